@@ -1,0 +1,26 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Hosts and vendor settings are build settings taken from the environment; nothing secret is committed.
+const apiHost = process.env.KIV_API_HOST ?? 'api.kiv-members.example';
+const linkDomain = process.env.KIV_LINK_DOMAIN ?? 'kiv-members.page.link';
+
+const config: ExpoConfig = {
+  name: 'Kiv App',
+  slug: 'kiv-members',
+  scheme: 'kiv',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.kivholdings', supportsTablet: false },
+  android: { package: 'com.kivholdings' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-router', 'expo-secure-store'],
+  experiments: { typedRoutes: false },
+  extra: {
+    apiHost,
+    linkDomain,
+    directionsKey: process.env.KIV_DIRECTIONS_KEY ?? '',
+  },
+};
+
+export default config;

@@ -1,0 +1,5 @@
+import { ConfigurationScreen } from '@/frame/settings/screens/ConfigurationScreen';
+
+export default function Index() {
+  return <ConfigurationScreen />;
+}

@@ -1,0 +1,44 @@
+// What every test needs: the fixture back-end, the official async-storage mock, the in-memory
+// platform adapters and a fresh registry and store per test.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { registry } from '@/frame/registry/registry';
+import { appNavigator } from '@/frame/routes/appNavigator';
+import { TOKEN_KEY } from '@/frame/storage/LocalData';
+import { resetPreferencesForTests } from '@/frame/storage/LocalStorage';
+import { snackbarQueue } from '@/kit/snackbar/snackbarQueue';
+import { analytics } from '@/platform/analytics/analytics';
+import { crashReporter } from '@/platform/crash/crashReporter';
+import { secureStore } from '@/platform/secure-store/secureStore';
+
+import { resetDb } from './mocks/db';
+import { server } from './mocks/node';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// jest-expo resolves `.native` files first: install the in-memory adapters explicitly.
+jest.mock('@/platform/crash/crashReporter', () => jest.requireActual('@/platform/crash/crashReporter.ts'));
+jest.mock('@/platform/analytics/analytics', () => jest.requireActual('@/platform/analytics/analytics.ts'));
+jest.mock('@/platform/secure-store/secureStore', () => jest.requireActual('@/platform/secure-store/secureStore.ts'));
+jest.mock('@/platform/random/random', () => jest.requireActual('@/platform/random/random.ts'));
+jest.mock('@/platform/permissions/permissions', () => jest.requireActual('@/platform/permissions/permissions.ts'));
+jest.mock('@/platform/app-shell/appShell', () => jest.requireActual('@/platform/app-shell/appShell.ts'));
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+
+beforeEach(async () => {
+  resetDb();
+  registry.reset();
+  resetPreferencesForTests();
+  await secureStore.deleteItem(TOKEN_KEY);
+  crashReporter.clear();
+  analytics.clear();
+  snackbarQueue.clear();
+  appNavigator.reset();
+  await AsyncStorage.clear();
+});
+
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());

@@ -1,0 +1,127 @@
+// Server configuration of the fixture back-end, per user mode.
+
+const icon = (name: string) => `https://cdn.kiv-members.example/icons/${name}.svg`;
+
+function appSetting(mode: 'am' | 'qm') {
+  return {
+    bright_card_color: '#FFFFFF',
+    bright_accent_color: '#FFC107',
+    bright_second_color: '#FFF3CD',
+    bright_primary_color: mode === 'am' ? '#0F50A4' : '#0B7A75',
+    dark_card_color: '#1E1E1E',
+    dark_accent_color: '#FFC107',
+    dark_second_color: '#3A3A3A',
+    dark_primary_color: '#0A3570',
+    application_logo: 'https://cdn.kiv-members.example/logo.png',
+    firebase_token: 'fixture-service-token',
+    google_maps_key: 'fixture-maps-key',
+    application_version: '2.4.0',
+    application_new_version: '2.5.0',
+    ios_ink: 'https://apps.apple.com/app/kiv/id000000',
+    android_link: 'https://play.google.com/store/apps/details?id=com.kivholdings',
+    application_type: mode,
+    application_name: 'Kiv App',
+    enable_direct_trading: true,
+    enable_pin_code: true,
+    service_agreement: '<p>By using the Kiv App you agree to the service agreement.</p>',
+    password: {
+      password_min_length: '8',
+      password_required_lowercase: '1',
+      password_required_uppercase: '1',
+      password_required_special_characters: '0',
+    },
+    about_app: {
+      about_app_khmer: '<p>កម្មវិធីសម្រាប់សមាជិក Kiv</p>',
+      about_app_english: '<p>The members app of Kiv.</p>',
+    },
+  };
+}
+
+const menuItem = (id: number, label: string, route: string, guideline: string) => ({
+  id,
+  type: 'menu',
+  key: route,
+  label,
+  route,
+  icon: icon(route),
+  active_icon: icon(`${route}-active`),
+  active: true,
+  enable: true,
+  guideline,
+});
+
+const barItem = (id: number, label: string, route: string) => ({
+  id,
+  type: 'navigation',
+  key: route,
+  label,
+  route,
+  icon: icon(route),
+  active_icon: icon(`${route}-active`),
+  active: true,
+  enable: true,
+  guideline: `Open ${label}`,
+});
+
+function menus(mode: 'am' | 'qm') {
+  const common = [
+    menuItem(1, 'Investment', 'investment', 'Invest in the fixed-income fund.'),
+    menuItem(2, 'Get Funding', 'get-funding', 'Apply for debt or equity financing.'),
+    menuItem(3, 'UT Trading', 'ut-trading', 'Trade unit-trust shares.'),
+    menuItem(4, 'Privilege', 'privilege', 'Spend and give OZU points.'),
+    menuItem(5, 'Event', 'event', 'Join Kiv events.'),
+    menuItem(6, 'Learning', 'learning', 'Watch learning videos.'),
+    menuItem(7, 'Report', 'report', 'Read company documents.'),
+    menuItem(8, 'Directory', 'directory', 'Find other members.'),
+  ];
+  return mode === 'am' ? common : common.filter((item) => item.route !== 'get-funding');
+}
+
+export function seedSettings() {
+  return {
+    appSetting: { am: appSetting('am'), qm: appSetting('qm') } as Record<string, ReturnType<typeof appSetting>>,
+    menus: { am: menus('am'), qm: menus('qm') } as Record<string, ReturnType<typeof menus>>,
+    bottomBar: {
+      am: [barItem(1, 'Home', 'home'), barItem(2, 'Wallet', 'wallet'), barItem(3, 'Scan', 'qr-screen'), barItem(4, 'Notification', 'notification'), barItem(5, 'Profile', 'profile')],
+      qm: [barItem(1, 'Home', 'home'), barItem(2, 'Wallet', 'wallet'), barItem(3, 'Scan', 'qr-screen'), barItem(4, 'Profile', 'profile')],
+    } as Record<string, ReturnType<typeof barItem>[]>,
+    slides: {
+      am: [
+        { title: 'Grow with Kiv', description: 'Invest in the fixed-income fund from your phone.', module: 'Slide', type: 'Banner', status: 'Display', image: 'https://cdn.kiv-members.example/slides/am-1.png', button: { label: 'Invest now', icon: icon('invest'), target: '/investment' } },
+        { title: 'Unlock faster', description: 'Turn on biometrics to open the app.', module: 'Slide', type: 'Biometrics', status: 'Display', image: 'https://cdn.kiv-members.example/slides/bio.png', button: null },
+      ],
+      qm: [
+        { title: 'Welcome to Kiv', description: 'Trade unit-trust shares with other members.', module: 'Slide', type: 'Banner', status: 'Display', image: 'https://cdn.kiv-members.example/slides/qm-1.png', button: { label: 'Start trading', icon: icon('trade'), target: '/ut-trading' } },
+      ],
+    } as Record<string, unknown[]>,
+    support: {
+      contact_us: {
+        company_khmer_name: 'គីវ ហូលឌីង',
+        company_english_name: 'Kiv Holdings Plc.',
+        company_head_office: 'No. 88, Preah Norodom Blvd, Phnom Penh',
+        company_phone: '+85523888999',
+        company_email: 'support@kiv-members.example',
+        logo: 'https://cdn.kiv-members.example/logo.png',
+        company_phone_list: '+85523888999, +85512888999',
+        telegram_link: 'https://t.me/kiv_support',
+      },
+      term_and_conditions: {
+        term_and_condition_khmer: '<p>លក្ខខណ្ឌ</p>',
+        term_and_condition_english: '<p>Terms and conditions of the Kiv App.</p>',
+      },
+      privacy_and_policies: {
+        privacy_and_policy_khmer: '<p>គោលការណ៍ឯកជនភាព</p>',
+        privacy_and_policy_english: '<p>How Kiv keeps your data private.</p>',
+      },
+    },
+    technicalSupport: { phone: '+85523888777', link: 'https://t.me/kiv_tech' },
+    ui: {
+      available_balance: { type: 'info', key: 'available_balance', label: 'Available balance', route: null, icons: null, active_icons: null, description: '<p>The money you can use now.</p>' },
+      return_on_investment: { type: 'info', key: 'return_on_investment', label: 'Return on investment', route: null, icons: null, active_icons: null, description: '<p>Gain over the amount invested.</p>' },
+      payment_summary: { type: 'info', key: 'payment_summary', label: 'Payment summary', route: null, icons: null, active_icons: null, description: '<p>What you pay for your shares.</p>' },
+      payment_info: { type: 'info', key: 'payment_info', label: 'Payment info', route: null, icons: null, active_icons: null, description: '<p>Kept on the server.</p>' },
+    },
+  };
+}
+
+export type SettingsSeed = ReturnType<typeof seedSettings>;

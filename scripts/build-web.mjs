@@ -1,0 +1,15 @@
+// Exports the web build with the fixture back-end answering inside the browser.
+import { execFileSync } from 'node:child_process';
+import { copyFileSync, mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+
+const require = createRequire(import.meta.url);
+const worker = join(dirname(require.resolve('msw/package.json')), 'lib', 'mockServiceWorker.js');
+mkdirSync('public', { recursive: true });
+copyFileSync(worker, join('public', 'mockServiceWorker.js'));
+
+execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_DEMO_BACKEND: '1' },
+});

@@ -1,0 +1,67 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+
+import { ErrorModel } from '@/frame/api/ErrorModel';
+import { sendRequest } from '@/frame/api/http';
+import { asObject } from '@/frame/records/decode';
+import { appNavigator } from '@/frame/routes/appNavigator';
+import { LocalData } from '@/frame/storage/LocalData';
+import { customRouterSnackbar } from '@/kit/snackbar/customRouterSnackbar';
+import { SnackType } from '@/kit/snackbar/SnackType';
+
+import { User } from './models/User';
+
+/** Holds the signed-in member's record for the whole app. */
+export class CustomerController {
+  isLoading = false;
+  isUserActive = false;
+  customer: User = new User();
+
+  constructor() {
+    makeObservable(this, {
+      isLoading: observable,
+      isUserActive: observable,
+      customer: observable.ref,
+      setUserActive: action,
+      clear: action,
+    });
+  }
+
+  /**
+   * Loads the member record. Completes with the record held at the end: the new one after
+   * status 200, the previous one otherwise. Fails when there is no answer or it does not decode.
+   */
+  async getUser(): Promise<User> {
+    runInAction(() => (this.isLoading = true));
+    try {
+      const token = await LocalData.getCurrentUser();
+      if (!token) return this.customer;
+      const answer = await sendRequest({ method: 'GET', url: 'user', headers: 'auth' });
+      if (answer.status !== 200) {
+        customRouterSnackbar('Please try to login again.', { title: 'Something went wrong', type: SnackType.error });
+        appNavigator.go('/login');
+        return this.customer;
+      }
+      runInAction(() => (this.isUserActive = true));
+      let user: User;
+      try {
+        user = User.fromJson(asObject(answer.body, 'user'));
+      } catch (error) {
+        throw new ErrorModel({ kind: 'decode', statusCode: 200, body: 'The member record could not be read', cause: error });
+      }
+      runInAction(() => (this.customer = user));
+      return user;
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  setUserActive(isActive: boolean): void {
+    this.isUserActive = isActive;
+  }
+
+  /** Forgets the member (log-out, or a sign-in starting afresh). */
+  clear(): void {
+    this.customer = new User();
+    this.isUserActive = false;
+  }
+}

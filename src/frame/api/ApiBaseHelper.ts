@@ -1,0 +1,45 @@
+import { crashReporter } from '@/platform/crash/crashReporter';
+
+import { ErrorModel, isErrorModel } from './ErrorModel';
+import { httpMethodOf, type METHODE } from './METHODE';
+import { DEFAULT_TIMEOUT_MS, sendRequest } from './http';
+
+export interface NetworkRequestTarget {
+  body?: unknown;
+  fullURL?: string;
+  url?: string;
+}
+
+const SUCCESS = new Set([200, 201, 202, 204]);
+
+/** The request helper owned by a controller: one call per request, failures as ErrorModel. */
+export class ApiBaseHelper {
+  constructor(private readonly timeoutMs = DEFAULT_TIMEOUT_MS) {}
+
+  /**
+   * Resolves with the decoded body (null for an empty success) on 200, 201, 202 and 204;
+   * rejects with an ErrorModel carrying the status and decoded body for every other status, and
+   * with an ErrorModel of kind network, timeout or decode when there is no usable answer.
+   */
+  async onNetworkRequesting(isAuth: boolean, method: METHODE, { body, fullURL, url }: NetworkRequestTarget = {}): Promise<unknown> {
+    const target = fullURL ?? url;
+    if (target === undefined) throw new ErrorModel({ kind: 'invalid', body: 'A URL must be given' });
+    const httpMethod = httpMethodOf(method);
+    const needsBody = httpMethod === 'POST' || httpMethod === 'PUT' || httpMethod === 'PATCH';
+    if (needsBody && body === undefined) throw new ErrorModel({ kind: 'invalid', body: 'Body must be included' });
+    try {
+      const answer = await sendRequest({
+        method: httpMethod,
+        url: target,
+        headers: isAuth ? 'auth' : 'emptyAuth',
+        body: needsBody ? body : undefined,
+        timeoutMs: this.timeoutMs,
+      });
+      if (SUCCESS.has(answer.status)) return answer.body;
+      throw ErrorModel.fromStatus(answer.status, answer.body ?? '');
+    } catch (error) {
+      if (!isErrorModel(error)) crashReporter.log(String(error));
+      throw error;
+    }
+  }
+}

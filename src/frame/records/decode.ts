@@ -1,0 +1,62 @@
+// Typed readers for records decoded from the back-end's JSON. A missing key and a JSON null
+// both give `undefined`; a present value of another JSON type fails the decoding.
+
+export type Json = Record<string, unknown>;
+
+export class DecodeError extends TypeError {
+  constructor(readonly key: string, expected: string, value: unknown) {
+    super(`"${key}" should be ${expected}, got ${value === null ? 'null' : Array.isArray(value) ? 'a list' : typeof value}`);
+    this.name = 'DecodeError';
+  }
+}
+
+export function isJsonObject(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value as a JSON object, or a DecodeError naming `what`. */
+export function asObject(value: unknown, what: string): Json {
+  if (!isJsonObject(value)) throw new DecodeError(what, 'an object', value);
+  return value;
+}
+
+function read<T>(json: Json, key: string, expected: string, test: (value: unknown) => boolean): T | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!test(value)) throw new DecodeError(key, expected, value);
+  return value as T;
+}
+
+export const optText = (json: Json, key: string) => read<string>(json, key, 'a text', (v) => typeof v === 'string');
+export const optBool = (json: Json, key: string) => read<boolean>(json, key, 'a boolean', (v) => typeof v === 'boolean');
+export const optInt = (json: Json, key: string) => read<number>(json, key, 'an integer', (v) => Number.isInteger(v));
+export const optNum = (json: Json, key: string) =>
+  read<number>(json, key, 'a number', (v) => typeof v === 'number' && Number.isFinite(v));
+
+/** Any JSON value, taken without a type check. */
+export const optAny = (json: Json, key: string): unknown => json[key] ?? undefined;
+
+export function optObj<T>(json: Json, key: string, fromJson: (value: Json) => T): T | undefined {
+  const value = read<Json>(json, key, 'an object', isJsonObject);
+  return value === undefined ? undefined : fromJson(value);
+}
+
+export function optList<T>(json: Json, key: string, fromJson: (value: Json) => T): T[] | undefined {
+  const value = read<unknown[]>(json, key, 'a list', Array.isArray);
+  return value?.map((item, index) => fromJson(asObject(item, `${key}[${index}]`)));
+}
+
+export function optTextList(json: Json, key: string): string[] | undefined {
+  const value = read<unknown[]>(json, key, 'a list of texts', (v) => Array.isArray(v) && v.every((item) => typeof item === 'string'));
+  return value as string[] | undefined;
+}
+
+/** The present text fields among `keys`. */
+export function readTexts<K extends string>(json: Json, keys: readonly K[]): Partial<Record<K, string>> {
+  const out: Partial<Record<K, string>> = {};
+  for (const key of keys) {
+    const value = optText(json, key);
+    if (value !== undefined) out[key] = value;
+  }
+  return out;
+}

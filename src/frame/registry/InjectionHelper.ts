@@ -1,0 +1,18 @@
+import { CustomerController } from '@/features/members/CustomerController';
+
+import { DocumentCategory } from '../options/DocumentCategory';
+import { registry } from './registry';
+
+/**
+ * Shared controllers reached without a screen. Each getter registers its controller on first
+ * read; a controller registered earlier elsewhere is the one returned. Feature controllers add
+ * their getter here as their feature lands.
+ */
+export const InjectionHelper = {
+  get customerController(): CustomerController {
+    return registry.put(CustomerController, () => new CustomerController());
+  },
+  get optionController(): DocumentCategory {
+    return registry.put(DocumentCategory, () => new DocumentCategory());
+  },
+};

@@ -1,0 +1,82 @@
+import { runInAction } from 'mobx';
+
+import { appShell } from '@/platform/app-shell/appShell';
+import { crashReporter } from '@/platform/crash/crashReporter';
+
+import { buildSettings } from '../config/buildSettings';
+import { FlavorConfig, FlavorValues } from '../config/FlavorConfig';
+import { LocalData } from '../storage/LocalData';
+import { LocalStorage } from '../storage/LocalStorage';
+import { isLogin, optionCon, settingCon } from './globals';
+
+/** The awaited and started steps of start-up, in their order. */
+export interface StartupSteps {
+  initPreferences(): Promise<unknown>;
+  initPlatformServices(): Promise<void>;
+  initAppSetting(): Promise<void>;
+  initNotifications(): Promise<void>;
+  initDynamicLinks(): Promise<void>;
+  startOptionLists(): void;
+  readLogin(): Promise<void>;
+  routeFrameworkErrors(): void;
+  setSystemBars(): void;
+  lockPortrait(): void;
+}
+
+export type StartupStep = keyof StartupSteps;
+
+export type StartupResult = { ok: true } | { ok: false; step: StartupStep; error: unknown };
+
+const ORDER: readonly StartupStep[] = [
+  'initPreferences',
+  'initPlatformServices',
+  'initAppSetting',
+  'initNotifications',
+  'initDynamicLinks',
+  'startOptionLists',
+  'readLogin',
+  'routeFrameworkErrors',
+  'setSystemBars',
+  'lockPortrait',
+];
+
+export function defaultStartupSteps(overrides: Partial<StartupSteps> = {}): StartupSteps {
+  return {
+    initPreferences: () => LocalStorage.init(),
+    initPlatformServices: async () => {},
+    initAppSetting: () => settingCon().onInitAppSetting(),
+    initNotifications: async () => {},
+    initDynamicLinks: async () => {},
+    startOptionLists: () => void optionCon().fetchAllOptions(),
+    readLogin: async () => {
+      const token = await LocalData.getCurrentUser();
+      runInAction(() => isLogin.set(token !== undefined));
+    },
+    routeFrameworkErrors: () => appShell.onUncaughtError((error, isFatal) => crashReporter.recordError(error, { fatal: isFatal })),
+    setSystemBars: () => appShell.setSystemBars(),
+    lockPortrait: () => void appShell.lockPortrait().catch((error: unknown) => crashReporter.recordError(error)),
+    ...overrides,
+  };
+}
+
+/** The build configuration, fixed before anything reads it. */
+export function createFlavorConfig(): FlavorConfig {
+  return FlavorConfig.create(FlavorValues.fromHost(buildSettings.apiHost));
+}
+
+/**
+ * Runs the start-up steps strictly in order. A failed step stops the sequence, is reported to
+ * the crash reporter and is returned, so the root can show the start-up error screen.
+ */
+export async function runStartup(steps: StartupSteps = defaultStartupSteps()): Promise<StartupResult> {
+  createFlavorConfig();
+  for (const step of ORDER) {
+    try {
+      await steps[step]();
+    } catch (error) {
+      crashReporter.recordError(error, { context: { step } });
+      return { ok: false, step, error };
+    }
+  }
+  return { ok: true };
+}

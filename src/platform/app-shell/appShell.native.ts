@@ -1,0 +1,34 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+import * as SplashScreen from 'expo-splash-screen';
+import { setStatusBarStyle } from 'expo-status-bar';
+
+import type { AppShell } from './types';
+
+interface GlobalErrorUtils {
+  getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
+  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+}
+
+export const appShell: AppShell = {
+  async keepLaunchScreen() {
+    await SplashScreen.preventAutoHideAsync();
+  },
+  async hideLaunchScreen() {
+    await SplashScreen.hideAsync();
+  },
+  onUncaughtError(handler) {
+    const errorUtils = (globalThis as { ErrorUtils?: GlobalErrorUtils }).ErrorUtils;
+    if (!errorUtils) return;
+    const previous = errorUtils.getGlobalHandler();
+    errorUtils.setGlobalHandler((error, isFatal) => {
+      handler(error, isFatal ?? false);
+      previous(error, isFatal);
+    });
+  },
+  setSystemBars() {
+    setStatusBarStyle('light');
+  },
+  async lockPortrait() {
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
+  },
+};

@@ -1,0 +1,14 @@
+import type { AppShell } from './types';
+
+// The browser has no launch screen, system bars or orientation lock.
+export const appShell: AppShell = {
+  async keepLaunchScreen() {},
+  async hideLaunchScreen() {},
+  onUncaughtError(handler) {
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
+    window.addEventListener('error', (event) => handler(event.error ?? event.message, false));
+    window.addEventListener('unhandledrejection', (event) => handler(event.reason, false));
+  },
+  setSystemBars() {},
+  async lockPortrait() {},
+};

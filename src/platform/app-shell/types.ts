@@ -1,0 +1,10 @@
+export interface AppShell {
+  /** Keeps the launch screen up until `hideLaunchScreen`. */
+  keepLaunchScreen(): Promise<void>;
+  hideLaunchScreen(): Promise<void>;
+  /** Sends uncaught errors (and unhandled rejections) to `handler`. */
+  onUncaughtError(handler: (error: unknown, isFatal: boolean) => void): void;
+  /** Light status-bar icons, dark navigation-bar icons. */
+  setSystemBars(): void;
+  lockPortrait(): Promise<void>;
+}

@@ -21,7 +21,7 @@ const PORT = Number(process.env.E2E_PORT ?? 8082);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: 'test-results',
+  outputDir: process.env.E2E_OUTPUT ?? 'test-results',
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: true,
@@ -40,7 +40,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: `node scripts/serve.mjs dist`,
+    command: `node scripts/serve.mjs ${process.env.WEB_DIST ?? 'dist'}`,
     env: { PORT: String(PORT) },
     port: PORT,
     reuseExistingServer: false,

@@ -1,15 +1,4 @@
-import type { PermissionKind, Permissions } from './types';
+import { memoryPermissions } from './memoryPermissions';
+import type { Permissions } from './types';
 
-// The browser build grants by default; tests set the state they need.
-const denied = new Set<PermissionKind>();
-
-export const permissions: Permissions = {
-  async isDenied(kind) {
-    return denied.has(kind);
-  },
-};
-
-export function setPermissionDeniedForTests(kind: PermissionKind, isDenied: boolean): void {
-  if (isDenied) denied.add(kind);
-  else denied.delete(kind);
-}
+export const permissions: Permissions = memoryPermissions;

@@ -1,0 +1,285 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http, HttpResponse } from 'msw';
+
+import { recordNavigation } from '../../../jest/recordingNavigator';
+import { signInDemoMember } from '../../../jest/signedIn';
+import { db } from '../../../mocks/db';
+import { fault } from '../../../mocks/faults';
+import { server } from '../../../mocks/node';
+import { api, service } from '../../../mocks/url';
+import { setCurrentUser } from '../storage/LocalData';
+import { LocalStorage } from '../storage/LocalStorage';
+import { settingCon } from '../startup/globals';
+import { SettingController, SWITCH_SPLASH_CLOSE_DELAY_MS } from './SettingController';
+
+/** Paths (with query) the app asked for, in order. */
+function recordRequests(): string[] {
+  const seen: string[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    const url = new URL(request.url);
+    seen.push(`${request.method} ${url.pathname.replace(/^\/api\/(v5|v4beta\/service)\//, '')}${url.search}`);
+  };
+  server.events.on('request:start', listener);
+  afterEachCleanups.push(() => server.events.removeListener('request:start', listener));
+  return seen;
+}
+
+const afterEachCleanups: (() => void)[] = [];
+afterEach(() => afterEachCleanups.splice(0).forEach((cleanup) => cleanup()));
+
+/** A controller without its start hook's own loads, for tests of single operations. */
+function bareController(): SettingController {
+  return new SettingController();
+}
+
+async function settle() {
+  await new Promise((resolve) => setTimeout(resolve, 20));
+}
+
+describe('start-up loads', () => {
+  test('onInitAppSetting loads policy, member, slides, mode, bottom bar and menus in that order', async () => {
+    // Given a signed-in member with AM mode stored
+    await signInDemoMember();
+    await LocalStorage.init();
+    await LocalStorage.storeData('switchAMMode', true);
+    const controller = bareController();
+    const seen = recordRequests();
+    // When start-up loads the configuration
+    await controller.onInitAppSetting();
+    // Then the requests went out one after another, for the stored mode
+    expect(seen).toEqual([
+      'GET user',
+      'GET slide/am?module=Slide&biometrics=false',
+      'GET am?partial=navigation',
+      'GET am?partial=menu',
+    ]);
+    expect(controller.customerController.customer.fullName).toBe('Chan Sokha');
+    expect(controller.bottomBarList.map((item) => item.label)).toEqual(['Home', 'Wallet', 'Scan', 'Notification', 'Profile']);
+    expect(controller.menuList).toHaveLength(8);
+    expect(controller.slideList).toHaveLength(1);
+  });
+
+  test('a failed load keeps the previous values and stops nothing', async () => {
+    // Given a controller that already loaded its lists once
+    await signInDemoMember();
+    const controller = bareController();
+    await controller.onInitAppSetting();
+    const menus = controller.menuList.slice();
+    const updates = controller.updateCount;
+    // When the bottom bar request fails without an answer on the next load
+    server.use(fault('get', service(':mode'), 'network'));
+    await expect(controller.onInitAppSetting()).resolves.toBeUndefined();
+    // Then the menus and slides stay as they were and updates were still announced
+    expect(controller.menuList).toEqual(menus);
+    expect(controller.slideList).toHaveLength(1);
+    expect(controller.updateCount).toBeGreaterThan(updates);
+  });
+
+  test('without a connection start-up still completes and the policy flag is read', async () => {
+    await LocalStorage.init();
+    await LocalStorage.storeData('agree_policy', true);
+    server.use(fault('get', api('slide/:mode'), 'network'), fault('get', service(':mode'), 'network'));
+    const controller = bareController();
+    await controller.onInitAppSetting();
+    expect(controller.agreePolicyNotifier.value).toBe(true);
+    expect(controller.slideList).toEqual([]);
+    expect(controller.menuList).toEqual([]);
+  });
+
+  test('the start hook reads the stored mode and loads its setting and information texts', async () => {
+    const seen = recordRequests();
+    const controller = settingCon();
+    await settle();
+    expect(seen).toEqual(['GET app-setting/qm', 'GET ui']);
+    expect(controller.currentSetting.application_name).toBe('Kiv App');
+    expect(controller.uiData.get('available_balance')?.label).toBe('Available balance');
+  });
+});
+
+describe('fetchSetting', () => {
+  test('publishes the record once, with the token copy already in it', async () => {
+    // Given a stored token
+    const token = await signInDemoMember();
+    const controller = bareController();
+    const published: (string | undefined)[] = [];
+    controller.settingNotifier.addListener((setting) => published.push(setting.token));
+    // When the setting arrives
+    await controller.fetchSetting('am');
+    // Then no listener ever saw the record without the token
+    expect(published).toEqual([token]);
+    expect(controller.currentSetting).toBe(controller.settingNotifier.value);
+    expect(controller.setting).not.toBe(controller.currentSetting);
+  });
+
+  test('the stored record carries neither the token nor the service tokens and keys', async () => {
+    const token = await signInDemoMember();
+    await bareController().fetchSetting('am');
+    const stored = await AsyncStorage.getItem('setting');
+    expect(stored).not.toBeNull();
+    const json = JSON.parse(JSON.parse(stored ?? '""') as string) as Record<string, unknown>;
+    expect(json.application_name).toBe('Kiv App');
+    expect(json.firebase_token).toBeNull();
+    expect(json.google_maps_key).toBeNull();
+    expect(stored).not.toContain(token);
+    expect(Object.keys(json)).not.toContain('token');
+  });
+
+  test('a refused answer changes nothing; an undecodable one fails', async () => {
+    const controller = bareController();
+    await controller.fetchSetting('am');
+    const before = controller.currentSetting;
+    server.use(fault('get', api('app-setting/:mode'), { status: 500 }, { once: true }));
+    await controller.fetchSetting('am');
+    expect(controller.currentSetting).toBe(before);
+    server.use(fault('get', api('app-setting/:mode'), { status: 200, body: { 'app-setting': { password: { password_min_length: 8 } } } }));
+    await expect(controller.fetchSetting('am')).rejects.toMatchObject({ kind: 'decode' });
+    expect(controller.currentSetting).toBe(before);
+  });
+});
+
+describe('slides and menus', () => {
+  test.each([
+    { authen: true, am: false, path: 'slide/qm?module=Slide&biometrics=true' },
+    { authen: undefined, am: false, path: 'slide/qm?module=Slide&biometrics=false' },
+    { authen: false, am: true, path: 'slide/am?module=Slide&biometrics=false' },
+  ])('authen=$authen, AM=$am asks for $path', async ({ authen, am, path }) => {
+    await LocalStorage.init();
+    if (authen !== undefined) await LocalStorage.storeData('authen', authen);
+    await LocalStorage.storeData('switchAMMode', am);
+    const seen = recordRequests();
+    await bareController().fetchSlide();
+    expect(seen).toEqual([`GET ${path}`]);
+  });
+
+  test('a 500 leaves the menus; a 200 with an empty list empties them', async () => {
+    await signInDemoMember();
+    const controller = bareController();
+    await controller.fetchAppSetting('am');
+    expect(controller.menuList).toHaveLength(8);
+    server.use(fault('get', service(':mode'), { status: 500 }, { once: true }));
+    await controller.fetchAppSetting('am');
+    expect(controller.menuList).toHaveLength(8);
+    server.use(fault('get', service(':mode'), { status: 200, body: { data: [] } }, { once: true }));
+    await controller.fetchAppSetting('am');
+    expect(controller.menuList).toEqual([]);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  test('a menu item takes any JSON value as its key', async () => {
+    await signInDemoMember();
+    server.use(
+      http.get(service(':mode'), () =>
+        HttpResponse.json({ data: [{ label: 'A', key: 3 }, { label: 'B', key: 'b' }, { label: 'C', key: { x: 1 } }] }),
+      ),
+    );
+    const controller = bareController();
+    await controller.fetchAppBottomBar('qm');
+    expect(controller.bottomBarList.map((item) => item.key)).toEqual([3, 'b', { x: 1 }]);
+  });
+});
+
+describe('the mode-switch splash', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate', 'nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  async function menusWithSplash(controller: SettingController) {
+    await controller.fetchAppSetting('qm', { isSwitchSplashScreen: true });
+    await jest.advanceTimersByTimeAsync(SWITCH_SPLASH_CLOSE_DELAY_MS);
+  }
+
+  test('an open splash is run backwards and popped one second after the menus', async () => {
+    await signInDemoMember();
+    const visits = recordNavigation();
+    const controller = bareController();
+    const reverse = jest.fn(async () => {});
+    controller.attachSwitchSplash({ reverse });
+    await menusWithSplash(controller);
+    expect(reverse).toHaveBeenCalledTimes(1);
+    expect(visits).toEqual(['pop']);
+    expect(controller.switchSplashAnimation).toBeUndefined();
+  });
+
+  test('a splash that already closed pops nothing later', async () => {
+    await signInDemoMember();
+    const visits = recordNavigation();
+    const controller = bareController();
+    const handle = { reverse: jest.fn(async () => {}) };
+    controller.attachSwitchSplash(handle);
+    controller.detachSwitchSplash(handle);
+    await menusWithSplash(controller);
+    expect(handle.reverse).not.toHaveBeenCalled();
+    expect(visits).toEqual([]);
+  });
+});
+
+describe('token copy and policy', () => {
+  test.each([
+    { stored: undefined, copy: undefined, announces: true },
+    { stored: '', copy: '', announces: false },
+    { stored: 'abc', copy: 'abc', announces: true },
+  ])('stored token $stored → copy $copy', async ({ stored, copy, announces }) => {
+    if (stored !== undefined) await setCurrentUser(stored);
+    const controller = bareController();
+    const notified = jest.fn();
+    controller.settingNotifier.addListener(notified);
+    const updates = controller.updateCount;
+    await controller.onCheckAuthentication();
+    expect(controller.settingNotifier.value.token).toBe(copy);
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(controller.updateCount > updates).toBe(announces);
+  });
+
+  test('accepting the policy stores it and tells the redirect', async () => {
+    const controller = bareController();
+    const notified = jest.fn();
+    controller.settingNotifier.addListener(notified);
+    await controller.onUpdateAgreePolicyStatus();
+    expect(controller.agreePolicyNotifier.value).toBe(true);
+    expect(await LocalStorage.getBooleanValue('agree_policy')).toBe(true);
+    expect(notified).toHaveBeenCalled();
+  });
+});
+
+describe('support, version and notification requests', () => {
+  test('the support texts, version and technical support load', async () => {
+    await signInDemoMember();
+    const controller = bareController();
+    await controller.fetchCompanyInfo();
+    await controller.fetchTermAndCondtions();
+    await controller.fetchPrivacyPolicy();
+    await controller.fetchTechnicalSupport();
+    await controller.fetchAppVersion({ userType: 'am' });
+    expect(controller.contactUs.telegram_link).toBe('https://t.me/kiv_support');
+    expect(controller.termAndConditions.term_and_condition_english).toContain('Terms');
+    expect(controller.privacyPolicy.privacy_and_policy_english).toContain('private');
+    expect(controller.technicalSupport).toMatchObject({ phone: '+85523888777', link: 'https://t.me/kiv_tech' });
+    expect(controller.appSetting.application_version).toBe('2.4.0');
+    expect(controller.aboutAppSetting.about_app?.about_app_english).toContain('members app');
+  });
+
+  test('an answer without "about_app" keeps the previous about texts', async () => {
+    const controller = bareController();
+    await controller.fetchAppVersion({ userType: 'am' });
+    const about = controller.aboutAppSetting;
+    server.use(fault('get', api('app-setting/:mode'), { status: 200, body: { 'app-setting': { application_version: '9.9.9' } } }));
+    await controller.fetchAppVersion({ userType: 'am' });
+    expect(controller.appSetting.application_version).toBe('9.9.9');
+    expect(controller.aboutAppSetting).toBe(about);
+  });
+
+  test('a refused technical-support request is swallowed, a lost connection is not', async () => {
+    const controller = bareController();
+    await expect(controller.fetchTechnicalSupport()).resolves.toBeDefined(); // 401: no token
+    server.use(fault('get', api('technical/support'), 'network'));
+    await expect(controller.fetchTechnicalSupport()).rejects.toMatchObject({ kind: 'network' });
+  });
+
+  test('the notification switch is toggled on the server; a refusal fails', async () => {
+    await signInDemoMember();
+    const controller = bareController();
+    await controller.onSwitchNotificationSetting();
+    expect(db.notificationToggles).toBe(1);
+    server.use(fault('post', api('setting/toggle-notification'), { status: 500 }));
+    await expect(controller.onSwitchNotificationSetting()).rejects.toMatchObject({ body: 'Error Json' });
+  });
+});

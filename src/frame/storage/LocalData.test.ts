@@ -1,0 +1,70 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureStore } from '@/platform/secure-store/secureStore';
+
+import { LocalData, removeUser, setCurrentUser, TOKEN_KEY } from './LocalData';
+import { LocalStorage, resetPreferencesForTests } from './LocalStorage';
+import { pinMatches } from './pinHash';
+
+test('a fresh install reads the defaults', async () => {
+  await LocalStorage.init();
+  expect(await LocalData.getCurrentUser()).toBeUndefined();
+  expect(await LocalData.getAuthenValue()).toBe(false);
+  expect(await LocalData.showAppTou()).toBe(false);
+  expect(await LocalData.getNotificationKey()).toBe(false);
+  expect(await LocalStorage.getIntValue('showTwoTime')).toBe(0);
+  expect(await LocalStorage.getStringValue('currentUser')).toBe('');
+});
+
+test('LocalStorage refuses to work before init', async () => {
+  await expect(LocalStorage.getBooleanValue('agree_policy')).rejects.toThrow('LocalStorage.init has not run');
+});
+
+test('values keep their kind across a restart of the store', async () => {
+  await LocalStorage.init();
+  await LocalStorage.storeData('showTwoTime', 2);
+  await LocalStorage.storeData('agree_policy', true);
+  await LocalData.storeBiotricType('faceId');
+  resetPreferencesForTests();
+  await LocalStorage.init();
+  expect(await LocalStorage.getIntValue('showTwoTime')).toBe(2);
+  expect(await LocalStorage.getBooleanValue('agree_policy')).toBe(true);
+  expect(await LocalData.getBiotricType()).toBe('faceId');
+});
+
+describe('the access token', () => {
+  test('lives in secure storage only, and an empty token is a stored token', async () => {
+    await setCurrentUser('');
+    expect(await LocalData.getCurrentUser()).toBe('');
+    await setCurrentUser('tok-secret-1');
+    expect(await secureStore.getItem(TOKEN_KEY)).toBe('tok-secret-1');
+    const plain = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(JSON.stringify(plain)).not.toContain('tok-secret-1');
+  });
+
+  test('log-out removes the token and the PIN and keeps mode and policy', async () => {
+    await LocalStorage.init();
+    await setCurrentUser('tok-secret-1');
+    await LocalData.setPINCode('1234');
+    await LocalStorage.storeData('switchAMMode', true);
+    await LocalStorage.storeData('agree_policy', true);
+    await removeUser(TOKEN_KEY);
+    await LocalData.removePINcode();
+    expect(await LocalData.getCurrentUser()).toBeUndefined();
+    expect(await LocalData.getPINCode()).toBeUndefined();
+    expect(await LocalStorage.getBooleanValue('switchAMMode')).toBe(true);
+    expect(await LocalStorage.getBooleanValue('agree_policy')).toBe(true);
+  });
+});
+
+test('the PIN is stored as a salted hash that only the same PIN matches', async () => {
+  await LocalData.setPINCode('0420');
+  const first = await LocalData.getPINCode();
+  await LocalData.setPINCode('0420');
+  const second = await LocalData.getPINCode();
+  expect(first).not.toContain('0420');
+  expect(first).not.toBe(second); // a fresh salt each time
+  expect(await pinMatches('0420', second ?? '')).toBe(true);
+  expect(await pinMatches('0421', second ?? '')).toBe(false);
+  expect(await pinMatches('0420', 'garbage')).toBe(false);
+});

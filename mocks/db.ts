@@ -9,6 +9,8 @@ export interface Db {
   settings: SettingsSeed;
   /** Members whose notification switch was toggled, with the new value. */
   notificationToggles: number;
+  /** Phone numbers a one-time code was requested for. */
+  otpRequests: string[];
 }
 
 function seed(): Db {
@@ -18,6 +20,7 @@ function seed(): Db {
     sessions: new Map([['demo-token-0001', members[0].id]]),
     settings: seedSettings(),
     notificationToggles: 0,
+    otpRequests: [],
   };
 }
 

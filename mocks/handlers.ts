@@ -1,5 +1,6 @@
 import { frameHandlers } from './frame/handlers';
 import { memberHandlers } from './members/handlers';
+import { signInHandlers } from './sign-in/handlers';
 
 /** Every endpoint of the fixture back-end. */
-export const handlers = [...frameHandlers, ...memberHandlers];
+export const handlers = [...frameHandlers, ...memberHandlers, ...signInHandlers];

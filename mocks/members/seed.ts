@@ -3,7 +3,8 @@ export interface MemberRecord {
   id: number;
   /** International phone number, as sign-in sends it. */
   phone: string;
-  password: string;
+  /** null: registered without a password yet (signs in with a one-time code). */
+  password: string | null;
   user: Record<string, unknown>;
 }
 
@@ -89,6 +90,23 @@ export function seedMembers(): MemberRecord[] {
         member_type: ['am', 'qm'],
         pin_code: '',
         referral_code: '',
+      },
+    },
+    {
+      id: 323,
+      phone: '+85577000111',
+      password: null,
+      user: {
+        ...baseUser,
+        id: 323,
+        customer_id: 1023,
+        first_name: 'Vanna',
+        last_name: 'Sok',
+        full_name: 'Sok Vanna',
+        phone: '+85577000111',
+        email: 'vanna.sok@example.com',
+        member_type: ['qm'],
+        pin_code: null,
       },
     },
   ];

@@ -1,0 +1,202 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+
+import { CustomerController } from '@/features/members/CustomerController';
+import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
+import { isErrorModel } from '@/frame/api/ErrorModel';
+import { METHODE } from '@/frame/api/METHODE';
+import { isJsonObject } from '@/frame/records/decode';
+import { registry } from '@/frame/registry/registry';
+import { appNavigator } from '@/frame/routes/appNavigator';
+import { SettingController } from '@/frame/settings/SettingController';
+import { removeUser, setCurrentUser } from '@/frame/storage/LocalData';
+import { customRouterSnackbar } from '@/kit/snackbar/customRouterSnackbar';
+import { SnackType } from '@/kit/snackbar/SnackType';
+
+import { phoneQueryValue, phoneSubmit } from './phoneNumber';
+import { TextController } from './TextController';
+
+function showError(message: string, title: string): void {
+  customRouterSnackbar(message, { title, type: SnackType.error });
+}
+
+/** Which screen a "register" answer leads to. */
+export type PhoneCheckOutcome = 'nothing' | 'invalid' | 'password' | 'verify-phone';
+
+export function phoneCheckOutcome(reply: unknown): PhoneCheckOutcome {
+  if (!isJsonObject(reply) || reply.redirect_to === undefined || reply.redirect_to === null) return 'nothing';
+  if (reply.success !== true) return 'invalid';
+  const redirect = String(reply.redirect_to).toLowerCase();
+  if (redirect.includes('login')) return 'password';
+  if (redirect.includes('referral')) return 'invalid';
+  return 'verify-phone';
+}
+
+/** The member's modes decide the mode the app starts in and whether it may switch. */
+export type ModeDecision = { mode: 'am' | 'qm'; canSwitch: boolean } | undefined;
+
+export function modeRule(memberType: readonly string[]): ModeDecision {
+  if (memberType.length >= 2) return { mode: 'qm', canSwitch: true };
+  if (memberType.length === 1 && (memberType[0] === 'am' || memberType[0] === 'qm')) {
+    return { mode: memberType[0], canSwitch: false };
+  }
+  return undefined;
+}
+
+/** Sign-in by phone number and password. */
+export class AuthController {
+  readonly apiBaseHelper = new ApiBaseHelper();
+  readonly phoneController = new TextController();
+  readonly passwordController = new TextController();
+  dialCode = '855';
+  isCheckingPhone = false;
+  isLoggingIn = false;
+  isRequestingOtp = false;
+
+  readonly customerController: CustomerController;
+  readonly settingController: SettingController;
+
+  constructor() {
+    this.customerController = registry.put(CustomerController, () => new CustomerController());
+    this.settingController = registry.put(SettingController, () => new SettingController());
+    makeObservable(this, {
+      dialCode: observable,
+      isCheckingPhone: observable,
+      isLoggingIn: observable,
+      isRequestingOtp: observable,
+      setDialCode: action,
+      clearAuth: action,
+    });
+  }
+
+  setDialCode(dialCode: string): void {
+    this.dialCode = dialCode;
+  }
+
+  /** Dial code and typed number, without the plus sign. */
+  _phoneSubmit(): string {
+    return phoneSubmit(this.dialCode, this.phoneController.text);
+  }
+
+  private get internationalNumber(): string {
+    return `+${this._phoneSubmit()}`;
+  }
+
+  async checkPhoneNumber(): Promise<void> {
+    if (!this.phoneController.text) {
+      showError('Please enter phone number to continue.', 'Login failed');
+      return;
+    }
+    if (this.isCheckingPhone) return;
+    runInAction(() => (this.isCheckingPhone = true));
+    let reply: unknown;
+    try {
+      reply = await this.apiBaseHelper.onNetworkRequesting(false, METHODE.post, {
+        url: 'register',
+        body: { phone: this.internationalNumber },
+      });
+    } catch {
+      showError('Please try to refresh or reopen the app', 'Something went Wrong');
+      return;
+    } finally {
+      runInAction(() => (this.isCheckingPhone = false));
+    }
+    switch (phoneCheckOutcome(reply)) {
+      case 'invalid':
+        showError('Phone Number is invalid', 'Login Fail');
+        break;
+      case 'password':
+        appNavigator.go('/login/login-password');
+        break;
+      case 'verify-phone':
+        appNavigator.go(`/login/verify-phone?phone=${phoneQueryValue(this._phoneSubmit())}`);
+        break;
+      case 'nothing':
+        break;
+    }
+  }
+
+  async onLogin(): Promise<void> {
+    if (!this.passwordController.text) {
+      showError('Please enter password to continue', 'Warning !');
+      return;
+    }
+    if (this.isLoggingIn) return;
+    runInAction(() => (this.isLoggingIn = true));
+    try {
+      let reply: unknown;
+      try {
+        reply = await this.apiBaseHelper.onNetworkRequesting(false, METHODE.post, {
+          url: 'login',
+          body: { phone: this.internationalNumber, password: this.passwordController.text },
+        });
+      } catch (error) {
+        showError((isErrorModel(error) && error.serverMessage) || '', 'Error !');
+        return;
+      }
+      const token = isJsonObject(reply) ? reply.access_token : undefined;
+      if (typeof token !== 'string' || token === '') {
+        showError('Login failed, please try again.', 'Error !');
+        return;
+      }
+      await setCurrentUser(token);
+      await this.afterSignIn();
+    } finally {
+      runInAction(() => (this.isLoggingIn = false));
+    }
+  }
+
+  /** Loads the new member from an empty record, so nothing of a previous member decides the mode. */
+  private async afterSignIn(): Promise<void> {
+    this.customerController.clear();
+    let user;
+    try {
+      user = await this.customerController.getUser();
+    } catch {
+      showError('Please try to refresh or reopen the app', 'Something went Wrong');
+      return;
+    }
+    if (!user.memberType) return;
+    this.applyMode(user.memberType);
+    await this.settingController.onCheckAuthentication();
+    appNavigator.go(user.pinCode ? '/' : '/login/login-password/setpincode?status=set');
+  }
+
+  /** Starts the mode's loads without waiting for them; their failures leave the previous values. */
+  private applyMode(memberType: readonly string[]): void {
+    const decision = modeRule(memberType);
+    if (!decision) return;
+    const setting = this.settingController;
+    const { mode, canSwitch } = decision;
+    const started: Promise<unknown>[] = [];
+    if (!canSwitch) started.push(setting.fetchSetting(mode));
+    started.push(setting.onSwitchScreen(mode === 'am'), setting.onGetScreenMode());
+    setting.setCanSwitchMode(canSwitch);
+    if (canSwitch) started.push(setting.fetchSetting(mode));
+    started.push(setting.fetchAppBottomBar(mode), setting.fetchAppSetting(mode, { isSwitchSplashScreen: true }));
+    for (const load of started) load.catch(() => undefined);
+  }
+
+  /** Sends a one-time code for a forgotten password; the reset screens need no sign-in. */
+  async onRequestOTP(): Promise<void> {
+    if (this.isRequestingOtp) return;
+    runInAction(() => (this.isRequestingOtp = true));
+    try {
+      await this.apiBaseHelper.onNetworkRequesting(false, METHODE.post, {
+        url: 'request-otp',
+        body: { phone: this.internationalNumber },
+      });
+    } catch {
+      return;
+    } finally {
+      runInAction(() => (this.isRequestingOtp = false));
+    }
+    appNavigator.go(`/login/login-password/verify-otp?isForgetPassword=true&phone=${phoneQueryValue(this._phoneSubmit())}`);
+  }
+
+  /** Empties the phone and password fields and drops the old token key (log-out). */
+  clearAuth(): void {
+    this.phoneController.setText('');
+    this.passwordController.setText('');
+    void removeUser('access_token').catch(() => undefined);
+  }
+}

@@ -1,0 +1,14 @@
+/** Dial code and national number, with one leading "0" of the national number removed. */
+export function phoneSubmit(dialCode: string, typed: string): string {
+  return dialCode + (typed.startsWith('0') ? typed.slice(1) : typed);
+}
+
+/** What the phone field keeps of typed or pasted text: digits only. */
+export function digitsOnly(text: string): string {
+  return text.replace(/\D/g, '');
+}
+
+/** The route query form of an international number: "%2B" and the digits. */
+export function phoneQueryValue(international: string): string {
+  return `%2B${international.replace(/\+/g, '')}`;
+}

@@ -259,4 +259,14 @@ const ROWS: readonly (readonly [code: string, name: string, dialCode: string, fl
   ['ZW', 'Zimbabwe', '263', '🇿🇼'],
 ];
 
-export const COUNTRIES: readonly Country[] = ROWS.map(([code, name, dialCode, flag]) => ({ code, name, dialCode, flag }));
+/** The flag emoji of a two-letter country code (regional indicator symbols). */
+export function flagOf(code: string): string {
+  return String.fromCodePoint(...[...code.toUpperCase()].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
+}
+
+export const COUNTRIES: readonly Country[] = ROWS.map(([code, name, dialCode, flag]) => ({
+  code,
+  name,
+  dialCode,
+  flag: flag || flagOf(code),
+}));

@@ -193,12 +193,14 @@ export class SettingController {
     this.settingNotifier.notifyListeners();
   }
 
-  /** Copies the stored token into the Setting record the redirect rule reads. */
-  async onCheckAuthentication(): Promise<void> {
+  /** Copies the stored token into the Setting record the redirect rule reads; false for an empty token. */
+  async onCheckAuthentication(): Promise<boolean> {
     const token = await LocalData.getCurrentUser();
     this.settingNotifier.value.token = token;
     this.settingNotifier.notifyListeners();
-    if (token !== '') this.update();
+    if (token === '') return false;
+    this.update();
+    return true;
   }
 
   /** Sets the token copy directly (log-out writes the empty text, a password change the new token). */

@@ -1,0 +1,87 @@
+import { Ionicons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { S } from '@/frame/i18n/S';
+import { appNavigator } from '@/frame/routes/appNavigator';
+import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
+import { useKitTheme } from '@/kit/theme/kitTheme';
+
+import { LoginHeader } from '../components/LoginHeader';
+import { useRefuseBack } from '../components/useRefuseBack';
+import { useAuthController } from '../useAuthController';
+
+/** Password sign-in for the number typed on the phone screen. */
+export const LoginWithPassWord = observer(function LoginWithPassWord() {
+  const auth = useAuthController();
+  const { primary } = useKitTheme();
+  useRefuseBack();
+
+  const submit = () => void auth.onLogin();
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="login-password-screen">
+      <DefaultSizeWeb>
+        <View style={styles.body}>
+          <Pressable
+            onPress={() => appNavigator.go('/login')}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={8}
+            style={styles.back}
+            testID="login-password-back"
+          >
+            <Ionicons name={Platform.OS === 'ios' ? 'chevron-back' : 'arrow-back'} size={24} color={primary} />
+          </Pressable>
+          <LoginHeader />
+          <Text style={styles.label}>{S.password}</Text>
+          <View style={[styles.field, { borderBottomColor: primary }]}>
+            <TextInput
+              value={auth.passwordController.text}
+              onChangeText={(text) => auth.passwordController.setText(text)}
+              placeholder={S.enterPassword}
+              placeholderTextColor="#9E9E9E"
+              secureTextEntry
+              autoFocus
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="done"
+              onSubmitEditing={submit}
+              style={styles.input}
+              accessibilityLabel={S.password}
+              testID="login-password-input"
+            />
+            <Pressable onPress={submit} accessibilityRole="button" accessibilityLabel={S.continuebutton} hitSlop={8} testID="login-password-next">
+              {auth.isLoggingIn ? (
+                <ActivityIndicator size="small" color={primary} testID="login-password-busy" />
+              ) : (
+                <Ionicons name="arrow-forward" size={24} color={primary} />
+              )}
+            </Pressable>
+          </View>
+          <View style={styles.forgotRow}>
+            {auth.isRequestingOtp ? (
+              <ActivityIndicator size="small" color={primary} testID="login-password-forgot-busy" />
+            ) : (
+              <Pressable onPress={() => void auth.onRequestOTP()} accessibilityRole="link" testID="login-password-forgot">
+                <Text style={[styles.forgot, { color: primary }]}>{S.forgotPassword}</Text>
+              </Pressable>
+            )}
+          </View>
+        </View>
+      </DefaultSizeWeb>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1 },
+  body: { paddingHorizontal: 24 },
+  back: { marginTop: 16, alignSelf: 'flex-start' },
+  label: { fontSize: 14, color: '#1C1C1C', marginBottom: 8, fontFamily: 'DMSans' },
+  field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, paddingVertical: 6 },
+  input: { flex: 1, fontSize: 16, color: '#1C1C1C', paddingVertical: 8, fontFamily: 'DMSans' },
+  forgotRow: { alignItems: 'flex-end', marginTop: 16 },
+  forgot: { fontSize: 14, fontFamily: 'DMSans' },
+});

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { runStartup, type StartupResult } from '@/frame/startup/startup';
 import { LaunchView } from '@/frame/startup/screens/LaunchView';
 import { StartupErrorScreen } from '@/frame/startup/screens/StartupErrorScreen';
+import { KitHost } from '@/kit/host/KitHost';
 import { appShell } from '@/platform/app-shell/appShell';
 
 void appShell.keepLaunchScreen();
@@ -44,5 +45,10 @@ export default function RootLayout() {
       />
     );
   }
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <>
+      <Stack screenOptions={{ headerShown: false }} />
+      <KitHost />
+    </>
+  );
 }

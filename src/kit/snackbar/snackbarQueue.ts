@@ -9,6 +9,9 @@ export interface SnackbarItem {
   type: SnackType;
   prefix: boolean;
   suffix: boolean;
+  /** The older top-of-screen panel: green or red by `isFailed`, drawn over a dimmed screen. */
+  placement?: 'bottom' | 'top';
+  isFailed?: boolean;
 }
 
 export const SNACKBAR_DURATION_MS = 2_000;

@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+export const MAX_PAGE_WIDTH = 1024;
+
+/** Keeps a phone-like width on wide screens: as wide as the space allows, up to 1024, centred. */
+export function DefaultSizeWeb({ children }: { children?: ReactNode }) {
+  return (
+    <View style={styles.outer} pointerEvents="box-none">
+      <View style={styles.inner} pointerEvents="box-none">
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { alignSelf: 'stretch', alignItems: 'center' },
+  inner: { width: '100%', maxWidth: MAX_PAGE_WIDTH },
+});

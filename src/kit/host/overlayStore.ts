@@ -1,0 +1,66 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { ReactNode } from 'react';
+
+export type OverlayKind = 'sheet' | 'page' | 'dialog';
+
+export interface OverlayEntry {
+  id: number;
+  kind: OverlayKind;
+  /** A tap on the dimmed area closes the overlay. */
+  dismissible: boolean;
+  render: (close: (result?: unknown) => void) => ReactNode;
+  onClosed?: (result: unknown) => void;
+  resolve: (result: unknown) => void;
+}
+
+export interface OpenOptions {
+  dismissible?: boolean;
+  onClosed?: (result: unknown) => void;
+}
+
+/**
+ * What the root host draws above the routes. Sheets and pages stack (a sheet may open another);
+ * dialogs wait their turn, so one shown while another is up is drawn when that one closes.
+ */
+class OverlayStore {
+  stack: OverlayEntry[] = [];
+  dialogs: OverlayEntry[] = [];
+  private nextId = 1;
+
+  constructor() {
+    makeObservable(this, { stack: observable.ref, dialogs: observable.ref, close: action, clear: action, add: action });
+  }
+
+  open<T = unknown>(kind: OverlayKind, render: OverlayEntry['render'], { dismissible = true, onClosed }: OpenOptions = {}): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      this.add({ id: this.nextId++, kind, dismissible, render, onClosed, resolve: resolve as (result: unknown) => void });
+    });
+  }
+
+  add(entry: OverlayEntry): void {
+    if (entry.kind === 'dialog') this.dialogs = [...this.dialogs, entry];
+    else this.stack = [...this.stack, entry];
+  }
+
+  close(id: number, result?: unknown): void {
+    const entry = [...this.stack, ...this.dialogs].find((item) => item.id === id);
+    if (!entry) return;
+    this.stack = this.stack.filter((item) => item.id !== id);
+    this.dialogs = this.dialogs.filter((item) => item.id !== id);
+    entry.onClosed?.(result);
+    entry.resolve(result);
+  }
+
+  /** Closes the topmost sheet or page (what a header's back button means). */
+  closeTop(result?: unknown): void {
+    const top = this.stack[this.stack.length - 1];
+    if (top) this.close(top.id, result);
+  }
+
+  clear(): void {
+    this.stack = [];
+    this.dialogs = [];
+  }
+}
+
+export const overlayStore = new OverlayStore();

@@ -1,0 +1,13 @@
+/** Status colours shared by snackbars, status badges and payment panels; "bg" entries are the pale backgrounds. */
+export const statusColorMap = {
+  bglate: '#FFE5E5',
+  late: '#FF2E2E',
+  bgwarning: '#FFFDCC',
+  warning: '#FFBD23',
+  bgnextPayment: '#CFFFE1',
+  nextPayment: '#00A53E',
+  pending: '#E28112',
+  green: '#75BF72',
+} as const;
+
+export type StatusColorKey = keyof typeof statusColorMap;

@@ -1,0 +1,5 @@
+import { int, flag } from '@/frame/routes/builders';
+import { NewPeronalProfile } from '@/features/members/screens/NewPeronalProfile';
+import { routePage } from '@/frame/routes/routePage';
+
+export default routePage("/directory/:id", ({ path, query }) => <NewPeronalProfile id={int(path["id"])} isDirectory={flag(query["isDirectory"])} />);

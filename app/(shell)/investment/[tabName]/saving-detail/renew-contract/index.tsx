@@ -1,0 +1,5 @@
+import { renewalArgs } from '@/frame/routes/builders';
+import { RenewalScreen } from '@/features/investment/screens/RenewalScreen';
+import { routePage } from '@/frame/routes/routePage';
+
+export default routePage("/investment/:tabName/saving-detail/renew-contract", ({ attached }) => <RenewalScreen renewal={renewalArgs(attached)} />);

@@ -1,0 +1,5 @@
+import { notificationSavingDetailArgs } from '@/frame/routes/builders';
+import { routePage } from '@/frame/routes/routePage';
+import { SavingDetailScreen } from '@/features/investment/screens/SavingDetailScreen';
+
+export default routePage("/notification/saving-detail", ({ attached }) => <SavingDetailScreen detail={notificationSavingDetailArgs(attached)} />);

@@ -1,0 +1,5 @@
+import { int, req } from '@/frame/routes/builders';
+import { PrivilegeDetailScreen } from '@/features/privilege/screens/PrivilegeDetailScreen';
+import { routePage } from '@/frame/routes/routePage';
+
+export default routePage("/privilege/:tabName/privilege-detail/:id", ({ path }) => <PrivilegeDetailScreen id={int(req(path["id"], 'id'))} />);

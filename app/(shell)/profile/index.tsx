@@ -1,0 +1,5 @@
+import { NewPeronalProfile } from '@/features/members/screens/NewPeronalProfile';
+import { routePage } from '@/frame/routes/routePage';
+import { signedInMemberId } from '@/frame/routes/builders';
+
+export default routePage("/profile", () => <NewPeronalProfile id={signedInMemberId()} isDirectory={false} />);

@@ -1,0 +1,5 @@
+import { int } from '@/frame/routes/builders';
+import { routePage } from '@/frame/routes/routePage';
+import { UTtrading } from '@/features/trading/screens/UTtrading';
+
+export default routePage("/ut_trading", ({ query }) => <UTtrading tradeId={int(query["tradeId"])} />);

@@ -1,0 +1,4 @@
+import { routePage } from '@/frame/routes/routePage';
+import { WalletScreen } from '@/features/wallet/screens/WalletScreen';
+
+export default routePage("/wallet", () => <WalletScreen />);

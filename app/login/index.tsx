@@ -1,0 +1,4 @@
+import { LoginScreen } from '@/features/auth/screens/LoginScreen';
+import { routePage } from '@/frame/routes/routePage';
+
+export default routePage("/login", () => <LoginScreen />);

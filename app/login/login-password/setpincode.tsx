@@ -1,0 +1,4 @@
+import { routePage } from '@/frame/routes/routePage';
+import { SetPinCode } from '@/features/auth/screens/SetPinCode';
+
+export default routePage("/login/login-password/setpincode", ({ query }) => <SetPinCode status={query["status"]} />);

@@ -1,0 +1,5 @@
+import { ChangePassword } from '@/frame/routes/screens/ChangePassword';
+import { flag, req } from '@/frame/routes/builders';
+import { routePage } from '@/frame/routes/routePage';
+
+export default routePage("/login/login-password/verify-otp/changepassword", ({ query }) => <ChangePassword isForgetPassword={flag(req(query["isForgetPassword"], 'isForgetPassword'))} phone={query["phone"]} />);

@@ -1,0 +1,4 @@
+import { routePage } from '@/frame/routes/routePage';
+import { Splashscreen } from '@/features/auth/screens/Splashscreen';
+
+export default routePage("/splashscreen", () => <Splashscreen />);

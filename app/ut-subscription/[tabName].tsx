@@ -1,0 +1,5 @@
+import { req } from '@/frame/routes/builders';
+import { routePage } from '@/frame/routes/routePage';
+import { SubscribeBonusScreen } from '@/features/trading/screens/SubscribeBonusScreen';
+
+export default routePage("/ut-subscription/:tabName", ({ path, query }) => <SubscribeBonusScreen tabName={req(path["tabName"], 'tabName')} fromPage={req(query["fromPage"], 'fromPage')} />);

@@ -1,0 +1,12 @@
+import type { ScreenOffset } from '@/frame/routes/builders';
+import { RoutePlaceholder } from '@/frame/routes/RoutePlaceholder';
+
+export interface SwitchSplashScreenProps {
+  userType?: string | undefined;
+  offset?: ScreenOffset;
+}
+
+/** Stands in until its feature lands. */
+export function SwitchSplashScreen(props: SwitchSplashScreenProps) {
+  return <RoutePlaceholder screen="SwitchSplashScreen" args={props} />;
+}

@@ -1,0 +1,11 @@
+import type { BulletPaymentDetailArgs } from '@/frame/routes/builders';
+import { RoutePlaceholder } from '@/frame/routes/RoutePlaceholder';
+
+export interface BulletPaymentDetailProps {
+  review?: BulletPaymentDetailArgs;
+}
+
+/** Stands in until its feature lands. */
+export function BulletPaymentDetail(props: BulletPaymentDetailProps) {
+  return <RoutePlaceholder screen="BulletPaymentDetail" args={props} />;
+}

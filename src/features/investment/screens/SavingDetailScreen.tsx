@@ -1,0 +1,11 @@
+import type { SavingDetailArgs } from '@/frame/routes/builders';
+import { RoutePlaceholder } from '@/frame/routes/RoutePlaceholder';
+
+export interface SavingDetailScreenProps {
+  detail?: SavingDetailArgs;
+}
+
+/** Stands in until its feature lands. */
+export function SavingDetailScreen(props: SavingDetailScreenProps) {
+  return <RoutePlaceholder screen="SavingDetailScreen" args={props} />;
+}

@@ -1,0 +1,11 @@
+import type { ChosenOZUModel } from '@/frame/routes/builders';
+import { RoutePlaceholder } from '@/frame/routes/RoutePlaceholder';
+
+export interface ChooseGiftTemplateScreenProps {
+  chosen?: ChosenOZUModel | undefined;
+}
+
+/** Stands in until its feature lands. */
+export function ChooseGiftTemplateScreen(props: ChooseGiftTemplateScreenProps) {
+  return <RoutePlaceholder screen="ChooseGiftTemplateScreen" args={props} />;
+}

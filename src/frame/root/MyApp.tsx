@@ -1,0 +1,90 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SetPINCodeController } from '@/features/auth/pin/SetPINCodeController';
+import { CustomerController } from '@/features/members/CustomerController';
+import { crashReporter } from '@/platform/crash/crashReporter';
+import { tracking } from '@/platform/tracking/tracking';
+
+import { ConnectionStatusSingleton } from '../connectivity/ConnectionStatusSingleton';
+import { registry } from '../registry/registry';
+import { SettingController } from '../settings/SettingController';
+import { detectBiometrics } from './biometricType';
+import { onPointerDown } from './inactivity';
+import { OfflineWidget } from './OfflineWidget';
+import { AppThemeContext, buildTheme } from './theme';
+
+export const TRACKING_DELAY_MS = 200;
+
+const report = (error: unknown) => crashReporter.recordError(error);
+
+/** Asks for tracking consent once, a moment after start, when the member has not decided yet. */
+export async function requestTrackingConsent(wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))): Promise<void> {
+  if ((await tracking.getStatus()) !== 'undetermined') return;
+  await wait(TRACKING_DELAY_MS);
+  await tracking.request();
+}
+
+/** Registers the app-wide controllers; an existing registration stays in force. */
+export function registerAppControllers(): SettingController {
+  const setting = registry.put(SettingController, () => new SettingController());
+  registry.put(CustomerController, () => new CustomerController());
+  registry.put(SetPINCodeController, () => new SetPINCodeController());
+  return setting;
+}
+
+export interface MyAppProps {
+  children: ReactNode;
+}
+
+/**
+ * The root of the routed app: themed from the server's colours, covered by the offline screen
+ * while offline, and every touch keeps the PIN lock away while the member is active.
+ */
+export const MyApp = observer(function MyApp({ children }: MyAppProps) {
+  const [setting] = useState(registerAppControllers);
+
+  useEffect(() => {
+    void requestTrackingConsent().catch(report);
+    void setting.onCheckAuthentication().catch(report);
+    void detectBiometrics().catch(report);
+    const status = ConnectionStatusSingleton._singleton;
+    const stop = status.connectionChange((isOnline) => {
+      setting.setOnline(isOnline);
+      setting.update();
+    });
+    void status
+      .initialize()
+      .then(() => setting.onCheckAuthentication())
+      .catch(report);
+    return stop;
+  }, [setting]);
+
+  // Rebuilt whenever the Setting record is replaced or notified.
+  void setting.settingNotifier.revision;
+  const record = setting.settingNotifier.value;
+  const theme = useMemo(() => buildTheme(record), [record]);
+
+  return (
+    <View
+      style={styles.root}
+      testID="my-app"
+      onStartShouldSetResponderCapture={() => {
+        // Watches every touch without taking it from the control below.
+        void onPointerDown().catch(report);
+        return false;
+      }}
+    >
+      <AppThemeContext.Provider value={theme}>{children}</AppThemeContext.Provider>
+      {/* The routed app stays mounted below, so it comes back where it was. */}
+      {setting.isOnline ? null : (
+        <View style={StyleSheet.absoluteFill}>
+          <OfflineWidget />
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,52 @@
+import { appNavigator } from './appNavigator';
+import { withAttached } from './attachedStore';
+import { ROUTE_NAMES, type RouteName } from './routeTable';
+
+export interface NamedNavigation {
+  params?: Record<string, string | number | undefined>;
+  query?: Record<string, string | number | boolean | undefined>;
+  attached?: unknown;
+}
+
+/** Fills a location pattern; every path value and query value goes through an encoder. */
+export function buildLocation(pattern: string, { params = {}, query = {} }: Omit<NamedNavigation, 'attached'> = {}): string {
+  const path = pattern.replace(/:(\w+)/g, (_, name: string) => {
+    const value = params[name];
+    if (value === undefined || String(value) === '') throw new Error(`Missing path value "${name}" for ${pattern}`);
+    return encodeURIComponent(String(value));
+  });
+  const search = new URLSearchParams();
+  for (const [key, value] of Object.entries(query)) if (value !== undefined) search.append(key, String(value));
+  const text = search.toString();
+  return text ? `${path}?${text}` : path;
+}
+
+/** Path builders and named navigation over the route table. */
+export const KIVRoute = {
+  names: ROUTE_NAMES,
+
+  /** The location of a named route. */
+  location(name: RouteName, navigation: Omit<NamedNavigation, 'attached'> = {}): string {
+    return buildLocation(ROUTE_NAMES[name], navigation);
+  },
+
+  pushNamed(name: RouteName, navigation: NamedNavigation = {}): void {
+    appNavigator.push(withAttached(KIVRoute.location(name, navigation), navigation.attached));
+  },
+
+  push(location: string, attached?: unknown): void {
+    appNavigator.push(withAttached(location, attached));
+  },
+
+  /** Replaces the current stack by the stack of the location. */
+  go(location: string, attached?: unknown): void {
+    appNavigator.go(withAttached(location, attached));
+  },
+
+  event: (id: number) => buildLocation('/event/:id', { params: { id } }),
+  privilagePayment: (tabName: string, id: number) => buildLocation('/privilege/:tabName/privilege-payment/:id', { params: { tabName, id } }),
+  transferToVAV: (query: { receiverAccount?: string; receiverAmount?: string } = {}) =>
+    buildLocation('/wallet/transfer-to-other-mmacount', { query }),
+  ozuRoute: (prefix: '/myozu' | `/privilege/${string}/myozu` = '/myozu') => prefix,
+  directoryProfile: (id: number) => buildLocation('/directory/:id', { params: { id } }),
+};

@@ -1,0 +1,103 @@
+import {
+  RouteArgumentError,
+  toDecimal,
+  toFlag,
+  toLenientInt,
+  toLenientNumber,
+  toPositiveId,
+  toStrictInt,
+  toText,
+  toWireText,
+} from './convert';
+
+describe('lenient integer (i)', () => {
+  test.each([
+    { value: '12', expected: 12 },
+    { value: '-3', expected: -3 },
+    { value: '007', expected: 7 },
+    { value: 25, expected: 25 },
+    { value: 'abc', expected: undefined },
+    { value: '1.5', expected: undefined },
+    { value: '12abc', expected: undefined },
+    { value: '', expected: undefined },
+    { value: undefined, expected: undefined },
+    { value: null, expected: undefined },
+    { value: '99999999999999999999', expected: undefined },
+  ])('$value → $expected', ({ value, expected }) => {
+    expect(toLenientInt(value)).toBe(expected);
+  });
+});
+
+describe('strict integer (s)', () => {
+  test.each([
+    { value: '0', expected: 0 },
+    { value: '25', expected: 25 },
+  ])('$value → $expected', ({ value, expected }) => {
+    expect(toStrictInt(value, 'id')).toBe(expected);
+  });
+
+  test.each([{ value: 'x' }, { value: '' }, { value: undefined }, { value: '2.5' }])('$value fails', ({ value }) => {
+    expect(() => toStrictInt(value, 'id')).toThrow(RouteArgumentError);
+  });
+});
+
+describe('lenient number (n) and decimal (d)', () => {
+  test.each([
+    { value: '12', expected: 12 },
+    { value: '11.5569', expected: 11.5569 },
+    { value: '-104.9', expected: -104.9 },
+    { value: '.5', expected: 0.5 },
+    { value: '1e3', expected: 1000 },
+    { value: 7.25, expected: 7.25 },
+    { value: '1,5', expected: undefined },
+    { value: 'NaN', expected: undefined },
+    { value: 'Infinity', expected: undefined },
+    { value: '', expected: undefined },
+    { value: undefined, expected: undefined },
+  ])('$value → $expected', ({ value, expected }) => {
+    expect(toLenientNumber(value)).toBe(expected);
+    if (expected === undefined) expect(() => toDecimal(value, 'latitude')).toThrow(RouteArgumentError);
+    else expect(toDecimal(value, 'latitude')).toBe(expected);
+  });
+});
+
+describe('flag (b)', () => {
+  test.each([
+    { value: 'true', expected: true },
+    { value: 'TRUE', expected: true },
+    { value: 'True', expected: true },
+    { value: true, expected: true },
+    { value: 'false', expected: false },
+    { value: 'yes', expected: false },
+    { value: '1', expected: false },
+    { value: undefined, expected: false },
+  ])('$value → $expected', ({ value, expected }) => {
+    expect(toFlag(value)).toBe(expected);
+  });
+});
+
+describe('text (t)', () => {
+  test.each([
+    { value: 'C1', shown: 'C1', sent: 'C1' },
+    { value: 5, shown: '5', sent: '5' },
+    { value: '', shown: '', sent: '' },
+    { value: undefined, shown: '', sent: 'null' },
+    { value: null, shown: '', sent: 'null' },
+  ])('$value is shown as "$shown" and sent as "$sent"', ({ value, shown, sent }) => {
+    expect(toText(value)).toBe(shown);
+    expect(toWireText(value)).toBe(sent);
+  });
+});
+
+describe('ids from outside', () => {
+  test.each([
+    { value: '12', expected: 12 },
+    { value: '0', expected: undefined },
+    { value: '-4', expected: undefined },
+    { value: '12/../user', expected: undefined },
+    { value: '1 OR 1=1', expected: undefined },
+    { value: undefined, expected: undefined },
+  ])('$value → $expected', ({ value, expected }) => {
+    expect(toPositiveId(value)).toBe(expected);
+  });
+});

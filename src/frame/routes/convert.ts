@@ -1,0 +1,127 @@
+/** A required route value that is missing or malformed; the route shows its error screen. */
+export class RouteArgumentError extends Error {
+  constructor(
+    readonly key: string,
+    readonly value: unknown,
+  ) {
+    super(`Route value "${key}" is missing or malformed`);
+    this.name = 'RouteArgumentError';
+  }
+}
+
+const INTEGER = /^[+-]?\d+$/;
+const NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+function asText(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (Array.isArray(value)) return asText(value[0]);
+  return String(value).trim();
+}
+
+/** (i) Lenient integer: absent or malformed gives no value. */
+export function toLenientInt(value: unknown): number | undefined {
+  const text = asText(value);
+  if (text === undefined || !INTEGER.test(text)) return undefined;
+  const parsed = Number.parseInt(text, 10);
+  return Number.isSafeInteger(parsed) ? parsed : undefined;
+}
+
+/** (s) Strict integer: malformed or absent fails. */
+export function toStrictInt(value: unknown, key: string): number {
+  const parsed = toLenientInt(value);
+  if (parsed === undefined) throw new RouteArgumentError(key, value);
+  return parsed;
+}
+
+/** (n) Lenient number: an integer or decimal, absent or malformed gives no value. */
+export function toLenientNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  const text = asText(value);
+  if (text === undefined || !NUMBER.test(text)) return undefined;
+  return Number(text);
+}
+
+/** (d) Decimal: malformed or absent fails. */
+export function toDecimal(value: unknown, key: string): number {
+  const parsed = toLenientNumber(value);
+  if (parsed === undefined) throw new RouteArgumentError(key, value);
+  return parsed;
+}
+
+/** (b) Flag: the lower-cased text compared with "true"; absent gives false. */
+export function toFlag(value: unknown): boolean {
+  return asText(value)?.toLowerCase() === 'true';
+}
+
+/** (t) Text for the screen: an absent value is the empty text, never "null". */
+export function toText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (Array.isArray(value)) return toText(value[0]);
+  return String(value);
+}
+
+/** (t) Text as the back-end expects it, where an absent value is sent as "null". */
+export function toWireText(value: unknown): string {
+  return value === undefined || value === null ? 'null' : toText(value);
+}
+
+/** A value passed as the text it is; absent gives no value. */
+export function optText(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  return toText(value);
+}
+
+/** A value that must be present. */
+export function requireText(value: unknown, key: string): string {
+  const text = optText(value);
+  if (text === undefined) throw new RouteArgumentError(key, value);
+  return text;
+}
+
+/** An attached map that must be present. */
+export function requireMap(value: unknown, key = 'attached'): Record<string, unknown> {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new RouteArgumentError(key, value);
+  return value as Record<string, unknown>;
+}
+
+/** A value of the map that must be a number. */
+export function requireNumber(map: Record<string, unknown>, key: string): number {
+  const value = map[key];
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new RouteArgumentError(key, value);
+  return value;
+}
+
+/** A value of the map that must be an integer. */
+export function requireInteger(map: Record<string, unknown>, key: string): number {
+  const value = requireNumber(map, key);
+  if (!Number.isInteger(value)) throw new RouteArgumentError(key, value);
+  return value;
+}
+
+/** A value of the map that must be text. */
+export function requireMapText(map: Record<string, unknown>, key: string): string {
+  const value = map[key];
+  if (typeof value !== 'string') throw new RouteArgumentError(key, value);
+  return value;
+}
+
+/** A value of the map that must be a callback when present. */
+export function optCallback(map: Record<string, unknown> | undefined, key: string): (() => void) | undefined {
+  const value = map?.[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'function') throw new RouteArgumentError(key, value);
+  return value as () => void;
+}
+
+/** A value of the map that must be a callback. */
+export function requireCallback(map: Record<string, unknown>, key: string): () => void {
+  const value = optCallback(map, key);
+  if (!value) throw new RouteArgumentError(key, value);
+  return value;
+}
+
+/** An id from outside (link, push, scanned code) usable in a path: a positive integer, else none. */
+export function toPositiveId(value: unknown): number | undefined {
+  const parsed = toLenientInt(value);
+  return parsed !== undefined && parsed > 0 ? parsed : undefined;
+}

@@ -1,0 +1,101 @@
+import { Stack } from 'expo-router';
+import { renderRouter, screen } from 'expo-router/testing-library';
+
+import { withAttached } from './attachedStore';
+import { BulletPaymentDetailArg } from './BulletPaymentDetailArg';
+
+const routes = {
+  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+  '+not-found': require('../../../app/+not-found'),
+  '(shell)/_layout': require('../../../app/(shell)/_layout'),
+  '(shell)/index': require('../../../app/(shell)/index'),
+  '(shell)/notification/_layout': require('../../../app/(shell)/notification/_layout'),
+  '(shell)/notification/index': require('../../../app/(shell)/notification/index'),
+  '(shell)/notification/saving-detail/_layout': require('../../../app/(shell)/notification/saving-detail/_layout'),
+  '(shell)/notification/saving-detail/index': require('../../../app/(shell)/notification/saving-detail/index'),
+  '(shell)/notification/bullet-payment-detail': require('../../../app/(shell)/notification/bullet-payment-detail'),
+  '(shell)/wallet/_layout': require('../../../app/(shell)/wallet/_layout'),
+  '(shell)/wallet/index': require('../../../app/(shell)/wallet/index'),
+  'wallet/point-exchange/_layout': require('../../../app/wallet/point-exchange/_layout'),
+  'wallet/point-exchange/index': require('../../../app/wallet/point-exchange/index'),
+  '(shell)/learning/_layout': require('../../../app/(shell)/learning/_layout'),
+  '(shell)/learning/index': require('../../../app/(shell)/learning/index'),
+  '(shell)/learning/videolist': require('../../../app/(shell)/learning/videolist'),
+  '(shell)/directory/_layout': require('../../../app/(shell)/directory/_layout'),
+  '(shell)/directory/index': require('../../../app/(shell)/directory/index'),
+  '(shell)/directory/[id]': require('../../../app/(shell)/directory/[id]'),
+  '(shell)/qr-screen': require('../../../app/(shell)/qr-screen'),
+  '(shell)/profile/_layout': require('../../../app/(shell)/profile/_layout'),
+  '(shell)/profile/index': require('../../../app/(shell)/profile/index'),
+  '(shell)/event/_layout': require('../../../app/(shell)/event/_layout'),
+  '(shell)/event/index': require('../../../app/(shell)/event/index'),
+  'explore-more': require('../../../app/explore-more'),
+  'myozu/_layout': require('../../../app/myozu/_layout'),
+  'myozu/index': require('../../../app/myozu/index'),
+  'myozu/ozu-qr': require('../../../app/myozu/ozu-qr'),
+  'verify-phone': require('../../../app/verify-phone'),
+  'privilege/[tabName]/myozu/_layout': require('../../../app/privilege/[tabName]/myozu/_layout'),
+};
+
+const arg = (key: string) => screen.getByTestId(`placeholder-arg-${key}`);
+
+describe('route values reach the screen converted', () => {
+  test.each([
+    { location: '/learning/videolist', screenName: 'VideoListByModule', key: 'moduleId', shown: 'moduleId: 0' },
+    { location: '/learning/videolist', screenName: 'VideoListByModule', key: 'pageName', shown: 'pageName: ""' },
+    { location: '/wallet/point-exchange?isHide=TRUE', screenName: 'WalletExchange', key: 'isHide', shown: 'isHide: false' },
+    { location: '/wallet/point-exchange?isHide=true', screenName: 'WalletExchange', key: 'isHide', shown: 'isHide: true' },
+    { location: '/directory/15?isDirectory=TRUE', screenName: 'NewPeronalProfile', key: 'isDirectory', shown: 'isDirectory: true' },
+    { location: '/directory/abc', screenName: 'NewPeronalProfile', key: 'id', shown: 'id: (none)' },
+    { location: '/myozu/ozu-qr', screenName: 'OzuQrScreen', key: 'ozuId', shown: 'ozuId: 0' },
+    { location: '/myozu/ozu-qr?ozu-id=25', screenName: 'OzuQrScreen', key: 'ozuId', shown: 'ozuId: 25' },
+    { location: '/verify-phone?phone=1', screenName: 'VerifyPhone', key: 'phone', shown: 'phone: (none)' },
+    { location: '/explore-more?isfromReport=false&title=A&url=U', screenName: 'ViewWebsite', key: 'isfromReport', shown: 'isfromReport: true' },
+    { location: '/explore-more?isfromReport=true&title=A&url=U', screenName: 'ViewWebsite', key: 'isfromReport', shown: 'isfromReport: false' },
+    { location: '/notification/bullet-payment-detail', screenName: 'BulletPaymentDetail', key: 'review', shown: 'review: { isAnnullyRate: false, titles: "", status: "", id: 0, isStatusPending: false, isRenewal: false, isWithdraw: false }' },
+  ])('$location → $shown', async ({ location, screenName, key, shown }) => {
+    renderRouter(routes, { initialUrl: location });
+    expect(await screen.findByTestId(`placeholder-${screenName}`)).toBeTruthy();
+    expect(arg(key)).toHaveTextContent(shown);
+  });
+});
+
+test.each([
+  { name: 'a missing required query value', location: '/explore-more?title=A' },
+  { name: 'a missing attached map', location: '/notification/saving-detail' },
+  { name: 'a location of no route', location: '/no-such-page' },
+])('$name shows the error screen, not a crash', async ({ location }) => {
+  renderRouter(routes, { initialUrl: location });
+  expect(await screen.findByTestId('route-error')).toBeTruthy();
+});
+
+test('an opened push message and the list reach the same contract detail', async () => {
+  // Given the contract detail opened with the push argument
+  renderRouter(routes, { initialUrl: withAttached('/notification/saving-detail', new BulletPaymentDetailArg(7)) });
+  // Then contract 7 opens from the notifications
+  expect(await screen.findByTestId('placeholder-SavingDetailScreen')).toBeTruthy();
+  expect(arg('detail')).toHaveTextContent('detail: { id: 7, fromPage: "Notification" }');
+  // And the location shows no attached key
+  expect(screen.getByTestId('placeholder-location')).toHaveTextContent(/^\/notification\/saving-detail$/);
+});
+
+test('a mis-cased location opens the page it names', async () => {
+  renderRouter(routes, { initialUrl: '/Wallet' });
+  expect(await screen.findByTestId('placeholder-WalletScreen')).toBeTruthy();
+  expect(screen).toHavePathname('/wallet');
+});
+
+test('a nested location keeps its ancestors below it, inside the shell', async () => {
+  renderRouter(routes, { initialUrl: withAttached('/notification/saving-detail', { id: 7, paddings: {}, fromPage: 'Notification' }) });
+  expect(await screen.findByTestId('placeholder-SavingDetailScreen')).toBeTruthy();
+  // The list and home pages are mounted below (kept alive), and the bar is drawn.
+  expect(screen.getByTestId('placeholder-NotificationScreen', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByTestId('placeholder-MainDashboard', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByTestId('bottom-bar')).toBeTruthy();
+});
+
+test('a page that covers the bar is outside the shell', async () => {
+  renderRouter(routes, { initialUrl: '/wallet/point-exchange' });
+  expect(await screen.findByTestId('placeholder-WalletExchange')).toBeTruthy();
+  expect(screen.queryByTestId('bottom-bar')).toBeNull();
+});

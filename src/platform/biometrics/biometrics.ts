@@ -1,0 +1,12 @@
+import { biometricsEmulation } from './emulation';
+import type { Biometrics } from './types';
+
+// Browser and tests: no biometrics unless a test says which the device offers.
+export const biometrics: Biometrics = {
+  get os() {
+    return biometricsEmulation.os;
+  },
+  async availableBiometrics() {
+    return [...biometricsEmulation.available];
+  },
+};

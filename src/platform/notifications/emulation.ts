@@ -1,0 +1,27 @@
+import type { PushMessage } from './types';
+
+type Listener = (message: PushMessage) => void;
+
+// The browser/test adapter's device: tests deliver and open messages and tap what is shown.
+export const notificationsEmulation = {
+  foreground: new Set<Listener>(),
+  opened: new Set<Listener>(),
+  onLocalTap: undefined as (() => void) | undefined,
+  /** What is in the tray, by id. */
+  shown: new Map<string, { title: string; body: string }>(),
+  deliver(message: PushMessage): void {
+    this.foreground.forEach((listener) => listener(message));
+  },
+  open(message: PushMessage): void {
+    this.opened.forEach((listener) => listener(message));
+  },
+  tapLocal(): void {
+    this.onLocalTap?.();
+  },
+  reset(): void {
+    this.foreground.clear();
+    this.opened.clear();
+    this.onLocalTap = undefined;
+    this.shown.clear();
+  },
+};

@@ -1,0 +1,6 @@
+export type TrackingStatus = 'undetermined' | 'granted' | 'denied';
+
+export interface Tracking {
+  getStatus(): Promise<TrackingStatus>;
+  request(): Promise<TrackingStatus>;
+}

@@ -1,0 +1,14 @@
+import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
+
+/** The company mark, drawn in the app's own shapes. */
+export function KivLogo({ height = 27, color = '#FFFFFF' }: { height?: number; color?: string }) {
+  return (
+    <Svg height={height} width={height * 2.4} viewBox="0 0 65 27" testID="kiv-logo">
+      <Rect x={1} y={1} width={25} height={25} rx={6} stroke={color} strokeWidth={2} fill="none" />
+      <Path d="M8 6v15M8 14l8-8M10 12l7 9" stroke={color} strokeWidth={2.6} strokeLinecap="round" fill="none" />
+      <SvgText x={31} y={20} fontSize={17} fontWeight="700" fill={color}>
+        KIV
+      </SvgText>
+    </Svg>
+  );
+}

@@ -1,0 +1,56 @@
+import { View } from 'react-native';
+import { BarChart } from 'react-native-gifted-charts';
+
+import { useKitTheme } from '../theme/kitTheme';
+
+export const BREAKDOWN_COLUMN_COLOR = '#0685CF';
+
+export interface PayOffSlip {
+  quantity: number;
+  price: number;
+  total?: number;
+}
+
+/** Compact labels with one decimal: 1500 → "1.5K". */
+export function compactLabel(value: number): string {
+  const units: [number, string][] = [
+    [1e12, 'T'],
+    [1e9, 'B'],
+    [1e6, 'M'],
+    [1e3, 'K'],
+  ];
+  for (const [size, suffix] of units) {
+    if (Math.abs(value) >= size) return `${Number((value / size).toFixed(1))}${suffix}`;
+  }
+  return String(Number(value.toFixed(1)));
+}
+
+/** The matched trade's units per price; columns are always drawn in the breakdown blue. */
+export function KivBarChartSharePriceBreakdown({ data, width = 280 }: { data: PayOffSlip[]; color?: string; width?: number }) {
+  const theme = useKitTheme();
+  const slot = width / Math.max(data.length, 1);
+  const bars = data.map((line) => ({ value: Number(line.quantity), label: String(line.price) }));
+  return (
+    <View testID="share-price-breakdown">
+      <BarChart
+        data={bars}
+        width={width}
+        height={180}
+        barWidth={Math.max(slot * 0.1, 4)}
+        spacing={slot * 0.9}
+        initialSpacing={slot * 0.45}
+        frontColor={BREAKDOWN_COLUMN_COLOR}
+        xAxisColor={theme.primary}
+        yAxisColor={theme.primary}
+        xAxisThickness={1}
+        yAxisThickness={1}
+        rulesType="dashed"
+        dashWidth={10}
+        rulesThickness={0.7}
+        showVerticalLines={false}
+        formatYLabel={(label) => compactLabel(Number(label))}
+        disablePress
+      />
+    </View>
+  );
+}

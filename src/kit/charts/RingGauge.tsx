@@ -31,7 +31,8 @@ export function RingGauge({ size, thickness, value, color, trackColor = DEFAULT_
   const dashOffset = progress.interpolate({ inputRange: [0, 100], outputRange: [circumference, 0] });
   return (
     <View style={[styles.box, { width: size, height: size }]} testID={testID}>
-      <Svg width={size} height={size} style={{ transform: [{ rotate: `${startAngle}deg` }] }}>
+      <View style={{ transform: [{ rotate: `${startAngle}deg` }] }}>
+      <Svg width={size} height={size}>
         <Circle cx={size / 2} cy={size / 2} r={radius} stroke={trackColor} strokeWidth={thickness} fill="none" testID={testID ? `${testID}-track` : undefined} />
         <AnimatedCircle
           cx={size / 2}
@@ -45,6 +46,7 @@ export function RingGauge({ size, thickness, value, color, trackColor = DEFAULT_
           fill="none"
         />
       </Svg>
+      </View>
       <View style={styles.centre}>{children}</View>
     </View>
   );

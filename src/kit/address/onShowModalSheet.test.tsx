@@ -136,9 +136,13 @@ describe('address sheet', () => {
 
   test('while a level loads its grid is replaced by a spinner', () => {
     const { loading } = openSheet([phnomPenh]);
-    act(() => runInAction(() => (loading.isLoading = true)));
+    act(() => {
+      runInAction(() => (loading.isLoading = true));
+    });
     expect(screen.getByTestId('address-loading')).toBeOnTheScreen();
-    act(() => runInAction(() => (loading.isLoading = false)));
+    act(() => {
+      runInAction(() => (loading.isLoading = false));
+    });
     expect(grid(1).getByText('Chamkar Mon')).toBeOnTheScreen();
   });
 });

@@ -82,7 +82,7 @@ test('an opened push message and the list reach the same contract detail', async
 test('a mis-cased location opens the page it names', async () => {
   renderRouter(routes, { initialUrl: '/Wallet' });
   expect(await screen.findByTestId('placeholder-WalletScreen')).toBeTruthy();
-  expect(screen).toHavePathname('/wallet');
+  expect(screen.getByTestId('placeholder-location')).toHaveTextContent(/^\/wallet$/);
 });
 
 test('a nested location keeps its ancestors below it, inside the shell', async () => {

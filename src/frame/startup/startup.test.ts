@@ -1,8 +1,14 @@
 import { crashReporter } from '@/platform/crash/crashReporter';
+import { linkingEmulation } from '@/platform/linking/emulation';
+
+import { fault } from '../../../mocks/faults';
+import { server } from '../../../mocks/node';
+import { api } from '../../../mocks/url';
+import { linkDomain } from '../links/DynamicLinkService';
 
 import { setCurrentUser } from '../storage/LocalData';
 import { isLogin } from './globals';
-import { defaultStartupSteps, runStartup, type StartupStep, type StartupSteps } from './startup';
+import { createFlavorConfig, defaultStartupSteps, runStartup, type StartupStep, type StartupSteps } from './startup';
 
 const STEPS: StartupStep[] = [
   'initPreferences',
@@ -60,4 +66,17 @@ describe('the stored token decides isLogin', () => {
 test('the real steps complete against the fixture back-end with nothing stored', async () => {
   await expect(runStartup(defaultStartupSteps())).resolves.toEqual({ ok: true });
   expect(isLogin.get()).toBe(false);
+});
+
+test('opening the app from a link while the member cannot be loaded stops at the link set-up', async () => {
+  // Given a signed-in member, a starting link and no connection to the back-end
+  await setCurrentUser('demo-token-0001');
+  createFlavorConfig();
+  linkingEmulation.initial = `${linkDomain()}/event/5`;
+  server.use(fault('get', api('user'), 'network'));
+  // When the app starts
+  const result = await runStartup(defaultStartupSteps({ initAppSetting: async () => {} }));
+  linkingEmulation.reset();
+  // Then start-up reports the failed step, so the root shows the start-up error screen
+  expect(result).toMatchObject({ ok: false, step: 'initDynamicLinks' });
 });

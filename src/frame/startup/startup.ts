@@ -6,6 +6,8 @@ import { crashReporter } from '@/platform/crash/crashReporter';
 import { buildSettings } from '../config/buildSettings';
 import { FlavorConfig, FlavorValues } from '../config/FlavorConfig';
 import { LocalData } from '../storage/LocalData';
+import { DynamicLinkService } from '../links/DynamicLinkService';
+import { NotificationHelper } from '../push/NotificationHelper';
 import { LocalStorage } from '../storage/LocalStorage';
 import { isLogin, optionCon, settingCon } from './globals';
 
@@ -45,8 +47,8 @@ export function defaultStartupSteps(overrides: Partial<StartupSteps> = {}): Star
     initPreferences: () => LocalStorage.init(),
     initPlatformServices: async () => {},
     initAppSetting: () => settingCon().onInitAppSetting(),
-    initNotifications: async () => {},
-    initDynamicLinks: async () => {},
+    initNotifications: () => NotificationHelper.initial(),
+    initDynamicLinks: () => DynamicLinkService.initDynamicLinks(),
     startOptionLists: () => void optionCon().fetchAllOptions(),
     readLogin: async () => {
       const token = await LocalData.getCurrentUser();

@@ -1,0 +1,84 @@
+import { SetPINCodeController } from '@/features/auth/pin/SetPINCodeController';
+import { linkingEmulation } from '@/platform/linking/emulation';
+
+import { fault } from '../../../mocks/faults';
+import { server } from '../../../mocks/node';
+import { api } from '../../../mocks/url';
+import { recordNavigation } from '../../../jest/recordingNavigator';
+import { signInDemoMember } from '../../../jest/signedIn';
+import { registry } from '../registry/registry';
+import { createFlavorConfig } from '../startup/startup';
+import { DynamicLinkService, linkDomain, referral } from './DynamicLinkService';
+
+beforeEach(() => {
+  createFlavorConfig();
+  DynamicLinkService.resetForTests();
+  linkingEmulation.reset();
+});
+
+describe('only the link targets open', () => {
+  test.each([
+    { path: '/event/12', expected: '/event/12' },
+    { path: '/directory/15', expected: '/directory/15' },
+    { path: '/privilege/all-store/privilege-payment/3', expected: '/privilege/all-store/privilege-payment/3' },
+    { path: '/wallet/transfer-to-other-mmacount?receiverAccount=0012345&receiverAmount=10.5', expected: '/wallet/transfer-to-other-mmacount?receiverAccount=0012345&receiverAmount=10.5' },
+    { path: '/register?referral-code=AB12', expected: '/register?referral-code=AB12' },
+    { path: '/Event/12', expected: '/event/12' },
+    { path: '/event/abc', expected: undefined },
+    { path: '/event/12/../../wallet', expected: undefined },
+    { path: '/wallet/transfer-to-other-mmacount?receiverAccount=12;drop', expected: undefined },
+    { path: '/wallet/transfer-to-other-mmacount?receiverAmount=1,5', expected: undefined },
+    { path: '/profile/setting', expected: undefined },
+    { path: '/wallet', expected: undefined },
+  ])('$path → $expected', async ({ path, expected }) => {
+    const visits = recordNavigation();
+    await expect(DynamicLinkService.handleLink(`${linkDomain()}${path}`)).resolves.toBe(expected);
+    expect(visits).toEqual(expected === undefined ? [] : [`go ${expected}`]);
+  });
+
+  test('a link of another domain opens nothing', async () => {
+    const visits = recordNavigation();
+    await expect(DynamicLinkService.handleLink('https://evil.example/event/12')).resolves.toBeUndefined();
+    expect(visits).toEqual([]);
+  });
+});
+
+test('a referral link stores the code and does not load the member', async () => {
+  // Given a failing member load, which the referral link must not need
+  server.use(fault('get', api('user'), 'network'));
+  await signInDemoMember();
+  const visits = recordNavigation();
+  // When the app starts from a registration link with a referral code
+  linkingEmulation.initial = `${linkDomain()}/register?referral-code=XY9`;
+  await DynamicLinkService.initDynamicLinks();
+  // Then the code is kept and the registration opens
+  expect(referral.code).toBe('XY9');
+  expect(visits).toEqual(['go /register?referral-code=XY9']);
+});
+
+test('a link opened while the app runs is routed and kept as the pending link', async () => {
+  await signInDemoMember();
+  await DynamicLinkService.initDynamicLinks();
+  const visits = recordNavigation();
+  linkingEmulation.open(`${linkDomain()}/event/5`);
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(visits).toEqual(['go /event/5']);
+  expect(registry.find(SetPINCodeController).pendingLink).toBe(`${linkDomain()}/event/5`);
+});
+
+test('a starting link whose member load fails ends the link set-up with that error', async () => {
+  await signInDemoMember();
+  server.use(fault('get', api('user'), 'network'));
+  linkingEmulation.initial = `${linkDomain()}/event/5`;
+  await expect(DynamicLinkService.initDynamicLinks()).rejects.toBeDefined();
+});
+
+test.each([
+  { name: 'a plain link', options: {}, social: undefined },
+  { name: 'a social link', options: { forSocialLink: true, description: 'Gala', image: 'https://img.example/a.png' }, social: { description: 'Gala', imageUrl: 'https://img.example/a.png' } },
+  { name: 'a social link with a bad image', options: { forSocialLink: true, image: 'not a url' }, social: { description: undefined, imageUrl: undefined } },
+])('$name has the app identifiers and the social preview only when asked', ({ options, social }) => {
+  const parameters = DynamicLinkService.dynamicLinkParameters('summery-payment', options);
+  expect(parameters).toMatchObject({ link: `${linkDomain()}/summery-payment`, androidPackageName: 'com.kivholdings', iosBundleId: 'com.kivholdings', iosMinimumVersion: '2.1.2', androidMinimumVersion: 1 });
+  expect(parameters.social).toEqual(social);
+});

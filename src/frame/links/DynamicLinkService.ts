@@ -1,0 +1,106 @@
+import { SetPINCodeController } from '@/features/auth/pin/SetPINCodeController';
+import { CustomerController } from '@/features/members/CustomerController';
+import { crashReporter } from '@/platform/crash/crashReporter';
+import { linking } from '@/platform/linking/linking';
+
+import { FlavorConfig } from '../config/FlavorConfig';
+import { buildSettings } from '../config/buildSettings';
+import { logger } from '../log/logger';
+import { registry } from '../registry/registry';
+import { appNavigator } from '../routes/appNavigator';
+import { linkTargetLocation } from './linkTargets';
+
+export const IOS_MINIMUM_VERSION = '2.1.2';
+
+/** "https://" + the link host. */
+export const linkDomain = () => `https://${buildSettings.linkDomain}`;
+
+/** The referral code an opened link carried; the registration wizard reads it. */
+export const referral = { code: undefined as string | undefined };
+
+export interface DynamicLinkParameters {
+  link: string;
+  uriPrefix: string;
+  androidPackageName: string;
+  androidMinimumVersion: number;
+  iosBundleId: string;
+  iosMinimumVersion: string;
+  social?: { description?: string; imageUrl?: string };
+}
+
+/** Turns a link of our domain into a route location; other links give none. */
+export function locationOfLink(url: string): string | undefined {
+  const domain = linkDomain();
+  if (!url.toLowerCase().startsWith(domain.toLowerCase())) return undefined;
+  const rest = url.slice(domain.length);
+  if (rest !== '' && !rest.startsWith('/') && !rest.startsWith('?')) return undefined;
+  return rest.startsWith('/') ? rest : `/${rest}`;
+}
+
+let unsubscribe: (() => void) | undefined;
+
+export const DynamicLinkService = {
+  /** Opens the link that started the app, then listens for later ones. */
+  async initDynamicLinks(): Promise<void> {
+    const customer = registry.put(CustomerController, () => new CustomerController());
+    const initial = await linking.getInitialLink();
+    if (initial) await DynamicLinkService.handleLink(initial, customer);
+    unsubscribe?.();
+    unsubscribe = linking.onLink((url) => {
+      registry.put(SetPINCodeController, () => new SetPINCodeController()).setPendingLink(url);
+      DynamicLinkService.handleLink(url, customer).catch((error: unknown) => {
+        logger.debug('Dynamic link wrong place:', error);
+        crashReporter.recordError(error);
+      });
+    });
+  },
+
+  /** Routes one link; a link that is not one of ours, or not a link target, opens nothing. */
+  async handleLink(url: string, customer = registry.put(CustomerController, () => new CustomerController())): Promise<string | undefined> {
+    const raw = locationOfLink(url);
+    const location = raw === undefined ? undefined : linkTargetLocation(raw);
+    if (location === undefined) {
+      logger.debug('Dynamic link ignored');
+      return undefined;
+    }
+    const code = new URL(location, 'https://link.invalid').searchParams.get('referral-code');
+    if (code !== null) referral.code = code;
+    else await customer.getUser();
+    // While the PIN lock is up the link waits; the lock screen follows the pending link.
+    if (registry.put(SetPINCodeController, () => new SetPINCodeController()).isLockShown) return location;
+    appNavigator.go(location);
+    return location;
+  },
+
+  /** The parameters of a shareable link to `path` (a location without its leading "/"). */
+  dynamicLinkParameters(path: string, { description, forSocialLink = false, image }: { description?: string; forSocialLink?: boolean; image?: string } = {}): DynamicLinkParameters {
+    const applicationId = FlavorConfig.current.values.applicationId;
+    let imageUrl: string | undefined;
+    try {
+      imageUrl = image ? new URL(image).toString() : undefined;
+    } catch {
+      imageUrl = undefined;
+    }
+    return {
+      link: `${linkDomain()}/${path}`,
+      uriPrefix: linkDomain(),
+      androidPackageName: applicationId,
+      androidMinimumVersion: 1,
+      iosBundleId: applicationId,
+      iosMinimumVersion: IOS_MINIMUM_VERSION,
+      ...(forSocialLink ? { social: { description, imageUrl } } : {}),
+    };
+  },
+
+  /** The link to share; our links are plain addresses on the link domain, so no service is asked. */
+  async createDynamicLink(path: string, options: { description?: string; forSocialLink?: boolean; image?: string } = {}): Promise<string> {
+    if (options.forSocialLink && !options.image) throw new Error('A social link needs an image');
+    return DynamicLinkService.dynamicLinkParameters(path, options).link;
+  },
+
+  resetForTests(): void {
+    unsubscribe?.();
+    unsubscribe = undefined;
+    referral.code = undefined;
+  },
+};

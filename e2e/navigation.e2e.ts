@@ -1,0 +1,63 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const DEMO_TOKEN = 'demo-token-0001';
+
+/** Sets what a previous session left behind, before the app starts. */
+async function given(page: Page, { agreed = false, signedIn = false } = {}) {
+  await page.addInitScript(
+    ({ agreed, signedIn, token }) => {
+      if (agreed) window.localStorage.setItem('agree_policy', 'true');
+      if (signedIn) window.sessionStorage.setItem('kiv.secure.current_user', token);
+    },
+    { agreed, signedIn, token: DEMO_TOKEN },
+  );
+}
+
+test('a fresh install lands on the start slides', async ({ page }, testInfo) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/start-slide$/);
+  await expect(page.getByTestId('placeholder-StartupSlide')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('fresh.png') });
+});
+
+test('after accepting the policy, a member without a token lands on login', async ({ page }, testInfo) => {
+  await given(page, { agreed: true });
+  await page.goto('/wallet');
+  await expect(page).toHaveURL(/\/login$/);
+  await page.screenshot({ path: testInfo.outputPath('login.png') });
+});
+
+test('a signed-in member opens home inside the shell', async ({ page }, testInfo) => {
+  await given(page, { agreed: true, signedIn: true });
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-MainDashboard')).toBeVisible();
+  await expect(page.getByTestId('bottom-bar')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('home.png') });
+});
+
+test('the points exchange covers the bar; a notification detail keeps it with its pages below', async ({ page }, testInfo) => {
+  await given(page, { agreed: true, signedIn: true });
+  await page.goto('/wallet/point-exchange');
+  await expect(page.getByTestId('placeholder-WalletExchange')).toBeVisible();
+  await expect(page.getByTestId('bottom-bar')).toBeHidden();
+  await page.screenshot({ path: testInfo.outputPath('point-exchange.png') });
+
+  await page.goto('/notification/saving-detail');
+  // Nothing attached from the address bar: the table's own error screen, inside the shell.
+  await expect(page.getByTestId('route-error')).toBeVisible();
+  await expect(page.getByTestId('bottom-bar')).toBeVisible();
+  await page.goBack();
+  await page.screenshot({ path: testInfo.outputPath('saving-detail.png') });
+});
+
+test('going offline shows the offline screen, and coming back the app', async ({ page, context }, testInfo) => {
+  await given(page, { agreed: true, signedIn: true });
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-MainDashboard')).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByText('No Internet Connection')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('offline.png') });
+  await context.setOffline(false);
+  await expect(page.getByText('No Internet Connection')).toBeHidden();
+  await expect(page.getByTestId('placeholder-MainDashboard')).toBeVisible();
+});

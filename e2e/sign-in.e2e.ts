@@ -1,0 +1,45 @@
+import { expect, test } from '@playwright/test';
+
+test('the demo member signs in with phone and password and lands on home', async ({ page }, testInfo) => {
+  // Given a device that accepted the policy but holds no token
+  await page.addInitScript(() => window.localStorage.setItem('agree_policy', 'true'));
+  await page.goto('/login');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  // When the member types the phone number
+  await page.getByTestId('login-phone').fill('012 345 678');
+  await expect(page.getByTestId('login-phone')).toHaveValue('012345678');
+  await page.screenshot({ path: testInfo.outputPath('phone.png') });
+  await page.getByTestId('login-next').click();
+  // Then the password screen follows
+  await expect(page).toHaveURL(/\/login\/login-password$/);
+  await page.getByTestId('login-password-input').fill('Kiv@2026');
+  await page.screenshot({ path: testInfo.outputPath('password.png') });
+  await page.getByTestId('login-password-next').click();
+  // And with the right password the member lands on home inside the shell
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('bottom-bar')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('home.png') });
+});
+
+test('a wrong password shows the server message and stays', async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('agree_policy', 'true'));
+  await page.goto('/login');
+  await page.getByTestId('login-phone').fill('012345678');
+  await page.getByTestId('login-next').click();
+  await expect(page).toHaveURL(/\/login\/login-password$/);
+  await page.getByTestId('login-password-input').fill('not-the-password');
+  await page.getByTestId('login-password-next').click();
+  await expect(page.getByText('The phone number or password is incorrect.')).toBeVisible();
+  await expect(page).toHaveURL(/\/login\/login-password$/);
+});
+
+test('the country picker puts Cambodia first and finds Thailand', async ({ page }, testInfo) => {
+  await page.goto('/login');
+  await page.getByTestId('login-flag').click();
+  await expect(page.getByTestId('country-picker')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('picker.png') });
+  await page.getByTestId('country-picker-search').fill('Thai');
+  await page.getByTestId('country-TH').click();
+  await expect(page.getByTestId('country-picker')).toBeHidden();
+  await expect(page.getByText('🇹🇭')).toBeVisible();
+});

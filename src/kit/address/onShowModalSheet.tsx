@@ -112,7 +112,7 @@ const AddressSheet = observer(function AddressSheet({ options, close }: { option
 
   return (
     <View style={styles.anchor} pointerEvents="box-none">
-      <DefaultSizeWeb>
+      <DefaultSizeWeb fill>
         <View style={styles.sheet} testID="address-sheet">
           <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
             <CustomTextFieldNew labelText="Street No" hintText="Enter street no" isRequired enabled initialValue={options.streetNo ?? ''} onChanged={setStreetNo} />

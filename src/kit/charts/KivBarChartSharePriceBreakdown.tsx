@@ -48,6 +48,8 @@ export function KivBarChartSharePriceBreakdown({ data, width = 280 }: { data: Pa
         dashWidth={10}
         rulesThickness={0.7}
         showVerticalLines={false}
+        noOfSections={4}
+        yAxisLabelWidth={44}
         formatYLabel={(label) => compactLabel(Number(label))}
         disablePress
       />

@@ -24,6 +24,12 @@ export function KivLineChart({ data, width = 300 }: { data: Evolution[]; evoluti
         width={width}
         height={180}
         adjustToWidth
+        noOfSections={4}
+        yAxisLabelWidth={44}
+        yAxisTextStyle={styles.axisText}
+        xAxisLabelTextStyle={styles.axisText}
+        initialSpacing={24}
+        endSpacing={24}
         color={theme.primary}
         thickness={2}
         dataPointsColor="#FFFFFF"
@@ -53,7 +59,8 @@ export function KivLineChart({ data, width = 300 }: { data: Evolution[]; evoluti
 }
 
 const styles = StyleSheet.create({
-  box: { paddingVertical: 8 },
+  box: { paddingVertical: 8, overflow: 'hidden' },
+  axisText: { fontSize: 11, color: '#404040' },
   marker: { width: 8, height: 8, borderRadius: 4, borderWidth: 2, backgroundColor: '#FFFFFF' },
   legend: { alignSelf: 'center', width: 12, height: 12, borderWidth: 6, borderRadius: 6, marginTop: 6 },
   legendText: { fontSize: 0 },

@@ -35,7 +35,7 @@ function SheetPage({ child, title, options, close }: { child: ReactNode; title: 
   };
   return (
     <View style={styles.anchor} pointerEvents="box-none">
-      <DefaultSizeWeb>
+      <DefaultSizeWeb fill>
         <View style={[styles.sheet, { backgroundColor: backgroundColor ?? '#FFFFFF' }]} testID="modal-page-sheet">
           <View style={[styles.header, { backgroundColor: isColorsAppBar ?? '#FFFFFF' }]}>
             <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onHeaderButton} style={styles.button}>

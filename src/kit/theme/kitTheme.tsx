@@ -1,8 +1,9 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 export const DEFAULT_PRIMARY = '#0F50A4';
-export const FONT = 'DMSans';
+// Browsers fall back to a sans-serif face until the app font is loaded.
+export const FONT = Platform.OS === 'web' ? 'DMSans, system-ui, sans-serif' : 'DMSans';
 
 export interface KitTheme {
   primary: string;

@@ -9,12 +9,12 @@ test('the demo member signs in with phone and password and lands on home', async
   await page.getByTestId('login-phone').fill('012 345 678');
   await expect(page.getByTestId('login-phone')).toHaveValue('012345678');
   await page.screenshot({ path: testInfo.outputPath('phone.png') });
-  await page.getByTestId('login-next').click();
+  await page.getByTestId('login-phone-next').click();
   // Then the password screen follows
   await expect(page).toHaveURL(/\/login\/login-password$/);
   await page.getByTestId('login-password-input').fill('Kiv@2026');
   await page.screenshot({ path: testInfo.outputPath('password.png') });
-  await page.getByTestId('login-password-next').click();
+  await page.getByTestId('login-password-input-next').click();
   // And with the right password the member lands on home inside the shell
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
@@ -25,10 +25,10 @@ test('a wrong password shows the server message and stays', async ({ page }) => 
   await page.addInitScript(() => window.localStorage.setItem('agree_policy', 'true'));
   await page.goto('/login');
   await page.getByTestId('login-phone').fill('012345678');
-  await page.getByTestId('login-next').click();
+  await page.getByTestId('login-phone-next').click();
   await expect(page).toHaveURL(/\/login\/login-password$/);
   await page.getByTestId('login-password-input').fill('not-the-password');
-  await page.getByTestId('login-password-next').click();
+  await page.getByTestId('login-password-input-next').click();
   await expect(page.getByText('The phone number or password is incorrect.')).toBeVisible();
   await expect(page).toHaveURL(/\/login\/login-password$/);
 });

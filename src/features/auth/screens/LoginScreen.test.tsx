@@ -29,7 +29,7 @@ describe('LoginScreen', () => {
     fireEvent.changeText(screen.getByTestId('login-phone'), '+855 012-345 678');
     expect(screen.getByTestId('login-phone').props.value).toBe('855012345678');
     fireEvent.changeText(screen.getByTestId('login-phone'), '012 345 678');
-    fireEvent.press(screen.getByTestId('login-next'));
+    fireEvent.press(screen.getByTestId('login-phone-next'));
     await waitFor(() => expect(visits).toEqual(['go /login/login-password']));
     expect(sent).toEqual(['+85512345678']);
   });
@@ -43,7 +43,7 @@ describe('LoginScreen', () => {
     // When Thailand is chosen and a number with a leading zero is checked
     fireEvent.press(screen.getByTestId('country-TH'));
     fireEvent.changeText(screen.getByTestId('login-phone'), '0812345678');
-    fireEvent.press(screen.getByTestId('login-next'));
+    fireEvent.press(screen.getByTestId('login-phone-next'));
     // Then the flag is Thai and the number goes out with 66
     expect(screen.getByText('🇹🇭')).toBeTruthy();
     await waitFor(() => expect(sent).toEqual(['+66812345678']));
@@ -64,10 +64,10 @@ describe('LoginWithPassWord', () => {
     auth.phoneController.setText('012345678');
     render(<LoginWithPassWord />);
     fireEvent.changeText(screen.getByTestId('login-password-input'), 'Kiv@2026');
-    fireEvent.press(screen.getByTestId('login-password-next'));
-    expect(await screen.findByTestId('login-password-busy')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('login-password-input-next'));
+    expect(await screen.findByTestId('login-password-input-busy')).toBeTruthy();
     await waitFor(() => expect(visits).toEqual(['go /']));
-    expect(screen.queryByTestId('login-password-busy')).toBeNull();
+    expect(screen.queryByTestId('login-password-input-busy')).toBeNull();
   });
 
   test('"Forgot Password ?" asks for a code', async () => {

@@ -1,12 +1,11 @@
-import { Ionicons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { S } from '@/frame/i18n/S';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
-import { useKitTheme } from '@/kit/theme/kitTheme';
 
+import { ArrowField } from '../components/ArrowField';
 import { CountryPickerSheet } from '../components/CountryPickerSheet';
 import { LoginHeader } from '../components/LoginHeader';
 import { useRefuseBack } from '../components/useRefuseBack';
@@ -16,7 +15,6 @@ import { useAuthController } from '../useAuthController';
 /** Phone-number sign-in: the number with its country code, then the back-end says what follows. */
 export const LoginScreen = observer(function LoginScreen() {
   const auth = useAuthController();
-  const { primary } = useKitTheme();
   const [flagEmoji, setFlagEmoji] = useState('🇰🇭');
   const [isPickerOpen, setPickerOpen] = useState(false);
   useRefuseBack();
@@ -33,33 +31,24 @@ export const LoginScreen = observer(function LoginScreen() {
         <View style={styles.body}>
           <LoginHeader />
           <Text style={styles.label}>{S.enterPhone}</Text>
-          <View style={[styles.field, { borderBottomColor: primary }]}>
-            <Pressable onPress={() => setPickerOpen(true)} accessibilityRole="button" accessibilityLabel="Choose country" testID="login-flag">
-              <Text style={styles.flag}>{flagEmoji}</Text>
-            </Pressable>
-            <TextInput
-              value={auth.phoneController.text}
-              onChangeText={(text) => auth.phoneController.setText(digitsOnly(text))}
-              placeholder={S.enterPhone}
-              placeholderTextColor="#9E9E9E"
-              keyboardType="number-pad"
-              returnKeyType="done"
-              onSubmitEditing={() => {
-                submit();
-                Keyboard.dismiss();
-              }}
-              style={styles.input}
-              accessibilityLabel={S.enterPhone}
-              testID="login-phone"
-            />
-            <Pressable onPress={submit} accessibilityRole="button" accessibilityLabel={S.continuebutton} hitSlop={8} testID="login-next">
-              {auth.isCheckingPhone ? (
-                <ActivityIndicator size="small" color={primary} testID="login-checking" />
-              ) : (
-                <Ionicons name="arrow-forward" size={24} color={primary} />
-              )}
-            </Pressable>
-          </View>
+          <ArrowField
+            leading={
+              <Pressable onPress={() => setPickerOpen(true)} accessibilityRole="button" accessibilityLabel="Choose country" testID="login-flag">
+                <Text style={styles.flag}>{flagEmoji}</Text>
+              </Pressable>
+            }
+            value={auth.phoneController.text}
+            onChangeText={(text) => auth.phoneController.setText(digitsOnly(text))}
+            placeholder={S.enterPhone}
+            keyboardType="number-pad"
+            onSubmitEditing={() => {
+              submit();
+              Keyboard.dismiss();
+            }}
+            isBusy={auth.isCheckingPhone}
+            onArrow={submit}
+            testID="login-phone"
+          />
         </View>
       </DefaultSizeWeb>
       <CountryPickerSheet
@@ -80,7 +69,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   body: { paddingHorizontal: 24 },
   label: { fontSize: 14, color: '#1C1C1C', marginBottom: 8, fontFamily: 'DMSans' },
-  field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, paddingVertical: 6 },
   flag: { fontSize: 26, marginRight: 10 },
-  input: { flex: 1, fontSize: 16, color: '#1C1C1C', paddingVertical: 8, fontFamily: 'DMSans' },
 });

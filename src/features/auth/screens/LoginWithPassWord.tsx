@@ -1,12 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { S } from '@/frame/i18n/S';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { useKitTheme } from '@/kit/theme/kitTheme';
 
+import { ArrowField } from '../components/ArrowField';
 import { LoginHeader } from '../components/LoginHeader';
 import { useRefuseBack } from '../components/useRefuseBack';
 import { useAuthController } from '../useAuthController';
@@ -35,30 +36,17 @@ export const LoginWithPassWord = observer(function LoginWithPassWord() {
           </Pressable>
           <LoginHeader />
           <Text style={styles.label}>{S.password}</Text>
-          <View style={[styles.field, { borderBottomColor: primary }]}>
-            <TextInput
-              value={auth.passwordController.text}
-              onChangeText={(text) => auth.passwordController.setText(text)}
-              placeholder={S.enterPassword}
-              placeholderTextColor="#9E9E9E"
-              secureTextEntry
-              autoFocus
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="done"
-              onSubmitEditing={submit}
-              style={styles.input}
-              accessibilityLabel={S.password}
-              testID="login-password-input"
-            />
-            <Pressable onPress={submit} accessibilityRole="button" accessibilityLabel={S.continuebutton} hitSlop={8} testID="login-password-next">
-              {auth.isLoggingIn ? (
-                <ActivityIndicator size="small" color={primary} testID="login-password-busy" />
-              ) : (
-                <Ionicons name="arrow-forward" size={24} color={primary} />
-              )}
-            </Pressable>
-          </View>
+          <ArrowField
+            value={auth.passwordController.text}
+            onChangeText={(text) => auth.passwordController.setText(text)}
+            placeholder={S.enterPassword}
+            secureTextEntry
+            autoFocus
+            onSubmitEditing={submit}
+            isBusy={auth.isLoggingIn}
+            onArrow={submit}
+            testID="login-password-input"
+          />
           <View style={styles.forgotRow}>
             {auth.isRequestingOtp ? (
               <ActivityIndicator size="small" color={primary} testID="login-password-forgot-busy" />
@@ -80,8 +68,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 24 },
   back: { marginTop: 16, alignSelf: 'flex-start' },
   label: { fontSize: 14, color: '#1C1C1C', marginBottom: 8, fontFamily: 'DMSans' },
-  field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, paddingVertical: 6 },
-  input: { flex: 1, fontSize: 16, color: '#1C1C1C', paddingVertical: 8, fontFamily: 'DMSans' },
   forgotRow: { alignItems: 'flex-end', marginTop: 16 },
   forgot: { fontSize: 14, fontFamily: 'DMSans' },
 });

@@ -1,7 +1,9 @@
+import { addressHandlers } from './address/handlers';
 import { frameHandlers } from './frame/handlers';
 import { homeHandlers } from './home/handlers';
 import { memberHandlers } from './members/handlers';
+import { optionHandlers } from './options/handlers';
 import { signInHandlers } from './sign-in/handlers';
 
 /** Every endpoint of the fixture back-end. */
-export const handlers = [...frameHandlers, ...memberHandlers, ...signInHandlers, ...homeHandlers];
+export const handlers = [...frameHandlers, ...memberHandlers, ...optionHandlers, ...addressHandlers, ...signInHandlers, ...homeHandlers];

@@ -66,11 +66,4 @@ export const frameHandlers = [
     db.notificationToggles += 1;
     return HttpResponse.json({ message: 'Notification setting updated.', enable_notification: member.user.enable_notification });
   }),
-
-  // The option lists are filled in with the forms that use them.
-  http.get(api('option'), ({ request }) => {
-    const refused = requireJsonHeaders(request);
-    if (refused) return refused;
-    return HttpResponse.json({ data: {} });
-  }),
 ];

@@ -1,34 +1,228 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
-import { sendRequest } from '../api/http';
+import { crashReporter } from '@/platform/crash/crashReporter';
+
+import { ErrorModel } from '../api/ErrorModel';
+import { sendRequest, type HeaderSet } from '../api/http';
 import { logger } from '../log/logger';
-import { isJsonObject, type Json } from '../records/decode';
+import { asObject, DecodeError, type Json } from '../records/decode';
+import { DocumentType } from './DocumentType';
+import { OptionData } from './OptionData';
+import { OptionFormFilter } from './OptionFormFilter';
 
-/** Holds the option lists of every form ("option"). */
+/** The manual's entry in "document_types", found by its exact title. */
+export const APP_MANUAL_TITLE = 'Kiv App Manual';
+
+/** Decodes an answer, or fails the request with a decoding error (decisions.md, fault 7). */
+function decoded<T>(what: string, decode: () => T): T {
+  try {
+    return decode();
+  } catch (error) {
+    throw new ErrorModel({ kind: 'decode', statusCode: 200, body: `"${what}" could not be read`, cause: error });
+  }
+}
+
+function listOf<T>(body: Json, key: string, fromJson: (json: Json) => T): T[] {
+  const value = body[key];
+  if (!Array.isArray(value)) throw new DecodeError(key, 'a list', value);
+  return value.map((item, index) => fromJson(asObject(item, `${key}[${index}]`)));
+}
+
+/** The list under `key`, or none when the key is missing or null. */
+function optionalListOf<T>(body: Json, key: string, fromJson: (json: Json) => T): T[] {
+  return body[key] === undefined || body[key] === null ? [] : listOf(body, key, fromJson);
+}
+
+async function getBody(url: string, headers: HeaderSet): Promise<Json | undefined> {
+  const answer = await sendRequest({ method: 'GET', url, headers });
+  if (answer.status !== 200) return undefined;
+  return decoded('body', () => asObject(answer.body, 'body'));
+}
+
+/** The option lists of every form ("option") and the member directory's filters. */
 export class DocumentCategory {
-  /** The raw lists by name, as the last successful "option" answer gave them. */
-  lists: Json = {};
-  isLoading = false;
+  optionData: OptionData = new OptionData();
+  /** Whether a successful "option" answer has arrived in this run. */
+  hasOptions = false;
+  isLoadingOptions = false;
+  genderList: DocumentType[] = [];
+  identityTypeList: DocumentType[] = [];
+  relationshipList: DocumentType[] = [];
+  appManualId = 0;
+  directoryFilterList: OptionFormFilter[] = [];
+  optionFilterList: OptionFormFilter[] = [];
+  isLoadingFilterOption = false;
+  private categoryLoads = 0;
+  private filterLoads = 0;
+
+  private optionsRequest: Promise<OptionData> | undefined;
+  /** The last question asked of the option filter; older answers are dropped (decisions.md, fault 9). */
+  private optionFilterTicket = 0;
 
   constructor() {
-    makeObservable(this, { lists: observable.ref, isLoading: observable });
+    makeObservable<DocumentCategory, 'categoryLoads' | 'filterLoads'>(this, {
+      optionData: observable.ref,
+      hasOptions: observable,
+      isLoadingOptions: observable,
+      genderList: observable.ref,
+      identityTypeList: observable.ref,
+      relationshipList: observable.ref,
+      appManualId: observable,
+      directoryFilterList: observable.ref,
+      optionFilterList: observable.ref,
+      isLoadingFilterOption: observable,
+      categoryLoads: observable,
+      filterLoads: observable,
+      isLoading: computed,
+      isLoadingCategory: computed,
+      isLoadingFilter: computed,
+      clearOptionFilterList: action,
+    });
+  }
+
+  /** True while `fetchDocumentCategory` or an option-filter request runs. */
+  get isLoading(): boolean {
+    return this.isLoadingCategory || this.isLoadingFilterOption;
+  }
+
+  get isLoadingCategory(): boolean {
+    return this.categoryLoads > 0;
+  }
+
+  /** True while the directory's filter categories load. */
+  get isLoadingFilter(): boolean {
+    return this.filterLoads > 0;
   }
 
   get isLoaded(): boolean {
-    return Object.keys(this.lists).length > 0;
+    return this.hasOptions;
   }
 
-  /** Loads every option list; a failure leaves the lists as they were. */
-  async fetchAllOptions(): Promise<void> {
-    runInAction(() => (this.isLoading = true));
+  /** The directory's names for the two filter lists. */
+  get filterCategoryList(): OptionFormFilter[] {
+    return this.directoryFilterList;
+  }
+
+  get filterOptionList(): OptionFormFilter[] {
+    return this.optionFilterList;
+  }
+
+  /** Start hook: the category lists and the directory filters, waiting for neither. */
+  onInit(): void {
+    this.fetchDocumentCategory().catch((error: unknown) => crashReporter.recordError(error));
+    this.fetchFiltersOption().catch((error: unknown) => crashReporter.recordError(error));
+  }
+
+  /**
+   * Loads every option list. Never fails: a failure leaves `optionData` as it was. A call made
+   * while a request runs shares it; nothing is kept between requests.
+   */
+  fetchAllOptions(): Promise<OptionData> {
+    this.optionsRequest ??= this.requestAllOptions().finally(() => {
+      this.optionsRequest = undefined;
+    });
+    return this.optionsRequest;
+  }
+
+  /**
+   * The option lists for a form that is opening. When the start-up fetch failed (or has not
+   * answered yet) the lists are asked for again, so no form stays without them until a restart.
+   */
+  ensureOptions(): Promise<OptionData> {
+    return this.hasOptions ? Promise.resolve(this.optionData) : this.fetchAllOptions();
+  }
+
+  private async requestAllOptions(): Promise<OptionData> {
+    runInAction(() => (this.isLoadingOptions = true));
     try {
-      const answer = await sendRequest({ method: 'GET', url: 'option', headers: 'auth' });
-      const data = isJsonObject(answer.body) ? answer.body.data : undefined;
-      if (answer.status === 200 && isJsonObject(data)) runInAction(() => (this.lists = data));
-    } catch (error) {
-      logger.debug('option lists failed', error);
+      const body = await getBody('option', 'auth');
+      if (body) {
+        const data = OptionData.fromJson(body);
+        runInAction(() => {
+          this.optionData = data;
+          this.hasOptions = true;
+        });
+      }
+    } catch {
+      // Swallowed by design: forms ask again through ensureOptions.
     } finally {
-      runInAction(() => (this.isLoading = false));
+      runInAction(() => (this.isLoadingOptions = false));
     }
+    return this.optionData;
+  }
+
+  /** Genders, identity types, relationships and the app manual's id. A failure is passed on. */
+  async fetchDocumentCategory(): Promise<void> {
+    runInAction(() => (this.categoryLoads += 1));
+    try {
+      const body = await getBody('option', 'auth');
+      if (!body) return;
+      const genders = decoded('gender', () => optionalListOf(body, 'gender', DocumentType.fromJson));
+      runInAction(() => (this.genderList = genders));
+      const documentTypes = decoded('document_types', () => listOf(body, 'document_types', DocumentType.fromJson));
+      const identityTypes = decoded('identity_type', () => optionalListOf(body, 'identity_type', DocumentType.fromJson));
+      const relationships = decoded('relationship', () => optionalListOf(body, 'relationship', DocumentType.fromJson));
+      runInAction(() => {
+        for (const entry of documentTypes) {
+          if (entry.display === APP_MANUAL_TITLE && entry.id !== undefined) this.appManualId = entry.id;
+        }
+        this.identityTypeList = identityTypes;
+        this.relationshipList = relationships;
+      });
+    } finally {
+      runInAction(() => (this.categoryLoads -= 1));
+    }
+  }
+
+  /** The directory's filter categories; an empty answer keeps the previous ones. */
+  async fetchFiltersOption(): Promise<OptionFormFilter[]> {
+    runInAction(() => (this.filterLoads += 1));
+    try {
+      const body = await getBody('option', 'json');
+      if (body) {
+        const filters = decoded('directory_filter', () => listOf(body, 'directory_filter', OptionFormFilter.fromJson));
+        if (filters.length > 0) runInAction(() => (this.directoryFilterList = filters));
+      }
+      return this.directoryFilterList;
+    } finally {
+      runInAction(() => (this.filterLoads -= 1));
+    }
+  }
+
+  /** The options of one filter kind. */
+  fetchFilterOptionByType(type: string): Promise<OptionFormFilter[]> {
+    return this.requestOptionFilter(`fetch-option-by-type?type=${encodeURIComponent(type)}`, true);
+  }
+
+  /** The options of one filter kind that match a search text. */
+  searchDataByOption(search: string, type: string): Promise<OptionFormFilter[]> {
+    // The doubled "&&" is the back-end's path form.
+    return this.requestOptionFilter(`option/search?type=${encodeURIComponent(type)}&&search=${encodeURIComponent(search)}`, false);
+  }
+
+  /** Empties the option list; an answer still on its way for the old question is dropped. */
+  clearOptionFilterList(): void {
+    this.optionFilterTicket += 1;
+    this.optionFilterList = [];
+    this.isLoadingFilterOption = false;
+  }
+
+  private async requestOptionFilter(url: string, logCount: boolean): Promise<OptionFormFilter[]> {
+    const ticket = ++this.optionFilterTicket;
+    const isCurrent = () => ticket === this.optionFilterTicket;
+    runInAction(() => (this.isLoadingFilterOption = true));
+    try {
+      const body = await getBody(url, 'auth');
+      if (body && isCurrent()) {
+        const options = decoded('data', () => listOf(body, 'data', OptionFormFilter.fromJson));
+        if (logCount) logger.debug('Company Option: ', `${options.length} entries`);
+        if (options.length > 0) runInAction(() => (this.optionFilterList = options));
+      }
+    } catch (error) {
+      if (isCurrent()) throw error;
+    } finally {
+      if (isCurrent()) runInAction(() => (this.isLoadingFilterOption = false));
+    }
+    return this.optionFilterList;
   }
 }

@@ -1,5 +1,6 @@
 import { CustomerController } from '@/features/members/CustomerController';
 
+import { RequestLoanController } from '../address/RequestLoanController';
 import { DocumentCategory } from '../options/DocumentCategory';
 import { registry } from './registry';
 
@@ -14,5 +15,8 @@ export const InjectionHelper = {
   },
   get optionController(): DocumentCategory {
     return registry.put(DocumentCategory, () => new DocumentCategory());
+  },
+  get requestLoanController(): RequestLoanController {
+    return registry.put(RequestLoanController, () => new RequestLoanController());
   },
 };

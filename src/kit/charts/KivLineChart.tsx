@@ -23,13 +23,13 @@ export function KivLineChart({ data, width = 300 }: { data: Evolution[]; evoluti
         data={points}
         width={width}
         height={180}
-        adjustToWidth
+        spacing={points.length > 1 ? (width - 72) / (points.length - 1) : 0}
         noOfSections={4}
         yAxisLabelWidth={44}
         yAxisTextStyle={styles.axisText}
         xAxisLabelTextStyle={styles.axisText}
         initialSpacing={24}
-        endSpacing={24}
+        endSpacing={48}
         color={theme.primary}
         thickness={2}
         dataPointsColor="#FFFFFF"

@@ -3,37 +3,41 @@ import { observable, runInAction } from 'mobx';
 
 import { KitHost } from '../host/KitHost';
 import { overlayStore } from '../host/overlayStore';
-import type { AddressPlace, FullAddressResult } from './addressTypes';
+import { Address } from '@/frame/address/Address';
+import { FullAddress } from '@/frame/address/FullAddress';
+import { RequestLoanController } from '@/frame/address/RequestLoanController';
+import { registry } from '@/frame/registry/registry';
+
 import { onShowModalSheet } from './onShowModalSheet';
 
-const phnomPenh = { code: '12', name: 'Phnom Penh' };
-const kandal = { code: '08', name: 'Kandal Province' };
-const chamkarMon = { code: '1201', name: 'Chamkar Mon' };
-const tonleBassac = { code: '120101', name: 'Tonle Bassac' };
+const phnomPenh = new Address('12', 'Phnom Penh');
+const kandal = new Address('08', 'Kandal Province');
+const chamkarMon = new Address('1201', 'Chamkar Mon');
+const tonleBassac = new Address('120101', 'Tonle Bassac');
 const villages = [
-  { code: '12010101', name: 'Phum 1' },
-  { code: '12010102', name: 'Phum 2' },
+  new Address('12010101', 'Phum 1'),
+  new Address('12010102', 'Phum 2'),
 ];
 
 /** A caller that chooses places the way the financing forms do. */
-function openSheet(start: AddressPlace[] = [], numbers: { streetNo?: string; houseNo?: string } = {}) {
-  const chain = observable.array<AddressPlace>(start);
+function openSheet(start: Address[] = [], numbers: { streetNo?: string; houseNo?: string } = {}) {
+  const chain = observable.array<Address>(start);
   const loading = observable({ isLoading: false });
-  const append = (place: AddressPlace) => runInAction(() => (chain.some((item) => item.code === place.code) ? undefined : chain.push(place)));
+  const append = (place: Address) => runInAction(() => (chain.some((item) => item.code === place.code) ? undefined : chain.push(place)));
   const callbacks = {
     onClear: jest.fn(() => runInAction(() => chain.clear())),
     onRemoveLevel: jest.fn(),
     onSelectProvince: jest.fn(append),
     onSelectDistrict: jest.fn(append),
     onSelectCommune: jest.fn(append),
-    onSelectVillage: jest.fn((place: AddressPlace) => runInAction(() => (chain.length === 4 ? chain.splice(3, 1, place) : append(place)))),
+    onSelectVillage: jest.fn((place: Address) => runInAction(() => (chain.length === 4 ? chain.splice(3, 1, place) : append(place)))),
   };
   render(<KitHost />);
-  let result!: Promise<FullAddressResult | undefined>;
+  let result!: Promise<FullAddress | undefined>;
   act(() => {
     result = onShowModalSheet({
       provinceList: [phnomPenh, kandal],
-      districtList: [chamkarMon, { code: '1202', name: 'Doun Penh' }],
+      districtList: [chamkarMon, new Address('1202', 'Doun Penh')],
       communeList: [tonleBassac],
       villageList: villages,
       selectedAddressList: chain,
@@ -67,7 +71,7 @@ describe('address sheet', () => {
     expect(apply()).toBeEnabled();
     fireEvent.press(apply());
     const address = await result;
-    expect(address).toEqual({ streetNo: '271', houseNo: '9', addressList: [phnomPenh, chamkarMon, tonleBassac, villages[0]] });
+    expect(address).toEqual(new FullAddress('271', '9', [phnomPenh, chamkarMon, tonleBassac, villages[0]]));
     // Then emptying the caller's chain later leaves the applied address whole
     callbacks.onClear();
     expect(chain).toHaveLength(0);
@@ -132,6 +136,12 @@ describe('address sheet', () => {
     await expect(result).resolves.toBeUndefined();
     expect(callbacks.onClear).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('address-sheet')).toBeNull();
+  });
+
+  test('opening registers the address data controller, keeping one already there', () => {
+    const existing = registry.put(RequestLoanController, () => new RequestLoanController());
+    openSheet();
+    expect(registry.find(RequestLoanController)).toBe(existing);
   });
 
   test('while a level loads its grid is replaced by a spinner', () => {

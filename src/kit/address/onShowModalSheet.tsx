@@ -3,6 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { Address } from '@/frame/address/Address';
+import { FullAddress } from '@/frame/address/FullAddress';
+import { RequestLoanController } from '@/frame/address/RequestLoanController';
+import { registry } from '@/frame/registry/registry';
+
 import { DefaultSizeWeb } from '../appbar/DefaultSizeWeb';
 import { LEAVE_TEXT, LEAVE_TITLE } from '../dialogs/dialogs';
 import { CustomButton } from '../form/CustomButton';
@@ -11,24 +16,25 @@ import { CustomTextFieldNew } from '../form/CustomTextFieldNew';
 import { overlayStore } from '../host/overlayStore';
 import { KitIcon } from '../icons/KitIcon';
 import { FONT, useKitTheme } from '../theme/kitTheme';
-import type { AddressLoadingSource, AddressPlace, FullAddressResult } from './addressTypes';
+import type { AddressLoadingSource } from './addressTypes';
 
 export interface AddressSheetOptions {
-  provinceList: AddressPlace[];
-  districtList: AddressPlace[];
-  communeList: AddressPlace[];
-  villageList: AddressPlace[];
+  provinceList: Address[];
+  districtList: Address[];
+  communeList: Address[];
+  villageList: Address[];
   /** The caller's observable chain of chosen places; the sheet only removes its last place. */
-  selectedAddressList: AddressPlace[];
-  loading: AddressLoadingSource;
+  selectedAddressList: Address[];
+  /** The loading flag to watch; absent, the address data controller's own flag. */
+  loading?: AddressLoadingSource;
   houseNo?: string;
   streetNo?: string;
   onClear: () => void;
-  onRemoveLevel: (place: AddressPlace) => void;
-  onSelectProvince: (place: AddressPlace) => void;
-  onSelectDistrict: (place: AddressPlace) => void;
-  onSelectCommune: (place: AddressPlace) => void;
-  onSelectVillage: (place: AddressPlace) => void;
+  onRemoveLevel: (place: Address) => void;
+  onSelectProvince: (place: Address) => void;
+  onSelectDistrict: (place: Address) => void;
+  onSelectCommune: (place: Address) => void;
+  onSelectVillage: (place: Address) => void;
 }
 
 type Remembered = [number | undefined, number | undefined, number | undefined, number | undefined];
@@ -56,9 +62,10 @@ function LeaveAlert({ onYes, onNo }: { onYes: () => void; onNo: () => void }) {
   );
 }
 
-const AddressSheet = observer(function AddressSheet({ options, close }: { options: AddressSheetOptions; close: (result?: FullAddressResult) => void }) {
+const AddressSheet = observer(function AddressSheet({ options, close }: { options: AddressSheetOptions; close: (result?: FullAddress) => void }) {
   const theme = useKitTheme();
-  const { selectedAddressList: chosen, loading } = options;
+  const { selectedAddressList: chosen } = options;
+  const [loading] = useState<AddressLoadingSource>(() => options.loading ?? registry.find(RequestLoanController));
   const [streetNo, setStreetNo] = useState(options.streetNo ?? '');
   const [houseNo, setHouseNo] = useState(options.houseNo ?? '');
   const [remembered, setRemembered] = useState<Remembered>([undefined, undefined, undefined, undefined]);
@@ -104,10 +111,10 @@ const AddressSheet = observer(function AddressSheet({ options, close }: { option
   };
 
   // A copy: the caller's chain is emptied or refilled later, and must not change an applied address.
-  const apply = () => close({ streetNo, houseNo, addressList: chosen.slice() });
+  const apply = () => close(new FullAddress(streetNo, houseNo, chosen.slice()));
   const canApply = chosen.length >= 4 && houseNo !== '' && streetNo !== '';
 
-  const rows: AddressPlace[][] = [];
+  const rows: Address[][] = [];
   for (let at = 0; at < list.length; at += 2) rows.push(list.slice(at, at + 2));
 
   return (
@@ -180,8 +187,9 @@ const AddressSheet = observer(function AddressSheet({ options, close }: { option
 });
 
 /** The address sheet; completes with the applied address, or nothing when the member leaves. */
-export function onShowModalSheet(options: AddressSheetOptions): Promise<FullAddressResult | undefined> {
-  return overlayStore.open<FullAddressResult>('sheet', (close) => <AddressSheet options={options} close={close} />, { dismissible: false });
+export function onShowModalSheet(options: AddressSheetOptions): Promise<FullAddress | undefined> {
+  registry.put(RequestLoanController, () => new RequestLoanController());
+  return overlayStore.open<FullAddress>('sheet', (close) => <AddressSheet options={options} close={close} />, { dismissible: false });
 }
 
 const styles = StyleSheet.create({

@@ -2,8 +2,9 @@ import { observable, runInAction } from 'mobx';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Address } from '@/frame/address/Address';
+
 import { onShowModalSheet } from '../address/onShowModalSheet';
-import type { AddressPlace } from '../address/addressTypes';
 import { CustomAppBar } from '../appbar/CustomAppBar';
 import { CustomAppBarWhiteColor } from '../appbar/CustomAppBarWhiteColor';
 import { showSuccessScreen } from '../appbar/CustomSucessScreen';
@@ -33,32 +34,32 @@ const banks = [
 
 // Demo places, shaped like the address endpoint's answer.
 const provinces = [
-  { code: '12', name: 'Phnom Penh' },
-  { code: '08', name: 'Kandal Province' },
-  { code: '17', name: 'Siem Reap Province' },
-  { code: '02', name: 'Battambang Province' },
+  new Address('12', 'Phnom Penh'),
+  new Address('08', 'Kandal Province'),
+  new Address('17', 'Siem Reap Province'),
+  new Address('02', 'Battambang Province'),
 ];
-const places: Record<string, AddressPlace[]> = {
+const places: Record<string, Address[]> = {
   '12': [
-    { code: '1201', name: 'Chamkar Mon' },
-    { code: '1202', name: 'Doun Penh' },
-    { code: '1203', name: 'Prampir Meakkakra' },
+    new Address('1201', 'Chamkar Mon'),
+    new Address('1202', 'Doun Penh'),
+    new Address('1203', 'Prampir Meakkakra'),
   ],
   '1201': [
-    { code: '120101', name: 'Tonle Bassac' },
-    { code: '120102', name: 'Boeng Keng Kang I' },
+    new Address('120101', 'Tonle Bassac'),
+    new Address('120102', 'Boeng Keng Kang I'),
   ],
   '120101': [
-    { code: '12010101', name: 'Phum 1' },
-    { code: '12010102', name: 'Phum 2' },
+    new Address('12010101', 'Phum 1'),
+    new Address('12010102', 'Phum 2'),
   ],
 };
 
 function demoAddressSource() {
-  const state = observable({ districtList: [] as AddressPlace[], communeList: [] as AddressPlace[], villageList: [] as AddressPlace[], isLoading: false });
-  const chain = observable.array<AddressPlace>([]);
+  const state = observable({ districtList: [] as Address[], communeList: [] as Address[], villageList: [] as Address[], isLoading: false });
+  const chain = observable.array<Address>([]);
   const load = (key: 'districtList' | 'communeList' | 'villageList', code: string) => runInAction(() => (state[key] = places[code] ?? []));
-  const append = (place: AddressPlace) => runInAction(() => (chain.some((item) => item.code === place.code) ? undefined : chain.push(place)));
+  const append = (place: Address) => runInAction(() => (chain.some((item) => item.code === place.code) ? undefined : chain.push(place)));
   return { state, chain, load, append };
 }
 

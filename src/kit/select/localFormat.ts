@@ -1,14 +1,16 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { FormatDate } from '../format/FormatDate';
+import { FormatNumber } from '../format/FormatNumber';
 
-// Local stand-ins until the shared formatters land in the kit.
-
-/** ISO date text as "05 Feb 2024"; the text itself when it is not a date. */
+/** "05 Feb 2024" of an ISO date; a text that is not a date is shown as it came. */
 export function investmentDateDisplay(text: string): string {
-  const date = parseISO(text);
-  return isValid(date) ? format(date, 'dd MMM yyyy') : text;
+  try {
+    return FormatDate.investmentDateDisplay(text);
+  } catch {
+    return text;
+  }
 }
 
 /** A whole-number percentage without the percent sign: 45.6 → "46". */
 export function formatPercentage(value: number): string {
-  return String(Math.round(value));
+  return FormatNumber.formatPercentage(value);
 }

@@ -8,8 +8,10 @@ import { TOKEN_KEY } from '@/frame/storage/LocalData';
 import { resetPreferencesForTests } from '@/frame/storage/LocalStorage';
 import { snackbarQueue } from '@/kit/snackbar/snackbarQueue';
 import { analytics } from '@/platform/analytics/analytics';
+import { biometricsEmulation } from '@/platform/biometrics/emulation';
 import { crashReporter } from '@/platform/crash/crashReporter';
 import { secureStore } from '@/platform/secure-store/secureStore';
+import { trackingEmulation } from '@/platform/tracking/emulation';
 
 import { resetDb } from './mocks/db';
 import { server } from './mocks/node';
@@ -42,6 +44,8 @@ beforeEach(async () => {
   analytics.clear();
   snackbarQueue.clear();
   appNavigator.reset();
+  trackingEmulation.reset();
+  biometricsEmulation.reset();
   await AsyncStorage.clear();
 });
 

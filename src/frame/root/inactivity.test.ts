@@ -1,0 +1,50 @@
+import { runInAction } from 'mobx';
+
+import { timer, type LockTimer } from '@/features/auth/pin/pinTimer';
+import { CustomerController } from '@/features/members/CustomerController';
+
+import { registry } from '../registry/registry';
+import { Setting } from '../settings/models/Setting';
+import { settingCon } from '../startup/globals';
+import { LocalData } from '../storage/LocalData';
+import { LocalStorage } from '../storage/LocalStorage';
+import { onPointerDown } from './inactivity';
+
+interface Given {
+  pin: boolean | undefined;
+  active: boolean;
+  tour: boolean;
+}
+
+async function given({ pin, active, tour }: Given): Promise<LockTimer> {
+  await LocalStorage.init();
+  if (tour) await LocalData.storeAppTou();
+  const setting = settingCon();
+  // No fetched record yet when the switch is absent.
+  runInAction(() => (setting.setting = pin === undefined ? new Setting() : Setting.fromJson({ enable_pin_code: pin })));
+  registry.put(CustomerController, () => new CustomerController()).setUserActive(active);
+  const running: LockTimer = { cancel: jest.fn() };
+  timer.current = running;
+  return running;
+}
+
+afterEach(() => timer.cancel());
+
+test('with the PIN switched on, an active member and the tour seen, a touch restarts the 60-second timer', async () => {
+  const running = await given({ pin: true, active: true, tour: true });
+  await expect(onPointerDown()).resolves.toBe(true);
+  expect(running.cancel).toHaveBeenCalledTimes(1);
+  expect(timer.current).not.toBe(running);
+});
+
+test.each([
+  { name: 'no setting fetched yet', pin: undefined, active: true, tour: true },
+  { name: 'the PIN switched off by the server', pin: false, active: true, tour: true },
+  { name: 'a member who is not active', pin: true, active: false, tour: true },
+  { name: 'the home tour not yet seen', pin: true, active: true, tour: false },
+])('$name: a touch restarts nothing', async (conditions) => {
+  const running = await given(conditions);
+  await expect(onPointerDown()).resolves.toBe(false);
+  expect(running.cancel).not.toHaveBeenCalled();
+  expect(timer.current).toBe(running);
+});

@@ -20,6 +20,8 @@ const esm = [
   'expo-router',
   'standard-navigation',
   'react-native-svg',
+  'react-native-gifted-charts',
+  'gifted-charts-core',
 ];
 
 const expoPreset = require('jest-expo/jest-preset');

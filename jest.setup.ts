@@ -8,8 +8,11 @@ import { TOKEN_KEY } from '@/frame/storage/LocalData';
 import { resetPreferencesForTests } from '@/frame/storage/LocalStorage';
 import { snackbarQueue } from '@/kit/snackbar/snackbarQueue';
 import { analytics } from '@/platform/analytics/analytics';
+import { appShellEmulation } from '@/platform/app-shell/emulation';
 import { biometricsEmulation } from '@/platform/biometrics/emulation';
 import { crashReporter } from '@/platform/crash/crashReporter';
+import { linkingEmulation } from '@/platform/linking/emulation';
+import { notificationsEmulation } from '@/platform/notifications/emulation';
 import { secureStore } from '@/platform/secure-store/secureStore';
 import { trackingEmulation } from '@/platform/tracking/emulation';
 
@@ -46,6 +49,9 @@ beforeEach(async () => {
   appNavigator.reset();
   trackingEmulation.reset();
   biometricsEmulation.reset();
+  appShellEmulation.reset();
+  notificationsEmulation.reset();
+  linkingEmulation.reset();
   await AsyncStorage.clear();
 });
 

@@ -1,11 +1,9 @@
 import { Stack } from 'expo-router';
-import { useEffect, useState } from 'react';
 
 import { MyApp } from '@/frame/root/MyApp';
 import { RedirectGate } from '@/frame/routes/RedirectGate';
 import { runStartup, type StartupResult } from '@/frame/startup/startup';
-import { LaunchView } from '@/frame/startup/screens/LaunchView';
-import { StartupErrorScreen } from '@/frame/startup/screens/StartupErrorScreen';
+import { StartupGate } from '@/frame/startup/StartupGate';
 import { KitHost } from '@/kit/host/KitHost';
 import { appShell } from '@/platform/app-shell/appShell';
 
@@ -16,55 +14,39 @@ import { appShell } from '@/platform/app-shell/appShell';
 // RedirectGate; unknown or mis-cased locations land in +not-found.
 void appShell.keepLaunchScreen();
 
+let demoBackend: Promise<void> | undefined;
+
 async function start(): Promise<StartupResult> {
-  // The demo build answers requests with the fixture back-end inside the browser.
+  // The demo build answers requests with the fixture back-end inside the browser (started once,
+  // however often start-up is tried again).
   if (process.env.EXPO_PUBLIC_DEMO_BACKEND === '1') {
-    const { startDemoBackend } = await import('../mocks/browser');
-    await startDemoBackend();
+    demoBackend ??= import('../mocks/browser')
+      .then(({ startDemoBackend }) => startDemoBackend())
+      .catch((error: unknown) => {
+        demoBackend = undefined;
+        throw error;
+      });
+    await demoBackend;
   }
   return runStartup();
 }
 
 export default function RootLayout() {
-  const [attempt, setAttempt] = useState(0);
-  const [result, setResult] = useState<StartupResult>();
-
-  useEffect(() => {
-    let isLive = true;
-    void start().then((outcome) => {
-      if (!isLive) return;
-      setResult(outcome);
-      void appShell.hideLaunchScreen();
-    });
-    return () => {
-      isLive = false;
-    };
-  }, [attempt]);
-
-  if (!result) return <LaunchView />;
-  if (!result.ok) {
-    return (
-      <StartupErrorScreen
-        onRetry={() => {
-          setResult(undefined);
-          setAttempt((count) => count + 1);
-        }}
-      />
-    );
-  }
   return (
-    <MyApp>
-      <Stack screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="auth-screen" options={{ animation: 'none' }} />
-        <Stack.Screen name="submit-success" options={{ animation: 'none' }} />
-        <Stack.Screen name="waiting-approval" options={{ animation: 'none' }} />
-        <Stack.Screen
-          name="switch-splash-screen/[userType]"
-          options={{ presentation: 'transparentModal', animation: 'none', gestureEnabled: false, contentStyle: { backgroundColor: 'transparent' } }}
-        />
-      </Stack>
-      <RedirectGate />
-      <KitHost />
-    </MyApp>
+    <StartupGate start={start}>
+      <MyApp>
+        <Stack screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="auth-screen" options={{ animation: 'none' }} />
+          <Stack.Screen name="submit-success" options={{ animation: 'none' }} />
+          <Stack.Screen name="waiting-approval" options={{ animation: 'none' }} />
+          <Stack.Screen
+            name="switch-splash-screen/[userType]"
+            options={{ presentation: 'transparentModal', animation: 'none', gestureEnabled: false, contentStyle: { backgroundColor: 'transparent' } }}
+          />
+        </Stack>
+        <RedirectGate />
+        <KitHost />
+      </MyApp>
+    </StartupGate>
   );
 }

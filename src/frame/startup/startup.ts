@@ -42,14 +42,17 @@ const ORDER: readonly StartupStep[] = [
   'lockPortrait',
 ];
 
+const report = (error: unknown) => crashReporter.recordError(error);
+
 export function defaultStartupSteps(overrides: Partial<StartupSteps> = {}): StartupSteps {
   return {
     initPreferences: () => LocalStorage.init(),
-    initPlatformServices: async () => {},
-    initAppSetting: () => settingCon().onInitAppSetting(),
+    initPlatformServices: () => appShell.startServices(),
+    // The configuration load never stops start-up: the screens start from the controller's defaults.
+    initAppSetting: () => settingCon().onInitAppSetting().catch(report),
     initNotifications: () => NotificationHelper.initial(),
     initDynamicLinks: () => DynamicLinkService.initDynamicLinks(),
-    startOptionLists: () => void optionCon().fetchAllOptions(),
+    startOptionLists: () => void optionCon().fetchAllOptions().catch(report),
     readLogin: async () => {
       const token = await LocalData.getCurrentUser();
       runInAction(() => isLogin.set(token !== undefined));

@@ -10,6 +10,10 @@ interface GlobalErrorUtils {
 }
 
 export const appShell: AppShell = {
+  async startServices() {
+    // expo-notifications and expo-linking start with the app, and no crash or analytics SDK is
+    // linked into this build yet: a vendor adapter adds its start call here.
+  },
   async keepLaunchScreen() {
     await SplashScreen.preventAutoHideAsync();
   },

@@ -1,7 +1,12 @@
+import { appShellEmulation } from './emulation';
 import type { AppShell } from './types';
 
 // The browser has no launch screen, system bars or orientation lock.
 export const appShell: AppShell = {
+  async startServices() {
+    // Nothing to start in the browser; tests make it fail through the emulation.
+    if (appShellEmulation.servicesError) throw appShellEmulation.servicesError;
+  },
   async keepLaunchScreen() {},
   async hideLaunchScreen() {},
   onUncaughtError(handler) {

@@ -1,4 +1,6 @@
 export interface AppShell {
+  /** Starts the device services for push messages, crash reports, analytics and links. */
+  startServices(): Promise<void>;
   /** Keeps the launch screen up until `hideLaunchScreen`. */
   keepLaunchScreen(): Promise<void>;
   hideLaunchScreen(): Promise<void>;

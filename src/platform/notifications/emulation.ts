@@ -7,6 +7,8 @@ export const notificationsEmulation = {
   foreground: new Set<Listener>(),
   opened: new Set<Listener>(),
   onLocalTap: undefined as (() => void) | undefined,
+  /** Makes set-up fail, as a device without the push service would. */
+  initialiseError: undefined as Error | undefined,
   /** What is in the tray, by id. */
   shown: new Map<string, { title: string; body: string }>(),
   deliver(message: PushMessage): void {
@@ -22,6 +24,7 @@ export const notificationsEmulation = {
     this.foreground.clear();
     this.opened.clear();
     this.onLocalTap = undefined;
+    this.initialiseError = undefined;
     this.shown.clear();
   },
 };

@@ -4,6 +4,7 @@ import type { Notifications } from './types';
 // Browser and tests: no push service; messages come from the emulation.
 export const notifications: Notifications = {
   async initialise(onLocalTap) {
+    if (device.initialiseError) throw device.initialiseError;
     device.onLocalTap = onLocalTap;
   },
   onForegroundMessage(listener) {

@@ -1,0 +1,139 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { appShellEmulation } from '@/platform/app-shell/emulation';
+import { crashReporter } from '@/platform/crash/crashReporter';
+import { linkingEmulation } from '@/platform/linking/emulation';
+import { notificationsEmulation } from '@/platform/notifications/emulation';
+
+import { fault } from '../../../mocks/faults';
+import { server } from '../../../mocks/node';
+import { api } from '../../../mocks/url';
+import { DynamicLinkService, linkDomain } from '../links/DynamicLinkService';
+import { NotificationHelper } from '../push/NotificationHelper';
+import { appNavigator } from '../routes/appNavigator';
+import { setCurrentUser } from '../storage/LocalData';
+import { isLogin } from './globals';
+import { StartupGate } from './StartupGate';
+import type { StartupStep } from './startup';
+
+const TOKEN = 'demo-token-0001';
+
+/** A browser whose session storage cannot be read (the web secure store sits on it). */
+function breakSessionStorage(): () => void {
+  Object.defineProperty(globalThis, 'sessionStorage', {
+    configurable: true,
+    value: {
+      getItem: () => {
+        throw new Error('session storage unavailable');
+      },
+      setItem: () => undefined,
+      removeItem: () => undefined,
+    },
+  });
+  return () => {
+    delete (globalThis as { sessionStorage?: unknown }).sessionStorage;
+  };
+}
+
+/** Each case breaks one awaited step for the first attempt and returns what mends it. */
+const FAILURES: { name: string; step: StartupStep; breakIt: () => Promise<() => void> }[] = [
+  {
+    name: 'the preferences store',
+    step: 'initPreferences',
+    breakIt: async () => {
+      // The store is opened once per attempt: only the first opening fails.
+      jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('storage unavailable'));
+      return () => undefined;
+    },
+  },
+  {
+    name: 'the platform services',
+    step: 'initPlatformServices',
+    breakIt: async () => {
+      appShellEmulation.servicesError = new Error('push service unavailable');
+      return () => appShellEmulation.reset();
+    },
+  },
+  {
+    name: 'the notifications set-up',
+    step: 'initNotifications',
+    breakIt: async () => {
+      notificationsEmulation.initialiseError = new Error('notifications unavailable');
+      return () => (notificationsEmulation.initialiseError = undefined);
+    },
+  },
+  {
+    name: 'the link set-up (opened from a link while the member cannot be loaded)',
+    step: 'initDynamicLinks',
+    breakIt: async () => {
+      await setCurrentUser(TOKEN);
+      linkingEmulation.initial = `${linkDomain()}/event/5`;
+      server.use(fault('get', api('user'), 'network'));
+      return () => server.resetHandlers();
+    },
+  },
+  {
+    name: 'the stored-token read',
+    step: 'readLogin',
+    breakIt: async () => breakSessionStorage(),
+  },
+];
+
+const opened: string[] = [];
+
+beforeEach(() => {
+  NotificationHelper.resetForTests();
+  DynamicLinkService.resetForTests();
+  opened.length = 0;
+  appNavigator.use({ go: (location) => opened.push(location), push: (location) => opened.push(location), pop: () => undefined });
+});
+
+function renderGate() {
+  render(
+    <StartupGate>
+      <Text testID="routed-app">routed app</Text>
+    </StartupGate>,
+  );
+}
+
+test.each(FAILURES)('$name failing shows the start-up error screen; "Try again" then starts the app', async ({ step, breakIt }) => {
+  // Given one start-up step that fails on the first attempt
+  const mend = await breakIt();
+  // When the app starts
+  renderGate();
+  // Then the error screen replaces the launch screen, and the failed step is reported
+  expect(await screen.findByTestId('startup-error')).toBeTruthy();
+  expect(screen.queryByTestId('routed-app')).toBeNull();
+  expect(crashReporter.records()).toContainEqual(expect.objectContaining({ context: { step } }));
+  // When the cause is gone and the member tries again
+  mend();
+  fireEvent.press(screen.getByText('Try again'));
+  // Then start-up runs again to the end and the routed app is shown
+  expect(await screen.findByTestId('routed-app')).toBeTruthy();
+  expect(screen.queryByTestId('startup-error')).toBeNull();
+});
+
+test('the starting link opens once start-up succeeds on the second attempt', async () => {
+  const mend = await FAILURES.find(({ step }) => step === 'initDynamicLinks')!.breakIt();
+  renderGate();
+  await screen.findByTestId('startup-error');
+  expect(opened).toEqual([]);
+  mend();
+  fireEvent.press(screen.getByText('Try again'));
+  await screen.findByTestId('routed-app');
+  expect(opened).toEqual(['/event/5']);
+  expect(isLogin.get()).toBe(true);
+});
+
+test('a failing configuration load does not stop start-up', async () => {
+  // Given a signed-in member and a back-end that answers none of the configuration requests
+  await setCurrentUser(TOKEN);
+  server.use(fault('get', api('user'), 'network'), fault('get', api('app-setting/:mode'), { status: 500 }), fault('get', api('slide/:mode'), 'nonJson'));
+  // When the app starts
+  renderGate();
+  // Then the routed app is shown all the same
+  expect(await screen.findByTestId('routed-app')).toBeTruthy();
+  expect(isLogin.get()).toBe(true);
+});

@@ -1,0 +1,58 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { appShell } from '@/platform/app-shell/appShell';
+import { crashReporter } from '@/platform/crash/crashReporter';
+
+import { LaunchView } from './screens/LaunchView';
+import { StartupErrorScreen } from './screens/StartupErrorScreen';
+import { runStartup, type StartupResult } from './startup';
+
+export interface StartupGateProps {
+  /** The start-up to run; each "Try again" runs it once more. */
+  start?: () => Promise<StartupResult>;
+  children: ReactNode;
+}
+
+type Phase = 'starting' | 'started' | 'failed';
+
+/**
+ * Runs start-up before the routed app exists. A failed step shows the start-up error screen
+ * instead of leaving the launch screen up, and "Try again" runs start-up again.
+ */
+export function StartupGate({ start = runStartup, children }: StartupGateProps) {
+  const [attempt, setAttempt] = useState(0);
+  const [phase, setPhase] = useState<Phase>('starting');
+
+  useEffect(() => {
+    let isLive = true;
+    void start()
+      .then(
+        (outcome) => (outcome.ok ? 'started' : 'failed'),
+        (error: unknown) => {
+          crashReporter.recordError(error);
+          return 'failed' as const;
+        },
+      )
+      .then((next) => {
+        if (!isLive) return;
+        setPhase(next);
+        void appShell.hideLaunchScreen();
+      });
+    return () => {
+      isLive = false;
+    };
+  }, [attempt, start]);
+
+  if (phase === 'starting') return <LaunchView />;
+  if (phase === 'failed') {
+    return (
+      <StartupErrorScreen
+        onRetry={() => {
+          setPhase('starting');
+          setAttempt((count) => count + 1);
+        }}
+      />
+    );
+  }
+  return children;
+}

@@ -1,5 +1,7 @@
 import { requireOffset } from '@/frame/routes/builders';
 import { routePage } from '@/frame/routes/routePage';
+import { withShellAncestor } from '@/frame/routes/ShellAncestors';
 import { SwitchSplashScreen } from '@/features/auth/screens/SwitchSplashScreen';
 
-export default routePage("/switch-splash-screen/:userType", ({ path, attached }) => <SwitchSplashScreen userType={path["userType"]} offset={requireOffset(attached)} />);
+// Covers the bar; opened directly it still has '/' below it.
+export default withShellAncestor('/', routePage("/switch-splash-screen/:userType", ({ path, attached }) => <SwitchSplashScreen userType={path["userType"]} offset={requireOffset(attached)} />));

@@ -1,7 +1,8 @@
-import { useGlobalSearchParams, usePathname } from 'expo-router';
+import { useGlobalSearchParams, usePathname, useSegments } from 'expo-router';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ATTACHED_KEY } from './attachedStore';
+import { currentLocation } from './ShellAncestors';
 
 /** How an argument is shown: never the text "null". */
 export function describeValue(value: unknown): string {
@@ -23,15 +24,17 @@ export interface RoutePlaceholderProps {
 /** The one stand-in for a screen whose feature has not landed: its name, location and arguments. */
 export function RoutePlaceholder({ screen, args = {} }: RoutePlaceholderProps) {
   const pathname = usePathname();
+  const segments = useSegments();
   const { [ATTACHED_KEY]: _attached, ...query } = useGlobalSearchParams();
-  const search = new URLSearchParams(Object.entries(query).map(([key, value]) => [key, String(value)])).toString();
+  // Path values are part of the path already, not of the query.
+  const location = currentLocation(pathname, segments, query);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={`placeholder-${screen}`}>
       <Text style={styles.title} testID="placeholder-screen">
         {screen}
       </Text>
       <Text style={styles.location} testID="placeholder-location">
-        {search ? `${pathname}?${search}` : pathname}
+        {location}
       </Text>
       {Object.entries(args).map(([key, value]) => (
         <Text key={key} style={styles.arg} testID={`placeholder-arg-${key}`}>

@@ -1,6 +1,9 @@
-import { Stack } from 'expo-router';
+import { act } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
+import { settingCon } from '../startup/globals';
+import { setCurrentUser } from '../storage/LocalData';
 import { withAttached } from './attachedStore';
 import { BulletPaymentDetailArg } from './BulletPaymentDetailArg';
 
@@ -35,6 +38,9 @@ const routes = {
   'myozu/ozu-qr': require('../../../app/myozu/ozu-qr'),
   'verify-phone': require('../../../app/verify-phone'),
   'privilege/[tabName]/myozu/_layout': require('../../../app/privilege/[tabName]/myozu/_layout'),
+  'privilege/[tabName]/myozu/index': require('../../../app/privilege/[tabName]/myozu/index'),
+  '(shell)/privilege/[tabName]/_layout': require('../../../app/(shell)/privilege/[tabName]/_layout'),
+  '(shell)/privilege/[tabName]/index': require('../../../app/(shell)/privilege/[tabName]/index'),
 };
 
 const arg = (key: string) => screen.getByTestId(`placeholder-arg-${key}`);
@@ -98,4 +104,36 @@ test('a page that covers the bar is outside the shell', async () => {
   renderRouter(routes, { initialUrl: '/wallet/point-exchange' });
   expect(await screen.findByTestId('placeholder-WalletExchange')).toBeTruthy();
   expect(screen.queryByTestId('bottom-bar')).toBeNull();
+});
+
+describe('a page that covers the bar, opened directly, has its ancestors below it', () => {
+  test.each([
+    { location: '/wallet/point-exchange?isHide=true', top: 'WalletExchange', below: 'WalletScreen', back: '/wallet' },
+    { location: '/myozu', top: 'PrivilegePointScreen', below: 'MainDashboard', back: '/' },
+    { location: '/privilege/all-store/myozu', top: 'PrivilegePointScreen', below: 'PrivilegeScreen', back: '/privilege/all-store' },
+  ])('$location → back to $back', async ({ location, top, below, back }) => {
+    // Given a signed-in member
+    await setCurrentUser('demo-token-0001');
+    await settingCon().onCheckAuthentication();
+    // When the page is opened from outside
+    renderRouter(routes, { initialUrl: location });
+    // Then its ancestor's page and the home page are below it, and it keeps its location and values
+    expect(await screen.findByTestId(`placeholder-${below}`, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('placeholder-MainDashboard', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId(`placeholder-${top}`)).toBeTruthy();
+    expect(screen.getByTestId('placeholder-location')).toHaveTextContent(location);
+    expect(screen.queryByTestId('bottom-bar')).toBeNull();
+    // When the member goes back
+    act(() => router.back());
+    // Then the ancestor shows, inside the shell
+    expect(await screen.findByTestId(`placeholder-${below}`)).toBeTruthy();
+    expect(screen).toHavePathname(back);
+    expect(screen.getByTestId('bottom-bar')).toBeTruthy();
+  });
+
+  test('a member without a token is left to the redirect rule', async () => {
+    renderRouter(routes, { initialUrl: '/wallet/point-exchange' });
+    expect(await screen.findByTestId('placeholder-WalletExchange')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-WalletScreen', { includeHiddenElements: true })).toBeNull();
+  });
 });

@@ -1,0 +1,80 @@
+import { router, useGlobalSearchParams, useNavigation, usePathname, useSegments } from 'expo-router';
+import { useEffect, type ComponentType } from 'react';
+
+import { settingCon } from '../startup/globals';
+import { redirectFor } from './redirect';
+
+const SHELL = '(shell)';
+
+type Params = Record<string, string | string[] | undefined>;
+
+const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+/** The location of an ancestor pattern ("/privilege/:tabName") with this page's path values. */
+export function ancestorLocation(pattern: string, params: Params): string | undefined {
+  let missing = false;
+  const location = pattern.replace(/:(\w+)/g, (_, name: string) => {
+    const value = first(params[name]);
+    if (value === undefined || value === '') missing = true;
+    return encodeURIComponent(value ?? '');
+  });
+  return missing ? undefined : location;
+}
+
+/** This page's own location: its path with every value that is not a path segment as the query. */
+export function currentLocation(pathname: string, segments: readonly string[], params: Params): string {
+  const pathNames = new Set(segments.filter((segment) => segment.startsWith('[')).map((segment) => segment.replace(/^\[(\.\.\.)?|\]$/g, '')));
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(params)) {
+    if (pathNames.has(key) || value === undefined) continue;
+    for (const item of Array.isArray(value) ? value : [value]) query.append(key, item);
+  }
+  const search = query.toString();
+  return search ? `${pathname}?${search}` : pathname;
+}
+
+interface StackState {
+  index?: number;
+  routes: readonly { name: string }[];
+}
+
+/**
+ * A page that covers the bar but belongs below a shell page ("/wallet/point-exchange" over
+ * "/wallet"). Opened directly, the root stack holds only this page, so it is rebuilt as the
+ * ancestor inside the shell (with the shell's own pages below it) and this page on top: back
+ * then leads to the ancestor, as it does when the page was opened from there.
+ */
+function useShellAncestor(pattern: string): void {
+  const navigation = useNavigation();
+  const pathname = usePathname();
+  const segments = useSegments();
+  const params = useGlobalSearchParams();
+
+  useEffect(() => {
+    const state = navigation.getState() as StackState | undefined;
+    if (!state) return;
+    const here = state.index ?? state.routes.length - 1;
+    if (state.routes.slice(0, here).some((route) => route.name === SHELL)) return;
+    const ancestor = ancestorLocation(pattern, params);
+    if (ancestor === undefined) return;
+    // A member the redirect rule sends elsewhere is not given pages below this one.
+    const setting = settingCon();
+    const isRedirected = (location: string) => redirectFor(location, setting.agreePolicyNotifier.value, setting.settingNotifier.value.token) !== undefined;
+    if (isRedirected(pathname) || isRedirected(ancestor)) return;
+    const location = currentLocation(pathname, segments, params);
+    router.replace(ancestor as never, { withAnchor: true });
+    router.push(location as never);
+    // Only the page as first opened is checked; later renders are the rebuilt stack's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/** Wraps a root page or layout whose ancestor location (a pattern) is a page inside the shell. */
+export function withShellAncestor<P extends object>(pattern: string, Page: ComponentType<P>): ComponentType<P> {
+  function ShellAncestorPage(props: P) {
+    useShellAncestor(pattern);
+    return <Page {...props} />;
+  }
+  ShellAncestorPage.displayName = `ShellAncestor(${pattern})`;
+  return ShellAncestorPage;
+}

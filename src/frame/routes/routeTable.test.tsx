@@ -127,7 +127,7 @@ describe('a page that covers the bar, opened directly, has its ancestors below i
     act(() => router.back());
     // Then the ancestor shows, inside the shell
     expect(await screen.findByTestId(`placeholder-${below}`)).toBeTruthy();
-    expect(screen).toHavePathname(back);
+    expect(screen.getByTestId('placeholder-location')).toHaveTextContent(back);
     expect(screen.getByTestId('bottom-bar')).toBeTruthy();
   });
 

@@ -21,12 +21,15 @@ export function ancestorLocation(pattern: string, params: Params): string | unde
   return missing ? undefined : location;
 }
 
+// Set by the router itself when a navigation keeps a layout's first page below ("withAnchor").
+const ROUTER_KEYS = new Set(['initial']);
+
 /** This page's own location: its path with every value that is not a path segment as the query. */
 export function currentLocation(pathname: string, segments: readonly string[], params: Params): string {
   const pathNames = new Set(segments.filter((segment) => segment.startsWith('[')).map((segment) => segment.replace(/^\[(\.\.\.)?|\]$/g, '')));
   const query = new URLSearchParams();
   for (const [key, value] of Object.entries(params)) {
-    if (pathNames.has(key) || value === undefined) continue;
+    if (pathNames.has(key) || ROUTER_KEYS.has(key) || value === undefined) continue;
     for (const item of Array.isArray(value) ? value : [value]) query.append(key, item);
   }
   const search = query.toString();

@@ -50,6 +50,20 @@ test('the points exchange covers the bar; a notification detail keeps it with it
   await page.screenshot({ path: testInfo.outputPath('saving-detail.png') });
 });
 
+test('the points exchange opened directly has the wallet and home pages below it', async ({ page }, testInfo) => {
+  // Given a signed-in member who opens the exchange from outside the app
+  await given(page, { agreed: true, signedIn: true });
+  await page.goto('/wallet/point-exchange?isHide=true');
+  // Then the exchange covers the bar and keeps its address
+  await expect(page.getByTestId('placeholder-WalletExchange')).toBeVisible();
+  await expect(page).toHaveURL(/\/wallet\/point-exchange\?isHide=true$/);
+  await expect(page.getByTestId('bottom-bar')).toBeHidden();
+  // And the wallet and home pages are below it, inside the shell
+  await expect(page.getByTestId('placeholder-WalletScreen')).toBeAttached();
+  await expect(page.getByTestId('placeholder-MainDashboard')).toBeAttached();
+  await page.screenshot({ path: testInfo.outputPath('point-exchange-direct.png') });
+});
+
 test('going offline shows the offline screen, and coming back the app', async ({ page, context }, testInfo) => {
   await given(page, { agreed: true, signedIn: true });
   await page.goto('/');

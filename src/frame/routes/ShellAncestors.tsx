@@ -1,4 +1,5 @@
 import { router, useGlobalSearchParams, useNavigation, usePathname, useSegments } from 'expo-router';
+import { observer } from 'mobx-react-lite';
 import { useEffect, type ComponentType } from 'react';
 
 import { settingCon } from '../startup/globals';
@@ -53,6 +54,12 @@ function useShellAncestor(pattern: string): void {
   const segments = useSegments();
   const params = useGlobalSearchParams();
 
+  const setting = settingCon();
+  // The token copy may arrive after the page first shows; look again when it does.
+  const token = setting.settingNotifier.value.token;
+  const agreePolicy = setting.agreePolicyNotifier.value;
+  void setting.settingNotifier.revision;
+
   useEffect(() => {
     const state = navigation.getState() as StackState | undefined;
     if (!state) return;
@@ -61,23 +68,22 @@ function useShellAncestor(pattern: string): void {
     const ancestor = ancestorLocation(pattern, params);
     if (ancestor === undefined) return;
     // A member the redirect rule sends elsewhere is not given pages below this one.
-    const setting = settingCon();
-    const isRedirected = (location: string) => redirectFor(location, setting.agreePolicyNotifier.value, setting.settingNotifier.value.token) !== undefined;
+    const isRedirected = (location: string) => redirectFor(location, agreePolicy, token) !== undefined;
     if (isRedirected(pathname) || isRedirected(ancestor)) return;
     const location = currentLocation(pathname, segments, params);
     router.replace(ancestor as never, { withAnchor: true });
     router.push(location as never);
-    // Only the page as first opened is checked; later renders are the rebuilt stack's.
+    // The page's own values are read as first opened; a rebuilt stack has the shell below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [token, agreePolicy]);
 }
 
 /** Wraps a root page or layout whose ancestor location (a pattern) is a page inside the shell. */
 export function withShellAncestor<P extends object>(pattern: string, Page: ComponentType<P>): ComponentType<P> {
-  function ShellAncestorPage(props: P) {
+  const ShellAncestorPage = observer(function ShellAncestorPage(props: P) {
     useShellAncestor(pattern);
     return <Page {...props} />;
-  }
+  });
   ShellAncestorPage.displayName = `ShellAncestor(${pattern})`;
   return ShellAncestorPage;
 }

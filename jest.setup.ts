@@ -30,6 +30,7 @@ jest.mock('@/platform/secure-store/secureStore', () => jest.requireActual('@/pla
 jest.mock('@/platform/random/random', () => jest.requireActual('@/platform/random/random.ts'));
 jest.mock('@/platform/permissions/permissions', () => jest.requireActual('@/platform/permissions/permissions.ts'));
 jest.mock('@/platform/app-shell/appShell', () => jest.requireActual('@/platform/app-shell/appShell.ts'));
+jest.mock('@/platform/locale/deviceLocale', () => jest.requireActual('@/platform/locale/deviceLocale.ts'));
 jest.mock('@/platform/connectivity/connectivity', () => jest.requireActual('@/platform/connectivity/connectivity.ts'));
 jest.mock('@/platform/tracking/tracking', () => jest.requireActual('@/platform/tracking/tracking.ts'));
 jest.mock('@/platform/biometrics/biometrics', () => jest.requireActual('@/platform/biometrics/biometrics.ts'));

@@ -1,3 +1,4 @@
+import { DMSans_400Regular, DMSans_500Medium, DMSans_600SemiBold, DMSans_700Bold, useFonts } from '@expo-google-fonts/dm-sans';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -5,9 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import { SetPINCodeController } from '@/features/auth/pin/SetPINCodeController';
 import { CustomerController } from '@/features/members/CustomerController';
 import { crashReporter } from '@/platform/crash/crashReporter';
+import { deviceLocale } from '@/platform/locale/deviceLocale';
 import { tracking } from '@/platform/tracking/tracking';
 
 import { ConnectionStatusSingleton } from '../connectivity/ConnectionStatusSingleton';
+import { onLanguageChange, S } from '../i18n/S';
+import { resolveDeviceLanguage } from '../i18n/localeName';
 import { registry } from '../registry/registry';
 import { SettingController } from '../settings/SettingController';
 import { detectBiometrics } from './biometricType';
@@ -34,6 +38,21 @@ export function registerAppControllers(): SettingController {
   return setting;
 }
 
+/** Starts in the device's language when it is one of ours (a Khmer device reports "km"), else English. */
+export function loadDeviceLanguage(languageCodes: readonly string[] = deviceLocale.languageCodes()): { loaded: Promise<unknown>; stop: () => void } {
+  const stop = onLanguageChange((_language, tag) => deviceLocale.setDocumentLanguage(tag));
+  const loaded = S.load(resolveDeviceLanguage(languageCodes)).catch(report);
+  return { loaded, stop };
+}
+
+// One family name; the weights fall back to the regular face where a platform needs its own file.
+const FONTS = {
+  DMSans: DMSans_400Regular,
+  DMSans_500Medium,
+  DMSans_600SemiBold,
+  DMSans_700Bold,
+};
+
 export interface MyAppProps {
   children: ReactNode;
 }
@@ -44,6 +63,9 @@ export interface MyAppProps {
  */
 export const MyApp = observer(function MyApp({ children }: MyAppProps) {
   const [setting] = useState(registerAppControllers);
+  const [fontsLoaded, fontError] = useFonts(FONTS);
+
+  useEffect(() => loadDeviceLanguage().stop, []);
 
   useEffect(() => {
     void requestTrackingConsent().catch(report);
@@ -65,6 +87,9 @@ export const MyApp = observer(function MyApp({ children }: MyAppProps) {
   void setting.settingNotifier.revision;
   const record = setting.settingNotifier.value;
   const theme = useMemo(() => buildTheme(record), [record]);
+
+  // Texts wait for the font, so they are not drawn twice; a font that cannot load is skipped.
+  if (!fontsLoaded && !fontError) return null;
 
   return (
     <View

@@ -39,5 +39,6 @@ export function ArrowField({ leading, isBusy, onArrow, testID, placeholder, ...i
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, paddingVertical: 6 },
-  input: { flex: 1, fontSize: 16, color: '#1C1C1C', paddingVertical: 8, fontFamily: 'DMSans' },
+  // The underline is the field's only border: no focus box in the browser.
+  input: { flex: 1, fontSize: 16, color: '#1C1C1C', paddingVertical: 8, fontFamily: 'DMSans', outlineWidth: 0 },
 });

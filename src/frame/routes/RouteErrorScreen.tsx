@@ -1,5 +1,7 @@
 import { usePathname, useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
+
+import { FullPageMessage, messageStyles } from '../root/FullPageMessage';
 
 export interface RouteErrorScreenProps {
   reason?: string;
@@ -10,23 +12,11 @@ export function RouteErrorScreen({ reason }: RouteErrorScreenProps) {
   const location = usePathname();
   const router = useRouter();
   return (
-    <View style={styles.page} testID="route-error">
-      <Text style={styles.title}>Page not found</Text>
-      <Text style={styles.body} testID="route-error-location">
+    <FullPageMessage title="Page not found" actionLabel="Go to home" onAction={() => router.replace('/')} testID="route-error">
+      <Text style={messageStyles.body} testID="route-error-location">
         {location}
       </Text>
-      {reason ? <Text style={styles.body}>{reason}</Text> : null}
-      <Pressable accessibilityRole="button" style={styles.button} onPress={() => router.replace('/')} testID="route-error-home">
-        <Text style={styles.buttonText}>Go to home</Text>
-      </Pressable>
-    </View>
+      {reason ? <Text style={messageStyles.body}>{reason}</Text> : null}
+    </FullPageMessage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 18, fontWeight: '700', color: '#1C1C1C', marginBottom: 8 },
-  body: { fontSize: 14, color: '#464646', marginBottom: 12, textAlign: 'center' },
-  button: { height: 50, borderRadius: 8, backgroundColor: '#0F50A4', paddingHorizontal: 32, justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
-});

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
 import { useKitTheme } from '../theme/kitTheme';
+import { chartAxes } from './chartAxes';
 
 export const BREAKDOWN_COLUMN_COLOR = '#0685CF';
 
@@ -40,13 +41,7 @@ export function KivBarChartSharePriceBreakdown({ data, width = 280 }: { data: Pa
         spacing={slot * 0.9}
         initialSpacing={slot * 0.45}
         frontColor={BREAKDOWN_COLUMN_COLOR}
-        xAxisColor={theme.primary}
-        yAxisColor={theme.primary}
-        xAxisThickness={1}
-        yAxisThickness={1}
-        rulesType="dashed"
-        dashWidth={10}
-        rulesThickness={0.7}
+        {...chartAxes(theme.primary)}
         showVerticalLines={false}
         noOfSections={4}
         yAxisLabelWidth={44}

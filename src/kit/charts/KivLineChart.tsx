@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
 import { useKitTheme } from '../theme/kitTheme';
+import { chartAxes } from './chartAxes';
 
 export interface Evolution {
   date: string;
@@ -42,13 +43,7 @@ export function KivLineChart({ data, width = 300 }: { data: Evolution[]; evoluti
         textFontSize={12}
         textShiftY={-8}
         textShiftX={-6}
-        xAxisColor={theme.primary}
-        yAxisColor={theme.primary}
-        xAxisThickness={1}
-        yAxisThickness={1}
-        rulesType="dashed"
-        dashWidth={10}
-        rulesThickness={0.7}
+        {...chartAxes(theme.primary)}
         customDataPoint={() => <View style={[styles.marker, { borderColor: theme.primary }]} />}
       />
       <View style={[styles.legend, { borderColor: theme.primary }]}>

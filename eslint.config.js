@@ -1,6 +1,11 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
+const { readdirSync } = require('node:fs');
+
+const FEATURES = readdirSync(`${__dirname}/src/features`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 
 module.exports = defineConfig([
   expoConfig,
@@ -32,11 +37,41 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off', '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }] },
   },
+  // Direction: src/platform <- src/frame <- src/kit <- src/features <- app/. Nothing imports upward,
+  // so the frame and the kit build and test without any feature, and a feature reaches another
+  // feature only through a controller in the registry, never through its screens or components.
   {
-    // The frame and the kit never reach into a feature's screens.
-    files: ['src/frame/**', 'src/kit/**'],
+    files: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@/features/*/screens/*', '@/features/*/components/*'], message: 'Reach features through their controllers.' }] }],
+      'no-restricted-imports': ['error', { patterns: [{ group: ['@/frame/**', '@/kit/**', '@/features/**', '**/frame/**', '**/kit/**', '**/features/**'], message: 'Device adapters stand below everything else.' }] }],
     },
   },
+  {
+    files: ['src/frame/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['@/kit/**', '@/features/**', '**/kit/**', '**/features/**'], message: 'The frame stands below the kit and the features; install a hook (featureHooks) instead.' }] }],
+    },
+  },
+  {
+    files: ['src/kit/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['@/features/**', '**/features/**'], message: 'The kit stands below the features; reach them through featureHooks or a prop.' }] }],
+    },
+  },
+  ...FEATURES.map((feature) => ({
+    files: [`src/features/${feature}/**`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/features/*/screens/**', '@/features/*/components/**', `!@/features/${feature}/**`, '../../*/screens/**', '../../*/components/**'],
+              message: "Another feature's screens are reached by route and its data through its controller.",
+            },
+          ],
+        },
+      ],
+    },
+  })),
 ]);

@@ -2,11 +2,12 @@
 // platform adapters and a fresh registry and store per test.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { installFeatureHooks } from '@/features/installFeatureHooks';
 import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { TOKEN_KEY } from '@/frame/storage/LocalData';
 import { resetPreferencesForTests } from '@/frame/storage/LocalStorage';
-import { snackbarQueue } from '@/kit/snackbar/snackbarQueue';
+import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 import { analytics } from '@/platform/analytics/analytics';
 import { appShellEmulation } from '@/platform/app-shell/emulation';
 import { biometricsEmulation } from '@/platform/biometrics/emulation';
@@ -42,6 +43,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   resetDb();
   registry.reset();
+  installFeatureHooks();
   resetPreferencesForTests();
   await secureStore.deleteItem(TOKEN_KEY);
   crashReporter.clear();

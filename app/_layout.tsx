@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
 
+import { installFeatureHooks } from '@/features/installFeatureHooks';
 import { MyApp } from '@/frame/root/MyApp';
 import { RedirectGate } from '@/frame/routes/RedirectGate';
 import { runStartup, type StartupResult } from '@/frame/startup/startup';
@@ -13,6 +14,7 @@ import { appShell } from '@/platform/app-shell/appShell';
 // children (initialRouteName). Named navigation goes through KIVRoute; the redirect rule is
 // RedirectGate; unknown or mis-cased locations land in +not-found.
 void appShell.keepLaunchScreen();
+installFeatureHooks();
 
 let demoBackend: Promise<void> | undefined;
 

@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
-import { CustomerController } from '@/features/members/CustomerController';
-import { User } from '@/features/members/models/User';
+import { CustomerController } from '@/frame/session/CustomerController';
+import { User } from '@/frame/session/User';
 import { registry } from '@/frame/registry/registry';
 import { SettingController } from '@/frame/settings/SettingController';
 import { LocalData } from '@/frame/storage/LocalData';
 import { LocalStorage } from '@/frame/storage/LocalStorage';
-import { snackbarQueue } from '@/kit/snackbar/snackbarQueue';
+import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 
 import { recordNavigation } from '../../../jest/recordingNavigator';
 import { db } from '../../../mocks/db';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { CustomerController } from '@/features/members/CustomerController';
+import { CustomerController } from '@/frame/session/CustomerController';
 import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
 import { isErrorModel } from '@/frame/api/ErrorModel';
 import { METHODE } from '@/frame/api/METHODE';
@@ -9,8 +9,8 @@ import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { SettingController } from '@/frame/settings/SettingController';
 import { removeUser, setCurrentUser } from '@/frame/storage/LocalData';
-import { customRouterSnackbar } from '@/kit/snackbar/customRouterSnackbar';
-import { SnackType } from '@/kit/snackbar/SnackType';
+import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
+import { SnackType } from '@/frame/overlay/SnackType';
 
 import { phoneQueryValue, phoneSubmit } from './phoneNumber';
 import { TextController } from './TextController';

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 
-import { Purpose } from '@/features/members/models/User';
+import { Purpose } from '@/frame/session/User';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { ErrorModel } from '../api/ErrorModel';

@@ -1,4 +1,4 @@
-import { SetPINCodeController } from '@/features/auth/pin/SetPINCodeController';
+import { SetPINCodeController } from '@/frame/session/SetPINCodeController';
 import { linkingEmulation } from '@/platform/linking/emulation';
 
 import { fault } from '../../../mocks/faults';

@@ -1,5 +1,5 @@
-import { SetPINCodeController } from '@/features/auth/pin/SetPINCodeController';
-import { CustomerController } from '@/features/members/CustomerController';
+import { SetPINCodeController } from '@/frame/session/SetPINCodeController';
+import { CustomerController } from '@/frame/session/CustomerController';
 import { crashReporter } from '@/platform/crash/crashReporter';
 import { linking } from '@/platform/linking/linking';
 

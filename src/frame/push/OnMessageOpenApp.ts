@@ -1,7 +1,6 @@
-import { NotificationController } from '@/features/home/NotificationController';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
-import { registry } from '../registry/registry';
+import { featureHooks } from '../registry/featureHooks';
 import { BulletPaymentDetailArg } from '../routes/BulletPaymentDetailArg';
 import { toLenientNumber, toPositiveId } from '../routes/convert';
 import { KIVRoute } from '../routes/KIVRoute';
@@ -72,10 +71,8 @@ export function routeForMessage(data: Record<string, unknown>): MessageRoute {
   return list(17);
 }
 
-/** Routes opened push messages; it registers the notification centre it marks messages read with. */
+/** Routes opened push messages; the notification centre marks them read. */
 export class OnMessageOpenApp {
-  readonly notificationController = registry.put(NotificationController, () => new NotificationController());
-
   async onMessageOpenApp(data: Record<string, unknown>): Promise<MessageRoute> {
     const route = routeForMessage(data);
     const badFields = [...route.badFields];
@@ -83,7 +80,7 @@ export class OnMessageOpenApp {
       const id = toPositiveId(data.id);
       if (id === undefined) badFields.push('id');
       // The screen opens without waiting for the mark.
-      else void this.notificationController.onReadNotification(id).catch((error: unknown) => crashReporter.recordError(error));
+      else void featureHooks.readNotification(id).catch((error: unknown) => crashReporter.recordError(error));
     }
     if (badFields.length) {
       crashReporter.recordError(new Error('Opened push message with unusable data'), { context: { fields: badFields.join(','), type: typeof data.type === 'string' ? data.type : undefined } });

@@ -1,4 +1,4 @@
-import { CustomerController } from '@/features/members/CustomerController';
+import { CustomerController } from '@/frame/session/CustomerController';
 
 import { RequestLoanController } from '../address/RequestLoanController';
 import { DocumentCategory } from '../options/DocumentCategory';

@@ -1,4 +1,4 @@
-import { CustomerController } from '@/features/members/CustomerController';
+import { CustomerController } from '@/frame/session/CustomerController';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { InjectionHelper } from './InjectionHelper';

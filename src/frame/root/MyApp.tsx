@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SetPINCodeController } from '@/features/auth/pin/SetPINCodeController';
-import { CustomerController } from '@/features/members/CustomerController';
+import { SetPINCodeController } from '@/frame/session/SetPINCodeController';
+import { CustomerController } from '@/frame/session/CustomerController';
 import { crashReporter } from '@/platform/crash/crashReporter';
 import { deviceLocale } from '@/platform/locale/deviceLocale';
 import { tracking } from '@/platform/tracking/tracking';

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
-import { timer, type LockTimer } from '@/features/auth/pin/pinTimer';
-import { CustomerController } from '@/features/members/CustomerController';
+import { timer, type LockTimer } from '@/frame/session/pinTimer';
+import { CustomerController } from '@/frame/session/CustomerController';
 
 import { registry } from '../registry/registry';
 import { Setting } from '../settings/models/Setting';

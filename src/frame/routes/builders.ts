@@ -1,6 +1,6 @@
 // What the route files use to turn a location's values into a screen's arguments.
 import { registry } from '../registry/registry';
-import { CustomerController } from '@/features/members/CustomerController';
+import { CustomerController } from '@/frame/session/CustomerController';
 
 import { BulletPaymentDetailArg } from './BulletPaymentDetailArg';
 import {

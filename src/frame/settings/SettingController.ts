@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { CustomerController } from '@/features/members/CustomerController';
+import { CustomerController } from '@/frame/session/CustomerController';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { ApiBaseHelper } from '../api/ApiBaseHelper';

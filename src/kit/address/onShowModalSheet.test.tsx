@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { observable, runInAction } from 'mobx';
 
 import { KitHost } from '../host/KitHost';
-import { overlayStore } from '../host/overlayStore';
+import { overlayStore } from '@/frame/overlay/overlayStore';
 import { Address } from '@/frame/address/Address';
 import { FullAddress } from '@/frame/address/FullAddress';
 import { RequestLoanController } from '@/frame/address/RequestLoanController';

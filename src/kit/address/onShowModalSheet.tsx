@@ -13,7 +13,7 @@ import { LEAVE_TEXT, LEAVE_TITLE } from '../dialogs/dialogs';
 import { CustomButton } from '../form/CustomButton';
 import { CustomChips } from '../form/CustomChips';
 import { CustomTextFieldNew } from '../form/CustomTextFieldNew';
-import { overlayStore } from '../host/overlayStore';
+import { overlayStore } from '@/frame/overlay/overlayStore';
 import { KitIcon } from '../icons/KitIcon';
 import { FONT, useKitTheme } from '../theme/kitTheme';
 import type { AddressLoadingSource } from './addressTypes';

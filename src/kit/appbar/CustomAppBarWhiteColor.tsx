@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appNavigator } from '@/frame/routes/appNavigator';
 
-import { overlayStore } from '../host/overlayStore';
+import { overlayStore } from '@/frame/overlay/overlayStore';
 import { useKitTheme } from '../theme/kitTheme';
 import { BackButton } from './CustomAppBar';
 

@@ -5,7 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { appNavigator } from '@/frame/routes/appNavigator';
 
-import { overlayStore } from '../host/overlayStore';
+import { overlayStore } from '@/frame/overlay/overlayStore';
 import { useKitTheme } from '../theme/kitTheme';
 
 export const HOME_LOCATION = '/';

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { BonusController } from '@/features/wallet/BonusController';
-import { registry } from '@/frame/registry/registry';
+import { installFeatureHookSet } from '@/frame/registry/featureHooks';
 
 import { recordNavigation } from '../../../jest/recordingNavigator';
 import { KitHost } from '../host/KitHost';
-import { overlayStore } from '../host/overlayStore';
+import { overlayStore } from '@/frame/overlay/overlayStore';
 import { kitPlatform } from '../platform/kitPlatform';
 import { onShowCustomCupertinoModalSheet } from '../sheets/onShowCustomCupertinoModalSheet';
 import { CustomAppBar } from './CustomAppBar';
@@ -117,8 +116,8 @@ describe('sheets', () => {
     ${true}   | ${1}
     ${false}  | ${0}
   `('modal page sheet header button closes it and resets the bonus forms: $cleared', ({ isLeading, cleared }) => {
-    const bonus = registry.put(BonusController, () => new BonusController());
-    const onClear = jest.spyOn(bonus, 'onClear');
+    const onClear = jest.fn();
+    installFeatureHookSet({ clearBonusForms: onClear });
     kitPlatform.use('android');
     render(<KitHost />);
     act(() => void onShowCustomCupertinoModalSheet(<Text>Cash out</Text>, 'Cash Out', { isLeading }));

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { overlayStore } from '../host/overlayStore';
+import { overlayStore } from '@/frame/overlay/overlayStore';
 import { KitIcon, type KitIconName } from '../icons/KitIcon';
 import { BottomSheetFrame } from '../sheets/BottomSheetFrame';
 import { useKitTheme } from '../theme/kitTheme';

@@ -2,7 +2,7 @@ import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View, useWindo
 
 import { appNavigator } from '@/frame/routes/appNavigator';
 
-import { overlayStore } from '../host/overlayStore';
+import { overlayStore } from '@/frame/overlay/overlayStore';
 import { KitIcon } from '../icons/KitIcon';
 import { FONT, useKitTheme } from '../theme/kitTheme';
 

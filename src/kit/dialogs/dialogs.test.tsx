@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { recordNavigation } from '../../../jest/recordingNavigator';
 import { KitHost } from '../host/KitHost';
-import { overlayStore } from '../host/overlayStore';
+import { overlayStore } from '@/frame/overlay/overlayStore';
 import { kitPlatform } from '../platform/kitPlatform';
 import { onShowConfirmAlert, showNotifyPopUp, showReminderDailog, showSaveDraftDialog } from './dialogs';
 import { showPopUpAnnouncement } from './PopUpAnnouncement';

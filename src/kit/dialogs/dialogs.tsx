@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { DefaultSizeWeb } from '../appbar/DefaultSizeWeb';
-import { overlayStore } from '../host/overlayStore';
+import { overlayStore } from '@/frame/overlay/overlayStore';
 import { kitPlatform, useKitLook } from '../platform/kitPlatform';
 import { FONT, useKitTheme } from '../theme/kitTheme';
 

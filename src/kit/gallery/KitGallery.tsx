@@ -23,8 +23,8 @@ import { UserListile } from '../form/UserListile';
 import { CustomSelectBank } from '../select/CustomSelectBank';
 import { DropDownItem, type DropdownOption } from '../select/DropDownItem';
 import { KIVDropdown } from '../select/KIVDropdown';
-import { customRouterSnackbar } from '../snackbar/customRouterSnackbar';
-import { SnackType } from '../snackbar/SnackType';
+import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
+import { SnackType } from '@/frame/overlay/SnackType';
 
 const banks = [
   { Name: 'ABA Bank', Code: '1' },

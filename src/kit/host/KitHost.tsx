@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { SnackbarHost } from '../snackbar/SnackbarHost';
-import { overlayStore, type OverlayEntry } from './overlayStore';
+import { overlayStore, type OverlayEntry } from '@/frame/overlay/overlayStore';
 
 function Layer({ entry }: { entry: OverlayEntry }) {
   const close = (result?: unknown) => overlayStore.close(entry.id, result);

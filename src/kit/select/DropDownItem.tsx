@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { PriceController } from '@/features/investment/PriceController';
-import { registry } from '@/frame/registry/registry';
+import { featureHooks } from '@/frame/registry/featureHooks';
 
 import { useKitTheme } from '../theme/kitTheme';
 import { investmentDateDisplay } from './localFormat';
@@ -24,7 +23,7 @@ function text(value: unknown): string {
 }
 
 export function DropDownItem({ item, padding, isPicture = false, isAccount = false, isDatePayment = false }: DropDownItemProps) {
-  useState(() => registry.put(PriceController, () => new PriceController()));
+  useState(() => featureHooks.selectItemShown());
   const theme = useKitTheme();
   return (
     <View style={[styles.box, { backgroundColor: theme.card }, padding ?? styles.padding]}>

@@ -1,13 +1,10 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'date-fns';
 
-import { DebtInvestmentController } from '@/features/financing/DebtInvestmentController';
-import { PriceController } from '@/features/investment/PriceController';
-import { MemberController } from '@/features/members/MemberController';
-import { registry } from '@/frame/registry/registry';
+import { installFeatureHookSet } from '@/frame/registry/featureHooks';
 
 import { KitHost } from '../host/KitHost';
-import { overlayStore } from '../host/overlayStore';
+import { overlayStore } from '@/frame/overlay/overlayStore';
 import { DropDownItem } from './DropDownItem';
 import { KIVDropdown, makePlaceholder } from './KIVDropdown';
 
@@ -50,12 +47,12 @@ describe('KIVDropdown closed look', () => {
 });
 
 describe('KIVDropdown choosing', () => {
-  test('creating a field registers the member, debt and price controllers, keeping existing ones', () => {
-    const existing = registry.put(PriceController, () => new PriceController());
-    render(<KIVDropdown label="Bank Name" items={items} onChanged={jest.fn()} />);
-    expect(registry.isRegistered(MemberController)).toBe(true);
-    expect(registry.isRegistered(DebtInvestmentController)).toBe(true);
-    expect(registry.find(PriceController)).toBe(existing);
+  test('a field tells the features once that it was shown, however often it renders', () => {
+    const selectFieldShown = jest.fn();
+    installFeatureHookSet({ selectFieldShown });
+    const { rerender } = render(<KIVDropdown label="Bank Name" items={items} onChanged={jest.fn()} />);
+    rerender(<KIVDropdown label="Bank Name" items={items} onChanged={jest.fn()} isValidate={false} />);
+    expect(selectFieldShown).toHaveBeenCalledTimes(1);
   });
 
   test('a picked option is reported with all its keys and the field keeps showing the caller value', async () => {

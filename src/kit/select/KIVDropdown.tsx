@@ -3,12 +3,9 @@ import { isValid, parse, format } from 'date-fns';
 import { useState, type ReactElement } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { DebtInvestmentController } from '@/features/financing/DebtInvestmentController';
-import { PriceController } from '@/features/investment/PriceController';
-import { MemberController } from '@/features/members/MemberController';
-import { registry } from '@/frame/registry/registry';
+import { featureHooks } from '@/frame/registry/featureHooks';
 
-import { overlayStore } from '../host/overlayStore';
+import { overlayStore } from '@/frame/overlay/overlayStore';
 import { BottomSheetFrame } from '../sheets/BottomSheetFrame';
 import { DATE_PATTERN, openDateTimePicker } from '../sheets/openDateTimePicker';
 import { FONT, useKitTheme, type KitTheme } from '../theme/kitTheme';
@@ -112,9 +109,7 @@ function OptionSheet({ props, theme, close }: { props: KIVDropdownProps; theme: 
 export function KIVDropdown(props: KIVDropdownProps) {
   const { label, value, isDatePicker = false, isValidate, isReadOnly = false, hideRequiredMark = false, onChanged, onTapReadOnly, returnsDate = false, firstDate, testID } = props;
   const [placeholder] = useState<DropdownOption>(() => {
-    registry.put(MemberController, () => new MemberController());
-    registry.put(DebtInvestmentController, () => new DebtInvestmentController());
-    registry.put(PriceController, () => new PriceController());
+    featureHooks.selectFieldShown();
     return makePlaceholder(label);
   });
   const theme = useKitTheme();

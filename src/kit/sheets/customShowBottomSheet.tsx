@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { overlayStore } from '../host/overlayStore';
+import { overlayStore } from '@/frame/overlay/overlayStore';
 import { KitIcon } from '../icons/KitIcon';
 import { useKitTheme } from '../theme/kitTheme';
 import { BottomSheetFrame } from './BottomSheetFrame';

@@ -1,18 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BonusController } from '@/features/wallet/BonusController';
-import { registry } from '@/frame/registry/registry';
+import { featureHooks } from '@/frame/registry/featureHooks';
 
 import { DefaultSizeWeb } from '../appbar/DefaultSizeWeb';
-import { overlayStore } from '../host/overlayStore';
+import { overlayStore } from '@/frame/overlay/overlayStore';
 import { KitIcon, type KitIconName } from '../icons/KitIcon';
 import { useKitLook } from '../platform/kitPlatform';
-
-/** The bonus controller, registered on first use; the cash-out and subscription sheets reset it. */
-export function bonusCon(): BonusController {
-  return registry.put(BonusController, () => new BonusController());
-}
 
 export interface CupertinoSheetOptions {
   backgroundColor?: string;
@@ -31,7 +25,7 @@ function SheetPage({ child, title, options, close }: { child: ReactNode; title: 
   const { backgroundColor, dynamicTitle, icon, iconColor = '#000000', isColorsAppBar, isLeading = false, titleColors, trailing } = options;
   const onHeaderButton = () => {
     close();
-    if (isLeading) bonusCon().onClear();
+    if (isLeading) featureHooks.clearBonusForms();
   };
   return (
     <View style={styles.anchor} pointerEvents="box-none">

@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { overlayStore } from '../host/overlayStore';
+import { overlayStore } from '@/frame/overlay/overlayStore';
 import { useKitTheme } from '../theme/kitTheme';
 import { BottomSheetFrame } from './BottomSheetFrame';
 import { WheelDatePicker } from './WheelDatePicker';

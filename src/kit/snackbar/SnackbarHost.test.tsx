@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { KitHost } from '../host/KitHost';
-import { customRouterSnackbar } from './customRouterSnackbar';
-import { SnackType } from './SnackType';
+import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
+import { SnackType } from '@/frame/overlay/SnackType';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -5,9 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { FONT } from '../theme/kitTheme';
-import { SNACKBAR_DURATION_MS, snackbarQueue, type SnackbarItem } from './snackbarQueue';
+import { SNACKBAR_DURATION_MS, snackbarQueue, type SnackbarItem } from '@/frame/overlay/snackbarQueue';
 import { snackColor } from './snackColor';
-import { SnackType } from './SnackType';
+import { SnackType } from '@/frame/overlay/SnackType';
 
 function ToastMark() {
   return (

@@ -1,5 +1,5 @@
-import { snackbarQueue } from './snackbarQueue';
-import { SnackType } from './SnackType';
+import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
+import { SnackType } from '@/frame/overlay/SnackType';
 
 export interface CustomSnackbarOptions {
   imgUrl?: string;

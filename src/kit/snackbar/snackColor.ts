@@ -1,4 +1,4 @@
-import { SnackType } from './SnackType';
+import { SnackType } from '@/frame/overlay/SnackType';
 import { statusColorMap } from './statusColorMap';
 
 const colors: Record<SnackType, string> = {

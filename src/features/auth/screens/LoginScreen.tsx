@@ -8,7 +8,7 @@ import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { ArrowField } from '../components/ArrowField';
 import { CountryPickerSheet } from '../components/CountryPickerSheet';
 import { LoginHeader } from '../components/LoginHeader';
-import { useRefuseBack } from '../components/useRefuseBack';
+import { useRefuseBack } from '@/kit/navigation/useRefuseBack';
 import { digitsOnly } from '../phoneNumber';
 import { useAuthController } from '../useAuthController';
 

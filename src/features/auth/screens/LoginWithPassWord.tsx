@@ -9,7 +9,7 @@ import { useKitTheme } from '@/kit/theme/kitTheme';
 
 import { ArrowField } from '../components/ArrowField';
 import { LoginHeader } from '../components/LoginHeader';
-import { useRefuseBack } from '../components/useRefuseBack';
+import { useRefuseBack } from '@/kit/navigation/useRefuseBack';
 import { useAuthController } from '../useAuthController';
 
 /** Password sign-in for the number typed on the phone screen. */

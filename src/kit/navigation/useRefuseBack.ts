@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-/** The system back action does nothing on the sign-in screens. */
+/** The system back action does nothing while the screen is shown (sign-in screens, wizards). */
 export function useRefuseBack(): void {
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);

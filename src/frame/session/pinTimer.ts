@@ -1,4 +1,4 @@
-import { CustomerController } from '@/features/members/CustomerController';
+import { CustomerController } from '@/frame/session/CustomerController';
 import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
 

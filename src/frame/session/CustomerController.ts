@@ -5,10 +5,10 @@ import { sendRequest } from '@/frame/api/http';
 import { asObject } from '@/frame/records/decode';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { LocalData } from '@/frame/storage/LocalData';
-import { customRouterSnackbar } from '@/kit/snackbar/customRouterSnackbar';
-import { SnackType } from '@/kit/snackbar/SnackType';
+import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
+import { SnackType } from '@/frame/overlay/SnackType';
 
-import { User } from './models/User';
+import { User } from './User';
 
 /** Holds the signed-in member's record for the whole app. */
 export class CustomerController {

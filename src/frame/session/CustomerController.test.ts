@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { setCurrentUser } from '@/frame/storage/LocalData';
-import { snackbarQueue } from '@/kit/snackbar/snackbarQueue';
+import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 
 import { recordNavigation } from '../../../jest/recordingNavigator';
 import { signInDemoMember } from '../../../jest/signedIn';

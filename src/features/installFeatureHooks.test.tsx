@@ -1,0 +1,32 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { registry } from '@/frame/registry/registry';
+import { KitHost } from '@/kit/host/KitHost';
+import { DropDownItem } from '@/kit/select/DropDownItem';
+import { KIVDropdown } from '@/kit/select/KIVDropdown';
+import { onShowCustomCupertinoModalSheet } from '@/kit/sheets/onShowCustomCupertinoModalSheet';
+
+import { DebtInvestmentController } from './financing/DebtInvestmentController';
+import { PriceController } from './investment/PriceController';
+import { MemberController } from './members/MemberController';
+import { BonusController } from './wallet/BonusController';
+
+describe('kit controls reach the feature controllers through the installed hooks', () => {
+  test('a select field registers the member, debt and price controllers, keeping existing ones', () => {
+    const existing = registry.put(PriceController, () => new PriceController());
+    render(<KIVDropdown label="Bank Name" items={[<DropDownItem key="a" item={{ Name: 'ABA', Code: '1' }} />]} onChanged={jest.fn()} />);
+    expect(registry.isRegistered(MemberController)).toBe(true);
+    expect(registry.isRegistered(DebtInvestmentController)).toBe(true);
+    expect(registry.find(PriceController)).toBe(existing);
+  });
+
+  test('the page sheet header button with isLeading empties the bonus forms', () => {
+    const bonus = registry.put(BonusController, () => new BonusController());
+    const onClear = jest.spyOn(bonus, 'onClear');
+    render(<KitHost />);
+    act(() => void onShowCustomCupertinoModalSheet(<Text>Cash out</Text>, 'Cash Out', { isLeading: true }));
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(onClear).toHaveBeenCalledTimes(1);
+  });
+});

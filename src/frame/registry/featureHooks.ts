@@ -1,0 +1,36 @@
+/**
+ * What the frame and the kit ask of the features without importing them. The features install
+ * their answers once at start-up (`installFeatureHooks`); until then each hook does nothing, so a
+ * kit control rendered on its own (the gallery, a test) still works.
+ */
+export interface FeatureHooks {
+  /** Marks one of the member's notifications read (an opened push message). */
+  readNotification(id: number): Promise<void>;
+  /** A select field was shown: the controllers its choices come from are registered and start loading. */
+  selectFieldShown(): void;
+  /** A select field's row was shown: the controller its amounts come from is registered. */
+  selectItemShown(): void;
+  /** A page sheet's header button closed it: the bonus forms open empty next time. */
+  clearBonusForms(): void;
+}
+
+const inert: FeatureHooks = {
+  readNotification: async () => undefined,
+  selectFieldShown: () => undefined,
+  selectItemShown: () => undefined,
+  clearBonusForms: () => undefined,
+};
+
+let installed: FeatureHooks = inert;
+
+export const featureHooks: FeatureHooks = {
+  readNotification: (id) => installed.readNotification(id),
+  selectFieldShown: () => installed.selectFieldShown(),
+  selectItemShown: () => installed.selectItemShown(),
+  clearBonusForms: () => installed.clearBonusForms(),
+};
+
+/** Installs the features' answers; a hook left out does nothing. */
+export function installFeatureHookSet(hooks: Partial<FeatureHooks>): void {
+  installed = { ...inert, ...hooks };
+}

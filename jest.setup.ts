@@ -1,28 +1,29 @@
 // What every test needs: the fixture back-end, the official async-storage mock, the in-memory
-// platform adapters and a fresh registry and store per test.
+// platform adapters and a fresh registry, store and device per test.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { installFeatureHooks } from '@/features/installFeatureHooks';
 import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
-import { TOKEN_KEY } from '@/frame/storage/LocalData';
+import { attachedStore } from '@/frame/routes/attachedStore';
 import { resetPreferencesForTests } from '@/frame/storage/LocalStorage';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
-import { analytics } from '@/platform/analytics/analytics';
+import { analyticsEmulation } from '@/platform/analytics/emulation';
 import { appShellEmulation } from '@/platform/app-shell/emulation';
 import { biometricsEmulation } from '@/platform/biometrics/emulation';
-import { crashReporter } from '@/platform/crash/crashReporter';
+import { connectivityEmulation } from '@/platform/connectivity/emulation';
+import { crashEmulation } from '@/platform/crash/emulation';
 import { linkingEmulation } from '@/platform/linking/emulation';
 import { notificationsEmulation } from '@/platform/notifications/emulation';
-import { secureStore } from '@/platform/secure-store/secureStore';
+import { permissionsEmulation } from '@/platform/permissions/emulation';
+import { secureStoreEmulation } from '@/platform/secure-store/emulation';
 import { trackingEmulation } from '@/platform/tracking/emulation';
 
+import { stopRecordingRequests } from './jest/requestRecorder';
 import { resetDb } from './mocks/db';
 import { server } from './mocks/node';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 // jest-expo resolves `.native` files first: install the in-memory adapters explicitly.
 jest.mock('@/platform/crash/crashReporter', () => jest.requireActual('@/platform/crash/crashReporter.ts'));
@@ -38,6 +39,20 @@ jest.mock('@/platform/biometrics/biometrics', () => jest.requireActual('@/platfo
 jest.mock('@/platform/notifications/notifications', () => jest.requireActual('@/platform/notifications/notifications.ts'));
 jest.mock('@/platform/linking/linking', () => jest.requireActual('@/platform/linking/linking.ts'));
 
+/** Each facility's emulation: what tests set on the device and read back from it. */
+const emulations = [
+  analyticsEmulation,
+  appShellEmulation,
+  biometricsEmulation,
+  connectivityEmulation,
+  crashEmulation,
+  linkingEmulation,
+  notificationsEmulation,
+  permissionsEmulation,
+  secureStoreEmulation,
+  trackingEmulation,
+];
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 
 beforeEach(async () => {
@@ -45,18 +60,15 @@ beforeEach(async () => {
   registry.reset();
   installFeatureHooks();
   resetPreferencesForTests();
-  await secureStore.deleteItem(TOKEN_KEY);
-  crashReporter.clear();
-  analytics.clear();
   snackbarQueue.clear();
   appNavigator.reset();
-  trackingEmulation.reset();
-  biometricsEmulation.reset();
-  appShellEmulation.reset();
-  notificationsEmulation.reset();
-  linkingEmulation.reset();
+  attachedStore.clear();
+  emulations.forEach((emulation) => emulation.reset());
   await AsyncStorage.clear();
 });
 
-afterEach(() => server.resetHandlers());
+afterEach(() => {
+  stopRecordingRequests();
+  server.resetHandlers();
+});
 afterAll(() => server.close());

@@ -13,11 +13,17 @@ async function given(page: Page, { agreed = false, signedIn = false } = {}) {
   );
 }
 
-test('a fresh install lands on the start slides', async ({ page }, testInfo) => {
+test('the app starts with the configuration it loaded and routes a fresh install to the start slides', async ({ page }, testInfo) => {
+  // Given a fresh browser, when the app opens
+  const configuration = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/app-setting/qm'));
   await page.goto('/');
-  await expect(page).toHaveURL(/\/start-slide$/);
+  // Then start-up loaded the configuration from the fixture back-end in the page
+  expect((await configuration).status()).toBe(200);
+  // And it finished: the redirect rule sent the visitor to the start slides, not to the start-up error
   await expect(page.getByTestId('placeholder-StartupSlide')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('fresh.png') });
+  await expect(page).toHaveURL(/\/start-slide$/);
+  await expect(page.getByTestId('startup-error')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('startup.png') });
 });
 
 test('after accepting the policy, a member without a token lands on login', async ({ page }, testInfo) => {

@@ -7,10 +7,6 @@ export interface Db {
   /** Issued access tokens → member id. */
   sessions: Map<string, number>;
   settings: SettingsSeed;
-  /** Members whose notification switch was toggled, with the new value. */
-  notificationToggles: number;
-  /** Phone numbers a one-time code was requested for. */
-  otpRequests: string[];
 }
 
 function seed(): Db {
@@ -19,8 +15,6 @@ function seed(): Db {
     members,
     sessions: new Map([['demo-token-0001', members[0].id]]),
     settings: seedSettings(),
-    notificationToggles: 0,
-    otpRequests: [],
   };
 }
 

@@ -1,4 +1,4 @@
-import { requireOffset } from '@/frame/routes/builders';
+import { requireOffset } from '@/features/auth/routeArgs';
 import { routePage } from '@/frame/routes/routePage';
 import { withShellAncestor } from '@/frame/routes/ShellAncestors';
 import { SwitchSplashScreen } from '@/features/auth/screens/SwitchSplashScreen';

@@ -63,7 +63,6 @@ export const frameHandlers = [
     const member = requireMember(request);
     if (member instanceof Response) return member;
     member.user.enable_notification = !member.user.enable_notification;
-    db.notificationToggles += 1;
     return HttpResponse.json({ message: 'Notification setting updated.', enable_notification: member.user.enable_notification });
   }),
 ];

@@ -55,7 +55,6 @@ export const signInHandlers = [
     if (!db.members.some((candidate) => candidate.phone === phone)) {
       return HttpResponse.json({ message: 'This phone number is not registered.' }, { status: 422 });
     }
-    db.otpRequests.push(phone);
     return HttpResponse.json({ message: 'The code was sent.' });
   }),
 ];

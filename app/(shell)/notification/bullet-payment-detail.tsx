@@ -1,5 +1,5 @@
 import { BulletPaymentDetail } from '@/features/investment/screens/BulletPaymentDetail';
-import { reviewArgs } from '@/frame/routes/builders';
+import { reviewArgsFromNotification } from '@/features/investment/routeArgs';
 import { routePage } from '@/frame/routes/routePage';
 
-export default routePage("/notification/bullet-payment-detail", ({ attached }) => <BulletPaymentDetail review={reviewArgs('N', attached)} />);
+export default routePage("/notification/bullet-payment-detail", ({ attached }) => <BulletPaymentDetail review={reviewArgsFromNotification(attached)} />);

@@ -9,23 +9,12 @@ import { LocalStorage } from '@/frame/storage/LocalStorage';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 
 import { recordNavigation } from '../../../jest/recordingNavigator';
-import { db } from '../../../mocks/db';
+import { recordRequests } from '../../../jest/requestRecorder';
 import { fault } from '../../../mocks/faults';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/url';
 import { AuthController, modeRule, phoneCheckOutcome } from './AuthController';
 import { digitsOnly, phoneSubmit } from './phoneNumber';
-
-afterEach(() => server.events.removeAllListeners());
-
-/** Bodies the app sent to one endpoint. */
-function bodiesSentTo(path: string): unknown[] {
-  const bodies: unknown[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname.endsWith(`/${path}`)) void request.clone().json().then((body: unknown) => bodies.push(body));
-  });
-  return bodies;
-}
 
 function controllerWith(phone: string, password = '') {
   const controller = registry.put(AuthController, () => new AuthController());
@@ -105,12 +94,12 @@ describe('signing in', () => {
   test('the demo member signs in: token stored, AM mode, token handed to the redirect, home', async () => {
     // Given the demo member's number and password
     const navigation = recordNavigation();
-    const sent = bodiesSentTo('login');
+    const sent = recordRequests('login');
     const controller = controllerWith('012345678', 'Kiv@2026');
     // When the member signs in
     await controller.onLogin();
     // Then the number went out as text with its country code and the member lands on home
-    expect(sent).toEqual([{ phone: '+85512345678', password: 'Kiv@2026' }]);
+    expect(sent.map((request) => request.body)).toEqual([{ phone: '+85512345678', password: 'Kiv@2026' }]);
     const token = await LocalData.getCurrentUser();
     expect(token).toMatch(/^session-321-/);
     const setting = registry.find(SettingController);
@@ -149,7 +138,7 @@ describe('signing in', () => {
   });
 
   test('an empty password sends nothing', async () => {
-    const sent = bodiesSentTo('login');
+    const sent = recordRequests('login');
     await controllerWith('012345678', '').onLogin();
     expect(sent).toEqual([]);
     expect(lastSnack()).toMatchObject({ message: 'Please enter password to continue', title: 'Warning !' });
@@ -162,7 +151,7 @@ describe('signing in', () => {
         return HttpResponse.json({ access_token: 'demo-token-0001' });
       }),
     );
-    const sent = bodiesSentTo('login');
+    const sent = recordRequests('login');
     const controller = controllerWith('012345678', 'Kiv@2026');
     await Promise.all([controller.onLogin(), controller.onLogin()]);
     expect(sent).toHaveLength(1);
@@ -187,9 +176,10 @@ describe('signing in', () => {
 describe('a forgotten password', () => {
   test('asks for a code and opens the reset code screen without touching the token copy', async () => {
     const navigation = recordNavigation();
+    const sent = recordRequests('request-otp');
     const controller = controllerWith('012345678');
     await controller.onRequestOTP();
-    expect(db.otpRequests).toEqual(['+85512345678']);
+    expect(sent.map((request) => request.body)).toEqual([{ phone: '+85512345678' }]);
     expect(navigation).toEqual(['go /login/login-password/verify-otp?isForgetPassword=true&phone=%2B85512345678']);
     expect(registry.find(SettingController).settingNotifier.value.token).toBeUndefined();
     expect(controller.isRequestingOtp).toBe(false);

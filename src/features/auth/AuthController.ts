@@ -2,17 +2,18 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { CustomerController } from '@/frame/session/CustomerController';
 import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
-import { isErrorModel } from '@/frame/api/ErrorModel';
+import { errorText } from '@/frame/api/errorText';
 import { METHODE } from '@/frame/api/METHODE';
 import { isJsonObject } from '@/frame/records/decode';
 import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { SettingController } from '@/frame/settings/SettingController';
 import { removeUser, setCurrentUser } from '@/frame/storage/LocalData';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 
-import { phoneQueryValue, phoneSubmit } from './phoneNumber';
+import { internationalPhone, phoneSubmit } from './phoneNumber';
 import { TextController } from './TextController';
 
 function showError(message: string, title: string): void {
@@ -105,10 +106,10 @@ export class AuthController {
         showError('Phone Number is invalid', 'Login Fail');
         break;
       case 'password':
-        appNavigator.go('/login/login-password');
+        appNavigator.go(KIVRoute.loginWithPassword());
         break;
       case 'verify-phone':
-        appNavigator.go(`/login/verify-phone?phone=${phoneQueryValue(this._phoneSubmit())}`);
+        appNavigator.go(KIVRoute.verifyPhoneNewUser(internationalPhone(this._phoneSubmit())));
         break;
       case 'nothing':
         break;
@@ -130,7 +131,7 @@ export class AuthController {
           body: { phone: this.internationalNumber, password: this.passwordController.text },
         });
       } catch (error) {
-        showError((isErrorModel(error) && error.serverMessage) || '', 'Error !');
+        showError(errorText(error, ''), 'Error !');
         return;
       }
       const token = isJsonObject(reply) ? reply.access_token : undefined;
@@ -158,7 +159,7 @@ export class AuthController {
     if (!user.memberType) return;
     this.applyMode(user.memberType);
     await this.settingController.onCheckAuthentication();
-    appNavigator.go(user.pinCode ? '/' : '/login/login-password/setpincode?status=set');
+    appNavigator.go(user.pinCode ? '/' : KIVRoute.setPinCodeAfterLogin('set'));
   }
 
   /** Starts the mode's loads without waiting for them; their failures leave the previous values. */
@@ -190,7 +191,7 @@ export class AuthController {
     } finally {
       runInAction(() => (this.isRequestingOtp = false));
     }
-    appNavigator.go(`/login/login-password/verify-otp?isForgetPassword=true&phone=${phoneQueryValue(this._phoneSubmit())}`);
+    appNavigator.go(KIVRoute.verifyOtp({ isForgetPassword: true, phone: internationalPhone(this._phoneSubmit()) }));
   }
 
   /** Empties the phone and password fields and drops the old token key (log-out). */

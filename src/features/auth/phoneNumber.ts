@@ -8,7 +8,7 @@ export function digitsOnly(text: string): string {
   return text.replace(/\D/g, '');
 }
 
-/** The route query form of an international number: "%2B" and the digits. */
-export function phoneQueryValue(international: string): string {
-  return `%2B${international.replace(/\+/g, '')}`;
+/** The international form of a submitted number: one leading "+" and the digits. */
+export function internationalPhone(submitted: string): string {
+  return `+${submitted.replace(/\+/g, '')}`;
 }

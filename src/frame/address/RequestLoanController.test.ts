@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import { fault } from '@mocks/faults';
-import { server } from '@mocks/node';
-import { api } from '@mocks/url';
+import { recordRequests } from '../../../jest/requestRecorder';
+import { fault } from '../../../mocks/faults';
+import { server } from '../../../mocks/node';
+import { api } from '../../../mocks/url';
 
 import { S } from '../i18n/S';
 import { InjectionHelper } from '../registry/InjectionHelper';
@@ -46,12 +47,11 @@ function nextAnswer() {
 
 describe('level operations', () => {
   test('the provinces are asked for in English, without any header', async () => {
-    const seen: Request[] = [];
-    server.use(http.get(api('address'), ({ request }) => void seen.push(request.clone())));
+    const seen = recordRequests('address');
     const controller = new RequestLoanController();
     const provinces = await controller.getProvince();
-    expect(new URL(seen[0].url).search).toBe('?lang=en');
-    expect([...seen[0].headers.keys()]).toEqual([]);
+    expect(seen[0].search).toBe('?lang=en');
+    expect(seen[0].headers).toEqual({});
     expect(names(provinces)).toEqual(['Phnom Penh Capital', 'Siem Reap Province', 'Battambang Province', 'Kandal Province']);
   });
 
@@ -197,8 +197,7 @@ describe('choosing places', () => {
 
 describe('lookups of "option"', () => {
   test('currencies, genders and purposes, asked for without a token', async () => {
-    const seen: Request[] = [];
-    server.use(http.get(api('option'), ({ request }) => void seen.push(request.clone())));
+    const seen = recordRequests('option');
     const controller = new RequestLoanController();
     expect((await controller.getCurrency()).map((currency) => [currency.name, currency.sign])).toEqual([
       ['USD', '$'],
@@ -206,8 +205,8 @@ describe('lookups of "option"', () => {
     ]);
     expect((await controller.getGender()).map((gender) => gender.display)).toEqual(['Male', 'Female', 'Other']);
     expect((await controller.getPurposeList())[0].display).toBe('Working Capital');
-    expect(seen[0].headers.get('Authorization')).toBeNull();
-    expect(seen[0].headers.get('Accept')).toBe('application/json');
+    expect(seen[0].headers).not.toHaveProperty('authorization');
+    expect(seen[0].headers.accept).toBe('application/json');
   });
 
   test.each([

@@ -3,8 +3,8 @@ import { action, computed, makeObservable, observable, runInAction, type IObserv
 import { Purpose } from '@/frame/session/User';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
-import { ErrorModel } from '../api/ErrorModel';
-import { sendRequest } from '../api/http';
+import { isRefusal } from '../api/ErrorModel';
+import { request } from '../api/http';
 import { openPreferences } from '../storage/LocalStorage';
 import { asObject, DecodeError, isJsonObject, type Json } from '../records/decode';
 import { GenderOption } from '../options/DocumentType';
@@ -24,12 +24,8 @@ export function levelShownFor(chainLength: number): AddressLevel {
 const report = (error: unknown) => crashReporter.recordError(error);
 
 function decodePlaces(body: unknown): Address[] {
-  try {
-    if (!Array.isArray(body)) throw new DecodeError('address', 'a list', body);
-    return body.map((item, index) => Address.fromJson(asObject(item, `address[${index}]`)));
-  } catch (error) {
-    throw new ErrorModel({ kind: 'decode', statusCode: 200, body: '"address" could not be read', cause: error });
-  }
+  if (!Array.isArray(body)) throw new DecodeError('address', 'a list', body);
+  return body.map((item, index) => Address.fromJson(asObject(item, `address[${index}]`)));
 }
 
 /**
@@ -238,13 +234,11 @@ export class RequestLoanController {
     try {
       const query = new URLSearchParams({ lang: PLACE_LANGUAGE });
       if (code !== undefined) query.set('code', code);
-      const answer = await sendRequest({ method: 'GET', url: `address?${query.toString()}`, headers: 'none' });
-      if (isCurrent() && answer.status === 200) {
-        const places = decodePlaces(answer.body);
-        if (places.length > 0) runInAction(() => list.replace(places));
-      }
+      const places = await request({ method: 'GET', url: `address?${query.toString()}`, headers: 'none', what: 'address', decode: decodePlaces });
+      if (isCurrent() && places.length > 0) runInAction(() => list.replace(places));
     } catch (error) {
-      if (isCurrent()) throw error;
+      // A refusal changes nothing; an answer to a question no longer asked is dropped.
+      if (isCurrent() && !isRefusal(error)) throw error;
     } finally {
       if (isCurrent()) runInAction(() => (this.loadingLevels[level] = false));
     }
@@ -253,9 +247,9 @@ export class RequestLoanController {
 
   private async lookup<T>(key: string, fromJson: (json: Json) => T): Promise<T[]> {
     try {
-      const answer = await sendRequest({ method: 'GET', url: 'option', headers: 'json' });
-      if (answer.status !== 200 || !isJsonObject(answer.body)) return [];
-      const list = answer.body[key];
+      const body = await request({ method: 'GET', url: 'option', headers: 'json' });
+      if (!isJsonObject(body)) return [];
+      const list = body[key];
       if (!Array.isArray(list)) return [];
       return list.map((item, index) => fromJson(asObject(item, `${key}[${index}]`)));
     } catch {

@@ -1,4 +1,4 @@
-import { analytics } from '@/platform/analytics/analytics';
+import { analyticsEmulation } from '@/platform/analytics/emulation';
 
 import { FirebaseAnalyticsHelper } from './FirebaseAnalyticsHelper';
 
@@ -9,10 +9,10 @@ test.each([
   { label: 'history', event: 'ON_PRESSED_HISTORY' },
 ])('"$label" is sent as $event', async ({ label, event }) => {
   await FirebaseAnalyticsHelper.sendAnalyticsEvent(label);
-  expect(analytics.events()).toEqual([{ name: event }]);
+  expect(analyticsEmulation.events).toEqual([{ name: event }]);
 });
 
 test('the screen name drops blanks and the class keeps the label', async () => {
   await FirebaseAnalyticsHelper.setCurrentScreenName('Get Funding');
-  expect(analytics.screens()).toEqual([{ screenName: 'GetFunding', screenClass: 'Get Funding' }]);
+  expect(analyticsEmulation.screens).toEqual([{ screenName: 'GetFunding', screenClass: 'Get Funding' }]);
 });

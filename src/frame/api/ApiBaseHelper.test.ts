@@ -4,8 +4,9 @@ import { ErrorModel } from './ErrorModel';
 import { ApiBaseHelper } from './ApiBaseHelper';
 import { METHODE } from './METHODE';
 import { setCurrentUser } from '../storage/LocalData';
-import { crashReporter } from '@/platform/crash/crashReporter';
+import { crashEmulation } from '@/platform/crash/emulation';
 
+import { recordRequests } from '../../../jest/requestRecorder';
 import { fault, type Fault } from '../../../mocks/faults';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/url';
@@ -56,19 +57,13 @@ describe('onNetworkRequesting outcomes', () => {
 });
 
 describe('what the helper sends', () => {
+  /** Answers the probe here and elsewhere, and records what reached either. */
   function capture() {
-    const seen: Request[] = [];
     server.use(
-      http.all(api('probe'), ({ request }) => {
-        seen.push(request.clone());
-        return HttpResponse.json({ ok: true });
-      }),
-      http.all('https://elsewhere.example/probe', ({ request }) => {
-        seen.push(request.clone());
-        return HttpResponse.json({ ok: true });
-      }),
+      http.all(api('probe'), () => HttpResponse.json({ ok: true })),
+      http.all('https://elsewhere.example/probe', () => HttpResponse.json({ ok: true })),
     );
-    return seen;
+    return recordRequests('probe');
   }
 
   test.each([
@@ -79,9 +74,9 @@ describe('what the helper sends', () => {
     if (token) await setCurrentUser(token);
     const seen = capture();
     await helper.onNetworkRequesting(isAuth, METHODE.get, { url: 'probe' });
-    expect(seen[0].headers.get('Authorization')).toBe(authorization);
-    expect(seen[0].headers.get('Accept')).toBe('application/json');
-    expect(seen[0].headers.get('Content-Type')).toBe('application/json');
+    expect(seen[0].headers.authorization).toBe(authorization);
+    expect(seen[0].headers.accept).toBe('application/json');
+    expect(seen[0].headers['content-type']).toBe('application/json');
   });
 
   test.each([
@@ -92,7 +87,7 @@ describe('what the helper sends', () => {
     const seen = capture();
     await helper.onNetworkRequesting(true, method, { url: 'probe', body: { amount: '10.50' } });
     expect(seen[0].method).toBe(expected);
-    expect(await seen[0].json()).toEqual({ amount: '10.50' });
+    expect(seen[0].body).toEqual({ amount: '10.50' });
   });
 
   test('a POST without a body is refused before anything is sent', async () => {
@@ -106,13 +101,13 @@ describe('what the helper sends', () => {
     await setCurrentUser('tok-123');
     const seen = capture();
     await helper.onNetworkRequesting(true, METHODE.get, { fullURL: 'https://elsewhere.example/probe' });
-    expect(seen[0].headers.get('Authorization')).toBeNull();
+    expect(seen[0].headers).not.toHaveProperty('authorization');
   });
 
   test('failures are reported by method and path only', async () => {
     await setCurrentUser('tok-secret');
     server.use(fault('get', api('probe'), 'network'));
     await outcome(helper.onNetworkRequesting(true, METHODE.get, { url: 'probe?phone=%2B85512345678' }));
-    expect(crashReporter.logs()).toEqual(['GET /api/v5/probe - network']);
+    expect(crashEmulation.logs).toEqual(['GET /api/v5/probe - network']);
   });
 });

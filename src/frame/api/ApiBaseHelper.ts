@@ -1,8 +1,6 @@
-import { crashReporter } from '@/platform/crash/crashReporter';
-
-import { ErrorModel, isErrorModel } from './ErrorModel';
+import { ErrorModel } from './ErrorModel';
 import { httpMethodOf, type METHODE } from './METHODE';
-import { DEFAULT_TIMEOUT_MS, sendRequest } from './http';
+import { DEFAULT_TIMEOUT_MS, request } from './http';
 
 export interface NetworkRequestTarget {
   body?: unknown;
@@ -10,7 +8,7 @@ export interface NetworkRequestTarget {
   url?: string;
 }
 
-const SUCCESS = new Set([200, 201, 202, 204]);
+const SUCCESS: readonly number[] = [200, 201, 202, 204];
 
 /** The request helper owned by a controller: one call per request, failures as ErrorModel. */
 export class ApiBaseHelper {
@@ -27,19 +25,13 @@ export class ApiBaseHelper {
     const httpMethod = httpMethodOf(method);
     const needsBody = httpMethod === 'POST' || httpMethod === 'PUT' || httpMethod === 'PATCH';
     if (needsBody && body === undefined) throw new ErrorModel({ kind: 'invalid', body: 'Body must be included' });
-    try {
-      const answer = await sendRequest({
-        method: httpMethod,
-        url: target,
-        headers: isAuth ? 'auth' : 'emptyAuth',
-        body: needsBody ? body : undefined,
-        timeoutMs: this.timeoutMs,
-      });
-      if (SUCCESS.has(answer.status)) return answer.body;
-      throw ErrorModel.fromStatus(answer.status, answer.body ?? '');
-    } catch (error) {
-      if (!isErrorModel(error)) crashReporter.log(String(error));
-      throw error;
-    }
+    return request({
+      method: httpMethod,
+      url: target,
+      headers: isAuth ? 'auth' : 'emptyAuth',
+      body: needsBody ? body : undefined,
+      timeoutMs: this.timeoutMs,
+      accept: SUCCESS,
+    });
   }
 }

@@ -37,6 +37,11 @@ export class ErrorModel extends Error {
     return new ErrorModel({ statusCode, body });
   }
 
+  /** The back-end answered with a status it refuses with (not a missing or unreadable answer). */
+  get isRefusal(): boolean {
+    return this.statusCode !== undefined && this.kind !== 'decode';
+  }
+
   /** The server's "message", or a text body; undefined when there is none to show. */
   get serverMessage(): string | undefined {
     if (typeof this.body === 'string') return this.body || undefined;
@@ -50,6 +55,11 @@ export class ErrorModel extends Error {
 
 export function isErrorModel(error: unknown): error is ErrorModel {
   return error instanceof ErrorModel;
+}
+
+/** A status the back-end refused with; a missing or unreadable answer is not one. */
+export function isRefusal(error: unknown): error is ErrorModel {
+  return isErrorModel(error) && error.isRefusal;
 }
 
 /** Failures that carry no answer from the back-end. */

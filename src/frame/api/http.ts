@@ -4,6 +4,7 @@ import { FlavorConfig } from '../config/FlavorConfig';
 import { logger } from '../log/logger';
 import { LocalData } from '../storage/LocalData';
 import { ErrorModel } from './ErrorModel';
+import { NO_CONNECTION_TEXT, TIMED_OUT_TEXT } from './errorText';
 import type { HttpMethod } from './METHODE';
 
 /**
@@ -15,19 +16,21 @@ import type { HttpMethod } from './METHODE';
  */
 export type HeaderSet = 'auth' | 'json' | 'emptyAuth' | 'none';
 
-export interface HttpAnswer {
-  status: number;
-  /** The decoded JSON body; null when the answer had no body. */
-  body: unknown;
-}
-
-export interface RequestOptions {
+export interface RequestOptions<T> {
   method: HttpMethod;
   /** A path relative to the API base, or a complete URL. */
   url: string;
   headers: HeaderSet;
   body?: unknown;
   timeoutMs?: number;
+  /** The statuses that count as success; 200 alone unless given. */
+  accept?: readonly number[];
+  /** Runs once the status is accepted, before the body is read (a flag the back-end's yes sets). */
+  onAccepted?: (status: number) => void;
+  /** Turns the JSON body (null for an empty one) into the caller's record; a throw fails as "decode". */
+  decode?: (body: unknown) => T;
+  /** What the decoded record is called in the decode failure's text. */
+  what?: string;
 }
 
 export const DEFAULT_TIMEOUT_MS = 5_000;
@@ -67,11 +70,11 @@ function pathOf(url: string): string {
 const NETWORK_WORDINGS = ['network request failed', 'failed to fetch', 'load failed', 'networkerror', 'fetch failed'];
 
 function failureOf(error: unknown, timedOut: boolean): ErrorModel {
-  if (timedOut) return new ErrorModel({ kind: 'timeout', body: 'The request timed out', cause: error });
+  if (timedOut) return new ErrorModel({ kind: 'timeout', body: TIMED_OUT_TEXT, cause: error });
   const text = error instanceof Error ? error.message.toLowerCase() : String(error).toLowerCase();
   if (error instanceof Error && error.name === 'AbortError') return new ErrorModel({ kind: 'cancelled', body: '', cause: error });
   const known = NETWORK_WORDINGS.some((wording) => text.includes(wording));
-  return new ErrorModel({ kind: 'network', body: known ? 'No connection' : 'The request could not be sent', cause: error });
+  return new ErrorModel({ kind: 'network', body: known ? NO_CONNECTION_TEXT : 'The request could not be sent', cause: error });
 }
 
 function report(method: HttpMethod, url: string, failure: ErrorModel): void {
@@ -79,12 +82,29 @@ function report(method: HttpMethod, url: string, failure: ErrorModel): void {
   crashReporter.log(`${method} ${pathOf(url)} ${failure.statusCode ?? '-'} ${failure.kind}`);
 }
 
+/** A failure of a record's decoding, on the request's error path. */
+export function decodeFailure(what: string, cause: unknown, statusCode = 200): ErrorModel {
+  return new ErrorModel({ kind: 'decode', statusCode, body: `"${what}" could not be read`, cause });
+}
+
+/** Runs a record's decoding; a record that cannot be read fails like its request would. */
+export function decodeRecord<T>(what: string, decode: () => T): T {
+  try {
+    return decode();
+  } catch (error) {
+    throw decodeFailure(what, error);
+  }
+}
+
+const ONLY_200: readonly number[] = [200];
+
 /**
- * Sends one request under the common convention and decodes its JSON body. Resolves with any
- * status the back-end answered; rejects with an ErrorModel when there was no answer (network,
- * timeout) or its body was not JSON (decode).
+ * The one way a request is sent: headers and token, the time limit, the statuses that count as
+ * success and the decoding of the answer. Resolves with the decoded record; fails with an
+ * ErrorModel of a kind: network or timeout (no answer), the refusal's kind with its status and
+ * body (a status not accepted), or decode (an accepted answer that is not JSON or not the record).
  */
-export async function sendRequest(options: RequestOptions): Promise<HttpAnswer> {
+export async function request<T = unknown>(options: RequestOptions<T>): Promise<T> {
   const url = apiUrl(options.url);
   const headers = await buildHeaders(options.headers, url);
   logger.debug('Requested To URL 👉 ', url);
@@ -94,7 +114,12 @@ export async function sendRequest(options: RequestOptions): Promise<HttpAnswer> 
     timedOut = true;
     controller.abort();
   }, options.timeoutMs ?? DEFAULT_TIMEOUT_MS);
+  const fail = (failure: ErrorModel): never => {
+    report(options.method, url, failure);
+    throw failure;
+  };
   let response: Response;
+  let text: string;
   try {
     response = await fetch(url, {
       method: options.method,
@@ -102,29 +127,30 @@ export async function sendRequest(options: RequestOptions): Promise<HttpAnswer> 
       body: options.body === undefined ? undefined : JSON.stringify(options.body),
       signal: controller.signal,
     });
+    text = await response.text();
   } catch (error) {
-    const failure = failureOf(error, timedOut);
-    report(options.method, url, failure);
-    throw failure;
+    return fail(failureOf(error, timedOut));
   } finally {
     clearTimeout(timer);
   }
-  let text: string;
-  try {
-    text = await response.text();
-  } catch (error) {
-    const failure = failureOf(error, false);
-    report(options.method, url, failure);
-    throw failure;
+  const isAccepted = (options.accept ?? ONLY_200).includes(response.status);
+  let body: unknown = null;
+  if (text.trim() !== '') {
+    try {
+      body = JSON.parse(text) as unknown;
+    } catch (error) {
+      // A refusal whose body is not JSON (a proxy's HTML page) is still a refusal with its status.
+      if (!isAccepted) throw ErrorModel.fromStatus(response.status, '');
+      options.onAccepted?.(response.status);
+      return fail(new ErrorModel({ kind: 'decode', statusCode: response.status, body: 'The answer could not be read', cause: error }));
+    }
   }
-  if (text.trim() === '') return { status: response.status, body: null };
+  if (!isAccepted) throw ErrorModel.fromStatus(response.status, body ?? '');
+  options.onAccepted?.(response.status);
+  if (!options.decode) return body as T;
   try {
-    return { status: response.status, body: JSON.parse(text) as unknown };
+    return options.decode(body);
   } catch (error) {
-    // A refusal whose body is not JSON (a proxy's HTML page) is still a refusal with its status.
-    if (response.status < 200 || response.status >= 300) return { status: response.status, body: null };
-    const failure = new ErrorModel({ kind: 'decode', statusCode: response.status, body: 'The answer could not be read', cause: error });
-    report(options.method, url, failure);
-    throw failure;
+    return fail(decodeFailure(options.what ?? 'body', error, response.status));
   }
 }

@@ -1,27 +1,16 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import { fault } from '@mocks/faults';
-import { server } from '@mocks/node';
-import { optionLists } from '@mocks/options/seed';
-import { api } from '@mocks/url';
+import { recordRequests } from '../../../jest/requestRecorder';
+import { fault } from '../../../mocks/faults';
+import { server } from '../../../mocks/node';
+import { optionLists } from '../../../mocks/options/seed';
+import { api } from '../../../mocks/url';
 
 import { ErrorModel } from '../api/ErrorModel';
 import { registry } from '../registry/registry';
 import { optionCon } from '../startup/globals';
 import { setCurrentUser } from '../storage/LocalData';
 import { DocumentCategory } from './DocumentCategory';
-
-/** Counts the requests to a path and lets them through to the fixture handlers. */
-function countRequests(path: string) {
-  const seen: Request[] = [];
-  server.use(
-    http.get(api(path), ({ request }) => {
-      seen.push(request.clone());
-      return undefined;
-    }),
-  );
-  return seen;
-}
 
 beforeEach(() => setCurrentUser('demo-token-0001'));
 
@@ -55,11 +44,11 @@ describe('fetchAllOptions and ensureOptions', () => {
   });
 
   test('once the lists are there, ensureOptions sends nothing; calls made together share one request', async () => {
-    const seen = countRequests('option');
+    const seen = recordRequests('option');
     const options = new DocumentCategory();
     await Promise.all([options.fetchAllOptions(), options.ensureOptions(), options.fetchAllOptions()]);
     expect(seen).toHaveLength(1);
-    expect(seen[0].headers.get('Authorization')).toBe('Bearer demo-token-0001');
+    expect(seen[0].headers.authorization).toBe('Bearer demo-token-0001');
     await options.ensureOptions();
     expect(seen).toHaveLength(1);
   });
@@ -113,11 +102,11 @@ describe('fetchDocumentCategory', () => {
 
 describe('directory filters', () => {
   test('the categories are asked for without a token; an empty answer keeps them', async () => {
-    const seen = countRequests('option');
+    const seen = recordRequests('option');
     const options = new DocumentCategory();
     await options.fetchFiltersOption();
-    expect(seen[0].headers.get('Authorization')).toBeNull();
-    expect(seen[0].headers.get('Accept')).toBe('application/json');
+    expect(seen[0].headers).not.toHaveProperty('authorization');
+    expect(seen[0].headers.accept).toBe('application/json');
     expect(options.directoryFilterList.map((filter) => filter.display)).toEqual(['Company', 'Position']);
     expect(options.directoryFilterList[0].isChosen).toBe(false);
 
@@ -132,14 +121,14 @@ describe('directory filters', () => {
   });
 
   test('the options of a kind, and a search text reaching the server as one value', async () => {
-    const seen = countRequests('option/search');
+    const seen = recordRequests('option/search');
     const options = new DocumentCategory();
     await options.fetchFilterOptionByType('Company');
     expect(options.optionFilterList).toHaveLength(5);
 
     await options.searchDataByOption('Plc & Co #1 =x', 'Company');
-    const query = new URL(seen[0].url).searchParams;
-    expect(seen[0].url).toContain('?type=Company&&search=');
+    const query = new URLSearchParams(seen[0].search);
+    expect(seen[0].search).toMatch(/^\?type=Company&&search=/);
     expect(query.get('search')).toBe('Plc & Co #1 =x');
     // No match: the previous entries stay
     expect(options.optionFilterList).toHaveLength(5);
@@ -171,7 +160,7 @@ describe('directory filters', () => {
 });
 
 test('registering the controller starts the category and filter fetches once', async () => {
-  const seen = countRequests('option');
+  const seen = recordRequests('option');
   const options = optionCon();
   expect(optionCon()).toBe(options);
   await new Promise((resolve) => setTimeout(resolve, 50));

@@ -2,8 +2,8 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 
 import { crashReporter } from '@/platform/crash/crashReporter';
 
-import { ErrorModel } from '../api/ErrorModel';
-import { sendRequest, type HeaderSet } from '../api/http';
+import { isRefusal } from '../api/ErrorModel';
+import { decodeRecord, request, type HeaderSet } from '../api/http';
 import { logger } from '../log/logger';
 import { asObject, DecodeError, type Json } from '../records/decode';
 import { DocumentType } from './DocumentType';
@@ -13,14 +13,7 @@ import { OptionFormFilter } from './OptionFormFilter';
 /** The manual's entry in "document_types", found by its exact title. */
 export const APP_MANUAL_TITLE = 'Kiv App Manual';
 
-/** Decodes an answer, or fails the request with a decoding error (decisions.md, fault 7). */
-function decoded<T>(what: string, decode: () => T): T {
-  try {
-    return decode();
-  } catch (error) {
-    throw new ErrorModel({ kind: 'decode', statusCode: 200, body: `"${what}" could not be read`, cause: error });
-  }
-}
+const decoded = decodeRecord;
 
 function listOf<T>(body: Json, key: string, fromJson: (json: Json) => T): T[] {
   const value = body[key];
@@ -34,9 +27,13 @@ function optionalListOf<T>(body: Json, key: string, fromJson: (json: Json) => T)
 }
 
 async function getBody(url: string, headers: HeaderSet): Promise<Json | undefined> {
-  const answer = await sendRequest({ method: 'GET', url, headers });
-  if (answer.status !== 200) return undefined;
-  return decoded('body', () => asObject(answer.body, 'body'));
+  try {
+    return await request({ method: 'GET', url, headers, what: 'body', decode: (body) => asObject(body, 'body') });
+  } catch (error) {
+    // A refusal changes nothing; no answer, or one that cannot be read, reaches the caller.
+    if (isRefusal(error)) return undefined;
+    throw error;
+  }
 }
 
 /** The option lists of every form ("option") and the member directory's filters. */

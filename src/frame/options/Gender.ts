@@ -27,7 +27,7 @@ export class Gender {
     return { id: this.id ?? null, display: this.display ?? null };
   }
 
-  /** The option Part's name for `selected`. */
+  /** `selected` under the name the directory filter options give their flag (`OptionFormFilter.isChosen`). */
   get isChosen(): boolean {
     return this.selected;
   }

@@ -1,4 +1,4 @@
-import { optionLists } from '@mocks/options/seed';
+import { optionLists } from '../../../mocks/options/seed';
 
 import { DecodeError } from '../records/decode';
 import { OPTION_CODING_ORDER, OPTION_KEYS, OptionData } from './OptionData';

@@ -1,13 +1,9 @@
-import { setPermissionDenied } from '@/platform/permissions/memoryPermissions';
+import { permissionsEmulation } from '@/platform/permissions/emulation';
 
 import { PERMISSION_RECHECK_MS, PermissionController } from './PermissionController';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  setPermissionDenied('camera', false);
-  setPermissionDenied('location', false);
-});
+afterEach(() => jest.useRealTimers());
 
 test('a granted permission starts no timer', async () => {
   const controller = new PermissionController();
@@ -18,14 +14,14 @@ test('a granted permission starts no timer', async () => {
 
 test('a denied permission is watched until granted, with one timer per kind', async () => {
   // Given the camera is denied and checked twice (the scanner reopened)
-  setPermissionDenied('camera', true);
+  permissionsEmulation.denied.add('camera');
   const controller = new PermissionController();
   await controller.checkCameraPermission();
   await controller.checkCameraPermission();
   expect(controller.isCameraDenied).toBe(true);
   expect(jest.getTimerCount()).toBe(1);
   // When the member grants it in the system settings
-  setPermissionDenied('camera', false);
+  permissionsEmulation.denied.delete('camera');
   await jest.advanceTimersByTimeAsync(PERMISSION_RECHECK_MS);
   // Then the flag turns false and no timer is left ticking
   expect(controller.isCameraDenied).toBe(false);
@@ -33,8 +29,8 @@ test('a denied permission is watched until granted, with one timer per kind', as
 });
 
 test('disposeTimer stops every re-check', async () => {
-  setPermissionDenied('camera', true);
-  setPermissionDenied('location', true);
+  permissionsEmulation.denied.add('camera');
+  permissionsEmulation.denied.add('location');
   const controller = new PermissionController();
   await controller.checkCameraPermission();
   await controller.checkLocationPermission();

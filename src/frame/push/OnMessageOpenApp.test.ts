@@ -1,4 +1,4 @@
-import { crashReporter } from '@/platform/crash/crashReporter';
+import { crashEmulation } from '@/platform/crash/emulation';
 import { notificationsEmulation } from '@/platform/notifications/emulation';
 
 import { readNotificationIds } from '../../../mocks/home/handlers';
@@ -78,7 +78,7 @@ describe('opening a message', () => {
     const visits = recordNavigation();
     await onMessageOpenApp().onMessageOpenApp(data);
     expect(visits).toEqual([opened]);
-    expect(crashReporter.records()).toEqual([expect.objectContaining({ context: expect.objectContaining({ fields }) })]);
+    expect(crashEmulation.records).toEqual([expect.objectContaining({ context: expect.objectContaining({ fields }) })]);
     expect(readNotificationIds).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { CustomerController } from '@/frame/session/CustomerController';
-import { crashReporter } from '@/platform/crash/crashReporter';
+import { crashEmulation } from '@/platform/crash/emulation';
 
 import { InjectionHelper } from './InjectionHelper';
 import { registry } from './registry';
@@ -40,5 +40,5 @@ test('InjectionHelper returns the instance a screen registered before it', () =>
 test('a failing start hook reaches the crash reporter', async () => {
   registry.put(Failing, () => new Failing());
   await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(crashReporter.records().map((record) => record.message)).toEqual(['Error: start hook failed']);
+  expect(crashEmulation.records.map((record) => record.message)).toEqual(['Error: start hook failed']);
 });

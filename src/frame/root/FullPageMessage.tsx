@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DEFAULT_PRIMARY } from '../theme/tokens';
+
 export interface FullPageMessageProps {
   title: string;
   children?: ReactNode;
@@ -29,6 +31,6 @@ export const messageStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
   title: { fontSize: 18, fontWeight: '700', color: '#1C1C1C', marginBottom: 8 },
-  button: { height: 50, borderRadius: 8, backgroundColor: '#0F50A4', paddingHorizontal: 32, justifyContent: 'center', marginTop: 12 },
+  button: { height: 50, borderRadius: 8, backgroundColor: DEFAULT_PRIMARY, paddingHorizontal: 32, justifyContent: 'center', marginTop: 12 },
   buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
 });

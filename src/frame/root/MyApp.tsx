@@ -72,10 +72,7 @@ export const MyApp = observer(function MyApp({ children }: MyAppProps) {
     void setting.onCheckAuthentication().catch(report);
     void detectBiometrics().catch(report);
     const status = ConnectionStatusSingleton._singleton;
-    const stop = status.connectionChange((isOnline) => {
-      setting.setOnline(isOnline);
-      setting.update();
-    });
+    const stop = status.connectionChange((isOnline) => setting.setOnline(isOnline));
     void status
       .initialize()
       .then(() => setting.onCheckAuthentication())
@@ -83,8 +80,7 @@ export const MyApp = observer(function MyApp({ children }: MyAppProps) {
     return stop;
   }, [setting]);
 
-  // Rebuilt whenever the Setting record is replaced or notified.
-  void setting.settingNotifier.revision;
+  // Rebuilt whenever the Setting record is replaced.
   const record = setting.settingNotifier.value;
   const theme = useMemo(() => buildTheme(record), [record]);
 

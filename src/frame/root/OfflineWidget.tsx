@@ -1,15 +1,17 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { DEFAULT_PRIMARY } from '../theme/tokens';
+
 /** Shown while the device is offline; it goes away by itself once a check finds the connection. */
 export function OfflineWidget() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="offline-widget">
       <Svg width={160} height={160} viewBox="0 0 160 160">
         <Circle cx={80} cy={80} r={76} fill="#E8EEF7" />
-        <Path d="M40 70 Q80 36 120 70" stroke="#0F50A4" strokeWidth={8} fill="none" strokeLinecap="round" />
-        <Path d="M54 86 Q80 64 106 86" stroke="#0F50A4" strokeWidth={8} fill="none" strokeLinecap="round" />
-        <Circle cx={80} cy={106} r={8} fill="#0F50A4" />
+        <Path d="M40 70 Q80 36 120 70" stroke={DEFAULT_PRIMARY} strokeWidth={8} fill="none" strokeLinecap="round" />
+        <Path d="M54 86 Q80 64 106 86" stroke={DEFAULT_PRIMARY} strokeWidth={8} fill="none" strokeLinecap="round" />
+        <Circle cx={80} cy={106} r={8} fill={DEFAULT_PRIMARY} />
         <Path d="M44 44 L116 116" stroke="#D0342C" strokeWidth={8} strokeLinecap="round" />
       </Svg>
       <Text style={styles.heading}>No Internet Connection</Text>
@@ -17,7 +19,7 @@ export function OfflineWidget() {
       <Text style={styles.line}>and reopen the app.</Text>
       <View style={styles.box}>
         <Svg width={20} height={20} viewBox="0 0 24 24">
-          <Path d="M20 12a8 8 0 1 1-2.3-5.6M20 4v5h-5" stroke="#0F50A4" strokeWidth={2} fill="none" strokeLinecap="round" />
+          <Path d="M20 12a8 8 0 1 1-2.3-5.6M20 4v5h-5" stroke={DEFAULT_PRIMARY} strokeWidth={2} fill="none" strokeLinecap="round" />
         </Svg>
         <Text style={styles.boxText}>Try again</Text>
       </View>
@@ -35,12 +37,12 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: 54,
     borderWidth: 2,
-    borderColor: '#0F50A4',
+    borderColor: DEFAULT_PRIMARY,
     borderRadius: 10,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
   },
-  boxText: { color: '#0F50A4', fontSize: 16 },
+  boxText: { color: DEFAULT_PRIMARY, fontSize: 16 },
 });

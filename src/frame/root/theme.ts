@@ -1,23 +1,11 @@
 import { createContext, useContext } from 'react';
 
 import type { Setting } from '../settings/models/Setting';
+import { argbToCss, fromHex } from '../theme/colour';
+import { APP_TITLE, DEFAULT_CARD, DEFAULT_PRIMARY, DEFAULT_SECOND, FONT_FAMILY, UNSELECTED_ITEM } from '../theme/tokens';
 
-export const DEFAULT_PRIMARY = '#0F50A4';
-export const DEFAULT_SECOND = '#FFF3CD';
-export const DEFAULT_CARD = '#FFFFFF';
-export const UNSELECTED_ITEM = '#848F92';
-export const APP_TITLE = 'Kiv App';
-export const FONT_FAMILY = 'DMSans';
-
-/** A server colour text ("#RRGGBB", "RRGGBB" or with alpha "AARRGGBB") as a colour; a wrong length is transparent. */
-export function fromHex(text: string): string {
-  const hex = text.replace('#', '');
-  if (hex.length === 6 && /^[0-9a-f]{6}$/i.test(hex)) return `#${hex.toUpperCase()}`;
-  if (hex.length === 8 && /^[0-9a-f]{8}$/i.test(hex)) return `#${hex.slice(2).toUpperCase()}${hex.slice(0, 2).toUpperCase()}`;
-  return 'transparent';
-}
-
-const colourOr = (text: string | undefined, fallback: string) => (text ? fromHex(text) : fallback);
+// A colour the server sent, even a malformed one (transparent), wins over the default.
+const colourOr = (text: string | undefined, fallback: string) => (text ? argbToCss(fromHex(text)) : fallback);
 
 export interface AppTheme {
   primary: string;

@@ -49,4 +49,12 @@ export const KIVRoute = {
     buildLocation('/wallet/transfer-to-other-mmacount', { query }),
   ozuRoute: (prefix: '/myozu' | `/privilege/${string}/myozu` = '/myozu') => prefix,
   directoryProfile: (id: number) => buildLocation('/directory/:id', { params: { id } }),
+
+  login: () => buildLocation(ROUTE_NAMES.Login),
+  loginWithPassword: () => buildLocation(ROUTE_NAMES.LoginWithPassWord),
+  /** The code check of a number that has no password yet; `phone` in its international form ("+855…"). */
+  verifyPhoneNewUser: (phone: string) => buildLocation(ROUTE_NAMES.VerifyPhoneNewUser, { query: { phone } }),
+  verifyOtp: (query: { isForgetPassword: boolean; phone: string }) => buildLocation(ROUTE_NAMES.VerifyOtp, { query }),
+  setPinCodeAfterLogin: (status: 'set' | 'verify') => buildLocation(ROUTE_NAMES.LoginSetPinCode, { query: { status } }),
+  verifyPinCode: (status: 'lock' | 'Current') => buildLocation(ROUTE_NAMES.VerifyPinCode, { query: { status } }),
 };

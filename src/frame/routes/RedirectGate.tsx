@@ -5,19 +5,25 @@ import { useEffect } from 'react';
 import { settingCon } from '../startup/globals';
 import { redirectFor } from './redirect';
 
-/** Applies the redirect rule on every navigation and whenever the Setting record notifies. */
+/** Where the redirect rule sends a visit to `location` now, or undefined to let it through. */
+export function useRedirectTarget(location: string): string | undefined {
+  const setting = settingCon();
+  return redirectFor(location, setting.agreePolicyNotifier.value, setting.settingNotifier.value.token);
+}
+
+/**
+ * Applies the redirect rule on every navigation and whenever the policy flag or the token copy
+ * changes. The pages themselves stay empty meanwhile (`routePage`), so nothing of a protected page
+ * mounts for a visitor the rule sends elsewhere.
+ */
 export const RedirectGate = observer(function RedirectGate() {
   const pathname = usePathname();
   const router = useRouter();
-  const setting = settingCon();
-  const revision = setting.settingNotifier.revision;
-  const agreePolicy = setting.agreePolicyNotifier.value;
-  const token = setting.settingNotifier.value.token;
+  const target = useRedirectTarget(pathname);
 
   useEffect(() => {
-    const target = redirectFor(pathname, agreePolicy, token);
     if (target !== undefined) router.replace(target);
-  }, [pathname, agreePolicy, token, revision, router]);
+  }, [pathname, target, router]);
 
   return null;
 });

@@ -1,6 +1,8 @@
 import { useGlobalSearchParams, usePathname, useSegments } from 'expo-router';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { DEFAULT_PRIMARY } from '../theme/tokens';
+
 import { ATTACHED_KEY } from './attachedStore';
 import { currentLocation } from './ShellAncestors';
 
@@ -48,7 +50,7 @@ export function RoutePlaceholder({ screen, args = {} }: RoutePlaceholderProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 24, paddingTop: 48 },
-  title: { fontSize: 18, fontWeight: '700', color: '#0F50A4', marginBottom: 8 },
+  title: { fontSize: 18, fontWeight: '700', color: DEFAULT_PRIMARY, marginBottom: 8 },
   location: { fontSize: 14, color: '#464646', marginBottom: 16 },
   arg: { fontSize: 14, color: '#1C1C1C', marginBottom: 4 },
 });

@@ -58,7 +58,6 @@ function useShellAncestor(pattern: string): void {
   // The token copy may arrive after the page first shows; look again when it does.
   const token = setting.settingNotifier.value.token;
   const agreePolicy = setting.agreePolicyNotifier.value;
-  void setting.settingNotifier.revision;
 
   useEffect(() => {
     const state = navigation.getState() as StackState | undefined;

@@ -10,7 +10,7 @@ import {
   toWireText,
 } from './convert';
 
-describe('lenient integer (i)', () => {
+describe('lenient integer', () => {
   test.each([
     { value: '12', expected: 12 },
     { value: '-3', expected: -3 },
@@ -28,7 +28,7 @@ describe('lenient integer (i)', () => {
   });
 });
 
-describe('strict integer (s)', () => {
+describe('strict integer', () => {
   test.each([
     { value: '0', expected: 0 },
     { value: '25', expected: 25 },
@@ -41,7 +41,7 @@ describe('strict integer (s)', () => {
   });
 });
 
-describe('lenient number (n) and decimal (d)', () => {
+describe('lenient number and strict decimal', () => {
   test.each([
     { value: '12', expected: 12 },
     { value: '11.5569', expected: 11.5569 },
@@ -61,7 +61,7 @@ describe('lenient number (n) and decimal (d)', () => {
   });
 });
 
-describe('flag (b)', () => {
+describe('flag', () => {
   test.each([
     { value: 'true', expected: true },
     { value: 'TRUE', expected: true },
@@ -76,7 +76,7 @@ describe('flag (b)', () => {
   });
 });
 
-describe('text (t)', () => {
+describe('screen text and wire text', () => {
   test.each([
     { value: 'C1', shown: 'C1', sent: 'C1' },
     { value: 5, shown: '5', sent: '5' },

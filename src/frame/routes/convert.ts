@@ -18,7 +18,7 @@ function asText(value: unknown): string | undefined {
   return String(value).trim();
 }
 
-/** (i) Lenient integer: absent or malformed gives no value. */
+/** Lenient integer: absent or malformed gives no value. */
 export function toLenientInt(value: unknown): number | undefined {
   const text = asText(value);
   if (text === undefined || !INTEGER.test(text)) return undefined;
@@ -26,14 +26,14 @@ export function toLenientInt(value: unknown): number | undefined {
   return Number.isSafeInteger(parsed) ? parsed : undefined;
 }
 
-/** (s) Strict integer: malformed or absent fails. */
+/** Strict integer: malformed or absent fails. */
 export function toStrictInt(value: unknown, key: string): number {
   const parsed = toLenientInt(value);
   if (parsed === undefined) throw new RouteArgumentError(key, value);
   return parsed;
 }
 
-/** (n) Lenient number: an integer or decimal, absent or malformed gives no value. */
+/** Lenient number: an integer or decimal, absent or malformed gives no value. */
 export function toLenientNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   const text = asText(value);
@@ -41,26 +41,26 @@ export function toLenientNumber(value: unknown): number | undefined {
   return Number(text);
 }
 
-/** (d) Decimal: malformed or absent fails. */
+/** Strict decimal: an integer or decimal; malformed or absent fails. */
 export function toDecimal(value: unknown, key: string): number {
   const parsed = toLenientNumber(value);
   if (parsed === undefined) throw new RouteArgumentError(key, value);
   return parsed;
 }
 
-/** (b) Flag: the lower-cased text compared with "true"; absent gives false. */
+/** Flag: the lower-cased text compared with "true"; absent gives false. */
 export function toFlag(value: unknown): boolean {
   return asText(value)?.toLowerCase() === 'true';
 }
 
-/** (t) Text for the screen: an absent value is the empty text, never "null". */
+/** Screen text: an absent value is the empty text, never "null". */
 export function toText(value: unknown): string {
   if (value === undefined || value === null) return '';
   if (Array.isArray(value)) return toText(value[0]);
   return String(value);
 }
 
-/** (t) Text as the back-end expects it, where an absent value is sent as "null". */
+/** Wire text, as the back-end expects it: an absent value is sent as "null". */
 export function toWireText(value: unknown): string {
   return value === undefined || value === null ? 'null' : toText(value);
 }

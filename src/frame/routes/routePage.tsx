@@ -1,8 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 
 import { ATTACHED_KEY, attachedStore } from './attachedStore';
 import { RouteArgumentError } from './convert';
+import { useRedirectTarget } from './RedirectGate';
 import { RouteErrorScreen } from './RouteErrorScreen';
 
 /** What a route's builder reads: path and query values as text, and the attached value. */
@@ -32,10 +34,16 @@ export function routeStateOf(pattern: string, params: Record<string, string | st
   return { path, query, attached: attachedStore.get(attachedKey), pageKey };
 }
 
-/** A route file's page: builds the screen from the route state; a bad required value shows the error screen. */
+/**
+ * A route file's page: builds the screen from the route state; a bad required value shows the
+ * error screen. While the redirect rule sends the visitor elsewhere the page stays empty, so a
+ * protected screen never mounts (nor sends its requests) for a visitor without a token.
+ */
 export function routePage(pattern: string, build: (state: RouteState) => ReactElement) {
-  function RoutePage() {
+  const RoutePage = observer(function RoutePage() {
     const params = useLocalSearchParams();
+    const isRedirected = useRedirectTarget(pattern) !== undefined;
+    if (isRedirected) return null;
     let page: ReactElement;
     try {
       page = build(routeStateOf(pattern, params));
@@ -44,7 +52,7 @@ export function routePage(pattern: string, build: (state: RouteState) => ReactEl
       return <RouteErrorScreen reason={error.message} />;
     }
     return page;
-  }
+  });
   RoutePage.displayName = `Route(${pattern})`;
   return RoutePage;
 }

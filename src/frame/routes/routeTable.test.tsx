@@ -1,9 +1,9 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
 import { settingCon } from '../startup/globals';
-import { setCurrentUser } from '../storage/LocalData';
+import { removeUser, setCurrentUser, TOKEN_KEY } from '../storage/LocalData';
 import { withAttached } from './attachedStore';
 import { BulletPaymentDetailArg } from './BulletPaymentDetailArg';
 
@@ -41,9 +41,18 @@ const routes = {
   'privilege/[tabName]/myozu/index': require('../../../app/privilege/[tabName]/myozu/index'),
   '(shell)/privilege/[tabName]/_layout': require('../../../app/(shell)/privilege/[tabName]/_layout'),
   '(shell)/privilege/[tabName]/index': require('../../../app/(shell)/privilege/[tabName]/index'),
+  'success-screen': require('../../../app/success-screen'),
 };
 
 const arg = (key: string) => screen.getByTestId(`placeholder-arg-${key}`);
+
+async function signIn() {
+  await setCurrentUser('demo-token-0001');
+  await settingCon().onCheckAuthentication();
+}
+
+// The route values are read by signed-in members; without a token the pages stay empty.
+beforeEach(signIn);
 
 describe('route values reach the screen converted', () => {
   test.each([
@@ -113,8 +122,6 @@ describe('a page that covers the bar, opened directly, has its ancestors below i
     { location: '/privilege/all-store/myozu', top: 'PrivilegePointScreen', below: 'PrivilegeScreen', back: '/privilege/all-store' },
   ])('$location → back to $back', async ({ location, top, below, back }) => {
     // Given a signed-in member
-    await setCurrentUser('demo-token-0001');
-    await settingCon().onCheckAuthentication();
     // When the page is opened from outside
     renderRouter(routes, { initialUrl: location });
     // Then its ancestor's page and the home page are below it, and it keeps its location and values
@@ -131,9 +138,30 @@ describe('a page that covers the bar, opened directly, has its ancestors below i
     expect(screen.getByTestId('bottom-bar')).toBeTruthy();
   });
 
-  test('a member without a token is left to the redirect rule', async () => {
+  test('a member without a token is left to the redirect rule: nothing is drawn or rebuilt', async () => {
+    await removeUser(TOKEN_KEY);
+    await settingCon().onCheckAuthentication();
     renderRouter(routes, { initialUrl: '/wallet/point-exchange' });
-    expect(await screen.findByTestId('placeholder-WalletExchange')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('placeholder-WalletExchange', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('placeholder-WalletScreen', { includeHiddenElements: true })).toBeNull();
+  });
+});
+
+describe('the success page opened by route', () => {
+  test('shows the title and description of its query', async () => {
+    renderRouter(routes, { initialUrl: '/success-screen?title=Done&description=Saved' });
+    expect(await screen.findByTestId('success-screen')).toBeTruthy();
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+    // The title, and the button that is always labelled "Done".
+    expect(screen.getAllByText('Done')).toHaveLength(2);
+  });
+
+  test("takes its colour and action from the attached map", async () => {
+    const onPressedButton = jest.fn();
+    renderRouter(routes, { initialUrl: withAttached('/success-screen?title=Success', { backgroundColor: '#60AD00', onPressedButton }) });
+    expect(await screen.findByTestId('success-screen')).toHaveStyle({ backgroundColor: '#60AD00' });
+    fireEvent.press(screen.getByText('Done'));
+    expect(onPressedButton).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,32 +4,23 @@ import { setCurrentUser } from '@/frame/storage/LocalData';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 
 import { recordNavigation } from '../../../jest/recordingNavigator';
+import { recordRequests } from '../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../jest/signedIn';
 import { fault } from '../../../mocks/faults';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/url';
 import { CustomerController } from './CustomerController';
 
-function countUserRequests() {
-  const count = { value: 0 };
-  server.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname.endsWith('/user')) count.value += 1;
-  });
-  return count;
-}
-
-afterEach(() => server.events.removeAllListeners());
-
 test.each([
   { name: 'no token', token: undefined },
   { name: 'an empty token', token: '' },
 ])('$name: nothing is sent and the record stays', async ({ token }) => {
   if (token !== undefined) await setCurrentUser(token);
-  const requests = countUserRequests();
+  const requests = recordRequests('user');
   const controller = new CustomerController();
   const before = controller.customer;
   await expect(controller.getUser()).resolves.toBe(before);
-  expect(requests.value).toBe(0);
+  expect(requests).toHaveLength(0);
   expect(controller.isLoading).toBe(false);
 });
 
@@ -70,6 +61,17 @@ test.each([
   await expect(controller.getUser()).rejects.toMatchObject({ kind: 'decode' });
   expect(controller.customer).toBe(loaded);
   expect(controller.isLoading).toBe(false);
+});
+
+test.each([
+  { name: 'not JSON', answer: () => new HttpResponse('oops', { status: 200 }) },
+  { name: 'without member_type', answer: () => HttpResponse.json({ id: 1 }) },
+])('a 200 whose body is $name has marked the member active before failing', async ({ answer }) => {
+  await signInDemoMember();
+  server.use(http.get(api('user'), answer));
+  const controller = new CustomerController();
+  await expect(controller.getUser()).rejects.toMatchObject({ kind: 'decode' });
+  expect(controller.isUserActive).toBe(true);
 });
 
 test('no network: the caller sees the failure and loading ends', async () => {

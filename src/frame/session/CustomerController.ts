@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { ErrorModel } from '@/frame/api/ErrorModel';
-import { sendRequest } from '@/frame/api/http';
+import { isRefusal } from '@/frame/api/ErrorModel';
+import { request } from '@/frame/api/http';
 import { asObject } from '@/frame/records/decode';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { LocalData } from '@/frame/storage/LocalData';
@@ -35,18 +35,22 @@ export class CustomerController {
     try {
       const token = await LocalData.getCurrentUser();
       if (!token) return this.customer;
-      const answer = await sendRequest({ method: 'GET', url: 'user', headers: 'auth' });
-      if (answer.status !== 200) {
+      let user: User;
+      try {
+        user = await request({
+          method: 'GET',
+          url: 'user',
+          headers: 'auth',
+          // A 200 marks the member active even when its body then cannot be read.
+          onAccepted: () => runInAction(() => (this.isUserActive = true)),
+          decode: (body) => User.fromJson(asObject(body, 'user')),
+          what: 'user',
+        });
+      } catch (error) {
+        if (!isRefusal(error)) throw error;
         customRouterSnackbar('Please try to login again.', { title: 'Something went wrong', type: SnackType.error });
         appNavigator.go('/login');
         return this.customer;
-      }
-      runInAction(() => (this.isUserActive = true));
-      let user: User;
-      try {
-        user = User.fromJson(asObject(answer.body, 'user'));
-      } catch (error) {
-        throw new ErrorModel({ kind: 'decode', statusCode: 200, body: 'The member record could not be read', cause: error });
       }
       runInAction(() => (this.customer = user));
       return user;

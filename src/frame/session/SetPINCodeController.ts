@@ -7,18 +7,15 @@ export class SetPINCodeController {
   isPINVerified = false;
   /** Whether the lock screen is up; links wait while it is. */
   isLockShown = false;
-  updateCount = 0;
 
   constructor() {
     makeObservable(this, {
       pendingLink: observable,
       isPINVerified: observable,
       isLockShown: observable,
-      updateCount: observable,
       setPendingLink: action,
       setPINVerified: action,
       setLockShown: action,
-      update: action,
     });
   }
 
@@ -32,9 +29,5 @@ export class SetPINCodeController {
 
   setLockShown(isShown: boolean): void {
     this.isLockShown = isShown;
-  }
-
-  update(): void {
-    this.updateCount += 1;
   }
 }

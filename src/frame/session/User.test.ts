@@ -50,25 +50,68 @@ describe('User.fromJson', () => {
 });
 
 describe('User.toJson', () => {
-  test('an empty record writes 53 null keys and leaves the nested ones out', () => {
-    const json = new User().toJson();
-    expect(Object.keys(json)).toHaveLength(53);
-    expect(Object.values(json).every((value) => value === null)).toBe(true);
-    expect(json).not.toHaveProperty('companies');
-    expect(json).toHaveProperty('referral_code', null);
+  // A member record as GET "user" sends it, with a value of every kind.
+  const decoded = User.fromJson({
+    member_type: ['am', 'qm'],
+    id: 321,
+    customer_id: 1021,
+    code: '007321',
+    full_name: 'Chan Sokha',
+    phone: '+85512345678',
+    is_agree: false,
+    recommended: null,
+    percentage: 12.5,
+    number_share: 1200,
+    companies: { name: 'Sokha Trading', founded: 2015 },
+    gender: { id: 2, display: 'Female' },
+    current_address: { village: { code: '12010101', name: 'Phum 1' } },
+    permanent_address: null,
+    purpose: { id: 4, display: 'Working Capital' },
+    pin_code: '0420',
+    company_name: 'Sokha Trading',
+    screen_lock: { temporary: true, try_in: 30 },
+    enable_notification: true,
+  });
+  const encoded = decoded.toJson();
+
+  test.each([
+    { key: 'referral_code', value: '' }, // missing: the decoder's empty text
+    { key: 'invite_link', value: '' },
+    { key: 'id', value: 321 },
+    { key: 'customer_id', value: 1021 },
+    { key: 'code', value: '007321' }, // identifiers stay text, leading zero and all
+    { key: 'full_name', value: 'Chan Sokha' },
+    { key: 'phone', value: '+85512345678' },
+    { key: 'email', value: null }, // missing
+    { key: 'is_agree', value: false },
+    { key: 'recommended', value: null }, // sent as null
+    { key: 'percentage', value: 12.5 },
+    { key: 'number_share', value: 1200 },
+    { key: 'member_type', value: ['am', 'qm'] },
+    { key: 'companies', value: { name: 'Sokha Trading', logo: null, website: null, founded: 2015, size: null, address: null } },
+    { key: 'gender', value: { id: 2, display: 'Female' } },
+    { key: 'current_address', value: { village: { code: '12010101', name: 'Phum 1' } } },
+    { key: 'purpose', value: { id: 4, display: 'Working Capital' } },
+    { key: 'pin_code', value: '0420' },
+    { key: 'company_name', value: 'Sokha Trading' },
+  ])('writes $key as $value', ({ key, value }) => {
+    expect(encoded).toHaveProperty([key], value);
   });
 
-  test('writes only present address levels and never the lock state or notification flag', () => {
-    const json = User.fromJson({
-      member_type: ['am'],
-      current_address: { village: { code: '1', name: 'V' } },
-      screen_lock: { temporary: true, try_in: 30 },
-      enable_notification: true,
-    }).toJson();
-    expect(json.current_address).toEqual({ village: { code: '1', name: 'V' } });
-    expect(json).not.toHaveProperty('screen_lock');
-    expect(json).not.toHaveProperty('enable_notification');
-    // purpose is absent, so the encoding ends with pin_code
-    expect(Object.keys(json).at(-1)).toBe('pin_code');
+  test.each(['screen_lock', 'enable_notification', 'permanent_address', 'position', 'employment_status'])('leaves out %s', (key) => {
+    expect(encoded).not.toHaveProperty([key]);
+  });
+
+  test('the encoding ends with the PIN, then the purpose when there is one', () => {
+    expect(Object.keys(encoded).slice(-2)).toEqual(['pin_code', 'purpose']);
+    const withoutPurpose = User.fromJson({ member_type: ['am'], pin_code: '1' }).toJson();
+    expect(Object.keys(withoutPurpose).at(-1)).toBe('pin_code');
+  });
+
+  test('an empty record writes its plain fields as null and leaves every nested one out', () => {
+    const json = new User().toJson();
+    expect(json).toMatchObject({ referral_code: null, id: null, phone: null, member_type: null, pin_code: null });
+    expect(Object.values(json).every((value) => value === null)).toBe(true);
+    for (const nested of ['companies', 'gender', 'current_address', 'permanent_address', 'purpose']) expect(json).not.toHaveProperty([nested]);
   });
 });

@@ -1,6 +1,7 @@
 import { CustomerController } from '@/frame/session/CustomerController';
 import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 
 import { SetPINCodeController } from './SetPINCodeController';
 
@@ -32,7 +33,7 @@ export const timer = {
 };
 
 /** Shows the lock screen over the current page, without a cancel button. */
-let presentLockScreen: () => void = () => appNavigator.push('/verify-pin-code?status=lock');
+let presentLockScreen: () => void = () => appNavigator.push(KIVRoute.verifyPinCode('lock'));
 
 /** The lock screen's own feature installs how it is shown. */
 export function setLockScreenPresenter(present: () => void): void {
@@ -55,7 +56,6 @@ export async function handleTimeout(): Promise<void> {
   registry.put(CustomerController, () => new CustomerController()).setUserActive(false);
   const pin = registry.put(SetPINCodeController, () => new SetPINCodeController());
   pin.setPINVerified(false);
-  pin.update();
   timer.cancel();
   showLockScreen();
 }

@@ -1,31 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { autorun } from 'mobx';
 import { http, HttpResponse } from 'msw';
 
 import { recordNavigation } from '../../../jest/recordingNavigator';
+import { recordRequests, type RecordedRequest } from '../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../jest/signedIn';
 import { db } from '../../../mocks/db';
 import { fault } from '../../../mocks/faults';
 import { server } from '../../../mocks/node';
 import { api, service } from '../../../mocks/url';
-import { setCurrentUser } from '../storage/LocalData';
+import { removeUser, setCurrentUser, TOKEN_KEY } from '../storage/LocalData';
 import { LocalStorage } from '../storage/LocalStorage';
 import { settingCon } from '../startup/globals';
 import { SettingController, SWITCH_SPLASH_CLOSE_DELAY_MS } from './SettingController';
 
-/** Paths (with query) the app asked for, in order. */
-function recordRequests(): string[] {
-  const seen: string[] = [];
-  const listener = ({ request }: { request: Request }) => {
-    const url = new URL(request.url);
-    seen.push(`${request.method} ${url.pathname.replace(/^\/api\/(v5|v4beta\/service)\//, '')}${url.search}`);
-  };
-  server.events.on('request:start', listener);
-  afterEachCleanups.push(() => server.events.removeListener('request:start', listener));
-  return seen;
-}
-
-const afterEachCleanups: (() => void)[] = [];
-afterEach(() => afterEachCleanups.splice(0).forEach((cleanup) => cleanup()));
+/** A request as "METHOD path?query", the path relative to the API base or the menu service. */
+const asLine = ({ method, path, search }: RecordedRequest) => `${method} ${path.replace(/^\/api\/(v5|v4beta\/service)\//, '')}${search}`;
 
 /** A controller without its start hook's own loads, for tests of single operations. */
 function bareController(): SettingController {
@@ -47,7 +37,7 @@ describe('start-up loads', () => {
     // When start-up loads the configuration
     await controller.onInitAppSetting();
     // Then the requests went out one after another, for the stored mode
-    expect(seen).toEqual([
+    expect(seen.map(asLine)).toEqual([
       'GET user',
       'GET slide/am?module=Slide&biometrics=false',
       'GET am?partial=navigation',
@@ -65,14 +55,12 @@ describe('start-up loads', () => {
     const controller = bareController();
     await controller.onInitAppSetting();
     const menus = controller.menuList.slice();
-    const updates = controller.updateCount;
     // When the bottom bar request fails without an answer on the next load
     server.use(fault('get', service(':mode'), 'network'));
     await expect(controller.onInitAppSetting()).resolves.toBeUndefined();
-    // Then the menus and slides stay as they were and updates were still announced
+    // Then the menus and slides stay as they were
     expect(controller.menuList).toEqual(menus);
     expect(controller.slideList).toHaveLength(1);
-    expect(controller.updateCount).toBeGreaterThan(updates);
   });
 
   test('without a connection start-up still completes and the policy flag is read', async () => {
@@ -90,13 +78,34 @@ describe('start-up loads', () => {
     const seen = recordRequests();
     const controller = settingCon();
     await settle();
-    expect(seen).toEqual(['GET app-setting/qm', 'GET ui']);
+    expect(seen.map(asLine)).toEqual(['GET app-setting/qm', 'GET ui']);
     expect(controller.currentSetting.application_name).toBe('Kiv App');
     expect(controller.uiData.get('available_balance')?.label).toBe('Available balance');
   });
 });
 
 describe('fetchSetting', () => {
+  test('a sign-out while the setting loads is not undone by its answer', async () => {
+    // Given a signed-in member whose setting request is still on its way
+    await signInDemoMember();
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(api('app-setting/:mode'), async () => {
+        await held;
+        return HttpResponse.json({ 'app-setting': { application_name: 'Kiv App' } });
+      }),
+    );
+    const controller = bareController();
+    const loading = controller.fetchSetting('am');
+    // When the token is removed before the answer arrives
+    await removeUser(TOKEN_KEY);
+    answer();
+    await loading;
+    // Then the published record carries no token
+    expect(controller.settingNotifier.value.token).toBeUndefined();
+  });
+
   test('publishes the record once, with the token copy already in it', async () => {
     // Given a stored token
     const token = await signInDemoMember();
@@ -148,7 +157,7 @@ describe('slides and menus', () => {
     await LocalStorage.storeData('switchAMMode', am);
     const seen = recordRequests();
     await bareController().fetchSlide();
-    expect(seen).toEqual([`GET ${path}`]);
+    expect(seen.map(asLine)).toEqual([`GET ${path}`]);
   });
 
   test('a 500 leaves the menus; a 200 with an empty list empties them', async () => {
@@ -214,19 +223,19 @@ describe('the mode-switch splash', () => {
 
 describe('token copy and policy', () => {
   test.each([
-    { stored: undefined, copy: undefined, announces: true },
-    { stored: '', copy: '', announces: false },
-    { stored: 'abc', copy: 'abc', announces: true },
-  ])('stored token $stored → copy $copy', async ({ stored, copy, announces }) => {
+    { stored: undefined, copy: undefined, usable: true },
+    { stored: '', copy: '', usable: false },
+    { stored: 'abc', copy: 'abc', usable: true },
+  ])('stored token $stored → copy $copy, usable $usable', async ({ stored, copy, usable }) => {
     if (stored !== undefined) await setCurrentUser(stored);
     const controller = bareController();
-    const notified = jest.fn();
-    controller.settingNotifier.addListener(notified);
-    const updates = controller.updateCount;
-    await controller.onCheckAuthentication();
+    const seen: (string | undefined)[] = [];
+    // An observer that reads only the token copy is told once it is there.
+    const stop = autorun(() => seen.push(controller.settingNotifier.value.token));
+    await expect(controller.onCheckAuthentication()).resolves.toBe(usable);
+    stop();
     expect(controller.settingNotifier.value.token).toBe(copy);
-    expect(notified).toHaveBeenCalledTimes(1);
-    expect(controller.updateCount > updates).toBe(announces);
+    expect(seen).toEqual([undefined, copy]);
   });
 
   test('accepting the policy stores it and tells the redirect', async () => {
@@ -274,11 +283,25 @@ describe('support, version and notification requests', () => {
     await expect(controller.fetchTechnicalSupport()).rejects.toMatchObject({ kind: 'network' });
   });
 
+  test.each([
+    { name: 'a body that is not JSON', answer: 'nonJson' as const },
+    { name: 'a body that is not the record', answer: { status: 200, body: ['not', 'an', 'object'] } },
+  ])('technical support answered with $name fails with a decoding error and keeps the last value', async ({ answer }) => {
+    await signInDemoMember();
+    const controller = bareController();
+    const before = controller.technicalSupport;
+    server.use(fault('get', api('technical/support'), answer));
+    await expect(controller.fetchTechnicalSupport()).rejects.toMatchObject({ kind: 'decode' });
+    expect(controller.technicalSupport).toBe(before);
+  });
+
   test('the notification switch is toggled on the server; a refusal fails', async () => {
     await signInDemoMember();
     const controller = bareController();
+    const toggles = recordRequests('setting/toggle-notification');
     await controller.onSwitchNotificationSetting();
-    expect(db.notificationToggles).toBe(1);
+    expect(toggles.map((request) => request.method)).toEqual(['POST']);
+    expect(db.members[0].user.enable_notification).toBe(false);
     server.use(fault('post', api('setting/toggle-notification'), { status: 500 }));
     await expect(controller.onSwitchNotificationSetting()).rejects.toMatchObject({ body: 'Error Json' });
   });

@@ -4,9 +4,9 @@ import { CustomerController } from '@/frame/session/CustomerController';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { ApiBaseHelper } from '../api/ApiBaseHelper';
-import { ErrorModel, isErrorModel } from '../api/ErrorModel';
+import { ErrorModel, isRefusal } from '../api/ErrorModel';
 import { METHODE } from '../api/METHODE';
-import { sendRequest, type HeaderSet } from '../api/http';
+import { decodeRecord, request, type HeaderSet } from '../api/http';
 import { FlavorConfig } from '../config/FlavorConfig';
 import { logger } from '../log/logger';
 import { asObject, DecodeError, type Json } from '../records/decode';
@@ -33,31 +33,22 @@ export interface SwitchSplashHandle {
 
 export const SWITCH_SPLASH_CLOSE_DELAY_MS = 1_000;
 
-/** Decodes `body[key]` as an object, or fails the request with a decoding error. */
+/** `body[key]` as an object. */
 function objectAt(body: unknown, key: string): Json {
-  try {
-    return asObject(asObject(body, 'body')[key], key);
-  } catch (error) {
-    throw new ErrorModel({ kind: 'decode', statusCode: 200, body: `"${key}" could not be read`, cause: error });
-  }
+  return asObject(asObject(body, 'body')[key], key);
 }
 
-function listAt<T>(body: unknown, key: string, fromJson: (json: Json) => T, onItem: (item: T) => void): void {
-  try {
-    const list = asObject(body, 'body')[key];
-    if (!Array.isArray(list)) throw new DecodeError(key, 'a list', list);
-    list.forEach((item, index) => onItem(fromJson(asObject(item, `${key}[${index}]`))));
-  } catch (error) {
-    throw new ErrorModel({ kind: 'decode', statusCode: 200, body: `"${key}" could not be read`, cause: error });
-  }
+/** The records of the list `body[key]`. */
+function listAt<T>(body: unknown, key: string, fromJson: (json: Json) => T): T[] {
+  const list = asObject(body, 'body')[key];
+  if (!Array.isArray(list)) throw new DecodeError(key, 'a list', list);
+  return list.map((item, index) => fromJson(asObject(item, `${key}[${index}]`)));
 }
 
-function decodeWith<T>(what: string, decode: () => T): T {
-  try {
-    return decode();
-  } catch (error) {
-    throw new ErrorModel({ kind: 'decode', statusCode: 200, body: `"${what}" could not be read`, cause: error });
-  }
+/** A refusal leaves the previous value; failures without a usable answer reach the caller. */
+function unlessRefused<T>(error: unknown, previous: T): T {
+  if (isRefusal(error)) return previous;
+  throw error;
 }
 
 /** The app-wide configuration: server settings per user mode, menus, slides, texts and flags. */
@@ -88,8 +79,6 @@ export class SettingController {
   privacyPolicy: PrivacyPolicy = new PrivacyPolicy();
   isLoadingPrivacy = false;
   switchSplashAnimation: SwitchSplashHandle | undefined = undefined;
-  /** Grows on every announced update; views bound to the whole controller read it. */
-  updateCount = 0;
 
   /** Holds the current Setting record; its `token` is the redirect rule's copy of the token. */
   readonly settingNotifier = new ValueNotifier<Setting>(new Setting());
@@ -119,8 +108,6 @@ export class SettingController {
       slideList: observable.ref,
       uiData: observable.ref,
       isLoadingUIData: observable,
-      updateCount: observable,
-      update: action,
       setOnline: action,
       setCanSwitchMode: action,
       setSelectedIndex: action,
@@ -132,10 +119,6 @@ export class SettingController {
   /** "am" when AM mode is on, else "qm". */
   get modeText(): UserMode {
     return this.isAMMode ? 'am' : 'qm';
-  }
-
-  update(): void {
-    this.updateCount += 1;
   }
 
   setOnline(isOnline: boolean): void {
@@ -170,12 +153,9 @@ export class SettingController {
       await this.onGetScreenMode();
       await this.fetchAppBottomBar(this.modeText);
       await this.fetchAppSetting(this.modeText);
-      this.update();
     } catch (error) {
       logger.debug('onInitAppSetting stopped', error);
-      this.update();
     }
-    this.update();
   }
 
   async onCheckAgreePolicyStatus(): Promise<void> {
@@ -199,7 +179,6 @@ export class SettingController {
     this.settingNotifier.value.token = token;
     this.settingNotifier.notifyListeners();
     if (token === '') return false;
-    this.update();
     return true;
   }
 
@@ -223,8 +202,9 @@ export class SettingController {
     runInAction(() => (this.isAMMode = stored));
   }
 
-  private get(url: string, headers: HeaderSet) {
-    return sendRequest({ method: 'GET', url, headers });
+  /** A GET of this controller: only 200 is a success; `decode` reads the answer into its record. */
+  private get<T>(url: string, headers: HeaderSet, what: string, decode: (body: unknown) => T): Promise<T> {
+    return request({ method: 'GET', url, headers, what, decode });
   }
 
   private serviceUrl(mode: string, partial: 'menu' | 'navigation'): string {
@@ -238,12 +218,10 @@ export class SettingController {
       const isAM = await LocalStorage.getBooleanValue('switchAMMode');
       const biometrics = await LocalData.getAuthenValue();
       const params = new URLSearchParams({ module: 'Slide', biometrics: String(biometrics) });
-      const answer = await this.get(`slide/${isAM ? 'am' : 'qm'}?${params.toString()}`, 'auth');
-      if (answer.status === 200) {
-        const slides: SlideModel[] = [];
-        listAt(answer.body, 'data', SlideModel.fromJson, (slide) => slides.push(slide));
-        runInAction(() => (this.slideList = slides));
-      }
+      const slides = await this.get(`slide/${isAM ? 'am' : 'qm'}?${params.toString()}`, 'auth', 'data', (body) =>
+        listAt(body, 'data', SlideModel.fromJson),
+      );
+      runInAction(() => (this.slideList = slides));
     } catch (error) {
       logger.debug('Slide List failed', error);
     }
@@ -274,10 +252,13 @@ export class SettingController {
   }
 
   private async fillList(url: string, target: 'menuList' | 'bottomBarList'): Promise<void> {
-    const answer = await this.get(url, 'auth');
-    if (answer.status !== 200) return;
-    runInAction(() => (this[target] = []));
-    listAt(answer.body, 'data', AppSettingData.fromJson, (item) => runInAction(() => this[target].push(item)));
+    let items: AppSettingData[];
+    try {
+      items = await this.get(url, 'auth', 'data', (body) => listAt(body, 'data', AppSettingData.fromJson));
+    } catch (error) {
+      return unlessRefused(error, undefined);
+    }
+    runInAction(() => (this[target] = items));
   }
 
   /** The splash registers its closing animation while it is open. */
@@ -303,20 +284,24 @@ export class SettingController {
 
   /** The Setting record of a mode; it is published with the token copy already in it. */
   async fetchSetting(mode: string): Promise<Setting> {
-    const token = await LocalData.getCurrentUser();
     const preferences = await openPreferences();
-    const answer = await this.get(`app-setting/${encodeURIComponent(mode)}`, 'none');
-    if (answer.status !== 200) return this.setting;
-    const json = objectAt(answer.body, 'app-setting');
-    const setting = decodeWith('app-setting', () => Setting.fromJson(json));
-    const current = Setting.fromJson(json);
-    current.token = token;
+    let setting: Setting;
+    let current: Setting;
+    try {
+      [setting, current] = await this.get(`app-setting/${encodeURIComponent(mode)}`, 'none', 'app-setting', (body) => {
+        const json = objectAt(body, 'app-setting');
+        return [Setting.fromJson(json), Setting.fromJson(json)];
+      });
+    } catch (error) {
+      return unlessRefused(error, this.setting);
+    }
+    // Read once the answer is in: a sign-out while the request ran must not bring the old token back.
+    current.token = await LocalData.getCurrentUser();
     runInAction(() => {
       this.setting = setting;
       this.currentSetting = current;
     });
     this.settingNotifier.setValue(current);
-    this.update();
     await preferences.set('setting', JSON.stringify(setting.toStoredJson()));
     return this.setting;
   }
@@ -324,17 +309,17 @@ export class SettingController {
   async fetchAppVersion({ userType }: { userType?: string } = {}): Promise<AppSetting> {
     runInAction(() => (this.isLoadingVersion = true));
     try {
-      const answer = await this.get(`app-setting/${encodeURIComponent(String(userType ?? null))}`, 'json');
-      if (answer.status === 200) {
-        const json = objectAt(answer.body, 'app-setting');
-        const appSetting = decodeWith('app-setting', () => AppSetting.fromJson(json));
-        runInAction(() => {
-          if (json.about_app !== undefined && json.about_app !== null) this.aboutAppSetting = AppSetting.fromJson(json);
-          this.appSetting = appSetting;
-        });
-      } else {
-        logger.debug('App logo5:', answer.status);
-      }
+      const { appSetting, about } = await this.get(`app-setting/${encodeURIComponent(String(userType ?? null))}`, 'json', 'app-setting', (body) => {
+        const json = objectAt(body, 'app-setting');
+        return { appSetting: AppSetting.fromJson(json), about: json.about_app !== undefined && json.about_app !== null ? AppSetting.fromJson(json) : undefined };
+      });
+      runInAction(() => {
+        if (about) this.aboutAppSetting = about;
+        this.appSetting = appSetting;
+      });
+    } catch (error) {
+      if (isRefusal(error)) logger.debug('App logo5:', error.statusCode);
+      else throw error;
     } finally {
       runInAction(() => (this.isLoadingVersion = false));
     }
@@ -345,17 +330,12 @@ export class SettingController {
     logger.debug('This function is work');
     runInAction(() => (this.isLoading = true));
     try {
-      const answer = await this.get('support', 'auth');
-      if (answer.status === 200) {
-        const contact = decodeWith('contact_us', () => ContactUs.fromJson(objectAt(answer.body, 'contact_us')));
-        runInAction(() => (this.contactUs = contact));
-        logger.debug('Telegram:', contact.telegram_link);
-        logger.debug('Phone:', contact.company_phone_list);
-      } else {
-        logger.debug('This function is error');
-      }
+      const contact = await this.get('support', 'auth', 'contact_us', (body) => ContactUs.fromJson(objectAt(body, 'contact_us')));
+      runInAction(() => (this.contactUs = contact));
+      logger.debug('Telegram:', contact.telegram_link);
+      logger.debug('Phone:', contact.company_phone_list);
     } catch (error) {
-      logger.debug('fetchCompanyInfo failed', error);
+      logger.debug(isRefusal(error) ? 'This function is error' : 'fetchCompanyInfo failed', error);
     } finally {
       runInAction(() => (this.isLoading = false));
     }
@@ -365,13 +345,12 @@ export class SettingController {
   async fetchTermAndCondtions(): Promise<TermAndConditions> {
     runInAction(() => (this.isLoading = true));
     try {
-      const answer = await this.get('support', 'auth');
-      if (answer.status === 200) {
-        const terms = decodeWith('term_and_conditions', () =>
-          TermAndConditions.fromJson(objectAt(answer.body, 'term_and_conditions')),
-        );
-        runInAction(() => (this.termAndConditions = terms));
-      }
+      const terms = await this.get('support', 'auth', 'term_and_conditions', (body) =>
+        TermAndConditions.fromJson(objectAt(body, 'term_and_conditions')),
+      );
+      runInAction(() => (this.termAndConditions = terms));
+    } catch (error) {
+      unlessRefused(error, undefined);
     } finally {
       runInAction(() => (this.isLoading = false));
     }
@@ -381,55 +360,56 @@ export class SettingController {
   async fetchPrivacyPolicy(): Promise<PrivacyPolicy> {
     runInAction(() => (this.isLoadingPrivacy = true));
     try {
-      const answer = await this.get('support', 'auth');
-      if (answer.status === 200) {
-        const policy = decodeWith('privacy_and_policies', () =>
-          PrivacyPolicy.fromJson(objectAt(answer.body, 'privacy_and_policies')),
-        );
-        runInAction(() => (this.privacyPolicy = policy));
-      }
+      const policy = await this.get('support', 'auth', 'privacy_and_policies', (body) =>
+        PrivacyPolicy.fromJson(objectAt(body, 'privacy_and_policies')),
+      );
+      runInAction(() => (this.privacyPolicy = policy));
+    } catch (error) {
+      unlessRefused(error, undefined);
     } finally {
       runInAction(() => (this.isLoadingPrivacy = false));
     }
     return this.privacyPolicy;
   }
 
-  /** A refusal is only logged; failures without an answer reach the caller. */
+  /** A refusal is only logged; no answer, or one that cannot be read, reaches the caller. */
   async fetchTechnicalSupport(): Promise<TechnicalSupportModel> {
+    let body: unknown;
     try {
-      const body = await this.apiBaseHelper.onNetworkRequesting(true, METHODE.get, { url: 'technical/support' });
-      const support = decodeWith('technical/support', () => TechnicalSupportModel.fromJson(asObject(body, 'body')));
-      runInAction(() => (this.technicalSupport = support));
+      body = await this.apiBaseHelper.onNetworkRequesting(true, METHODE.get, { url: 'technical/support' });
     } catch (error) {
-      if (!isErrorModel(error) || error.statusCode === undefined) throw error;
+      if (!isRefusal(error)) throw error;
       logger.debug('Technical Support Error : ', error.statusCode);
+      return this.technicalSupport;
     }
+    const support = decodeRecord('technical/support', () => TechnicalSupportModel.fromJson(asObject(body, 'body')));
+    runInAction(() => (this.technicalSupport = support));
     return this.technicalSupport;
   }
 
   async onFetchUIData(): Promise<UIData> {
     runInAction(() => (this.isLoadingUIData = true));
     try {
-      const answer = await this.get('ui', 'json');
-      if (answer.status === 200) {
-        const data = decodeWith('data', () => UIData.fromJson(objectAt(answer.body, 'data')));
-        runInAction(() => (this.uiData = data));
-        this.update();
-      }
+      const data = await this.get('ui', 'json', 'data', (body) => UIData.fromJson(objectAt(body, 'data')));
+      runInAction(() => (this.uiData = data));
+    } catch (error) {
+      unlessRefused(error, undefined);
     } finally {
       runInAction(() => (this.isLoadingUIData = false));
-      this.update();
     }
     return this.uiData;
   }
 
   async onSwitchNotificationSetting(): Promise<void> {
-    const answer = await sendRequest({ method: 'POST', url: 'setting/toggle-notification', headers: 'auth' });
-    if (answer.status !== 200) throw new ErrorModel({ statusCode: answer.status, body: 'Error Json' });
+    try {
+      await request({ method: 'POST', url: 'setting/toggle-notification', headers: 'auth' });
+    } catch (error) {
+      if (isRefusal(error)) throw new ErrorModel({ statusCode: error.statusCode, body: 'Error Json' });
+      throw error;
+    }
   }
 
   onHideBottomNavigationBar(isHidden: boolean): void {
     this.isHideBottomBar = isHidden;
-    this.update();
   }
 }

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { appShellEmulation } from '@/platform/app-shell/emulation';
-import { crashReporter } from '@/platform/crash/crashReporter';
+import { crashEmulation } from '@/platform/crash/emulation';
 import { linkingEmulation } from '@/platform/linking/emulation';
 import { notificationsEmulation } from '@/platform/notifications/emulation';
 
@@ -106,7 +106,7 @@ test.each(FAILURES)('$name failing shows the start-up error screen; "Try again" 
   // Then the error screen replaces the launch screen, and the failed step is reported
   expect(await screen.findByTestId('startup-error')).toBeTruthy();
   expect(screen.queryByTestId('routed-app')).toBeNull();
-  expect(crashReporter.records()).toContainEqual(expect.objectContaining({ context: { step } }));
+  expect(crashEmulation.records).toContainEqual(expect.objectContaining({ context: { step } }));
   // When the cause is gone and the member tries again
   mend();
   fireEvent.press(screen.getByText('Try again'));

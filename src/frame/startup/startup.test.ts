@@ -1,4 +1,4 @@
-import { crashReporter } from '@/platform/crash/crashReporter';
+import { crashEmulation } from '@/platform/crash/emulation';
 import { linkingEmulation } from '@/platform/linking/emulation';
 
 import { fault } from '../../../mocks/faults';
@@ -10,44 +10,56 @@ import { setCurrentUser } from '../storage/LocalData';
 import { isLogin } from './globals';
 import { createFlavorConfig, defaultStartupSteps, runStartup, type StartupStep, type StartupSteps } from './startup';
 
-const STEPS: StartupStep[] = [
+// The order start-up must keep, and why.
+const EXPECTED_ORDER: StartupStep[] = [
+  // The preferences store first: everything after reads it, and it refuses to work before it is open.
   'initPreferences',
+  // The device services (push, crash reports, analytics, links) before anything that uses them.
   'initPlatformServices',
+  // The configuration leaves the policy flag, the member, the mode, the bottom bar and the menus in
+  // place for the redirect rule and the home shell, before anything can open a location.
   'initAppSetting',
+  // Then the two things that open locations: push messages and the link that started the app.
   'initNotifications',
   'initDynamicLinks',
+  // The option lists are only started: they arrive while the app is already starting.
   'startOptionLists',
+  // The signed-in flag is written once, after a starting link has been handled.
   'readLogin',
+  // The shell last, just before the first screen is drawn.
   'routeFrameworkErrors',
   'setSystemBars',
   'lockPortrait',
 ];
 
-/** Steps that only record that they ran; `failing` throws instead. */
-function recordingSteps(ran: StartupStep[], failing?: StartupStep): StartupSteps {
-  const entries = STEPS.map((step) => [
+/** The real steps, each noting in `timeline` when it starts and ends; `failing` throws instead of running. */
+function observedSteps(timeline: string[], failing?: StartupStep): StartupSteps {
+  const real = defaultStartupSteps();
+  const entries = (Object.keys(real) as StartupStep[]).map((step) => [
     step,
-    () => {
-      ran.push(step);
+    async () => {
+      timeline.push(`${step} starts`);
       if (step === failing) throw new Error(`${step} failed`);
-      return Promise.resolve();
+      await real[step]();
+      timeline.push(`${step} ends`);
     },
   ]);
-  return Object.fromEntries(entries) as unknown as StartupSteps;
+  return Object.fromEntries(entries) as StartupSteps;
 }
 
-test('the steps run strictly in their order', async () => {
-  const ran: StartupStep[] = [];
-  await expect(runStartup(recordingSteps(ran))).resolves.toEqual({ ok: true });
-  expect(ran).toEqual(STEPS);
+test('the real steps run one after another, in the order above', async () => {
+  const timeline: string[] = [];
+  await expect(runStartup(observedSteps(timeline))).resolves.toEqual({ ok: true });
+  expect(timeline).toEqual(EXPECTED_ORDER.flatMap((step) => [`${step} starts`, `${step} ends`]));
 });
 
-test.each(STEPS.map((step) => ({ step })))('a failing $step stops start-up, is reported and is returned', async ({ step }) => {
-  const ran: StartupStep[] = [];
-  const result = await runStartup(recordingSteps(ran, step));
+test.each(EXPECTED_ORDER.map((step, index) => ({ step, index })))('a failing $step stops start-up, is reported and is returned', async ({ step, index }) => {
+  const timeline: string[] = [];
+  const result = await runStartup(observedSteps(timeline, step));
   expect(result).toMatchObject({ ok: false, step });
-  expect(ran).toEqual(STEPS.slice(0, STEPS.indexOf(step) + 1));
-  expect(crashReporter.records()).toEqual([expect.objectContaining({ message: `Error: ${step} failed`, context: { step } })]);
+  // The steps before it ran to their end; nothing after it started.
+  expect(timeline).toEqual([...EXPECTED_ORDER.slice(0, index).flatMap((done) => [`${done} starts`, `${done} ends`]), `${step} starts`]);
+  expect(crashEmulation.records).toEqual([expect.objectContaining({ message: `Error: ${step} failed`, context: { step } })]);
 });
 
 describe('the stored token decides isLogin', () => {

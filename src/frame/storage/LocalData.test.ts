@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '@/platform/secure-store/secureStore';
 
+import { ATTACHED_KEY, attachedStore, withAttached } from '../routes/attachedStore';
 import { LocalData, removeUser, setCurrentUser, TOKEN_KEY } from './LocalData';
 import { LocalStorage, resetPreferencesForTests } from './LocalStorage';
 import { pinMatches } from './pinHash';
@@ -54,6 +55,18 @@ describe('the access token', () => {
     expect(await LocalData.getPINCode()).toBeUndefined();
     expect(await LocalStorage.getBooleanValue('switchAMMode')).toBe(true);
     expect(await LocalStorage.getBooleanValue('agree_policy')).toBe(true);
+  });
+
+  test('a record attached to a navigation before log-out is gone after it', async () => {
+    // Given a signed-in member who opened a page with a record attached
+    await setCurrentUser('tok-secret-1');
+    const location = withAttached('/notification/bullet-payment-detail', { applicationId: 7 });
+    const key = new URLSearchParams(location.split('?')[1]).get(ATTACHED_KEY) ?? undefined;
+    expect(attachedStore.get(key)).toEqual({ applicationId: 7 });
+    // When the member logs out
+    await removeUser(TOKEN_KEY);
+    // Then the page's record is no longer there for the next member
+    expect(attachedStore.get(key)).toBeUndefined();
   });
 });
 

@@ -1,6 +1,7 @@
 import { secureStore } from '@/platform/secure-store/secureStore';
 
 import { logger } from '../log/logger';
+import { attachedStore } from '../routes/attachedStore';
 import { openPreferences } from './LocalStorage';
 import { hashPin } from './pinHash';
 
@@ -56,10 +57,14 @@ export async function setCurrentUser(token: string): Promise<void> {
   await secureStore.setItem(TOKEN_KEY, token);
 }
 
-/** Removes a key; the token's key is removed from secure storage. */
+/**
+ * Removes a key; the token's key is removed from secure storage. Removing the token is the log-out,
+ * so the records attached to earlier navigations go with it: the next member sees none of them.
+ */
 export async function removeUser(key: string): Promise<void> {
   if (key === TOKEN_KEY) {
     await secureStore.deleteItem(TOKEN_KEY);
+    attachedStore.clear();
     return;
   }
   await (await openPreferences()).remove(key);

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appNavigator } from '@/frame/routes/appNavigator';
 
+import { AppBarLogo } from '../brand/AppBarLogo';
 import { KitIcon } from '../icons/KitIcon';
 import { useKitLook } from '../platform/kitPlatform';
 import { useKitTheme } from '../theme/kitTheme';
-import { KivLogo } from './KivLogo';
 
 export interface CustomAppBarProps {
   title: string;
@@ -43,7 +43,7 @@ export function CustomAppBar({ title, action, backgroundColor, elevation = 1, is
     row = (
       <>
         {back}
-        {!isLogo && <KivLogo />}
+        {!isLogo && <AppBarLogo />}
         <View style={styles.gap15} />
         {isLogo ? (
           <View style={[styles.titleArea, styles.centred]}>
@@ -66,7 +66,7 @@ export function CustomAppBar({ title, action, backgroundColor, elevation = 1, is
         {leading}
         <View style={styles.gap10} />
         {isLeading && <View style={styles.gap10} />}
-        {!isLogo && <KivLogo />}
+        {!isLogo && <AppBarLogo />}
         <View style={styles.gap15} />
         <View style={styles.titleArea}>
           <Text style={titleStyle} numberOfLines={1}>

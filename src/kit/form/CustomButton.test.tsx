@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { kitPlatform } from '../platform/kitPlatform';
 import { CustomButton } from './CustomButton';
@@ -44,10 +45,22 @@ describe('CustomButton looks', () => {
     expect(screen.getByText('Next')).toHaveStyle({ color: label });
   });
 
-  test('a disabled button hides its icon and an enabled one shows it', () => {
-    const { rerender } = render(<CustomButton title="Pay" svgIcon={<></>} isDisable />);
+  test.each`
+    look         | isOutline
+    ${'android'} | ${false}
+    ${'android'} | ${true}
+    ${'ios'}     | ${false}
+    ${'ios'}     | ${true}
+  `('$look outline=$isOutline: the icon is drawn while enabled and hidden while disabled', ({ look, isOutline }) => {
+    kitPlatform.use(look);
+    const icon = <View testID="pay-icon" />;
+    // Given an enabled button with an icon, the icon is drawn
+    const { rerender } = render(<CustomButton title="Pay" svgIcon={icon} isOutline={isOutline} />);
+    expect(screen.getByTestId('pay-icon')).toBeOnTheScreen();
+    // When the same button is disabled
+    rerender(<CustomButton title="Pay" svgIcon={icon} isOutline={isOutline} isDisable />);
+    // Then no icon is drawn and the label stays
+    expect(screen.queryByTestId('pay-icon')).toBeNull();
     expect(screen.getByText('Pay')).toBeOnTheScreen();
-    rerender(<CustomButton title="Pay" isDisable={false} svgIcon={<CustomButton title="icon" />} />);
-    expect(screen.getByText('icon')).toBeOnTheScreen();
   });
 });

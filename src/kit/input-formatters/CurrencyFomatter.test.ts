@@ -41,41 +41,45 @@ describe('formatterFunction and its helpers', () => {
 
 describe('CurrencyFomatter, one edit', () => {
   test.each([
-    // rule 1: characters
+    // only digits, "." and ","
     { name: '"a" typed at the end is refused', old: '1,234', oldCaret: 5, typed: '1,234a', newCaret: 6, value: '1,234', caret: 5 },
-    // rule 2: a lone comma
+    // a lone comma
     { name: '"," into an empty field', old: '', oldCaret: 0, typed: ',', newCaret: 1, value: '0.', caret: 2 },
-    // rule 8 with an empty integer part
+    // a point with nothing before it
     { name: '"." into an empty field', old: '', oldCaret: 0, typed: '.', newCaret: 1, value: '0.', caret: 1 },
     { name: '"." typed before the 5 of "5"', old: '5', oldCaret: 0, typed: '.5', newCaret: 1, value: '0.5', caret: 1 },
-    // rule 3: a trailing comma is the point
+    // a trailing comma is the point
     { name: '"," at the end of "1,234"', old: '1,234', oldCaret: 5, typed: '1,234,', newCaret: 6, value: '1,234.', caret: 6 },
     { name: '"," at the end of "12." (a second point)', old: '12.', oldCaret: 3, typed: '12.,', newCaret: 4, value: '12.', caret: 3 },
-    // rule 4: a comma typed inside the number
+    // a comma typed inside the number is the point
     { name: '"," typed after "1,23" of "1,234"', old: '1,234', oldCaret: 4, typed: '1,23,4', newCaret: 5, value: '123.4', caret: 4 },
     { name: '"," typed after "1,2" of "1,234"', old: '1,234', oldCaret: 3, typed: '1,2,34', newCaret: 4, value: '12.34', caret: 3 },
-    // Mended: the Part gave "1.23" caret 2, dropping the 4.
+    // A "," read as the point would keep only two of the three decimals after it: refused.
     { name: '"," typed right after the grouping comma of "1,234"', old: '1,234', oldCaret: 2, typed: '1,,234', newCaret: 3, value: '1,234', caret: 2 },
     { name: '"," typed right before the grouping comma of "1,234"', old: '1,234', oldCaret: 1, typed: '1,,234', newCaret: 2, value: '1,234', caret: 1 },
     { name: '"," typed at the start of "12,345"', old: '12,345', oldCaret: 0, typed: ',12,345', newCaret: 1, value: '12,345', caret: 0 },
-    // rule 5: a comma next to a comma, with a point already there
+    // a comma next to a comma, with a point already there
     { name: '"," right after the grouping comma of "1,234.5"', old: '1,234.5', oldCaret: 2, typed: '1,,234.5', newCaret: 3, value: '1,234.5', caret: 2 },
-    // rule 6: backspace over a grouping comma
+    // backspace over a grouping comma deletes the digit before it
     { name: 'backspace after the comma of "1,234"', old: '1,234', oldCaret: 2, typed: '1234', newCaret: 1, value: '234', caret: 0 },
     { name: 'backspace after the second comma of "1,234,567"', old: '1,234,567', oldCaret: 6, typed: '1,234567', newCaret: 5, value: '123,567', caret: 4 },
-    // Mended: a forward delete of the first comma read before the start of the text.
+    // A forward delete over a grouping comma deletes the digit after it (the digit before the
+    // first comma would lie before the start of the text).
     { name: 'forward delete of the comma of "1,234"', old: '1,234', oldCaret: 1, typed: '1234', newCaret: 1, value: '134', caret: 1 },
     { name: 'forward delete of the comma of "12,345"', old: '12,345', oldCaret: 2, typed: '12345', newCaret: 2, value: '1,245', caret: 3 },
-    // rule 7: two points
+    // two points
     { name: 'a second "." in "1,234.5"', old: '1,234.5', oldCaret: 7, typed: '1,234.5.', newCaret: 8, value: '1,234.5', caret: 7 },
     { name: 'a second "." inside "1,234.5"', old: '1,234.5', oldCaret: 3, typed: '1,2.34.5', newCaret: 4, value: '1,234.5', caret: 3 },
-    // rule 8: one point
+    // one point: the first two decimals of the new text stay
     { name: 'a third decimal', old: '1,234.56', oldCaret: 8, typed: '1,234.567', newCaret: 9, value: '1,234.56', caret: 8 },
-    { name: 'a decimal typed before the others', old: '1,234.56', oldCaret: 6, typed: '1,234.756', newCaret: 7, value: '1,234.56', caret: 6 },
-    { name: '"." typed inside "1,234"', old: '1,234', oldCaret: 1, typed: '1.,234', newCaret: 2, value: '1,234', caret: 1 },
+    { name: 'a decimal typed right after the point', old: '1,234.56', oldCaret: 6, typed: '1,234.956', newCaret: 7, value: '1,234.95', caret: 7 },
+    { name: 'a decimal typed between the decimals', old: '1,234.56', oldCaret: 7, typed: '1,234.596', newCaret: 8, value: '1,234.59', caret: 8 },
+    { name: 'a paste with three decimals', old: '', oldCaret: 0, typed: '1234.567', newCaret: 8, value: '1,234.56', caret: 8 },
+    { name: 'a grouped paste with three decimals', old: '', oldCaret: 0, typed: '1,234.567', newCaret: 9, value: '1,234.56', caret: 8 },
+    { name: '"." typed inside "1,234"', old: '1,234', oldCaret: 1, typed: '1.,234', newCaret: 2, value: '1.23', caret: 2 },
     { name: 'a digit before the point of an 18-character integer part', old: '1,234,567,890,123.5', oldCaret: 17, typed: '1,234,567,890,1234.5', newCaret: 18, value: '1,234,567,890,123.5', caret: 17 },
     { name: 'deleting the point of "1,234.56"', old: '1,234.56', oldCaret: 6, typed: '1,23456', newCaret: 5, value: '123,456', caret: 5 },
-    // rule 9: no point
+    // no point
     { name: 'a 14th digit at the end', old: '1,234,567,890,123', oldCaret: 17, typed: '1,234,567,890,1234', newCaret: 18, value: '1,234,567,890,123', caret: 17 },
     { name: 'a digit typed after the 1 of "12,345"', old: '12,345', oldCaret: 1, typed: '192,345', newCaret: 2, value: '192,345', caret: 2 },
     { name: 'the 2 of "1,234" deleted', old: '1,234', oldCaret: 3, typed: '1,34', newCaret: 2, value: '134', caret: 1 },

@@ -4,7 +4,7 @@ import { readDouble } from '@/kit/format/KivAmount';
 import { clampCaret, type EditValue, type InputFormatter } from './EditValue';
 
 // Money and points amounts: comma thousands and at most two decimals, "." as the decimal point
-// whatever the device's language (decisions.md 6). Grouping is English in both app languages.
+// whatever the device's language. Grouping is English in both app languages.
 
 /**
  * The text read as a number with "#,##0.###": "1234" → "1,234", "007" → "7". Whole numbers are
@@ -60,9 +60,11 @@ export interface CurrencyFomatterSettings {
  * comma; backspace over a grouping comma deletes the digit before it; two points are refused;
  * then the integer-length limit and regrouping.
  *
- * Mended (decisions.md 6): an edit whose result would lose a digit of the typed text (a ","
- * typed right after a grouping comma turned "1,234" into "1.23") is refused, and no rule reads
- * outside the text (a forward delete of the first grouping comma read before its start).
+ * A typed "," never drops digits: where reading it as the point would lose one (a "," typed
+ * right after the grouping comma of "1,234" would give "1.23"), the edit is refused. Typed digits
+ * and points are not guarded so: the two-decimal limit cuts a third decimal ("1234.567" pasted
+ * shows "1,234.56"). A forward delete over a grouping comma deletes the digit after it, so no
+ * edit reads before the start of the text.
  */
 export function CurrencyFomatter({ maxIntegerLength = 17, decimalDigits = 2 }: CurrencyFomatterSettings = {}): InputFormatter {
   const format = (text: string) => formatterFunction(text, decimalDigits);
@@ -74,7 +76,8 @@ export function CurrencyFomatter({ maxIntegerLength = 17, decimalDigits = 2 }: C
     let text = newValue.value;
     const newCaret = clampCaret(newValue.caret, text);
 
-    // A result must keep every digit the member typed (leading zeros aside); else the edit is refused.
+    // For the rules that turn a typed "," into the point: the result must keep every digit of the
+    // text (leading zeros aside), else the edit is refused.
     const keepingDigits = (result: EditValue): EditValue => (digitsOf(result.value) === digitsOf(text) ? result : refused);
 
     // The caret of rules 7 to 9.
@@ -124,28 +127,33 @@ export function CurrencyFomatter({ maxIntegerLength = 17, decimalDigits = 2 }: C
       const integer = text.slice(0, text.indexOf('.'));
       if (integer === '') {
         const formatted = format(text);
-        return keepingDigits({ value: formatted, caret: clampCaret(oldCaret + 1, formatted) });
+        return { value: formatted, caret: clampCaret(oldCaret + 1, formatted) };
       }
       if (integer.length > maxIntegerLength) return refused;
       const formatted = format(text);
-      return keepingDigits({ value: formatted, caret: finalCaret(formatted) });
+      const cents = text.slice(text.indexOf('.') + 1).split('.')[0].replace(/,/g, '');
+      // When the two-decimal limit cut a digit, the length-based caret would land before the digit
+      // just typed; keep it after the same digits as in the typed text instead.
+      if (cents.length > decimalDigits) return { value: formatted, caret: caretAfterDigits(formatted, digitsBefore(text, newCaret, /[\d.]/g), /[\d.]/) };
+      return { value: formatted, caret: finalCaret(formatted) };
     }
     // 9. No point.
     if (text.length > maxIntegerLength) return { value: old, caret: old.length };
     const formatted = format(text);
-    return keepingDigits({ value: formatted, caret: finalCaret(formatted) });
+    return { value: formatted, caret: finalCaret(formatted) };
   };
 }
 
-function digitsBefore(text: string, caret: number): number {
-  return text.slice(0, caret).replace(/\D/g, '').length;
+/** How many digits (or, with `counted`, other characters that stay) stand before the caret. */
+function digitsBefore(text: string, caret: number, counted = /\d/g): number {
+  return (text.slice(0, caret).match(counted) ?? []).length;
 }
 
-function caretAfterDigits(text: string, digits: number): number {
+function caretAfterDigits(text: string, digits: number, counted = /\d/): number {
   if (digits === 0) return 0;
   let seen = 0;
   for (let index = 0; index < text.length; index += 1) {
-    if (/\d/.test(text[index])) seen += 1;
+    if (counted.test(text[index])) seen += 1;
     if (seen === digits) return index + 1;
   }
   return text.length;

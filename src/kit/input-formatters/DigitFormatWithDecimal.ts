@@ -8,10 +8,10 @@ const decimalsOf = (text: string) => (text.includes('.') ? text.length - text.in
  * "." and a second point is refused. Fields put after it a filter that keeps the leading
  * "^\d+\.?\d{0,2}" (`decimalDigits` decimals).
  *
- * Mended (decisions.md 6, a typed "," never drops digits): where a "," made into a point would
- * leave more points or decimals than that filter keeps, which would cut digits off, the commas
- * are read as grouping and removed ("1,234.56" pasted stays 1234.56); a point typed where it
- * would leave too many decimals is refused.
+ * A typed "," never drops digits: where a "," made into a point would leave more points or
+ * decimals than that filter keeps, the commas are read as grouping and removed ("1,234.56"
+ * pasted stays 1234.56), and if even that does not fit the edit is refused. A "." is taken as
+ * typed: "1.2345" passes here and the filter behind keeps "1.23".
  */
 export function DigitFormatWithDecimal(oldValue: EditValue, newValue: EditValue, decimalDigits = 2): EditValue {
   const text = newValue.value;
@@ -25,6 +25,5 @@ export function DigitFormatWithDecimal(oldValue: EditValue, newValue: EditValue,
     if (count(grouped, '.') > 1 || decimalsOf(grouped) > decimalDigits) return oldValue;
     return { value: grouped, caret: caret - count(text.slice(0, caret), ',') };
   }
-  if (points <= 1 && text.length > oldValue.value.length) return oldValue;
   return { value: replaced, caret };
 }

@@ -1,9 +1,10 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { Platform, type TextStyle } from 'react-native';
 
-export const DEFAULT_PRIMARY = '#0F50A4';
+import { DEFAULT_CARD, DEFAULT_PRIMARY, FONT_FAMILY } from '@/frame/theme/tokens';
+
 // Browsers fall back to a sans-serif face until the app font is loaded.
-export const FONT = Platform.OS === 'web' ? 'DMSans, system-ui, sans-serif' : 'DMSans';
+export const FONT = Platform.OS === 'web' ? `${FONT_FAMILY}, system-ui, sans-serif` : FONT_FAMILY;
 
 export interface KitTheme {
   primary: string;
@@ -25,7 +26,7 @@ export interface KitTheme {
 }
 
 /** The app's text styles, coloured from the primary colour the server sends. */
-export function makeKitTheme(primary: string = DEFAULT_PRIMARY, card = '#FFFFFF'): KitTheme {
+export function makeKitTheme(primary: string = DEFAULT_PRIMARY, card: string = DEFAULT_CARD): KitTheme {
   const style = (color: string, fontSize: number, fontWeight: TextStyle['fontWeight']): TextStyle => ({ fontFamily: FONT, color, fontSize, fontWeight });
   return {
     primary,

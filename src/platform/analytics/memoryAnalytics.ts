@@ -1,20 +1,18 @@
 import type { Analytics, AnalyticsEvent, ScreenView } from './types';
 
-export function createMemoryAnalytics(): Analytics {
-  let events: AnalyticsEvent[] = [];
-  let screens: ScreenView[] = [];
+/** Where memory analytics keeps the usage of this run (on the device only). */
+export interface AnalyticsJournal {
+  events: readonly AnalyticsEvent[];
+  screens: readonly ScreenView[];
+}
+
+export function createMemoryAnalytics(journal: AnalyticsJournal = { events: [], screens: [] }): Analytics {
   return {
     async logEvent(name, params) {
-      events = [...events, params ? { name, params } : { name }];
+      journal.events = [...journal.events, params ? { name, params } : { name }];
     },
     async logScreenView(view) {
-      screens = [...screens, view];
-    },
-    events: () => events,
-    screens: () => screens,
-    clear() {
-      events = [];
-      screens = [];
+      journal.screens = [...journal.screens, view];
     },
   };
 }

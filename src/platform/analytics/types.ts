@@ -11,7 +11,4 @@ export interface ScreenView {
 export interface Analytics {
   logEvent(name: string, params?: Record<string, string | number>): Promise<void>;
   logScreenView(view: ScreenView): Promise<void>;
-  events(): readonly AnalyticsEvent[];
-  screens(): readonly ScreenView[];
-  clear(): void;
 }

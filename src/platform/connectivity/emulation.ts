@@ -17,4 +17,8 @@ export const connectivityEmulation = {
     emulated = online;
     listeners.forEach((listener) => listener());
   },
+  reset(): void {
+    emulated = undefined;
+    listeners.clear();
+  },
 };

@@ -2,30 +2,28 @@ import type { CrashContext, CrashRecord, CrashReporter } from './types';
 
 const LIMIT = 200;
 
+/** Where a memory reporter keeps what it was given in this run (on the device only). */
+export interface CrashJournal {
+  records: readonly CrashRecord[];
+  logs: readonly string[];
+}
+
 function describe(error: unknown): { message: string; stack?: string } {
   if (error instanceof Error) return { message: `${error.name}: ${error.message}`, stack: error.stack };
   return { message: String(error) };
 }
 
-/** Keeps the last reports in memory; `sink` also prints them where a console is useful. */
-export function createMemoryCrashReporter(sink?: (line: string) => void): CrashReporter {
-  let records: CrashRecord[] = [];
-  let logs: string[] = [];
+/** Keeps the last reports in `journal`; `sink` also prints them where a console is useful. */
+export function createMemoryCrashReporter(sink?: (line: string) => void, journal: CrashJournal = { records: [], logs: [] }): CrashReporter {
   return {
     recordError(error: unknown, options?: { fatal?: boolean; context?: CrashContext }) {
       const record: CrashRecord = { ...describe(error), fatal: options?.fatal ?? false, context: options?.context };
-      records = [...records.slice(-(LIMIT - 1)), record];
+      journal.records = [...journal.records.slice(-(LIMIT - 1)), record];
       sink?.(`[crash${record.fatal ? ':fatal' : ''}] ${record.message}`);
     },
     log(message: string) {
-      logs = [...logs.slice(-(LIMIT - 1)), message];
+      journal.logs = [...journal.logs.slice(-(LIMIT - 1)), message];
       sink?.(`[crash-log] ${message}`);
-    },
-    records: () => records,
-    logs: () => logs,
-    clear() {
-      records = [];
-      logs = [];
     },
   };
 }

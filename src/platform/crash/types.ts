@@ -11,8 +11,4 @@ export interface CrashRecord {
 export interface CrashReporter {
   recordError(error: unknown, options?: { fatal?: boolean; context?: CrashContext }): void;
   log(message: string): void;
-  /** What has been reported in this run (kept on the device only). */
-  records(): readonly CrashRecord[];
-  logs(): readonly string[];
-  clear(): void;
 }

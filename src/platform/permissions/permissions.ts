@@ -1,4 +1,9 @@
-import { memoryPermissions } from './memoryPermissions';
+import { permissionsEmulation } from './emulation';
 import type { Permissions } from './types';
 
-export const permissions: Permissions = memoryPermissions;
+// The browser build grants by default; tests deny through the emulation.
+export const permissions: Permissions = {
+  async isDenied(kind) {
+    return permissionsEmulation.denied.has(kind);
+  },
+};

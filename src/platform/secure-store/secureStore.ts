@@ -1,8 +1,9 @@
+import { secureStoreEmulation } from './emulation';
 import type { SecureStore } from './types';
 
 // The browser has no secure storage: secrets live in memory and in this tab's session storage,
 // so they end with the tab and are never written to local storage.
-const memory = new Map<string, string>();
+const { memory } = secureStoreEmulation;
 const PREFIX = 'kiv.secure.';
 
 function session(): Storage | undefined {

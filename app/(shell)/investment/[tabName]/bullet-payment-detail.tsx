@@ -1,5 +1,5 @@
 import { BulletPaymentDetail } from '@/features/investment/screens/BulletPaymentDetail';
-import { reviewArgs } from '@/frame/routes/builders';
+import { reviewArgsFromPendingApplication } from '@/features/investment/routeArgs';
 import { routePage } from '@/frame/routes/routePage';
 
-export default routePage("/investment/:tabName/bullet-payment-detail", ({ attached }) => <BulletPaymentDetail review={reviewArgs('B', attached)} />);
+export default routePage("/investment/:tabName/bullet-payment-detail", ({ attached }) => <BulletPaymentDetail review={reviewArgsFromPendingApplication(attached)} />);

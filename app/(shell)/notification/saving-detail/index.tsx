@@ -1,4 +1,4 @@
-import { notificationSavingDetailArgs } from '@/frame/routes/builders';
+import { notificationSavingDetailArgs } from '@/features/investment/routeArgs';
 import { routePage } from '@/frame/routes/routePage';
 import { SavingDetailScreen } from '@/features/investment/screens/SavingDetailScreen';
 

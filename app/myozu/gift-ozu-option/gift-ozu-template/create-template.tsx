@@ -1,5 +1,5 @@
 import { CreateTemplateScreen } from '@/features/privilege/screens/CreateTemplateScreen';
 import { routePage } from '@/frame/routes/routePage';
-import { templateForm } from '@/frame/routes/builders';
+import { templateForm } from '@/features/privilege/routeArgs';
 
 export default routePage("/myozu/gift-ozu-option/gift-ozu-template/create-template", ({ query }) => <CreateTemplateScreen template={templateForm(query)} />);

@@ -4,38 +4,29 @@ import { S } from '@/frame/i18n/S';
 import { registry } from '@/frame/registry/registry';
 
 import { recordNavigation } from '../../../../jest/recordingNavigator';
-import { server } from '../../../../mocks/node';
+import { recordRequests, type RecordedRequest } from '../../../../jest/requestRecorder';
 import { AuthController } from '../AuthController';
 import { LoginScreen } from './LoginScreen';
 import { LoginWithPassWord } from './LoginWithPassWord';
 
-afterEach(() => server.events.removeAllListeners());
-
-function phonesSentTo(path: string): string[] {
-  const phones: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname.endsWith(`/${path}`)) {
-      void request.clone().json().then((body: { phone: string }) => phones.push(body.phone));
-    }
-  });
-  return phones;
-}
+/** The phone numbers the recorded requests carried. */
+const phonesIn = (requests: RecordedRequest[]) => requests.map((request) => (request.body as { phone: string }).phone);
 
 describe('LoginScreen', () => {
   test('pasted text keeps only its digits, and the arrow checks the number', async () => {
     const visits = recordNavigation();
-    const sent = phonesSentTo('register');
+    const sent = recordRequests('register');
     render(<LoginScreen />);
     fireEvent.changeText(screen.getByTestId('login-phone'), '+855 012-345 678');
     expect(screen.getByTestId('login-phone').props.value).toBe('855012345678');
     fireEvent.changeText(screen.getByTestId('login-phone'), '012 345 678');
     fireEvent.press(screen.getByTestId('login-phone-next'));
     await waitFor(() => expect(visits).toEqual(['go /login/login-password']));
-    expect(sent).toEqual(['+85512345678']);
+    expect(phonesIn(sent)).toEqual(['+85512345678']);
   });
 
   test('choosing Thailand shows its flag and sends +66', async () => {
-    const sent = phonesSentTo('register');
+    const sent = recordRequests('register');
     render(<LoginScreen />);
     // Given the country picker is opened and searched
     fireEvent.press(screen.getByTestId('login-flag'));
@@ -46,7 +37,7 @@ describe('LoginScreen', () => {
     fireEvent.press(screen.getByTestId('login-phone-next'));
     // Then the flag is Thai and the number goes out with 66
     expect(screen.getByText('🇹🇭')).toBeTruthy();
-    await waitFor(() => expect(sent).toEqual(['+66812345678']));
+    await waitFor(() => expect(phonesIn(sent)).toEqual(['+66812345678']));
   });
 
   test('the field label and placeholder are English even while Khmer is shown', async () => {

@@ -4,6 +4,7 @@ import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, V
 
 import { S } from '@/frame/i18n/S';
 import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { useKitTheme } from '@/kit/theme/kitTheme';
 
@@ -25,7 +26,7 @@ export const LoginWithPassWord = observer(function LoginWithPassWord() {
       <DefaultSizeWeb>
         <View style={styles.body}>
           <Pressable
-            onPress={() => appNavigator.go('/login')}
+            onPress={() => appNavigator.go(KIVRoute.login())}
             accessibilityRole="button"
             accessibilityLabel="Back"
             hitSlop={8}

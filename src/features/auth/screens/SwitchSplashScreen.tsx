@@ -1,4 +1,4 @@
-import type { ScreenOffset } from '@/frame/routes/builders';
+import type { ScreenOffset } from '../routeArgs';
 import { RoutePlaceholder } from '@/frame/routes/RoutePlaceholder';
 
 export interface SwitchSplashScreenProps {

@@ -1,4 +1,4 @@
-import type { BulletPaymentDetailArgs } from '@/frame/routes/builders';
+import type { BulletPaymentDetailArgs } from '../routeArgs';
 import { RoutePlaceholder } from '@/frame/routes/RoutePlaceholder';
 
 export interface BulletPaymentDetailProps {

@@ -1,4 +1,4 @@
-import type { FifStepArgs } from '@/frame/routes/builders';
+import type { FifStepArgs } from '../routeArgs';
 import { RoutePlaceholder } from '@/frame/routes/RoutePlaceholder';
 
 export interface FIFOption1Props {

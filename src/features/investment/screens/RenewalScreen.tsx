@@ -1,4 +1,4 @@
-import type { RenewalArgs } from '@/frame/routes/builders';
+import type { RenewalArgs } from '../routeArgs';
 import { RoutePlaceholder } from '@/frame/routes/RoutePlaceholder';
 
 export interface RenewalScreenProps {

@@ -1,4 +1,4 @@
-import type { SavingDetailArgs } from '@/frame/routes/builders';
+import type { SavingDetailArgs } from '../routeArgs';
 import { RoutePlaceholder } from '@/frame/routes/RoutePlaceholder';
 
 export interface SavingDetailScreenProps {

@@ -1,4 +1,4 @@
-import type { ChosenOZUModel } from '@/frame/routes/builders';
+import type { ChosenOZUModel } from '../routeArgs';
 import { RoutePlaceholder } from '@/frame/routes/RoutePlaceholder';
 
 export interface ChooseGiftTemplateScreenProps {

@@ -1,4 +1,4 @@
-import type { CreateTemplateArgs } from '@/frame/routes/builders';
+import type { CreateTemplateArgs } from '../routeArgs';
 import { RoutePlaceholder } from '@/frame/routes/RoutePlaceholder';
 
 export interface CreateTemplateScreenProps {

@@ -1,5 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { DEFAULT_PRIMARY } from '../../theme/tokens';
+
 /** What the browser shows while start-up runs (phones keep their launch screen up). */
 export function LaunchView() {
   return (
@@ -10,5 +12,5 @@ export function LaunchView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0F50A4' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: DEFAULT_PRIMARY },
 });

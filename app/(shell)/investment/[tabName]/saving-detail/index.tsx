@@ -1,5 +1,5 @@
 import { routePage } from '@/frame/routes/routePage';
-import { savingDetailArgs } from '@/frame/routes/builders';
+import { savingDetailArgs } from '@/features/investment/routeArgs';
 import { SavingDetailScreen } from '@/features/investment/screens/SavingDetailScreen';
 
 export default routePage("/investment/:tabName/saving-detail", ({ attached }) => <SavingDetailScreen detail={savingDetailArgs(attached)} />);

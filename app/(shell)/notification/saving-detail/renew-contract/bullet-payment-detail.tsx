@@ -1,5 +1,5 @@
 import { BulletPaymentDetail } from '@/features/investment/screens/BulletPaymentDetail';
-import { reviewArgs } from '@/frame/routes/builders';
+import { reviewArgsFromNotificationRenewal } from '@/features/investment/routeArgs';
 import { routePage } from '@/frame/routes/routePage';
 
-export default routePage("/notification/saving-detail/renew-contract/bullet-payment-detail", ({ attached }) => <BulletPaymentDetail review={reviewArgs('S', attached)} />);
+export default routePage("/notification/saving-detail/renew-contract/bullet-payment-detail", ({ attached }) => <BulletPaymentDetail review={reviewArgsFromNotificationRenewal(attached)} />);

@@ -1,4 +1,4 @@
-import { renewalArgs } from '@/frame/routes/builders';
+import { renewalArgs } from '@/features/investment/routeArgs';
 import { RenewalScreen } from '@/features/investment/screens/RenewalScreen';
 import { routePage } from '@/frame/routes/routePage';
 

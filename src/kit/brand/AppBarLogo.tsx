@@ -1,7 +1,12 @@
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
-/** The company mark, drawn in the app's own shapes. */
-export function KivLogo({ height = 27, color = '#FFFFFF' }: { height?: number; color?: string }) {
+export interface AppBarLogoProps {
+  height?: number;
+  color?: string;
+}
+
+/** The small company mark of the coloured app bar, white on the bar by default. */
+export function AppBarLogo({ height = 27, color = '#FFFFFF' }: AppBarLogoProps) {
   return (
     <Svg height={height} width={height * 2.4} viewBox="0 0 65 27" testID="kiv-logo">
       <Rect x={1} y={1} width={25} height={25} rx={6} stroke={color} strokeWidth={2} fill="none" />

@@ -13,8 +13,15 @@ export function fromHex(text: string): number {
   return parseInt(hex, 16) % 0x1_0000_0000;
 }
 
-/** An ARGB value as a colour React Native and the web understand ("#RRGGBBAA"). */
+const byte = (argb: number, shift: number) => ((argb >>> shift) & 0xff).toString(16).padStart(2, '0').toUpperCase();
+
+/**
+ * An ARGB value as a colour React Native and the web understand: "#RRGGBB" when opaque,
+ * "#RRGGBBAA" when partly see-through, "transparent" when not seen at all.
+ */
 export function argbToCss(argb: number): string {
-  const hex = (shift: number) => ((argb >>> shift) & 0xff).toString(16).padStart(2, '0');
-  return `#${hex(16)}${hex(8)}${hex(0)}${hex(24)}`.toUpperCase();
+  const alpha = argb >>> 24;
+  if (alpha === 0) return 'transparent';
+  const rgb = `#${byte(argb, 16)}${byte(argb, 8)}${byte(argb, 0)}`;
+  return alpha === 0xff ? rgb : `${rgb}${byte(argb, 24)}`;
 }

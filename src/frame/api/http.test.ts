@@ -1,0 +1,65 @@
+import { http, HttpResponse } from 'msw';
+
+import { fault } from '../../../mocks/faults';
+import { server } from '../../../mocks/node';
+import { api } from '../../../mocks/url';
+import { request } from './http';
+
+async function outcome(promise: Promise<unknown>) {
+  try {
+    return { value: await promise };
+  } catch (error) {
+    return { error: error as { kind: string; statusCode?: number; body: unknown } };
+  }
+}
+
+describe('request: accepted statuses, decoding and the moment a status is accepted', () => {
+  test.each([
+    // Only 200 is a success unless the caller says otherwise.
+    { name: '201 by default', status: 201, accept: undefined, kind: 'business' },
+    { name: '201 when accepted', status: 201, accept: [200, 201], kind: undefined },
+    { name: '204 when accepted', status: 204, accept: [204], kind: undefined },
+    { name: '200 when only 201 is', status: 200, accept: [201], kind: 'business' },
+  ])('$name', async ({ status, accept, kind }) => {
+    server.use(fault('get', api('probe'), status === 204 ? { status } : { status, body: { ok: true } }));
+    const result = await outcome(request({ method: 'GET', url: 'probe', headers: 'json', accept }));
+    if (kind === undefined) expect(result.error).toBeUndefined();
+    else expect(result.error).toMatchObject({ kind, statusCode: status });
+  });
+
+  test('a decoder that throws fails the request as "decode" naming the record', async () => {
+    server.use(fault('get', api('probe'), { status: 200, body: { id: 'x' } }));
+    const result = await outcome(
+      request({
+        method: 'GET',
+        url: 'probe',
+        headers: 'json',
+        what: 'member',
+        decode: () => {
+          throw new TypeError('"id" should be an integer');
+        },
+      }),
+    );
+    expect(result.error).toMatchObject({ kind: 'decode', statusCode: 200, body: '"member" could not be read' });
+  });
+
+  test.each([
+    { name: 'a record', answer: () => HttpResponse.json({ id: 1 }), accepted: true },
+    { name: 'a body that is not JSON', answer: () => new HttpResponse('<html/>', { status: 200 }), accepted: true },
+    { name: 'a refusal', answer: () => HttpResponse.json({ message: 'no' }, { status: 401 }), accepted: false },
+    { name: 'no connection', answer: () => HttpResponse.error(), accepted: false },
+  ])('onAccepted runs for $name only when the status was accepted, before decoding', async ({ answer, accepted }) => {
+    server.use(http.get(api('probe'), answer));
+    const order: string[] = [];
+    await outcome(
+      request({
+        method: 'GET',
+        url: 'probe',
+        headers: 'json',
+        onAccepted: () => order.push('accepted'),
+        decode: (body) => order.push(`decoded ${JSON.stringify(body)}`),
+      }),
+    );
+    expect(order[0] === 'accepted').toBe(accepted);
+  });
+});

@@ -27,6 +27,17 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       // The const-object-plus-type pattern keeps the given enum names.
       '@typescript-eslint/no-redeclare': 'off',
+      // One import order everywhere: packages, then the app's own "@/" modules, then relative files.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
   {
@@ -35,7 +46,10 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'jest/**'],
-    rules: { '@typescript-eslint/no-require-imports': 'off', '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }] },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }],
+    },
   },
   // Direction: src/platform <- src/frame <- src/kit <- src/features <- app/. Nothing imports upward,
   // so the frame and the kit build and test without any feature, and a feature reaches another
@@ -43,19 +57,49 @@ module.exports = defineConfig([
   {
     files: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@/frame/**', '@/kit/**', '@/features/**', '**/frame/**', '**/kit/**', '**/features/**'], message: 'Device adapters stand below everything else.' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/frame/**', '@/kit/**', '@/features/**', '**/frame/**', '**/kit/**', '**/features/**'],
+              message: 'Device adapters stand below everything else.',
+            },
+          ],
+        },
+      ],
     },
   },
   {
     files: ['src/frame/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@/kit/**', '@/features/**', '**/kit/**', '**/features/**'], message: 'The frame stands below the kit and the features; install a hook (featureHooks) instead.' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/kit/**', '@/features/**', '**/kit/**', '**/features/**'],
+              message: 'The frame stands below the kit and the features; install a hook (featureHooks) instead.',
+            },
+          ],
+        },
+      ],
     },
   },
   {
     files: ['src/kit/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@/features/**', '**/features/**'], message: 'The kit stands below the features; reach them through featureHooks or a prop.' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/features/**', '**/features/**'],
+              message: 'The kit stands below the features; reach them through featureHooks or a prop.',
+            },
+          ],
+        },
+      ],
     },
   },
   ...FEATURES.map((feature) => ({
@@ -66,7 +110,13 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['@/features/*/screens/**', '@/features/*/components/**', `!@/features/${feature}/**`, '../../*/screens/**', '../../*/components/**'],
+              group: [
+                '@/features/*/screens/**',
+                '@/features/*/components/**',
+                `!@/features/${feature}/**`,
+                '../../*/screens/**',
+                '../../*/components/**',
+              ],
               message: "Another feature's screens are reached by route and its data through its controller.",
             },
           ],

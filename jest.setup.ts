@@ -3,11 +3,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { installFeatureHooks } from '@/features/installFeatureHooks';
+import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { attachedStore } from '@/frame/routes/attachedStore';
 import { resetPreferencesForTests } from '@/frame/storage/LocalStorage';
-import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 import { analyticsEmulation } from '@/platform/analytics/emulation';
 import { appShellEmulation } from '@/platform/app-shell/emulation';
 import { biometricsEmulation } from '@/platform/biometrics/emulation';
@@ -23,7 +23,9 @@ import { stopRecordingRequests } from './jest/requestRecorder';
 import { resetDb } from './mocks/db';
 import { server } from './mocks/node';
 
-jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 
 // jest-expo resolves `.native` files first: install the in-memory adapters explicitly.
 jest.mock('@/platform/crash/crashReporter', () => jest.requireActual('@/platform/crash/crashReporter.ts'));

@@ -1,7 +1,7 @@
 import { Redirect, useGlobalSearchParams, usePathname } from 'expo-router';
 
-import { RouteErrorScreen } from '@/frame/routes/RouteErrorScreen';
 import { caseFoldLocation } from '@/frame/routes/caseFold';
+import { RouteErrorScreen } from '@/frame/routes/RouteErrorScreen';
 
 /** Letter case is ignored: "/Wallet" is "/wallet". Anything else unknown is the table's error screen. */
 export default function NotFound() {

@@ -43,7 +43,12 @@ export default function RootLayout() {
           <Stack.Screen name="waiting-approval" options={{ animation: 'none' }} />
           <Stack.Screen
             name="switch-splash-screen/[userType]"
-            options={{ presentation: 'transparentModal', animation: 'none', gestureEnabled: false, contentStyle: { backgroundColor: 'transparent' } }}
+            options={{
+              presentation: 'transparentModal',
+              animation: 'none',
+              gestureEnabled: false,
+              contentStyle: { backgroundColor: 'transparent' },
+            }}
           />
         </Stack>
         <RedirectGate />

@@ -1,4 +1,4 @@
-import { ContractTerm } from '@/frame/routes/screens/ContractTerm';
 import { routePage } from '@/frame/routes/routePage';
+import { ContractTerm } from '@/frame/routes/screens/ContractTerm';
 
-export default routePage("/contract-term", () => <ContractTerm />);
+export default routePage('/contract-term', () => <ContractTerm />);

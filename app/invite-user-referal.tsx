@@ -3,4 +3,7 @@ import { routePage } from '@/frame/routes/routePage';
 import { withShellAncestor } from '@/frame/routes/ShellAncestors';
 
 // Covers the bar; opened directly it still has '/' below it.
-export default withShellAncestor('/', routePage("/invite-user-referal", () => <InviteUserReferral />));
+export default withShellAncestor(
+  '/',
+  routePage('/invite-user-referal', () => <InviteUserReferral />),
+);

@@ -1,4 +1,4 @@
-import { PrivacyPolcy } from '@/frame/routes/screens/PrivacyPolcy';
 import { routePage } from '@/frame/routes/routePage';
+import { PrivacyPolcy } from '@/frame/routes/screens/PrivacyPolcy';
 
-export default routePage("/privacy-policy", ({ query }) => <PrivacyPolcy fromPage={query["fromPage"]} />);
+export default routePage('/privacy-policy', ({ query }) => <PrivacyPolcy fromPage={query['fromPage']} />);

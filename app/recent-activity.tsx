@@ -1,5 +1,7 @@
 import { RecentActivityDetailSummery } from '@/features/privilege/screens/RecentActivityDetailSummery';
-import { routePage } from '@/frame/routes/routePage';
 import { strict } from '@/frame/routes/builders';
+import { routePage } from '@/frame/routes/routePage';
 
-export default routePage("/recent-activity", ({ query }) => <RecentActivityDetailSummery id={strict(query["id"], 'id')} isFromRoute={true} />);
+export default routePage('/recent-activity', ({ query }) => (
+  <RecentActivityDetailSummery id={strict(query['id'], 'id')} isFromRoute={true} />
+));

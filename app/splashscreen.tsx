@@ -1,4 +1,4 @@
-import { routePage } from '@/frame/routes/routePage';
 import { Splashscreen } from '@/features/auth/screens/Splashscreen';
+import { routePage } from '@/frame/routes/routePage';
 
-export default routePage("/splashscreen", () => <Splashscreen />);
+export default routePage('/splashscreen', () => <Splashscreen />);

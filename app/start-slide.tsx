@@ -1,4 +1,4 @@
-import { routePage } from '@/frame/routes/routePage';
 import { StartupSlide } from '@/features/auth/screens/StartupSlide';
+import { routePage } from '@/frame/routes/routePage';
 
-export default routePage("/start-slide", () => <StartupSlide />);
+export default routePage('/start-slide', () => <StartupSlide />);

@@ -1,4 +1,4 @@
-import { routePage } from '@/frame/routes/routePage';
 import { SuccessRegistationScreen } from '@/features/auth/screens/SuccessRegistationScreen';
+import { routePage } from '@/frame/routes/routePage';
 
-export default routePage("/submit-success", () => <SuccessRegistationScreen />);
+export default routePage('/submit-success', () => <SuccessRegistationScreen />);

@@ -1,23 +1,30 @@
 import { isValidElement } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { successScreenArgs } from '@/kit/appbar/successScreenArgs';
 import { routePage } from '@/frame/routes/routePage';
 import { argbToCss } from '@/frame/theme/colour';
 import { CustomSucessScreen } from '@/kit/appbar/CustomSucessScreen';
+import { successScreenArgs } from '@/kit/appbar/successScreenArgs';
 
 // The attached map is untyped: a value of another kind leaves the screen's own default.
-export default routePage("/success-screen", ({ query, attached }) => {
-  const { title, appbarTitle, description, icon, backgroundColor, onPressedButton, descriptionPadding } = successScreenArgs(query, attached);
+export default routePage('/success-screen', ({ query, attached }) => {
+  const { title, appbarTitle, description, icon, backgroundColor, onPressedButton, descriptionPadding } = successScreenArgs(
+    query,
+    attached,
+  );
   return (
     <CustomSucessScreen
       title={title ?? ''}
       appbarTitle={appbarTitle}
       description={description}
       icon={isValidElement(icon) ? icon : undefined}
-      backgroundColor={typeof backgroundColor === 'number' ? argbToCss(backgroundColor) : typeof backgroundColor === 'string' ? backgroundColor : undefined}
+      backgroundColor={
+        typeof backgroundColor === 'number' ? argbToCss(backgroundColor) : typeof backgroundColor === 'string' ? backgroundColor : undefined
+      }
       onPressedButton={onPressedButton}
-      descriptionPadding={typeof descriptionPadding === 'object' && descriptionPadding !== null ? (descriptionPadding as ViewStyle) : undefined}
+      descriptionPadding={
+        typeof descriptionPadding === 'object' && descriptionPadding !== null ? (descriptionPadding as ViewStyle) : undefined
+      }
     />
   );
 });

@@ -1,4 +1,4 @@
-import { routePage } from '@/frame/routes/routePage';
 import { VerifyPhone } from '@/features/auth/screens/VerifyPhone';
+import { routePage } from '@/frame/routes/routePage';
 
-export default routePage("/verify-phone", ({ query }) => <VerifyPhone phone={query["phoneNumber"]} />);
+export default routePage('/verify-phone', ({ query }) => <VerifyPhone phone={query['phoneNumber']} />);

@@ -1,4 +1,4 @@
-import { routePage } from '@/frame/routes/routePage';
 import { VerifyPINCode } from '@/features/auth/screens/VerifyPINCode';
+import { routePage } from '@/frame/routes/routePage';
 
-export default routePage("/verify-pin-code", ({ query }) => <VerifyPINCode status={query["status"]} />);
+export default routePage('/verify-pin-code', ({ query }) => <VerifyPINCode status={query['status']} />);

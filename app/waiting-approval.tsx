@@ -1,4 +1,4 @@
-import { routePage } from '@/frame/routes/routePage';
 import { WaitingApprovalScreen } from '@/features/auth/screens/WaitingApprovalScreen';
+import { routePage } from '@/frame/routes/routePage';
 
-export default routePage("/waiting-approval", () => <WaitingApprovalScreen />);
+export default routePage('/waiting-approval', () => <WaitingApprovalScreen />);

@@ -1,6 +1,6 @@
 // The fixture back-end's in-memory data: a demo member and what each feature needs.
-import { seedMembers, type MemberRecord } from './members/seed';
 import { seedSettings, type SettingsSeed } from './frame/seed';
+import { seedMembers, type MemberRecord } from './members/seed';
 
 export interface Db {
   members: MemberRecord[];

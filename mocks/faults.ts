@@ -23,13 +23,16 @@ export function fault(method: Method, url: string, what: Fault, { once = false }
         await delay('infinite');
         return HttpResponse.error();
       }
-      if (what === 'nonJson') return new HttpResponse('<html>Bad gateway</html>', { status: 200, headers: { 'Content-Type': 'text/html' } });
+      if (what === 'nonJson')
+        return new HttpResponse('<html>Bad gateway</html>', { status: 200, headers: { 'Content-Type': 'text/html' } });
       if (what === 'empty') return new HttpResponse(null, { status: 200 });
       if ('slowMs' in what) {
         await delay(what.slowMs);
         return HttpResponse.json((what.body ?? {}) as object, { status: what.status ?? 200 });
       }
-      return what.body === undefined ? new HttpResponse(null, { status: what.status }) : HttpResponse.json(what.body as object, { status: what.status });
+      return what.body === undefined
+        ? new HttpResponse(null, { status: what.status })
+        : HttpResponse.json(what.body as object, { status: what.status });
     },
     { once },
   );

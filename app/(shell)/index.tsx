@@ -1,4 +1,4 @@
 import { MainDashboard } from '@/features/home/screens/MainDashboard';
 import { routePage } from '@/frame/routes/routePage';
 
-export default routePage("/", () => <MainDashboard />);
+export default routePage('/', () => <MainDashboard />);

@@ -36,7 +36,17 @@ const tree: ProvinceSeed[] = [
         en: 'Chamkar Mon',
         kh: 'ខណ្ឌចំការមន',
         communes: [
-          { code: '120101', en: 'Tonle Basak', kh: 'សង្កាត់ទន្លេបាសាក់', villages: [['Phum 1', 'ភូមិ ១'], ['Phum 2', 'ភូមិ ២'], ['Phum 3', 'ភូមិ ៣'], ['Phum 4', 'ភូមិ ៤']] },
+          {
+            code: '120101',
+            en: 'Tonle Basak',
+            kh: 'សង្កាត់ទន្លេបាសាក់',
+            villages: [
+              ['Phum 1', 'ភូមិ ១'],
+              ['Phum 2', 'ភូមិ ២'],
+              ['Phum 3', 'ភូមិ ៣'],
+              ['Phum 4', 'ភូមិ ៤'],
+            ],
+          },
           { code: '120102', en: 'Boeng Keng Kang Muoy', kh: 'សង្កាត់បឹងកេងកងទី១' },
           { code: '120103', en: 'Tuol Svay Prey Muoy', kh: 'សង្កាត់ទួលស្វាយព្រៃទី១' },
         ],

@@ -1,5 +1,5 @@
-import { registry } from '@/frame/registry/registry';
 import { installFeatureHookSet } from '@/frame/registry/featureHooks';
+import { registry } from '@/frame/registry/registry';
 
 import { DebtInvestmentController } from './financing/DebtInvestmentController';
 import { NotificationController } from './home/NotificationController';

@@ -1,4 +1,4 @@
 import { Directory } from '@/features/members/screens/Directory';
 import { routePage } from '@/frame/routes/routePage';
 
-export default routePage("/directory", () => <Directory />);
+export default routePage('/directory', () => <Directory />);

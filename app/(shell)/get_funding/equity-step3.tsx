@@ -1,5 +1,5 @@
+import { Step3Equity } from '@/features/financing/screens/Step3Equity';
 import { int } from '@/frame/routes/builders';
 import { routePage } from '@/frame/routes/routePage';
-import { Step3Equity } from '@/features/financing/screens/Step3Equity';
 
-export default routePage("/get_funding/equity-step3", ({ query }) => <Step3Equity id={int(query["id"])} />);
+export default routePage('/get_funding/equity-step3', ({ query }) => <Step3Equity id={int(query['id'])} />);

@@ -1,4 +1,4 @@
 import { LearningHome } from '@/features/learning/screens/LearningHome';
 import { routePage } from '@/frame/routes/routePage';
 
-export default routePage("/learning", () => <LearningHome />);
+export default routePage('/learning', () => <LearningHome />);

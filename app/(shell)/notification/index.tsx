@@ -1,4 +1,4 @@
 import { NotificationScreen } from '@/features/home/screens/NotificationScreen';
 import { routePage } from '@/frame/routes/routePage';
 
-export default routePage("/notification", () => <NotificationScreen />);
+export default routePage('/notification', () => <NotificationScreen />);

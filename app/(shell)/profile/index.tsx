@@ -1,5 +1,5 @@
+import { signedInMemberId } from '@/features/members/routeArgs';
 import { NewPeronalProfile } from '@/features/members/screens/NewPeronalProfile';
 import { routePage } from '@/frame/routes/routePage';
-import { signedInMemberId } from '@/features/members/routeArgs';
 
-export default routePage("/profile", () => <NewPeronalProfile id={signedInMemberId()} isDirectory={false} />);
+export default routePage('/profile', () => <NewPeronalProfile id={signedInMemberId()} isDirectory={false} />);

@@ -1,4 +1,4 @@
-import { routePage } from '@/frame/routes/routePage';
 import { TransferReview } from '@/features/wallet/screens/TransferReview';
+import { routePage } from '@/frame/routes/routePage';
 
-export default routePage("/transfer-to-other-mmacount/review-transfer", () => <TransferReview />);
+export default routePage('/transfer-to-other-mmacount/review-transfer', () => <TransferReview />);

@@ -1,5 +1,5 @@
+import { UTtrading } from '@/features/trading/screens/UTtrading';
 import { int } from '@/frame/routes/builders';
 import { routePage } from '@/frame/routes/routePage';
-import { UTtrading } from '@/features/trading/screens/UTtrading';
 
-export default routePage("/ut_trading", ({ query }) => <UTtrading tradeId={int(query["tradeId"])} />);
+export default routePage('/ut_trading', ({ query }) => <UTtrading tradeId={int(query['tradeId'])} />);

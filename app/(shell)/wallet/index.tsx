@@ -1,4 +1,4 @@
-import { routePage } from '@/frame/routes/routePage';
 import { WalletScreen } from '@/features/wallet/screens/WalletScreen';
+import { routePage } from '@/frame/routes/routePage';
 
-export default routePage("/wallet", () => <WalletScreen />);
+export default routePage('/wallet', () => <WalletScreen />);

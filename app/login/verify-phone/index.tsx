@@ -1,4 +1,4 @@
-import { routePage } from '@/frame/routes/routePage';
 import { VerifyPhone } from '@/features/auth/screens/VerifyPhone';
+import { routePage } from '@/frame/routes/routePage';
 
-export default routePage("/login/verify-phone", ({ query }) => <VerifyPhone phone={query["phone"]} />);
+export default routePage('/login/verify-phone', ({ query }) => <VerifyPhone phone={query['phone']} />);

@@ -1,4 +1,4 @@
 import { PrivilageStoreScreen } from '@/features/privilege/screens/PrivilageStoreScreen';
 import { routePage } from '@/frame/routes/routePage';
 
-export default routePage("/myozu/privilege-store", () => <PrivilageStoreScreen />);
+export default routePage('/myozu/privilege-store', () => <PrivilageStoreScreen />);

@@ -1,4 +1,4 @@
-import { routePage } from '@/frame/routes/routePage';
 import { WalletExchange } from '@/features/wallet/screens/WalletExchange';
+import { routePage } from '@/frame/routes/routePage';
 
-export default routePage("/wallet/point-exchange", ({ query }) => <WalletExchange isHide={query["isHide"] === 'true'} />);
+export default routePage('/wallet/point-exchange', ({ query }) => <WalletExchange isHide={query['isHide'] === 'true'} />);

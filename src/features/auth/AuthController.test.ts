@@ -1,20 +1,20 @@
 import { http, HttpResponse } from 'msw';
 
+import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
+import { registry } from '@/frame/registry/registry';
 import { CustomerController } from '@/frame/session/CustomerController';
 import { User } from '@/frame/session/User';
-import { registry } from '@/frame/registry/registry';
 import { SettingController } from '@/frame/settings/SettingController';
 import { LocalData } from '@/frame/storage/LocalData';
 import { LocalStorage } from '@/frame/storage/LocalStorage';
-import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 
+import { AuthController, modeRule, phoneCheckOutcome } from './AuthController';
+import { digitsOnly, phoneSubmit } from './phoneNumber';
 import { recordNavigation } from '../../../jest/recordingNavigator';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { fault } from '../../../mocks/faults';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/url';
-import { AuthController, modeRule, phoneCheckOutcome } from './AuthController';
-import { digitsOnly, phoneSubmit } from './phoneNumber';
 
 function controllerWith(phone: string, password = '') {
   const controller = registry.put(AuthController, () => new AuthController());
@@ -122,10 +122,30 @@ describe('signing in', () => {
   });
 
   test.each([
-    { name: 'a wrong password', answer: undefined, password: 'wrong', snack: { message: 'The phone number or password is incorrect.', title: 'Error !' } },
-    { name: 'a reply without a token', answer: fault('post', api('login'), { status: 200, body: { token_type: 'Bearer' } }), password: 'Kiv@2026', snack: { message: 'Login failed, please try again.', title: 'Error !' } },
-    { name: 'status 500 without a message', answer: fault('post', api('login'), { status: 500 }), password: 'Kiv@2026', snack: { message: '', title: 'Error !' } },
-    { name: 'no network', answer: fault('post', api('login'), 'network'), password: 'Kiv@2026', snack: { message: 'No connection', title: 'Error !' } },
+    {
+      name: 'a wrong password',
+      answer: undefined,
+      password: 'wrong',
+      snack: { message: 'The phone number or password is incorrect.', title: 'Error !' },
+    },
+    {
+      name: 'a reply without a token',
+      answer: fault('post', api('login'), { status: 200, body: { token_type: 'Bearer' } }),
+      password: 'Kiv@2026',
+      snack: { message: 'Login failed, please try again.', title: 'Error !' },
+    },
+    {
+      name: 'status 500 without a message',
+      answer: fault('post', api('login'), { status: 500 }),
+      password: 'Kiv@2026',
+      snack: { message: '', title: 'Error !' },
+    },
+    {
+      name: 'no network',
+      answer: fault('post', api('login'), 'network'),
+      password: 'Kiv@2026',
+      snack: { message: 'No connection', title: 'Error !' },
+    },
   ])('$name: the failure is shown, nothing is stored and the screen stays', async ({ answer, password, snack }) => {
     if (answer) server.use(answer);
     const navigation = recordNavigation();

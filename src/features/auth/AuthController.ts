@@ -1,17 +1,17 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { CustomerController } from '@/frame/session/CustomerController';
 import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
 import { errorText } from '@/frame/api/errorText';
 import { METHODE } from '@/frame/api/METHODE';
+import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
+import { SnackType } from '@/frame/overlay/SnackType';
 import { isJsonObject } from '@/frame/records/decode';
 import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
+import { CustomerController } from '@/frame/session/CustomerController';
 import { SettingController } from '@/frame/settings/SettingController';
 import { removeUser, setCurrentUser } from '@/frame/storage/LocalData';
-import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
-import { SnackType } from '@/frame/overlay/SnackType';
 
 import { internationalPhone, phoneSubmit } from './phoneNumber';
 import { TextController } from './TextController';

@@ -10,7 +10,15 @@ import {
 } from './routeArgs';
 
 const oncallBack = () => undefined;
-const full = { titles: 'Detail Summary', status: 'pending', id: 7, fromPage: 'Notification', investAmount: '100', investDuration: '12', oncallBack };
+const full = {
+  titles: 'Detail Summary',
+  status: 'pending',
+  id: 7,
+  fromPage: 'Notification',
+  investAmount: '100',
+  investDuration: '12',
+  oncallBack,
+};
 
 describe('each review route reads the attached map its own way', () => {
   test.each([
@@ -21,7 +29,13 @@ describe('each review route reads the attached map its own way', () => {
     { route: 'notification renewal', read: reviewArgsFromNotificationRenewal, fromPage: 'Notification', investDuration: undefined },
   ])('$route: fromPage $fromPage, duration $investDuration', ({ read, fromPage, investDuration }) => {
     const review = read(full);
-    expect({ id: review.id, titles: review.titles, fromPage: review.fromPage, investDuration: review.investDuration, oncallBack: review.oncallBack }).toEqual({ id: 7, titles: 'Detail Summary', fromPage, investDuration, oncallBack });
+    expect({
+      id: review.id,
+      titles: review.titles,
+      fromPage: review.fromPage,
+      investDuration: review.investDuration,
+      oncallBack: review.oncallBack,
+    }).toEqual({ id: 7, titles: 'Detail Summary', fromPage, investDuration, oncallBack });
   });
 
   const withTextId = { ...full, id: '7' };
@@ -33,12 +47,15 @@ describe('each review route reads the attached map its own way', () => {
     { route: 'edit application', read: reviewArgsFromEditApplication, textId: 'refused', callbackNeeded: true, mapNeeded: true },
     { route: 'notification renewal', read: reviewArgsFromNotificationRenewal, textId: 'refused', callbackNeeded: true, mapNeeded: true },
     { route: 'notification', read: reviewArgsFromNotification, textId: 7, callbackNeeded: false, mapNeeded: false },
-  ])('$route: id "7" → $textId, callback needed: $callbackNeeded, map needed: $mapNeeded', ({ read, textId, callbackNeeded, mapNeeded }) => {
-    if (textId === 'refused') expect(() => read(withTextId)).toThrow(RouteArgumentError);
-    else expect(read(withTextId).id).toBe(textId);
-    if (callbackNeeded) expect(() => read(withoutCallback)).toThrow(RouteArgumentError);
-    else expect(() => read(withoutCallback)).not.toThrow();
-    if (mapNeeded) expect(() => read(undefined)).toThrow(RouteArgumentError);
-    else expect(read(undefined)).toMatchObject({ id: 0, titles: '', status: '' });
-  });
+  ])(
+    '$route: id "7" → $textId, callback needed: $callbackNeeded, map needed: $mapNeeded',
+    ({ read, textId, callbackNeeded, mapNeeded }) => {
+      if (textId === 'refused') expect(() => read(withTextId)).toThrow(RouteArgumentError);
+      else expect(read(withTextId).id).toBe(textId);
+      if (callbackNeeded) expect(() => read(withoutCallback)).toThrow(RouteArgumentError);
+      else expect(() => read(withoutCallback)).not.toThrow();
+      if (mapNeeded) expect(() => read(undefined)).toThrow(RouteArgumentError);
+      else expect(read(undefined)).toMatchObject({ id: 0, titles: '', status: '' });
+    },
+  );
 });

@@ -1,8 +1,8 @@
-import { DecodeError } from '../records/decode';
 import { Address, levelBelowCode, levelOfCode } from './Address';
 import { Currency } from './Currency';
 import { CurrentAddress } from './CurrentAddress';
 import { FullAddress } from './FullAddress';
+import { DecodeError } from '../records/decode';
 
 const phnomPenh = new Address('12', 'Phnom Penh Capital');
 const chamkarMon = new Address('1201', 'Chamkar Mon');
@@ -57,7 +57,9 @@ describe('CurrentAddress', () => {
 });
 
 test('FullAddress equality is over its three fields', () => {
-  expect(new FullAddress('51', '12B', [phnomPenh]).equals(new FullAddress('51', '12B', [new Address('12', 'Phnom Penh Capital')]))).toBe(true);
+  expect(new FullAddress('51', '12B', [phnomPenh]).equals(new FullAddress('51', '12B', [new Address('12', 'Phnom Penh Capital')]))).toBe(
+    true,
+  );
   expect(new FullAddress('51', '12B', [phnomPenh]).equals(new FullAddress('51', '12C', [phnomPenh]))).toBe(false);
   expect(new FullAddress().equals(new FullAddress())).toBe(true);
 });

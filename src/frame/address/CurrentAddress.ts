@@ -1,5 +1,5 @@
-import { optObj, type Json } from '../records/decode';
 import { Address } from './Address';
+import { optObj, type Json } from '../records/decode';
 
 const KEYS = ['city', 'district', 'commune', 'village'] as const;
 

@@ -12,6 +12,9 @@ export class FullAddress {
   equals(other: FullAddress): boolean {
     if (this.streetNo !== other.streetNo || this.houseNo !== other.houseNo) return false;
     if (this.addressList === undefined || other.addressList === undefined) return this.addressList === other.addressList;
-    return this.addressList.length === other.addressList.length && this.addressList.every((place, index) => place.equals(other.addressList?.[index]));
+    return (
+      this.addressList.length === other.addressList.length &&
+      this.addressList.every((place, index) => place.equals(other.addressList?.[index]))
+    );
   }
 }

@@ -1,15 +1,14 @@
 import { http, HttpResponse } from 'msw';
 
+import { Address } from './Address';
+import { RequestLoanController } from './RequestLoanController';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { fault } from '../../../mocks/faults';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/url';
-
 import { S } from '../i18n/S';
 import { InjectionHelper } from '../registry/InjectionHelper';
 import { registry } from '../registry/registry';
-import { Address } from './Address';
-import { RequestLoanController } from './RequestLoanController';
 
 const names = (places: readonly Address[]) => places.map((place) => place.name);
 
@@ -174,7 +173,12 @@ describe('choosing places', () => {
   test('opening on saved places rebuilds the chain and loads every level at once', async () => {
     const controller = new RequestLoanController();
     controller.currentAddressList.push(new Address('08', 'Kandal Province'));
-    const saved = [new Address('12', 'Phnom Penh Capital'), new Address('1201', 'Chamkar Mon'), new Address('120101', 'Tonle Basak'), new Address('12010103', 'Phum 3')];
+    const saved = [
+      new Address('12', 'Phnom Penh Capital'),
+      new Address('1201', 'Chamkar Mon'),
+      new Address('120101', 'Tonle Basak'),
+      new Address('12010103', 'Phum 3'),
+    ];
     await controller.openPicker('current', saved);
     expect(controller.currentAddressList.slice()).toEqual(saved);
     expect(controller.provinceList).toHaveLength(4);

@@ -3,13 +3,13 @@ import { action, computed, makeObservable, observable, runInAction, type IObserv
 import { Purpose } from '@/frame/session/User';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
-import { isRefusal } from '../api/ErrorModel';
-import { request } from '../api/http';
-import { openPreferences } from '../storage/LocalStorage';
-import { asObject, DecodeError, isJsonObject, type Json } from '../records/decode';
-import { GenderOption } from '../options/DocumentType';
 import { Address, ADDRESS_LEVELS, levelBelowCode, type AddressLevel } from './Address';
 import { Currency } from './Currency';
+import { isRefusal } from '../api/ErrorModel';
+import { request } from '../api/http';
+import { GenderOption } from '../options/DocumentType';
+import { asObject, DecodeError, isJsonObject, type Json } from '../records/decode';
+import { openPreferences } from '../storage/LocalStorage';
 
 /** Place names are always asked for in English, whatever the app's language. */
 const PLACE_LANGUAGE = 'en';
@@ -234,7 +234,13 @@ export class RequestLoanController {
     try {
       const query = new URLSearchParams({ lang: PLACE_LANGUAGE });
       if (code !== undefined) query.set('code', code);
-      const places = await request({ method: 'GET', url: `address?${query.toString()}`, headers: 'none', what: 'address', decode: decodePlaces });
+      const places = await request({
+        method: 'GET',
+        url: `address?${query.toString()}`,
+        headers: 'none',
+        what: 'address',
+        decode: decodePlaces,
+      });
       if (isCurrent() && places.length > 0) runInAction(() => list.replace(places));
     } catch (error) {
       // A refusal changes nothing; an answer to a question no longer asked is dropped.

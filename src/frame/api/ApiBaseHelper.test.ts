@@ -1,15 +1,15 @@
 import { http, HttpResponse } from 'msw';
 
-import { ErrorModel } from './ErrorModel';
-import { ApiBaseHelper } from './ApiBaseHelper';
-import { METHODE } from './METHODE';
-import { setCurrentUser } from '../storage/LocalData';
 import { crashEmulation } from '@/platform/crash/emulation';
 
+import { ApiBaseHelper } from './ApiBaseHelper';
+import { ErrorModel } from './ErrorModel';
+import { METHODE } from './METHODE';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { fault, type Fault } from '../../../mocks/faults';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/url';
+import { setCurrentUser } from '../storage/LocalData';
 
 const helper = new ApiBaseHelper(300);
 
@@ -22,14 +22,26 @@ async function outcome(promise: Promise<unknown>) {
 }
 
 describe('onNetworkRequesting outcomes', () => {
-  test.each<{ name: string; answer: Fault; expected: { ok: true; body: unknown } | { ok: false; kind: string; status?: number; message?: string } }>([
+  test.each<{
+    name: string;
+    answer: Fault;
+    expected: { ok: true; body: unknown } | { ok: false; kind: string; status?: number; message?: string };
+  }>([
     { name: '200 with a body', answer: { status: 200, body: { a: 1 } }, expected: { ok: true, body: { a: 1 } } },
     { name: '201 with a body', answer: { status: 201, body: { id: 7 } }, expected: { ok: true, body: { id: 7 } } },
     { name: '202 with a body', answer: { status: 202, body: [1, 2] }, expected: { ok: true, body: [1, 2] } },
     { name: '204 with no body', answer: { status: 204 }, expected: { ok: true, body: null } },
     { name: '200 with an empty body', answer: 'empty', expected: { ok: true, body: null } },
-    { name: '401', answer: { status: 401, body: { message: 'Unauthenticated.' } }, expected: { ok: false, kind: 'unauthorized', status: 401, message: 'Unauthenticated.' } },
-    { name: '422 with a message', answer: { status: 422, body: { message: 'The amount is too small.' } }, expected: { ok: false, kind: 'validation', status: 422, message: 'The amount is too small.' } },
+    {
+      name: '401',
+      answer: { status: 401, body: { message: 'Unauthenticated.' } },
+      expected: { ok: false, kind: 'unauthorized', status: 401, message: 'Unauthenticated.' },
+    },
+    {
+      name: '422 with a message',
+      answer: { status: 422, body: { message: 'The amount is too small.' } },
+      expected: { ok: false, kind: 'validation', status: 422, message: 'The amount is too small.' },
+    },
     { name: '500 without a body', answer: { status: 500 }, expected: { ok: false, kind: 'server', status: 500 } },
     { name: 'a 200 whose body is not JSON', answer: 'nonJson', expected: { ok: false, kind: 'decode', status: 200 } },
     { name: 'a timeout', answer: 'timeout', expected: { ok: false, kind: 'timeout' } },

@@ -1,6 +1,6 @@
 import { ErrorModel } from './ErrorModel';
-import { httpMethodOf, type METHODE } from './METHODE';
 import { DEFAULT_TIMEOUT_MS, request } from './http';
+import { httpMethodOf, type METHODE } from './METHODE';
 
 export interface NetworkRequestTarget {
   body?: unknown;

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
+import { request } from './http';
 import { fault } from '../../../mocks/faults';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/url';
-import { request } from './http';
 
 async function outcome(promise: Promise<unknown>) {
   try {

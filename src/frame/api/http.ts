@@ -1,11 +1,11 @@
 import { crashReporter } from '@/platform/crash/crashReporter';
 
-import { FlavorConfig } from '../config/FlavorConfig';
-import { logger } from '../log/logger';
-import { LocalData } from '../storage/LocalData';
 import { ErrorModel } from './ErrorModel';
 import { NO_CONNECTION_TEXT, TIMED_OUT_TEXT } from './errorText';
 import type { HttpMethod } from './METHODE';
+import { FlavorConfig } from '../config/FlavorConfig';
+import { logger } from '../log/logger';
+import { LocalData } from '../storage/LocalData';
 
 /**
  * Which headers a request carries:

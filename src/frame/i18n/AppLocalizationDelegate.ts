@@ -1,5 +1,5 @@
-import { S, type Catalogue } from './S';
 import { SUPPORTED_LANGUAGES, toAppLanguageCode, type LocaleSpec } from './localeName';
+import { S, type Catalogue } from './S';
 
 /** How the root component plugs the catalogue in: the supported locales and their loading. */
 export const AppLocalizationDelegate = {

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { autorun } from 'mobx';
 
 import { AppLocalizationDelegate } from './AppLocalizationDelegate';
+import { canonicalizedLocale, localeNameOf, resolveDeviceLanguage } from './localeName';
 import { currentLanguage, initializeMessages, onLanguageChange, resetCatalogueForTests, S } from './S';
 import { SettingAppController } from './SettingAppController';
-import { canonicalizedLocale, localeNameOf, resolveDeviceLanguage } from './localeName';
 import { en } from './tables/en';
 import { kh } from './tables/kh';
 

@@ -111,35 +111,89 @@ class Catalogue {
     return lookup(key, en[key]);
   }
 
-  get id() { return lookup('id', en.id); }
-  get cancelButton() { return lookup('cancelButton', en.cancelButton); }
-  get takePhoto() { return lookup('takePhoto', en.takePhoto); }
-  get openGallery() { return lookup('openGallery', en.openGallery); }
+  get id() {
+    return lookup('id', en.id);
+  }
+  get cancelButton() {
+    return lookup('cancelButton', en.cancelButton);
+  }
+  get takePhoto() {
+    return lookup('takePhoto', en.takePhoto);
+  }
+  get openGallery() {
+    return lookup('openGallery', en.openGallery);
+  }
   /** Its key is in neither table: always "Remove". */
-  get removeImage() { return lookup('removeImage', 'Remove'); }
+  get removeImage() {
+    return lookup('removeImage', 'Remove');
+  }
   /** Looks up the key "viewImage", which is in neither table: always "View". */
-  get viewImageProfile() { return lookup('viewImage', 'View'); }
-  get enterPhone() { return lookup('enterPhone', en.enterPhone); }
-  get forgotPassword() { return lookup('forgotPassword', en.forgotPassword); }
-  get enterPassword() { return lookup('enterPassword', en.enterPassword); }
-  get password() { return lookup('password', en.password); }
-  get continuebutton() { return lookup('continuebutton', en.continuebutton); }
-  get notificationMenu() { return lookup('notificationMenu', en.notificationMenu); }
-  get aboutKiv() { return lookup('aboutKiv', en.aboutKiv); }
-  get termsCondition() { return lookup('termsCondition', en.termsCondition); }
-  get privacyPolicy() { return lookup('privacyPolicy', en.privacyPolicy); }
-  get privacy() { return lookup('privacy', en.privacy); }
-  get useFaceIDtoSignIn() { return lookup('useFaceIDtoSignIn', en.useFaceIDtoSignIn); }
-  get useFingerPrint() { return lookup('useFingerPrint', en.useFingerPrint); }
-  get changePassword() { return lookup('changePassword', en.changePassword); }
-  get setting() { return lookup('setting', en.setting); }
-  get logoutbutton() { return lookup('logoutbutton', en.logoutbutton); }
-  get invoice() { return lookup('invoice', en.invoice); }
-  get paymentStatus() { return lookup('paymentStatus', en.paymentStatus); }
-  get bank() { return lookup('bank', en.bank); }
-  get amount() { return lookup('amount', en.amount); }
-  get paymentDate() { return lookup('paymentDate', en.paymentDate); }
-  get paymentInfo() { return lookup('paymentInfo', en.paymentInfo); }
+  get viewImageProfile() {
+    return lookup('viewImage', 'View');
+  }
+  get enterPhone() {
+    return lookup('enterPhone', en.enterPhone);
+  }
+  get forgotPassword() {
+    return lookup('forgotPassword', en.forgotPassword);
+  }
+  get enterPassword() {
+    return lookup('enterPassword', en.enterPassword);
+  }
+  get password() {
+    return lookup('password', en.password);
+  }
+  get continuebutton() {
+    return lookup('continuebutton', en.continuebutton);
+  }
+  get notificationMenu() {
+    return lookup('notificationMenu', en.notificationMenu);
+  }
+  get aboutKiv() {
+    return lookup('aboutKiv', en.aboutKiv);
+  }
+  get termsCondition() {
+    return lookup('termsCondition', en.termsCondition);
+  }
+  get privacyPolicy() {
+    return lookup('privacyPolicy', en.privacyPolicy);
+  }
+  get privacy() {
+    return lookup('privacy', en.privacy);
+  }
+  get useFaceIDtoSignIn() {
+    return lookup('useFaceIDtoSignIn', en.useFaceIDtoSignIn);
+  }
+  get useFingerPrint() {
+    return lookup('useFingerPrint', en.useFingerPrint);
+  }
+  get changePassword() {
+    return lookup('changePassword', en.changePassword);
+  }
+  get setting() {
+    return lookup('setting', en.setting);
+  }
+  get logoutbutton() {
+    return lookup('logoutbutton', en.logoutbutton);
+  }
+  get invoice() {
+    return lookup('invoice', en.invoice);
+  }
+  get paymentStatus() {
+    return lookup('paymentStatus', en.paymentStatus);
+  }
+  get bank() {
+    return lookup('bank', en.bank);
+  }
+  get amount() {
+    return lookup('amount', en.amount);
+  }
+  get paymentDate() {
+    return lookup('paymentDate', en.paymentDate);
+  }
+  get paymentInfo() {
+    return lookup('paymentInfo', en.paymentInfo);
+  }
 }
 
 export const S = new Catalogue();

@@ -1,5 +1,5 @@
-import { openPreferences } from '../storage/LocalStorage';
 import { S } from './S';
+import { openPreferences } from '../storage/LocalStorage';
 
 /** Reloads the catalogue in the language stored under the preference "locale". */
 export class SettingAppController {

@@ -1,14 +1,14 @@
 import { SetPINCodeController } from '@/frame/session/SetPINCodeController';
 import { linkingEmulation } from '@/platform/linking/emulation';
 
+import { DynamicLinkService, linkDomain, referral } from './DynamicLinkService';
+import { recordNavigation } from '../../../jest/recordingNavigator';
+import { signInDemoMember } from '../../../jest/signedIn';
 import { fault } from '../../../mocks/faults';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/url';
-import { recordNavigation } from '../../../jest/recordingNavigator';
-import { signInDemoMember } from '../../../jest/signedIn';
 import { registry } from '../registry/registry';
 import { createFlavorConfig } from '../startup/startup';
-import { DynamicLinkService, linkDomain, referral } from './DynamicLinkService';
 
 beforeEach(() => {
   createFlavorConfig();
@@ -21,7 +21,10 @@ describe('only the link targets open', () => {
     { path: '/event/12', expected: '/event/12' },
     { path: '/directory/15', expected: '/directory/15' },
     { path: '/privilege/all-store/privilege-payment/3', expected: '/privilege/all-store/privilege-payment/3' },
-    { path: '/wallet/transfer-to-other-mmacount?receiverAccount=0012345&receiverAmount=10.5', expected: '/wallet/transfer-to-other-mmacount?receiverAccount=0012345&receiverAmount=10.5' },
+    {
+      path: '/wallet/transfer-to-other-mmacount?receiverAccount=0012345&receiverAmount=10.5',
+      expected: '/wallet/transfer-to-other-mmacount?receiverAccount=0012345&receiverAmount=10.5',
+    },
     { path: '/register?referral-code=AB12', expected: '/register?referral-code=AB12' },
     { path: '/Event/12', expected: '/event/12' },
     { path: '/event/abc', expected: undefined },
@@ -75,10 +78,24 @@ test('a starting link whose member load fails ends the link set-up with that err
 
 test.each([
   { name: 'a plain link', options: {}, social: undefined },
-  { name: 'a social link', options: { forSocialLink: true, description: 'Gala', image: 'https://img.example/a.png' }, social: { description: 'Gala', imageUrl: 'https://img.example/a.png' } },
-  { name: 'a social link with a bad image', options: { forSocialLink: true, image: 'not a url' }, social: { description: undefined, imageUrl: undefined } },
+  {
+    name: 'a social link',
+    options: { forSocialLink: true, description: 'Gala', image: 'https://img.example/a.png' },
+    social: { description: 'Gala', imageUrl: 'https://img.example/a.png' },
+  },
+  {
+    name: 'a social link with a bad image',
+    options: { forSocialLink: true, image: 'not a url' },
+    social: { description: undefined, imageUrl: undefined },
+  },
 ])('$name has the app identifiers and the social preview only when asked', ({ options, social }) => {
   const parameters = DynamicLinkService.dynamicLinkParameters('summery-payment', options);
-  expect(parameters).toMatchObject({ link: `${linkDomain()}/summery-payment`, androidPackageName: 'com.kivholdings', iosBundleId: 'com.kivholdings', iosMinimumVersion: '2.1.2', androidMinimumVersion: 1 });
+  expect(parameters).toMatchObject({
+    link: `${linkDomain()}/summery-payment`,
+    androidPackageName: 'com.kivholdings',
+    iosBundleId: 'com.kivholdings',
+    iosMinimumVersion: '2.1.2',
+    androidMinimumVersion: 1,
+  });
   expect(parameters.social).toEqual(social);
 });

@@ -1,14 +1,14 @@
-import { SetPINCodeController } from '@/frame/session/SetPINCodeController';
 import { CustomerController } from '@/frame/session/CustomerController';
+import { SetPINCodeController } from '@/frame/session/SetPINCodeController';
 import { crashReporter } from '@/platform/crash/crashReporter';
 import { linking } from '@/platform/linking/linking';
 
-import { FlavorConfig } from '../config/FlavorConfig';
+import { linkTargetLocation } from './linkTargets';
 import { buildSettings } from '../config/buildSettings';
+import { FlavorConfig } from '../config/FlavorConfig';
 import { logger } from '../log/logger';
 import { registry } from '../registry/registry';
 import { appNavigator } from '../routes/appNavigator';
-import { linkTargetLocation } from './linkTargets';
 
 export const IOS_MINIMUM_VERSION = '2.1.2';
 
@@ -73,7 +73,10 @@ export const DynamicLinkService = {
   },
 
   /** The parameters of a shareable link to `path` (a location without its leading "/"). */
-  dynamicLinkParameters(path: string, { description, forSocialLink = false, image }: { description?: string; forSocialLink?: boolean; image?: string } = {}): DynamicLinkParameters {
+  dynamicLinkParameters(
+    path: string,
+    { description, forSocialLink = false, image }: { description?: string; forSocialLink?: boolean; image?: string } = {},
+  ): DynamicLinkParameters {
     const applicationId = FlavorConfig.current.values.applicationId;
     let imageUrl: string | undefined;
     try {

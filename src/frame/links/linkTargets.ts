@@ -27,7 +27,9 @@ export function linkTargetLocation(location: string): string | undefined {
   }
   if (first === 'privilege' && third === 'privilege-payment' && segments.length === 4) {
     const id = toPositiveId(fourth);
-    return id === undefined || !/^[a-z0-9-]+$/.test(second) ? undefined : buildLocation('/privilege/:tabName/privilege-payment/:id', { params: { tabName: second, id } });
+    return id === undefined || !/^[a-z0-9-]+$/.test(second)
+      ? undefined
+      : buildLocation('/privilege/:tabName/privilege-payment/:id', { params: { tabName: second, id } });
   }
   if (first === 'privilege-payment' && segments.length === 2) {
     const id = toPositiveId(second);

@@ -1,5 +1,5 @@
-import { buildSettings } from '../config/buildSettings';
 import { redirectSystemPath } from './systemPath';
+import { buildSettings } from '../config/buildSettings';
 
 const domain = buildSettings.linkDomain;
 

@@ -1,16 +1,15 @@
 import { delay, http, HttpResponse } from 'msw';
 
+import { DocumentCategory } from './DocumentCategory';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { fault } from '../../../mocks/faults';
 import { server } from '../../../mocks/node';
 import { optionLists } from '../../../mocks/options/seed';
 import { api } from '../../../mocks/url';
-
 import { ErrorModel } from '../api/ErrorModel';
 import { registry } from '../registry/registry';
 import { optionCon } from '../startup/globals';
 import { setCurrentUser } from '../storage/LocalData';
-import { DocumentCategory } from './DocumentCategory';
 
 beforeEach(() => setCurrentUser('demo-token-0001'));
 
@@ -67,7 +66,14 @@ describe('fetchDocumentCategory', () => {
 
   test.each([
     { name: 'no manual entry keeps the id', documentTypes: [{ id: 3, display: 'Kiv app manual' }], appManualId: 0 },
-    { name: 'the later of two manual entries wins', documentTypes: [{ id: 4, display: 'Kiv App Manual' }, { id: 9, display: 'Kiv App Manual' }], appManualId: 9 },
+    {
+      name: 'the later of two manual entries wins',
+      documentTypes: [
+        { id: 4, display: 'Kiv App Manual' },
+        { id: 9, display: 'Kiv App Manual' },
+      ],
+      appManualId: 9,
+    },
   ])('$name', async ({ documentTypes, appManualId }) => {
     server.use(http.get(api('option'), () => HttpResponse.json({ ...optionLists, document_types: documentTypes })));
     const options = new DocumentCategory();

@@ -2,13 +2,13 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 
 import { crashReporter } from '@/platform/crash/crashReporter';
 
+import { DocumentType } from './DocumentType';
+import { OptionData } from './OptionData';
+import { OptionFormFilter } from './OptionFormFilter';
 import { isRefusal } from '../api/ErrorModel';
 import { decodeRecord, request, type HeaderSet } from '../api/http';
 import { logger } from '../log/logger';
 import { asObject, DecodeError, type Json } from '../records/decode';
-import { DocumentType } from './DocumentType';
-import { OptionData } from './OptionData';
-import { OptionFormFilter } from './OptionFormFilter';
 
 /** The manual's entry in "document_types", found by its exact title. */
 export const APP_MANUAL_TITLE = 'Kiv App Manual';

@@ -1,10 +1,9 @@
-import { optionLists } from '../../../mocks/options/seed';
-
-import { DecodeError } from '../records/decode';
-import { OPTION_CODING_ORDER, OPTION_KEYS, OptionData } from './OptionData';
-import { Optionmodel } from './Optionmodel';
 import { DocumentTypes } from './DocumentType';
 import { Gender } from './Gender';
+import { OPTION_CODING_ORDER, OPTION_KEYS, OptionData } from './OptionData';
+import { Optionmodel } from './Optionmodel';
+import { optionLists } from '../../../mocks/options/seed';
+import { DecodeError } from '../records/decode';
 
 describe('OptionData', () => {
   test('decoding and re-encoding visit the 32 keys with "raise_fund_use_for" second', () => {

@@ -1,5 +1,5 @@
-import { asObject, DecodeError, type Json } from '../records/decode';
 import { Optionmodel } from './Optionmodel';
+import { asObject, DecodeError, type Json } from '../records/decode';
 
 /** The 32 lists of "option", in the record's order. The keys are spelt as the back-end sends them. */
 export const OPTION_KEYS = [

@@ -16,11 +16,21 @@ export class OptionFormFilter {
     this.id = init.id;
     this.display = init.display;
     this.display_khmer = init.display_khmer;
-    makeObservable(this, { isChosen: observable, selectedCount: observable, isSelected: computed, setChosen: action, setSelectedCount: action });
+    makeObservable(this, {
+      isChosen: observable,
+      selectedCount: observable,
+      isSelected: computed,
+      setChosen: action,
+      setSelectedCount: action,
+    });
   }
 
   static fromJson(json: Json): OptionFormFilter {
-    return new OptionFormFilter({ id: optInt(json, 'id'), display: optText(json, 'display'), display_khmer: optText(json, 'display_khmer') });
+    return new OptionFormFilter({
+      id: optInt(json, 'id'),
+      display: optText(json, 'display'),
+      display_khmer: optText(json, 'display_khmer'),
+    });
   }
 
   setChosen(value: boolean): void {

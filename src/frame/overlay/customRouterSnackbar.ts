@@ -9,6 +9,9 @@ export interface SnackbarOptions {
 }
 
 /** Shows a snackbar from anywhere, controllers included; the root host draws it in turn. */
-export function customRouterSnackbar(message: string, { prefix = false, suffix = true, title, type = SnackType.normal }: SnackbarOptions = {}): void {
+export function customRouterSnackbar(
+  message: string,
+  { prefix = false, suffix = true, title, type = SnackType.normal }: SnackbarOptions = {},
+): void {
   snackbarQueue.show({ message, title, type, prefix, suffix });
 }

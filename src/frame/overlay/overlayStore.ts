@@ -31,7 +31,11 @@ class OverlayStore {
     makeObservable(this, { stack: observable.ref, dialogs: observable.ref, close: action, clear: action, add: action });
   }
 
-  open<T = unknown>(kind: OverlayKind, render: OverlayEntry['render'], { dismissible = true, onClosed }: OpenOptions = {}): Promise<T | undefined> {
+  open<T = unknown>(
+    kind: OverlayKind,
+    render: OverlayEntry['render'],
+    { dismissible = true, onClosed }: OpenOptions = {},
+  ): Promise<T | undefined> {
     return new Promise((resolve) => {
       this.add({ id: this.nextId++, kind, dismissible, render, onClosed, resolve: resolve as (result: unknown) => void });
     });

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import type { PermissionKind } from '@/platform/permissions/types';
 import { permissions } from '@/platform/permissions/permissions';
+import type { PermissionKind } from '@/platform/permissions/types';
 
 export const PERMISSION_RECHECK_MS = 1_000;
 

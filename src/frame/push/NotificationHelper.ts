@@ -2,8 +2,8 @@ import { crashReporter } from '@/platform/crash/crashReporter';
 import { notifications } from '@/platform/notifications/notifications';
 import type { PushMessage } from '@/platform/notifications/types';
 
-import { settingCon } from '../startup/globals';
 import { onMessageOpenApp } from './OnMessageOpenApp';
+import { settingCon } from '../startup/globals';
 
 // One local notification at a time: a new one replaces the one before.
 const LOCAL_ID = '0';
@@ -29,7 +29,9 @@ export const NotificationHelper = {
     notifications.onForegroundMessage((message) => {
       lastMessage = message;
       if (message.title !== undefined || message.body !== undefined) {
-        void NotificationHelper.showNotification(message.body ?? '', message.title ?? '').catch((error: unknown) => crashReporter.recordError(error));
+        void NotificationHelper.showNotification(message.body ?? '', message.title ?? '').catch((error: unknown) =>
+          crashReporter.recordError(error),
+        );
       }
     });
     notifications.onOpenedMessage(open);

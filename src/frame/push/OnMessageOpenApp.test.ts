@@ -1,21 +1,45 @@
 import { crashEmulation } from '@/platform/crash/emulation';
 import { notificationsEmulation } from '@/platform/notifications/emulation';
 
-import { readNotificationIds } from '../../../mocks/home/handlers';
-import { recordNavigation } from '../../../jest/recordingNavigator';
-import { signInDemoMember } from '../../../jest/signedIn';
-import { attachedStore } from '../routes/attachedStore';
-import { BulletPaymentDetailArg } from '../routes/BulletPaymentDetailArg';
 import { NotificationHelper } from './NotificationHelper';
 import { onMessageOpenApp, routeForMessage } from './OnMessageOpenApp';
+import { recordNavigation } from '../../../jest/recordingNavigator';
+import { signInDemoMember } from '../../../jest/signedIn';
+import { readNotificationIds } from '../../../mocks/home/handlers';
+import { attachedStore } from '../routes/attachedStore';
+import { BulletPaymentDetailArg } from '../routes/BulletPaymentDetailArg';
 
 describe('the routing table, first matching row wins', () => {
   test.each([
-    { row: 1, data: { type: 'renew', operation: 'confirmed', application_id: '31' }, how: 'push', location: '/notification/deposite-screen/31', markRead: true },
+    {
+      row: 1,
+      data: { type: 'renew', operation: 'confirmed', application_id: '31' },
+      how: 'push',
+      location: '/notification/deposite-screen/31',
+      markRead: true,
+    },
     { row: 1, data: { type: 'fif', operation: 'confirmed', application_id: 'x' }, how: 'push', location: '/notification', markRead: true },
-    { row: 2, data: { type: 'fif-monthly-payment', operation: 'reviewing', application_id: '5.5' }, how: 'push', location: '/notification/bullet-payment-detail', markRead: true },
-    { row: 2, data: { type: 'fif', operation: 'rejected', application_id: '5' }, how: 'push', location: '/notification/bullet-payment-detail', markRead: true },
-    { row: 3, data: { type: 'withdraw', operation: 'paid', application_id: '7' }, how: 'go', location: '/notification/saving-detail', markRead: true },
+    {
+      row: 2,
+      data: { type: 'fif-monthly-payment', operation: 'reviewing', application_id: '5.5' },
+      how: 'push',
+      location: '/notification/bullet-payment-detail',
+      markRead: true,
+    },
+    {
+      row: 2,
+      data: { type: 'fif', operation: 'rejected', application_id: '5' },
+      how: 'push',
+      location: '/notification/bullet-payment-detail',
+      markRead: true,
+    },
+    {
+      row: 3,
+      data: { type: 'withdraw', operation: 'paid', application_id: '7' },
+      how: 'go',
+      location: '/notification/saving-detail',
+      markRead: true,
+    },
     { row: 4, data: { type: 'Equity', application_id: '12' }, how: 'push', location: '/notification/preview-equity?id=12', markRead: true },
     { row: 4, data: { type: 'Equity', application_id: 'abc' }, how: 'push', location: '/notification/preview-equity', markRead: true },
     { row: 5, data: { type: 'Debt', application_id: '9' }, how: 'push', location: '/notification/preview-debt?id=9', markRead: true },
@@ -24,7 +48,13 @@ describe('the routing table, first matching row wins', () => {
     { row: 8, data: { type: 'transfer' }, how: 'push', location: '/notification', markRead: false },
     { row: 9, data: { type: 'subscription-payment' }, how: 'push', location: '/notification', markRead: false },
     { row: 10, data: { type: 'ut-trading' }, how: 'push', location: '/notification', markRead: false },
-    { row: 11, data: { status: 'rejected', type: 'event-invitation', event_id: '3' }, how: 'push', location: '/notification', markRead: false },
+    {
+      row: 11,
+      data: { status: 'rejected', type: 'event-invitation', event_id: '3' },
+      how: 'push',
+      location: '/notification',
+      markRead: false,
+    },
     { row: 12, data: { status: 'canceled' }, how: 'push', location: '/notification', markRead: false },
     { row: 13, data: { type: 'Payment' }, how: 'push', location: '/notification', markRead: false },
     { row: 14, data: { type: 'Disbursement' }, how: 'push', location: '/notification', markRead: false },
@@ -72,8 +102,18 @@ describe('opening a message', () => {
 
   test.each([
     { name: 'no id', data: { type: 'Debt', application_id: '9' }, opened: 'push /notification/preview-debt?id=9', fields: 'id' },
-    { name: 'an id that is not a number', data: { type: 'Debt', application_id: '9', id: '1"]&to=delete' }, opened: 'push /notification/preview-debt?id=9', fields: 'id' },
-    { name: 'an event id that is not an integer', data: { type: 'event-invitation', event_id: '2.5', id: '4' }, opened: 'push /notification', fields: 'event_id' },
+    {
+      name: 'an id that is not a number',
+      data: { type: 'Debt', application_id: '9', id: '1"]&to=delete' },
+      opened: 'push /notification/preview-debt?id=9',
+      fields: 'id',
+    },
+    {
+      name: 'an event id that is not an integer',
+      data: { type: 'event-invitation', event_id: '2.5', id: '4' },
+      opened: 'push /notification',
+      fields: 'event_id',
+    },
   ])('with $name still opens what it can and reports the field', async ({ data, opened, fields }) => {
     const visits = recordNavigation();
     await onMessageOpenApp().onMessageOpenApp(data);

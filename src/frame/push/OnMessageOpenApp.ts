@@ -30,7 +30,13 @@ const LIST_ROWS: [number, (data: Record<string, unknown>) => boolean][] = [
   [15, (data) => data.verify === 1 || data.verify === '1'],
 ];
 
-const list = (row: number, markRead = false, badFields: string[] = []): MessageRoute => ({ row, markRead, how: 'push', location: '/notification', badFields });
+const list = (row: number, markRead = false, badFields: string[] = []): MessageRoute => ({
+  row,
+  markRead,
+  how: 'push',
+  location: '/notification',
+  badFields,
+});
 
 /** The first matching row of the routing table decides where an opened message goes. */
 export function routeForMessage(data: Record<string, unknown>): MessageRoute {
@@ -42,7 +48,13 @@ export function routeForMessage(data: Record<string, unknown>): MessageRoute {
     if (operation === 'confirmed') {
       // A path segment takes only a checked id; without one the list opens instead.
       if (applicationInt === undefined) return list(1, true, ['application_id']);
-      return { row: 1, markRead: true, how: 'push', location: KIVRoute.location('DepositeScreenNotification', { params: { id: applicationInt } }), badFields: [] };
+      return {
+        row: 1,
+        markRead: true,
+        how: 'push',
+        location: KIVRoute.location('DepositeScreenNotification', { params: { id: applicationInt } }),
+        badFields: [],
+      };
     }
     if (operation === 'reviewing' || operation === 'rejected') {
       return {
@@ -50,23 +62,50 @@ export function routeForMessage(data: Record<string, unknown>): MessageRoute {
         markRead: true,
         how: 'push',
         location: KIVRoute.location('BulletPaymentDetailNotification'),
-        attached: { id: applicationId, status: operation, titles: 'Detail Summary', isStatusPending: true, isAnnullyRate: false, isRenewal: false },
+        attached: {
+          id: applicationId,
+          status: operation,
+          titles: 'Detail Summary',
+          isStatusPending: true,
+          isAnnullyRate: false,
+          isRenewal: false,
+        },
         badFields: [],
       };
     }
-    return { row: 3, markRead: true, how: 'go', location: KIVRoute.location('SavingDetailNotification'), attached: new BulletPaymentDetailArg(applicationId), badFields: [] };
+    return {
+      row: 3,
+      markRead: true,
+      how: 'go',
+      location: KIVRoute.location('SavingDetailNotification'),
+      attached: new BulletPaymentDetailArg(applicationId),
+      badFields: [],
+    };
   }
   if (type === 'Equity' || type === 'Debt') {
     const name = type === 'Equity' ? 'PreviewEquityNotification' : 'PreviewDebtNotification';
-    return { row: type === 'Equity' ? 4 : 5, markRead: true, how: 'push', location: KIVRoute.location(name, { query: { id: applicationInt } }), badFields: [] };
+    return {
+      row: type === 'Equity' ? 4 : 5,
+      markRead: true,
+      how: 'push',
+      location: KIVRoute.location(name, { query: { id: applicationInt } }),
+      badFields: [],
+    };
   }
-  if (typeof type === 'string' && WALLET_TYPES.includes(type)) return { row: 6, markRead: true, how: 'push', location: '/wallet', badFields: [] };
+  if (typeof type === 'string' && WALLET_TYPES.includes(type))
+    return { row: 6, markRead: true, how: 'push', location: '/wallet', badFields: [] };
   const listRow = LIST_ROWS.find(([, matches]) => matches(data));
   if (listRow) return list(listRow[0]);
   if (type === 'event-invitation') {
     const eventId = toPositiveId(data.event_id);
     if (eventId === undefined) return list(16, true, ['event_id']);
-    return { row: 16, markRead: true, how: 'push', location: KIVRoute.location('EventDetailNotification', { params: { id: eventId } }), badFields: [] };
+    return {
+      row: 16,
+      markRead: true,
+      how: 'push',
+      location: KIVRoute.location('EventDetailNotification', { params: { id: eventId } }),
+      badFields: [],
+    };
   }
   return list(17);
 }
@@ -83,7 +122,9 @@ export class OnMessageOpenApp {
       else void featureHooks.readNotification(id).catch((error: unknown) => crashReporter.recordError(error));
     }
     if (badFields.length) {
-      crashReporter.recordError(new Error('Opened push message with unusable data'), { context: { fields: badFields.join(','), type: typeof data.type === 'string' ? data.type : undefined } });
+      crashReporter.recordError(new Error('Opened push message with unusable data'), {
+        context: { fields: badFields.join(','), type: typeof data.type === 'string' ? data.type : undefined },
+      });
     }
     if (route.how === 'go') KIVRoute.go(route.location, route.attached);
     else KIVRoute.push(route.location, route.attached);

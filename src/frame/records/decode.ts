@@ -4,7 +4,11 @@
 export type Json = Record<string, unknown>;
 
 export class DecodeError extends TypeError {
-  constructor(readonly key: string, expected: string, value: unknown) {
+  constructor(
+    readonly key: string,
+    expected: string,
+    value: unknown,
+  ) {
     super(`"${key}" should be ${expected}, got ${value === null ? 'null' : Array.isArray(value) ? 'a list' : typeof value}`);
     this.name = 'DecodeError';
   }
@@ -30,8 +34,7 @@ function read<T>(json: Json, key: string, expected: string, test: (value: unknow
 export const optText = (json: Json, key: string) => read<string>(json, key, 'a text', (v) => typeof v === 'string');
 export const optBool = (json: Json, key: string) => read<boolean>(json, key, 'a boolean', (v) => typeof v === 'boolean');
 export const optInt = (json: Json, key: string) => read<number>(json, key, 'an integer', (v) => Number.isInteger(v));
-export const optNum = (json: Json, key: string) =>
-  read<number>(json, key, 'a number', (v) => typeof v === 'number' && Number.isFinite(v));
+export const optNum = (json: Json, key: string) => read<number>(json, key, 'a number', (v) => typeof v === 'number' && Number.isFinite(v));
 
 /** Any JSON value, taken without a type check. */
 export const optAny = (json: Json, key: string): unknown => json[key] ?? undefined;

@@ -1,8 +1,8 @@
 import { CustomerController } from '@/frame/session/CustomerController';
 
+import { registry } from './registry';
 import { RequestLoanController } from '../address/RequestLoanController';
 import { DocumentCategory } from '../options/DocumentCategory';
-import { registry } from './registry';
 
 /**
  * Shared controllers reached without a screen. Each getter registers its controller on first

@@ -3,21 +3,21 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SetPINCodeController } from '@/frame/session/SetPINCodeController';
 import { CustomerController } from '@/frame/session/CustomerController';
+import { SetPINCodeController } from '@/frame/session/SetPINCodeController';
 import { crashReporter } from '@/platform/crash/crashReporter';
 import { deviceLocale } from '@/platform/locale/deviceLocale';
 import { tracking } from '@/platform/tracking/tracking';
 
-import { ConnectionStatusSingleton } from '../connectivity/ConnectionStatusSingleton';
-import { onLanguageChange, S } from '../i18n/S';
-import { resolveDeviceLanguage } from '../i18n/localeName';
-import { registry } from '../registry/registry';
-import { SettingController } from '../settings/SettingController';
 import { detectBiometrics } from './biometricType';
 import { onPointerDown } from './inactivity';
 import { OfflineWidget } from './OfflineWidget';
 import { AppThemeContext, buildTheme } from './theme';
+import { ConnectionStatusSingleton } from '../connectivity/ConnectionStatusSingleton';
+import { resolveDeviceLanguage } from '../i18n/localeName';
+import { onLanguageChange, S } from '../i18n/S';
+import { registry } from '../registry/registry';
+import { SettingController } from '../settings/SettingController';
 
 export const TRACKING_DELAY_MS = 200;
 
@@ -39,7 +39,10 @@ export function registerAppControllers(): SettingController {
 }
 
 /** Starts in the device's language when it is one of ours (a Khmer device reports "km"), else English. */
-export function loadDeviceLanguage(languageCodes: readonly string[] = deviceLocale.languageCodes()): { loaded: Promise<unknown>; stop: () => void } {
+export function loadDeviceLanguage(languageCodes: readonly string[] = deviceLocale.languageCodes()): {
+  loaded: Promise<unknown>;
+  stop: () => void;
+} {
   const stop = onLanguageChange((_language, tag) => deviceLocale.setDocumentLanguage(tag));
   const loaded = S.load(resolveDeviceLanguage(languageCodes)).catch(report);
   return { loaded, stop };

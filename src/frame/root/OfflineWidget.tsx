@@ -15,7 +15,7 @@ export function OfflineWidget() {
         <Path d="M44 44 L116 116" stroke="#D0342C" strokeWidth={8} strokeLinecap="round" />
       </Svg>
       <Text style={styles.heading}>No Internet Connection</Text>
-      <Text style={styles.line}>Please  check your internet connection</Text>
+      <Text style={styles.line}>Please check your internet connection</Text>
       <Text style={styles.line}>and reopen the app.</Text>
       <View style={styles.box}>
         <Svg width={20} height={20} viewBox="0 0 24 24">

@@ -1,9 +1,9 @@
 import { biometricsEmulation } from '@/platform/biometrics/emulation';
 import type { BiometricKind, Biometrics } from '@/platform/biometrics/types';
 
+import { detectBiometrics } from './biometricType';
 import { LocalData } from '../storage/LocalData';
 import { LocalStorage } from '../storage/LocalStorage';
-import { detectBiometrics } from './biometricType';
 
 beforeEach(() => LocalStorage.init());
 

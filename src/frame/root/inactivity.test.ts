@@ -1,14 +1,14 @@
 import { runInAction } from 'mobx';
 
-import { timer, type LockTimer } from '@/frame/session/pinTimer';
 import { CustomerController } from '@/frame/session/CustomerController';
+import { timer, type LockTimer } from '@/frame/session/pinTimer';
 
+import { onPointerDown } from './inactivity';
 import { registry } from '../registry/registry';
 import { Setting } from '../settings/models/Setting';
 import { settingCon } from '../startup/globals';
 import { LocalData } from '../storage/LocalData';
 import { LocalStorage } from '../storage/LocalStorage';
-import { onPointerDown } from './inactivity';
 
 interface Given {
   pin: boolean | undefined;

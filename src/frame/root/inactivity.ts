@@ -1,5 +1,5 @@
-import { startTimeout, timer } from '@/frame/session/pinTimer';
 import { CustomerController } from '@/frame/session/CustomerController';
+import { startTimeout, timer } from '@/frame/session/pinTimer';
 
 import { registry } from '../registry/registry';
 import { settingCon } from '../startup/globals';

@@ -1,5 +1,5 @@
-import { S } from '../i18n/S';
 import { loadDeviceLanguage } from './MyApp';
+import { S } from '../i18n/S';
 
 test.each([
   { device: ['km', 'en'], language: 'kh', setting: 'កំណត់' },

@@ -19,8 +19,11 @@ test('an undecided member is asked 200 ms after start, not before', async () => 
   expect(trackingEmulation.requests).toBe(1);
 });
 
-test.each<{ status: TrackingStatus }>([{ status: 'granted' }, { status: 'denied' }])('a member who has $status is not asked again', async ({ status }) => {
-  trackingEmulation.status = status;
-  await requestTrackingConsent();
-  expect(trackingEmulation.requests).toBe(0);
-});
+test.each<{ status: TrackingStatus }>([{ status: 'granted' }, { status: 'denied' }])(
+  'a member who has $status is not asked again',
+  async ({ status }) => {
+    trackingEmulation.status = status;
+    await requestTrackingConsent();
+    expect(trackingEmulation.requests).toBe(0);
+  },
+);

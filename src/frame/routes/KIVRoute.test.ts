@@ -1,14 +1,26 @@
-import { recordNavigation } from '../../../jest/recordingNavigator';
 import { ATTACHED_KEY, attachedStore } from './attachedStore';
 import { buildLocation, KIVRoute } from './KIVRoute';
+import { recordNavigation } from '../../../jest/recordingNavigator';
 
 describe('named locations', () => {
   test.each([
-    { name: 'SuccessScreen' as const, navigation: { query: { title: 'Done & dusted' } }, expected: '/success-screen?title=Done+%26+dusted' },
-    { name: 'AddInquiry' as const, navigation: { params: { operation: 'buy' }, query: { id: 4, price: 1.5 } }, expected: '/ut_trading/trading-inquiry/buy/inquiry-form?id=4&price=1.5' },
+    {
+      name: 'SuccessScreen' as const,
+      navigation: { query: { title: 'Done & dusted' } },
+      expected: '/success-screen?title=Done+%26+dusted',
+    },
+    {
+      name: 'AddInquiry' as const,
+      navigation: { params: { operation: 'buy' }, query: { id: 4, price: 1.5 } },
+      expected: '/ut_trading/trading-inquiry/buy/inquiry-form?id=4&price=1.5',
+    },
     { name: 'PrivilegeMyOZU' as const, navigation: { params: { tabName: 'all-store' } }, expected: '/privilege/all-store/myozu' },
     { name: 'DashboardMyOZU' as const, navigation: {}, expected: '/myozu' },
-    { name: 'HomePageTransferToVAV' as const, navigation: { query: { receiverAccount: '0012', receiverAmount: undefined } }, expected: '/transfer-to-other-mmacount?receiverAccount=0012' },
+    {
+      name: 'HomePageTransferToVAV' as const,
+      navigation: { query: { receiverAccount: '0012', receiverAmount: undefined } },
+      expected: '/transfer-to-other-mmacount?receiverAccount=0012',
+    },
   ])('$name → $expected', ({ name, navigation, expected }) => {
     expect(KIVRoute.location(name, navigation)).toBe(expected);
   });

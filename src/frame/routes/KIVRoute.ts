@@ -44,7 +44,8 @@ export const KIVRoute = {
   },
 
   event: (id: number) => buildLocation('/event/:id', { params: { id } }),
-  privilagePayment: (tabName: string, id: number) => buildLocation('/privilege/:tabName/privilege-payment/:id', { params: { tabName, id } }),
+  privilagePayment: (tabName: string, id: number) =>
+    buildLocation('/privilege/:tabName/privilege-payment/:id', { params: { tabName, id } }),
   transferToVAV: (query: { receiverAccount?: string; receiverAmount?: string } = {}) =>
     buildLocation('/wallet/transfer-to-other-mmacount', { query }),
   ozuRoute: (prefix: '/myozu' | `/privilege/${string}/myozu` = '/myozu') => prefix,

@@ -3,10 +3,10 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { settingCon } from '../startup/globals';
-import { setCurrentUser } from '../storage/LocalData';
 import { RedirectGate } from './RedirectGate';
 import { routePage } from './routePage';
+import { settingCon } from '../startup/globals';
+import { setCurrentUser } from '../storage/LocalData';
 
 const mounted: string[] = [];
 
@@ -62,5 +62,4 @@ describe('the redirect rule decides before a protected page mounts', () => {
     expect(await screen.findByTestId('probe-wallet')).toBeTruthy();
     expect(mounted).toEqual(['wallet']);
   });
-
 });

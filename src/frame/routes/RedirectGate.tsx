@@ -2,8 +2,8 @@ import { usePathname, useRouter } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
-import { settingCon } from '../startup/globals';
 import { redirectFor } from './redirect';
+import { settingCon } from '../startup/globals';
 
 /** Where the redirect rule sends a visit to `location` now, or undefined to let it through. */
 export function useRedirectTarget(location: string): string | undefined {

@@ -1,10 +1,9 @@
 import { useGlobalSearchParams, usePathname, useSegments } from 'expo-router';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { DEFAULT_PRIMARY } from '../theme/tokens';
-
 import { ATTACHED_KEY } from './attachedStore';
 import { currentLocation } from './ShellAncestors';
+import { DEFAULT_PRIMARY } from '../theme/tokens';
 
 /** How an argument is shown: never the text "null". */
 export function describeValue(value: unknown): string {

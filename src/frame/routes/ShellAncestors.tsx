@@ -2,8 +2,8 @@ import { router, useGlobalSearchParams, useNavigation, usePathname, useSegments 
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ComponentType } from 'react';
 
-import { settingCon } from '../startup/globals';
 import { redirectFor } from './redirect';
+import { settingCon } from '../startup/globals';
 
 const SHELL = '(shell)';
 
@@ -27,7 +27,9 @@ const ROUTER_KEYS = new Set(['initial']);
 
 /** This page's own location: its path with every value that is not a path segment as the query. */
 export function currentLocation(pathname: string, segments: readonly string[], params: Params): string {
-  const pathNames = new Set(segments.filter((segment) => segment.startsWith('[')).map((segment) => segment.replace(/^\[(\.\.\.)?|\]$/g, '')));
+  const pathNames = new Set(
+    segments.filter((segment) => segment.startsWith('[')).map((segment) => segment.replace(/^\[(\.\.\.)?|\]$/g, '')),
+  );
   const query = new URLSearchParams();
   for (const [key, value] of Object.entries(params)) {
     if (pathNames.has(key) || ROUTER_KEYS.has(key) || value === undefined) continue;

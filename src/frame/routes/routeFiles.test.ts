@@ -1,10 +1,10 @@
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { linkTargetLocation } from '../links/linkTargets';
-import { routeForMessage } from '../push/OnMessageOpenApp';
 import { KIVRoute } from './KIVRoute';
 import { ROUTE_NAMES } from './routeTable';
+import { linkTargetLocation } from '../links/linkTargets';
+import { routeForMessage } from '../push/OnMessageOpenApp';
 
 const APP = join(__dirname, '../../../app');
 
@@ -38,8 +38,13 @@ function answers(fileSegment: string, segment: string): boolean {
 
 /** The page file a location or location pattern opens; the query plays no part. */
 function pageFileOf(location: string): string | undefined {
-  const segments = location.replace(/[?#].*$/, '').split('/').filter(Boolean);
-  return PAGES.find((page) => page.segments.length === segments.length && page.segments.every((fileSegment, i) => answers(fileSegment, segments[i])))?.file;
+  const segments = location
+    .replace(/[?#].*$/, '')
+    .split('/')
+    .filter(Boolean);
+  return PAGES.find(
+    (page) => page.segments.length === segments.length && page.segments.every((fileSegment, i) => answers(fileSegment, segments[i])),
+  )?.file;
 }
 
 const pushLocation = (data: Record<string, unknown>) => routeForMessage(data).location;

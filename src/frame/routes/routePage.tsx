@@ -22,7 +22,12 @@ function firstText(value: string | string[] | undefined): string | undefined {
 
 /** Splits router params into the pattern's path values and the query values. */
 export function routeStateOf(pattern: string, params: Record<string, string | string[] | undefined>): RouteState {
-  const names = new Set(pattern.split('/').filter((segment) => segment.startsWith(':')).map((segment) => segment.slice(1)));
+  const names = new Set(
+    pattern
+      .split('/')
+      .filter((segment) => segment.startsWith(':'))
+      .map((segment) => segment.slice(1)),
+  );
   const path: Record<string, string | undefined> = {};
   const query: Record<string, string | undefined> = {};
   for (const [key, value] of Object.entries(params)) {

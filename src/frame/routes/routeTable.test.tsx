@@ -2,10 +2,10 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
-import { settingCon } from '../startup/globals';
-import { removeUser, setCurrentUser, TOKEN_KEY } from '../storage/LocalData';
 import { withAttached } from './attachedStore';
 import { BulletPaymentDetailArg } from './BulletPaymentDetailArg';
+import { settingCon } from '../startup/globals';
+import { removeUser, setCurrentUser, TOKEN_KEY } from '../storage/LocalData';
 
 const routes = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
@@ -65,9 +65,24 @@ describe('route values reach the screen converted', () => {
     { location: '/myozu/ozu-qr', screenName: 'OzuQrScreen', key: 'ozuId', shown: 'ozuId: 0' },
     { location: '/myozu/ozu-qr?ozu-id=25', screenName: 'OzuQrScreen', key: 'ozuId', shown: 'ozuId: 25' },
     { location: '/verify-phone?phone=1', screenName: 'VerifyPhone', key: 'phone', shown: 'phone: (none)' },
-    { location: '/explore-more?isfromReport=false&title=A&url=U', screenName: 'ViewWebsite', key: 'isfromReport', shown: 'isfromReport: true' },
-    { location: '/explore-more?isfromReport=true&title=A&url=U', screenName: 'ViewWebsite', key: 'isfromReport', shown: 'isfromReport: false' },
-    { location: '/notification/bullet-payment-detail', screenName: 'BulletPaymentDetail', key: 'review', shown: 'review: { isAnnullyRate: false, titles: "", status: "", id: 0, isStatusPending: false, isRenewal: false, isWithdraw: false }' },
+    {
+      location: '/explore-more?isfromReport=false&title=A&url=U',
+      screenName: 'ViewWebsite',
+      key: 'isfromReport',
+      shown: 'isfromReport: true',
+    },
+    {
+      location: '/explore-more?isfromReport=true&title=A&url=U',
+      screenName: 'ViewWebsite',
+      key: 'isfromReport',
+      shown: 'isfromReport: false',
+    },
+    {
+      location: '/notification/bullet-payment-detail',
+      screenName: 'BulletPaymentDetail',
+      key: 'review',
+      shown: 'review: { isAnnullyRate: false, titles: "", status: "", id: 0, isStatusPending: false, isRenewal: false, isWithdraw: false }',
+    },
   ])('$location → $shown', async ({ location, screenName, key, shown }) => {
     renderRouter(routes, { initialUrl: location });
     expect(await screen.findByTestId(`placeholder-${screenName}`)).toBeTruthy();
@@ -157,7 +172,7 @@ describe('the success page opened by route', () => {
     expect(screen.getAllByText('Done')).toHaveLength(2);
   });
 
-  test("takes its colour and action from the attached map", async () => {
+  test('takes its colour and action from the attached map', async () => {
     const onPressedButton = jest.fn();
     renderRouter(routes, { initialUrl: withAttached('/success-screen?title=Success', { backgroundColor: '#60AD00', onPressedButton }) });
     expect(await screen.findByTestId('success-screen')).toHaveStyle({ backgroundColor: '#60AD00' });

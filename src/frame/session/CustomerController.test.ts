@@ -1,15 +1,15 @@
 import { http, HttpResponse } from 'msw';
 
-import { setCurrentUser } from '@/frame/storage/LocalData';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
+import { setCurrentUser } from '@/frame/storage/LocalData';
 
+import { CustomerController } from './CustomerController';
 import { recordNavigation } from '../../../jest/recordingNavigator';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../jest/signedIn';
 import { fault } from '../../../mocks/faults';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/url';
-import { CustomerController } from './CustomerController';
 
 test.each([
   { name: 'no token', token: undefined },

@@ -2,11 +2,11 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { isRefusal } from '@/frame/api/ErrorModel';
 import { request } from '@/frame/api/http';
+import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
+import { SnackType } from '@/frame/overlay/SnackType';
 import { asObject } from '@/frame/records/decode';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { LocalData } from '@/frame/storage/LocalData';
-import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
-import { SnackType } from '@/frame/overlay/SnackType';
 
 import { User } from './User';
 

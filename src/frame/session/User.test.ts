@@ -112,6 +112,7 @@ describe('User.toJson', () => {
     const json = new User().toJson();
     expect(json).toMatchObject({ referral_code: null, id: null, phone: null, member_type: null, pin_code: null });
     expect(Object.values(json).every((value) => value === null)).toBe(true);
-    for (const nested of ['companies', 'gender', 'current_address', 'permanent_address', 'purpose']) expect(json).not.toHaveProperty([nested]);
+    for (const nested of ['companies', 'gender', 'current_address', 'permanent_address', 'purpose'])
+      expect(json).not.toHaveProperty([nested]);
   });
 });

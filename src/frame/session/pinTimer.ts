@@ -1,7 +1,7 @@
-import { CustomerController } from '@/frame/session/CustomerController';
 import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
+import { CustomerController } from '@/frame/session/CustomerController';
 
 import { SetPINCodeController } from './SetPINCodeController';
 

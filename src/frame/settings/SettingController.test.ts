@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { autorun } from 'mobx';
 import { http, HttpResponse } from 'msw';
 
+import { SettingController, SWITCH_SPLASH_CLOSE_DELAY_MS } from './SettingController';
 import { recordNavigation } from '../../../jest/recordingNavigator';
 import { recordRequests, type RecordedRequest } from '../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../jest/signedIn';
@@ -9,10 +10,9 @@ import { db } from '../../../mocks/db';
 import { fault } from '../../../mocks/faults';
 import { server } from '../../../mocks/node';
 import { api, service } from '../../../mocks/url';
+import { settingCon } from '../startup/globals';
 import { removeUser, setCurrentUser, TOKEN_KEY } from '../storage/LocalData';
 import { LocalStorage } from '../storage/LocalStorage';
-import { settingCon } from '../startup/globals';
-import { SettingController, SWITCH_SPLASH_CLOSE_DELAY_MS } from './SettingController';
 
 /** A request as "METHOD path?query", the path relative to the API base or the menu service. */
 const asLine = ({ method, path, search }: RecordedRequest) => `${method} ${path.replace(/^\/api\/(v5|v4beta\/service)\//, '')}${search}`;
@@ -178,7 +178,13 @@ describe('slides and menus', () => {
     await signInDemoMember();
     server.use(
       http.get(service(':mode'), () =>
-        HttpResponse.json({ data: [{ label: 'A', key: 3 }, { label: 'B', key: 'b' }, { label: 'C', key: { x: 1 } }] }),
+        HttpResponse.json({
+          data: [
+            { label: 'A', key: 3 },
+            { label: 'B', key: 'b' },
+            { label: 'C', key: { x: 1 } },
+          ],
+        }),
       ),
     );
     const controller = bareController();

@@ -5,8 +5,8 @@ import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { ApiBaseHelper } from '../api/ApiBaseHelper';
 import { ErrorModel, isRefusal } from '../api/ErrorModel';
-import { METHODE } from '../api/METHODE';
 import { decodeRecord, request, type HeaderSet } from '../api/http';
+import { METHODE } from '../api/METHODE';
 import { FlavorConfig } from '../config/FlavorConfig';
 import { logger } from '../log/logger';
 import { asObject, DecodeError, type Json } from '../records/decode';
@@ -309,10 +309,18 @@ export class SettingController {
   async fetchAppVersion({ userType }: { userType?: string } = {}): Promise<AppSetting> {
     runInAction(() => (this.isLoadingVersion = true));
     try {
-      const { appSetting, about } = await this.get(`app-setting/${encodeURIComponent(String(userType ?? null))}`, 'json', 'app-setting', (body) => {
-        const json = objectAt(body, 'app-setting');
-        return { appSetting: AppSetting.fromJson(json), about: json.about_app !== undefined && json.about_app !== null ? AppSetting.fromJson(json) : undefined };
-      });
+      const { appSetting, about } = await this.get(
+        `app-setting/${encodeURIComponent(String(userType ?? null))}`,
+        'json',
+        'app-setting',
+        (body) => {
+          const json = objectAt(body, 'app-setting');
+          return {
+            appSetting: AppSetting.fromJson(json),
+            about: json.about_app !== undefined && json.about_app !== null ? AppSetting.fromJson(json) : undefined,
+          };
+        },
+      );
       runInAction(() => {
         if (about) this.aboutAppSetting = about;
         this.appSetting = appSetting;

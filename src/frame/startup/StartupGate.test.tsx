@@ -7,6 +7,9 @@ import { crashEmulation } from '@/platform/crash/emulation';
 import { linkingEmulation } from '@/platform/linking/emulation';
 import { notificationsEmulation } from '@/platform/notifications/emulation';
 
+import { isLogin } from './globals';
+import type { StartupStep } from './startup';
+import { StartupGate } from './StartupGate';
 import { fault } from '../../../mocks/faults';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/url';
@@ -14,9 +17,6 @@ import { DynamicLinkService, linkDomain } from '../links/DynamicLinkService';
 import { NotificationHelper } from '../push/NotificationHelper';
 import { appNavigator } from '../routes/appNavigator';
 import { setCurrentUser } from '../storage/LocalData';
-import { isLogin } from './globals';
-import { StartupGate } from './StartupGate';
-import type { StartupStep } from './startup';
 
 const TOKEN = 'demo-token-0001';
 
@@ -130,7 +130,11 @@ test('the starting link opens once start-up succeeds on the second attempt', asy
 test('a failing configuration load does not stop start-up', async () => {
   // Given a signed-in member and a back-end that answers none of the configuration requests
   await setCurrentUser(TOKEN);
-  server.use(fault('get', api('user'), 'network'), fault('get', api('app-setting/:mode'), { status: 500 }), fault('get', api('slide/:mode'), 'nonJson'));
+  server.use(
+    fault('get', api('user'), 'network'),
+    fault('get', api('app-setting/:mode'), { status: 500 }),
+    fault('get', api('slide/:mode'), 'nonJson'),
+  );
   // When the app starts
   renderGate();
   // Then the routed app is shown all the same

@@ -1,14 +1,13 @@
 import { crashEmulation } from '@/platform/crash/emulation';
 import { linkingEmulation } from '@/platform/linking/emulation';
 
+import { isLogin } from './globals';
+import { createFlavorConfig, defaultStartupSteps, runStartup, type StartupStep, type StartupSteps } from './startup';
 import { fault } from '../../../mocks/faults';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/url';
 import { linkDomain } from '../links/DynamicLinkService';
-
 import { setCurrentUser } from '../storage/LocalData';
-import { isLogin } from './globals';
-import { createFlavorConfig, defaultStartupSteps, runStartup, type StartupStep, type StartupSteps } from './startup';
 
 // The order start-up must keep, and why.
 const EXPECTED_ORDER: StartupStep[] = [
@@ -53,14 +52,17 @@ test('the real steps run one after another, in the order above', async () => {
   expect(timeline).toEqual(EXPECTED_ORDER.flatMap((step) => [`${step} starts`, `${step} ends`]));
 });
 
-test.each(EXPECTED_ORDER.map((step, index) => ({ step, index })))('a failing $step stops start-up, is reported and is returned', async ({ step, index }) => {
-  const timeline: string[] = [];
-  const result = await runStartup(observedSteps(timeline, step));
-  expect(result).toMatchObject({ ok: false, step });
-  // The steps before it ran to their end; nothing after it started.
-  expect(timeline).toEqual([...EXPECTED_ORDER.slice(0, index).flatMap((done) => [`${done} starts`, `${done} ends`]), `${step} starts`]);
-  expect(crashEmulation.records).toEqual([expect.objectContaining({ message: `Error: ${step} failed`, context: { step } })]);
-});
+test.each(EXPECTED_ORDER.map((step, index) => ({ step, index })))(
+  'a failing $step stops start-up, is reported and is returned',
+  async ({ step, index }) => {
+    const timeline: string[] = [];
+    const result = await runStartup(observedSteps(timeline, step));
+    expect(result).toMatchObject({ ok: false, step });
+    // The steps before it ran to their end; nothing after it started.
+    expect(timeline).toEqual([...EXPECTED_ORDER.slice(0, index).flatMap((done) => [`${done} starts`, `${done} ends`]), `${step} starts`]);
+    expect(crashEmulation.records).toEqual([expect.objectContaining({ message: `Error: ${step} failed`, context: { step } })]);
+  },
+);
 
 describe('the stored token decides isLogin', () => {
   test.each([

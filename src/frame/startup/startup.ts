@@ -3,13 +3,13 @@ import { runInAction } from 'mobx';
 import { appShell } from '@/platform/app-shell/appShell';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
+import { isLogin, optionCon, settingCon } from './globals';
 import { buildSettings } from '../config/buildSettings';
 import { FlavorConfig, FlavorValues } from '../config/FlavorConfig';
-import { LocalData } from '../storage/LocalData';
 import { DynamicLinkService } from '../links/DynamicLinkService';
 import { NotificationHelper } from '../push/NotificationHelper';
+import { LocalData } from '../storage/LocalData';
 import { LocalStorage } from '../storage/LocalStorage';
-import { isLogin, optionCon, settingCon } from './globals';
 
 /** The awaited and started steps of start-up, in their order. */
 export interface StartupSteps {

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '@/platform/secure-store/secureStore';
 
-import { ATTACHED_KEY, attachedStore, withAttached } from '../routes/attachedStore';
 import { LocalData, removeUser, setCurrentUser, TOKEN_KEY } from './LocalData';
 import { LocalStorage, resetPreferencesForTests } from './LocalStorage';
 import { pinMatches } from './pinHash';
+import { ATTACHED_KEY, attachedStore, withAttached } from '../routes/attachedStore';
 
 test('a fresh install reads the defaults', async () => {
   await LocalStorage.init();

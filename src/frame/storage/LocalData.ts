@@ -1,9 +1,9 @@
 import { secureStore } from '@/platform/secure-store/secureStore';
 
-import { logger } from '../log/logger';
-import { attachedStore } from '../routes/attachedStore';
 import { openPreferences } from './LocalStorage';
 import { hashPin } from './pinHash';
+import { logger } from '../log/logger';
+import { attachedStore } from '../routes/attachedStore';
 
 /** The access token's key. It lives in secure storage only, never in plain preferences. */
 export const TOKEN_KEY = 'current_user';

@@ -1,23 +1,20 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
-import { KitHost } from '../host/KitHost';
-import { overlayStore } from '@/frame/overlay/overlayStore';
 import { Address } from '@/frame/address/Address';
 import { FullAddress } from '@/frame/address/FullAddress';
 import { RequestLoanController } from '@/frame/address/RequestLoanController';
+import { overlayStore } from '@/frame/overlay/overlayStore';
 import { registry } from '@/frame/registry/registry';
 
 import { onShowModalSheet } from './onShowModalSheet';
+import { KitHost } from '../host/KitHost';
 
 const phnomPenh = new Address('12', 'Phnom Penh');
 const kandal = new Address('08', 'Kandal Province');
 const chamkarMon = new Address('1201', 'Chamkar Mon');
 const tonleBassac = new Address('120101', 'Tonle Bassac');
-const villages = [
-  new Address('12010101', 'Phum 1'),
-  new Address('12010102', 'Phum 2'),
-];
+const villages = [new Address('12010101', 'Phum 1'), new Address('12010102', 'Phum 2')];
 
 /** A caller that chooses places the way the financing forms do. */
 function openSheet(start: Address[] = [], numbers: { streetNo?: string; houseNo?: string } = {}) {
@@ -86,21 +83,24 @@ describe('address sheet', () => {
   });
 
   test.each`
-    chosen | deleted           | reloaded          | gridShown
-    ${1}   | ${'Phnom Penh'}   | ${undefined}      | ${0}
-    ${2}   | ${'Chamkar Mon'}  | ${phnomPenh}      | ${1}
-    ${3}   | ${'Tonle Bassac'} | ${chamkarMon}     | ${2}
-    ${4}   | ${'Phum 1'}       | ${tonleBassac}    | ${3}
-  `('deleting the last of $chosen chips ($deleted) reloads $reloaded and shows grid $gridShown', ({ chosen, deleted, reloaded, gridShown }) => {
-    const { chain, callbacks } = openSheet([phnomPenh, chamkarMon, tonleBassac, villages[0]].slice(0, chosen));
-    // Only the last chip can be deleted.
-    expect(screen.getAllByLabelText(/^Remove /)).toHaveLength(1);
-    fireEvent.press(screen.getByLabelText(`Remove ${deleted}`));
-    expect(chain).toHaveLength(chosen - 1);
-    if (reloaded) expect(callbacks.onRemoveLevel).toHaveBeenCalledWith(reloaded);
-    else expect(callbacks.onRemoveLevel).not.toHaveBeenCalled();
-    expect(screen.getByTestId(`address-grid-${gridShown}`)).toBeOnTheScreen();
-  });
+    chosen | deleted           | reloaded       | gridShown
+    ${1}   | ${'Phnom Penh'}   | ${undefined}   | ${0}
+    ${2}   | ${'Chamkar Mon'}  | ${phnomPenh}   | ${1}
+    ${3}   | ${'Tonle Bassac'} | ${chamkarMon}  | ${2}
+    ${4}   | ${'Phum 1'}       | ${tonleBassac} | ${3}
+  `(
+    'deleting the last of $chosen chips ($deleted) reloads $reloaded and shows grid $gridShown',
+    ({ chosen, deleted, reloaded, gridShown }) => {
+      const { chain, callbacks } = openSheet([phnomPenh, chamkarMon, tonleBassac, villages[0]].slice(0, chosen));
+      // Only the last chip can be deleted.
+      expect(screen.getAllByLabelText(/^Remove /)).toHaveLength(1);
+      fireEvent.press(screen.getByLabelText(`Remove ${deleted}`));
+      expect(chain).toHaveLength(chosen - 1);
+      if (reloaded) expect(callbacks.onRemoveLevel).toHaveBeenCalledWith(reloaded);
+      else expect(callbacks.onRemoveLevel).not.toHaveBeenCalled();
+      expect(screen.getByTestId(`address-grid-${gridShown}`)).toBeOnTheScreen();
+    },
+  );
 
   test('after deleting the district chip the tapped district is still drawn selected; the province is forgotten', () => {
     // Given a province and a district tapped in the sheet

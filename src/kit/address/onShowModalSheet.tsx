@@ -6,17 +6,17 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import type { Address } from '@/frame/address/Address';
 import { FullAddress } from '@/frame/address/FullAddress';
 import { RequestLoanController } from '@/frame/address/RequestLoanController';
+import { overlayStore } from '@/frame/overlay/overlayStore';
 import { registry } from '@/frame/registry/registry';
 
+import type { AddressLoadingSource } from './addressTypes';
 import { DefaultSizeWeb } from '../appbar/DefaultSizeWeb';
 import { LEAVE_TEXT, LEAVE_TITLE } from '../dialogs/dialogs';
 import { CustomButton } from '../form/CustomButton';
 import { CustomChips } from '../form/CustomChips';
 import { CustomTextFieldNew } from '../form/CustomTextFieldNew';
-import { overlayStore } from '@/frame/overlay/overlayStore';
 import { KitIcon } from '../icons/KitIcon';
 import { FONT, useKitTheme } from '../theme/kitTheme';
-import type { AddressLoadingSource } from './addressTypes';
 
 export interface AddressSheetOptions {
   provinceList: Address[];
@@ -62,7 +62,13 @@ function LeaveAlert({ onYes, onNo }: { onYes: () => void; onNo: () => void }) {
   );
 }
 
-const AddressSheet = observer(function AddressSheet({ options, close }: { options: AddressSheetOptions; close: (result?: FullAddress) => void }) {
+const AddressSheet = observer(function AddressSheet({
+  options,
+  close,
+}: {
+  options: AddressSheetOptions;
+  close: (result?: FullAddress) => void;
+}) {
   const theme = useKitTheme();
   const { selectedAddressList: chosen } = options;
   const [loading] = useState<AddressLoadingSource>(() => options.loading ?? registry.find(RequestLoanController));
@@ -122,8 +128,22 @@ const AddressSheet = observer(function AddressSheet({ options, close }: { option
       <DefaultSizeWeb fill>
         <View style={styles.sheet} testID="address-sheet">
           <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
-            <CustomTextFieldNew labelText="Street No" hintText="Enter street no" isRequired enabled initialValue={options.streetNo ?? ''} onChanged={setStreetNo} />
-            <CustomTextFieldNew labelText="House No" hintText="Enter house no" isRequired enabled initialValue={options.houseNo ?? ''} onChanged={setHouseNo} />
+            <CustomTextFieldNew
+              labelText="Street No"
+              hintText="Enter street no"
+              isRequired
+              enabled
+              initialValue={options.streetNo ?? ''}
+              onChanged={setStreetNo}
+            />
+            <CustomTextFieldNew
+              labelText="House No"
+              hintText="Enter house no"
+              isRequired
+              enabled
+              initialValue={options.houseNo ?? ''}
+              onChanged={setHouseNo}
+            />
             <Text style={styles.heading}>Location</Text>
             <View style={styles.chips}>
               {chosen.map((place, index) => {
@@ -132,7 +152,12 @@ const AddressSheet = observer(function AddressSheet({ options, close }: { option
                   <View key={`${place.code}-${index}`} style={styles.chip} testID={`address-chip-${index}`}>
                     <Text style={[styles.chipText, { color: theme.primary }]}>{withoutProvince(place.name)}</Text>
                     {isLast && (
-                      <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${place.name}`} onPress={deleteLast} style={styles.chipDelete}>
+                      <Pressable
+                        accessibilityRole="button"
+                        accessibilityLabel={`Remove ${place.name}`}
+                        onPress={deleteLast}
+                        style={styles.chipDelete}
+                      >
                         <KitIcon name="cancel" size={16} color={theme.primary} />
                       </Pressable>
                     )}
@@ -198,7 +223,15 @@ const styles = StyleSheet.create({
   form: { paddingTop: 10, paddingBottom: 90 },
   heading: { fontFamily: FONT, fontSize: 16, fontWeight: '700', paddingHorizontal: 20, paddingVertical: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 20 },
-  chip: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#B3C6E0', borderRadius: 5, padding: 5, marginRight: 10, marginBottom: 10 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#B3C6E0',
+    borderRadius: 5,
+    padding: 5,
+    marginRight: 10,
+    marginBottom: 10,
+  },
   chipText: { fontSize: 12, fontWeight: '700' },
   chipDelete: { marginLeft: 4 },
   gap10: { height: 10 },

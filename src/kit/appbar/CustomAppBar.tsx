@@ -25,14 +25,37 @@ export interface CustomAppBarProps {
 export function BackButton({ color, onPress, disabled = false }: { color: string; onPress?: () => void; disabled?: boolean }) {
   const look = useKitLook();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Back" accessibilityState={{ disabled }} disabled={disabled} onPress={onPress} style={styles.back}>
-      <KitIcon name={look === 'ios' ? 'arrow-back-ios' : 'arrow-back'} size={24} color={disabled ? '#9E9E9E' : color} testID={look === 'ios' ? 'back-chevron' : 'back-arrow'} />
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.back}
+    >
+      <KitIcon
+        name={look === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
+        size={24}
+        color={disabled ? '#9E9E9E' : color}
+        testID={look === 'ios' ? 'back-chevron' : 'back-arrow'}
+      />
     </Pressable>
   );
 }
 
 /** The coloured top bar of feature screens. */
-export function CustomAppBar({ title, action, backgroundColor, elevation = 1, isCallonPressed = false, isLeading, isLogo = true, leading, onPressed, onTap }: CustomAppBarProps) {
+export function CustomAppBar({
+  title,
+  action,
+  backgroundColor,
+  elevation = 1,
+  isCallonPressed = false,
+  isLeading,
+  isLogo = true,
+  leading,
+  onPressed,
+  onTap,
+}: CustomAppBarProps) {
   const theme = useKitTheme();
   const titleStyle = theme.text.titleLarge;
   const back = isLeading ? (
@@ -85,7 +108,16 @@ export function CustomAppBar({ title, action, backgroundColor, elevation = 1, is
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 2, shadowOffset: { width: 0, height: 1 } },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
   back: { padding: 4, marginRight: 4 },
   gap15: { width: 15 },
   gap10: { width: 10 },

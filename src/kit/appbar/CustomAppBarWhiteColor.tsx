@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { overlayStore } from '@/frame/overlay/overlayStore';
 import { appNavigator } from '@/frame/routes/appNavigator';
 
-import { overlayStore } from '@/frame/overlay/overlayStore';
-import { useKitTheme } from '../theme/kitTheme';
 import { BackButton } from './CustomAppBar';
+import { useKitTheme } from '../theme/kitTheme';
 
 const SUBTITLE_COLORS: Record<string, string> = { Rejected: '#ED1E26', Review: '#E28112', Approved: '#75BF72' };
 
@@ -27,7 +27,16 @@ function closeCurrentPage() {
 }
 
 /** The white top bar with a centred title and an optional application status. */
-export function CustomAppBarWhiteColor({ action, backgroundColor = '#FFFFFF', colorTitle = false, elevation = 1, leading, subtitle, title = '', widgetTitle }: CustomAppBarWhiteColorProps) {
+export function CustomAppBarWhiteColor({
+  action,
+  backgroundColor = '#FFFFFF',
+  colorTitle = false,
+  elevation = 1,
+  leading,
+  subtitle,
+  title = '',
+  widgetTitle,
+}: CustomAppBarWhiteColorProps) {
   const theme = useKitTheme();
   const color = colorTitle ? '#FFFFFF' : '#000000';
   const statusColor = subtitle !== undefined ? SUBTITLE_COLORS[subtitle] : undefined;
@@ -50,7 +59,16 @@ export function CustomAppBarWhiteColor({ action, backgroundColor = '#FFFFFF', co
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, shadowColor: '#9E9E9E', shadowOpacity: 0.4, shadowRadius: 2, shadowOffset: { width: 0, height: 1 } },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    shadowColor: '#9E9E9E',
+    shadowOpacity: 0.4,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
   side: { width: 56 },
   actions: { alignItems: 'flex-end' },
   title: { flex: 1, alignItems: 'center' },

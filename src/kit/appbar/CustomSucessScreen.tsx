@@ -3,9 +3,9 @@ import { Animated, BackHandler, Pressable, StyleSheet, Text, View, type ViewStyl
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { overlayStore } from '@/frame/overlay/overlayStore';
 import { appNavigator } from '@/frame/routes/appNavigator';
 
-import { overlayStore } from '@/frame/overlay/overlayStore';
 import { useKitTheme } from '../theme/kitTheme';
 
 export const HOME_LOCATION = '/';
@@ -38,7 +38,15 @@ function DoneMark() {
 }
 
 /** The confirmation page after a request succeeded; it is left only through its "Done" button. */
-export function CustomSucessScreen({ title, appbarTitle, description, descriptionPadding, icon, backgroundColor, onPressedButton }: CustomSucessScreenProps) {
+export function CustomSucessScreen({
+  title,
+  appbarTitle,
+  description,
+  descriptionPadding,
+  icon,
+  backgroundColor,
+  onPressedButton,
+}: CustomSucessScreenProps) {
   const theme = useKitTheme();
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
@@ -93,6 +101,15 @@ const styles = StyleSheet.create({
   gap20: { height: 20 },
   description: { color: '#FFFFFF', lineHeight: 21, fontSize: 14, textAlign: 'center' },
   descriptionPadding: { paddingHorizontal: 70 },
-  button: { alignSelf: 'stretch', marginHorizontal: 20, marginTop: 50, height: 50, borderRadius: 8, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    alignSelf: 'stretch',
+    marginHorizontal: 20,
+    marginTop: 50,
+    height: 50,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { fontFamily: 'SFProDisplayBold', fontWeight: '700', fontSize: 16 },
 });

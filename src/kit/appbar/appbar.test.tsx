@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
+import { overlayStore } from '@/frame/overlay/overlayStore';
 import { installFeatureHookSet } from '@/frame/registry/featureHooks';
 
-import { recordNavigation } from '../../../jest/recordingNavigator';
-import { KitHost } from '../host/KitHost';
-import { overlayStore } from '@/frame/overlay/overlayStore';
-import { kitPlatform } from '../platform/kitPlatform';
-import { onShowCustomCupertinoModalSheet } from '../sheets/onShowCustomCupertinoModalSheet';
 import { CustomAppBar } from './CustomAppBar';
 import { CustomAppBarWhiteColor } from './CustomAppBarWhiteColor';
 import { CustomSucessScreen, showSuccessScreen } from './CustomSucessScreen';
 import { onShowBottomSheet } from './onShowBottomSheet';
+import { recordNavigation } from '../../../jest/recordingNavigator';
+import { KitHost } from '../host/KitHost';
+import { kitPlatform } from '../platform/kitPlatform';
+import { onShowCustomCupertinoModalSheet } from '../sheets/onShowCustomCupertinoModalSheet';
 
 afterEach(() => {
   act(() => overlayStore.clear());
@@ -20,11 +20,11 @@ afterEach(() => {
 
 describe('CustomAppBar', () => {
   test.each`
-    case                      | props                                                  | back         | logo     | tappableTitle
-    ${'defaults'}             | ${{}}                                                  | ${'none'}    | ${false} | ${false}
-    ${'logo with onTap'}      | ${{ isLogo: false }}                                   | ${'none'}    | ${true}  | ${true}
-    ${'back goes back'}       | ${{ isLeading: true }}                                 | ${'enabled'} | ${false} | ${false}
-    ${'back without action'}  | ${{ isLeading: true, isCallonPressed: true }}          | ${'disabled'} | ${false} | ${false}
+    case                     | props                                         | back          | logo     | tappableTitle
+    ${'defaults'}            | ${{}}                                         | ${'none'}     | ${false} | ${false}
+    ${'logo with onTap'}     | ${{ isLogo: false }}                          | ${'none'}     | ${true}  | ${true}
+    ${'back goes back'}      | ${{ isLeading: true }}                        | ${'enabled'}  | ${false} | ${false}
+    ${'back without action'} | ${{ isLeading: true, isCallonPressed: true }} | ${'disabled'} | ${false} | ${false}
   `('$case: back $back, logo $logo, tappable title $tappableTitle', ({ props, back, logo, tappableTitle }) => {
     const visits = recordNavigation();
     const onTap = jest.fn();
@@ -95,10 +95,10 @@ describe('CustomSucessScreen', () => {
 
 describe('sheets', () => {
   test.each`
-    case           | options                                  | handle   | title    | spinner
-    ${'default'}   | ${{ title: 'Details' }}                  | ${true}  | ${true}  | ${false}
-    ${'no bar'}    | ${{ title: 'Details', isNoAppBar: true }} | ${false} | ${false} | ${false}
-    ${'loading'}   | ${{ title: 'Details', isNoAppBar: true, isLoading: true }} | ${true} | ${true} | ${true}
+    case         | options                                                    | handle   | title    | spinner
+    ${'default'} | ${{ title: 'Details' }}                                    | ${true}  | ${true}  | ${false}
+    ${'no bar'}  | ${{ title: 'Details', isNoAppBar: true }}                  | ${false} | ${false} | ${false}
+    ${'loading'} | ${{ title: 'Details', isNoAppBar: true, isLoading: true }} | ${true}  | ${true}  | ${true}
   `('bottom sheet $case: handle $handle, title $title, spinner $spinner', ({ options, handle, title, spinner }) => {
     render(<KitHost />);
     const onDismissed = jest.fn();

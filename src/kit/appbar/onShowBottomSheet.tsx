@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
+
+import { BackButton } from './CustomAppBar';
 import { KitIcon, type KitIconName } from '../icons/KitIcon';
 import { BottomSheetFrame } from '../sheets/BottomSheetFrame';
 import { useKitTheme } from '../theme/kitTheme';
-import { BackButton } from './CustomAppBar';
 
 export interface BottomSheetOptions {
   title?: string;
@@ -46,7 +47,10 @@ function SheetBody({ content, options, close }: { content: ReactNode; options: B
   );
   const showBar = isLoading || !isNoAppBar;
   return (
-    <BottomSheetFrame style={{ backgroundColor: backgroundColor ?? '#FFFFFF', ...(isHeight !== undefined ? { height: height * 0.7 } : null) }} testID="bottom-sheet">
+    <BottomSheetFrame
+      style={{ backgroundColor: backgroundColor ?? '#FFFFFF', ...(isHeight !== undefined ? { height: height * 0.7 } : null) }}
+      testID="bottom-sheet"
+    >
       <View style={[styles.column, isHeight !== undefined ? styles.flex : null]}>
         {showBar && <Handle />}
         {label !== undefined && !isLoading && <View style={styles.gap10} />}
@@ -66,7 +70,9 @@ function SheetBody({ content, options, close }: { content: ReactNode; options: B
 
 /** The standard bottom sheet: handle, header, divider and scrolling content. */
 export function onShowBottomSheet(content: ReactNode, options: BottomSheetOptions = {}): void {
-  void overlayStore.open('sheet', (close) => <SheetBody content={content} options={options} close={() => close()} />, { onClosed: options.onDismissed });
+  void overlayStore.open('sheet', (close) => <SheetBody content={content} options={options} close={() => close()} />, {
+    onClosed: options.onDismissed,
+  });
 }
 
 const styles = StyleSheet.create({

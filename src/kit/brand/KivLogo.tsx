@@ -13,7 +13,14 @@ export function KivLogo({ width = 100, color = DEFAULT_PRIMARY }: KivLogoProps) 
   return (
     <Svg width={width} height={height} viewBox="0 0 200 100" accessibilityLabel="Kiv">
       <Circle cx={50} cy={50} r={44} fill={color} />
-      <Path d="M34 26 V74 M34 52 L60 26 M42 46 L62 74" stroke="#FFFFFF" strokeWidth={9} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M34 26 V74 M34 52 L60 26 M42 46 L62 74"
+        stroke="#FFFFFF"
+        strokeWidth={9}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
       <SvgText x={104} y={66} fontSize={46} fontWeight="700" fontFamily={FONT_FAMILY} fill={color}>
         Kiv
       </SvgText>

@@ -28,9 +28,9 @@ describe('CircleUTChart', () => {
   });
 
   test.each`
-    isPartlyMatched | track         | argb
+    isPartlyMatched | track            | argb
     ${true}         | ${'orange 70 %'} | ${'b3e28112'}
-    ${false}        | ${'grey'}       | ${'14000000'}
+    ${false}        | ${'grey'}        | ${'14000000'}
   `('partly matched $isPartlyMatched draws the $track track', ({ isPartlyMatched, argb }) => {
     render(<CircleUTChart matched={5} total={10} isPartlyMatched={isPartlyMatched} />);
     // The drawing layer holds colours as ARGB numbers.

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { RingGauge } from './RingGauge';
 import { formatPercentage } from '../select/localFormat';
 import { useKitTheme } from '../theme/kitTheme';
-import { RingGauge } from './RingGauge';
 
 export const PARTLY_MATCHED_TRACK = 'rgba(226,129,18,0.7)';
 
@@ -25,7 +25,15 @@ export function CircleUTChart({ total, matched, isPartlyMatched }: CircleUTChart
   // Follows the record: a refreshed trade shows its new share.
   const percentage = useMemo(() => matchedPercentage(matched, total), [matched, total]);
   return (
-    <RingGauge size={100} thickness={10} value={percentage} color={theme.primary} trackColor={isPartlyMatched ? PARTLY_MATCHED_TRACK : undefined} startAngle={0} testID="circle-ut-chart">
+    <RingGauge
+      size={100}
+      thickness={10}
+      value={percentage}
+      color={theme.primary}
+      trackColor={isPartlyMatched ? PARTLY_MATCHED_TRACK : undefined}
+      startAngle={0}
+      testID="circle-ut-chart"
+    >
       <Text style={[styles.value, { color: theme.primary }]}>{`${formatPercentage(percentage)}%`}</Text>
       <Text style={styles.caption}>Matched</Text>
     </RingGauge>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useKitTheme } from '../theme/kitTheme';
 import { RingGauge } from './RingGauge';
+import { useKitTheme } from '../theme/kitTheme';
 
 export function stepCount(isFourStep: boolean, isTwoStep: boolean): number {
   if (isFourStep) return 4;
@@ -9,7 +9,15 @@ export function stepCount(isFourStep: boolean, isTwoStep: boolean): number {
 }
 
 /** The step ring of multi-step forms: "2/ 4" and a ring filled to the step. */
-export function CustomCircleChart({ step, isFourStep = false, isTwoStep = false }: { step: number; isFourStep?: boolean; isTwoStep?: boolean }) {
+export function CustomCircleChart({
+  step,
+  isFourStep = false,
+  isTwoStep = false,
+}: {
+  step: number;
+  isFourStep?: boolean;
+  isTwoStep?: boolean;
+}) {
   const theme = useKitTheme();
   const steps = stepCount(isFourStep, isTwoStep);
   return (

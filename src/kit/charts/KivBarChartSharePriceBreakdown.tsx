@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
-import { useKitTheme } from '../theme/kitTheme';
 import { chartAxes } from './chartAxes';
+import { useKitTheme } from '../theme/kitTheme';
 
 export const BREAKDOWN_COLUMN_COLOR = '#0685CF';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
-import { useKitTheme } from '../theme/kitTheme';
 import { chartAxes } from './chartAxes';
+import { useKitTheme } from '../theme/kitTheme';
 
 export interface Evolution {
   date: string;

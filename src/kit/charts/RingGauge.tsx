@@ -32,20 +32,28 @@ export function RingGauge({ size, thickness, value, color, trackColor = DEFAULT_
   return (
     <View style={[styles.box, { width: size, height: size }]} testID={testID}>
       <View style={{ transform: [{ rotate: `${startAngle}deg` }] }}>
-      <Svg width={size} height={size}>
-        <Circle cx={size / 2} cy={size / 2} r={radius} stroke={trackColor} strokeWidth={thickness} fill="none" testID={testID ? `${testID}-track` : undefined} />
-        <AnimatedCircle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={color}
-          strokeWidth={thickness}
-          strokeLinecap="butt"
-          strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={dashOffset}
-          fill="none"
-        />
-      </Svg>
+        <Svg width={size} height={size}>
+          <Circle
+            cx={size / 2}
+            cy={size / 2}
+            r={radius}
+            stroke={trackColor}
+            strokeWidth={thickness}
+            fill="none"
+            testID={testID ? `${testID}-track` : undefined}
+          />
+          <AnimatedCircle
+            cx={size / 2}
+            cy={size / 2}
+            r={radius}
+            stroke={color}
+            strokeWidth={thickness}
+            strokeLinecap="butt"
+            strokeDasharray={`${circumference} ${circumference}`}
+            strokeDashoffset={dashOffset}
+            fill="none"
+          />
+        </Svg>
       </View>
       <View style={styles.centre}>{children}</View>
     </View>

@@ -1,8 +1,8 @@
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { overlayStore } from '@/frame/overlay/overlayStore';
 import { appNavigator } from '@/frame/routes/appNavigator';
 
-import { overlayStore } from '@/frame/overlay/overlayStore';
 import { KitIcon } from '../icons/KitIcon';
 import { FONT, useKitTheme } from '../theme/kitTheme';
 
@@ -61,7 +61,12 @@ export function PopUpAnnouncement({ notification, onReadNotification, close }: P
               <View style={styles.divider} testID="announcement-divider" />
               <View style={styles.buttons}>
                 {button.map((item, index) => (
-                  <Pressable key={`${item.label ?? ''}-${index}`} accessibilityRole="button" onPress={() => leave(item.target ?? '')} style={styles.button}>
+                  <Pressable
+                    key={`${item.label ?? ''}-${index}`}
+                    accessibilityRole="button"
+                    onPress={() => leave(item.target ?? '')}
+                    style={styles.button}
+                  >
                     <Text style={[styles.buttonText, { color: theme.primary }]}>{item.label ?? ''}</Text>
                   </Pressable>
                 ))}
@@ -76,7 +81,9 @@ export function PopUpAnnouncement({ notification, onReadNotification, close }: P
 
 /** Opens an announcement in its dialog; a dialog already up is shown first. */
 export function showPopUpAnnouncement(notification: AnnouncementNotification, onReadNotification: (id: number) => void): Promise<unknown> {
-  return overlayStore.open('dialog', (close) => <PopUpAnnouncement notification={notification} onReadNotification={onReadNotification} close={() => close()} />);
+  return overlayStore.open('dialog', (close) => (
+    <PopUpAnnouncement notification={notification} onReadNotification={onReadNotification} close={() => close()} />
+  ));
 }
 
 const styles = StyleSheet.create({
@@ -84,7 +91,17 @@ const styles = StyleSheet.create({
   dialog: { borderRadius: 10, overflow: 'hidden', maxHeight: '100%' },
   frame: { aspectRatio: 50 / 23, backgroundColor: '#EEEEEE' },
   image: { width: '100%', height: '100%' },
-  close: { position: 'absolute', top: 10, right: 10, width: 30, height: 30, borderRadius: 15, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   texts: { marginHorizontal: 15 },
   title: { marginTop: 10 },
   message: { fontSize: 14, marginBottom: 20 },

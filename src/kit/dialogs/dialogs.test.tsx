@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { recordNavigation } from '../../../jest/recordingNavigator';
-import { KitHost } from '../host/KitHost';
 import { overlayStore } from '@/frame/overlay/overlayStore';
-import { kitPlatform } from '../platform/kitPlatform';
+
 import { onShowConfirmAlert, showNotifyPopUp, showReminderDailog, showSaveDraftDialog } from './dialogs';
 import { showPopUpAnnouncement } from './PopUpAnnouncement';
+import { recordNavigation } from '../../../jest/recordingNavigator';
+import { KitHost } from '../host/KitHost';
+import { kitPlatform } from '../platform/kitPlatform';
 
 afterEach(() => {
   act(() => overlayStore.clear());
@@ -32,10 +33,10 @@ describe('dialogs', () => {
   });
 
   test.each`
-    isDisableSaveDraft | onSaveTitle    | rows                                            | height
-    ${false}           | ${undefined}   | ${['Save Draft', 'Leave This Page', 'Cancel']}  | ${330}
-    ${false}           | ${'Save'}      | ${['Save', 'Leave This Page', 'Cancel']}        | ${330}
-    ${true}            | ${undefined}   | ${['Leave This Page', 'Cancel']}                | ${270}
+    isDisableSaveDraft | onSaveTitle  | rows                                           | height
+    ${false}           | ${undefined} | ${['Save Draft', 'Leave This Page', 'Cancel']} | ${330}
+    ${false}           | ${'Save'}    | ${['Save', 'Leave This Page', 'Cancel']}       | ${330}
+    ${true}            | ${undefined} | ${['Leave This Page', 'Cancel']}               | ${270}
   `('save-draft dialog (disabled $isDisableSaveDraft) shows $rows, $height high', ({ isDisableSaveDraft, onSaveTitle, rows, height }) => {
     render(<KitHost />);
     const onLeave = jest.fn();
@@ -81,14 +82,17 @@ describe('dialogs', () => {
   });
 
   test.each`
-    button                                  | divider  | visit
-    ${[]}                                   | ${false} | ${undefined}
+    button                                   | divider  | visit
+    ${[]}                                    | ${false} | ${undefined}
     ${[{ label: 'Open', target: 'wallet' }]} | ${true}  | ${'push /wallet'}
   `('an announcement with buttons $button marks itself read and follows its target', ({ button, divider, visit }) => {
     const visits = recordNavigation();
     const onRead = jest.fn();
     render(<KitHost />);
-    act(() => void showPopUpAnnouncement({ id: 7, data: { title: 'New fund', message: 'Open now', image: 'https://x/y.png', button } }, onRead));
+    act(
+      () =>
+        void showPopUpAnnouncement({ id: 7, data: { title: 'New fund', message: 'Open now', image: 'https://x/y.png', button } }, onRead),
+    );
     expect(screen.queryByTestId('announcement-divider') !== null).toBe(divider);
     fireEvent.press(button.length ? screen.getByText('Open') : screen.getByLabelText('Close'));
     expect(onRead).toHaveBeenCalledWith(7);

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { DefaultSizeWeb } from '../appbar/DefaultSizeWeb';
 import { overlayStore } from '@/frame/overlay/overlayStore';
+
+import { DefaultSizeWeb } from '../appbar/DefaultSizeWeb';
 import { kitPlatform, useKitLook } from '../platform/kitPlatform';
 import { FONT, useKitTheme } from '../theme/kitTheme';
 
@@ -70,14 +71,26 @@ function SaveDraftDialog({ isDisableSaveDraft, onSave, onSaveTitle, onLeave, clo
 /** Asks before leaving a multi-step form; saving and leaving are the caller's to close. */
 export function showSaveDraftDialog(
   onLeave: () => void,
-  { isDisableSaveDraft = false, onSave, onSaveTitle = 'Save Draft' }: { isDisableSaveDraft?: boolean; onSave?: () => void; onSaveTitle?: string } = {},
+  {
+    isDisableSaveDraft = false,
+    onSave,
+    onSaveTitle = 'Save Draft',
+  }: { isDisableSaveDraft?: boolean; onSave?: () => void; onSaveTitle?: string } = {},
 ): { closed: Promise<unknown>; close: () => void } {
   let closeIt: () => void = () => undefined;
   const closed = overlayStore.open(
     'dialog',
     (close) => {
       closeIt = () => close();
-      return <SaveDraftDialog isDisableSaveDraft={isDisableSaveDraft} onSave={onSave} onSaveTitle={onSaveTitle} onLeave={onLeave} close={() => close()} />;
+      return (
+        <SaveDraftDialog
+          isDisableSaveDraft={isDisableSaveDraft}
+          onSave={onSave}
+          onSaveTitle={onSaveTitle}
+          onLeave={onLeave}
+          close={() => close()}
+        />
+      );
     },
     { dismissible: false },
   );
@@ -122,7 +135,9 @@ function ConfirmAlert({ message, onConfirm, close }: { message: string; onConfir
 export function onShowConfirmAlert(message: string, onConfirm: () => void): void {
   // The iOS alert is not closed by a tap outside.
   const dismissible = kitPlatform.look !== 'ios';
-  void overlayStore.open('dialog', (close) => <ConfirmAlert message={message} onConfirm={onConfirm} close={() => close()} />, { dismissible });
+  void overlayStore.open('dialog', (close) => <ConfirmAlert message={message} onConfirm={onConfirm} close={() => close()} />, {
+    dismissible,
+  });
 }
 
 /** A spinner over the screen; returns the function that closes it. */
@@ -169,7 +184,21 @@ export function showReminderDailog(
   ));
 }
 
-function NotifyPopUp({ message, illustration, title, secondbutton, onTap, close }: { message: string; illustration?: ReactNode; title?: string; secondbutton?: string; onTap?: () => void; close: () => void }) {
+function NotifyPopUp({
+  message,
+  illustration,
+  title,
+  secondbutton,
+  onTap,
+  close,
+}: {
+  message: string;
+  illustration?: ReactNode;
+  title?: string;
+  secondbutton?: string;
+  onTap?: () => void;
+  close: () => void;
+}) {
   const theme = useKitTheme();
   const width = useDialogWidth();
   return (
@@ -205,10 +234,27 @@ function NotifyPopUp({ message, illustration, title, secondbutton, onTap, close 
 }
 
 /** An illustrated notice with "Close" and an optional second button that closes first, then acts. */
-export function showNotifyPopUp(message: string, illustration?: ReactNode, { onTap, secondbutton, title }: { onTap?: () => void; secondbutton?: string; title?: string } = {}): Promise<unknown> {
-  return overlayStore.open('dialog', (close) => <NotifyPopUp message={message} illustration={illustration} title={title} secondbutton={secondbutton} onTap={onTap} close={() => close()} />, {
-    dismissible: false,
-  });
+export function showNotifyPopUp(
+  message: string,
+  illustration?: ReactNode,
+  { onTap, secondbutton, title }: { onTap?: () => void; secondbutton?: string; title?: string } = {},
+): Promise<unknown> {
+  return overlayStore.open(
+    'dialog',
+    (close) => (
+      <NotifyPopUp
+        message={message}
+        illustration={illustration}
+        title={title}
+        secondbutton={secondbutton}
+        onTap={onTap}
+        close={() => close()}
+      />
+    ),
+    {
+      dismissible: false,
+    },
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { kitPlatform } from '../platform/kitPlatform';
 import { CustomButton } from './CustomButton';
+import { kitPlatform } from '../platform/kitPlatform';
 
 const PRIMARY = '#0F50A4';
 const GREY = '#9E9E9E';
@@ -11,28 +11,41 @@ afterEach(() => kitPlatform.reset());
 
 describe('CustomButton looks', () => {
   test.each`
-    look         | isDisable | isOutline | fill                       | border                     | label        | taps
-    ${'android'} | ${false}  | ${false}  | ${'#123456'}               | ${undefined}               | ${'#FFEEDD'} | ${true}
-    ${'android'} | ${false}  | ${true}   | ${undefined}               | ${PRIMARY}                 | ${PRIMARY}   | ${true}
-    ${'android'} | ${true}   | ${false}  | ${'#123456'}               | ${undefined}               | ${'#FFEEDD'} | ${false}
-    ${'android'} | ${true}   | ${true}   | ${undefined}               | ${'rgba(0,0,0,0.12)'}      | ${GREY}      | ${false}
-    ${'ios'}     | ${false}  | ${false}  | ${'#123456'}               | ${undefined}               | ${'#FFEEDD'} | ${true}
-    ${'ios'}     | ${false}  | ${true}   | ${'#123456'}               | ${'#123456'}               | ${'#FFEEDD'} | ${true}
-    ${'ios'}     | ${true}   | ${false}  | ${'rgba(116,116,128,0.08)'} | ${undefined}              | ${'#FFEEDD'} | ${false}
-    ${'ios'}     | ${true}   | ${true}   | ${'rgba(116,116,128,0.08)'} | ${undefined}              | ${GREY}      | ${false}
-  `('$look disabled=$isDisable outline=$isOutline: fill $fill, border $border, label $label', ({ look, isDisable, isOutline, fill, border, label, taps }) => {
-    kitPlatform.use(look);
-    const onPressed = jest.fn();
-    render(<CustomButton title="Apply" testID="button" isDisable={isDisable} isOutline={isOutline} backgroundColor="#123456" textColor="#FFEEDD" onPressed={onPressed} />);
-    const button = screen.getByTestId('button');
-    if (fill) expect(button).toHaveStyle({ backgroundColor: fill });
-    else expect(button).not.toHaveStyle({ backgroundColor: '#123456' });
-    if (border) expect(button).toHaveStyle({ borderColor: border, borderWidth: 1 });
-    expect(button).toHaveStyle({ height: 50, borderRadius: 8 });
-    expect(screen.getByText('Apply')).toHaveStyle({ color: label });
-    fireEvent.press(button);
-    expect(onPressed).toHaveBeenCalledTimes(taps ? 1 : 0);
-  });
+    look         | isDisable | isOutline | fill                        | border                | label        | taps
+    ${'android'} | ${false}  | ${false}  | ${'#123456'}                | ${undefined}          | ${'#FFEEDD'} | ${true}
+    ${'android'} | ${false}  | ${true}   | ${undefined}                | ${PRIMARY}            | ${PRIMARY}   | ${true}
+    ${'android'} | ${true}   | ${false}  | ${'#123456'}                | ${undefined}          | ${'#FFEEDD'} | ${false}
+    ${'android'} | ${true}   | ${true}   | ${undefined}                | ${'rgba(0,0,0,0.12)'} | ${GREY}      | ${false}
+    ${'ios'}     | ${false}  | ${false}  | ${'#123456'}                | ${undefined}          | ${'#FFEEDD'} | ${true}
+    ${'ios'}     | ${false}  | ${true}   | ${'#123456'}                | ${'#123456'}          | ${'#FFEEDD'} | ${true}
+    ${'ios'}     | ${true}   | ${false}  | ${'rgba(116,116,128,0.08)'} | ${undefined}          | ${'#FFEEDD'} | ${false}
+    ${'ios'}     | ${true}   | ${true}   | ${'rgba(116,116,128,0.08)'} | ${undefined}          | ${GREY}      | ${false}
+  `(
+    '$look disabled=$isDisable outline=$isOutline: fill $fill, border $border, label $label',
+    ({ look, isDisable, isOutline, fill, border, label, taps }) => {
+      kitPlatform.use(look);
+      const onPressed = jest.fn();
+      render(
+        <CustomButton
+          title="Apply"
+          testID="button"
+          isDisable={isDisable}
+          isOutline={isOutline}
+          backgroundColor="#123456"
+          textColor="#FFEEDD"
+          onPressed={onPressed}
+        />,
+      );
+      const button = screen.getByTestId('button');
+      if (fill) expect(button).toHaveStyle({ backgroundColor: fill });
+      else expect(button).not.toHaveStyle({ backgroundColor: '#123456' });
+      if (border) expect(button).toHaveStyle({ borderColor: border, borderWidth: 1 });
+      expect(button).toHaveStyle({ height: 50, borderRadius: 8 });
+      expect(screen.getByText('Apply')).toHaveStyle({ color: label });
+      fireEvent.press(button);
+      expect(onPressed).toHaveBeenCalledTimes(taps ? 1 : 0);
+    },
+  );
 
   test.each`
     look         | label

@@ -22,7 +22,17 @@ const GREY = '#9E9E9E';
 const ANDROID_DISABLED_FILL = 'rgba(0,0,0,0.12)';
 const IOS_QUATERNARY_FILL = 'rgba(116,116,128,0.08)';
 
-export function CustomButton({ title, onPressed, isDisable = false, isOutline = false, svgIcon, backgroundColor, textColor, width, testID }: CustomButtonProps) {
+export function CustomButton({
+  title,
+  onPressed,
+  isDisable = false,
+  isOutline = false,
+  svgIcon,
+  backgroundColor,
+  textColor,
+  width,
+  testID,
+}: CustomButtonProps) {
   const look = useKitLook();
   const theme = useKitTheme();
   const label = theme.text.labelLarge;
@@ -52,7 +62,13 @@ export function CustomButton({ title, onPressed, isDisable = false, isOutline = 
     box = { alignSelf: 'stretch', backgroundColor: backgroundColor ?? theme.primary };
     text = { ...label, color: textColor ?? '#FFFFFF' };
   } else if (!isDisable) {
-    box = { alignSelf: 'stretch', padding: 12, backgroundColor: backgroundColor ?? 'transparent', borderWidth: 1, borderColor: backgroundColor ?? theme.primary };
+    box = {
+      alignSelf: 'stretch',
+      padding: 12,
+      backgroundColor: backgroundColor ?? 'transparent',
+      borderWidth: 1,
+      borderColor: backgroundColor ?? theme.primary,
+    };
     text = { ...bold, color: textColor ?? theme.primary };
   } else {
     box = { alignSelf: 'stretch', backgroundColor: IOS_QUATERNARY_FILL };

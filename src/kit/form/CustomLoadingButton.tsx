@@ -9,7 +9,9 @@ const CYCLE_MS = 1400;
 export function LoadingDots({ color = '#FFFFFF', size = 20 }: { color?: string; size?: number }) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: CYCLE_MS, easing: Easing.linear, useNativeDriver: false }));
+    const loop = Animated.loop(
+      Animated.timing(progress, { toValue: 1, duration: CYCLE_MS, easing: Easing.linear, useNativeDriver: false }),
+    );
     loop.start();
     return () => loop.stop();
   }, [progress]);
@@ -22,7 +24,12 @@ export function LoadingDots({ color = '#FFFFFF', size = 20 }: { color?: string; 
           inputRange: [0, start, start + 0.2, start + 0.4, 1],
           outputRange: [0.4, 0.4, 1, 0.4, 0.4],
         });
-        return <Animated.View key={index} style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: color, transform: [{ scale }] }} />;
+        return (
+          <Animated.View
+            key={index}
+            style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: color, transform: [{ scale }] }}
+          />
+        );
       })}
     </View>
   );

@@ -7,17 +7,17 @@ const RED = '#F44336';
 
 describe('CustomTextFieldNew', () => {
   test.each`
-    state                   | initialValue | isValidate   | enabled  | focus    | fill         | border
-    ${'empty at rest'}      | ${''}        | ${undefined} | ${true}  | ${false} | ${'#F5F5F5'} | ${{ borderWidth: 0 }}
-    ${'empty focused'}      | ${''}        | ${undefined} | ${true}  | ${true}  | ${'#F5F5F5'} | ${{ borderWidth: 1.5, borderColor: PRIMARY }}
-    ${'empty error'}        | ${''}        | ${false}     | ${true}  | ${false} | ${'#F5F5F5'} | ${{ borderWidth: 1, borderColor: RED }}
-    ${'empty error focus'}  | ${''}        | ${false}     | ${true}  | ${true}  | ${'#F5F5F5'} | ${{ borderWidth: 1.5, borderColor: PRIMARY }}
-    ${'filled at rest'}     | ${'Sok'}     | ${true}      | ${true}  | ${false} | ${'#FFFFFF'} | ${{ borderWidth: 1, borderColor: '#E0E0E0' }}
-    ${'absent initial'}     | ${undefined} | ${undefined} | ${true}  | ${false} | ${'#FFFFFF'} | ${{ borderWidth: 1, borderColor: '#E0E0E0' }}
-    ${'filled focused'}     | ${'Sok'}     | ${true}      | ${true}  | ${true}  | ${'#FFFFFF'} | ${{ borderWidth: 1, borderColor: '#9E9E9E' }}
-    ${'filled error'}       | ${'Sok'}     | ${false}     | ${true}  | ${false} | ${'#FFFFFF'} | ${{ borderWidth: 1, borderColor: RED }}
-    ${'filled disabled'}    | ${'Sok'}     | ${true}      | ${false} | ${false} | ${'#F5F5F5'} | ${{ borderWidth: 1, borderColor: 'rgba(0,0,0,0.12)' }}
-    ${'empty disabled'}     | ${''}        | ${true}      | ${false} | ${false} | ${'#F5F5F5'} | ${{ borderWidth: 0 }}
+    state                  | initialValue | isValidate   | enabled  | focus    | fill         | border
+    ${'empty at rest'}     | ${''}        | ${undefined} | ${true}  | ${false} | ${'#F5F5F5'} | ${{ borderWidth: 0 }}
+    ${'empty focused'}     | ${''}        | ${undefined} | ${true}  | ${true}  | ${'#F5F5F5'} | ${{ borderWidth: 1.5, borderColor: PRIMARY }}
+    ${'empty error'}       | ${''}        | ${false}     | ${true}  | ${false} | ${'#F5F5F5'} | ${{ borderWidth: 1, borderColor: RED }}
+    ${'empty error focus'} | ${''}        | ${false}     | ${true}  | ${true}  | ${'#F5F5F5'} | ${{ borderWidth: 1.5, borderColor: PRIMARY }}
+    ${'filled at rest'}    | ${'Sok'}     | ${true}      | ${true}  | ${false} | ${'#FFFFFF'} | ${{ borderWidth: 1, borderColor: '#E0E0E0' }}
+    ${'absent initial'}    | ${undefined} | ${undefined} | ${true}  | ${false} | ${'#FFFFFF'} | ${{ borderWidth: 1, borderColor: '#E0E0E0' }}
+    ${'filled focused'}    | ${'Sok'}     | ${true}      | ${true}  | ${true}  | ${'#FFFFFF'} | ${{ borderWidth: 1, borderColor: '#9E9E9E' }}
+    ${'filled error'}      | ${'Sok'}     | ${false}     | ${true}  | ${false} | ${'#FFFFFF'} | ${{ borderWidth: 1, borderColor: RED }}
+    ${'filled disabled'}   | ${'Sok'}     | ${true}      | ${false} | ${false} | ${'#F5F5F5'} | ${{ borderWidth: 1, borderColor: 'rgba(0,0,0,0.12)' }}
+    ${'empty disabled'}    | ${''}        | ${true}      | ${false} | ${false} | ${'#F5F5F5'} | ${{ borderWidth: 0 }}
   `('$state: fill $fill and border $border', ({ initialValue, isValidate, enabled, focus, fill, border }) => {
     render(<CustomTextFieldNew testID="field" labelText="Name" initialValue={initialValue} isValidate={isValidate} enabled={enabled} />);
     if (focus) fireEvent(screen.getByLabelText('Name'), 'focus');

@@ -1,4 +1,3 @@
-import { KitIcon } from '../icons/KitIcon';
 import { useState, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { KitIcon } from '../icons/KitIcon';
 import { FONT, useKitTheme } from '../theme/kitTheme';
 
 /** Rewrites an edit: receives the text before and after it, returns the text to keep. */
@@ -105,7 +105,10 @@ export function CustomTextFieldNew(props: CustomTextFieldNewProps) {
 
   return (
     <View style={padding ?? styles.padding} testID={testID}>
-      <View style={[styles.box, { backgroundColor: fill }, border, maxLines === 1 ? styles.single : styles.grow]} testID={testID ? `${testID}-box` : undefined}>
+      <View
+        style={[styles.box, { backgroundColor: fill }, border, maxLines === 1 ? styles.single : styles.grow]}
+        testID={testID ? `${testID}-box` : undefined}
+      >
         {floats && (
           <Text style={[styles.floating, { color: labelColor, backgroundColor: fill }]}>
             {labelText}

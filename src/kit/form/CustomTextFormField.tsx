@@ -1,7 +1,7 @@
-import { KitIcon, type KitIconName } from '../icons/KitIcon';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { KitIcon, type KitIconName } from '../icons/KitIcon';
 import { useKitTheme } from '../theme/kitTheme';
 
 export interface CustomTextFormFieldProps {

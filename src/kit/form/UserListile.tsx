@@ -1,7 +1,7 @@
-import { KitIcon } from '../icons/KitIcon';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { KitIcon } from '../icons/KitIcon';
 import { useKitTheme } from '../theme/kitTheme';
 
 export interface UserListileProps {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { CustomTextFormField } from './CustomTextFormField';
+import { UserListile } from './UserListile';
 import { KitHost } from '../host/KitHost';
 import { CustomSelectBank } from '../select/CustomSelectBank';
 import { customSnackbar } from '../snackbar/customSnackbar';
-import { CustomTextFormField } from './CustomTextFormField';
-import { UserListile } from './UserListile';
 
 describe('rows', () => {
   test.each`
@@ -15,16 +15,25 @@ describe('rows', () => {
     ${2}  | ${undefined} | ${'bank-not-chosen'}
   `('a bank row $value with group $groupValue shows $mark and reports taps', ({ value, groupValue, mark }) => {
     const onTap = jest.fn();
-    render(<CustomSelectBank bankName="ABA Bank" accountName="SOK DARA" accountNumber="000123" value={value} groupValue={groupValue} onTap={onTap} />);
+    render(
+      <CustomSelectBank
+        bankName="ABA Bank"
+        accountName="SOK DARA"
+        accountNumber="000123"
+        value={value}
+        groupValue={groupValue}
+        onTap={onTap}
+      />,
+    );
     expect(screen.getByTestId(mark)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('ABA Bank'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   test.each`
-    trailing                 | arrow
-    ${undefined}             | ${true}
-    ${<Text>On</Text>}       | ${false}
+    trailing             | arrow
+    ${undefined}         | ${true}
+    ${(<Text>On</Text>)} | ${false}
   `('a settings row ends in an arrow only without a trailing control ($arrow)', ({ trailing, arrow }) => {
     render(<UserListile title="Language" trailing={trailing} />);
     expect(screen.queryByTestId('user-listile-arrow') !== null).toBe(arrow);

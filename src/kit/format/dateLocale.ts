@@ -3,8 +3,8 @@ import { format, type Locale } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { km } from 'date-fns/locale/km';
 
-import { currentLanguage } from '@/frame/i18n/S';
 import type { AppLanguage } from '@/frame/i18n/localeName';
+import { currentLanguage } from '@/frame/i18n/S';
 
 // Formats that follow the app's language use Khmer month and weekday names while the app shows
 // Khmer (date-fns knows Khmer as "km"); digits stay Latin, as in the amounts beside them.

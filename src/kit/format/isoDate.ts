@@ -25,7 +25,15 @@ export function parseIsoDateTime(text: string): Date {
   const utc = new Date(0);
   utc.setUTCFullYear(fields[0], fields[1] - 1, fields[2]);
   utc.setUTCHours(fields[3], fields[4] - offsetMinutes, fields[5], fields[6]);
-  return dateOf(utc.getUTCFullYear(), utc.getUTCMonth() + 1, utc.getUTCDate(), utc.getUTCHours(), utc.getUTCMinutes(), utc.getUTCSeconds(), utc.getUTCMilliseconds());
+  return dateOf(
+    utc.getUTCFullYear(),
+    utc.getUTCMonth() + 1,
+    utc.getUTCDate(),
+    utc.getUTCHours(),
+    utc.getUTCMinutes(),
+    utc.getUTCSeconds(),
+    utc.getUTCMilliseconds(),
+  );
 }
 
 /** A lenient "yyyy-MM-dd" read: the leading date, whatever follows it. */

@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Address } from '@/frame/address/Address';
+import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
+import { SnackType } from '@/frame/overlay/SnackType';
 
 import { onShowModalSheet } from '../address/onShowModalSheet';
 import { CustomAppBar } from '../appbar/CustomAppBar';
@@ -23,8 +25,6 @@ import { UserListile } from '../form/UserListile';
 import { CustomSelectBank } from '../select/CustomSelectBank';
 import { DropDownItem, type DropdownOption } from '../select/DropDownItem';
 import { KIVDropdown } from '../select/KIVDropdown';
-import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
-import { SnackType } from '@/frame/overlay/SnackType';
 
 const banks = [
   { Name: 'ABA Bank', Code: '1' },
@@ -40,19 +40,9 @@ const provinces = [
   new Address('02', 'Battambang Province'),
 ];
 const places: Record<string, Address[]> = {
-  '12': [
-    new Address('1201', 'Chamkar Mon'),
-    new Address('1202', 'Doun Penh'),
-    new Address('1203', 'Prampir Meakkakra'),
-  ],
-  '1201': [
-    new Address('120101', 'Tonle Bassac'),
-    new Address('120102', 'Boeng Keng Kang I'),
-  ],
-  '120101': [
-    new Address('12010101', 'Phum 1'),
-    new Address('12010102', 'Phum 2'),
-  ],
+  '12': [new Address('1201', 'Chamkar Mon'), new Address('1202', 'Doun Penh'), new Address('1203', 'Prampir Meakkakra')],
+  '1201': [new Address('120101', 'Tonle Bassac'), new Address('120102', 'Boeng Keng Kang I')],
+  '120101': [new Address('12010101', 'Phum 1'), new Address('12010102', 'Phum 2')],
 };
 
 function demoAddressSource() {
@@ -86,7 +76,8 @@ export function KitGallery() {
       selectedAddressList: source.chain,
       loading: source.state,
       onClear: () => runInAction(() => source.chain.clear()),
-      onRemoveLevel: (place) => source.load(place.code.length === 6 ? 'villageList' : place.code.length === 4 ? 'communeList' : 'districtList', place.code),
+      onRemoveLevel: (place) =>
+        source.load(place.code.length === 6 ? 'villageList' : place.code.length === 4 ? 'communeList' : 'districtList', place.code),
       onSelectProvince: (place) => {
         source.append(place);
         source.load('districtList', place.code);
@@ -111,10 +102,17 @@ export function KitGallery() {
         <DefaultSizeWeb>
           <Text style={styles.section}>Buttons</Text>
           <View style={styles.pad}>
-            <CustomButton title="Continue" onPressed={() => customRouterSnackbar('Your request was sent', { title: 'Done', type: SnackType.done })} />
+            <CustomButton
+              title="Continue"
+              onPressed={() => customRouterSnackbar('Your request was sent', { title: 'Done', type: SnackType.done })}
+            />
             <View style={styles.gap} />
             <View style={styles.row}>
-              <CustomButton title="Outline" isOutline onPressed={() => customRouterSnackbar('Something went wrong', { type: SnackType.error })} />
+              <CustomButton
+                title="Outline"
+                isOutline
+                onPressed={() => customRouterSnackbar('Something went wrong', { type: SnackType.error })}
+              />
               <View style={styles.gapH} />
               <View style={styles.flex}>
                 <CustomButton title="Disabled" isDisable />
@@ -125,13 +123,31 @@ export function KitGallery() {
           </View>
 
           <Text style={styles.section}>Text fields</Text>
-          <CustomTextFieldNew labelText="House No" hintText="Enter house no" isRequired initialValue="" value={house} onChanged={setHouse} maxLines={1} />
+          <CustomTextFieldNew
+            labelText="House No"
+            hintText="Enter house no"
+            isRequired
+            initialValue=""
+            value={house}
+            onChanged={setHouse}
+            maxLines={1}
+          />
           <CustomTextFieldNew labelText="Full name" initialValue="Sok Dara" maxLines={1} />
           <CustomTextFieldNew labelText="Phone number" initialValue="" isRequired isValidate={false} maxLines={1} />
           <CustomTextFieldNew labelText="Member ID" initialValue="000123" enabled={false} maxLines={1} />
 
           <Text style={styles.section}>Select fields</Text>
-          <KIVDropdown label="Bank Name" items={banks.map((item) => <DropDownItem key={item.Code} item={item} />)} value={bank} onChanged={setBank} isAddNew addNewTitle="Add Other" sheetColor="#FFFFFF" />
+          <KIVDropdown
+            label="Bank Name"
+            items={banks.map((item) => (
+              <DropDownItem key={item.Code} item={item} />
+            ))}
+            value={bank}
+            onChanged={setBank}
+            isAddNew
+            addNewTitle="Add Other"
+            sheetColor="#FFFFFF"
+          />
           <KIVDropdown label="Industry" items={[]} isValidate={false} onChanged={() => undefined} />
           <KIVDropdown label="Date of Birth" isDatePicker value={birthDate} onChanged={setBirthDate} />
           <KIVDropdown label="Purpose" items={[]} value={{ Name: 'Working capital', Code: '4' }} isReadOnly onChanged={() => undefined} />
@@ -147,22 +163,53 @@ export function KitGallery() {
                   title="Bottom sheet"
                   isOutline
                   width="100%"
-                  onPressed={() => onShowBottomSheet(<Text style={styles.sheetText}>Transfer of 120.00 USD to Sok Dara</Text>, { title: 'Transaction' })}
+                  onPressed={() =>
+                    onShowBottomSheet(<Text style={styles.sheetText}>Transfer of 120.00 USD to Sok Dara</Text>, { title: 'Transaction' })
+                  }
                 />
               </View>
               <View style={styles.gapH} />
               <View style={styles.flex}>
-                <CustomButton title="Notice" isOutline width="100%" onPressed={() => void showNotifyPopUp('The market is not available yet.', undefined, { title: 'Market closed' })} />
+                <CustomButton
+                  title="Notice"
+                  isOutline
+                  width="100%"
+                  onPressed={() => void showNotifyPopUp('The market is not available yet.', undefined, { title: 'Market closed' })}
+                />
               </View>
             </View>
             <View style={styles.gap} />
-            <CustomButton title="Success page" backgroundColor="#60AD00" onPressed={() => void showSuccessScreen({ title: 'Success', description: 'The cash out request has been submitted', onPressedButton: () => undefined })} />
+            <CustomButton
+              title="Success page"
+              backgroundColor="#60AD00"
+              onPressed={() =>
+                void showSuccessScreen({
+                  title: 'Success',
+                  description: 'The cash out request has been submitted',
+                  onPressedButton: () => undefined,
+                })
+              }
+            />
           </View>
 
           <Text style={styles.section}>Rows and cards</Text>
           <CustomFormCard>
-            <CustomSelectBank bankName="ABA Bank" accountName="SOK DARA" accountNumber="000 123 456" value={1} groupValue={chosenAccount} onTap={() => setChosenAccount(1)} />
-            <CustomSelectBank bankName="ACLEDA Bank" accountName="SOK DARA" accountNumber="0011 2233" value={2} groupValue={chosenAccount} onTap={() => setChosenAccount(2)} />
+            <CustomSelectBank
+              bankName="ABA Bank"
+              accountName="SOK DARA"
+              accountNumber="000 123 456"
+              value={1}
+              groupValue={chosenAccount}
+              onTap={() => setChosenAccount(1)}
+            />
+            <CustomSelectBank
+              bankName="ACLEDA Bank"
+              accountName="SOK DARA"
+              accountNumber="0011 2233"
+              value={2}
+              groupValue={chosenAccount}
+              onTap={() => setChosenAccount(2)}
+            />
           </CustomFormCard>
           <UserListile title="Change password" />
 

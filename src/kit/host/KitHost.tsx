@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import { SnackbarHost } from '../snackbar/SnackbarHost';
 import { overlayStore, type OverlayEntry } from '@/frame/overlay/overlayStore';
+
+import { SnackbarHost } from '../snackbar/SnackbarHost';
 
 function Layer({ entry }: { entry: OverlayEntry }) {
   const close = (result?: unknown) => overlayStore.close(entry.id, result);

@@ -131,10 +131,14 @@ export function CurrencyFomatter({ maxIntegerLength = 17, decimalDigits = 2 }: C
       }
       if (integer.length > maxIntegerLength) return refused;
       const formatted = format(text);
-      const cents = text.slice(text.indexOf('.') + 1).split('.')[0].replace(/,/g, '');
+      const cents = text
+        .slice(text.indexOf('.') + 1)
+        .split('.')[0]
+        .replace(/,/g, '');
       // When the two-decimal limit cut a digit, the length-based caret would land before the digit
       // just typed; keep it after the same digits as in the typed text instead.
-      if (cents.length > decimalDigits) return { value: formatted, caret: caretAfterDigits(formatted, digitsBefore(text, newCaret, /[\d.]/g), /[\d.]/) };
+      if (cents.length > decimalDigits)
+        return { value: formatted, caret: caretAfterDigits(formatted, digitsBefore(text, newCaret, /[\d.]/g), /[\d.]/) };
       return { value: formatted, caret: finalCaret(formatted) };
     }
     // 9. No point.

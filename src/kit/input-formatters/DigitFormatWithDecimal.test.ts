@@ -8,7 +8,15 @@ describe('DigitFormatWithDecimal', () => {
     { name: '"12," becomes "12."', old: '12', oldCaret: 2, typed: '12,', newCaret: 3, value: '12.', caret: 3 },
     { name: '"12.5," is refused', old: '12.5', oldCaret: 4, typed: '12.5,', newCaret: 5, value: '12.5', caret: 4 },
     { name: 'a second point is refused', old: '12.5', oldCaret: 2, typed: '12..5', newCaret: 3, value: '12.5', caret: 2 },
-    { name: '"," typed in the middle with one decimal after it', old: '125', oldCaret: 2, typed: '12,5', newCaret: 3, value: '12.5', caret: 3 },
+    {
+      name: '"," typed in the middle with one decimal after it',
+      old: '125',
+      oldCaret: 2,
+      typed: '12,5',
+      newCaret: 3,
+      value: '12.5',
+      caret: 3,
+    },
     // A "," read as the point here would lose digits to the two-decimal filter behind: it is grouping.
     { name: '"," typed after the 1 of "1234"', old: '1234', oldCaret: 1, typed: '1,234', newCaret: 2, value: '1234', caret: 1 },
     { name: 'a grouped amount pasted', old: '', oldCaret: 0, typed: '1,234.56', newCaret: 8, value: '1234.56', caret: 7 },
@@ -29,7 +37,10 @@ describe('DigitFormatWithDecimal', () => {
     { name: 'a grouped amount pasted', old: '', oldCaret: 0, typed: '1,234.56', newCaret: 8, value: '1234.56', caret: 7 },
   ])('behind the two-decimal filter: $name', ({ old, oldCaret, typed, newCaret, value, caret }) => {
     const oldValue = { value: old, caret: oldCaret };
-    expect(applyFormatters([DigitFormatWithDecimal, amountWithTwoDecimals], oldValue, { value: typed, caret: newCaret })).toEqual({ value, caret });
+    expect(applyFormatters([DigitFormatWithDecimal, amountWithTwoDecimals], oldValue, { value: typed, caret: newCaret })).toEqual({
+      value,
+      caret,
+    });
   });
 
   test('typed on a "," keypad, behind the two-decimal filter', () => {

@@ -1,6 +1,6 @@
-import { KitIcon } from '../icons/KitIcon';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { KitIcon } from '../icons/KitIcon';
 import { FONT, useKitTheme } from '../theme/kitTheme';
 
 export interface CustomSelectBankProps {
@@ -14,7 +14,15 @@ export interface CustomSelectBankProps {
 }
 
 /** A bank-account row of the interest-receiving sheet; the caller decides which one is chosen. */
-export function CustomSelectBank({ picture, bankName = '', accountName = '', accountNumber = '', groupValue, value, onTap }: CustomSelectBankProps) {
+export function CustomSelectBank({
+  picture,
+  bankName = '',
+  accountName = '',
+  accountNumber = '',
+  groupValue,
+  value,
+  onTap,
+}: CustomSelectBankProps) {
   const theme = useKitTheme();
   const chosen = value === groupValue;
   return (

@@ -3,8 +3,8 @@ import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { featureHooks } from '@/frame/registry/featureHooks';
 
-import { useKitTheme } from '../theme/kitTheme';
 import { investmentDateDisplay } from './localFormat';
+import { useKitTheme } from '../theme/kitTheme';
 
 /** An option of a select field: "Name" is shown and reported, "Code" identifies it; other keys travel along. */
 export type DropdownOption = { Name?: string | Date; Code?: string } & Record<string, unknown>;

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'date-fns';
 
+import { overlayStore } from '@/frame/overlay/overlayStore';
 import { installFeatureHookSet } from '@/frame/registry/featureHooks';
 
-import { KitHost } from '../host/KitHost';
-import { overlayStore } from '@/frame/overlay/overlayStore';
 import { DropDownItem } from './DropDownItem';
 import { KIVDropdown, makePlaceholder } from './KIVDropdown';
+import { KitHost } from '../host/KitHost';
 
 const RED = '#F44336';
 const banks = [
@@ -19,14 +19,24 @@ afterEach(() => overlayStore.clear());
 
 describe('KIVDropdown closed look', () => {
   test.each`
-    state               | value       | isValidate | isReadOnly | height | fill         | border                                    | mark     | floating
-    ${'empty'}          | ${undefined} | ${true}   | ${false}   | ${60}  | ${'#F5F5F5'} | ${{ borderWidth: 0 }}                     | ${true}  | ${false}
-    ${'chosen'}         | ${banks[0]} | ${true}    | ${false}   | ${60}  | ${'#FFFFFF'} | ${{ borderWidth: 1, borderColor: '#9E9E9E' }} | ${false} | ${true}
-    ${'chosen readonly'} | ${banks[0]} | ${true}   | ${true}    | ${60}  | ${'#F5F5F5'} | ${{ borderWidth: 1, borderColor: '#9E9E9E' }} | ${false} | ${true}
-    ${'empty error'}    | ${undefined} | ${false}  | ${false}   | ${90}  | ${'#F5F5F5'} | ${{ borderWidth: 1, borderColor: RED }}   | ${false} | ${false}
-    ${'chosen error'}   | ${banks[0]} | ${false}   | ${false}   | ${90}  | ${'#FFFFFF'} | ${{ borderWidth: 1, borderColor: RED }}   | ${false} | ${true}
+    state                | value        | isValidate | isReadOnly | height | fill         | border                                        | mark     | floating
+    ${'empty'}           | ${undefined} | ${true}    | ${false}   | ${60}  | ${'#F5F5F5'} | ${{ borderWidth: 0 }}                         | ${true}  | ${false}
+    ${'chosen'}          | ${banks[0]}  | ${true}    | ${false}   | ${60}  | ${'#FFFFFF'} | ${{ borderWidth: 1, borderColor: '#9E9E9E' }} | ${false} | ${true}
+    ${'chosen readonly'} | ${banks[0]}  | ${true}    | ${true}    | ${60}  | ${'#F5F5F5'} | ${{ borderWidth: 1, borderColor: '#9E9E9E' }} | ${false} | ${true}
+    ${'empty error'}     | ${undefined} | ${false}   | ${false}   | ${90}  | ${'#F5F5F5'} | ${{ borderWidth: 1, borderColor: RED }}       | ${false} | ${false}
+    ${'chosen error'}    | ${banks[0]}  | ${false}   | ${false}   | ${90}  | ${'#FFFFFF'} | ${{ borderWidth: 1, borderColor: RED }}       | ${false} | ${true}
   `('$state: $height high, fill $fill, border $border', ({ value, isValidate, isReadOnly, height, fill, border, mark, floating }) => {
-    render(<KIVDropdown testID="bank" label="Bank Name" items={items} value={value} isValidate={isValidate} isReadOnly={isReadOnly} onChanged={jest.fn()} />);
+    render(
+      <KIVDropdown
+        testID="bank"
+        label="Bank Name"
+        items={items}
+        value={value}
+        isValidate={isValidate}
+        isReadOnly={isReadOnly}
+        onChanged={jest.fn()}
+      />,
+    );
     expect(screen.getByTestId('bank')).toHaveStyle({ height });
     expect(screen.getByTestId('bank-box')).toHaveStyle({ backgroundColor: fill, borderRadius: 10, ...border });
     const shown = within(screen.getByTestId('bank-box'));
@@ -85,7 +95,16 @@ describe('KIVDropdown choosing', () => {
     const onAddNew = jest.fn();
     render(
       <>
-        <KIVDropdown label="Account" items={items} onChanged={jest.fn()} isAddNew isAddNewAccount={isAddNewAccount} isAddNewDate={isAddNewDate} addNewTitle={addNewTitle} onAddNew={onAddNew} />
+        <KIVDropdown
+          label="Account"
+          items={items}
+          onChanged={jest.fn()}
+          isAddNew
+          isAddNewAccount={isAddNewAccount}
+          isAddNewDate={isAddNewDate}
+          addNewTitle={addNewTitle}
+          onAddNew={onAddNew}
+        />
         <KitHost />
       </>,
     );
@@ -103,7 +122,14 @@ describe('KIVDropdown choosing', () => {
     const onTapReadOnly = jest.fn();
     render(
       <>
-        <KIVDropdown label="Date" items={items} isDatePicker={isDatePicker} isReadOnly onTapReadOnly={onTapReadOnly} onChanged={jest.fn()} />
+        <KIVDropdown
+          label="Date"
+          items={items}
+          isDatePicker={isDatePicker}
+          isReadOnly
+          onTapReadOnly={onTapReadOnly}
+          onChanged={jest.fn()}
+        />
         <KitHost />
       </>,
     );

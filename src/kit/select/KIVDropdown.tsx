@@ -1,15 +1,15 @@
-import { KitIcon } from '../icons/KitIcon';
 import { isValid, parse, format } from 'date-fns';
 import { useState, type ReactElement } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { overlayStore } from '@/frame/overlay/overlayStore';
 import { featureHooks } from '@/frame/registry/featureHooks';
 
-import { overlayStore } from '@/frame/overlay/overlayStore';
+import { DropDownItem, type DropdownOption, type DropDownItemProps } from './DropDownItem';
+import { KitIcon } from '../icons/KitIcon';
 import { BottomSheetFrame } from '../sheets/BottomSheetFrame';
 import { DATE_PATTERN, openDateTimePicker } from '../sheets/openDateTimePicker';
 import { FONT, useKitTheme, type KitTheme } from '../theme/kitTheme';
-import { DropDownItem, type DropdownOption, type DropDownItemProps } from './DropDownItem';
 
 /** The code of the placeholder a field shows while nothing is chosen. */
 export const PLACEHOLDER_CODE = '02';
@@ -65,7 +65,10 @@ function OptionSheet({ props, theme, close }: { props: KIVDropdownProps; theme: 
   const { items = [], label, isShowClose, isAddNew, onAddNew, sheetColor } = props;
   const title = <Text style={[theme.text.headlineMedium, styles.sheetTitle]}>{label}</Text>;
   return (
-    <BottomSheetFrame style={{ backgroundColor: sheetColor ?? 'transparent', maxHeight: '75%', borderTopLeftRadius: 20, borderTopRightRadius: 20 }} testID="option-sheet">
+    <BottomSheetFrame
+      style={{ backgroundColor: sheetColor ?? 'transparent', maxHeight: '75%', borderTopLeftRadius: 20, borderTopRightRadius: 20 }}
+      testID="option-sheet"
+    >
       <View style={[styles.panel, { backgroundColor: theme.card }]}>
         {isShowClose ? (
           <View style={styles.closeHeader}>
@@ -83,19 +86,35 @@ function OptionSheet({ props, theme, close }: { props: KIVDropdownProps; theme: 
         <ScrollView style={styles.list}>
           {items.map((row, index) => {
             const option = row.props.item;
-            const shown = Object.fromEntries(DISPLAY_KEYS.filter((key) => key in option).map((key) => [key, option[key]])) as DropdownOption;
+            const shown = Object.fromEntries(
+              DISPLAY_KEYS.filter((key) => key in option).map((key) => [key, option[key]]),
+            ) as DropdownOption;
             return (
               <View key={`${String(option.Code)}-${index}`}>
                 {index > 0 && <View style={styles.divider} />}
-                <Pressable accessibilityRole="button" onPress={() => close(option)} style={({ pressed }) => (pressed ? styles.pressed : null)}>
-                  <DropDownItem item={shown} padding={props.itemPadding} isPicture={props.isPicture} isAccount={props.isAccount} isDatePayment={props.isDatePayment} />
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => close(option)}
+                  style={({ pressed }) => (pressed ? styles.pressed : null)}
+                >
+                  <DropDownItem
+                    item={shown}
+                    padding={props.itemPadding}
+                    isPicture={props.isPicture}
+                    isAccount={props.isAccount}
+                    isDatePayment={props.isDatePayment}
+                  />
                 </Pressable>
               </View>
             );
           })}
         </ScrollView>
         {isAddNew && (
-          <Pressable accessibilityRole="button" onPress={onAddNew} style={[styles.addRow, { paddingBottom: Platform.OS === 'android' ? 0 : 20 }]}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onAddNew}
+            style={[styles.addRow, { paddingBottom: Platform.OS === 'android' ? 0 : 20 }]}
+          >
             <KitIcon name="add-circle-outline" size={20} color={theme.primary} />
             <Text style={[styles.addText, { color: theme.primary }]}>{addRowText(props)}</Text>
           </Pressable>
@@ -107,7 +126,19 @@ function OptionSheet({ props, theme, close }: { props: KIVDropdownProps; theme: 
 
 /** The select field: shows the caller's value (or its label as placeholder) and reports each choice. */
 export function KIVDropdown(props: KIVDropdownProps) {
-  const { label, value, isDatePicker = false, isValidate, isReadOnly = false, hideRequiredMark = false, onChanged, onTapReadOnly, returnsDate = false, firstDate, testID } = props;
+  const {
+    label,
+    value,
+    isDatePicker = false,
+    isValidate,
+    isReadOnly = false,
+    hideRequiredMark = false,
+    onChanged,
+    onTapReadOnly,
+    returnsDate = false,
+    firstDate,
+    testID,
+  } = props;
   const [placeholder] = useState<DropdownOption>(() => {
     featureHooks.selectFieldShown();
     return makePlaceholder(label);
@@ -117,8 +148,12 @@ export function KIVDropdown(props: KIVDropdownProps) {
   const chosen = value !== undefined;
   const shown = value ?? placeholder;
 
-  const fill = (!chosen || (isReadOnly && !isError)) ? GREY_FILL : theme.card;
-  const border: ViewStyle = isError ? { borderWidth: 1, borderColor: RED } : chosen ? { borderWidth: 1, borderColor: '#9E9E9E' } : { borderWidth: 0 };
+  const fill = !chosen || (isReadOnly && !isError) ? GREY_FILL : theme.card;
+  const border: ViewStyle = isError
+    ? { borderWidth: 1, borderColor: RED }
+    : chosen
+      ? { borderWidth: 1, borderColor: '#9E9E9E' }
+      : { borderWidth: 0 };
   const textStyle = !chosen || isError ? theme.text.titleMedium : theme.text.bodyMedium;
   const iconColor = chosen ? theme.primary : undefined;
 
@@ -142,7 +177,13 @@ export function KIVDropdown(props: KIVDropdownProps) {
 
   return (
     <View style={[styles.control, { height: isError ? 90 : 60 }]} testID={testID}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={[styles.box, { backgroundColor: fill }, border]} testID={testID ? `${testID}-box` : undefined}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onTap}
+        style={[styles.box, { backgroundColor: fill }, border]}
+        testID={testID ? `${testID}-box` : undefined}
+      >
         <Text style={[textStyle, styles.text]} numberOfLines={1}>
           {nameText(shown)}
           {!chosen && !isError && !hideRequiredMark && <Text style={styles.mark}> *</Text>}
@@ -154,7 +195,10 @@ export function KIVDropdown(props: KIVDropdownProps) {
         )}
       </Pressable>
       {chosen && (
-        <View style={[styles.floating, { backgroundColor: isError ? theme.card : isReadOnly ? GREY_FILL : theme.card }]} pointerEvents="none">
+        <View
+          style={[styles.floating, { backgroundColor: isError ? theme.card : isReadOnly ? GREY_FILL : theme.card }]}
+          pointerEvents="none"
+        >
           {isError ? (
             <Text style={[theme.text.headlineMedium, styles.floatingError]}>{label}</Text>
           ) : (

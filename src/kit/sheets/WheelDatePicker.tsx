@@ -60,7 +60,13 @@ function WheelColumn({ name, labels, selected, onSelect }: ColumnProps) {
       onMomentumScrollEnd={(event) => pick(event.nativeEvent.contentOffset.y)}
     >
       {labels.map((label, index) => (
-        <Pressable key={label} style={styles.row} onPress={() => onSelect(index)} accessibilityRole="button" accessibilityState={{ selected: index === selected }}>
+        <Pressable
+          key={label}
+          style={styles.row}
+          onPress={() => onSelect(index)}
+          accessibilityRole="button"
+          accessibilityState={{ selected: index === selected }}
+        >
           <Text style={[styles.label, index === selected ? styles.selected : null]}>{label}</Text>
         </Pressable>
       ))}
@@ -85,7 +91,12 @@ export function WheelDatePicker({ value, minimumDate, onChange }: WheelDatePicke
   return (
     <View style={styles.wheel}>
       <View style={styles.band} pointerEvents="none" />
-      <WheelColumn name="day" labels={days} selected={value.getDate() - 1} onSelect={(index) => change(withPart(value, 'day', index + 1))} />
+      <WheelColumn
+        name="day"
+        labels={days}
+        selected={value.getDate() - 1}
+        onSelect={(index) => change(withPart(value, 'day', index + 1))}
+      />
       <WheelColumn name="month" labels={MONTHS} selected={value.getMonth()} onSelect={(index) => change(withPart(value, 'month', index))} />
       <WheelColumn
         name="year"
@@ -99,7 +110,15 @@ export function WheelDatePicker({ value, minimumDate, onChange }: WheelDatePicke
 
 const styles = StyleSheet.create({
   wheel: { flexDirection: 'row', height: ROW * VISIBLE, paddingHorizontal: 16 },
-  band: { position: 'absolute', left: 16, right: 16, top: ROW * 2, height: ROW, borderRadius: 8, backgroundColor: 'rgba(116,116,128,0.12)' },
+  band: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    top: ROW * 2,
+    height: ROW,
+    borderRadius: 8,
+    backgroundColor: 'rgba(116,116,128,0.12)',
+  },
   column: { flex: 1 },
   row: { height: ROW, alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: FONT, fontSize: 18, color: '#9E9E9E' },

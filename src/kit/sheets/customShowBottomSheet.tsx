@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
+
+import { BottomSheetFrame } from './BottomSheetFrame';
 import { KitIcon } from '../icons/KitIcon';
 import { useKitTheme } from '../theme/kitTheme';
-import { BottomSheetFrame } from './BottomSheetFrame';
 
 function InterestAccountSheet({ child, content, close }: { child: ReactNode; content: ReactNode; close: () => void }) {
   const theme = useKitTheme();

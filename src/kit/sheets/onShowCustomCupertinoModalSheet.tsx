@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { overlayStore } from '@/frame/overlay/overlayStore';
 import { featureHooks } from '@/frame/registry/featureHooks';
 
 import { DefaultSizeWeb } from '../appbar/DefaultSizeWeb';
-import { overlayStore } from '@/frame/overlay/overlayStore';
 import { KitIcon, type KitIconName } from '../icons/KitIcon';
 import { useKitLook } from '../platform/kitPlatform';
 
@@ -20,7 +20,17 @@ export interface CupertinoSheetOptions {
   trailing?: ReactNode;
 }
 
-function SheetPage({ child, title, options, close }: { child: ReactNode; title: string; options: CupertinoSheetOptions; close: () => void }) {
+function SheetPage({
+  child,
+  title,
+  options,
+  close,
+}: {
+  child: ReactNode;
+  title: string;
+  options: CupertinoSheetOptions;
+  close: () => void;
+}) {
   const look = useKitLook();
   const { backgroundColor, dynamicTitle, icon, iconColor = '#000000', isColorsAppBar, isLeading = false, titleColors, trailing } = options;
   const onHeaderButton = () => {
@@ -33,10 +43,17 @@ function SheetPage({ child, title, options, close }: { child: ReactNode; title: 
         <View style={[styles.sheet, { backgroundColor: backgroundColor ?? '#FFFFFF' }]} testID="modal-page-sheet">
           <View style={[styles.header, { backgroundColor: isColorsAppBar ?? '#FFFFFF' }]}>
             <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onHeaderButton} style={styles.button}>
-              <KitIcon name={icon ?? (look === 'ios' ? 'arrow-back-ios' : 'arrow-back')} size={24} color={iconColor} testID={icon ? `sheet-icon-${icon}` : `sheet-back-${look}`} />
+              <KitIcon
+                name={icon ?? (look === 'ios' ? 'arrow-back-ios' : 'arrow-back')}
+                size={24}
+                color={iconColor}
+                testID={icon ? `sheet-icon-${icon}` : `sheet-back-${look}`}
+              />
             </Pressable>
             <View style={styles.flex} />
-            <View style={styles.titlePad}>{dynamicTitle ?? <Text style={[styles.title, { color: titleColors ?? '#000000' }]}>{title}</Text>}</View>
+            <View style={styles.titlePad}>
+              {dynamicTitle ?? <Text style={[styles.title, { color: titleColors ?? '#000000' }]}>{title}</Text>}
+            </View>
             <View style={styles.gap40} />
             <View style={styles.flex} />
             {trailing}
@@ -50,7 +67,11 @@ function SheetPage({ child, title, options, close }: { child: ReactNode; title: 
 }
 
 /** Opens a page as a modal sheet with a header bar; completes with what the sheet was closed with. */
-export function onShowCustomCupertinoModalSheet<T = unknown>(child: ReactNode, title: string, options: CupertinoSheetOptions = {}): Promise<T | undefined> {
+export function onShowCustomCupertinoModalSheet<T = unknown>(
+  child: ReactNode,
+  title: string,
+  options: CupertinoSheetOptions = {},
+): Promise<T | undefined> {
   return overlayStore.open<T>('sheet', (close) => <SheetPage child={child} title={title} options={options} close={() => close()} />);
 }
 

@@ -3,9 +3,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
-import { useKitTheme } from '../theme/kitTheme';
+
 import { BottomSheetFrame } from './BottomSheetFrame';
 import { WheelDatePicker } from './WheelDatePicker';
+import { useKitTheme } from '../theme/kitTheme';
 
 export const DATE_PATTERN = 'dd-MM-yyyy';
 
@@ -69,7 +70,14 @@ export async function openDateTimePicker(
 ): Promise<void> {
   const start = initialDate ?? new Date();
   await overlayStore.open('sheet', (close) => (
-    <PickerSheet initialDate={start} minimumDate={minimumDate} returnsDate={returnsDate} onChanged={onChanged} onDone={onDone} close={() => close()} />
+    <PickerSheet
+      initialDate={start}
+      minimumDate={minimumDate}
+      returnsDate={returnsDate}
+      onChanged={onChanged}
+      onDone={onDone}
+      close={() => close()}
+    />
   ));
 }
 

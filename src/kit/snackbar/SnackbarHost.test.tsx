@@ -1,20 +1,21 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { KitHost } from '../host/KitHost';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
+
+import { KitHost } from '../host/KitHost';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('customRouterSnackbar', () => {
   test.each`
-    type                  | color        | icon
-    ${SnackType.done}     | ${'#60AD00'} | ${'snackbar-check'}
-    ${SnackType.error}    | ${'#ED1E26'} | ${'snackbar-cross'}
-    ${SnackType.warning}  | ${'#FFBD23'} | ${'snackbar-check'}
-    ${SnackType.info}     | ${'#0F50A4'} | ${'snackbar-check'}
-    ${SnackType.normal}   | ${'#464646'} | ${'snackbar-check'}
+    type                 | color        | icon
+    ${SnackType.done}    | ${'#60AD00'} | ${'snackbar-check'}
+    ${SnackType.error}   | ${'#ED1E26'} | ${'snackbar-cross'}
+    ${SnackType.warning} | ${'#FFBD23'} | ${'snackbar-check'}
+    ${SnackType.info}    | ${'#0F50A4'} | ${'snackbar-check'}
+    ${SnackType.normal}  | ${'#464646'} | ${'snackbar-check'}
   `('a $type snackbar is drawn on $color with $icon', ({ type, color, icon }) => {
     render(<KitHost />);
     act(() => customRouterSnackbar('Saved', { type }));
@@ -31,19 +32,22 @@ describe('customRouterSnackbar', () => {
   });
 
   test.each`
-    title       | message    | prefix   | suffix   | texts                 | gap      | icons
-    ${''}       | ${''}      | ${true}  | ${true}  | ${[]}                 | ${false} | ${['snackbar-prefix', 'snackbar-check']}
-    ${'Alert'}  | ${''}      | ${false} | ${true}  | ${['Alert']}          | ${false} | ${['snackbar-check']}
-    ${'Alert'}  | ${'Later'} | ${false} | ${false} | ${['Alert', 'Later']} | ${true}  | ${[]}
-  `('title "$title" and message "$message" show $texts, gap $gap, icons $icons', ({ title, message, prefix, suffix, texts, gap, icons }) => {
-    render(<KitHost />);
-    act(() => customRouterSnackbar(message, { title, prefix, suffix }));
-    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(screen.queryByTestId('snackbar-gap') !== null).toBe(gap);
-    for (const id of ['snackbar-prefix', 'snackbar-check', 'snackbar-cross']) {
-      expect(screen.queryByTestId(id) !== null).toBe(icons.includes(id));
-    }
-  });
+    title      | message    | prefix   | suffix   | texts                 | gap      | icons
+    ${''}      | ${''}      | ${true}  | ${true}  | ${[]}                 | ${false} | ${['snackbar-prefix', 'snackbar-check']}
+    ${'Alert'} | ${''}      | ${false} | ${true}  | ${['Alert']}          | ${false} | ${['snackbar-check']}
+    ${'Alert'} | ${'Later'} | ${false} | ${false} | ${['Alert', 'Later']} | ${true}  | ${[]}
+  `(
+    'title "$title" and message "$message" show $texts, gap $gap, icons $icons',
+    ({ title, message, prefix, suffix, texts, gap, icons }) => {
+      render(<KitHost />);
+      act(() => customRouterSnackbar(message, { title, prefix, suffix }));
+      for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.queryByTestId('snackbar-gap') !== null).toBe(gap);
+      for (const id of ['snackbar-prefix', 'snackbar-check', 'snackbar-cross']) {
+        expect(screen.queryByTestId(id) !== null).toBe(icons.includes(id));
+      }
+    },
+  );
 
   test('an error snackbar without a suffix is red and has no icon', () => {
     render(<KitHost />);

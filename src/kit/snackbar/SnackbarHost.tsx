@@ -1,13 +1,14 @@
-import { KitIcon } from '../icons/KitIcon';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { FONT } from '../theme/kitTheme';
 import { SNACKBAR_DURATION_MS, snackbarQueue, type SnackbarItem } from '@/frame/overlay/snackbarQueue';
-import { snackColor } from './snackColor';
 import { SnackType } from '@/frame/overlay/SnackType';
+
+import { snackColor } from './snackColor';
+import { KitIcon } from '../icons/KitIcon';
+import { FONT } from '../theme/kitTheme';
 
 function ToastMark() {
   return (
@@ -24,7 +25,11 @@ function SnackbarPanel({ item }: { item: SnackbarItem }) {
   const hasTitle = !!item.title;
   const hasMessage = item.message !== '';
   return (
-    <View style={[styles.panel, isTop ? styles.top : styles.bottom, { backgroundColor: background }]} testID="snackbar" accessibilityRole="alert">
+    <View
+      style={[styles.panel, isTop ? styles.top : styles.bottom, { backgroundColor: background }]}
+      testID="snackbar"
+      accessibilityRole="alert"
+    >
       {item.prefix && (
         <View style={styles.prefix}>
           <ToastMark />

@@ -1,5 +1,6 @@
 import { SnackType } from '@/frame/overlay/SnackType';
 import { DEFAULT_PRIMARY } from '@/frame/theme/tokens';
+
 import { statusColorMap } from './statusColorMap';
 
 const colors: Record<SnackType, string> = {

@@ -27,7 +27,12 @@ export interface KitTheme {
 
 /** The app's text styles, coloured from the primary colour the server sends. */
 export function makeKitTheme(primary: string = DEFAULT_PRIMARY, card: string = DEFAULT_CARD): KitTheme {
-  const style = (color: string, fontSize: number, fontWeight: TextStyle['fontWeight']): TextStyle => ({ fontFamily: FONT, color, fontSize, fontWeight });
+  const style = (color: string, fontSize: number, fontWeight: TextStyle['fontWeight']): TextStyle => ({
+    fontFamily: FONT,
+    color,
+    fontSize,
+    fontWeight,
+  });
   return {
     primary,
     card,

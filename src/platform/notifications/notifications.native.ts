@@ -26,7 +26,9 @@ export const notifications: Notifications = {
     if (Platform.OS === 'android') {
       await ExpoNotifications.setNotificationChannelAsync(CHANNEL, { name: CHANNEL, importance: ExpoNotifications.AndroidImportance.MAX });
     } else {
-      await ExpoNotifications.requestPermissionsAsync({ ios: { allowAlert: true, allowSound: true, allowBadge: true, allowCriticalAlerts: false } });
+      await ExpoNotifications.requestPermissionsAsync({
+        ios: { allowAlert: true, allowSound: true, allowBadge: true, allowCriticalAlerts: false },
+      });
     }
     ExpoNotifications.addNotificationResponseReceivedListener((response) => {
       if (isLocal(response.notification)) onLocalTap();

@@ -9,10 +9,7 @@ export const permissions: Permissions = {
       const status = await Camera.getCameraPermissionsAsync();
       return status.status === 'denied' && status.canAskAgain;
     }
-    const [status, serviceOn] = await Promise.all([
-      Location.getForegroundPermissionsAsync(),
-      Location.hasServicesEnabledAsync(),
-    ]);
+    const [status, serviceOn] = await Promise.all([Location.getForegroundPermissionsAsync(), Location.hasServicesEnabledAsync()]);
     return (status.status === 'denied' && status.canAskAgain) || !serviceOn;
   },
 };

@@ -1,4 +1,4 @@
 import { PDFViewer } from '@/features/investment/screens/PDFViewer';
 import { routePage } from '@/frame/routes/routePage';
 
-export default routePage("/investment/:tabName/certificate", ({ query }) => <PDFViewer urlAttachment={query["urlAttachment"]} />);
+export default routePage('/investment/:tabName/certificate', ({ query }) => <PDFViewer urlAttachment={query['urlAttachment']} />);

@@ -1,5 +1,7 @@
 import { notificationSavingDetailArgs } from '@/features/investment/routeArgs';
-import { routePage } from '@/frame/routes/routePage';
 import { SavingDetailScreen } from '@/features/investment/screens/SavingDetailScreen';
+import { routePage } from '@/frame/routes/routePage';
 
-export default routePage("/notification/saving-detail", ({ attached }) => <SavingDetailScreen detail={notificationSavingDetailArgs(attached)} />);
+export default routePage('/notification/saving-detail', ({ attached }) => (
+  <SavingDetailScreen detail={notificationSavingDetailArgs(attached)} />
+));

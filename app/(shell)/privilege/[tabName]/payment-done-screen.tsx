@@ -1,4 +1,4 @@
 import { PaymentDoneScreen } from '@/features/privilege/screens/PaymentDoneScreen';
 import { routePage } from '@/frame/routes/routePage';
 
-export default routePage("/privilege/:tabName/payment-done-screen", () => <PaymentDoneScreen />);
+export default routePage('/privilege/:tabName/payment-done-screen', () => <PaymentDoneScreen />);

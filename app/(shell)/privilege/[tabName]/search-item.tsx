@@ -1,4 +1,4 @@
-import { routePage } from '@/frame/routes/routePage';
 import { SearchScreen } from '@/features/privilege/screens/SearchScreen';
+import { routePage } from '@/frame/routes/routePage';
 
-export default routePage("/privilege/:tabName/search-item", () => <SearchScreen />);
+export default routePage('/privilege/:tabName/search-item', () => <SearchScreen />);

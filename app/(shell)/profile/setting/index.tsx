@@ -1,4 +1,4 @@
 import { routePage } from '@/frame/routes/routePage';
 import { SettingsScreen } from '@/frame/routes/screens/SettingsScreen';
 
-export default routePage("/profile/setting", () => <SettingsScreen />);
+export default routePage('/profile/setting', () => <SettingsScreen />);

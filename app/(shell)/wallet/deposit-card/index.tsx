@@ -1,5 +1,5 @@
-import { routePage } from '@/frame/routes/routePage';
-import { text } from '@/frame/routes/builders';
 import { VAVDepositCard } from '@/features/wallet/screens/VAVDepositCard';
+import { text } from '@/frame/routes/builders';
+import { routePage } from '@/frame/routes/routePage';
 
-export default routePage("/wallet/deposit-card", ({ query }) => <VAVDepositCard fromModule={text(query["fromModule"])} />);
+export default routePage('/wallet/deposit-card', ({ query }) => <VAVDepositCard fromModule={text(query['fromModule'])} />);

@@ -1,4 +1,4 @@
-import { routePage } from '@/frame/routes/routePage';
 import { VAVInvestFIFScreen } from '@/features/wallet/screens/VAVInvestFIFScreen';
+import { routePage } from '@/frame/routes/routePage';
 
-export default routePage("/wallet/invest-fif", () => <VAVInvestFIFScreen />);
+export default routePage('/wallet/invest-fif', () => <VAVInvestFIFScreen />);

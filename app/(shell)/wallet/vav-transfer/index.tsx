@@ -1,4 +1,4 @@
-import { routePage } from '@/frame/routes/routePage';
 import { VAVDepositCard } from '@/features/wallet/screens/VAVDepositCard';
+import { routePage } from '@/frame/routes/routePage';
 
-export default routePage("/wallet/vav-transfer", () => <VAVDepositCard fromModule={'Transfer'} />);
+export default routePage('/wallet/vav-transfer', () => <VAVDepositCard fromModule={'Transfer'} />);

@@ -1,5 +1,7 @@
-import { ChangePassword } from '@/frame/routes/screens/ChangePassword';
 import { flag, req } from '@/frame/routes/builders';
 import { routePage } from '@/frame/routes/routePage';
+import { ChangePassword } from '@/frame/routes/screens/ChangePassword';
 
-export default routePage("/login/login-password/verify-otp/changepassword", ({ query }) => <ChangePassword isForgetPassword={flag(req(query["isForgetPassword"], 'isForgetPassword'))} phone={query["phone"]} />);
+export default routePage('/login/login-password/verify-otp/changepassword', ({ query }) => (
+  <ChangePassword isForgetPassword={flag(req(query['isForgetPassword'], 'isForgetPassword'))} phone={query['phone']} />
+));

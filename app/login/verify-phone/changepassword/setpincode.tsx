@@ -1,4 +1,4 @@
-import { routePage } from '@/frame/routes/routePage';
 import { SetPinCode } from '@/features/auth/screens/SetPinCode';
+import { routePage } from '@/frame/routes/routePage';
 
-export default routePage("/login/verify-phone/changepassword/setpincode", ({ query }) => <SetPinCode status={query["status"]} />);
+export default routePage('/login/verify-phone/changepassword/setpincode', ({ query }) => <SetPinCode status={query['status']} />);

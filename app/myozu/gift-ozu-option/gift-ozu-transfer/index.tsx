@@ -1,4 +1,4 @@
 import { GiftOZUTransferScreen } from '@/features/privilege/screens/GiftOZUTransferScreen';
 import { routePage } from '@/frame/routes/routePage';
 
-export default routePage("/myozu/gift-ozu-option/gift-ozu-transfer", () => <GiftOZUTransferScreen setAmount={''} />);
+export default routePage('/myozu/gift-ozu-option/gift-ozu-transfer', () => <GiftOZUTransferScreen setAmount={''} />);

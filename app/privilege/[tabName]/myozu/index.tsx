@@ -1,4 +1,4 @@
 import { PrivilegePointScreen } from '@/features/privilege/screens/PrivilegePointScreen';
 import { routePage } from '@/frame/routes/routePage';
 
-export default routePage("/privilege/:tabName/myozu", () => <PrivilegePointScreen />);
+export default routePage('/privilege/:tabName/myozu', () => <PrivilegePointScreen />);

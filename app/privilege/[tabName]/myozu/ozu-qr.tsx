@@ -1,5 +1,7 @@
 import { OzuQrScreen } from '@/features/privilege/screens/OzuQrScreen';
-import { routePage } from '@/frame/routes/routePage';
 import { strict } from '@/frame/routes/builders';
+import { routePage } from '@/frame/routes/routePage';
 
-export default routePage("/privilege/:tabName/myozu/ozu-qr", ({ query }) => <OzuQrScreen ozuId={query["ozu-id"] === undefined ? 0 : strict(query["ozu-id"], 'ozu-id')} />);
+export default routePage('/privilege/:tabName/myozu/ozu-qr', ({ query }) => (
+  <OzuQrScreen ozuId={query['ozu-id'] === undefined ? 0 : strict(query['ozu-id'], 'ozu-id')} />
+));

@@ -5,7 +5,10 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View, type TextInp
 import { S } from '@/frame/i18n/S';
 import { useKitTheme } from '@/kit/theme/kitTheme';
 
-export interface ArrowFieldProps extends Pick<TextInputProps, 'value' | 'onChangeText' | 'placeholder' | 'keyboardType' | 'secureTextEntry' | 'autoFocus' | 'onSubmitEditing'> {
+export interface ArrowFieldProps extends Pick<
+  TextInputProps,
+  'value' | 'onChangeText' | 'placeholder' | 'keyboardType' | 'secureTextEntry' | 'autoFocus' | 'onSubmitEditing'
+> {
   leading?: ReactNode;
   isBusy: boolean;
   onArrow: () => void;
@@ -31,7 +34,11 @@ export function ArrowField({ leading, isBusy, onArrow, testID, placeholder, ...i
       />
       {/* The arrow stays tappable while the spinner shows; the controller ignores a second tap. */}
       <Pressable onPress={onArrow} accessibilityRole="button" accessibilityLabel={S.continuebutton} hitSlop={8} testID={`${testID}-next`}>
-        {isBusy ? <ActivityIndicator size="small" color={primary} testID={`${testID}-busy`} /> : <Ionicons name="arrow-forward" size={24} color={primary} />}
+        {isBusy ? (
+          <ActivityIndicator size="small" color={primary} testID={`${testID}-busy`} />
+        ) : (
+          <Ionicons name="arrow-forward" size={24} color={primary} />
+        )}
       </Pressable>
     </View>
   );

@@ -4,11 +4,11 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { S } from '@/frame/i18n/S';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
+import { useRefuseBack } from '@/kit/navigation/useRefuseBack';
 
 import { ArrowField } from '../components/ArrowField';
 import { CountryPickerSheet } from '../components/CountryPickerSheet';
 import { LoginHeader } from '../components/LoginHeader';
-import { useRefuseBack } from '@/kit/navigation/useRefuseBack';
 import { digitsOnly } from '../phoneNumber';
 import { useAuthController } from '../useAuthController';
 
@@ -33,7 +33,12 @@ export const LoginScreen = observer(function LoginScreen() {
           <Text style={styles.label}>{S.enterPhone}</Text>
           <ArrowField
             leading={
-              <Pressable onPress={() => setPickerOpen(true)} accessibilityRole="button" accessibilityLabel="Choose country" testID="login-flag">
+              <Pressable
+                onPress={() => setPickerOpen(true)}
+                accessibilityRole="button"
+                accessibilityLabel="Choose country"
+                testID="login-flag"
+              >
                 <Text style={styles.flag}>{flagEmoji}</Text>
               </Pressable>
             }

@@ -6,11 +6,11 @@ import { S } from '@/frame/i18n/S';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
+import { useRefuseBack } from '@/kit/navigation/useRefuseBack';
 import { useKitTheme } from '@/kit/theme/kitTheme';
 
 import { ArrowField } from '../components/ArrowField';
 import { LoginHeader } from '../components/LoginHeader';
-import { useRefuseBack } from '@/kit/navigation/useRefuseBack';
 import { useAuthController } from '../useAuthController';
 
 /** Password sign-in for the number typed on the phone screen. */
@@ -22,7 +22,12 @@ export const LoginWithPassWord = observer(function LoginWithPassWord() {
   const submit = () => void auth.onLogin();
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="login-password-screen">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="login-password-screen"
+    >
       <DefaultSizeWeb>
         <View style={styles.body}>
           <Pressable

@@ -1,5 +1,6 @@
-import type { ScreenOffset } from '../routeArgs';
 import { RoutePlaceholder } from '@/frame/routes/RoutePlaceholder';
+
+import type { ScreenOffset } from '../routeArgs';
 
 export interface SwitchSplashScreenProps {
   userType?: string | undefined;

@@ -35,7 +35,9 @@ export function PaymentSchedule({ children }: PaymentScheduleProps) {
       <View style={styles.bar} testID="bottom-bar">
         {ITEMS.map((item, index) => (
           <Pressable key={item.location} accessibilityRole="tab" style={styles.item} onPress={() => router.navigate(item.location)}>
-            <Text style={[styles.label, { color: index === selected ? theme.bottomBar.selected : theme.bottomBar.unselected }]}>{item.label}</Text>
+            <Text style={[styles.label, { color: index === selected ? theme.bottomBar.selected : theme.bottomBar.unselected }]}>
+              {item.label}
+            </Text>
           </Pressable>
         ))}
       </View>

@@ -1,5 +1,6 @@
-import type { BulletPaymentDetailArgs } from '../routeArgs';
 import { RoutePlaceholder } from '@/frame/routes/RoutePlaceholder';
+
+import type { BulletPaymentDetailArgs } from '../routeArgs';
 
 export interface BulletPaymentDetailProps {
   review?: BulletPaymentDetailArgs;

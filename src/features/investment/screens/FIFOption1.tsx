@@ -1,5 +1,6 @@
-import type { FifStepArgs } from '../routeArgs';
 import { RoutePlaceholder } from '@/frame/routes/RoutePlaceholder';
+
+import type { FifStepArgs } from '../routeArgs';
 
 export interface FIFOption1Props {
   step?: FifStepArgs;

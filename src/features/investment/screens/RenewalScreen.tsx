@@ -1,5 +1,6 @@
-import type { RenewalArgs } from '../routeArgs';
 import { RoutePlaceholder } from '@/frame/routes/RoutePlaceholder';
+
+import type { RenewalArgs } from '../routeArgs';
 
 export interface RenewalScreenProps {
   renewal?: RenewalArgs;

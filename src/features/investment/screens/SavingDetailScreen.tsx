@@ -1,5 +1,6 @@
-import type { SavingDetailArgs } from '../routeArgs';
 import { RoutePlaceholder } from '@/frame/routes/RoutePlaceholder';
+
+import type { SavingDetailArgs } from '../routeArgs';
 
 export interface SavingDetailScreenProps {
   detail?: SavingDetailArgs;

@@ -1,5 +1,6 @@
-import type { ChosenOZUModel } from '../routeArgs';
 import { RoutePlaceholder } from '@/frame/routes/RoutePlaceholder';
+
+import type { ChosenOZUModel } from '../routeArgs';
 
 export interface ChooseGiftTemplateScreenProps {
   chosen?: ChosenOZUModel | undefined;

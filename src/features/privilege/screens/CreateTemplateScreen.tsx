@@ -1,5 +1,6 @@
-import type { CreateTemplateArgs } from '../routeArgs';
 import { RoutePlaceholder } from '@/frame/routes/RoutePlaceholder';
+
+import type { CreateTemplateArgs } from '../routeArgs';
 
 export interface CreateTemplateScreenProps {
   template?: CreateTemplateArgs;

@@ -1,5 +1,5 @@
-import { optObj, readTexts, type Json } from '../../records/decode';
 import { AboutApp, Password } from './Setting';
+import { optObj, readTexts, type Json } from '../../records/decode';
 
 const APP_SETTING_TEXT_KEYS = [
   'application_name',

@@ -21,10 +21,7 @@ export class SlideModel {
   button?: Button;
 
   static fromJson(json: Json): SlideModel {
-    const slide = Object.assign(
-      new SlideModel(),
-      readTexts(json, ['title', 'description', 'module', 'type', 'status', 'image'] as const),
-    );
+    const slide = Object.assign(new SlideModel(), readTexts(json, ['title', 'description', 'module', 'type', 'status', 'image'] as const));
     slide.button = optObj(json, 'button', Button.fromJson);
     return slide;
   }

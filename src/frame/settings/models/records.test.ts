@@ -1,8 +1,8 @@
-import { DecodeError } from '../../records/decode';
 import { ContactUs } from './ContactUs';
 import { Setting } from './Setting';
 import { SlideModel } from './SlideModel';
 import { UIData } from './UISetting';
+import { DecodeError } from '../../records/decode';
 
 test('a setting without password and about texts writes the twenty scalar keys and neither nested key', () => {
   const json = Setting.fromJson({ application_name: 'Kiv App', enable_pin_code: true }).toJson();

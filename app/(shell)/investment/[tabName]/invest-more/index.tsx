@@ -1,4 +1,4 @@
 import { FIFDeucSelection } from '@/features/investment/screens/FIFDeucSelection';
 import { routePage } from '@/frame/routes/routePage';
 
-export default routePage("/investment/:tabName/invest-more", () => <FIFDeucSelection />);
+export default routePage('/investment/:tabName/invest-more', () => <FIFDeucSelection />);

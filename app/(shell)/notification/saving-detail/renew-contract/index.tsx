@@ -2,4 +2,4 @@ import { renewalArgs } from '@/features/investment/routeArgs';
 import { RenewalScreen } from '@/features/investment/screens/RenewalScreen';
 import { routePage } from '@/frame/routes/routePage';
 
-export default routePage("/notification/saving-detail/renew-contract", ({ attached }) => <RenewalScreen renewal={renewalArgs(attached)} />);
+export default routePage('/notification/saving-detail/renew-contract', ({ attached }) => <RenewalScreen renewal={renewalArgs(attached)} />);

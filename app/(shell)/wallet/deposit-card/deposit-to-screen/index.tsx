@@ -1,4 +1,4 @@
 import { DepositToScreen } from '@/features/wallet/screens/DepositToScreen';
 import { routePage } from '@/frame/routes/routePage';
 
-export default routePage("/wallet/deposit-card/deposit-to-screen", () => <DepositToScreen />);
+export default routePage('/wallet/deposit-card/deposit-to-screen', () => <DepositToScreen />);

@@ -1,5 +1,7 @@
+import { templateForm } from '@/features/privilege/routeArgs';
 import { CreateTemplateScreen } from '@/features/privilege/screens/CreateTemplateScreen';
 import { routePage } from '@/frame/routes/routePage';
-import { templateForm } from '@/features/privilege/routeArgs';
 
-export default routePage("/myozu/gift-ozu-option/gift-ozu-template/choosen-template/create-template", ({ query }) => <CreateTemplateScreen template={templateForm(query)} />);
+export default routePage('/myozu/gift-ozu-option/gift-ozu-template/choosen-template/create-template', ({ query }) => (
+  <CreateTemplateScreen template={templateForm(query)} />
+));

@@ -1,4 +1,6 @@
 import { OZUTransactionHistory } from '@/features/privilege/screens/OZUTransactionHistory';
 import { routePage } from '@/frame/routes/routePage';
 
-export default routePage("/privilege/:tabName/myozu/privilege-store/ozu-history", ({ query }) => <OZUTransactionHistory id={query["id"]} shopName={query["shopName"]} />);
+export default routePage('/privilege/:tabName/myozu/privilege-store/ozu-history', ({ query }) => (
+  <OZUTransactionHistory id={query['id']} shopName={query['shopName']} />
+));

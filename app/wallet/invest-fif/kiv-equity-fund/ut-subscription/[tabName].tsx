@@ -1,7 +1,12 @@
+import { SubscribeBonusScreen } from '@/features/trading/screens/SubscribeBonusScreen';
 import { req } from '@/frame/routes/builders';
 import { routePage } from '@/frame/routes/routePage';
 import { withShellAncestor } from '@/frame/routes/ShellAncestors';
-import { SubscribeBonusScreen } from '@/features/trading/screens/SubscribeBonusScreen';
 
 // Covers the bar; opened directly it still has '/wallet/invest-fif/kiv-equity-fund' below it.
-export default withShellAncestor('/wallet/invest-fif/kiv-equity-fund', routePage("/wallet/invest-fif/kiv-equity-fund/ut-subscription/:tabName", ({ path }) => <SubscribeBonusScreen tabName={req(path["tabName"], 'tabName')} />));
+export default withShellAncestor(
+  '/wallet/invest-fif/kiv-equity-fund',
+  routePage('/wallet/invest-fif/kiv-equity-fund/ut-subscription/:tabName', ({ path }) => (
+    <SubscribeBonusScreen tabName={req(path['tabName'], 'tabName')} />
+  )),
+);

@@ -1,5 +1,7 @@
-import { BulletPaymentDetail } from '@/features/investment/screens/BulletPaymentDetail';
 import { reviewArgsFromEditApplication } from '@/features/investment/routeArgs';
+import { BulletPaymentDetail } from '@/features/investment/screens/BulletPaymentDetail';
 import { routePage } from '@/frame/routes/routePage';
 
-export default routePage("/investment/:tabName/edit-application/:id/bullet-payment-detail", ({ attached }) => <BulletPaymentDetail review={reviewArgsFromEditApplication(attached)} />);
+export default routePage('/investment/:tabName/edit-application/:id/bullet-payment-detail', ({ attached }) => (
+  <BulletPaymentDetail review={reviewArgsFromEditApplication(attached)} />
+));

@@ -1,5 +1,7 @@
-import { BulletPaymentDetail } from '@/features/investment/screens/BulletPaymentDetail';
 import { reviewArgsFromRenewal } from '@/features/investment/routeArgs';
+import { BulletPaymentDetail } from '@/features/investment/screens/BulletPaymentDetail';
 import { routePage } from '@/frame/routes/routePage';
 
-export default routePage("/investment/:tabName/saving-detail/renew-contract/bullet-payment-detail", ({ attached }) => <BulletPaymentDetail review={reviewArgsFromRenewal(attached)} />);
+export default routePage('/investment/:tabName/saving-detail/renew-contract/bullet-payment-detail', ({ attached }) => (
+  <BulletPaymentDetail review={reviewArgsFromRenewal(attached)} />
+));

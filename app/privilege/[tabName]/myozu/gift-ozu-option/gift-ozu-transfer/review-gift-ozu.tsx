@@ -1,4 +1,4 @@
 import { ReviewGiftOZUTransfer } from '@/features/privilege/screens/ReviewGiftOZUTransfer';
 import { routePage } from '@/frame/routes/routePage';
 
-export default routePage("/privilege/:tabName/myozu/gift-ozu-option/gift-ozu-transfer/review-gift-ozu", () => <ReviewGiftOZUTransfer />);
+export default routePage('/privilege/:tabName/myozu/gift-ozu-option/gift-ozu-transfer/review-gift-ozu', () => <ReviewGiftOZUTransfer />);

@@ -1,5 +1,7 @@
-import { ChooseGiftTemplateScreen } from '@/features/privilege/screens/ChooseGiftTemplateScreen';
 import { ChosenOZUModel } from '@/features/privilege/routeArgs';
+import { ChooseGiftTemplateScreen } from '@/features/privilege/screens/ChooseGiftTemplateScreen';
 import { routePage } from '@/frame/routes/routePage';
 
-export default routePage("/privilege/:tabName/myozu/gift-ozu-option/gift-ozu-template/choosen-template", ({ attached }) => <ChooseGiftTemplateScreen chosen={attached instanceof ChosenOZUModel ? attached : undefined} />);
+export default routePage('/privilege/:tabName/myozu/gift-ozu-option/gift-ozu-template/choosen-template', ({ attached }) => (
+  <ChooseGiftTemplateScreen chosen={attached instanceof ChosenOZUModel ? attached : undefined} />
+));

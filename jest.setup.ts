@@ -3,7 +3,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { installFeatureHooks } from '@/features/installFeatureHooks';
+import { resetConnectionStatusForTests } from '@/frame/connectivity/ConnectionStatusSingleton';
+import { resetCatalogueForTests } from '@/frame/i18n/S';
+import { resetDynamicLinksForTests } from '@/frame/links/DynamicLinkService';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
+import { resetNotificationHelperForTests } from '@/frame/push/NotificationHelper';
 import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { attachedStore } from '@/frame/routes/attachedStore';
@@ -62,6 +66,10 @@ beforeEach(async () => {
   registry.reset();
   installFeatureHooks();
   resetPreferencesForTests();
+  resetCatalogueForTests();
+  resetConnectionStatusForTests();
+  resetDynamicLinksForTests();
+  resetNotificationHelperForTests();
   snackbarQueue.clear();
   appNavigator.reset();
   attachedStore.clear();

@@ -32,7 +32,7 @@ function decodePlaces(body: unknown): Address[] {
  * The address levels of the financing forms (provinces, districts, communes, villages), the
  * places chosen so far for the current and the permanent address, and three lookups of
  * "option". Each level has its own loading flag, and an answer for a place that is no longer
- * the one asked about is dropped (decisions.md, fault 9).
+ * the one asked about is dropped.
  */
 export class RequestLoanController {
   readonly provinceList: IObservableArray<Address> = observable.array([], { deep: false });

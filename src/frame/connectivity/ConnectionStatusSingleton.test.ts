@@ -2,10 +2,7 @@ import { connectivityEmulation as connectivity } from '@/platform/connectivity/e
 
 import { ConnectionStatusSingleton } from './ConnectionStatusSingleton';
 
-afterEach(() => {
-  ConnectionStatusSingleton.resetForTests();
-  connectivity.emulate(undefined);
-});
+afterEach(() => connectivity.emulate(undefined));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

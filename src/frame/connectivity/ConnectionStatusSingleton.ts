@@ -2,19 +2,13 @@ import { connectivity } from '@/platform/connectivity/connectivity';
 
 type Listener = (isOnline: boolean) => void;
 
+let instance: ConnectionStatusSingleton | undefined;
+
 /** Whether the device is online; only changes are published, checked on every network change. */
 export class ConnectionStatusSingleton {
-  private static instance: ConnectionStatusSingleton | undefined;
-
   static get _singleton(): ConnectionStatusSingleton {
-    ConnectionStatusSingleton.instance ??= new ConnectionStatusSingleton();
-    return ConnectionStatusSingleton.instance;
-  }
-
-  /** Tests start from a fresh instance. */
-  static resetForTests(): void {
-    ConnectionStatusSingleton.instance?.dispose();
-    ConnectionStatusSingleton.instance = undefined;
+    instance ??= new ConnectionStatusSingleton();
+    return instance;
   }
 
   hasConnection = false;
@@ -44,4 +38,10 @@ export class ConnectionStatusSingleton {
     this.unsubscribe = undefined;
     this.listeners.clear();
   }
+}
+
+/** Each test starts from a fresh instance; the app never calls this. */
+export function resetConnectionStatusForTests(): void {
+  instance?.dispose();
+  instance = undefined;
 }

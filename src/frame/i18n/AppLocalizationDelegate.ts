@@ -5,7 +5,7 @@ import { S, type Catalogue } from './S';
 export const AppLocalizationDelegate = {
   supportedLocales: SUPPORTED_LANGUAGES.map((languageCode): LocaleSpec => ({ languageCode })),
 
-  /** By language code only; a device's "km" is the app's "kh" (decisions.md, fault 12). */
+  /** By language code only; a device's "km" is the app's "kh". */
   isSupported(locale: LocaleSpec): boolean {
     const language = toAppLanguageCode(locale.languageCode);
     return SUPPORTED_LANGUAGES.some((supported) => supported === language);

@@ -3,12 +3,10 @@ import { autorun } from 'mobx';
 
 import { AppLocalizationDelegate } from './AppLocalizationDelegate';
 import { canonicalizedLocale, localeNameOf, resolveDeviceLanguage } from './localeName';
-import { currentLanguage, initializeMessages, onLanguageChange, resetCatalogueForTests, S } from './S';
+import { currentLanguage, initializeMessages, onLanguageChange, S } from './S';
 import { SettingAppController } from './SettingAppController';
 import { en } from './tables/en';
 import { kh } from './tables/kh';
-
-beforeEach(() => resetCatalogueForTests());
 
 describe('locale names', () => {
   test.each([
@@ -29,7 +27,7 @@ describe('locale names', () => {
     { locale: { languageCode: 'en', countryCode: 'US' }, name: 'en_US' },
     { locale: { languageCode: 'en', countryCode: '' }, name: 'en' },
     { locale: { languageCode: 'kh' }, name: 'kh' },
-    // A device set to Khmer reports "km"; the app's own code is "kh" (decisions.md, fault 12).
+    // A device set to Khmer reports "km"; the app's own code is "kh".
     { locale: { languageCode: 'km', countryCode: 'KH' }, name: 'kh_KH' },
     { locale: 'km-KH', name: 'kh-KH' },
   ])('the name of $locale is $name', ({ locale, name }) => {

@@ -12,7 +12,7 @@ export const SUPPORTED_LANGUAGES = ['en', 'kh'] as const;
 export type AppLanguage = (typeof SUPPORTED_LANGUAGES)[number];
 
 /**
- * Devices report Khmer by its ISO code "km"; the app's own code is "kh" (decisions.md, fault 12).
+ * Devices report Khmer by its ISO code "km"; the app's own code is "kh".
  * Applied to a whole name, so "km_KH" and "km-KH" become "kh_KH" and "kh-KH".
  */
 export function toAppLanguageCode(name: string): string {

@@ -12,8 +12,6 @@ import { createFlavorConfig } from '../startup/startup';
 
 beforeEach(() => {
   createFlavorConfig();
-  DynamicLinkService.resetForTests();
-  linkingEmulation.reset();
 });
 
 describe('only the link targets open', () => {

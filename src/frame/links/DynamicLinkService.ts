@@ -100,10 +100,11 @@ export const DynamicLinkService = {
     if (options.forSocialLink && !options.image) throw new Error('A social link needs an image');
     return DynamicLinkService.dynamicLinkParameters(path, options).link;
   },
-
-  resetForTests(): void {
-    unsubscribe?.();
-    unsubscribe = undefined;
-    referral.code = undefined;
-  },
 };
+
+/** Each test starts with no link listener and no referral code; the app never calls this. */
+export function resetDynamicLinksForTests(): void {
+  unsubscribe?.();
+  unsubscribe = undefined;
+  referral.code = undefined;
+}

@@ -53,7 +53,7 @@ export class DocumentCategory {
   private filterLoads = 0;
 
   private optionsRequest: Promise<OptionData> | undefined;
-  /** The last question asked of the option filter; older answers are dropped (decisions.md, fault 9). */
+  /** The last question asked of the option filter; older answers are dropped. */
   private optionFilterTicket = 0;
 
   constructor() {

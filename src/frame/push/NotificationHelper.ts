@@ -41,9 +41,10 @@ export const NotificationHelper = {
   showNotification(body: string, title: string): Promise<void> {
     return notifications.showLocal(LOCAL_ID, title, body);
   },
-
-  resetForTests(): void {
-    lastMessage = undefined;
-    isSetUp = false;
-  },
 };
+
+/** Each test starts with notifications not set up; the app never calls this. */
+export function resetNotificationHelperForTests(): void {
+  lastMessage = undefined;
+  isSetUp = false;
+}

@@ -124,11 +124,6 @@ describe('opening a message', () => {
 });
 
 describe('NotificationHelper', () => {
-  beforeEach(() => {
-    NotificationHelper.resetForTests();
-    notificationsEmulation.reset();
-  });
-
   test('two messages in front leave only the second shown; tapping it opens the second', async () => {
     // Given the helper is set up
     await NotificationHelper.initial();

@@ -13,8 +13,7 @@ import { StartupGate } from './StartupGate';
 import { fault } from '../../../mocks/faults';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/url';
-import { DynamicLinkService, linkDomain } from '../links/DynamicLinkService';
-import { NotificationHelper } from '../push/NotificationHelper';
+import { linkDomain } from '../links/DynamicLinkService';
 import { appNavigator } from '../routes/appNavigator';
 import { setCurrentUser } from '../storage/LocalData';
 
@@ -84,8 +83,6 @@ const FAILURES: { name: string; step: StartupStep; breakIt: () => Promise<() => 
 const opened: string[] = [];
 
 beforeEach(() => {
-  NotificationHelper.resetForTests();
-  DynamicLinkService.resetForTests();
   opened.length = 0;
   appNavigator.use({ go: (location) => opened.push(location), push: (location) => opened.push(location), pop: () => undefined });
 });

@@ -1,9 +1,7 @@
-import { resetCatalogueForTests, S } from '@/frame/i18n/S';
+import { S } from '@/frame/i18n/S';
 
 import { FormatDate } from './FormatDate';
 import { FormatError } from './FormatError';
-
-beforeEach(() => resetCatalogueForTests());
 
 type DateFunction = Exclude<keyof typeof FormatDate, 'today' | 'isAfterDateTime' | 'formatAccountNumber'>;
 

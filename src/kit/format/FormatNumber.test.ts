@@ -1,9 +1,7 @@
-import { resetCatalogueForTests, S } from '@/frame/i18n/S';
+import { S } from '@/frame/i18n/S';
 
 import { FormatNumber } from './FormatNumber';
 import { FormatToK } from './FormatToK';
-
-beforeEach(() => resetCatalogueForTests());
 
 describe('FormatNumber', () => {
   test.each([

@@ -1,7 +1,7 @@
 import { formatDecimal } from './decimalPattern';
 
 // Amounts keep English data (comma thousands, "." decimals, K/M/B/T) in both app languages: the
-// formatting data know no "kh", and amounts typed and shown in the app always use "." (decisions.md 6).
+// formatting data know no "kh", and amounts typed and shown in the app always use ".".
 
 const SUFFIXES: readonly { fromDigits: number; divisor: number; suffix: string }[] = [
   { fromDigits: 13, divisor: 1e12, suffix: 'T' },

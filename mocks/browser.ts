@@ -1,9 +1,32 @@
 import { setupWorker } from 'msw/browser';
 
+import { db, keepDbIn, resetDb, saveDb } from './db';
 import { handlers } from './handlers';
+
+/** What the browser journeys may ask of the fixture back-end from the page (demo builds only). */
+export interface DemoBackendControls {
+  /** Back to the seeded data. */
+  reset(): void;
+  /** The server forgets every issued session: the member's token is refused from now on. */
+  revokeSessions(): void;
+}
+
+declare global {
+  var kivDemoBackend: DemoBackendControls | undefined;
+}
 
 /** Starts the fixture back-end inside the browser (demo and browser tests). */
 export async function startDemoBackend(): Promise<void> {
+  keepDbIn(window.sessionStorage);
   const worker = setupWorker(...handlers);
+  // Whatever an answer changed is kept for the next reload of the tab.
+  worker.events.on('response:mocked', () => saveDb());
+  globalThis.kivDemoBackend = {
+    reset: resetDb,
+    revokeSessions: () => {
+      db.sessions.clear();
+      saveDb();
+    },
+  };
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
 }

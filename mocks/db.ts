@@ -1,4 +1,6 @@
-// The fixture back-end's in-memory data: a demo member and what each feature needs.
+// The fixture back-end's data: a demo member and what each feature needs. Jest starts every test
+// from the seed; the browser build keeps it in the tab's session storage, so a reload finds the
+// server as the member left it (issued sessions, saved changes) and closing the tab resets it.
 import { seedSettings, type SettingsSeed } from './frame/seed';
 import { seedMembers, type MemberRecord } from './members/seed';
 
@@ -20,9 +22,45 @@ function seed(): Db {
 
 export let db: Db = seed();
 
-/** Every test (and every demo load) starts from the seeded data. */
+/** Where the browser build keeps the data between reloads; tests keep none. */
+export interface DbStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+export const DB_STORAGE_KEY = 'kiv.demo.backend';
+
+let storage: DbStorage | undefined;
+
+// Maps (the sessions) travel as tagged lists of entries.
+const replacer = (_key: string, value: unknown) => (value instanceof Map ? { $map: [...value.entries()] } : value);
+const reviver = (_key: string, value: unknown) =>
+  value !== null && typeof value === 'object' && '$map' in value ? new Map((value as { $map: [unknown, unknown][] }).$map) : value;
+
+/** Keeps the data in `kept` from now on, starting from what it already holds (or the seed). */
+export function keepDbIn(kept: DbStorage): void {
+  storage = kept;
+  const saved = kept.getItem(DB_STORAGE_KEY);
+  if (saved === null) return saveDb();
+  try {
+    db = { ...seed(), ...(JSON.parse(saved, reviver) as Partial<Db>) };
+  } catch {
+    // A copy from an older build that cannot be read: start again from the seed.
+    db = seed();
+    saveDb();
+  }
+}
+
+/** Writes the data where it is kept (after every answer of the browser build). */
+export function saveDb(): void {
+  storage?.setItem(DB_STORAGE_KEY, JSON.stringify(db, replacer));
+}
+
+/** Back to the seeded data, also where it is kept: every test, and the demo's reset. */
 export function resetDb(): void {
   db = seed();
+  if (storage) saveDb();
 }
 
 export const DEMO_TOKEN = 'demo-token-0001';

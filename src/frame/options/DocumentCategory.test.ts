@@ -165,12 +165,16 @@ describe('directory filters', () => {
   });
 });
 
-test('registering the controller starts the category and filter fetches once', async () => {
+test('registering the controller starts the category and filter fetches once, on one shared request', async () => {
   const seen = recordRequests('option');
   const options = optionCon();
   expect(optionCon()).toBe(options);
+  // All three readings of "option" while it is on its way share it.
+  const lists = options.fetchAllOptions();
   await new Promise((resolve) => setTimeout(resolve, 50));
-  expect(seen).toHaveLength(2);
+  expect(seen).toHaveLength(1);
+  await lists;
+  expect(options.hasOptions).toBe(true);
   expect(options.genderList).toHaveLength(3);
   expect(options.directoryFilterList).toHaveLength(2);
   expect(registry.isRegistered(DocumentCategory)).toBe(true);

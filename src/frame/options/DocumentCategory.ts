@@ -53,6 +53,8 @@ export class DocumentCategory {
   private filterLoads = 0;
 
   private optionsRequest: Promise<OptionData> | undefined;
+  /** The one "option" request in flight; the three readings of it share it. */
+  private optionBodyRequest: Promise<Json | undefined> | undefined;
   /** The last question asked of the option filter; older answers are dropped. */
   private optionFilterTicket = 0;
 
@@ -129,10 +131,22 @@ export class DocumentCategory {
     return this.hasOptions ? Promise.resolve(this.optionData) : this.fetchAllOptions();
   }
 
+  /**
+   * The "option" answer. The lists, the categories and the directory filters are three readings of
+   * one answer, so calls made while a request runs share it instead of asking again. The list is
+   * public: a reading started on its own goes with its own headers.
+   */
+  private optionBody(headers: HeaderSet): Promise<Json | undefined> {
+    this.optionBodyRequest ??= getBody('option', headers).finally(() => {
+      this.optionBodyRequest = undefined;
+    });
+    return this.optionBodyRequest;
+  }
+
   private async requestAllOptions(): Promise<OptionData> {
     runInAction(() => (this.isLoadingOptions = true));
     try {
-      const body = await getBody('option', 'auth');
+      const body = await this.optionBody('auth');
       if (body) {
         const data = OptionData.fromJson(body);
         runInAction(() => {
@@ -152,7 +166,7 @@ export class DocumentCategory {
   async fetchDocumentCategory(): Promise<void> {
     runInAction(() => (this.categoryLoads += 1));
     try {
-      const body = await getBody('option', 'auth');
+      const body = await this.optionBody('auth');
       if (!body) return;
       const genders = decoded('gender', () => optionalListOf(body, 'gender', DocumentType.fromJson));
       runInAction(() => (this.genderList = genders));
@@ -175,7 +189,7 @@ export class DocumentCategory {
   async fetchFiltersOption(): Promise<OptionFormFilter[]> {
     runInAction(() => (this.filterLoads += 1));
     try {
-      const body = await getBody('option', 'json');
+      const body = await this.optionBody('json');
       if (body) {
         const filters = decoded('directory_filter', () => listOf(body, 'directory_filter', OptionFormFilter.fromJson));
         if (filters.length > 0) runInAction(() => (this.directoryFilterList = filters));

@@ -60,8 +60,10 @@ function useShellAncestor(pattern: string): void {
   // The token copy may arrive after the page first shows; look again when it does.
   const token = setting.settingNotifier.value.token;
   const agreePolicy = setting.agreePolicyNotifier.value;
+  const isTokenCopyRead = setting.isTokenCopyRead;
 
   useEffect(() => {
+    if (!isTokenCopyRead) return;
     const state = navigation.getState() as StackState | undefined;
     if (!state) return;
     const here = state.index ?? state.routes.length - 1;
@@ -76,7 +78,7 @@ function useShellAncestor(pattern: string): void {
     router.push(location as never);
     // The page's own values are read as first opened; a rebuilt stack has the shell below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [token, agreePolicy]);
+  }, [token, agreePolicy, isTokenCopyRead]);
 }
 
 /** Wraps a root page or layout whose ancestor location (a pattern) is a page inside the shell. */

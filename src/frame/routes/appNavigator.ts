@@ -7,12 +7,36 @@ export interface Navigator {
   pop(): void;
 }
 
+let isNavigatorReady = false;
+let waiting: (() => void)[] = [];
+
+/**
+ * Runs a navigation once the root navigator exists. A navigation asked for while start-up still
+ * shows the launch view (a refused member load sends the member to "/login") is carried out when
+ * the routed app has mounted: given to the router earlier, it would mount the root layout afresh
+ * and start the app again.
+ */
+function whenReady(navigate: () => void): void {
+  if (isNavigatorReady) navigate();
+  else waiting.push(navigate);
+}
+
+/** The root layout says when its navigator is mounted and when it is gone. */
+export function setNavigatorReady(isReady: boolean): void {
+  isNavigatorReady = isReady;
+  if (!isReady) return;
+  const asked = waiting;
+  waiting = [];
+  asked.forEach((navigate) => navigate());
+}
+
 const expoRouterNavigator: Navigator = {
-  go: (location) => router.replace(location as never),
-  push: (location) => router.push(location as never),
-  pop: () => {
-    if (router.canGoBack()) router.back();
-  },
+  go: (location) => whenReady(() => router.replace(location as never)),
+  push: (location) => whenReady(() => router.push(location as never)),
+  pop: () =>
+    whenReady(() => {
+      if (router.canGoBack()) router.back();
+    }),
 };
 
 let current: Navigator = expoRouterNavigator;
@@ -27,5 +51,7 @@ export const appNavigator: Navigator & { use(navigator: Navigator): void; reset(
   },
   reset: () => {
     current = expoRouterNavigator;
+    isNavigatorReady = false;
+    waiting = [];
   },
 };

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 
 import { ATTACHED_KEY, attachedStore } from './attachedStore';
 import { RouteArgumentError } from './convert';
-import { useRedirectTarget } from './RedirectGate';
+import { useRedirectDecision } from './RedirectGate';
 import { RouteErrorScreen } from './RouteErrorScreen';
 
 /** What a route's builder reads: path and query values as text, and the attached value. */
@@ -47,8 +47,8 @@ export function routeStateOf(pattern: string, params: Record<string, string | st
 export function routePage(pattern: string, build: (state: RouteState) => ReactElement) {
   const RoutePage = observer(function RoutePage() {
     const params = useLocalSearchParams();
-    const isRedirected = useRedirectTarget(pattern) !== undefined;
-    if (isRedirected) return null;
+    const { isDecided, target } = useRedirectDecision(pattern);
+    if (!isDecided || target !== undefined) return null;
     let page: ReactElement;
     try {
       page = build(routeStateOf(pattern, params));

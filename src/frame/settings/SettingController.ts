@@ -82,6 +82,8 @@ export class SettingController {
 
   /** Holds the current Setting record; its `token` is the redirect rule's copy of the token. */
   readonly settingNotifier = new ValueNotifier<Setting>(new Setting());
+  /** Whether the token copy has been read from storage yet; until then the redirect rule waits. */
+  isTokenCopyRead = false;
   readonly agreePolicyNotifier = new ValueNotifier<boolean>(false);
 
   constructor() {
@@ -105,6 +107,7 @@ export class SettingController {
       privacyPolicy: observable.ref,
       isLoadingPrivacy: observable,
       isAMMode: observable,
+      isTokenCopyRead: observable,
       slideList: observable.ref,
       uiData: observable.ref,
       isLoadingUIData: observable,
@@ -176,8 +179,7 @@ export class SettingController {
   /** Copies the stored token into the Setting record the redirect rule reads; false for an empty token. */
   async onCheckAuthentication(): Promise<boolean> {
     const token = await LocalData.getCurrentUser();
-    this.settingNotifier.value.token = token;
-    this.settingNotifier.notifyListeners();
+    this.setTokenCopy(token);
     if (token === '') return false;
     return true;
   }
@@ -185,6 +187,7 @@ export class SettingController {
   /** Sets the token copy directly (log-out writes the empty text, a password change the new token). */
   setTokenCopy(token: string | undefined): void {
     this.settingNotifier.value.token = token;
+    runInAction(() => (this.isTokenCopyRead = true));
     this.settingNotifier.notifyListeners();
   }
 
@@ -298,6 +301,7 @@ export class SettingController {
     // Read once the answer is in: a sign-out while the request ran must not bring the old token back.
     current.token = await LocalData.getCurrentUser();
     runInAction(() => {
+      this.isTokenCopyRead = true;
       this.setting = setting;
       this.currentSetting = current;
     });

@@ -7,6 +7,19 @@ const FEATURES = readdirSync(`${__dirname}/src/features`, { withFileTypes: true 
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
+// The packages' indexes bring every icon set and every date function into the first download; import one by path.
+const PACKAGE_INDEXES = [
+  {
+    name: '@expo/vector-icons',
+    message: "Import the icon set by its path, e.g. '@expo/vector-icons/Ionicons'.",
+    allowTypeImports: true,
+  },
+  { name: 'date-fns', message: "Import the function by its path, e.g. 'date-fns/format'.", allowTypeImports: true },
+];
+
+// A later block replaces a rule's options, so every block that restricts imports repeats the package paths.
+const restrictImports = (patterns = []) => ['error', { paths: PACKAGE_INDEXES, patterns }];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -40,8 +53,9 @@ module.exports = defineConfig([
       ],
     },
   },
+  { rules: { 'no-restricted-imports': restrictImports() } },
   {
-    files: ['eslint.config.js', 'jest.config.js', 'babel.config.js', 'scripts/**'],
+    files: ['eslint.config.js', 'jest.config.js', 'babel.config.js', 'metro.config.js', 'scripts/**'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
   },
   {
@@ -57,71 +71,51 @@ module.exports = defineConfig([
   {
     files: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
+      'no-restricted-imports': restrictImports([
         {
-          patterns: [
-            {
-              group: ['@/frame/**', '@/kit/**', '@/features/**', '**/frame/**', '**/kit/**', '**/features/**'],
-              message: 'Device adapters stand below everything else.',
-            },
-          ],
+          group: ['@/frame/**', '@/kit/**', '@/features/**', '**/frame/**', '**/kit/**', '**/features/**'],
+          message: 'Device adapters stand below everything else.',
         },
-      ],
+      ]),
     },
   },
   {
     files: ['src/frame/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
+      'no-restricted-imports': restrictImports([
         {
-          patterns: [
-            {
-              group: ['@/kit/**', '@/features/**', '**/kit/**', '**/features/**'],
-              message: 'The frame stands below the kit and the features; install a hook (featureHooks) instead.',
-            },
-          ],
+          group: ['@/kit/**', '@/features/**', '**/kit/**', '**/features/**'],
+          message: 'The frame stands below the kit and the features; install a hook (featureHooks) instead.',
         },
-      ],
+      ]),
     },
   },
   {
     files: ['src/kit/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
+      'no-restricted-imports': restrictImports([
         {
-          patterns: [
-            {
-              group: ['@/features/**', '**/features/**'],
-              message: 'The kit stands below the features; reach them through featureHooks or a prop.',
-            },
-          ],
+          group: ['@/features/**', '**/features/**'],
+          message: 'The kit stands below the features; reach them through featureHooks or a prop.',
         },
-      ],
+      ]),
     },
   },
   ...FEATURES.map((feature) => ({
     files: [`src/features/${feature}/**`],
     rules: {
-      'no-restricted-imports': [
-        'error',
+      'no-restricted-imports': restrictImports([
         {
-          patterns: [
-            {
-              group: [
-                '@/features/*/screens/**',
-                '@/features/*/components/**',
-                `!@/features/${feature}/**`,
-                '../../*/screens/**',
-                '../../*/components/**',
-              ],
-              message: "Another feature's screens are reached by route and its data through its controller.",
-            },
+          group: [
+            '@/features/*/screens/**',
+            '@/features/*/components/**',
+            `!@/features/${feature}/**`,
+            '../../*/screens/**',
+            '../../*/components/**',
           ],
+          message: "Another feature's screens are reached by route and its data through its controller.",
         },
-      ],
+      ]),
     },
   })),
 ]);

@@ -39,5 +39,9 @@ test('the interface kit draws its controls at phone size', async ({ page }, test
   await page.getByText('Charts').scrollIntoViewIfNeeded();
   await expect(page.getByText('75%')).toBeVisible();
   await expect(page.getByText('0%')).toBeVisible();
+  // and the line and column charts, whose library arrives when they are first drawn, replace their spinners
+  await expect(page.getByTestId('kiv-line-chart').getByText('2024')).toBeVisible();
+  await expect(page.getByTestId('share-price-breakdown').getByText('1.25')).toBeVisible();
+  await expect(page.getByTestId('chart-loading')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('kit-charts.png') });
 });

@@ -9,8 +9,9 @@ const worker = join(dirname(require.resolve('msw/package.json')), 'lib', 'mockSe
 mkdirSync('public', { recursive: true });
 copyFileSync(worker, join('public', 'mockServiceWorker.js'));
 
-// WEB_DIST lets several builds run side by side.
-execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', process.env.WEB_DIST ?? 'dist'], {
+// WEB_DIST lets several builds run side by side; further arguments go to expo export (e.g. --source-maps).
+const extra = process.argv.slice(2);
+execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', process.env.WEB_DIST ?? 'dist', ...extra], {
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_DEMO_BACKEND: '1' },
 });

@@ -1,7 +1,9 @@
+import { Suspense } from 'react';
 import { View } from 'react-native';
-import { BarChart } from 'react-native-gifted-charts';
 
 import { chartAxes } from './chartAxes';
+import { BarChart, CHART_BOX_HEIGHT } from './giftedCharts';
+import { KitLoading } from '../loading/KitLoading';
 import { useKitTheme } from '../theme/kitTheme';
 
 export const BREAKDOWN_COLUMN_COLOR = '#0685CF';
@@ -33,21 +35,23 @@ export function KivBarChartSharePriceBreakdown({ data, width = 280 }: { data: Pa
   const bars = data.map((line) => ({ value: Number(line.quantity), label: String(line.price) }));
   return (
     <View testID="share-price-breakdown">
-      <BarChart
-        data={bars}
-        width={width}
-        height={180}
-        barWidth={Math.max(slot * 0.1, 4)}
-        spacing={slot * 0.9}
-        initialSpacing={slot * 0.45}
-        frontColor={BREAKDOWN_COLUMN_COLOR}
-        {...chartAxes(theme.primary)}
-        showVerticalLines={false}
-        noOfSections={4}
-        yAxisLabelWidth={44}
-        formatYLabel={(label) => compactLabel(Number(label))}
-        disablePress
-      />
+      <Suspense fallback={<KitLoading width={width} height={CHART_BOX_HEIGHT} testID="chart-loading" />}>
+        <BarChart
+          data={bars}
+          width={width}
+          height={180}
+          barWidth={Math.max(slot * 0.1, 4)}
+          spacing={slot * 0.9}
+          initialSpacing={slot * 0.45}
+          frontColor={BREAKDOWN_COLUMN_COLOR}
+          {...chartAxes(theme.primary)}
+          showVerticalLines={false}
+          noOfSections={4}
+          yAxisLabelWidth={44}
+          formatYLabel={(label) => compactLabel(Number(label))}
+          disablePress
+        />
+      </Suspense>
     </View>
   );
 }

@@ -1,7 +1,9 @@
+import { Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
 
 import { chartAxes } from './chartAxes';
+import { CHART_BOX_HEIGHT, LineChart } from './giftedCharts';
+import { KitLoading } from '../loading/KitLoading';
 import { useKitTheme } from '../theme/kitTheme';
 
 export interface Evolution {
@@ -20,32 +22,34 @@ export function KivLineChart({ data, width = 300 }: { data: Evolution[]; evoluti
   }));
   return (
     <View style={styles.box} testID="kiv-line-chart">
-      <LineChart
-        data={points}
-        width={width}
-        height={180}
-        spacing={points.length > 1 ? (width - 72) / (points.length - 1) : 0}
-        noOfSections={4}
-        yAxisLabelWidth={44}
-        yAxisTextStyle={styles.axisText}
-        xAxisLabelTextStyle={styles.axisText}
-        initialSpacing={24}
-        endSpacing={48}
-        color={theme.primary}
-        thickness={2}
-        dataPointsColor="#FFFFFF"
-        dataPointsRadius={4}
-        focusEnabled
-        showStripOnFocus
-        stripWidth={5}
-        stripColor="transparent"
-        textColor="#000000"
-        textFontSize={12}
-        textShiftY={-8}
-        textShiftX={-6}
-        {...chartAxes(theme.primary)}
-        customDataPoint={() => <View style={[styles.marker, { borderColor: theme.primary }]} />}
-      />
+      <Suspense fallback={<KitLoading width={width} height={CHART_BOX_HEIGHT} testID="chart-loading" />}>
+        <LineChart
+          data={points}
+          width={width}
+          height={180}
+          spacing={points.length > 1 ? (width - 72) / (points.length - 1) : 0}
+          noOfSections={4}
+          yAxisLabelWidth={44}
+          yAxisTextStyle={styles.axisText}
+          xAxisLabelTextStyle={styles.axisText}
+          initialSpacing={24}
+          endSpacing={48}
+          color={theme.primary}
+          thickness={2}
+          dataPointsColor="#FFFFFF"
+          dataPointsRadius={4}
+          focusEnabled
+          showStripOnFocus
+          stripWidth={5}
+          stripColor="transparent"
+          textColor="#000000"
+          textFontSize={12}
+          textShiftY={-8}
+          textShiftX={-6}
+          {...chartAxes(theme.primary)}
+          customDataPoint={() => <View style={[styles.marker, { borderColor: theme.primary }]} />}
+        />
+      </Suspense>
       <View style={[styles.legend, { borderColor: theme.primary }]}>
         <Text style={styles.legendText} />
       </View>

@@ -1,4 +1,5 @@
-import { format, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
 // Deep imports: the locale barrel would bring every language into the bundle.
 import { enUS } from 'date-fns/locale/en-US';
 import { km } from 'date-fns/locale/km';

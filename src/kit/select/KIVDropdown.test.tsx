@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { installFeatureHookSet } from '@/frame/registry/featureHooks';

@@ -1,0 +1,32 @@
+// Expo's Metro defaults, with a cache that knows the build's flags and msw without graphql.
+const { getDefaultConfig } = require('expo/metro-config');
+const { createHash } = require('node:crypto');
+const path = require('node:path');
+
+const config = getDefaultConfig(__dirname);
+
+// The build inlines EXPO_PUBLIC_ values (the demo flag among them) into the code it caches, and the
+// cache does not know them: without their hash in its version, a demo build made after a member build
+// (or the reverse) would reuse that build's code.
+const publicEnv = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicEnv.join('\n')).digest('hex').slice(0, 16)}`;
+
+// msw imports graphql for its GraphQL handlers, and that module alone would be the largest download
+// of the demo's start-up; the fixture back-end has REST handlers only, so msw gets a stub instead.
+const GRAPHQL_STUB = path.join(__dirname, 'mocks', 'graphqlStub.ts');
+const MSW = `${path.sep}node_modules${path.sep}msw${path.sep}`;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'graphql' && context.originModulePath.includes(MSW)) {
+    // msw also imports it lazily; a module imported both ways becomes a chunk that index.html loads
+    // up front, so the lazy import gets Metro's empty module and the stub stays inside msw's chunk.
+    if (context.dependency?.data?.asyncType) return { type: 'empty' };
+    return { type: 'sourceFile', filePath: GRAPHQL_STUB };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,42 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { KivBarChartSharePriceBreakdown } from './KivBarChartSharePriceBreakdown';
+import { KivLineChart } from './KivLineChart';
+
+// The chart library arrives on its own after the first render, so each chart stands in with the
+// kit's spinner until it is there.
+describe('charts drawn by the library', () => {
+  // The library animates with timers that outlive a test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('the price line shows the spinner, then its years', async () => {
+    render(
+      <KivLineChart
+        data={[
+          { date: '2022', price: 1.1 },
+          { date: '2023', price: 1.18 },
+        ]}
+      />,
+    );
+    expect(screen.getByTestId('chart-loading')).toBeOnTheScreen();
+    expect(await screen.findByText('2023')).toBeOnTheScreen();
+    expect(screen.getByText('2022')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chart-loading')).toBeNull();
+  });
+
+  test('the price breakdown shows the spinner, then its prices and compact unit labels', async () => {
+    render(
+      <KivBarChartSharePriceBreakdown
+        data={[
+          { price: 1.2, quantity: 1500 },
+          { price: 1.3, quantity: 2600 },
+        ]}
+      />,
+    );
+    expect(screen.getByTestId('chart-loading')).toBeOnTheScreen();
+    expect(await screen.findByText('1.3')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^\d+(\.\d)?K$/).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('chart-loading')).toBeNull();
+  });
+});

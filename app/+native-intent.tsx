@@ -1,2 +1,2 @@
-// System links on phones: our link domain is the link service's, every other path is case-folded.
+// System addresses on phones: the router opens none of them; links go through the link service.
 export { redirectSystemPath } from '@/frame/links/systemPath';

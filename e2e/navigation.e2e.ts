@@ -26,6 +26,14 @@ test('the app starts with the configuration it loaded and routes a fresh install
   await page.screenshot({ path: testInfo.outputPath('startup.png') });
 });
 
+for (const location of ['/event/register', '/directory/verify-phone', '/privilege/register/myozu']) {
+  test(`signed out, the look-alike path ${location} is protected: the visitor lands on the start`, async ({ page }) => {
+    await page.goto(location);
+    await expect(page).toHaveURL(/\/start-slide$/);
+    await expect(page.getByTestId('placeholder-StartupSlide')).toBeVisible();
+  });
+}
+
 test('after accepting the policy, a member without a token lands on login', async ({ page }, testInfo) => {
   await given(page, { agreed: true });
   await page.goto('/wallet');

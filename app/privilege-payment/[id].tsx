@@ -1,5 +1,5 @@
 import { PaymentDoneScreen } from '@/features/privilege/screens/PaymentDoneScreen';
-import { int } from '@/frame/routes/builders';
+import { recordId } from '@/frame/routes/builders';
 import { routePage } from '@/frame/routes/routePage';
 
-export default routePage('/privilege-payment/:id', ({ path }) => <PaymentDoneScreen id={int(path['id'])} />);
+export default routePage('/privilege-payment/:id', ({ path }) => <PaymentDoneScreen id={recordId(path['id'], 'id')} />);

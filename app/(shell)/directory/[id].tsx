@@ -1,7 +1,7 @@
 import { NewPeronalProfile } from '@/features/members/screens/NewPeronalProfile';
-import { int, flag } from '@/frame/routes/builders';
+import { flag, recordId } from '@/frame/routes/builders';
 import { routePage } from '@/frame/routes/routePage';
 
 export default routePage('/directory/:id', ({ path, query }) => (
-  <NewPeronalProfile id={int(path['id'])} isDirectory={flag(query['isDirectory'])} />
+  <NewPeronalProfile id={recordId(path['id'], 'id')} isDirectory={flag(query['isDirectory'])} />
 ));

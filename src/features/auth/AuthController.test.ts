@@ -8,8 +8,9 @@ import { SettingController } from '@/frame/settings/SettingController';
 import { LocalData } from '@/frame/storage/LocalData';
 import { LocalStorage } from '@/frame/storage/LocalStorage';
 
-import { AuthController, modeRule, phoneCheckOutcome } from './AuthController';
-import { digitsOnly, phoneSubmit } from './phoneNumber';
+import { AuthController, modeRule, PHONE_TOO_LONG, phoneCheckOutcome } from './AuthController';
+import { DIAL_CODES } from './countrySearch';
+import { digitsOnly, phoneSubmit, readPhoneInput } from './phoneNumber';
 import { recordNavigation } from '../../../jest/recordingNavigator';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { fault } from '../../../mocks/faults';
@@ -35,8 +36,28 @@ describe('the international number', () => {
     expect(phoneSubmit(dial, typed)).toBe(expected);
   });
 
-  test('pasted text keeps only its digits', () => {
-    expect(digitsOnly('+855 12-345 678')).toBe('85512345678');
+  test.each([
+    { name: 'ASCII with spaces and dashes', typed: '012-345 678', digits: '012345678' },
+    { name: 'Khmer digits', typed: '០១២ ៣៤៥ ៦៧៨', digits: '012345678' },
+    { name: 'Arabic-Indic digits', typed: '٠١٢٣٤٥٦٧٨', digits: '012345678' },
+    { name: 'Persian digits', typed: '۰۱۲۳۴۵۶۷۸', digits: '012345678' },
+    { name: 'full-width digits', typed: '０１２３４５６７８', digits: '012345678' },
+    { name: 'mixed systems', typed: '0១2٣4', digits: '01234' },
+    { name: 'letters and symbols', typed: 'abc#*', digits: '' },
+  ])('the field reads $name as digits', ({ typed, digits }) => {
+    expect(digitsOnly(typed)).toBe(digits);
+  });
+
+  test.each([
+    { name: 'a national number', typed: '012 345 678', national: '012345678', dialCode: undefined },
+    { name: 'a pasted number with its own dial code', typed: '+855 12 345 678', national: '12345678', dialCode: '855' },
+    { name: 'the dial code with a leading zero after it', typed: '+855 012-345-678', national: '012345678', dialCode: '855' },
+    { name: 'the longest matching dial code', typed: '+1 684 123 4567', national: '1234567', dialCode: '1684' },
+    { name: 'a shorter dial code', typed: '+66 81 234 5678', national: '812345678', dialCode: '66' },
+    { name: 'Khmer digits after a "+"', typed: '+៨៥៥ ១២ ៣៤៥ ៦៧៨', national: '12345678', dialCode: '855' },
+    { name: 'a "+" no dial code matches', typed: '+999 123', national: '999123', dialCode: undefined },
+  ])('$name: "$typed"', ({ typed, national, dialCode }) => {
+    expect(readPhoneInput(typed, DIAL_CODES)).toEqual(dialCode === undefined ? { national } : { national, dialCode });
   });
 });
 
@@ -68,12 +89,26 @@ describe('what "register" leads to', () => {
     expect(controller.isCheckingPhone).toBe(false);
   });
 
-  test('a failed check shows its message and the arrow returns', async () => {
-    server.use(fault('post', api('register'), 'network'));
+  test.each([
+    { name: 'no network', answer: 'network' as const },
+    { name: 'an empty 200', answer: 'empty' as const },
+    { name: 'a 500', answer: { status: 500 } },
+  ])('a failed check ($name) shows its message and the arrow returns', async ({ answer }) => {
+    server.use(fault('post', api('register'), answer));
+    const navigation = recordNavigation();
     const controller = controllerWith('012345678');
     await controller.checkPhoneNumber();
     expect(lastSnack()).toMatchObject({ message: 'Please try to refresh or reopen the app', title: 'Something went Wrong' });
+    expect(navigation).toEqual([]);
     expect(controller.isCheckingPhone).toBe(false);
+  });
+
+  test('a number longer than any international number is refused with a message, not sent', async () => {
+    const sent = recordRequests('register');
+    // 855 and 13 national digits (the leading 0 goes): 16 digits in all
+    await controllerWith('01234567890123').checkPhoneNumber();
+    expect(sent).toEqual([]);
+    expect(lastSnack()).toMatchObject({ message: PHONE_TOO_LONG, title: 'Login failed' });
   });
 });
 
@@ -177,6 +212,22 @@ describe('signing in', () => {
     expect(sent).toHaveLength(1);
   });
 
+  test.each([
+    { name: 'no answer', answer: 'network' as const, title: 'Something went Wrong' },
+    { name: 'a refusal', answer: { status: 401, body: { message: 'Unauthenticated.' } }, title: 'Something went wrong' },
+    { name: 'a record that cannot be read', answer: { status: 200, body: { id: 1 } }, title: 'Something went Wrong' },
+  ])('a member load that fails with $name after the token arrived removes the token', async ({ answer, title }) => {
+    // Given a sign-in the server accepts, whose member record then fails to load
+    server.use(fault('get', api('user'), answer));
+    const controller = controllerWith('012345678', 'Kiv@2026');
+    // When the member signs in
+    await controller.onLogin();
+    // Then the member is told, and the next start finds no token of a member who never loaded
+    expect(lastSnack()).toMatchObject({ title, type: 'error' });
+    expect(await LocalData.getCurrentUser()).toBeUndefined();
+    expect(controller.isLoggingIn).toBe(false);
+  });
+
   test('when the member record fails to load, no mode is chosen from a previous member', async () => {
     // Given a previous member's record still held in memory
     const customers = registry.put(CustomerController, () => new CustomerController());
@@ -205,12 +256,32 @@ describe('a forgotten password', () => {
     expect(controller.isRequestingOtp).toBe(false);
   });
 
-  test('a refused request shows nothing and stays', async () => {
+  test.each([
+    {
+      name: 'a refusal with a message',
+      phone: '010101010',
+      answer: undefined,
+      snack: { message: 'This phone number is not registered.', title: 'Error !' },
+    },
+    {
+      name: 'a refusal without one',
+      phone: '012345678',
+      answer: fault('post', api('request-otp'), { status: 500 }),
+      snack: { message: 'Please try to refresh or reopen the app', title: 'Something went Wrong' },
+    },
+    {
+      name: 'no answer',
+      phone: '012345678',
+      answer: fault('post', api('request-otp'), 'network'),
+      snack: { message: 'Please try to refresh or reopen the app', title: 'Something went Wrong' },
+    },
+  ])('$name: the failure is shown and the screen stays', async ({ phone, answer, snack }) => {
+    if (answer) server.use(answer);
     const navigation = recordNavigation();
-    const controller = controllerWith('010101010');
+    const controller = controllerWith(phone);
     await controller.onRequestOTP();
     expect(navigation).toEqual([]);
-    expect(lastSnack()).toBeUndefined();
+    expect(lastSnack()).toMatchObject({ ...snack, type: 'error' });
     expect(controller.isRequestingOtp).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
+import { isRefusal } from '@/frame/api/ErrorModel';
 import { errorText } from '@/frame/api/errorText';
 import { METHODE } from '@/frame/api/METHODE';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
@@ -11,10 +12,14 @@ import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomerController } from '@/frame/session/CustomerController';
 import { SettingController } from '@/frame/settings/SettingController';
-import { removeUser, setCurrentUser } from '@/frame/storage/LocalData';
+import { removeUser, setCurrentUser, TOKEN_KEY } from '@/frame/storage/LocalData';
 
-import { internationalPhone, phoneSubmit } from './phoneNumber';
+import { internationalPhone, MAX_INTERNATIONAL_DIGITS, phoneSubmit } from './phoneNumber';
 import { TextController } from './TextController';
+
+const TRY_AGAIN = 'Please try to refresh or reopen the app';
+const SOMETHING_WRONG = 'Something went Wrong';
+export const PHONE_TOO_LONG = 'The phone number is too long.';
 
 function showError(message: string, title: string): void {
   customRouterSnackbar(message, { title, type: SnackType.error });
@@ -87,6 +92,10 @@ export class AuthController {
       showError('Please enter phone number to continue.', 'Login failed');
       return;
     }
+    if (this._phoneSubmit().length > MAX_INTERNATIONAL_DIGITS) {
+      showError(PHONE_TOO_LONG, 'Login failed');
+      return;
+    }
     if (this.isCheckingPhone) return;
     runInAction(() => (this.isCheckingPhone = true));
     let reply: unknown;
@@ -96,10 +105,15 @@ export class AuthController {
         body: { phone: this.internationalNumber },
       });
     } catch {
-      showError('Please try to refresh or reopen the app', 'Something went Wrong');
+      showError(TRY_AGAIN, SOMETHING_WRONG);
       return;
     } finally {
       runInAction(() => (this.isCheckingPhone = false));
+    }
+    // An empty answer says nothing about the number: it is a failure, not silence.
+    if (reply === null) {
+      showError(TRY_AGAIN, SOMETHING_WRONG);
+      return;
     }
     switch (phoneCheckOutcome(reply)) {
       case 'invalid':
@@ -153,13 +167,23 @@ export class AuthController {
     try {
       user = await this.customerController.getUser();
     } catch {
-      showError('Please try to refresh or reopen the app', 'Something went Wrong');
+      showError(TRY_AGAIN, SOMETHING_WRONG);
+      await this.forgetNewToken();
       return;
     }
-    if (!user.memberType) return;
+    // A refused load has shown its own message; the token of a member who never loaded goes.
+    if (!user.memberType) {
+      await this.forgetNewToken();
+      return;
+    }
     this.applyMode(user.memberType);
     await this.settingController.onCheckAuthentication();
     appNavigator.go(user.pinCode ? '/' : KIVRoute.setPinCodeAfterLogin('set'));
+  }
+
+  /** The next start must not read a token whose member never loaded. */
+  private async forgetNewToken(): Promise<void> {
+    await removeUser(TOKEN_KEY).catch(() => undefined);
   }
 
   /** Starts the mode's loads without waiting for them; their failures leave the previous values. */
@@ -186,7 +210,11 @@ export class AuthController {
         url: 'request-otp',
         body: { phone: this.internationalNumber },
       });
-    } catch {
+    } catch (error) {
+      // The server's reason when it gave one, else the sign-in's own text.
+      const message = isRefusal(error) ? error.serverMessage : undefined;
+      if (message) showError(message, 'Error !');
+      else showError(TRY_AGAIN, SOMETHING_WRONG);
       return;
     } finally {
       runInAction(() => (this.isRequestingOtp = false));

@@ -7,10 +7,13 @@ interface Extra {
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+const scheme = Constants.expoConfig?.scheme;
 
 /** Settings fixed when the app is built (app.config.ts reads them from the environment). */
 export const buildSettings = {
   apiHost: extra.apiHost || 'api.kiv-members.example',
   linkDomain: extra.linkDomain || 'kiv-members.page.link',
   directionsKey: extra.directionsKey ?? '',
+  /** The app's own link scheme ("kiv" of "kiv://event/5"). */
+  appScheme: (Array.isArray(scheme) ? scheme[0] : scheme) || 'kiv',
 };

@@ -67,6 +67,35 @@ test('a link opened while the app runs is routed and kept as the pending link', 
   expect(registry.find(SetPINCodeController).pendingLink).toBe(`${linkDomain()}/event/5`);
 });
 
+test('a link opened while the app runs that opens nothing does not replace the pending link', async () => {
+  await signInDemoMember();
+  await DynamicLinkService.initDynamicLinks();
+  const visits = recordNavigation();
+  linkingEmulation.open(`${linkDomain()}/event/5`);
+  linkingEmulation.open('kiv://profile/setting');
+  linkingEmulation.open('javascript:alert(1)');
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(visits).toEqual(['go /event/5']);
+  // The lock screen follows the pending link after an unlock: it must stay one that may open.
+  expect(registry.find(SetPINCodeController).pendingLink).toBe(`${linkDomain()}/event/5`);
+});
+
+test('while the PIN lock is up, a link of the app scheme waits for the unlock', async () => {
+  await signInDemoMember();
+  registry.put(SetPINCodeController, () => new SetPINCodeController()).setLockShown(true);
+  await DynamicLinkService.initDynamicLinks();
+  const visits = recordNavigation();
+  linkingEmulation.open('kiv://event/5');
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(visits).toEqual([]);
+  const lock = registry.find(SetPINCodeController);
+  expect(lock.pendingLink).toBe('kiv://event/5');
+  // After the unlock, the pending link opens its target
+  lock.setLockShown(false);
+  await DynamicLinkService.handleLink(lock.pendingLink);
+  expect(visits).toEqual(['go /event/5']);
+});
+
 test('a starting link whose member load fails ends the link set-up with that error', async () => {
   await signInDemoMember();
   server.use(fault('get', api('user'), 'network'));

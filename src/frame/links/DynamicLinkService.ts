@@ -3,7 +3,7 @@ import { SetPINCodeController } from '@/frame/session/SetPINCodeController';
 import { crashReporter } from '@/platform/crash/crashReporter';
 import { linking } from '@/platform/linking/linking';
 
-import { linkTargetLocation } from './linkTargets';
+import { allowedLinkLocation } from './linkTargets';
 import { buildSettings } from '../config/buildSettings';
 import { FlavorConfig } from '../config/FlavorConfig';
 import { logger } from '../log/logger';
@@ -28,15 +28,6 @@ export interface DynamicLinkParameters {
   social?: { description?: string; imageUrl?: string };
 }
 
-/** Turns a link of our domain into a route location; other links give none. */
-export function locationOfLink(url: string): string | undefined {
-  const domain = linkDomain();
-  if (!url.toLowerCase().startsWith(domain.toLowerCase())) return undefined;
-  const rest = url.slice(domain.length);
-  if (rest !== '' && !rest.startsWith('/') && !rest.startsWith('?')) return undefined;
-  return rest.startsWith('/') ? rest : `/${rest}`;
-}
-
 let unsubscribe: (() => void) | undefined;
 
 export const DynamicLinkService = {
@@ -47,7 +38,10 @@ export const DynamicLinkService = {
     if (initial) await DynamicLinkService.handleLink(initial, customer);
     unsubscribe?.();
     unsubscribe = linking.onLink((url) => {
-      registry.put(SetPINCodeController, () => new SetPINCodeController()).setPendingLink(url);
+      // Only a link that may open is kept for after the unlock; any other opens nothing anyway.
+      if (allowedLinkLocation(url) !== undefined) {
+        registry.put(SetPINCodeController, () => new SetPINCodeController()).setPendingLink(url);
+      }
       DynamicLinkService.handleLink(url, customer).catch((error: unknown) => {
         logger.debug('Dynamic link wrong place:', error);
         crashReporter.recordError(error);
@@ -55,10 +49,12 @@ export const DynamicLinkService = {
     });
   },
 
-  /** Routes one link; a link that is not one of ours, or not a link target, opens nothing. */
+  /**
+   * Routes one link, opened on the link domain or the app's scheme, or scanned: one that is not
+   * one of ours, or not a link target, opens nothing and gives none.
+   */
   async handleLink(url: string, customer = registry.put(CustomerController, () => new CustomerController())): Promise<string | undefined> {
-    const raw = locationOfLink(url);
-    const location = raw === undefined ? undefined : linkTargetLocation(raw);
+    const location = allowedLinkLocation(url);
     if (location === undefined) {
       logger.debug('Dynamic link ignored');
       return undefined;

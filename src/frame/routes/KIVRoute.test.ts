@@ -28,6 +28,8 @@ describe('named locations', () => {
   test('path values are encoded and cannot add segments', () => {
     expect(buildLocation('/directory/:id', { params: { id: '1/../wallet' } })).toBe('/directory/1%2F..%2Fwallet');
     expect(() => buildLocation('/directory/:id')).toThrow('Missing path value "id"');
+    expect(() => buildLocation('/event/:id/view-map', { params: { id: '..' } })).toThrow('is a dot segment');
+    expect(() => buildLocation('/event/:id', { params: { id: '.' } })).toThrow('is a dot segment');
   });
 });
 

@@ -13,6 +13,8 @@ export function buildLocation(pattern: string, { params = {}, query = {} }: Omit
   const path = pattern.replace(/:(\w+)/g, (_, name: string) => {
     const value = params[name];
     if (value === undefined || String(value) === '') throw new Error(`Missing path value "${name}" for ${pattern}`);
+    // The encoder keeps dots, and "." or ".." (however escaped) would step to another location.
+    if (String(value) === '.' || String(value) === '..') throw new Error(`Path value "${name}" for ${pattern} is a dot segment`);
     return encodeURIComponent(String(value));
   });
   const search = new URLSearchParams();

@@ -10,6 +10,7 @@ export {
   toFlag as flag,
   toText as text,
   requireText as req,
+  toRecordId as recordId,
   optCallback,
 } from './convert';
 

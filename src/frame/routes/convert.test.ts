@@ -4,7 +4,9 @@ import {
   toFlag,
   toLenientInt,
   toLenientNumber,
+  toPositiveAmount,
   toPositiveId,
+  toRecordId,
   toStrictInt,
   toText,
   toWireText,
@@ -23,6 +25,13 @@ describe('lenient integer', () => {
     { value: undefined, expected: undefined },
     { value: null, expected: undefined },
     { value: '99999999999999999999', expected: undefined },
+    // A negative zero would compare and encode apart from 0.
+    { value: '-0', expected: 0 },
+    { value: '+5', expected: 5 },
+    { value: ' 5', expected: 5 },
+    { value: '0x10', expected: undefined },
+    { value: '1e3', expected: undefined },
+    { value: 'NaN', expected: undefined },
   ])('$value → $expected', ({ value, expected }) => {
     expect(toLenientInt(value)).toBe(expected);
   });
@@ -54,6 +63,18 @@ describe('lenient number and strict decimal', () => {
     { value: 'Infinity', expected: undefined },
     { value: '', expected: undefined },
     { value: undefined, expected: undefined },
+    // Well-formed text that overflows is no number, and no value is ever Infinity, NaN or -0.
+    { value: '1e400', expected: undefined },
+    { value: '-1e400', expected: undefined },
+    { value: '9'.repeat(400), expected: undefined },
+    { value: '-Infinity', expected: undefined },
+    { value: Infinity, expected: undefined },
+    { value: NaN, expected: undefined },
+    { value: '-0', expected: 0 },
+    { value: -0, expected: 0 },
+    { value: '0x10', expected: undefined },
+    { value: '5abc', expected: undefined },
+    { value: ' 5', expected: 5 },
   ])('$value → $expected', ({ value, expected }) => {
     expect(toLenientNumber(value)).toBe(expected);
     if (expected === undefined) expect(() => toDecimal(value, 'latitude')).toThrow(RouteArgumentError);
@@ -97,7 +118,65 @@ describe('ids from outside', () => {
     { value: '12/../user', expected: undefined },
     { value: '1 OR 1=1', expected: undefined },
     { value: undefined, expected: undefined },
+    { value: 12, expected: 12 },
+    { value: ['12', '13'], expected: 12 },
+    { value: '007', expected: 7 },
+    { value: '-0', expected: undefined },
+    { value: '+5', expected: undefined },
+    { value: ' 5', expected: undefined },
+    { value: '5 ', expected: undefined },
+    { value: '0x10', expected: undefined },
+    { value: '1e3', expected: undefined },
+    { value: '4.0', expected: undefined },
+    { value: 4.5, expected: undefined },
+    { value: 1e21, expected: undefined },
+    { value: '99999999999999999999', expected: undefined },
+    { value: '..', expected: undefined },
+    { value: '%31', expected: undefined },
+    { value: '', expected: undefined },
   ])('$value → $expected', ({ value, expected }) => {
     expect(toPositiveId(value)).toBe(expected);
+  });
+});
+
+describe('record ids of a path', () => {
+  test('a positive integer is the id', () => {
+    expect(toRecordId('12', 'id')).toBe(12);
+  });
+
+  test.each([{ value: '0' }, { value: '-1' }, { value: '-0' }, { value: 'abc' }, { value: '1e3' }, { value: '..' }, { value: undefined }])(
+    '$value fails the route',
+    ({ value }) => {
+      expect(() => toRecordId(value, 'id')).toThrow(RouteArgumentError);
+    },
+  );
+});
+
+describe('amounts from outside', () => {
+  test.each([
+    { value: '10', expected: 10 },
+    { value: '10.5', expected: 10.5 },
+    { value: '0.01', expected: 0.01 },
+    { value: '007.50', expected: 7.5 },
+    { value: '0', expected: undefined },
+    { value: '0.00', expected: undefined },
+    { value: '-0', expected: undefined },
+    { value: '-5', expected: undefined },
+    { value: '+5', expected: undefined },
+    { value: ' 5', expected: undefined },
+    { value: '5abc', expected: undefined },
+    { value: '0x10', expected: undefined },
+    { value: '1e3', expected: undefined },
+    { value: '1e400', expected: undefined },
+    { value: 'NaN', expected: undefined },
+    { value: 'Infinity', expected: undefined },
+    { value: '1,5', expected: undefined },
+    { value: '10.555', expected: undefined },
+    { value: '10.', expected: undefined },
+    { value: '.5', expected: undefined },
+    { value: '', expected: undefined },
+    { value: undefined, expected: undefined },
+  ])('$value → $expected', ({ value, expected }) => {
+    expect(toPositiveAmount(value)).toBe(expected);
   });
 });

@@ -18,12 +18,15 @@ function asText(value: unknown): string | undefined {
   return String(value).trim();
 }
 
+/** "-0" reads as 0: a negative zero would show as "0" yet compare and encode differently. */
+const noNegativeZero = (value: number) => (value === 0 ? 0 : value);
+
 /** Lenient integer: absent or malformed gives no value. */
 export function toLenientInt(value: unknown): number | undefined {
   const text = asText(value);
   if (text === undefined || !INTEGER.test(text)) return undefined;
   const parsed = Number.parseInt(text, 10);
-  return Number.isSafeInteger(parsed) ? parsed : undefined;
+  return Number.isSafeInteger(parsed) ? noNegativeZero(parsed) : undefined;
 }
 
 /** Strict integer: malformed or absent fails. */
@@ -35,10 +38,12 @@ export function toStrictInt(value: unknown, key: string): number {
 
 /** Lenient number: an integer or decimal, absent or malformed gives no value. */
 export function toLenientNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'number') return Number.isFinite(value) ? noNegativeZero(value) : undefined;
   const text = asText(value);
   if (text === undefined || !NUMBER.test(text)) return undefined;
-  return Number(text);
+  // Well-formed text can still overflow ("1e400", four hundred digits): that is no number either.
+  const parsed = Number(text);
+  return Number.isFinite(parsed) ? noNegativeZero(parsed) : undefined;
 }
 
 /** Strict decimal: an integer or decimal; malformed or absent fails. */
@@ -120,8 +125,43 @@ export function requireCallback(map: Record<string, unknown>, key: string): () =
   return value;
 }
 
-/** An id from outside (link, push, scanned code) usable in a path: a positive integer, else none. */
+const DIGITS = /^\d+$/;
+/** An amount as a member can type it: digits, then at most two decimals after a ".". */
+const AMOUNT = /^\d+(\.\d{1,2})?$/;
+
+/** The exact text of an outside value (first of a list); no trimming, so " 5" is not "5". */
+function exactText(value: unknown): string | undefined {
+  if (Array.isArray(value)) return exactText(value[0]);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return undefined;
+}
+
+/**
+ * An id from outside (link, push, scanned code, path value) usable in a path: a positive integer
+ * written in digits only, else none ("-4", "+4", " 4", "0x10", "4.0" and "1e3" are refused).
+ */
 export function toPositiveId(value: unknown): number | undefined {
-  const parsed = toLenientInt(value);
-  return parsed !== undefined && parsed > 0 ? parsed : undefined;
+  const text = exactText(value);
+  if (text === undefined || !DIGITS.test(text)) return undefined;
+  const parsed = Number(text);
+  return Number.isSafeInteger(parsed) && parsed > 0 ? parsed : undefined;
+}
+
+/** A path value that names a record: a positive integer, else the route fails. */
+export function toRecordId(value: unknown, key: string): number {
+  const id = toPositiveId(value);
+  if (id === undefined) throw new RouteArgumentError(key, value);
+  return id;
+}
+
+/**
+ * An amount from outside (a link's prefilled amount), checked as a typed one: finite and above
+ * zero, "." as the decimal point with at most two decimals, no sign, exponent or spaces.
+ */
+export function toPositiveAmount(value: unknown): number | undefined {
+  const text = exactText(value);
+  if (text === undefined || !AMOUNT.test(text)) return undefined;
+  const parsed = Number(text);
+  return Number.isFinite(parsed) && parsed > 0 ? parsed : undefined;
 }

@@ -41,6 +41,38 @@ describe('exempt locations are shown without a token', () => {
   });
 });
 
+describe('exempt means the location or below it, by whole segments', () => {
+  test.each([
+    // The exempt location itself and what lies below it
+    { location: '/login', redirectable: false },
+    { location: '/login/', redirectable: false },
+    { location: '/login/login-password/verify-otp/changepassword', redirectable: false },
+    { location: '/switch-splash-screen/am', redirectable: false },
+    { location: '/register/', redirectable: false },
+    // Case is folded
+    { location: '/Register', redirectable: false },
+    { location: '/LOGIN/LOGIN-PASSWORD', redirectable: false },
+    // The word inside another location exempts nothing
+    { location: '/event/register', redirectable: true },
+    { location: '/directory/verify-phone', redirectable: true },
+    { location: '/privilege/register/myozu', redirectable: true },
+    { location: '/wallet/login', redirectable: true },
+    { location: '/profile/setting/changepassword', redirectable: true },
+    { location: '/login-password', redirectable: true },
+    { location: '/loginx', redirectable: true },
+    { location: '/registered', redirectable: true },
+    { location: '/x/switch-splash-screen/qm', redirectable: true },
+    { location: '/investment/fixed-income-fund/view-contract-term', redirectable: true },
+    // Only the path: a query or fragment naming an exempt location changes nothing
+    { location: '/wallet?to=/login', redirectable: true },
+    { location: '/wallet#/register', redirectable: true },
+    { location: '/login?next=/wallet', redirectable: false },
+  ])('$location → redirectable $redirectable', ({ location, redirectable }) => {
+    expect(canRedirect(location)).toBe(redirectable);
+    expect(redirectFor(location, true, undefined) !== undefined).toBe(redirectable && location.toLowerCase() !== '/login');
+  });
+});
+
 describe('only the path decides', () => {
   test.each([
     { location: '/news-screen?from=/login', expected: true },

@@ -1,19 +1,23 @@
 import { logger } from '../log/logger';
 
-/** Paths a member without a token may open (registration, password reset, policy, mode switch). */
-const EXEMPT_TEXTS = [
+/**
+ * Locations a member without a token may open, with everything below them: registration and its
+ * later steps, sign-in with the password reset (all under "/login"), the policy texts and the
+ * mode switch.
+ */
+const EXEMPT_LOCATIONS = [
   '/contract-term',
   '/privacy-policy',
   '/register',
   '/login',
-  '/login-password',
-  '/changepassword',
   '/auth-screen',
   '/submit-success',
   '/waiting-approval',
   '/verify-phone',
-  'switch-splash-screen',
+  '/switch-splash-screen',
 ] as const;
+
+const DEMO_KIT = '/dev/kit';
 
 const isDemoBuild = () => process.env.EXPO_PUBLIC_DEMO_BACKEND === '1';
 
@@ -23,11 +27,19 @@ export function pathOf(location: string): string {
   return (end === -1 ? location : location.slice(0, end)).toLowerCase();
 }
 
-/** Whether the redirect rule may send this location elsewhere. Only the path is tested. */
+/** Whether `path` is `location` or lies below it, by whole segments ("/login/x", not "/loginx"). */
+function isAtOrBelow(path: string, location: string): boolean {
+  return path === location || path.startsWith(`${location}/`);
+}
+
+/**
+ * Whether the redirect rule may send this location elsewhere. Only the path is tested, and an
+ * exempt word inside another location ("/event/register") exempts nothing.
+ */
 export function canRedirect(location: string): boolean {
-  const path = pathOf(location);
-  if (isDemoBuild() && (path === '/dev/kit' || path.startsWith('/dev/kit/'))) return false;
-  return !EXEMPT_TEXTS.some((text) => path.includes(text));
+  const path = pathOf(location).replace(/\/+$/, '') || '/';
+  if (isDemoBuild() && isAtOrBelow(path, DEMO_KIT)) return false;
+  return !EXEMPT_LOCATIONS.some((exempt) => isAtOrBelow(path, exempt));
 }
 
 /**

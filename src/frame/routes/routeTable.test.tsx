@@ -32,6 +32,10 @@ const routes = {
   '(shell)/profile/index': require('../../../app/(shell)/profile/index'),
   '(shell)/event/_layout': require('../../../app/(shell)/event/_layout'),
   '(shell)/event/index': require('../../../app/(shell)/event/index'),
+  '(shell)/event/[id]/_layout': require('../../../app/(shell)/event/[id]/_layout'),
+  '(shell)/event/[id]/index': require('../../../app/(shell)/event/[id]/index'),
+  '(shell)/notification/deposite-screen/[id]': require('../../../app/(shell)/notification/deposite-screen/[id]'),
+  'privilege-payment/[id]': require('../../../app/privilege-payment/[id]'),
   'explore-more': require('../../../app/explore-more'),
   'myozu/_layout': require('../../../app/myozu/_layout'),
   'myozu/index': require('../../../app/myozu/index'),
@@ -42,6 +46,7 @@ const routes = {
   '(shell)/privilege/[tabName]/_layout': require('../../../app/(shell)/privilege/[tabName]/_layout'),
   '(shell)/privilege/[tabName]/index': require('../../../app/(shell)/privilege/[tabName]/index'),
   'success-screen': require('../../../app/success-screen'),
+  'dev/kit': require('../../../app/dev/kit'),
 };
 
 const arg = (key: string) => screen.getByTestId(`placeholder-arg-${key}`);
@@ -61,7 +66,10 @@ describe('route values reach the screen converted', () => {
     { location: '/wallet/point-exchange?isHide=TRUE', screenName: 'WalletExchange', key: 'isHide', shown: 'isHide: false' },
     { location: '/wallet/point-exchange?isHide=true', screenName: 'WalletExchange', key: 'isHide', shown: 'isHide: true' },
     { location: '/directory/15?isDirectory=TRUE', screenName: 'NewPeronalProfile', key: 'isDirectory', shown: 'isDirectory: true' },
-    { location: '/directory/abc', screenName: 'NewPeronalProfile', key: 'id', shown: 'id: (none)' },
+    { location: '/directory/15', screenName: 'NewPeronalProfile', key: 'id', shown: 'id: 15' },
+    { location: '/event/12?isRegister=true', screenName: 'EventDetail', key: 'id', shown: 'id: 12' },
+    { location: '/privilege-payment/3', screenName: 'PaymentDoneScreen', key: 'id', shown: 'id: 3' },
+    { location: '/notification/deposite-screen/9', screenName: 'DepositeScreen', key: 'id', shown: 'id: 9' },
     { location: '/myozu/ozu-qr', screenName: 'OzuQrScreen', key: 'ozuId', shown: 'ozuId: 0' },
     { location: '/myozu/ozu-qr?ozu-id=25', screenName: 'OzuQrScreen', key: 'ozuId', shown: 'ozuId: 25' },
     { location: '/verify-phone?phone=1', screenName: 'VerifyPhone', key: 'phone', shown: 'phone: (none)' },
@@ -94,6 +102,14 @@ test.each([
   { name: 'a missing required query value', location: '/explore-more?title=A' },
   { name: 'a missing attached map', location: '/notification/saving-detail' },
   { name: 'a location of no route', location: '/no-such-page' },
+  // A path value that names a record is a positive integer, or the page is not built.
+  { name: 'a member id that is no number', location: '/directory/abc' },
+  { name: 'a member id of zero', location: '/directory/0' },
+  { name: 'a negative event id', location: '/event/-1' },
+  { name: 'an event id with an exponent', location: '/event/1e3' },
+  { name: 'an event id with a sign', location: '/event/+12' },
+  { name: 'a payment id of negative zero', location: '/privilege-payment/-0' },
+  { name: 'an application id in hexadecimal', location: '/notification/deposite-screen/0x10' },
 ])('$name shows the error screen, not a crash', async ({ location }) => {
   renderRouter(routes, { initialUrl: location });
   expect(await screen.findByTestId('route-error')).toBeTruthy();
@@ -178,5 +194,25 @@ describe('the success page opened by route', () => {
     expect(await screen.findByTestId('success-screen')).toHaveStyle({ backgroundColor: '#60AD00' });
     fireEvent.press(screen.getByText('Done'));
     expect(onPressedButton).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the demo kit gallery', () => {
+  const saved = process.env.EXPO_PUBLIC_DEMO_BACKEND;
+  afterEach(() => {
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_DEMO_BACKEND;
+    else process.env.EXPO_PUBLIC_DEMO_BACKEND = saved;
+  });
+
+  test.each([
+    { build: 'a member build', demo: undefined, isGallery: false },
+    { build: 'a demo build', demo: '1', isGallery: true },
+  ])('in $build, the gallery shows: $isGallery', async ({ demo, isGallery }) => {
+    if (demo === undefined) delete process.env.EXPO_PUBLIC_DEMO_BACKEND;
+    else process.env.EXPO_PUBLIC_DEMO_BACKEND = demo;
+    renderRouter(routes, { initialUrl: '/dev/kit' });
+    await act(async () => undefined);
+    expect(screen.queryByText('Interface kit') !== null).toBe(isGallery);
+    expect(screen.queryByTestId('route-error') === null).toBe(isGallery);
   });
 });

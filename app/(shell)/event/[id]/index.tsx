@@ -1,5 +1,7 @@
 import { EventDetail } from '@/features/events/screens/EventDetail';
-import { int, flag } from '@/frame/routes/builders';
+import { flag, recordId } from '@/frame/routes/builders';
 import { routePage } from '@/frame/routes/routePage';
 
-export default routePage('/event/:id', ({ path, query }) => <EventDetail id={int(path['id'])} isRegister={flag(query['isRegister'])} />);
+export default routePage('/event/:id', ({ path, query }) => (
+  <EventDetail id={recordId(path['id'], 'id')} isRegister={flag(query['isRegister'])} />
+));

@@ -13,13 +13,24 @@ import { LoginWithPassWord } from './LoginWithPassWord';
 const phonesIn = (requests: RecordedRequest[]) => requests.map((request) => (request.body as { phone: string }).phone);
 
 describe('LoginScreen', () => {
-  test('pasted text keeps only its digits, and the arrow checks the number', async () => {
+  test('a pasted number keeps its own dial code and selects its country', async () => {
+    const sent = recordRequests('register');
+    render(<LoginScreen />);
+    fireEvent.changeText(screen.getByTestId('login-phone'), '+66 81 234 5678');
+    expect(screen.getByTestId('login-phone').props.value).toBe('812345678');
+    expect(screen.getByText('🇹🇭')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('login-phone-next'));
+    await waitFor(() => expect(phonesIn(sent)).toEqual(['+66812345678']));
+  });
+
+  test('Khmer digits are read as digits, and the arrow checks the number', async () => {
     const visits = recordNavigation();
     const sent = recordRequests('register');
     render(<LoginScreen />);
     fireEvent.changeText(screen.getByTestId('login-phone'), '+855 012-345 678');
-    expect(screen.getByTestId('login-phone').props.value).toBe('855012345678');
-    fireEvent.changeText(screen.getByTestId('login-phone'), '012 345 678');
+    expect(screen.getByTestId('login-phone').props.value).toBe('012345678');
+    fireEvent.changeText(screen.getByTestId('login-phone'), '០១២ ៣៤៥ ៦៧៨');
+    expect(screen.getByTestId('login-phone').props.value).toBe('012345678');
     fireEvent.press(screen.getByTestId('login-phone-next'));
     await waitFor(() => expect(visits).toEqual(['go /login/login-password']));
     expect(phonesIn(sent)).toEqual(['+85512345678']);

@@ -9,7 +9,8 @@ import { useRefuseBack } from '@/kit/navigation/useRefuseBack';
 import { ArrowField } from '../components/ArrowField';
 import { CountryPickerSheet } from '../components/CountryPickerSheet';
 import { LoginHeader } from '../components/LoginHeader';
-import { digitsOnly } from '../phoneNumber';
+import { countryOfDialCode, DIAL_CODES } from '../countrySearch';
+import { readPhoneInput } from '../phoneNumber';
 import { useAuthController } from '../useAuthController';
 
 /** Phone-number sign-in: the number with its country code, then the back-end says what follows. */
@@ -43,7 +44,16 @@ export const LoginScreen = observer(function LoginScreen() {
               </Pressable>
             }
             value={auth.phoneController.text}
-            onChangeText={(text) => auth.phoneController.setText(digitsOnly(text))}
+            onChangeText={(text) => {
+              const input = readPhoneInput(text, DIAL_CODES);
+              const country = input.dialCode === undefined ? undefined : countryOfDialCode(input.dialCode);
+              if (country) {
+                // A pasted "+855 …" brings its own country.
+                setFlagEmoji(country.flag);
+                auth.setDialCode(country.dialCode);
+              }
+              auth.phoneController.setText(input.national);
+            }}
             placeholder={S.enterPhone}
             keyboardType="number-pad"
             onSubmitEditing={() => {

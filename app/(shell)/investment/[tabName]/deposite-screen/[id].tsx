@@ -1,5 +1,5 @@
 import { DepositeScreen } from '@/features/investment/screens/DepositeScreen';
-import { int, req } from '@/frame/routes/builders';
+import { recordId } from '@/frame/routes/builders';
 import { routePage } from '@/frame/routes/routePage';
 
-export default routePage('/investment/:tabName/deposite-screen/:id', ({ path }) => <DepositeScreen id={int(req(path['id'], 'id'))} />);
+export default routePage('/investment/:tabName/deposite-screen/:id', ({ path }) => <DepositeScreen id={recordId(path['id'], 'id')} />);

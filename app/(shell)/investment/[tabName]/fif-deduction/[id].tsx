@@ -1,5 +1,5 @@
 import { FIFDeucSelection } from '@/features/investment/screens/FIFDeucSelection';
-import { int, req } from '@/frame/routes/builders';
+import { recordId } from '@/frame/routes/builders';
 import { routePage } from '@/frame/routes/routePage';
 
-export default routePage('/investment/:tabName/fif-deduction/:id', ({ path }) => <FIFDeucSelection id={int(req(path['id'], 'id'))} />);
+export default routePage('/investment/:tabName/fif-deduction/:id', ({ path }) => <FIFDeucSelection id={recordId(path['id'], 'id')} />);

@@ -1,5 +1,5 @@
 import { EventDetail } from '@/features/events/screens/EventDetail';
-import { int } from '@/frame/routes/builders';
+import { recordId } from '@/frame/routes/builders';
 import { routePage } from '@/frame/routes/routePage';
 
-export default routePage('/notification/event/:id', ({ path }) => <EventDetail id={int(path['id'])} isRegister={false} />);
+export default routePage('/notification/event/:id', ({ path }) => <EventDetail id={recordId(path['id'], 'id')} isRegister={false} />);

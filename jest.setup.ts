@@ -17,11 +17,13 @@ import { appShellEmulation } from '@/platform/app-shell/emulation';
 import { biometricsEmulation } from '@/platform/biometrics/emulation';
 import { connectivityEmulation } from '@/platform/connectivity/emulation';
 import { crashEmulation } from '@/platform/crash/emulation';
+import { imagePickerEmulation } from '@/platform/image-picker/emulation';
 import { linkingEmulation } from '@/platform/linking/emulation';
 import { notificationsEmulation } from '@/platform/notifications/emulation';
 import { permissionsEmulation } from '@/platform/permissions/emulation';
 import { secureStoreEmulation } from '@/platform/secure-store/emulation';
 import { trackingEmulation } from '@/platform/tracking/emulation';
+import { webViewEmulation } from '@/platform/web-view/emulation';
 
 import { stopRecordingRequests } from './jest/requestRecorder';
 import { resetDb } from './mocks/db';
@@ -44,6 +46,8 @@ jest.mock('@/platform/tracking/tracking', () => jest.requireActual('@/platform/t
 jest.mock('@/platform/biometrics/biometrics', () => jest.requireActual('@/platform/biometrics/biometrics.ts'));
 jest.mock('@/platform/notifications/notifications', () => jest.requireActual('@/platform/notifications/notifications.ts'));
 jest.mock('@/platform/linking/linking', () => jest.requireActual('@/platform/linking/linking.ts'));
+jest.mock('@/platform/image-picker/imagePicker', () => jest.requireActual('@/platform/image-picker/imagePicker.ts'));
+jest.mock('@/platform/web-view/webView', () => jest.requireActual('@/platform/web-view/webView.tsx'));
 
 /** Each facility's emulation: what tests set on the device and read back from it. */
 const emulations = [
@@ -52,11 +56,13 @@ const emulations = [
   biometricsEmulation,
   connectivityEmulation,
   crashEmulation,
+  imagePickerEmulation,
   linkingEmulation,
   notificationsEmulation,
   permissionsEmulation,
   secureStoreEmulation,
   trackingEmulation,
+  webViewEmulation,
 ];
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

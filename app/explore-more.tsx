@@ -1,6 +1,8 @@
 import { req } from '@/frame/routes/builders';
 import { routePage } from '@/frame/routes/routePage';
-import { ViewWebsite } from '@/frame/routes/screens/ViewWebsite';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
+
+const ViewWebsite = lazyScreen(() => import('@/kit/viewers/ViewWebsite').then((module) => module.ViewWebsite));
 
 export default routePage('/explore-more', ({ query }) => (
   <ViewWebsite

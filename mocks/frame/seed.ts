@@ -137,11 +137,13 @@ export function seedSettings() {
       },
       term_and_conditions: {
         term_and_condition_khmer: '<p>លក្ខខណ្ឌ</p>',
-        term_and_condition_english: '<p>Terms and conditions of the Kiv App.</p>',
+        term_and_condition_english:
+          '<h3>Terms of use</h3><p>Terms and conditions of the Kiv App.</p><p>Questions: <a href="mailto:support@kiv-members.example">write to support</a>.</p>',
       },
       privacy_and_policies: {
         privacy_and_policy_khmer: '<p>គោលការណ៍ឯកជនភាព</p>',
-        privacy_and_policy_english: '<p>How Kiv keeps your data private.</p>',
+        privacy_and_policy_english:
+          '<h3>Privacy</h3><p>How Kiv keeps your data private.</p><p>Read more on <a href="https://kiv-members.example/privacy">our website</a>.</p>',
       },
     },
     technicalSupport: { phone: '+85523888777', link: 'https://t.me/kiv_tech' },

@@ -60,4 +60,13 @@ export const KIVRoute = {
   verifyOtp: (query: { isForgetPassword: boolean; phone: string }) => buildLocation(ROUTE_NAMES.VerifyOtp, { query }),
   setPinCodeAfterLogin: (status: 'set' | 'verify') => buildLocation(ROUTE_NAMES.LoginSetPinCode, { query: { status } }),
   verifyPinCode: (status: 'lock' | 'Current') => buildLocation(ROUTE_NAMES.VerifyPinCode, { query: { status } }),
+  setPinCode: (status: 'set' | 'verify') => buildLocation(ROUTE_NAMES.SetPinCode, { query: { status } }),
+  /** The password form after a code check; `phone` (international form) only for a reset. */
+  changePassword: (query: { isForgetPassword: boolean; phone?: string }) =>
+    buildLocation(`${ROUTE_NAMES.VerifyOtp}/changepassword`, { query }),
+  /** The PIN set-up that follows a password change of a member without a PIN. */
+  setPinCodeAfterPasswordChange: () => buildLocation('/login/verify-phone/changepassword/setpincode', { query: { status: 'set' } }),
+  kivAppManual: () => buildLocation('/profile/setting/kiv-app-manual'),
+  /** The settings' own pages: the about page and the two legal texts of the web sites. */
+  settingsPage: (page: 'about-kiv' | 'privacy-policy' | 'term-condition') => buildLocation(`/profile/setting/${page}`),
 };

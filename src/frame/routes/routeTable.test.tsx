@@ -74,18 +74,6 @@ describe('route values reach the screen converted', () => {
     { location: '/myozu/ozu-qr?ozu-id=25', screenName: 'OzuQrScreen', key: 'ozuId', shown: 'ozuId: 25' },
     { location: '/verify-phone?phone=1', screenName: 'VerifyPhone', key: 'phone', shown: 'phone: (none)' },
     {
-      location: '/explore-more?isfromReport=false&title=A&url=U',
-      screenName: 'ViewWebsite',
-      key: 'isfromReport',
-      shown: 'isfromReport: true',
-    },
-    {
-      location: '/explore-more?isfromReport=true&title=A&url=U',
-      screenName: 'ViewWebsite',
-      key: 'isfromReport',
-      shown: 'isfromReport: false',
-    },
-    {
       location: '/notification/bullet-payment-detail',
       screenName: 'BulletPaymentDetail',
       key: 'review',
@@ -96,6 +84,16 @@ describe('route values reach the screen converted', () => {
     expect(await screen.findByTestId(`placeholder-${screenName}`)).toBeTruthy();
     expect(arg(key)).toHaveTextContent(shown);
   });
+});
+
+// The page's own app bar shows only when the flag, read inverted on this route, ends up false.
+test.each([
+  { location: '/explore-more?isfromReport=false&title=A&url=https%3A%2F%2Fkiv.com.kh', appBar: false },
+  { location: '/explore-more?isfromReport=true&title=A&url=https%3A%2F%2Fkiv.com.kh', appBar: true },
+])('$location draws the web page with app bar $appBar', async ({ location, appBar }) => {
+  renderRouter(routes, { initialUrl: location });
+  expect(await screen.findByTestId('web-page')).toBeTruthy();
+  expect(screen.queryByText('A') !== null).toBe(appBar);
 });
 
 test.each([

@@ -25,6 +25,7 @@ import { UserListile } from '../form/UserListile';
 import { CustomSelectBank } from '../select/CustomSelectBank';
 import { DropDownItem, type DropdownOption } from '../select/DropDownItem';
 import { KIVDropdown } from '../select/KIVDropdown';
+import { TourGalleryDemo } from '../tour/TourGalleryDemo';
 
 const banks = [
   { Name: 'ABA Bank', Code: '1' },
@@ -238,6 +239,9 @@ export function KitGallery() {
               { price: 1.3, quantity: 2600 },
             ]}
           />
+
+          <Text style={styles.section}>Popup menus and tour</Text>
+          <TourGalleryDemo />
         </DefaultSizeWeb>
       </ScrollView>
     </View>

@@ -15,5 +15,11 @@ export const appShell: AppShell = {
     window.addEventListener('unhandledrejection', (event) => handler(event.reason, false));
   },
   setSystemBars() {},
-  async lockPortrait() {},
+  // Nothing to turn in the browser; tests read the last lock from the emulation.
+  async lockPortrait() {
+    appShellEmulation.orientation = 'portrait';
+  },
+  async lockLandscape() {
+    appShellEmulation.orientation = 'landscape';
+  },
 };

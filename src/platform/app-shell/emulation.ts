@@ -1,7 +1,11 @@
-// The browser/test adapter's switch: tests make the device services fail to start.
+// The browser/test adapter's switches: tests make the device services fail to start and read
+// the orientation lock.
 export const appShellEmulation = {
   servicesError: undefined as Error | undefined,
+  /** The last orientation lock asked for; "unlocked" until one is. */
+  orientation: 'unlocked' as 'unlocked' | 'portrait' | 'landscape',
   reset(): void {
     this.servicesError = undefined;
+    this.orientation = 'unlocked';
   },
 };

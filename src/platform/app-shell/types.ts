@@ -9,4 +9,6 @@ export interface AppShell {
   /** Light status-bar icons, dark navigation-bar icons. */
   setSystemBars(): void;
   lockPortrait(): Promise<void>;
+  /** Landscape left and right only (a full-screen document). */
+  lockLandscape(): Promise<void>;
 }

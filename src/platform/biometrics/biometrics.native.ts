@@ -18,4 +18,8 @@ export const biometrics: Biometrics = {
     if (level === LocalAuthentication.SecurityLevel.BIOMETRIC_WEAK) kinds.push('weak');
     return kinds;
   },
+  async authenticate(reason) {
+    const result = await LocalAuthentication.authenticateAsync({ promptMessage: reason });
+    return result.success ? { success: true } : { success: false, error: result.error };
+  },
 };

@@ -1,4 +1,6 @@
 import { routePage } from '@/frame/routes/routePage';
-import { SettingsScreen } from '@/frame/routes/screens/SettingsScreen';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
+
+const SettingsScreen = lazyScreen(() => import('@/features/settings/screens/SettingsScreen').then((module) => module.SettingsScreen));
 
 export default routePage('/profile/setting', () => <SettingsScreen />);

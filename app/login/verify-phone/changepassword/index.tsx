@@ -1,6 +1,8 @@
 import { flag, req } from '@/frame/routes/builders';
 import { routePage } from '@/frame/routes/routePage';
-import { ChangePassword } from '@/frame/routes/screens/ChangePassword';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
+
+const ChangePassword = lazyScreen(() => import('@/features/settings/screens/ChangePassword').then((module) => module.ChangePassword));
 
 export default routePage('/login/verify-phone/changepassword', ({ query }) => (
   <ChangePassword isForgetPassword={flag(req(query['isForgetPassword'], 'isForgetPassword'))} phone={query['phone']} />

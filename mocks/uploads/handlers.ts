@@ -1,0 +1,55 @@
+import { http, HttpResponse } from 'msw';
+
+import { jsonBody, requireJsonHeaders, requireMember } from '../auth';
+import { api } from '../url';
+
+/** A picture as the app sends it: a data URL of the named prefix with Base64 text after it. */
+export function isDataUrl(value: unknown, prefix: string): value is string {
+  return typeof value === 'string' && value.startsWith(prefix) && /^[A-Za-z0-9+/]+={0,2}$/.test(value.slice(prefix.length));
+}
+
+const ANY_IMAGE_PREFIX = /^data:image\/(png|jpeg|jpg);base64,/;
+
+const invalid = (message: string) => HttpResponse.json({ message }, { status: 422 });
+
+/** A form whose photos are data URLs: every field that starts like one must be one. */
+function badPhotoField(body: Record<string, unknown>): string | undefined {
+  return Object.keys(body).find((key) => {
+    const value = body[key];
+    if (typeof value !== 'string' || !value.startsWith('data:')) return false;
+    const prefix = ANY_IMAGE_PREFIX.exec(value)?.[0];
+    return prefix === undefined || !isDataUrl(value, prefix);
+  });
+}
+
+function formUpload(path: string, answer: (body: Record<string, unknown>) => Record<string, unknown>) {
+  return http.post(api(path), async ({ request }) => {
+    const refused = requireJsonHeaders(request);
+    if (refused) return refused;
+    const member = requireMember(request);
+    if (member instanceof Response) return member;
+    const body = await jsonBody(request);
+    if (body instanceof Response) return body;
+    const bad = badPhotoField(body);
+    if (bad) return invalid(`The ${bad} must be an image.`);
+    return HttpResponse.json(answer(body));
+  });
+}
+
+export const uploadHandlers = [
+  http.post(api('user/change-profile'), async ({ request }) => {
+    const refused = requireJsonHeaders(request);
+    if (refused) return refused;
+    const member = requireMember(request);
+    if (member instanceof Response) return member;
+    const body = await jsonBody(request);
+    if (body instanceof Response) return body;
+    if (!isDataUrl(body.profile, 'data:image/png;base64,')) return invalid('The profile must be an image.');
+    // The member record shows the new photo from now on.
+    member.user.profile = body.profile;
+    return HttpResponse.json({ message: 'Profile updated', data: { profile: body.profile } });
+  }),
+  formUpload('invitation/submit', () => ({ message: 'Your application has been submitted' })),
+  formUpload('create-template', (body) => ({ message: 'Template created', data: body })),
+  formUpload('template', (body) => ({ message: 'Template saved', data: body })),
+];

@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+
+import { appNavigator } from '@/frame/routes/appNavigator';
+import { settingCon } from '@/frame/startup/globals';
+import { CustomButton } from '@/kit/form/CustomButton';
+
+import { LegalPage } from '../components/LegalPage';
+import { useOnceLoad } from '../components/useOnceLoad';
+
+export interface ContractTermProps {
+  /** Absent: the first-use agreement flow; present: reading only. */
+  fromPage?: string | undefined;
+}
+
+export const PRIVACY_POLICY_LOCATION = '/privacy-policy';
+
+/** The terms of use: the first agreement step before login, or the service agreement to read. */
+export const ContractTerm = observer(function ContractTerm({ fromPage }: ContractTermProps) {
+  const controller = settingCon();
+  const load = useCallback(async () => {
+    const before = controller.termAndConditions;
+    await controller.fetchTermAndCondtions();
+    // Every answer replaces the record; the same record means the server refused.
+    return controller.termAndConditions !== before;
+  }, [controller]);
+  const { phase, retry } = useOnceLoad(load, 'The terms could not be loaded.');
+  const isFlow = fromPage === undefined;
+  return (
+    <LegalPage
+      title={isFlow ? 'Contractual Terms of Use of Zare Installment' : 'Kiv Service Agreement'}
+      isLoading={controller.isLoading}
+      phase={phase}
+      html={controller.termAndConditions.term_and_condition_english}
+      emptyText="The terms are not available yet."
+      onRetry={retry}
+      footer={
+        <CustomButton
+          title="I have read and agree"
+          testID="IhaveReadAndAgree"
+          onPressed={() => (isFlow ? appNavigator.push(PRIVACY_POLICY_LOCATION) : appNavigator.pop())}
+        />
+      }
+    />
+  );
+});

@@ -1,0 +1,162 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { isRefusal } from '@/frame/api/ErrorModel';
+import { errorText } from '@/frame/api/errorText';
+import { SettingAppController } from '@/frame/i18n/SettingAppController';
+import { logger } from '@/frame/log/logger';
+import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
+import { SnackType } from '@/frame/overlay/SnackType';
+import { registry } from '@/frame/registry/registry';
+import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
+import { CustomerController } from '@/frame/session/CustomerController';
+import { settingCon } from '@/frame/startup/globals';
+import { LocalData } from '@/frame/storage/LocalData';
+import { showLoadingDialog } from '@/kit/dialogs/dialogs';
+
+import { authenticateMember } from './biometricPrompt';
+import { requestPasswordOtp } from './passwordRequests';
+import { reportUnexpected } from './reportUnexpected';
+
+export const NOTIFICATION_NOT_CHANGED = 'Your notification setting could not be changed. Please try again.';
+export const OTP_NOT_SENT = 'The code could not be sent. Please try again.';
+
+function showError(message: string, title: string): void {
+  // A cancelled request has nothing to say.
+  if (message !== '') customRouterSnackbar(message, { title, type: SnackType.error });
+}
+
+/** The settings page's own state: its switches, the stored biometric type and its running work. */
+export function useSettingsState() {
+  const customer = registry.put(CustomerController, () => new CustomerController());
+  const setting = settingCon();
+  // The member record, not the preference, says whether notifications are on.
+  const [notificationEnabled, setNotificationEnabled] = useState(() => customer.customer.enableNotification ?? false);
+  const [fingerprintEnabled, setFingerprintEnabled] = useState(false);
+  const [faceIdEnabled, setFaceIdEnabled] = useState(false);
+  const [biometricType, setBiometricType] = useState('');
+  const [isRequestingOtp, setIsRequestingOtp] = useState(false);
+  const [isSwitching, setIsSwitching] = useState(false);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  // Synchronous guards: a second tap arrives before the state above is drawn.
+  const switching = useRef(false);
+  const requestingOtp = useRef(false);
+
+  /** The member's first mode names the version request; without one, the mode the app shows. */
+  const userType = useCallback(() => customer.customer.modes[0] ?? setting.modeText, [customer, setting]);
+
+  useEffect(() => {
+    void LocalData.getBiotricType().then((type) => {
+      logger.debug('BiotricType: ', type);
+      setBiometricType(type ?? '');
+    }, reportUnexpected);
+    void LocalData.getAuthenValue().then((isOn) => {
+      setFingerprintEnabled(isOn);
+      setFaceIdEnabled(isOn);
+    }, reportUnexpected);
+    setting.fetchTechnicalSupport().catch(reportUnexpected);
+    setting.fetchAppVersion({ userType: userType() }).catch(reportUnexpected);
+    registry
+      .put(SettingAppController, () => new SettingAppController())
+      .getLocale()
+      .catch(reportUnexpected);
+  }, [customer, setting, userType]);
+
+  /** Runs one switch's work at a time; the switches are disabled meanwhile. */
+  const exclusive = useCallback(async (work: () => Promise<void>) => {
+    if (switching.current) return;
+    switching.current = true;
+    setIsSwitching(true);
+    try {
+      await work();
+    } catch (error) {
+      reportUnexpected(error);
+    } finally {
+      switching.current = false;
+      setIsSwitching(false);
+    }
+  }, []);
+
+  const onNotificationChange = (isOn: boolean) =>
+    exclusive(async () => {
+      const previous = { shown: notificationEnabled, stored: await LocalData.getNotificationKey() };
+      await LocalData.storeNotification(isOn);
+      setNotificationEnabled(await LocalData.getNotificationKey());
+      try {
+        await setting.onSwitchNotificationSetting();
+      } catch (error) {
+        // The server kept the old setting: so do the switch and the preference.
+        await LocalData.storeNotification(previous.stored);
+        setNotificationEnabled(previous.shown);
+        // A refusal carries no message meant for the member.
+        showError(isRefusal(error) ? NOTIFICATION_NOT_CHANGED : errorText(error, NOTIFICATION_NOT_CHANGED), 'Notification');
+        return;
+      }
+      await customer.getUser();
+    });
+
+  /** Both directions need a passed prompt. */
+  const onFingerprintChange = (isOn: boolean) =>
+    exclusive(async () => {
+      if (!(await authenticateMember())) return;
+      logger.debug('This work');
+      await LocalData.storeAuthenthicationKey(isOn);
+      setFingerprintEnabled(await LocalData.getAuthenValue());
+    });
+
+  /** Switching off needs no prompt; switching on does. */
+  const onFaceIdChange = (isOn: boolean) =>
+    exclusive(async () => {
+      if (isOn && !(await authenticateMember())) return;
+      await LocalData.storeAuthenthicationKey(isOn);
+      setFaceIdEnabled(await LocalData.getAuthenValue());
+    });
+
+  /** Sends the code that precedes a password change, then opens the code screen. */
+  const requestOtp = async () => {
+    if (requestingOtp.current) return;
+    requestingOtp.current = true;
+    setIsRequestingOtp(true);
+    const waiting = showLoadingDialog();
+    const phone = customer.customer.phone ?? '';
+    try {
+      await requestPasswordOtp(phone);
+    } catch (error) {
+      waiting.close();
+      showError(errorText(error, OTP_NOT_SENT), 'Change Password');
+      reportUnexpected(error);
+      return;
+    } finally {
+      requestingOtp.current = false;
+      setIsRequestingOtp(false);
+    }
+    waiting.close();
+    appNavigator.push(KIVRoute.verifyOtp({ isForgetPassword: false, phone }));
+  };
+
+  const onRefresh = async () => {
+    setIsRefreshing(true);
+    try {
+      await setting.fetchAppVersion({ userType: userType() });
+    } catch (error) {
+      reportUnexpected(error);
+    } finally {
+      setIsRefreshing(false);
+    }
+  };
+
+  return {
+    notificationEnabled,
+    fingerprintEnabled,
+    faceIdEnabled,
+    biometricType,
+    isRequestingOtp,
+    isSwitching,
+    isRefreshing,
+    onNotificationChange,
+    onFingerprintChange,
+    onFaceIdChange,
+    requestOtp,
+    onRefresh,
+  };
+}

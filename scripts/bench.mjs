@@ -5,7 +5,7 @@
 // the first contentful paint and the JS heap after a garbage collection, then the entry bundle's
 // largest packages from its source map. --compare DIR serves a second build (or a checkout holding
 // one in DIR/dist), runs the two in turn and prints the ratios.
-import { execFileSync, execSync, spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { basename, join, resolve } from 'node:path';
@@ -14,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { bytesPerPackage } from './bundleMap.mjs';
+import { chromiumPath } from './chromiumPath.mjs';
 
 const FIRST_SCREEN = '[data-testid="login-phone"]';
 const START_PATH = '/login';
@@ -32,20 +33,6 @@ function buildDir(dir) {
   if (existsSync(join(root, 'index.html'))) return root;
   if (existsSync(join(root, 'dist', 'index.html'))) return join(root, 'dist');
   throw new Error(`No web build in ${root} (no index.html there or in its dist/)`);
-}
-
-// Debian's chromium from PATH (or CHROMIUM_PATH), as in the browser journeys.
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
 function freePort() {

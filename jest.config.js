@@ -37,6 +37,8 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@mocks/(.*)$': '<rootDir>/mocks/$1' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Above the longest wait for a screen (asyncUtilTimeout in jest.setup.ts), so a slow first load fails as what it is.
+  testTimeout: 20_000,
   testMatch: ['<rootDir>/{src,mocks,app}/**/*.test.{ts,tsx}'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

@@ -1,6 +1,7 @@
 // What every test needs: the fixture back-end, the official async-storage mock, the in-memory
 // platform adapters and a fresh registry, store and device per test.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 
 import { installFeatureHooks } from '@/features/installFeatureHooks';
 import { resetConnectionStatusForTests } from '@/frame/connectivity/ConnectionStatusSingleton';
@@ -64,6 +65,10 @@ const emulations = [
   trackingEmulation,
   webViewEmulation,
 ];
+
+// Screens that load a library on first draw (the HTML renderer, the charts) take longer than the
+// default second on a cold transform cache; waiting for what the member would see allows for it.
+configure({ asyncUtilTimeout: 10_000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 

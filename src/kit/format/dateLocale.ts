@@ -1,4 +1,3 @@
-import type { Locale } from 'date-fns';
 import { format } from 'date-fns/format';
 // Deep imports: the locale barrel would bring every language into the bundle.
 import { enUS } from 'date-fns/locale/en-US';
@@ -9,6 +8,8 @@ import { currentLanguage } from '@/frame/i18n/S';
 
 // Formats that follow the app's language use Khmer month and weekday names while the app shows
 // Khmer (date-fns knows Khmer as "km"); digits stay Latin, as in the amounts beside them.
+type Locale = typeof enUS;
+
 const LOCALES: Record<AppLanguage, Locale> = { en: enUS, kh: km };
 
 /** Formats in fixed English ("en_US") data. */

@@ -22,7 +22,8 @@ export const PlatformWebViewComponent: PlatformWebView = (props) => {
       return () => void (webViewEmulation.mounted = webViewEmulation.mounted.filter((view) => view !== shown));
     }
     const onMessage = (event: MessageEvent) => {
-      if (frame.current && event.source !== frame.current.contentWindow) return;
+      // Only the page in our own frame may speak on its channels.
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
       const posted = readChannelMessage(event.data, latest.current.channels);
       if (posted) latest.current.onChannelMessage(posted.channel, posted.message);
     };

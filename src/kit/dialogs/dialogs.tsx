@@ -97,7 +97,7 @@ export function showSaveDraftDialog(
   return { closed, close: () => closeIt() };
 }
 
-function ConfirmAlert({ message, onConfirm, close }: { message: string; onConfirm: () => void; close: () => void }) {
+function ConfirmAlert({ message, onConfirm, close }: { message: string; onConfirm: (close: () => void) => void; close: () => void }) {
   const look = useKitLook();
   if (look === 'ios') {
     return (
@@ -108,7 +108,7 @@ function ConfirmAlert({ message, onConfirm, close }: { message: string; onConfir
           <Pressable accessibilityRole="button" style={styles.iosAction} onPress={close}>
             <Text style={styles.iosActionText}>No</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" style={styles.iosAction} onPress={onConfirm}>
+          <Pressable accessibilityRole="button" style={styles.iosAction} onPress={() => onConfirm(close)}>
             <Text style={styles.iosActionText}>Yes</Text>
           </Pressable>
         </View>
@@ -123,7 +123,7 @@ function ConfirmAlert({ message, onConfirm, close }: { message: string; onConfir
         <Pressable accessibilityRole="button" onPress={close} style={styles.materialAction}>
           <Text style={styles.materialActionText}>No</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={onConfirm} style={styles.materialAction}>
+        <Pressable accessibilityRole="button" onPress={() => onConfirm(close)} style={styles.materialAction}>
           <Text style={styles.materialActionText}>Yes</Text>
         </Pressable>
       </View>
@@ -131,8 +131,8 @@ function ConfirmAlert({ message, onConfirm, close }: { message: string; onConfir
   );
 }
 
-/** A yes/no confirmation in the platform's own style; "Yes" runs the action and leaves closing to it. */
-export function onShowConfirmAlert(message: string, onConfirm: () => void): void {
+/** A yes/no confirmation in the platform's own style; "Yes" runs the action and leaves closing to it (it is handed the close). */
+export function onShowConfirmAlert(message: string, onConfirm: (close: () => void) => void): void {
   // The iOS alert is not closed by a tap outside.
   const dismissible = kitPlatform.look !== 'ios';
   void overlayStore.open('dialog', (close) => <ConfirmAlert message={message} onConfirm={onConfirm} close={() => close()} />, {

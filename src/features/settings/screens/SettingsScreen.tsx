@@ -12,7 +12,6 @@ import { onShowConfirmAlert } from '@/kit/dialogs/dialogs';
 import { UserListile } from '@/kit/form/UserListile';
 import { useKitTheme } from '@/kit/theme/kitTheme';
 
-import { closeShownDialog } from '../components/closeShownDialog';
 import { showLogOutDialog } from '../components/LogOutDialog';
 import { RowIcon, SettingsGroup } from '../components/SettingsGroup';
 import { showTechnicalSupportSheet } from '../components/TechnicalSupportSheet';
@@ -43,8 +42,8 @@ export const SettingsScreen = observer(function SettingsScreen() {
   );
 
   const onChangePassword = () =>
-    onShowConfirmAlert(CHANGE_PASSWORD_QUESTION, () => {
-      closeShownDialog();
+    onShowConfirmAlert(CHANGE_PASSWORD_QUESTION, (close) => {
+      close();
       void state.requestOtp();
     });
 
@@ -54,8 +53,8 @@ export const SettingsScreen = observer(function SettingsScreen() {
       appNavigator.push(KIVRoute.setPinCode('set'));
       return;
     }
-    onShowConfirmAlert(CHANGE_PIN_QUESTION, () => {
-      closeShownDialog();
+    onShowConfirmAlert(CHANGE_PIN_QUESTION, (close) => {
+      close();
       appNavigator.push(KIVRoute.verifyPinCode('Current'));
     });
   };

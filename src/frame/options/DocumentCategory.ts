@@ -8,18 +8,12 @@ import { OptionFormFilter } from './OptionFormFilter';
 import { isRefusal } from '../api/ErrorModel';
 import { decodeRecord, request, type HeaderSet } from '../api/http';
 import { logger } from '../log/logger';
-import { asObject, DecodeError, type Json } from '../records/decode';
+import { asObject, listOf, type Json } from '../records/decode';
 
 /** The manual's entry in "document_types", found by its exact title. */
 export const APP_MANUAL_TITLE = 'Kiv App Manual';
 
 const decoded = decodeRecord;
-
-function listOf<T>(body: Json, key: string, fromJson: (json: Json) => T): T[] {
-  const value = body[key];
-  if (!Array.isArray(value)) throw new DecodeError(key, 'a list', value);
-  return value.map((item, index) => fromJson(asObject(item, `${key}[${index}]`)));
-}
 
 /** The list under `key`, or none when the key is missing or null. */
 function optionalListOf<T>(body: Json, key: string, fromJson: (json: Json) => T): T[] {

@@ -49,6 +49,13 @@ export function optList<T>(json: Json, key: string, fromJson: (value: Json) => T
   return value?.map((item, index) => fromJson(asObject(item, `${key}[${index}]`)));
 }
 
+/** The records of the list under `key`; a missing or null list fails like any other non-list. */
+export function listOf<T>(json: Json, key: string, fromJson: (value: Json) => T): T[] {
+  const value = json[key];
+  if (!Array.isArray(value)) throw new DecodeError(key, 'a list', value);
+  return value.map((item, index) => fromJson(asObject(item, `${key}[${index}]`)));
+}
+
 export function optTextList(json: Json, key: string): string[] | undefined {
   const value = read<unknown[]>(json, key, 'a list of texts', (v) => Array.isArray(v) && v.every((item) => typeof item === 'string'));
   return value as string[] | undefined;

@@ -9,7 +9,7 @@ import { decodeRecord, request, type HeaderSet } from '../api/http';
 import { METHODE } from '../api/METHODE';
 import { FlavorConfig } from '../config/FlavorConfig';
 import { logger } from '../log/logger';
-import { asObject, DecodeError, type Json } from '../records/decode';
+import { asObject, listOf, type Json } from '../records/decode';
 import { registry } from '../registry/registry';
 import { appNavigator } from '../routes/appNavigator';
 import { ValueNotifier } from '../state/ValueNotifier';
@@ -36,13 +36,6 @@ export const SWITCH_SPLASH_CLOSE_DELAY_MS = 1_000;
 /** `body[key]` as an object. */
 function objectAt(body: unknown, key: string): Json {
   return asObject(asObject(body, 'body')[key], key);
-}
-
-/** The records of the list `body[key]`. */
-function listAt<T>(body: unknown, key: string, fromJson: (json: Json) => T): T[] {
-  const list = asObject(body, 'body')[key];
-  if (!Array.isArray(list)) throw new DecodeError(key, 'a list', list);
-  return list.map((item, index) => fromJson(asObject(item, `${key}[${index}]`)));
 }
 
 /** A refusal leaves the previous value; failures without a usable answer reach the caller. */
@@ -222,7 +215,7 @@ export class SettingController {
       const biometrics = await LocalData.getAuthenValue();
       const params = new URLSearchParams({ module: 'Slide', biometrics: String(biometrics) });
       const slides = await this.get(`slide/${isAM ? 'am' : 'qm'}?${params.toString()}`, 'auth', 'data', (body) =>
-        listAt(body, 'data', SlideModel.fromJson),
+        listOf(asObject(body, 'body'), 'data', SlideModel.fromJson),
       );
       runInAction(() => (this.slideList = slides));
     } catch (error) {
@@ -257,7 +250,7 @@ export class SettingController {
   private async fillList(url: string, target: 'menuList' | 'bottomBarList'): Promise<void> {
     let items: AppSettingData[];
     try {
-      items = await this.get(url, 'auth', 'data', (body) => listAt(body, 'data', AppSettingData.fromJson));
+      items = await this.get(url, 'auth', 'data', (body) => listOf(asObject(body, 'body'), 'data', AppSettingData.fromJson));
     } catch (error) {
       return unlessRefused(error, undefined);
     }

@@ -31,6 +31,9 @@ for (const location of ['/event/register', '/directory/verify-phone', '/privileg
     await page.goto(location);
     await expect(page).toHaveURL(/\/start-slide$/);
     await expect(page.getByTestId('placeholder-StartupSlide')).toBeVisible();
+    // A reload keeps the visitor on the start, not on the protected page
+    await page.reload();
+    await expect(page.getByTestId('placeholder-StartupSlide')).toBeVisible();
   });
 }
 

@@ -32,4 +32,7 @@ test('the signed-out start stays within its JavaScript budget and asks for the o
   expect(kib, `gzip KiB of ${listing}`).toBeLessThanOrEqual(FIRST_SCREEN_JS_GZIP_KIB);
   // And the three readings of the options share one request
   expect(optionRequests).toBe(1);
+  // And a reload shows the sign-in page again
+  await page.reload();
+  await expect(page.getByTestId('login-phone')).toBeVisible();
 });

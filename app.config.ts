@@ -14,7 +14,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.kivholdings', supportsTablet: false },
   android: { package: 'com.kivholdings' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-router', 'expo-secure-store'],
+  plugins: ['expo-router', 'expo-secure-store', 'expo-image'],
   experiments: { typedRoutes: false },
   extra: {
     apiHost,

@@ -9,6 +9,9 @@ test.each([
   { url: 'https://kiv.com.kh/', name: 'image.jpg' },
   { url: 'https://kiv.com.kh/.hidden', name: 'image.jpg' },
   { url: 'not an address', name: 'not_an_address' },
+  { url: 'data:image/png;base64,iVBORw0KGgo=', name: 'image.png' },
+  { url: 'data:image/jpeg;base64,/9j/4AAQ', name: 'image.jpg' },
+  { url: 'data:text/plain,hello', name: 'image.jpg' },
 ])('$url downloads as $name', ({ url, name }) => {
   expect(downloadName(url)).toBe(name);
 });

@@ -9,6 +9,10 @@ export interface MediaSave {
 
 /** The file name a download of `url` is saved under: its last path part, or a fixed name. */
 export function downloadName(url: string): string {
+  // A picture carried in the address itself has no name: it is named by its type.
+  const inline = /^data:image\/(\w+)[;,]/i.exec(url);
+  if (inline) return `image.${inline[1].toLowerCase() === 'jpeg' ? 'jpg' : inline[1].toLowerCase()}`;
+  if (url.startsWith('data:')) return 'image.jpg';
   let path = url;
   try {
     path = new URL(url).pathname;

@@ -20,6 +20,7 @@ import { connectivityEmulation } from '@/platform/connectivity/emulation';
 import { crashEmulation } from '@/platform/crash/emulation';
 import { imagePickerEmulation } from '@/platform/image-picker/emulation';
 import { linkingEmulation } from '@/platform/linking/emulation';
+import { mediaSaveEmulation } from '@/platform/media-save/emulation';
 import { notificationsEmulation } from '@/platform/notifications/emulation';
 import { permissionsEmulation } from '@/platform/permissions/emulation';
 import { secureStoreEmulation } from '@/platform/secure-store/emulation';
@@ -49,6 +50,7 @@ jest.mock('@/platform/notifications/notifications', () => jest.requireActual('@/
 jest.mock('@/platform/linking/linking', () => jest.requireActual('@/platform/linking/linking.ts'));
 jest.mock('@/platform/image-picker/imagePicker', () => jest.requireActual('@/platform/image-picker/imagePicker.ts'));
 jest.mock('@/platform/web-view/webView', () => jest.requireActual('@/platform/web-view/webView.tsx'));
+jest.mock('@/platform/media-save/mediaSave', () => jest.requireActual('@/platform/media-save/mediaSave.ts'));
 
 /** Each facility's emulation: what tests set on the device and read back from it. */
 const emulations = [
@@ -59,6 +61,7 @@ const emulations = [
   crashEmulation,
   imagePickerEmulation,
   linkingEmulation,
+  mediaSaveEmulation,
   notificationsEmulation,
   permissionsEmulation,
   secureStoreEmulation,

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isRefusal } from '@/frame/api/ErrorModel';
 import { errorText } from '@/frame/api/errorText';
+import { S } from '@/frame/i18n/S';
 import { SettingAppController } from '@/frame/i18n/SettingAppController';
 import { logger } from '@/frame/log/logger';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
@@ -17,9 +18,6 @@ import { showLoadingDialog } from '@/kit/dialogs/dialogs';
 import { authenticateMember } from './biometricPrompt';
 import { requestPasswordOtp } from './passwordRequests';
 import { reportUnexpected } from './reportUnexpected';
-
-export const NOTIFICATION_NOT_CHANGED = 'Your notification setting could not be changed. Please try again.';
-export const OTP_NOT_SENT = 'The code could not be sent. Please try again.';
 
 function showError(message: string, title: string): void {
   // A cancelled request has nothing to say.
@@ -89,7 +87,7 @@ export function useSettingsState() {
         await LocalData.storeNotification(previous.stored);
         setNotificationEnabled(previous.shown);
         // A refusal carries no message meant for the member.
-        showError(isRefusal(error) ? NOTIFICATION_NOT_CHANGED : errorText(error, NOTIFICATION_NOT_CHANGED), 'Notification');
+        showError(isRefusal(error) ? S.text('notificationNotChanged') : errorText(error, S.text('notificationNotChanged')), 'Notification');
         return;
       }
       await customer.getUser();
@@ -123,7 +121,7 @@ export function useSettingsState() {
       await requestPasswordOtp(phone);
     } catch (error) {
       waiting.close();
-      showError(errorText(error, OTP_NOT_SENT), 'Change Password');
+      showError(errorText(error, S.text('codeNotSent')), 'Change Password');
       reportUnexpected(error);
       return;
     } finally {

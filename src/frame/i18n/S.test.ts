@@ -5,6 +5,7 @@ import { AppLocalizationDelegate } from './AppLocalizationDelegate';
 import { canonicalizedLocale, localeNameOf, resolveDeviceLanguage } from './localeName';
 import { currentLanguage, initializeMessages, onLanguageChange, S } from './S';
 import { SettingAppController } from './SettingAppController';
+import { appTextsEn, appTextsKh } from './tables/appTexts';
 import { en } from './tables/en';
 import { kh } from './tables/kh';
 
@@ -66,6 +67,13 @@ describe('the tables', () => {
   test('no text is empty', () => {
     expect([...Object.values(en), ...Object.values(kh)].filter((text) => text.trim() === '')).toEqual([]);
   });
+
+  test("the screens' own texts have both languages for every key, none empty and none left in English", () => {
+    expect(Object.keys(appTextsKh).sort()).toEqual(Object.keys(appTextsEn).sort());
+    const khmer = Object.values(appTextsKh);
+    expect(khmer.filter((text) => text.trim() === '')).toEqual([]);
+    expect(khmer.filter((text) => !/[\u1780-\u17FF]/.test(text))).toEqual([]);
+  });
 });
 
 describe('loading and looking up', () => {
@@ -104,6 +112,14 @@ describe('loading and looking up', () => {
     expect(S[getter]).toBe(english);
     await S.load('kh');
     expect(S[getter]).toBe(khmer);
+  });
+
+  test("a screen's own text follows the language, a locale without a table reading English", async () => {
+    expect(S.text('retry')).toBe('Retry');
+    await S.load('kh');
+    expect(S.text('retry')).toBe('ព្យាយាមម្តងទៀត');
+    await S.load('fr');
+    expect(S.text('imageNotSaved')).toBe('The image could not be saved. Please try again.');
   });
 
   test('a key without a getter is read through message()', async () => {

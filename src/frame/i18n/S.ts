@@ -9,6 +9,7 @@ import {
   type AppLanguage,
   type LocaleSpec,
 } from './localeName';
+import { appTextsEn, appTextsKh, type AppTextKey } from './tables/appTexts';
 import { en, type MessageKey, type MessageTable } from './tables/en';
 import { kh } from './tables/kh';
 
@@ -109,6 +110,11 @@ class Catalogue {
   /** Any message of the tables by key, with the English text as fallback. */
   message(key: MessageKey): string {
     return lookup(key, en[key]);
+  }
+
+  /** A text of the app's own screens, in Khmer while the Khmer table is current, else in English. */
+  text(key: AppTextKey): string {
+    return currentLanguage() === 'kh' ? appTextsKh[key] : appTextsEn[key];
   }
 
   get id() {

@@ -2,13 +2,15 @@ import { reaction } from 'mobx';
 import { http, HttpResponse } from 'msw';
 
 import { NO_CONNECTION_TEXT } from '@/frame/api/errorText';
+import { appTextsEn } from '@/frame/i18n/tables/appTexts';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 import { registry } from '@/frame/registry/registry';
 import { CustomerController } from '@/frame/session/CustomerController';
 import { CANNED_IMAGE, imagePickerEmulation } from '@/platform/image-picker/emulation';
+import { permissionsEmulation } from '@/platform/permissions/emulation';
 import { api } from '@mocks/url';
 
-import { EMPTY_FILE, UPLOAD_FAILED_TEXT, UploadFileController } from './UploadFileController';
+import { EMPTY_FILE, UploadFileController } from './UploadFileController';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../jest/signedIn';
 import { server } from '../../../mocks/node';
@@ -71,7 +73,7 @@ describe('a failed photo upload says so and clears the flag', () => {
     {
       name: 'a server error without a body',
       answer: () => new HttpResponse(null, { status: 500 }),
-      shown: UPLOAD_FAILED_TEXT,
+      shown: appTextsEn.photoNotUploaded,
       reloads: true,
     },
     { name: 'no connection', answer: () => HttpResponse.error(), shown: NO_CONNECTION_TEXT, reloads: false },
@@ -101,7 +103,7 @@ describe('a failed photo upload says so and clears the flag', () => {
     await controller.onChooseImage();
 
     expect(uploads).toHaveLength(0);
-    expect(snackbarQueue.current).toMatchObject({ message: UPLOAD_FAILED_TEXT, type: 'error' });
+    expect(snackbarQueue.current).toMatchObject({ message: appTextsEn.photoNotUploaded, type: 'error' });
     expect(controller.isUploading).toBe(false);
   });
 });
@@ -154,3 +156,32 @@ async function waitFor(condition: () => boolean): Promise<void> {
   for (let i = 0; i < 50 && !condition(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
   expect(condition()).toBe(true);
 }
+
+describe('leave to use the camera and the gallery', () => {
+  test.each([
+    { name: 'the camera', pick: (c: UploadFileController) => c.onOpenCamera(), kind: 'camera', shown: appTextsEn.cameraRefused },
+    { name: 'the gallery', pick: (c: UploadFileController) => c.onChooseImage(), kind: 'gallery', shown: appTextsEn.galleryRefused },
+  ] as const)('is asked before $name opens; a refusal says so and picks nothing', async ({ pick, kind, shown }) => {
+    // Given a member who refuses
+    permissionsEmulation.refused.add(kind);
+    const controller = new UploadFileController();
+    const uploads = recordRequests('user/change-profile');
+
+    // When they try to pick
+    await pick(controller);
+
+    // Then the system was asked, nothing was picked or sent, and they read what is off
+    expect(permissionsEmulation.requests).toEqual([kind]);
+    expect(imagePickerEmulation.picks).toEqual([]);
+    expect(uploads).toHaveLength(0);
+    expect(controller.pickedFile).toEqual(EMPTY_FILE);
+    expect(snackbarQueue.current).toMatchObject({ message: shown, type: 'warning' });
+  });
+
+  test('granted leave opens the picker after asking', async () => {
+    const controller = new UploadFileController();
+    await controller.onOpenCamera(true);
+    expect(permissionsEmulation.requests).toEqual(['camera']);
+    expect(imagePickerEmulation.picks).toEqual(['camera']);
+  });
+});

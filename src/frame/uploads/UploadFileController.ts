@@ -6,9 +6,11 @@ import type { PickedImage, PickSource } from '@/platform/image-picker/types';
 import { isErrorModel } from '../api/ErrorModel';
 import { errorText } from '../api/errorText';
 import { request } from '../api/http';
+import { S } from '../i18n/S';
 import { logger } from '../log/logger';
 import { customRouterSnackbar } from '../overlay/customRouterSnackbar';
 import { SnackType } from '../overlay/SnackType';
+import { askPermission } from '../permissions/askPermission';
 import { registry } from '../registry/registry';
 import { CustomerController } from '../session/CustomerController';
 
@@ -26,7 +28,6 @@ export const PROFILE_DATA_URL_PREFIX = 'data:image/png;base64,';
 export const PROFILE_PATH = 'user/change-profile';
 export const PHOTO_QUALITY = 70;
 export const PHOTO_MIN_SIZE = 800;
-export const UPLOAD_FAILED_TEXT = 'Your photo could not be uploaded. Please try again.';
 
 /** Runs the member's photo flow: pick from the camera or gallery, then upload or hand over. */
 export class UploadFileController {
@@ -68,6 +69,8 @@ export class UploadFileController {
   }
 
   private async pick(source: PickSource, isCompany: boolean): Promise<void> {
+    // A refusal says so itself; nothing is picked then.
+    if (!(await askPermission(source))) return;
     const picked = await imagePicker.pick(source);
     if (!picked) return;
     const file: PickedFile = { path: picked.uri, width: picked.width, height: picked.height };
@@ -101,7 +104,7 @@ export class UploadFileController {
       if (failure !== undefined) throw failure;
     } catch (error) {
       logger.debug('Errorr: ', isErrorModel(error) ? error.kind : 'compress');
-      const text = errorText(error, UPLOAD_FAILED_TEXT);
+      const text = errorText(error, S.text('photoNotUploaded'));
       if (text) customRouterSnackbar(text, { type: SnackType.error });
     } finally {
       this.clearPicked();

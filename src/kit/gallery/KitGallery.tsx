@@ -6,6 +6,7 @@ import { Address } from '@/frame/address/Address';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 
+import { ViewersGalleryDemo } from './ViewersGalleryDemo';
 import { onShowModalSheet } from '../address/onShowModalSheet';
 import { CustomAppBar } from '../appbar/CustomAppBar';
 import { CustomAppBarWhiteColor } from '../appbar/CustomAppBarWhiteColor';
@@ -242,6 +243,9 @@ export function KitGallery() {
 
           <Text style={styles.section}>Popup menus and tour</Text>
           <TourGalleryDemo />
+
+          <Text style={styles.section}>Viewers and uploads</Text>
+          <ViewersGalleryDemo />
         </DefaultSizeWeb>
       </ScrollView>
     </View>

@@ -1,13 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { settingCon } from '@/frame/startup/globals';
 import { appShell } from '@/platform/app-shell/appShell';
 import { PlatformWebViewComponent } from '@/platform/web-view/webView';
 
+import { onDownload } from './onDownload';
 import { isNavigationAllowed, loadableUrl } from './webNavigation';
+import { ZoomableImage } from './ZoomableImage';
 import { CustomAppBar } from '../appbar/CustomAppBar';
 import { KitIcon } from '../icons/KitIcon';
 import { useKitTheme } from '../theme/kitTheme';
@@ -35,15 +37,18 @@ export async function leaveFullScreen(): Promise<void> {
   await appShell.lockPortrait();
 }
 
-/** The invoice viewer: a PDF page or a full-screen picture. */
-export const ImageViewerFile = observer(function ImageViewerFile({ url }: { url: string }) {
+/**
+ * The invoice viewer: a PDF page or a full-screen picture. The picture's close button leaves the
+ * page unless the caller closes it another way (the viewer shown in a sheet).
+ */
+export const ImageViewerFile = observer(function ImageViewerFile({ url, onClose }: { url: string; onClose?: () => void }) {
   useEffect(
     () => () => {
       void leaveFullScreen();
     },
     [],
   );
-  return isPdfUrl(url) ? <PdfPage url={url} /> : <PictureView url={url} />;
+  return isPdfUrl(url) ? <PdfPage url={url} /> : <PictureView url={url} onClose={onClose ?? (() => appNavigator.pop())} />;
 });
 
 const PdfPage = observer(function PdfPage({ url }: { url: string }) {
@@ -77,12 +82,35 @@ const PdfPage = observer(function PdfPage({ url }: { url: string }) {
   );
 });
 
-function PictureView({ url }: { url: string }) {
+function PictureView({ url, onClose }: { url: string; onClose: () => void }) {
+  const [isSaving, setSaving] = useState(false);
+  // One save at a time, also for a second tap before the button shows it is busy.
+  const saving = useRef(false);
+  const save = () => {
+    if (saving.current) return;
+    saving.current = true;
+    setSaving(true);
+    void onDownload(url).finally(() => {
+      saving.current = false;
+      setSaving(false);
+    });
+  };
   return (
     <View style={styles.picture} testID="image-viewer" nativeID={INVOICE_HERO_TAG}>
-      <Image source={{ uri: url }} style={styles.fill} resizeMode="contain" accessibilityIgnoresInvertColors />
-      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => appNavigator.pop()} style={styles.cancel}>
+      <ZoomableImage url={url} testID="image-viewer-picture" />
+      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.cancel}>
         <KitIcon name="cancel" size={28} color="#FFFFFF" />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Download"
+        accessibilityState={{ disabled: isSaving, busy: isSaving }}
+        disabled={isSaving}
+        onPress={save}
+        style={styles.download}
+        testID="image-viewer-download"
+      >
+        {isSaving ? <ActivityIndicator color="#FFFFFF" /> : <KitIcon name="file-download" size={28} color="#FFFFFF" />}
       </Pressable>
     </View>
   );
@@ -94,4 +122,5 @@ const styles = StyleSheet.create({
   fullScreenButton: { position: 'absolute', top: 8, left: 8, padding: 4 },
   picture: { flex: 1, backgroundColor: '#000000' },
   cancel: { position: 'absolute', left: 10, top: 50, padding: 4 },
+  download: { position: 'absolute', right: 10, top: 50, padding: 4, minWidth: 36, minHeight: 36, alignItems: 'center' },
 });

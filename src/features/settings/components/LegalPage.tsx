@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { S } from '@/frame/i18n/S';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { KivLogo } from '@/kit/brand/KivLogo';
@@ -51,7 +52,7 @@ export function LegalPage({ title, isLoading, phase, html, emptyText, onRetry, f
         <Text style={styles.message} accessibilityRole={phase.kind === 'failed' ? 'alert' : 'text'}>
           {phase.kind === 'failed' ? phase.message : emptyText}
         </Text>
-        <CustomButton title="Retry" onPressed={onRetry} width={160} testID="legal-retry" />
+        <CustomButton title={S.text('retry')} onPressed={onRetry} width={160} testID="legal-retry" />
       </View>
     );
   }

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { errorText } from '@/frame/api/errorText';
+import { S } from '@/frame/i18n/S';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { SnackType } from '@/frame/overlay/SnackType';
@@ -12,7 +13,6 @@ import { FONT } from '@/kit/theme/kitTheme';
 import { reportUnexpected } from '../reportUnexpected';
 
 export const LOG_OUT_TEXT = 'Are you sure, you want to log out ?';
-export const LOG_OUT_FAILED = 'You could not be logged out. Please try again.';
 const IOS_BLUE = '#007AFF';
 
 function LogOutDialog({ onLogOut, close }: { onLogOut: () => Promise<void>; close: () => void }) {
@@ -29,7 +29,7 @@ function LogOutDialog({ onLogOut, close }: { onLogOut: () => Promise<void>; clos
       await onLogOut();
     } catch (error) {
       reportUnexpected(error);
-      customRouterSnackbar(errorText(error, LOG_OUT_FAILED), { title: 'Log Out', type: SnackType.error });
+      customRouterSnackbar(errorText(error, S.text('logOutFailed')), { title: 'Log Out', type: SnackType.error });
     } finally {
       close();
     }

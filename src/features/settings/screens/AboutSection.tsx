@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { S } from '@/frame/i18n/S';
 import { settingCon } from '@/frame/startup/globals';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
@@ -10,8 +11,6 @@ import { FONT, useKitTheme, withOpacity } from '@/kit/theme/kitTheme';
 
 import { LegalHtml, openOutsideLink } from '../components/LegalHtml';
 import { useOnceLoad } from '../components/useOnceLoad';
-
-const ABOUT_FAILED = 'The app details could not be loaded.';
 
 /** About the app, opened from the settings screen: logo, description, version and the two support contacts. */
 export const AboutSection = observer(function AboutSection() {
@@ -27,7 +26,7 @@ export const AboutSection = observer(function AboutSection() {
     await controller.fetchAppVersion({ userType: controller.modeText });
     return controller.appSetting !== before;
   }, [controller]);
-  const { phase, retry } = useOnceLoad(load, ABOUT_FAILED);
+  const { phase, retry } = useOnceLoad(load, S.text('aboutNotLoaded'));
 
   const about = controller.aboutAppSetting.about_app?.about_app_english;
   const logo = controller.appSetting.application_logo;
@@ -53,7 +52,7 @@ export const AboutSection = observer(function AboutSection() {
                 <Text style={styles.text} accessibilityRole="alert">
                   {phase.message}
                 </Text>
-                <CustomButton title="Retry" onPressed={retry} width={160} testID="about-retry" />
+                <CustomButton title={S.text('retry')} onPressed={retry} width={160} testID="about-retry" />
               </View>
             )}
             {logo ? <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" accessibilityLabel="Kiv logo" /> : null}

@@ -31,7 +31,6 @@ export interface ChangePasswordProps {
   phone?: string | undefined;
 }
 
-export const PASSWORD_NOT_CHANGED = 'Your password could not be saved. Please try again.';
 export const RESET_HOME_DELAY_MS = 1_000;
 
 /** Sending: the request runs; done: it succeeded and the next page is on its way. */
@@ -81,7 +80,7 @@ export const ChangePassword = observer(function ChangePassword({ isForgetPasswor
       isBusy.current = false;
       setPhase('editing');
       reportUnexpected(error);
-      const message = errorText(error, PASSWORD_NOT_CHANGED);
+      const message = errorText(error, S.text('passwordNotChanged'));
       if (message !== '') customRouterSnackbar(message, { title: 'Set Password', type: SnackType.error });
       return;
     }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 
+import { S } from '@/frame/i18n/S';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { settingCon } from '@/frame/startup/globals';
 import { CustomButton } from '@/kit/form/CustomButton';
@@ -24,7 +25,7 @@ export const ContractTerm = observer(function ContractTerm({ fromPage }: Contrac
     // Every answer replaces the record; the same record means the server refused.
     return controller.termAndConditions !== before;
   }, [controller]);
-  const { phase, retry } = useOnceLoad(load, 'The terms could not be loaded.');
+  const { phase, retry } = useOnceLoad(load, S.text('termsNotLoaded'));
   const isFlow = fromPage === undefined;
   return (
     <LegalPage
@@ -32,7 +33,7 @@ export const ContractTerm = observer(function ContractTerm({ fromPage }: Contrac
       isLoading={controller.isLoading}
       phase={phase}
       html={controller.termAndConditions.term_and_condition_english}
-      emptyText="The terms are not available yet."
+      emptyText={S.text('termsNotAvailable')}
       onRetry={retry}
       footer={
         <CustomButton

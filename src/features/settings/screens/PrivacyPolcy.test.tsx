@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { runInAction } from 'mobx';
 import { Linking } from 'react-native';
 
+import { S } from '@/frame/i18n/S';
 import { settingCon } from '@/frame/startup/globals';
 import { LocalStorage } from '@/frame/storage/LocalStorage';
 
@@ -75,5 +76,13 @@ describe('PrivacyPolcy', () => {
     // Then the policy shows from the second request
     expect(await screen.findByText(POLICY_TEXT)).toBeOnTheScreen();
     expect(sent).toHaveLength(2);
+  });
+
+  test('in Khmer the failure and Retry read in Khmer', async () => {
+    await S.load('kh');
+    server.use(fault('get', api('support'), { status: 503 }, { once: true }));
+    render(<PrivacyPolcy />);
+    expect(await screen.findByText('មិនអាចបើកគោលការណ៍ឯកជនភាពបានទេ។')).toBeOnTheScreen();
+    expect(screen.getByText('ព្យាយាមម្តងទៀត')).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 
+import { S } from '@/frame/i18n/S';
 import { logger } from '@/frame/log/logger';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
@@ -25,7 +26,7 @@ export const PrivacyPolcy = observer(function PrivacyPolcy({ fromPage }: Privacy
     // Every answer replaces the record; the same record means the server refused.
     return controller.privacyPolicy !== before;
   }, [controller]);
-  const { phase, retry } = useOnceLoad(load, 'The privacy policy could not be loaded.');
+  const { phase, retry } = useOnceLoad(load, S.text('privacyNotLoaded'));
 
   const onAgree = () => {
     if (fromPage !== undefined) {
@@ -47,7 +48,7 @@ export const PrivacyPolcy = observer(function PrivacyPolcy({ fromPage }: Privacy
       isLoading={controller.isLoadingPrivacy}
       phase={phase}
       html={controller.privacyPolicy.privacy_and_policy_english}
-      emptyText="The privacy policy is not available yet."
+      emptyText={S.text('privacyNotAvailable')}
       onRetry={retry}
       footer={
         <CustomButton title="I have read and agree" testID="IhaveReadAndAgreePolicyPrivacy" isDisable={isAgreeing} onPressed={onAgree} />

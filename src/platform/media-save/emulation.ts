@@ -1,0 +1,15 @@
+// The test adapter's switches: what a save answers, and the addresses it was asked to save.
+export const mediaSaveEmulation = {
+  active: false,
+  /** The id the next saves answer; null for a platform that names none. */
+  nextId: 'emulated-asset-1' as string | null,
+  /** A save that fails with this error. */
+  error: undefined as Error | undefined,
+  saved: [] as string[],
+  reset(): void {
+    this.active = true;
+    this.nextId = 'emulated-asset-1';
+    this.error = undefined;
+    this.saved = [];
+  },
+};

@@ -1,0 +1,39 @@
+import * as FileSystem from 'expo-file-system';
+import { Asset } from 'expo-media-library';
+
+import { downloadName, type MediaSave } from './types';
+
+// The web pass types the module's web classes, which lack the native files' members.
+interface NativeFile {
+  readonly uri: string;
+  readonly exists: boolean;
+  delete(): void;
+}
+interface NativeDirectory {
+  readonly exists: boolean;
+  create(options?: { intermediates?: boolean; idempotent?: boolean }): void;
+}
+const fs = FileSystem as unknown as {
+  Paths: { cache: unknown };
+  Directory: new (...parts: unknown[]) => NativeDirectory;
+  File: {
+    new (...parts: unknown[]): NativeFile;
+    downloadFileAsync(url: string, destination: NativeFile, options?: { idempotent?: boolean }): Promise<NativeFile>;
+  };
+};
+
+// The picture is downloaded into a folder of the cache, added to the gallery, then removed.
+export const mediaSave: MediaSave = {
+  async saveImage(url) {
+    const folder = new fs.Directory(fs.Paths.cache, 'downloads');
+    if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
+    const target = new fs.File(folder, `${Date.now()}-${downloadName(url)}`);
+    const file = await fs.File.downloadFileAsync(url, target, { idempotent: true });
+    try {
+      const asset = await Asset.create(file.uri);
+      return asset.id || null;
+    } finally {
+      if (file.exists) file.delete();
+    }
+  },
+};

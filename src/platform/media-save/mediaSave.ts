@@ -1,0 +1,44 @@
+import { mediaSaveEmulation } from './emulation';
+import { downloadName, type MediaSave } from './types';
+
+/** Hands a file to the browser's downloads through a link with a `download` name. */
+function clickDownload(href: string, name: string): void {
+  const anchor = document.createElement('a');
+  anchor.href = href;
+  anchor.download = name;
+  anchor.rel = 'noopener';
+  anchor.style.display = 'none';
+  document.body.appendChild(anchor);
+  anchor.click();
+  anchor.remove();
+}
+
+// Tests use the emulation; the browser build downloads the picture as a file. A picture fetched
+// first downloads under its own name even from another host; one the host will not hand to
+// scripts is left to the browser to fetch itself.
+export const mediaSave: MediaSave = {
+  async saveImage(url) {
+    if (mediaSaveEmulation.active) {
+      mediaSaveEmulation.saved.push(url);
+      if (mediaSaveEmulation.error) throw mediaSaveEmulation.error;
+      return mediaSaveEmulation.nextId;
+    }
+    const name = downloadName(url);
+    let response: Response;
+    try {
+      response = await fetch(url);
+    } catch {
+      clickDownload(url, name);
+      return name;
+    }
+    if (!response.ok) throw new Error(`The picture could not be downloaded (${response.status})`);
+    const objectUrl = URL.createObjectURL(await response.blob());
+    try {
+      clickDownload(objectUrl, name);
+    } finally {
+      // The click has handed the file over; the address can go after this turn.
+      setTimeout(() => URL.revokeObjectURL(objectUrl), 0);
+    }
+    return name;
+  },
+};

@@ -29,4 +29,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// Each checkout keeps its own transform cache: a second work tree sharing the first one's
+// node_modules would otherwise reuse its router context, and with it the other tree's app folder.
+const { FileStore } = require('metro-cache');
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
+
 module.exports = config;

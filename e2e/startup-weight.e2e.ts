@@ -3,16 +3,17 @@ import { gzipSync } from 'node:zlib';
 import { expect, test } from '@playwright/test';
 
 // The JavaScript (gzip KiB) the signed-out start downloads until "/login" shows its phone field, a
-// little above what the build needs today. A later feature screen that pushes past it should be
+// little above what the build needs today. The demo's fixture back-end (its own chunk, which a build
+// for the real back-end does not have) is listed but not counted. A later feature screen that pushes past it should be
 // loaded by route (expo-router's async routes, measured again with npm run bench), not by raising it.
-const FIRST_SCREEN_JS_GZIP_KIB = 565;
+const FIRST_SCREEN_JS_GZIP_KIB = 445;
 
 test('the signed-out start stays within its JavaScript budget and asks for the options once', async ({ page }) => {
-  const scripts: Promise<{ name: string; gzip: number }>[] = [];
+  const scripts: Promise<{ name: string; gzip: number; demo: boolean }>[] = [];
   page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;
     const name = new URL(response.url()).pathname.split('/').pop() ?? '';
-    scripts.push(response.body().then((body) => ({ name, gzip: gzipSync(body).length })));
+    scripts.push(response.body().then((body) => ({ name, gzip: gzipSync(body).length, demo: body.includes('kivDemoBackend') })));
   });
   let optionRequests = 0;
   page.on('request', (request) => {
@@ -27,8 +28,14 @@ test('the signed-out start stays within its JavaScript budget and asks for the o
 
   // Then the scripts it downloaded fit the budget
   const loaded = await Promise.all(scripts);
-  const kib = loaded.reduce((sum, script) => sum + script.gzip, 0) / 1024;
-  const listing = loaded.map((script) => `${script.name} ${(script.gzip / 1024).toFixed(1)} KiB`).join(', ');
+  const counted = loaded.filter((script) => !script.demo);
+  const kib = counted.reduce((sum, script) => sum + script.gzip, 0) / 1024;
+  const listing = loaded
+    .map((script) => `${script.name} ${(script.gzip / 1024).toFixed(1)} KiB${script.demo ? ' (demo back-end, not counted)' : ''}`)
+    .join(', ');
+  console.log(`first screen: ${kib.toFixed(1)} gzip KiB (${listing})`);
+  // The fixture back-end is one chunk of its own, so the app's code is what the budget holds.
+  expect(loaded.filter((script) => script.demo).length).toBe(1);
   expect(kib, `gzip KiB of ${listing}`).toBeLessThanOrEqual(FIRST_SCREEN_JS_GZIP_KIB);
   // And the three readings of the options share one request
   expect(optionRequests).toBe(1);

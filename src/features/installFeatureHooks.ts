@@ -21,6 +21,6 @@ export function installFeatureHooks(): void {
     },
     clearBonusForms: () => registry.put(BonusController, () => new BonusController()).onClear(),
     // Loaded when first asked for, so the directory stays out of the first download.
-    showMemberPicker: async () => (await import('./members/screens/memberPickerSheet')).openMemberPicker(),
+    showMemberPicker: async () => (await import('./members/screens/Directory')).openMemberPicker(),
   });
 }

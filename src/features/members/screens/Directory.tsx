@@ -6,6 +6,7 @@ import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, Vi
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { errorText } from '@/frame/api/errorText';
 import { S } from '@/frame/i18n/S';
+import { overlayStore } from '@/frame/overlay/overlayStore';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
@@ -16,6 +17,7 @@ import { EmptyStateProfile } from '@/kit/directory/EmptyStateProfile';
 import { MemberCard } from '@/kit/directory/MemberCard';
 import { MemberShimmer } from '@/kit/directory/placeholders';
 import { KitIcon } from '@/kit/icons/KitIcon';
+import { onShowCustomCupertinoModalSheet } from '@/kit/sheets/onShowCustomCupertinoModalSheet';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 import { guideTour } from '@/kit/tour/GuidelineModel';
 import { guidController } from '@/kit/tour/KivGuidController';
@@ -250,6 +252,26 @@ export const Directory = observer(function Directory({ pageName, onSelectMember 
     </View>
   );
 });
+
+/**
+ * The directory as the "Members" sheet: completes with the member tapped, or nothing when closed.
+ * Kept in the screen's own module, so the route and the sheet load the same download.
+ */
+export async function openMemberPicker(): Promise<PersonalProfile | undefined> {
+  let picked: PersonalProfile | undefined;
+  await onShowCustomCupertinoModalSheet(
+    <Directory
+      pageName={TRADE_SCREEN}
+      onSelectMember={(member) => {
+        picked = member;
+        // The sheet is the top overlay while its list is tapped.
+        overlayStore.closeTop();
+      }}
+    />,
+    'Members',
+  );
+  return picked;
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -108,12 +108,13 @@ export const Filter = observer(function Filter({ close }: FilterProps) {
         )}
         <View style={styles.buttons}>
           <View style={styles.flex}>
-            <CustomButton title="Clear" isOutline onPressed={onClear} testID="filter-clear" />
+            <CustomButton title="Clear" isOutline width="100%" onPressed={onClear} testID="filter-clear" />
           </View>
           <View style={styles.gap} />
           <View style={styles.flex}>
             <CustomButton
               title={isReady ? `Show Result ${count}` : 'Show Result'}
+              width="100%"
               isDisable={!isReady}
               onPressed={() => close(false)}
               testID="filter-show-result"

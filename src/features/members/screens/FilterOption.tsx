@@ -139,12 +139,13 @@ export const FilterOption = observer(function FilterOption({ filterType, index, 
         )}
         <View style={styles.buttons}>
           <View style={styles.flex}>
-            <CustomButton title="Cancel" isOutline onPressed={reset} testID="filter-option-cancel" />
+            <CustomButton title="Cancel" isOutline width="100%" onPressed={reset} testID="filter-option-cancel" />
           </View>
           <View style={styles.gap} />
           <View style={styles.flex}>
             <CustomButton
               title={selectedIds.length ? `Selected (${selectedIds.length})` : 'Selected '}
+              width="100%"
               onPressed={apply}
               testID="filter-option-selected"
             />

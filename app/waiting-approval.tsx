@@ -1,4 +1,8 @@
-import { WaitingApprovalScreen } from '@/features/auth/screens/WaitingApprovalScreen';
 import { routePage } from '@/frame/routes/routePage';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
+
+const WaitingApprovalScreen = lazyScreen(() =>
+  import('@/features/auth/screens/WaitingApprovalScreen').then((module) => module.WaitingApprovalScreen),
+);
 
 export default routePage('/waiting-approval', () => <WaitingApprovalScreen />);

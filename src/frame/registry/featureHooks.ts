@@ -12,6 +12,10 @@ export interface FeatureHooks {
   selectItemShown(): void;
   /** A page sheet's header button closed it: the bonus forms open empty next time. */
   clearBonusForms(): void;
+  /** Draws the PIN lock page over everything; completes with true once unlocked, false after "Cancel". */
+  showLockPage(options: { enableCancel: boolean }): Promise<boolean>;
+  /** After an unlock: shows the announcement that is due, if any, and completes when it closes. */
+  showUnlockAnnouncement(): Promise<void>;
 }
 
 const inert: FeatureHooks = {
@@ -19,6 +23,8 @@ const inert: FeatureHooks = {
   selectFieldShown: () => undefined,
   selectItemShown: () => undefined,
   clearBonusForms: () => undefined,
+  showLockPage: async () => false,
+  showUnlockAnnouncement: async () => undefined,
 };
 
 let installed: FeatureHooks = inert;
@@ -28,6 +34,8 @@ export const featureHooks: FeatureHooks = {
   selectFieldShown: () => installed.selectFieldShown(),
   selectItemShown: () => installed.selectItemShown(),
   clearBonusForms: () => installed.clearBonusForms(),
+  showLockPage: (options) => installed.showLockPage(options),
+  showUnlockAnnouncement: () => installed.showUnlockAnnouncement(),
 };
 
 /** Installs the features' answers; a hook left out does nothing. */

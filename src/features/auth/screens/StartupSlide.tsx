@@ -54,6 +54,7 @@ export function StartupSlide() {
     <View style={styles.page} testID="start-slide-screen">
       <ScrollView
         ref={pager}
+        style={[styles.pager, { width: pageWidth }]}
         horizontal
         pagingEnabled
         bounces={false}
@@ -99,7 +100,8 @@ export function StartupSlide() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center' },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  pager: { flexGrow: 0, alignSelf: 'center' },
   dots: { position: 'absolute', flexDirection: 'row', gap: 8, alignSelf: 'center' },
   dot: { width: 12, height: 12, borderRadius: 6 },
   next: { position: 'absolute', right: 24, padding: 12 },

@@ -3,9 +3,7 @@ import { routePage } from '@/frame/routes/routePage';
 import { withShellAncestor } from '@/frame/routes/ShellAncestors';
 import { lazyScreen } from '@/kit/loading/lazyScreen';
 
-const SwitchSplashScreen = lazyScreen(() =>
-  import('@/features/auth/screens/SwitchSplashScreen').then((module) => module.SwitchSplashScreen),
-);
+const SwitchSplashScreen = lazyScreen(() => import('@/features/auth/authPages').then((module) => module.SwitchSplashScreen));
 
 // Covers the bar; opened directly it still has '/' below it.
 export default withShellAncestor(

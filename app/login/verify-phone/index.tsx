@@ -1,6 +1,6 @@
 import { routePage } from '@/frame/routes/routePage';
 import { lazyScreen } from '@/kit/loading/lazyScreen';
 
-const VerifyPhone = lazyScreen(() => import('@/features/auth/screens/VerifyPhone').then((module) => module.VerifyPhone));
+const VerifyPhone = lazyScreen(() => import('@/features/auth/authPages').then((module) => module.VerifyPhone));
 
 export default routePage('/login/verify-phone', ({ query }) => <VerifyPhone phone={query['phone']} />);

@@ -7,6 +7,8 @@ import { CODE_COUNTDOWN_SECONDS, countdownText } from '../countdown';
 
 const STROKE = 5;
 
+const round = (value: number) => Math.round(value * 1000) / 1000;
+
 /**
  * The coloured arc: from twelve o'clock, anticlockwise, by (1 − value) of the full circle, so it
  * grows from nothing to the whole ring as the time runs out. Empty at the start.
@@ -20,8 +22,8 @@ export function timerArcPath(size: number, value: number): string {
     // A full circle as two half arcs (one arc cannot start and end at the same point).
     return `M ${c} ${c - r} A ${r} ${r} 0 1 0 ${c} ${c + r} A ${r} ${r} 0 1 0 ${c} ${c - r}`;
   }
-  const x = c - r * Math.sin(sweep);
-  const y = c - r * Math.cos(sweep);
+  const x = round(c - r * Math.sin(sweep));
+  const y = round(c - r * Math.cos(sweep));
   return `M ${c} ${c - r} A ${r} ${r} 0 ${sweep > Math.PI ? 1 : 0} 0 ${x} ${y}`;
 }
 

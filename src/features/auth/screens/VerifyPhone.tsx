@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { isRefusal } from '@/frame/api/ErrorModel';
 import { errorText } from '@/frame/api/errorText';
 import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
@@ -44,7 +45,7 @@ export function VerifyPhone({ phone = '' }: VerifyPhoneProps) {
       await settingCon().onCheckAuthentication();
       appNavigator.go(KIVRoute.firstPassword());
     } catch (error) {
-      const message = error instanceof MissingTokenError ? TRY_AGAIN : errorText(error, TRY_AGAIN);
+      const message = error instanceof MissingTokenError || isRefusal(error) ? TRY_AGAIN : errorText(error, TRY_AGAIN);
       if (message !== '') customSnackbar('#FFFFFF', message, OTP_INVALID, { isFailed: true });
     } finally {
       isBusy.current = false;

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { isRefusal } from '@/frame/api/ErrorModel';
 import { errorText } from '@/frame/api/errorText';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
@@ -31,7 +32,7 @@ export function VerifySetPassword({ isForgetPassword = false, phone = '' }: Veri
   const requestAgain = useResendCode(phone, countdown);
 
   const fail = (error: unknown) => {
-    const message = error instanceof MissingTokenError ? TRY_AGAIN : errorText(error, TRY_AGAIN);
+    const message = error instanceof MissingTokenError || isRefusal(error) ? TRY_AGAIN : errorText(error, TRY_AGAIN);
     if (message !== '') customRouterSnackbar(message, { title: OTP_INVALID, type: SnackType.error });
   };
 

@@ -1,4 +1,6 @@
-import { SetPinCode } from '@/features/auth/screens/SetPinCode';
 import { routePage } from '@/frame/routes/routePage';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
+
+const SetPinCode = lazyScreen(() => import('@/features/auth/authPages').then((module) => module.SetPinCode));
 
 export default routePage('/setpincode', ({ query }) => <SetPinCode status={query['status']} />);

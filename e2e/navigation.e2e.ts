@@ -20,7 +20,7 @@ test('the app starts with the configuration it loaded and routes a fresh install
   // Then start-up loaded the configuration from the fixture back-end in the page
   expect((await configuration).status()).toBe(200);
   // And it finished: the redirect rule sent the visitor to the start slides, not to the start-up error
-  await expect(page.getByTestId('placeholder-StartupSlide')).toBeVisible();
+  await expect(page.getByTestId('start-slide-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/start-slide$/);
   await expect(page.getByTestId('startup-error')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('startup.png') });
@@ -30,10 +30,10 @@ for (const location of ['/event/register', '/directory/verify-phone', '/privileg
   test(`signed out, the look-alike path ${location} is protected: the visitor lands on the start`, async ({ page }) => {
     await page.goto(location);
     await expect(page).toHaveURL(/\/start-slide$/);
-    await expect(page.getByTestId('placeholder-StartupSlide')).toBeVisible();
+    await expect(page.getByTestId('start-slide-screen')).toBeVisible();
     // A reload keeps the visitor on the start, not on the protected page
     await page.reload();
-    await expect(page.getByTestId('placeholder-StartupSlide')).toBeVisible();
+    await expect(page.getByTestId('start-slide-screen')).toBeVisible();
   });
 }
 

@@ -1,7 +1,9 @@
 import { requireOffset } from '@/features/auth/routeArgs';
-import { SwitchSplashScreen } from '@/features/auth/screens/SwitchSplashScreen';
 import { routePage } from '@/frame/routes/routePage';
 import { withShellAncestor } from '@/frame/routes/ShellAncestors';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
+
+const SwitchSplashScreen = lazyScreen(() => import('@/features/auth/authPages').then((module) => module.SwitchSplashScreen));
 
 // Covers the bar; opened directly it still has '/' below it.
 export default withShellAncestor(

@@ -5,6 +5,11 @@ export interface MemberRecord {
   phone: string;
   /** null: registered without a password yet (signs in with a one-time code). */
   password: string | null;
+  /** The PIN the back-end judges entries by; absent while none is set. */
+  pin?: string;
+  /** Wrong PIN entries in a row, and until when (ms since the epoch) entry is blocked after too many. */
+  pinFailures?: number;
+  pinBlockedUntil?: number;
   user: Record<string, unknown>;
 }
 
@@ -68,6 +73,7 @@ export function seedMembers(): MemberRecord[] {
       id: 321,
       phone: '+85512345678',
       password: 'Kiv@2026',
+      pin: '2468',
       user: {
         ...baseUser,
         id: 321,

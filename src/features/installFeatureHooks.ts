@@ -1,6 +1,7 @@
 import { installFeatureHookSet } from '@/frame/registry/featureHooks';
 import { registry } from '@/frame/registry/registry';
 
+import { showLockPage } from './auth/lockPresenter';
 import { DebtInvestmentController } from './financing/DebtInvestmentController';
 import { NotificationController } from './home/NotificationController';
 import { PriceController } from './investment/PriceController';
@@ -22,5 +23,6 @@ export function installFeatureHooks(): void {
     clearBonusForms: () => registry.put(BonusController, () => new BonusController()).onClear(),
     // Loaded when first asked for, so the directory stays out of the first download.
     showMemberPicker: async () => (await import('./members/screens/Directory')).openMemberPicker(),
+    showLockPage,
   });
 }

@@ -4,6 +4,7 @@ interface Extra {
   apiHost?: string;
   linkDomain?: string;
   directionsKey?: string;
+  supportPhone?: string;
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
@@ -14,6 +15,8 @@ export const buildSettings = {
   apiHost: extra.apiHost || 'api.kiv-members.example',
   linkDomain: extra.linkDomain || 'kiv-members.page.link',
   directionsKey: extra.directionsKey ?? '',
+  /** The support team's number the PIN lock shows to a blocked member. */
+  supportPhoneNumber: extra.supportPhone || '+855 23 999 888',
   /** The app's own link scheme ("kiv" of "kiv://event/5"). */
   appScheme: (Array.isArray(scheme) ? scheme[0] : scheme) || 'kiv',
 };

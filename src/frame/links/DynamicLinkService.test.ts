@@ -57,26 +57,27 @@ test('a referral link stores the code and does not load the member', async () =>
   expect(visits).toEqual(['go /register?referral-code=XY9']);
 });
 
-test('a link opened while the app runs is routed and kept as the pending link', async () => {
+test('a link opened while the app runs is routed at once, and nothing is left for a later unlock', async () => {
   await signInDemoMember();
   await DynamicLinkService.initDynamicLinks();
   const visits = recordNavigation();
   linkingEmulation.open(`${linkDomain()}/event/5`);
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(visits).toEqual(['go /event/5']);
-  expect(registry.find(SetPINCodeController).pendingLink).toBe(`${linkDomain()}/event/5`);
+  expect(registry.find(SetPINCodeController).pendingLink).toBe('');
 });
 
-test('a link opened while the app runs that opens nothing does not replace the pending link', async () => {
+test('while locked, a link that opens nothing does not replace the pending link', async () => {
   await signInDemoMember();
+  registry.put(SetPINCodeController, () => new SetPINCodeController()).setLockShown(true);
   await DynamicLinkService.initDynamicLinks();
   const visits = recordNavigation();
   linkingEmulation.open(`${linkDomain()}/event/5`);
   linkingEmulation.open('kiv://profile/setting');
   linkingEmulation.open('javascript:alert(1)');
   await new Promise((resolve) => setTimeout(resolve, 50));
-  expect(visits).toEqual(['go /event/5']);
-  // The lock screen follows the pending link after an unlock: it must stay one that may open.
+  expect(visits).toEqual([]);
+  // The unlock follows the pending link: it must stay one that may open.
   expect(registry.find(SetPINCodeController).pendingLink).toBe(`${linkDomain()}/event/5`);
 });
 

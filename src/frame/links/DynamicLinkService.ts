@@ -62,8 +62,11 @@ export const DynamicLinkService = {
     const code = new URL(location, 'https://link.invalid').searchParams.get('referral-code');
     if (code !== null) referral.code = code;
     else await customer.getUser();
-    // While the PIN lock is up the link waits; the lock screen follows the pending link.
-    if (registry.put(SetPINCodeController, () => new SetPINCodeController()).isLockShown) return location;
+    // While the PIN lock is up the link waits; the unlock opens the pending link.
+    const lock = registry.put(SetPINCodeController, () => new SetPINCodeController());
+    if (lock.isLockShown) return location;
+    // Opened now, so a later unlock does not open it again.
+    if (lock.pendingLink === url) lock.setPendingLink('');
     appNavigator.go(location);
     return location;
   },

@@ -14,6 +14,10 @@ export interface FeatureHooks {
   clearBonusForms(): void;
   /** Shows the member directory as a picker sheet; completes with the member record tapped, or undefined. */
   showMemberPicker(): Promise<object | undefined>;
+  /** Draws the PIN lock page over everything; completes with true once unlocked, false after "Cancel". */
+  showLockPage(options: { enableCancel: boolean }): Promise<boolean>;
+  /** After an unlock: shows the announcement that is due, if any, and completes when it closes. */
+  showUnlockAnnouncement(): Promise<void>;
 }
 
 const inert: FeatureHooks = {
@@ -22,6 +26,8 @@ const inert: FeatureHooks = {
   selectItemShown: () => undefined,
   clearBonusForms: () => undefined,
   showMemberPicker: async () => undefined,
+  showLockPage: async () => false,
+  showUnlockAnnouncement: async () => undefined,
 };
 
 let installed: FeatureHooks = inert;
@@ -32,6 +38,8 @@ export const featureHooks: FeatureHooks = {
   selectItemShown: () => installed.selectItemShown(),
   clearBonusForms: () => installed.clearBonusForms(),
   showMemberPicker: () => installed.showMemberPicker(),
+  showLockPage: (options) => installed.showLockPage(options),
+  showUnlockAnnouncement: () => installed.showUnlockAnnouncement(),
 };
 
 /** Installs the features' answers; a hook left out does nothing. */

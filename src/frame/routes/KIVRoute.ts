@@ -59,11 +59,13 @@ export const KIVRoute = {
   verifyPhoneNewUser: (phone: string) => buildLocation(ROUTE_NAMES.VerifyPhoneNewUser, { query: { phone } }),
   verifyOtp: (query: { isForgetPassword: boolean; phone: string }) => buildLocation(ROUTE_NAMES.VerifyOtp, { query }),
   setPinCodeAfterLogin: (status: 'set' | 'verify') => buildLocation(ROUTE_NAMES.LoginSetPinCode, { query: { status } }),
-  verifyPinCode: (status: 'lock' | 'Current') => buildLocation(ROUTE_NAMES.VerifyPinCode, { query: { status } }),
+  verifyPinCode: (status: 'Current') => buildLocation(ROUTE_NAMES.VerifyPinCode, { query: { status } }),
   setPinCode: (status: 'set' | 'verify') => buildLocation(ROUTE_NAMES.SetPinCode, { query: { status } }),
   /** The password form after a code check; `phone` (international form) only for a reset. */
   changePassword: (query: { isForgetPassword: boolean; phone?: string }) =>
     buildLocation(`${ROUTE_NAMES.VerifyOtp}/changepassword`, { query }),
+  /** The first password of a member who signed in by a one-time code. */
+  firstPassword: () => buildLocation(`${ROUTE_NAMES.VerifyPhoneNewUser}/changepassword`, { query: { isForgetPassword: false } }),
   /** The PIN set-up that follows a password change of a member without a PIN. */
   setPinCodeAfterPasswordChange: () => buildLocation('/login/verify-phone/changepassword/setpincode', { query: { status: 'set' } }),
   kivAppManual: () => buildLocation('/profile/setting/kiv-app-manual'),

@@ -72,7 +72,6 @@ describe('route values reach the screen converted', () => {
     { location: '/notification/deposite-screen/9', screenName: 'DepositeScreen', key: 'id', shown: 'id: 9' },
     { location: '/myozu/ozu-qr', screenName: 'OzuQrScreen', key: 'ozuId', shown: 'ozuId: 0' },
     { location: '/myozu/ozu-qr?ozu-id=25', screenName: 'OzuQrScreen', key: 'ozuId', shown: 'ozuId: 25' },
-    { location: '/verify-phone?phone=1', screenName: 'VerifyPhone', key: 'phone', shown: 'phone: (none)' },
     {
       location: '/notification/bullet-payment-detail',
       screenName: 'BulletPaymentDetail',
@@ -84,6 +83,16 @@ describe('route values reach the screen converted', () => {
     expect(await screen.findByTestId(`placeholder-${screenName}`)).toBeTruthy();
     expect(arg(key)).toHaveTextContent(shown);
   });
+});
+
+// The top-level code page reads its number from "phoneNumber", not "phone".
+test.each([
+  { location: '/verify-phone?phoneNumber=%2B85577000111', shown: 'Code is Sent to +85577000111' },
+  { location: '/verify-phone?phone=1', shown: 'Code is Sent to ' },
+])('$location → "$shown"', async ({ location, shown }) => {
+  renderRouter(routes, { initialUrl: location });
+  expect(await screen.findByTestId('verify-phone-screen')).toBeTruthy();
+  expect(screen.getByText(/^Code is Sent to/)).toHaveTextContent(shown.trim());
 });
 
 // The page's own app bar shows only when the flag, read inverted on this route, ends up false.

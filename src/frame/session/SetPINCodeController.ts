@@ -1,33 +1,168 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 
-/** The PIN lock's state that the rest of the app touches. */
+import { isErrorModel } from '@/frame/api/ErrorModel';
+import { request } from '@/frame/api/http';
+import { isJsonObject } from '@/frame/records/decode';
+import { registry } from '@/frame/registry/registry';
+import { LocalData } from '@/frame/storage/LocalData';
+
+import { CustomerController } from './CustomerController';
+
+/** How the back-end judged one PIN entry. */
+export type PinCheckOutcome =
+  /** 200 with `success` true. */
+  | 'accepted'
+  /** 200 with `success` false: a wrong PIN. */
+  | 'invalid'
+  /** 200 with `success` false and `retry_in`: the account is blocked for a while. */
+  | 'blocked'
+  /** Any other status: nothing is known about the PIN. */
+  | 'refused';
+
+/** A block the server reported without saying for how long lasts this long. */
+export const DEFAULT_BLOCK_SECONDS = 300;
+
+function blockSeconds(reply: Record<string, unknown>): number {
+  const seconds = Number(reply.retry_in_second);
+  return Number.isFinite(seconds) && seconds > 0 ? Math.ceil(seconds) : DEFAULT_BLOCK_SECONDS;
+}
+
+/** The PIN lock's state and its one server check; PINs are judged by the back-end only. */
 export class SetPINCodeController {
-  /** The last link opened while the app ran; the lock screen follows it after a correct PIN. */
+  isLoading = false;
+  /** The server rejected the PIN; the lock page's "OK" clears it. */
+  isInvalid = false;
+  /** The server blocked PIN entry; it clears by itself once the server's wait has passed. */
+  isBlocked = false;
+  /** When the block ends (ms since the epoch), while `isBlocked`. */
+  blockedUntil: number | undefined = undefined;
+  /** The latest lock was passed; false from the moment a lock is due. */
+  isVerified = false;
+  /** A link that arrived while the lock was up; it opens after the next unlock. */
   pendingLink = '';
-  isPINVerified = false;
-  /** Whether the lock screen is up; links wait while it is. */
+  /** Whether the lock page is up; links wait while it is. */
   isLockShown = false;
 
+  private unblockTimer: ReturnType<typeof setTimeout> | undefined;
+  readonly customerController: CustomerController;
+
   constructor() {
+    this.customerController = registry.put(CustomerController, () => new CustomerController());
     makeObservable(this, {
+      isLoading: observable,
+      isInvalid: observable,
+      isBlocked: observable,
+      blockedUntil: observable,
+      isVerified: observable,
       pendingLink: observable,
-      isPINVerified: observable,
       isLockShown: observable,
       setPendingLink: action,
-      setPINVerified: action,
+      setVerified: action,
       setLockShown: action,
+      dismissInvalid: action,
+      unblock: action,
     });
+  }
+
+  /**
+   * Start-up check: asks the server, without a PIN, whether PIN entry is blocked. Only a block is
+   * taken from its answer: an empty PIN is never "invalid", and it says nothing about the member.
+   */
+  async onInit(): Promise<void> {
+    if (!(await LocalData.getCurrentUser())) return;
+    const reply = await this.send(null);
+    if (reply.status === 200 && isBlockedReply(reply.body)) this.block(blockSeconds(reply.body));
+  }
+
+  /**
+   * Sends one PIN to the server and applies its judgement. An accepted PIN makes the member active
+   * and the lock passed; a wrong one marks it invalid, a blocked one starts the server's wait.
+   * Fails, with nothing changed, when no answer came.
+   */
+  async submitPINCode({ pinCode }: { pinCode: string }): Promise<PinCheckOutcome> {
+    runInAction(() => (this.isLoading = true));
+    let reply: { status: number; body: unknown };
+    try {
+      reply = await this.send(pinCode);
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+    if (reply.status !== 200 || !isJsonObject(reply.body)) return 'refused';
+    const body = reply.body;
+    if (body.success === true) {
+      runInAction(() => {
+        this.customerController.setUserActive(true);
+        this.isVerified = true;
+        this.isInvalid = false;
+      });
+      this.unblock();
+      return 'accepted';
+    }
+    if (body.success !== false) return 'refused';
+    this.customerController.setUserActive(false);
+    if (isBlockedReply(body)) {
+      this.block(blockSeconds(body));
+      return 'blocked';
+    }
+    runInAction(() => (this.isInvalid = true));
+    return 'invalid';
+  }
+
+  /** The request; every status is handed back, only a missing answer fails. */
+  private async send(pinCode: string | null): Promise<{ status: number; body: unknown }> {
+    let status = 0;
+    const body = await request({
+      method: 'POST',
+      url: 'user/verify-pin-code',
+      headers: 'auth',
+      body: { pin_code: pinCode },
+      accept: [200],
+      onAccepted: (accepted) => (status = accepted),
+    }).catch((error: unknown) => {
+      // A refusal is an answer too: its status decides, not an error.
+      if (isErrorModel(error) && error.statusCode !== undefined) {
+        status = error.statusCode;
+        return null;
+      }
+      throw error;
+    });
+    return { status, body };
+  }
+
+  private block(seconds: number): void {
+    clearTimeout(this.unblockTimer);
+    runInAction(() => {
+      this.isBlocked = true;
+      this.isInvalid = false;
+      this.blockedUntil = Date.now() + seconds * 1000;
+    });
+    this.unblockTimer = setTimeout(() => this.unblock(), seconds * 1000);
+  }
+
+  unblock(): void {
+    clearTimeout(this.unblockTimer);
+    this.unblockTimer = undefined;
+    this.isBlocked = false;
+    this.blockedUntil = undefined;
+  }
+
+  dismissInvalid(): void {
+    this.isInvalid = false;
   }
 
   setPendingLink(link: string): void {
     this.pendingLink = link;
   }
 
-  setPINVerified(isVerified: boolean): void {
-    this.isPINVerified = isVerified;
+  setVerified(isVerified: boolean): void {
+    this.isVerified = isVerified;
   }
 
   setLockShown(isShown: boolean): void {
     this.isLockShown = isShown;
   }
+}
+
+function isBlockedReply(body: unknown): body is Record<string, unknown> {
+  return isJsonObject(body) && body.success === false && body.retry_in !== undefined && body.retry_in !== null;
 }

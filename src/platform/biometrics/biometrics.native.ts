@@ -19,7 +19,8 @@ export const biometrics: Biometrics = {
     return kinds;
   },
   async authenticate(reason) {
-    const result = await LocalAuthentication.authenticateAsync({ promptMessage: reason });
+    // The device may offer its own passcode instead of a biometric.
+    const result = await LocalAuthentication.authenticateAsync({ promptMessage: reason, disableDeviceFallback: false });
     return result.success ? { success: true } : { success: false, error: result.error };
   },
 };

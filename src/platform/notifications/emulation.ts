@@ -1,4 +1,4 @@
-import type { PushMessage } from './types';
+import type { NotificationPermission, PushMessage } from './types';
 
 type Listener = (message: PushMessage) => void;
 
@@ -11,6 +11,11 @@ export const notificationsEmulation = {
   initialiseError: undefined as Error | undefined,
   /** What is in the tray, by id. */
   shown: new Map<string, { title: string; body: string }>(),
+  /** How the device answers a permission request, and how often it was asked. */
+  permission: 'authorized' as NotificationPermission,
+  permissionRequests: 0,
+  /** How often the app's settings page was opened. */
+  settingsOpened: 0,
   deliver(message: PushMessage): void {
     this.foreground.forEach((listener) => listener(message));
   },
@@ -26,5 +31,8 @@ export const notificationsEmulation = {
     this.onLocalTap = undefined;
     this.initialiseError = undefined;
     this.shown.clear();
+    this.permission = 'authorized';
+    this.permissionRequests = 0;
+    this.settingsOpened = 0;
   },
 };

@@ -1,7 +1,7 @@
 import * as ExpoNotifications from 'expo-notifications';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
-import type { Notifications, PushMessage } from './types';
+import type { NotificationPermission, Notifications, PushMessage } from './types';
 
 const CHANNEL = 'home_material';
 const LOCAL_MARK = 'kiv-local';
@@ -52,5 +52,17 @@ export const notifications: Notifications = {
       content: { title, body, data: { [LOCAL_MARK]: true } },
       trigger: Platform.OS === 'android' ? { channelId: CHANNEL } : null,
     });
+  },
+  async requestPermission(): Promise<NotificationPermission> {
+    const answer = await ExpoNotifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowSound: true, allowBadge: true, allowProvisional: false },
+    });
+    const ios = answer.ios?.status;
+    if (ios === ExpoNotifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
+    if (answer.granted) return 'authorized';
+    return answer.status === 'undetermined' ? 'notDetermined' : 'denied';
+  },
+  async openSettings() {
+    await Linking.openSettings();
   },
 };

@@ -18,4 +18,11 @@ export const notifications: Notifications = {
   async showLocal(id, title, body) {
     device.shown.set(id, { title, body });
   },
+  async requestPermission() {
+    device.permissionRequests += 1;
+    return device.permission;
+  },
+  async openSettings() {
+    device.settingsOpened += 1;
+  },
 };

@@ -4,6 +4,9 @@ export interface PushMessage {
   data: Record<string, unknown>;
 }
 
+/** The push service's answer to a permission request. */
+export type NotificationPermission = 'authorized' | 'provisional' | 'denied' | 'notDetermined';
+
 export interface Notifications {
   /** Prepares local notifications; `onLocalTap` runs when the member taps one of ours. */
   initialise(onLocalTap: () => void): Promise<void>;
@@ -13,4 +16,8 @@ export interface Notifications {
   onOpenedMessage(listener: (message: PushMessage) => void): () => void;
   /** Shows a local notification; the same id replaces the one before. */
   showLocal(id: string, title: string, body: string): Promise<void>;
+  /** Asks to show alerts, badges and sounds (not provisionally); the system may answer without asking. */
+  requestPermission(): Promise<NotificationPermission>;
+  /** Opens the system's settings page of this app. */
+  openSettings(): Promise<void>;
 }

@@ -1,6 +1,25 @@
-import { RoutePlaceholder } from '@/frame/routes/RoutePlaceholder';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-/** Stands in until its feature lands. */
+import { registry } from '@/frame/registry/registry';
+import { KivLogo } from '@/kit/brand/KivLogo';
+import { useKitTheme } from '@/kit/theme/kitTheme';
+
+import { PriceController } from '../../investment/PriceController';
+
+/** The logo on the brand colour; the fund controller is ready once it shows. */
 export function Splashscreen() {
-  return <RoutePlaceholder screen="Splashscreen" />;
+  const { primary } = useKitTheme();
+  useState(() => registry.put(PriceController, () => new PriceController()));
+  return (
+    <View style={[styles.page, { backgroundColor: primary }]} testID="splash-screen">
+      <KivLogo width={200} color="#FFFFFF" markColor={primary} />
+      <ActivityIndicator color="#FFFFFF" style={styles.spinner} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  spinner: { marginTop: 24 },
+});

@@ -1,0 +1,111 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FONT } from '@/kit/theme/kitTheme';
+
+export const PASSCODE_LENGTH = 4;
+export const SHAKE_MS = 500;
+
+const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', 'delete'] as const;
+
+export interface PasscodePadProps {
+  /** Reports a complete entry of four digits. */
+  onCompleted(entry: string): void;
+  /** Each change of this number shakes the pad and clears its entry. */
+  shakeSignal: number;
+  /** Each change of this number only clears the entry. */
+  clearSignal?: number;
+}
+
+/** The lock's passcode pad: four circles, the digit keys and "Delete". */
+export function PasscodePad({ onCompleted, shakeSignal, clearSignal = 0 }: PasscodePadProps) {
+  const [entry, setEntry] = useState('');
+  const [shake] = useState(() => new Animated.Value(0));
+  const firstShake = useRef(shakeSignal);
+  const firstClear = useRef(clearSignal);
+
+  useEffect(() => {
+    if (shakeSignal === firstShake.current) return undefined;
+    const step = SHAKE_MS / 6;
+    const animation = Animated.sequence(
+      [12, -12, 8, -8, 4, 0].map((toValue) => Animated.timing(shake, { toValue, duration: step, useNativeDriver: false })),
+    );
+    animation.start(() => setEntry(''));
+    return () => animation.stop();
+  }, [shakeSignal, shake]);
+
+  useEffect(() => {
+    if (clearSignal !== firstClear.current) setEntry('');
+  }, [clearSignal]);
+
+  const press = (key: (typeof KEYS)[number]) => {
+    if (key === '') return;
+    if (key === 'delete') {
+      setEntry((current) => current.slice(0, -1));
+      return;
+    }
+    if (entry.length >= PASSCODE_LENGTH) return;
+    const next = entry + key;
+    setEntry(next);
+    if (next.length === PASSCODE_LENGTH) onCompleted(next);
+  };
+
+  return (
+    <Animated.View style={[styles.pad, { transform: [{ translateX: shake }] }]} testID="passcode-pad">
+      <Ionicons name="shield-checkmark" size={40} color="#FFFFFF" />
+      <View style={styles.circles} accessibilityLabel={`${entry.length} of ${PASSCODE_LENGTH} digits entered`} testID="passcode-circles">
+        {Array.from({ length: PASSCODE_LENGTH }, (_, index) => (
+          <View key={index} style={[styles.circle, index < entry.length ? styles.filled : null]} />
+        ))}
+      </View>
+      <View style={styles.keys}>
+        {KEYS.map((key, index) => {
+          if (key === '') return <View key={`blank-${index}`} style={styles.key} />;
+          if (key === 'delete') {
+            return (
+              <Pressable
+                key="delete"
+                style={styles.key}
+                onPress={() => press('delete')}
+                disabled={entry.length === 0}
+                accessibilityRole="button"
+                accessibilityLabel="Delete"
+                testID="passcode-delete"
+              >
+                <Text style={styles.delete}>{entry.length > 0 ? 'Delete' : ''}</Text>
+              </Pressable>
+            );
+          }
+          return (
+            <Pressable
+              key={key}
+              style={({ pressed }) => [styles.key, styles.digitKey, pressed ? styles.pressed : null]}
+              onPress={() => press(key)}
+              accessibilityRole="button"
+              accessibilityLabel={key}
+              testID={`passcode-key-${key}`}
+            >
+              <Text style={styles.digit}>{key}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </Animated.View>
+  );
+}
+
+const KEY = 72;
+
+const styles = StyleSheet.create({
+  pad: { alignItems: 'center' },
+  circles: { flexDirection: 'row', gap: 20, marginVertical: 28 },
+  circle: { width: 16, height: 16, borderRadius: 8, borderWidth: 1.5, borderColor: '#FFFFFF' },
+  filled: { backgroundColor: '#FFFFFF' },
+  keys: { width: KEY * 3 + 48, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 16 },
+  key: { width: KEY, height: KEY, alignItems: 'center', justifyContent: 'center' },
+  digitKey: { borderRadius: KEY / 2, borderWidth: 1, borderColor: 'rgba(255,255,255,0.6)' },
+  pressed: { backgroundColor: 'rgba(255,255,255,0.25)' },
+  digit: { fontSize: 28, color: '#FFFFFF', fontFamily: FONT },
+  delete: { fontSize: 16, color: '#FFFFFF', fontFamily: FONT },
+});

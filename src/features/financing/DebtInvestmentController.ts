@@ -207,8 +207,8 @@ export class DebtInvestmentController {
 
   /** The signed-in member's own addresses (never those of a member being viewed). */
   private ownProfileAddresses(): { current?: CurrentAddress; permanent?: CurrentAddress } {
-    void this.memberController;
-    return {};
+    const own = this.memberController.ownProfile;
+    return { current: own.currentAddress, permanent: own.permanentAddress };
   }
 
   /** One page of the member's debt applications; page 1 replaces both lists, later pages append. */

@@ -1,17 +1,17 @@
 import { optText, type Json } from '@/frame/records/decode';
 
-/** One uploaded file of a company: its kind, MIME type and address. */
+/** An uploaded document: its kind, its MIME type and where it lies. */
 export class FileForm {
   type?: string;
   mime_type?: string;
   url?: string;
 
-  constructor(init: { type?: string; mime_type?: string; url?: string } = {}) {
-    Object.assign(this, init);
-  }
-
   static fromJson(json: Json): FileForm {
-    return new FileForm({ type: optText(json, 'type'), mime_type: optText(json, 'mime_type'), url: optText(json, 'url') });
+    const file = new FileForm();
+    file.type = optText(json, 'type');
+    file.mime_type = optText(json, 'mime_type');
+    file.url = optText(json, 'url');
+    return file;
   }
 
   toJson(): Json {

@@ -1,21 +1,17 @@
 import { optInt, optText, type Json } from '@/frame/records/decode';
 
-/** An option value of the financing and company records: the purpose, a gender, a business classification. */
+/** An option value of the financing forms and company records; compared by identity only. */
 export class FinancialPurpose {
   id?: number;
   display?: string;
   display_khmer?: string;
 
-  constructor(init: { id?: number; display?: string; display_khmer?: string } = {}) {
-    Object.assign(this, init);
-  }
-
   static fromJson(json: Json): FinancialPurpose {
-    return new FinancialPurpose({
-      id: optInt(json, 'id'),
-      display: optText(json, 'display'),
-      display_khmer: optText(json, 'display_khmer'),
-    });
+    const purpose = new FinancialPurpose();
+    purpose.id = optInt(json, 'id');
+    purpose.display = optText(json, 'display');
+    purpose.display_khmer = optText(json, 'display_khmer');
+    return purpose;
   }
 
   toJson(): Json {

@@ -181,7 +181,9 @@ function detailOf(app: StoredApplication) {
 
 /** The member's own application of that kind, or the answer for one that is not theirs. */
 function ownApplication(kind: ApplicationKind, memberId: number, id: string): StoredApplication | Response {
-  const app = db.financing.applications.find((candidate) => candidate.kind === kind && String(candidate.id) === id && candidate.memberId === memberId);
+  const app = db.financing.applications.find(
+    (candidate) => candidate.kind === kind && String(candidate.id) === id && candidate.memberId === memberId,
+  );
   return app ?? refuse('Application not found', 404);
 }
 
@@ -210,7 +212,10 @@ function applicationHandlers(kind: ApplicationKind) {
       const mine = db.financing.applications.filter((app) => app.kind === kind && app.memberId === member.id);
       const status = query.get('status');
       if (status !== null) {
-        return HttpResponse.json({ message: 'success', data: mine.filter((app) => app.status.toLowerCase() === status.toLowerCase()).map(card) });
+        return HttpResponse.json({
+          message: 'success',
+          data: mine.filter((app) => app.status.toLowerCase() === status.toLowerCase()).map(card),
+        });
       }
       const page = Number(query.get('page') ?? '1');
       if (!Number.isInteger(page) || page < 1) return refuse('The page must be a whole number.');

@@ -69,8 +69,35 @@ export const LOAN_PRODUCTS = [
   },
 ];
 
-const DEBT_STATUSES = ['Draft', 'Pending', 'Reviewing', 'Approved', 'Draft', 'Disbursed', 'Pending', 'Draft', 'Reviewing', 'Approved', 'Pending', 'Draft', 'Disbursed'];
-const EQUITY_STATUSES = ['Draft', 'Pending', 'Reviewing', 'Approved', 'Draft', 'Pending', 'Approved', 'Draft', 'Reviewing', 'Pending', 'Draft', 'Approved'];
+const DEBT_STATUSES = [
+  'Draft',
+  'Pending',
+  'Reviewing',
+  'Approved',
+  'Draft',
+  'Disbursed',
+  'Pending',
+  'Draft',
+  'Reviewing',
+  'Approved',
+  'Pending',
+  'Draft',
+  'Disbursed',
+];
+const EQUITY_STATUSES = [
+  'Draft',
+  'Pending',
+  'Reviewing',
+  'Approved',
+  'Draft',
+  'Pending',
+  'Approved',
+  'Draft',
+  'Reviewing',
+  'Pending',
+  'Draft',
+  'Approved',
+];
 const COMPANIES = ['Sokha Trading Co., Ltd.', 'Mekong Agro Supply', 'Angkor Print House', 'Tonle Logistics'];
 
 function seededApplication(id: number, kind: ApplicationKind, memberId: number, status: string, index: number): StoredApplication {

@@ -1,5 +1,5 @@
-import type { DocumentCategory } from '@/frame/options/DocumentCategory';
 import type { RequestLoanController } from '@/frame/address/RequestLoanController';
+import type { DocumentCategory } from '@/frame/options/DocumentCategory';
 import { InjectionHelper as FrameInjectionHelper } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import type { CustomerController } from '@/frame/session/CustomerController';

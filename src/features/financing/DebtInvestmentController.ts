@@ -16,8 +16,8 @@ import { appNavigator } from '@/frame/routes/appNavigator';
 import { ROUTE_NAMES } from '@/frame/routes/routeTable';
 import { customSnackbar } from '@/kit/snackbar/customSnackbar';
 
-import { addressCode, debtInvestmentFields, debtInvestmentPath, multipartOf } from './financingForms';
 import { readApplicationPage } from './applicationPage';
+import { addressCode, debtInvestmentFields, debtInvestmentPath, multipartOf } from './financingForms';
 import { ApplicationData } from './models/ApplicationData';
 import { DebtEqityData } from './models/DebtEqityData';
 import { Option } from './models/Option';

@@ -155,7 +155,11 @@ export class EquityInvestmentController {
   }
 
   /** Saves step `step` of an existing application, or submits it for any other step text. */
-  onEditEquityInvestment(id: number, step: string, { showSnackbar = true, submitRequest }: { showSnackbar?: boolean; submitRequest?: string } = {}): Promise<void> {
+  onEditEquityInvestment(
+    id: number,
+    step: string,
+    { showSnackbar = true, submitRequest }: { showSnackbar?: boolean; submitRequest?: string } = {},
+  ): Promise<void> {
     const success = submitRequest === 'submitted' ? EQUITY_TEXTS.submitted : EQUITY_TEXTS.updated;
     return this.send(equityInvestmentPath({ id, step }), success, EQUITY_TEXTS.updateFailed, showSnackbar);
   }

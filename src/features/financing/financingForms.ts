@@ -26,7 +26,12 @@ export function realText(value: number): string {
 }
 
 /** "debt-investment" or "equity-investment" with the query of a new draft, a submission or an update. */
-function investmentPath(kind: 'debt-investment' | 'equity-investment', id: number | undefined, step: string | undefined, steps: readonly string[]): string {
+function investmentPath(
+  kind: 'debt-investment' | 'equity-investment',
+  id: number | undefined,
+  step: string | undefined,
+  steps: readonly string[],
+): string {
   if (id === undefined) {
     if (step === undefined) return kind;
     return `${kind}?${new URLSearchParams({ draft: 'true', step }).toString()}`;

@@ -2,7 +2,6 @@ import { installFeatureHookSet } from '@/frame/registry/featureHooks';
 import { registry } from '@/frame/registry/registry';
 
 import { showLockPage } from './auth/lockPresenter';
-import { DebtInvestmentController } from './financing/DebtInvestmentController';
 import { NotificationController } from './home/NotificationController';
 import { PriceController } from './investment/PriceController';
 import { MemberController } from './members/MemberController';
@@ -14,7 +13,10 @@ export function installFeatureHooks(): void {
     readNotification: (id) => registry.put(NotificationController, () => new NotificationController()).onReadNotification(id),
     selectFieldShown: () => {
       registry.put(MemberController, () => new MemberController());
-      registry.put(DebtInvestmentController, () => new DebtInvestmentController());
+      // The financing controller is not needed for the first screen: it loads with its own chunk.
+      void import('./financing/DebtInvestmentController').then(({ DebtInvestmentController }) =>
+        registry.put(DebtInvestmentController, () => new DebtInvestmentController()),
+      );
       registry.put(PriceController, () => new PriceController());
     },
     selectItemShown: () => {

@@ -6,6 +6,7 @@ import { optionHandlers } from './options/handlers';
 import { settingsHandlers } from './settings/handlers';
 import { signInHandlers } from './sign-in/handlers';
 import { uploadHandlers } from './uploads/handlers';
+import { walletHandlers } from './wallet/handlers';
 
 /** Every endpoint of the fixture back-end. */
 export const handlers = [
@@ -17,4 +18,5 @@ export const handlers = [
   ...homeHandlers,
   ...uploadHandlers,
   ...settingsHandlers,
+  ...walletHandlers,
 ];

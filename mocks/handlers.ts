@@ -1,6 +1,7 @@
 import { addressHandlers } from './address/handlers';
 import { frameHandlers } from './frame/handlers';
 import { homeHandlers } from './home/handlers';
+import { investmentHandlers } from './investment/handlers';
 import { memberHandlers } from './members/handlers';
 import { optionHandlers } from './options/handlers';
 import { settingsHandlers } from './settings/handlers';
@@ -17,4 +18,5 @@ export const handlers = [
   ...homeHandlers,
   ...uploadHandlers,
   ...settingsHandlers,
+  ...investmentHandlers,
 ];

@@ -2,6 +2,7 @@
 // from the seed; the browser build keeps it in the tab's session storage, so a reload finds the
 // server as the member left it (issued sessions, saved changes) and closing the tab resets it.
 import { seedSettings, type SettingsSeed } from './frame/seed';
+import { seedInvestment, type InvestmentSeed } from './investment/seed';
 import { seedMembers, type MemberRecord } from './members/seed';
 import { seedWallet, type WalletSeed } from './wallet/seed';
 
@@ -11,6 +12,8 @@ export interface Db {
   sessions: Map<string, number>;
   settings: SettingsSeed;
   wallet: WalletSeed;
+  /** The fund's applications, contracts and accounts, as the member left them. */
+  investment: InvestmentSeed;
 }
 
 function seed(): Db {
@@ -20,6 +23,7 @@ function seed(): Db {
     sessions: new Map([['demo-token-0001', members[0].id]]),
     settings: seedSettings(),
     wallet: seedWallet(),
+    investment: seedInvestment(),
   };
 }
 

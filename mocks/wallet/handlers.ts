@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { FIF_BANKS, INVEST_OPTIONS, PAYMENT_RECEIPT, type WalletRecord, type WalletRow } from './seed';
+import { INVEST_OPTIONS, PAYMENT_RECEIPT, type WalletRecord, type WalletRow } from './seed';
 import { jsonBody, requireJsonHeaders, requireMember } from '../auth';
 import { db, saveDb } from '../db';
 import { api } from '../url';
@@ -276,15 +276,6 @@ export const walletHandlers = [
     const found = who(request);
     if (found instanceof Response) return found;
     return HttpResponse.json({ success: true, data: INVEST_OPTIONS.map((option) => ({ ...option, background: api(option.background) })) });
-  }),
-
-  http.get(api('bank'), ({ request }) => {
-    const found = who(request);
-    if (found instanceof Response) return found;
-    const type = new URL(request.url).searchParams.get('type');
-    // Other kinds of account lists belong to other features.
-    if (type !== 'FIF') return HttpResponse.json({ success: true, data: [] });
-    return HttpResponse.json({ success: true, data: FIF_BANKS.map((bank) => ({ ...bank, image: api(bank.image) })) });
   }),
 
   http.get(api('media/:name'), ({ params }) => {

@@ -1,6 +1,6 @@
 // The fixture back-end's wallets: the demo member's and a second member's, their history rows
-// (every type and status the history rows draw), points, one store receipt, the invest options
-// and the fund's bank accounts for deposits.
+// (every type and status the history rows draw), points, one store receipt and the invest
+// options. The fund's bank accounts for deposits ("bank?type=FIF") are the investment fixture's.
 
 export interface WalletRecord {
   memberId: number;
@@ -194,38 +194,6 @@ export const INVEST_OPTIONS = [
     explore_more: null,
     route: '/wallet/invest-fif/kiv-equity-fund',
     detail: null,
-  },
-];
-
-/** The fund's bank accounts that deposits are paid to. */
-export const FIF_BANKS = [
-  {
-    id: 31,
-    bank_name: 'Mekong Commercial Bank',
-    account_name: 'KIV FIXED INCOME FUND',
-    account_number: '000123456789',
-    is_bank: 1,
-    color: '#0F50A4',
-    image: 'media/bank-mekong.svg',
-    transference_image: null,
-    contact_name: 'Treasury desk',
-    contact_number: '+85523000111',
-    address: 'Phnom Penh',
-    description: 'Write your MM account number in the remark.',
-  },
-  {
-    id: 32,
-    bank_name: 'Angkor Savings Bank',
-    account_name: 'KIV FIXED INCOME FUND',
-    account_number: '009988776655',
-    is_bank: 1,
-    color: '#E28112',
-    image: 'media/bank-angkor.svg',
-    transference_image: null,
-    contact_name: null,
-    contact_number: null,
-    address: null,
-    description: null,
   },
 ];
 

@@ -10,7 +10,7 @@ import { METHODE } from '@/frame/api/METHODE';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { asObject, DecodeError, isJsonObject, type Json } from '@/frame/records/decode';
-import { addInjectionGetter } from '@/frame/registry/InjectionHelper';
+import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { toPositiveId } from '@/frame/routes/convert';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
@@ -549,12 +549,12 @@ export class WalletController {
 }
 
 declare module '@/frame/registry/InjectionHelper' {
-  interface FeatureControllerGetters {
-    readonly walletController: WalletController;
+  interface FeatureControllers {
+    walletController: WalletController;
   }
 }
 
 /** The one wallet controller, registered on first use. */
 export const walletController = (): WalletController => registry.put(WalletController, () => new WalletController());
 
-addInjectionGetter('walletController', walletController);
+installFeatureController('walletController', walletController);

@@ -5,14 +5,19 @@ import { RequestLoanController } from '../address/RequestLoanController';
 import { DocumentCategory } from '../options/DocumentCategory';
 
 /**
- * The getters a feature adds for its own controller: the feature declares its getter by merging
- * into this interface and installs it with `addInjectionGetter` where the controller is defined,
- * so the frame names feature controllers without importing a feature.
+ * The feature controllers the helper hands out. The frame knows none of them: each feature adds
+ * its getter's type here by declaration merging and installs the getter at start-up
+ * (`installFeatureController`, called from installFeatureHooks).
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface FeatureControllerGetters {}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the features merge their getters in
+export interface FeatureControllers {}
 
-const frameGetters = {
+/**
+ * Shared controllers reached without a screen. Each getter registers its controller on first
+ * read; a controller registered earlier elsewhere is the one returned. Feature controllers come
+ * through `FeatureControllers`.
+ */
+const frameControllers = {
   get customerController(): CustomerController {
     return registry.put(CustomerController, () => new CustomerController());
   },
@@ -24,14 +29,9 @@ const frameGetters = {
   },
 };
 
-/**
- * Shared controllers reached without a screen. Each getter registers its controller on first
- * read; a controller registered earlier elsewhere is the one returned.
- */
-export const InjectionHelper = frameGetters as typeof frameGetters & FeatureControllerGetters;
+export const InjectionHelper = frameControllers as typeof frameControllers & Readonly<FeatureControllers>;
 
-/** Installs a feature's getter on `InjectionHelper` (once per name; a second install is ignored). */
-export function addInjectionGetter<K extends keyof FeatureControllerGetters>(name: K, get: () => FeatureControllerGetters[K]): void {
-  if (Object.prototype.hasOwnProperty.call(InjectionHelper, name)) return;
-  Object.defineProperty(InjectionHelper, name, { get, enumerable: true, configurable: false });
+/** Installs a feature's getter on the helper; the getter registers its controller on first read. */
+export function installFeatureController<K extends keyof FeatureControllers>(name: K, get: () => FeatureControllers[K]): void {
+  Object.defineProperty(InjectionHelper, name, { get, configurable: true, enumerable: true });
 }

@@ -7,7 +7,7 @@ import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelp
 import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
 import { isErrorModel, type ErrorModel } from '@/frame/api/ErrorModel';
 import { errorText } from '@/frame/api/errorText';
-import { decodeFailure, request } from '@/frame/api/http';
+import { apiUrl, decodeFailure, request } from '@/frame/api/http';
 import { httpMethodOf, METHODE } from '@/frame/api/METHODE';
 import { FlavorConfig } from '@/frame/config/FlavorConfig';
 import { logger } from '@/frame/log/logger';
@@ -127,8 +127,11 @@ export class ScrollPosition {
   offset = 0;
 }
 
+/** The request's path without its query, as the request path reports it. */
 function pathOf(url: string): string {
-  return url.split('?')[0];
+  return apiUrl(url)
+    .split('?')[0]
+    .replace(/^https?:\/\/[^/]+/i, '');
 }
 
 /** Runs `read` on an accepted answer; a record that cannot be read fails the request like a refusal would. */

@@ -16,6 +16,7 @@ import { resetPreferencesForTests } from '@/frame/storage/LocalStorage';
 import { analyticsEmulation } from '@/platform/analytics/emulation';
 import { appShellEmulation } from '@/platform/app-shell/emulation';
 import { biometricsEmulation } from '@/platform/biometrics/emulation';
+import { clipboardEmulation } from '@/platform/clipboard/emulation';
 import { connectivityEmulation } from '@/platform/connectivity/emulation';
 import { crashEmulation } from '@/platform/crash/emulation';
 import { imagePickerEmulation } from '@/platform/image-picker/emulation';
@@ -51,12 +52,19 @@ jest.mock('@/platform/linking/linking', () => jest.requireActual('@/platform/lin
 jest.mock('@/platform/image-picker/imagePicker', () => jest.requireActual('@/platform/image-picker/imagePicker.ts'));
 jest.mock('@/platform/web-view/webView', () => jest.requireActual('@/platform/web-view/webView.tsx'));
 jest.mock('@/platform/media-save/mediaSave', () => jest.requireActual('@/platform/media-save/mediaSave.ts'));
+jest.mock('@/platform/clipboard/clipboard', () => jest.requireActual('@/platform/clipboard/clipboard.ts'));
+
+// Gestures and animations without their native parts: the libraries' own test set-ups.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 /** Each facility's emulation: what tests set on the device and read back from it. */
 const emulations = [
   analyticsEmulation,
   appShellEmulation,
   biometricsEmulation,
+  clipboardEmulation,
   connectivityEmulation,
   crashEmulation,
   imagePickerEmulation,

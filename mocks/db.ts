@@ -3,7 +3,9 @@
 // server as the member left it (issued sessions, saved changes) and closing the tab resets it.
 import { seedFinancing, type FinancingSeed } from './financing/seed';
 import { seedSettings, type SettingsSeed } from './frame/seed';
+import { seedInvestment, type InvestmentSeed } from './investment/seed';
 import { seedMembers, type MemberRecord } from './members/seed';
+import { seedWallet, type WalletSeed } from './wallet/seed';
 
 export interface Db {
   members: MemberRecord[];
@@ -11,6 +13,9 @@ export interface Db {
   sessions: Map<string, number>;
   settings: SettingsSeed;
   financing: FinancingSeed;
+  wallet: WalletSeed;
+  /** The fund's applications, contracts and accounts, as the member left them. */
+  investment: InvestmentSeed;
 }
 
 function seed(): Db {
@@ -20,6 +25,8 @@ function seed(): Db {
     sessions: new Map([['demo-token-0001', members[0].id]]),
     settings: seedSettings(),
     financing: seedFinancing(members[0].id),
+    wallet: seedWallet(),
+    investment: seedInvestment(),
   };
 }
 

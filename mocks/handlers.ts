@@ -2,11 +2,13 @@ import { addressHandlers } from './address/handlers';
 import { financingHandlers } from './financing/handlers';
 import { frameHandlers } from './frame/handlers';
 import { homeHandlers } from './home/handlers';
+import { investmentHandlers } from './investment/handlers';
 import { memberHandlers } from './members/handlers';
 import { optionHandlers } from './options/handlers';
 import { settingsHandlers } from './settings/handlers';
 import { signInHandlers } from './sign-in/handlers';
 import { uploadHandlers } from './uploads/handlers';
+import { walletHandlers } from './wallet/handlers';
 
 /** Every endpoint of the fixture back-end. */
 export const handlers = [
@@ -19,4 +21,6 @@ export const handlers = [
   ...uploadHandlers,
   ...settingsHandlers,
   ...financingHandlers,
+  ...walletHandlers,
+  ...investmentHandlers,
 ];

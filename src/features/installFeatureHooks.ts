@@ -1,4 +1,5 @@
 import { installFeatureHookSet } from '@/frame/registry/featureHooks';
+import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 
 import { showLockPage } from './auth/lockPresenter';
@@ -7,8 +8,9 @@ import { PriceController } from './investment/PriceController';
 import { MemberController } from './members/MemberController';
 import { BonusController } from './wallet/BonusController';
 
-/** Gives the frame and the kit the feature controllers they need, through the registry. */
+/** Gives the frame and the kit the feature controllers they need, through the registry and InjectionHelper. */
 export function installFeatureHooks(): void {
+  installFeatureController('investmentController', () => registry.put(PriceController, () => new PriceController()));
   installFeatureHookSet({
     readNotification: (id) => registry.put(NotificationController, () => new NotificationController()).onReadNotification(id),
     selectFieldShown: () => {

@@ -1,8 +1,1197 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable, runInAction, type IObservableArray } from 'mobx';
 
-/** The fund-investment controller; select fields and their rows register it. The investment feature fills it in. */
-export class PriceController {
-  constructor() {
-    makeAutoObservable(this);
+import { TextController } from '@/features/auth/TextController';
+import { NotificationController } from '@/features/home/NotificationController';
+import { Bank } from '@/features/trading/models/Bank';
+import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
+import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
+import { isErrorModel, type ErrorModel } from '@/frame/api/ErrorModel';
+import { errorText } from '@/frame/api/errorText';
+import { apiUrl, decodeFailure, request } from '@/frame/api/http';
+import { httpMethodOf, METHODE } from '@/frame/api/METHODE';
+import { FlavorConfig } from '@/frame/config/FlavorConfig';
+import { logger } from '@/frame/log/logger';
+import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
+import { overlayStore } from '@/frame/overlay/overlayStore';
+import { SnackType } from '@/frame/overlay/SnackType';
+import { isJsonObject, listOf, optBool, type Json } from '@/frame/records/decode';
+import { registry } from '@/frame/registry/registry';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
+import { ROUTE_NAMES } from '@/frame/routes/routeTable';
+import { CustomerController } from '@/frame/session/CustomerController';
+import { SettingController } from '@/frame/settings/SettingController';
+import { LocalStorage } from '@/frame/storage/LocalStorage';
+import { FormatDate } from '@/kit/format/FormatDate';
+import { FormatNumber } from '@/kit/format/FormatNumber';
+import { dateOf, parseIsoDateTime } from '@/kit/format/isoDate';
+import { customSnackbar } from '@/kit/snackbar/customSnackbar';
+import { crashReporter } from '@/platform/crash/crashReporter';
+
+import {
+  bodyObject,
+  dataObject,
+  localDateTimeText,
+  numberValue,
+  required,
+  saysFailure,
+  saysSuccess,
+  segment,
+  textOrNull,
+  wait,
+} from './fundRequests';
+import { ContractHistory } from './models/ContractHistory';
+import { FiFApplicationDetailModel } from './models/FiFApplicationDetailModel';
+import { FIFApplicationListModel } from './models/FIFApplicationListModel';
+import { FIFoptionModel } from './models/FIFoptionModel';
+import { InvestmentDataModel } from './models/InvestmentDataModel';
+import { PaymentData } from './models/PaymentData';
+import { PrincipalHistory } from './models/PrincipalHistory';
+import { ViewAgreement } from './models/ViewAgreement';
+
+declare module '@/frame/registry/InjectionHelper' {
+  interface FeatureControllers {
+    investmentController: PriceController;
   }
+}
+
+/** Every request of the controller, by the operation that sends it; failures are kept under these names. */
+export type FundRequest =
+  | 'onHideFeatureByUser'
+  | 'getfifOption'
+  | 'fetchFiFProductType'
+  | 'validateFIF'
+  | 'onCreateFiF'
+  | 'fetchFIFPending'
+  | 'fetchFIFConfirm'
+  | 'fetchFIFPendingDetail'
+  | 'fetchConfirmDetail'
+  | 'onCanceled'
+  | 'fetchFirstDate'
+  | 'fetchPayment'
+  | 'fetchFiFBank'
+  | 'getFIFApplication'
+  | 'getHiddentContract'
+  | 'fetchInvestmentAccount'
+  | 'getAllChartList'
+  | 'onRenameTitle'
+  | 'onShowHideInvestmentAccount'
+  | 'onViewAgreement'
+  | 'fetchFIFAccountDetail'
+  | 'fectContractHistory'
+  | 'fetchPrincipalHistory'
+  | 'onAutoRenew'
+  | 'onfifCreateBank'
+  | 'fetchRenewPeriodMoth'
+  | 'onPreviewRenewSubmit'
+  | 'onPostRenew'
+  | 'onValidatedWidthdrawSubmit'
+  | 'onPreviewWidthdrawSubmit'
+  | 'onCreateWithdraw';
+
+/** Where a contract's detail stands: under a tab of the investment area, or under the notifications. */
+export type ContractPlace = { tabName: string } | 'notification';
+
+/** The tab of the investment area that shows the fund portfolio. */
+export const FUND_TAB = 'fixed-income-fund';
+const FUND_PLACE: ContractPlace = { tabName: FUND_TAB };
+
+/** The fund portfolio in the investment area, where renewals and redemptions lead back to. */
+export const FUND_PORTFOLIO_LOCATION = KIVRoute.location('Investment', { params: { tabName: FUND_TAB } });
+
+export const SUBMITTED_TEXT = 'Your FIF application is submitted successfully.';
+export const SUBMIT_FAILED_TEXT = 'Your FIF application could not be submitted.';
+export const RENEW_FAILED_TEXT = 'Your FIF Application was Update Failed...!';
+export const WITHDRAW_SUBMITTED_TEXT = 'Your request for withdraw has been submitted.';
+export const WITHDRAW_FAILED_TEXT = 'Your request for withdraw could not be submitted.';
+export const CANCEL_FAILED_TEXT = 'Your FIF application could not be cancelled.';
+export const RENAME_FAILED_TEXT = 'Your FIF Application was Updated Failed...!';
+export const HIDE_FAILED_TEXT = 'The contract could not be hidden.';
+export const SHOW_FAILED_TEXT = 'The contract could not be shown.';
+export const AUTO_RENEW_FAILED_TEXT = 'Automatic renewal could not be stopped.';
+export const BANK_FAILED_TEXT = 'The receiving account could not be saved.';
+
+/** The success screen opens a moment after the answer, as designed. */
+export const SUCCESS_SCREEN_DELAY_MS = 850;
+/** The redemption review waits a second after the slide before it sends. */
+export const WITHDRAW_SLIDE_PAUSE_MS = 1_000;
+const RELOAD_AFTER_MS = 1_000;
+
+/** The tab bar of the dashboard's My Investment; the dashboard creates it. */
+export interface InvestmentTabs {
+  readonly length: number;
+  index: number;
+}
+
+/** A list's scroll position, kept while the member moves between screens. */
+export class ScrollPosition {
+  offset = 0;
+}
+
+/** The request's path without its query, as the request path reports it. */
+function pathOf(url: string): string {
+  return apiUrl(url)
+    .split('?')[0]
+    .replace(/^https?:\/\/[^/]+/i, '');
+}
+
+/** Runs `read` on an accepted answer; a record that cannot be read fails the request like a refusal would. */
+function decodeAnswer<T>(what: string, read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    throw decodeFailure(what, error);
+  }
+}
+
+/**
+ * The one controller of the fixed-income fund: the products and the application in entry, the
+ * member's applications and contracts, their details and histories, renewal and redemption, the
+ * accounts that receive the interest and the fund's deposit accounts. Screens read and write its
+ * observables. Each request's failure is kept under the operation's name (`errors`), and every
+ * loading flag ends false whatever the outcome.
+ */
+export class PriceController {
+  readonly apiHelper: ApiBaseHelper;
+  readonly settingController: SettingController;
+
+  allowFif = false;
+  isFromWallet = false;
+  investmentTabIndex = 0;
+  private tabs: InvestmentTabs | undefined = undefined;
+  readonly portfolioScrollController = new ScrollPosition();
+  readonly scrollController = new ScrollPosition();
+
+  // The application in entry.
+  fiFApplicationDetailPending = new FiFApplicationDetailModel();
+  productName = '';
+  interestRate = '';
+  productCode = '';
+  mainProductCode = '';
+  subProductCode = '';
+  subProductName = '';
+  readonly fifOptions: IObservableArray<FIFoptionModel> = observable.array([], { deep: false });
+  fifProductType = new FIFoptionModel();
+  selectedProductIndex = 0;
+  investmentMinimum = 0;
+  investmentMaximum = 0;
+  investmentMessage = '';
+  durationMinimum = 0;
+  durationMaximum = 0;
+  durationMessage = '';
+  investAmount = 0;
+  duration = 0;
+  deductionAmount = 0;
+  minDeductionAmount = 0;
+  maxDeductionAmount = 0;
+  investmentDate: Date | undefined = undefined;
+  readonly investAmountTextController = new TextController();
+  readonly durationTextController = new TextController();
+  readonly deductionTextController = new TextController();
+  receivingAccount = '';
+  receivingBankName = '';
+  accountName = '';
+  accountNumber = '';
+  bankId = 0;
+  vavAccountId = 0;
+  readonly paymentMethods: IObservableArray<PaymentData> = observable.array([], { deep: false });
+  keepReceivingAccount = false;
+  isProductValid = true;
+  isInvestAmountValid = true;
+  isDurationValid = true;
+  isInvestDateValid = true;
+  isReceivingAccountValid = true;
+  isDeductionValid = true;
+  cancelReason = '';
+
+  // Lists and details.
+  readonly pendingApplications: IObservableArray<FIFApplicationListModel> = observable.array([], { deep: false });
+  readonly confirmedApplications: IObservableArray<FIFApplicationListModel> = observable.array([], { deep: false });
+  readonly contracts: IObservableArray<FIFApplicationListModel> = observable.array([], { deep: false });
+  readonly hiddenContracts: IObservableArray<FIFApplicationListModel> = observable.array([], { deep: false });
+  readonly chartContracts: IObservableArray<FIFApplicationListModel> = observable.array([], { deep: false });
+  readonly firstDateContracts: IObservableArray<FIFApplicationListModel> = observable.array([], { deep: false });
+  investmentData = new InvestmentDataModel();
+  showHiddenContracts = false;
+  confirmDetail = new FiFApplicationDetailModel();
+  contractDetail = new FiFApplicationDetailModel();
+  readonly agreements: IObservableArray<ViewAgreement> = observable.array([], { deep: false });
+  readonly contractHistories: IObservableArray<ContractHistory> = observable.array([], { deep: false });
+  readonly principalHistories: IObservableArray<PrincipalHistory> = observable.array([], { deep: false });
+  readonly renewPeriods: IObservableArray<string> = observable.array([], { deep: false });
+  readonly fundBanks: IObservableArray<Bank> = observable.array([], { deep: false });
+  /** The id of the last fund bank account; kept apart from `bankId`, the receiving account a submission sends. */
+  fundBankId = 0;
+
+  // Contract actions.
+  investmentId = 0;
+  newAccountName = '';
+  renewPeriod = '';
+  isRenewAmountValid = true;
+  isRenewPeriodValid = true;
+  newMaturityDate = '';
+  withdrawAmount = 0;
+  isWithdrawAmountValid = true;
+  withdrawAmountError = '';
+  withdrawalMessage = '';
+  withdrawDate: Date = new Date();
+  disbursementDate: Date | undefined = undefined;
+  disbursementDateText = '';
+  isDisbursementDateValid = true;
+  bankTypeId = 0;
+  bankTypeName = '';
+  bankAccountName = '';
+  bankAccountNumber = '';
+  isBankTypeValid = true;
+  isBankAccountNameValid = true;
+  isBankAccountNumberValid = true;
+
+  // Loading flags.
+  isLoadingPayment = false;
+  isValidatingDeduction = false;
+  isLoadingPendingDetail = false;
+  isLoadingProducts = true;
+  isLoadingPending = false;
+  isLoadingConfirmed = false;
+  isLoadingConfirmDetail = false;
+  isLoadingContracts = true;
+  isLoadingHiddenContracts = false;
+  isLoadingInvestmentData = false;
+  isLoadingContractDetail = false;
+  isLoadingContractHistory = false;
+  isLoadingRenewPreview = false;
+  isLoadingWithdrawPreview = false;
+
+  // Money actions in flight: a second call while one runs sends nothing.
+  isSubmittingFiF = false;
+  isSubmittingRenew = false;
+  isSubmittingWithdraw = false;
+  isCancelling = false;
+
+  /** The last failure of each request, until it is sent again. */
+  readonly errors = observable.map<FundRequest, ErrorModel>({}, { deep: false });
+
+  /** The last redemption check asked for; an answer to an older amount is dropped. */
+  private withdrawCheck = 0;
+
+  constructor() {
+    registry.put(CustomerController, () => new CustomerController());
+    // The build configuration exists before any controller that sends requests.
+    void FlavorConfig.current;
+    this.apiHelper = new ApiBaseHelper();
+    this.settingController = registry.put(SettingController, () => new SettingController());
+    registry.put(NotificationController, () => new NotificationController());
+    makeAutoObservable<PriceController, 'withdrawCheck'>(
+      this,
+      {
+        apiHelper: false,
+        settingController: false,
+        portfolioScrollController: false,
+        scrollController: false,
+        investAmountTextController: false,
+        durationTextController: false,
+        deductionTextController: false,
+        withdrawCheck: false,
+        fiFApplicationDetailPending: observable.ref,
+        fifProductType: observable.ref,
+        investmentData: observable.ref,
+        confirmDetail: observable.ref,
+        contractDetail: observable.ref,
+        investmentDate: observable.ref,
+        withdrawDate: observable.ref,
+        disbursementDate: observable.ref,
+      },
+      { autoBind: true },
+    );
+  }
+
+  /** The dashboard's tab bar; reading it before the dashboard made it is a mistake of the caller. */
+  get tabController(): InvestmentTabs {
+    if (!this.tabs) throw new Error('The investment tabs are not made yet');
+    return this.tabs;
+  }
+
+  set tabController(tabs: InvestmentTabs) {
+    this.tabs = tabs;
+  }
+
+  errorOf(name: FundRequest): ErrorModel | undefined {
+    return this.errors.get(name);
+  }
+
+  // ---- The request pattern ----
+
+  /** Sends one request through the helper; its failure is kept, and a refusal is logged without its body. */
+  private async send(name: FundRequest, method: METHODE, url: string, body?: Json, { log = true } = {}): Promise<unknown> {
+    runInAction(() => this.errors.delete(name));
+    try {
+      return await this.apiHelper.onNetworkRequesting(true, method, { url, body });
+    } catch (error) {
+      // The request path reports a missing or unreadable answer itself; a refusal is logged here.
+      throw this.failed(name, httpMethodOf(method), url, error, log && isErrorModel(error) && error.isRefusal);
+    }
+  }
+
+  /** Keeps a failure under its request's name; an error of the app's own (not an ErrorModel) is passed on. */
+  private failed(name: FundRequest, method: string, url: string, error: unknown, log = true): unknown {
+    if (!isErrorModel(error)) return error;
+    runInAction(() => this.errors.set(name, error));
+    // Method, path, status and kind only, never the answer's body.
+    if (log) crashReporter.log(`${method} ${pathOf(url)} ${error.statusCode ?? '-'} ${error.kind}`);
+    logger.debug(name, 'failed', error.statusCode ?? error.kind);
+    return error;
+  }
+
+  /** Reads an accepted answer; a record that cannot be read fails the request. */
+  private read<T>(name: FundRequest, method: string, url: string, what: string, decode: () => T): T {
+    try {
+      return decodeAnswer(what, decode);
+    } catch (error) {
+      throw this.failed(name, method, url, error);
+    }
+  }
+
+  /** Sends and reads; resolves with the read value, or undefined when the request failed (the failure is kept). */
+  private async load<T>(
+    name: FundRequest,
+    method: METHODE,
+    url: string,
+    what: string,
+    decode: (body: unknown) => T,
+    options: { body?: Json; log?: boolean } = {},
+  ): Promise<T | undefined> {
+    try {
+      const body = await this.send(name, method, url, options.body, { log: options.log });
+      return this.read(name, httpMethodOf(method), url, what, () => decode(body));
+    } catch (error) {
+      if (isErrorModel(error)) return undefined;
+      throw error;
+    }
+  }
+
+  /** Loads a "data" list into `list`: the list changes only when the whole answer could be read. */
+  private async loadList<T>(
+    name: FundRequest,
+    url: string,
+    list: IObservableArray<T>,
+    fromJson: (json: Json) => T,
+    options: { log?: boolean } = {},
+  ): Promise<boolean> {
+    const items = await this.load(name, METHODE.get, url, name, (body) => listOf(bodyObject(body), 'data', fromJson), options);
+    if (items === undefined) return false;
+    runInAction(() => list.replace(items));
+    return true;
+  }
+
+  /** The failure of a money action as the member reads it: the server's "message", or the fixed text. */
+  private failureText(name: FundRequest, body: unknown, fallback: string): string {
+    const error = this.errors.get(name);
+    if (error) return errorText(error, fallback);
+    const message = isJsonObject(body) ? body.message : undefined;
+    return typeof message === 'string' && message !== '' ? message : fallback;
+  }
+
+  private showFailure(message: string, title: string): void {
+    if (message !== '') customRouterSnackbar(message, { title, type: SnackType.error });
+  }
+
+  // ---- The portfolio and the fund setting ----
+
+  /** Reloads the whole portfolio, one list after the other; the hidden section closes first. */
+  async onRefreshFIF(): Promise<void> {
+    this.showHiddenContracts = false;
+    await this.getAllChartList();
+    this.fetchInvestmentAccount();
+    await this.fetchFIFConfirm();
+    await this.getHiddentContract();
+    await this.getFIFApplication();
+    await this.fetchFIFPending();
+  }
+
+  /** Whether the member may use the fund: the back-end's "accessible" goes into "allow-fif" and `allowFif`. */
+  async onHideFeatureByUser(userId: number): Promise<void> {
+    const url = `fif/setting?${new URLSearchParams({ user_id: String(userId) }).toString()}`;
+    const answer = await this.load('onHideFeatureByUser', METHODE.get, url, 'fund setting', (body) => ({
+      accessible: optBool(bodyObject(body), 'accessible'),
+    }));
+    if (answer?.accessible === undefined) return;
+    await LocalStorage.init();
+    await LocalStorage.storeData('allow-fif', answer.accessible);
+    const stored = await LocalStorage.getBooleanValue('allow-fif');
+    runInAction(() => (this.allowFif = stored));
+  }
+
+  // ---- The application side ----
+
+  async getfifOption(): Promise<FIFoptionModel[]> {
+    this.isLoadingProducts = true;
+    try {
+      await this.loadList('getfifOption', 'fif-product', this.fifOptions, FIFoptionModel.fromJson);
+    } finally {
+      runInAction(() => (this.isLoadingProducts = false));
+    }
+    return this.fifOptions.slice();
+  }
+
+  /** One product and its limits; a product without its limits cannot be read. */
+  async fetchFiFProductType(productId: number): Promise<FIFoptionModel> {
+    this.isLoadingProducts = true;
+    try {
+      const product = await this.load('fetchFiFProductType', METHODE.get, `fif-product/${segment(productId)}`, 'product', (body) => {
+        const record = FIFoptionModel.fromJson(dataObject(body));
+        return {
+          record,
+          investmentMaximum: required(record.investmentMaximum, 'investment_maximum'),
+          investmentMinimum: required(record.investmentMinimum, 'investment_minimum'),
+          investmentMessage: required(record.investmentMessage, 'investment_message'),
+          durationMinimum: Math.trunc(required(record.durationMinimum, 'duration_minimum')),
+          durationMaximum: Math.trunc(required(record.durationMaximum, 'duration_maximum')),
+          durationMessage: required(record.durationMessage, 'duration_message'),
+        };
+      });
+      if (product) {
+        runInAction(() => {
+          this.fifProductType = product.record;
+          this.investmentMaximum = product.investmentMaximum;
+          this.investmentMinimum = product.investmentMinimum;
+          this.investmentMessage = product.investmentMessage;
+          this.durationMinimum = product.durationMinimum;
+          this.durationMaximum = product.durationMaximum;
+          this.durationMessage = product.durationMessage;
+        });
+      }
+    } finally {
+      runInAction(() => (this.isLoadingProducts = false));
+    }
+    return this.fifProductType;
+  }
+
+  /** The principal deduction the back-end allows for the amount and duration typed; read from the top of the answer. */
+  async validateFIF(): Promise<void> {
+    this.isValidatingDeduction = true;
+    try {
+      const limits = await this.load(
+        'validateFIF',
+        METHODE.post,
+        'validate/principal-deduction',
+        'deduction limits',
+        (body) => {
+          if (body === null) return undefined;
+          const json = bodyObject(body);
+          return { min: numberValue(json, 'min_deduction_amount'), max: numberValue(json, 'max_deduction_amount') };
+        },
+        { body: { invest_amount: this.investAmount, duration: this.duration }, log: false },
+      );
+      if (limits) {
+        runInAction(() => {
+          this.minDeductionAmount = limits.min;
+          this.maxDeductionAmount = limits.max;
+        });
+      }
+    } finally {
+      runInAction(() => (this.isValidatingDeduction = false));
+    }
+  }
+
+  onDefaulValidate(): void {
+    this.isProductValid = true;
+    this.isInvestAmountValid = true;
+    this.isDurationValid = true;
+    this.isInvestDateValid = true;
+    this.isReceivingAccountValid = true;
+    this.isDeductionValid = true;
+  }
+
+  /** The body of a submission, keys in the back-end's order. */
+  applicationBody(id: number | undefined): Json {
+    return {
+      account_name: id === undefined ? '' : this.accountName,
+      product_id: this.fiFApplicationDetailPending.productId ?? null,
+      duration: this.duration,
+      invest_amount: this.investAmount,
+      deduction_amount: this.deductionAmount,
+      investment_date: this.investmentDate ? FormatDate.formatDateTimeGetfunding(localDateTimeText(this.investmentDate)) : null,
+      interest_receiving_account_type: this.receivingAccount,
+      bank_id: this.bankId,
+      vav_account_id: this.vavAccountId,
+    };
+  }
+
+  /**
+   * Submits the application in entry: a new one without `id`, an edit of a pending one with it.
+   * The success screen follows a moment after a "success": true answer; until it is shown a
+   * second call sends nothing. Any other answer says why and leaves the member on the review.
+   * Resolves true when the application was taken.
+   */
+  async onCreateFiF(id?: number): Promise<boolean> {
+    if (this.isSubmittingFiF) return false;
+    this.isSubmittingFiF = true;
+    try {
+      const isEdit = id !== undefined && id !== null;
+      const url = isEdit ? `fif-application/${segment(id)}` : 'fif-application';
+      let body: unknown;
+      try {
+        body = await this.send('onCreateFiF', isEdit ? METHODE.update : METHODE.post, url, this.applicationBody(isEdit ? id : undefined));
+      } catch (error) {
+        if (!isErrorModel(error)) throw error;
+      }
+      if (this.errors.has('onCreateFiF') || !saysSuccess(body)) {
+        this.showFailure(this.failureText('onCreateFiF', body, SUBMIT_FAILED_TEXT), 'FIF Application');
+        return false;
+      }
+      await wait(SUCCESS_SCREEN_DELAY_MS);
+      KIVRoute.pushNamed('SuccessScreen', {
+        query: { title: 'Success', description: SUBMITTED_TEXT, appbarTitle: '' },
+        attached: { onPressedButton: this.leaveSubmittedApplication },
+      });
+      void this.getFIFApplication();
+      void this.fetchFIFPending();
+      return true;
+    } finally {
+      runInAction(() => (this.isSubmittingFiF = false));
+    }
+  }
+
+  /** The success screen's button after a submitted application. */
+  leaveSubmittedApplication(): void {
+    this.onClearFIF();
+    this.clearDeducSelection();
+    this.settingController.onHideBottomNavigationBar(false);
+    KIVRoute.go(
+      this.isFromWallet ? ROUTE_NAMES.KivFixedIncome : KIVRoute.location('Investment', { params: { tabName: 'kiv-fixed-income' } }),
+    );
+  }
+
+  async fetchFIFPending(): Promise<FIFApplicationListModel[]> {
+    this.isLoadingPending = true;
+    try {
+      await this.loadList('fetchFIFPending', 'fif-application?type=pending', this.pendingApplications, FIFApplicationListModel.fromJson);
+    } finally {
+      runInAction(() => (this.isLoadingPending = false));
+    }
+    return this.pendingApplications.slice();
+  }
+
+  async fetchFIFConfirm(): Promise<FIFApplicationListModel[]> {
+    this.isLoadingConfirmed = true;
+    try {
+      await this.loadList(
+        'fetchFIFConfirm',
+        'fif-application?type=confirmed',
+        this.confirmedApplications,
+        FIFApplicationListModel.fromJson,
+      );
+    } finally {
+      runInAction(() => (this.isLoadingConfirmed = false));
+    }
+    return this.confirmedApplications.slice();
+  }
+
+  /**
+   * Loads a pending application into the form. It does not wait for the answer: it returns the
+   * application held now, and the form follows `isLoadingPendingDetail`. An answer that lacks a
+   * member the form needs changes nothing; its failure is kept.
+   */
+  fetchFIFPendingDetail(id: number): FiFApplicationDetailModel {
+    this.onDefaulValidate();
+    this.isLoadingPendingDetail = true;
+    const held = this.fiFApplicationDetailPending;
+    void this.loadPendingDetail(id);
+    return held;
+  }
+
+  private async loadPendingDetail(id: number): Promise<void> {
+    try {
+      const url = `fif-application/${segment(id)}?type=pending`;
+      const form = await this.load('fetchFIFPendingDetail', METHODE.get, url, 'pending application', (body) => {
+        const r = FiFApplicationDetailModel.fromJson(dataObject(body));
+        const subProductCode = required(r.subproductCode, 'sub_product_code');
+        const bankType = required(r.bankType, 'bank_type');
+        const originalAmount = required(r.originalAmount, 'original_amount');
+        const deductionAmount = required(r.deductionAmount, 'deduction_amount');
+        const originalDuration = required(r.originalDuration, 'original_duration');
+        const hasSubProduct = subProductCode !== '';
+        return {
+          record: r,
+          subProductCode,
+          subProductName: required(r.subproductName, 'sub_product_name'),
+          originalAmount,
+          deductionAmount,
+          originalDuration,
+          accountName: r.accountName ?? '',
+          receivingBankName: bankType.bankName ?? '',
+          receivingAccount: required(r.returnPaymenMethod, 'return_payment_method'),
+          bankId: bankType.id ?? 0,
+          vavAccountId: Math.trunc(required(r.vavAccountid, 'vav_account_id')),
+          investmentDate: parseIsoDateTime(required(r.investmentDate, 'investment_date')),
+          productCode: hasSubProduct ? subProductCode : required(r.productCode, 'product_code'),
+          productName: hasSubProduct ? required(r.subproductName, 'sub_product_name') : required(r.productName, 'product_name'),
+          mainProductCode: required(r.productCode, 'product_code'),
+          interestRate: required(r.annuallyInterestRate, 'annually_interest_rate'),
+        };
+      });
+      if (!form) return;
+      runInAction(() => {
+        this.fiFApplicationDetailPending = form.record;
+        this.subProductCode = form.subProductCode;
+        this.subProductName = form.subProductName;
+        this.investAmountTextController.setText(form.originalAmount === 0 ? '' : FormatNumber.formatNumberDefualt(form.originalAmount));
+        this.deductionTextController.setText(form.deductionAmount === 0 ? '' : FormatNumber.formatNumberDefualt(form.deductionAmount));
+        this.durationTextController.setText(String(form.originalDuration));
+        this.accountName = form.accountName;
+        this.investAmount = form.originalAmount;
+        this.receivingBankName = form.receivingBankName;
+        this.receivingAccount = form.receivingAccount;
+        this.bankId = form.bankId;
+        this.vavAccountId = form.vavAccountId;
+        this.duration = Math.trunc(form.originalDuration);
+        this.deductionAmount = form.deductionAmount;
+        this.investmentDate = form.investmentDate;
+        this.productCode = form.productCode;
+        this.productName = form.productName;
+        this.mainProductCode = form.mainProductCode;
+        this.interestRate = form.interestRate;
+      });
+      if (form.record.productId !== undefined) void this.fetchFiFProductType(form.record.productId);
+    } finally {
+      runInAction(() => (this.isLoadingPendingDetail = false));
+    }
+  }
+
+  async fetchConfirmDetail(id: number): Promise<FiFApplicationDetailModel> {
+    this.isLoadingConfirmDetail = true;
+    try {
+      const url = `fif-application/${segment(id)}?type=confirmed`;
+      const detail = await this.load('fetchConfirmDetail', METHODE.get, url, 'confirmed application', (body) =>
+        FiFApplicationDetailModel.fromJson(dataObject(body)),
+      );
+      if (detail) runInAction(() => (this.confirmDetail = detail));
+    } finally {
+      runInAction(() => (this.isLoadingConfirmDetail = false));
+    }
+    return this.confirmDetail;
+  }
+
+  /** Cancels a pending application with the reason typed; a second call while one runs sends nothing. */
+  async onCanceled(id: number): Promise<boolean> {
+    if (this.isCancelling) return false;
+    this.isCancelling = true;
+    try {
+      let body: unknown;
+      try {
+        body = await this.send('onCanceled', METHODE.post, `fif-application/cancel/${segment(id)}`, { reason: this.cancelReason });
+      } catch (error) {
+        if (!isErrorModel(error)) throw error;
+      }
+      if (this.errors.has('onCanceled') || saysFailure(body)) {
+        this.showFailure(this.failureText('onCanceled', body, CANCEL_FAILED_TEXT), 'Cancel FIF Application');
+        return false;
+      }
+      customSnackbar('#FFFFFF', '', 'Your FIF Application was cancel.', { imgUrl: 'assets/images/svgfile/successIcon.svg', label: '' });
+      setTimeout(() => {
+        void this.getFIFApplication();
+        void this.fetchFIFPending();
+      }, RELOAD_AFTER_MS);
+      return true;
+    } finally {
+      runInAction(() => (this.isCancelling = false));
+    }
+  }
+
+  /** All of the member's contracts, for the form's first date; the list empties before the request. */
+  async fetchFirstDate(): Promise<FIFApplicationListModel[]> {
+    this.firstDateContracts.clear();
+    await this.loadList('fetchFirstDate', 'fif-account', this.firstDateContracts, FIFApplicationListModel.fromJson);
+    return this.firstDateContracts.slice();
+  }
+
+  /**
+   * The accounts that can receive the interest. Unless `keepReceivingAccount` is set, the last
+   * account becomes the receiving account (the one the member has just added).
+   */
+  async fetchPayment(): Promise<PaymentData[]> {
+    this.isLoadingPayment = true;
+    try {
+      const answer = await this.load('fetchPayment', METHODE.get, 'fif-return-payment-method', 'receiving accounts', (body) => {
+        const accounts = listOf(bodyObject(body), 'data', PaymentData.fromJson);
+        const last = accounts[accounts.length - 1];
+        if (last && !this.keepReceivingAccount) {
+          required(last.type, 'type');
+          required(last.bankName, 'bank_name');
+        }
+        return accounts;
+      });
+      if (answer) {
+        runInAction(() => {
+          this.paymentMethods.replace(answer);
+          const last = answer[answer.length - 1];
+          if (last && !this.keepReceivingAccount) this.chooseReceivingAccount(last);
+        });
+      }
+    } finally {
+      runInAction(() => (this.isLoadingPayment = false));
+    }
+    return this.paymentMethods.slice();
+  }
+
+  /** The receiving account as the form's account selector sets it. */
+  chooseReceivingAccount(account: PaymentData): void {
+    this.receivingAccount = account.type ?? '';
+    this.receivingBankName = account.bankName ?? '';
+    this.accountName = account.accounName ?? '';
+    this.accountNumber = account.accountNumber ?? '';
+    this.bankId = Math.trunc(account.id ?? 0);
+    this.vavAccountId = Math.trunc(account.id ?? 0);
+  }
+
+  /** The fund's own bank accounts for deposits; sent directly and taken on status 200 only. */
+  async fetchFiFBank(): Promise<Bank[]> {
+    const url = 'bank?type=FIF';
+    this.errors.delete('fetchFiFBank');
+    try {
+      const banks = await request({
+        method: 'GET',
+        url,
+        headers: 'auth',
+        what: 'fund banks',
+        decode: (body) => listOf(bodyObject(body), 'data', Bank.fromJson),
+      });
+      runInAction(() => {
+        this.fundBanks.replace(banks);
+        const last = banks[banks.length - 1];
+        if (last) this.fundBankId = Math.trunc(last.id ?? 0);
+      });
+    } catch (error) {
+      if (!isErrorModel(error)) throw error;
+      this.failed('fetchFiFBank', 'GET', url, error, false);
+    }
+    return this.fundBanks.slice();
+  }
+
+  clearDeducSelection(): void {
+    this.productCode = '';
+    this.productName = '';
+    this.interestRate = '';
+  }
+
+  /** Empties the application in entry; the chosen account, the product's name and the limits stay. */
+  onClearFIF(): void {
+    this.mainProductCode = '';
+    this.isProductValid = true;
+    this.investAmountTextController.setText('');
+    this.durationTextController.setText('');
+    this.deductionTextController.setText('');
+    this.deductionAmount = 0;
+    this.newMaturityDate = '';
+    this.fiFApplicationDetailPending = new FiFApplicationDetailModel();
+    this.receivingBankName = '';
+    this.investAmount = 0;
+    this.duration = 0;
+    this.investmentDate = undefined;
+    this.receivingAccount = '';
+    this.withdrawAmount = 0;
+    this.disbursementDate = undefined;
+    this.renewPeriod = '';
+    this.isInvestAmountValid = true;
+    this.isDurationValid = true;
+    this.isInvestDateValid = true;
+    this.isReceivingAccountValid = true;
+    this.isDeductionValid = true;
+  }
+
+  // ---- The contract side ----
+
+  async getFIFApplication(): Promise<FIFApplicationListModel[]> {
+    this.isLoadingContracts = true;
+    try {
+      await this.loadList('getFIFApplication', 'fif-account?hide=0', this.contracts, FIFApplicationListModel.fromJson);
+    } finally {
+      runInAction(() => (this.isLoadingContracts = false));
+    }
+    return this.contracts.slice();
+  }
+
+  async getHiddentContract(): Promise<FIFApplicationListModel[]> {
+    this.isLoadingHiddenContracts = true;
+    try {
+      await this.loadList('getHiddentContract', 'fif-account?hide=1', this.hiddenContracts, FIFApplicationListModel.fromJson, {
+        log: false,
+      });
+    } finally {
+      runInAction(() => (this.isLoadingHiddenContracts = false));
+    }
+    return this.hiddenContracts.slice();
+  }
+
+  /** The portfolio totals; it does not wait for the answer, which arrives through `investmentData`. */
+  fetchInvestmentAccount(): void {
+    this.isLoadingInvestmentData = true;
+    void this.load('fetchInvestmentAccount', METHODE.get, 'fif-account?total_investment=1&hide=1', 'totals', (body) =>
+      InvestmentDataModel.fromJson(dataObject(body)),
+    )
+      .then((totals) => {
+        if (totals) runInAction(() => (this.investmentData = totals));
+      })
+      .finally(() => runInAction(() => (this.isLoadingInvestmentData = false)));
+  }
+
+  async getAllChartList(): Promise<FIFApplicationListModel[]> {
+    await this.loadList('getAllChartList', 'fif-account', this.chartContracts, FIFApplicationListModel.fromJson);
+    return this.chartContracts.slice();
+  }
+
+  /** Renames a contract with `newAccountName`. */
+  async onRenameTitle(id: number): Promise<boolean> {
+    let body: unknown;
+    try {
+      body = await this.send('onRenameTitle', METHODE.update, `fif-account/${segment(id)}?rename=true`, {
+        account_name: this.newAccountName,
+      });
+    } catch (error) {
+      if (!isErrorModel(error)) throw error;
+    }
+    if (this.errors.has('onRenameTitle') || saysFailure(body)) {
+      this.showFailure(this.failureText('onRenameTitle', body, RENAME_FAILED_TEXT), 'Updated FIF Application');
+      return false;
+    }
+    customRouterSnackbar('Your FIF Application was Updated', { title: 'Updated FIF Application' });
+    void this.getFIFApplication();
+    void this.fetchFIFPending();
+    return true;
+  }
+
+  /** Hides a visible contract (`hide` true) or shows a hidden one; the portfolio reloads after. */
+  async onShowHideInvestmentAccount(hide: boolean, id: number): Promise<boolean> {
+    let body: unknown;
+    try {
+      body = await this.send('onShowHideInvestmentAccount', METHODE.post, 'fif-account-hide-show', { id, type: hide ? 'hide' : 'show' });
+    } catch (error) {
+      if (!isErrorModel(error)) throw error;
+    }
+    if (this.errors.has('onShowHideInvestmentAccount') || saysFailure(body)) {
+      const fallback = hide ? HIDE_FAILED_TEXT : SHOW_FAILED_TEXT;
+      this.showFailure(this.failureText('onShowHideInvestmentAccount', body, fallback), 'FIF Contract');
+      return false;
+    }
+    void this.onRefreshFIF();
+    return true;
+  }
+
+  /** The agreements of a contract, from the answer's top-level "view_contract". */
+  async onViewAgreement(id: number): Promise<ViewAgreement[]> {
+    const list = await this.load('onViewAgreement', METHODE.get, `fif-view-contract/${segment(id)}`, 'agreements', (body) =>
+      listOf(bodyObject(body), 'view_contract', ViewAgreement.fromJson),
+    );
+    if (list) runInAction(() => this.agreements.replace(list));
+    return this.agreements.slice();
+  }
+
+  /** One contract; it does not wait for the answer, which arrives through `contractDetail`. */
+  fetchFIFAccountDetail(id: number): FiFApplicationDetailModel {
+    this.isLoadingContractDetail = true;
+    const held = this.contractDetail;
+    void this.load('fetchFIFAccountDetail', METHODE.get, `fif-account/${segment(id)}`, 'contract', (body) =>
+      FiFApplicationDetailModel.fromJson(dataObject(body)),
+    )
+      .then((detail) => {
+        if (detail) runInAction(() => (this.contractDetail = detail));
+      })
+      .finally(() => runInAction(() => (this.isLoadingContractDetail = false)));
+    return held;
+  }
+
+  /** Cancelled or completed contracts: `type` "canceled" or "completed". */
+  async fectContractHistory(type: string): Promise<ContractHistory[]> {
+    this.isLoadingContractHistory = true;
+    try {
+      const url = `fif-contract-history?${new URLSearchParams({ type }).toString()}`;
+      await this.loadList('fectContractHistory', url, this.contractHistories, ContractHistory.fromJson);
+    } finally {
+      runInAction(() => (this.isLoadingContractHistory = false));
+    }
+    return this.contractHistories.slice();
+  }
+
+  async fetchPrincipalHistory(investmentId: number): Promise<PrincipalHistory[]> {
+    const url = `fif-account-histories?${new URLSearchParams({ investment_id: String(investmentId) }).toString()}`;
+    await this.loadList('fetchPrincipalHistory', url, this.principalHistories, PrincipalHistory.fromJson);
+    return this.principalHistories.slice();
+  }
+
+  /** Switches a contract's automatic renewal; "auto_renewal" goes as text ("no" stops it). */
+  async onAutoRenew(fifId: number, autoRenewal: string): Promise<boolean> {
+    const done = await this.load('onAutoRenew', METHODE.post, 'fif/change/auto-renewal', 'auto renewal', () => true, {
+      body: { fif_id: fifId, auto_renewal: autoRenewal },
+    });
+    if (!done) {
+      customRouterSnackbar(AUTO_RENEW_FAILED_TEXT, { title: 'Auto Renewal', type: SnackType.error });
+      return false;
+    }
+    this.fetchFIFAccountDetail(fifId);
+    return true;
+  }
+
+  /**
+   * Sets the account that receives a contract's payments: the member's account `bankId`, or
+   * without it the new account typed in the bank-account sheet, which closes on success.
+   */
+  async onfifCreateBank(fifId: number, bankId?: number): Promise<boolean> {
+    const done = await this.load('onfifCreateBank', METHODE.post, 'fif/bank/editOrCreate', 'receiving bank', () => true, {
+      body: {
+        fif_id: fifId,
+        bank_id: bankId ?? null,
+        bank_type_id: this.bankTypeId,
+        account_name: this.bankAccountName,
+        account_number: this.bankAccountNumber,
+      },
+    });
+    if (!done) {
+      customRouterSnackbar(BANK_FAILED_TEXT, { title: 'Receiving Account', type: SnackType.error });
+      return false;
+    }
+    overlayStore.closeTop();
+    void this.fetchPayment();
+    this.fetchFIFAccountDetail(fifId);
+    return true;
+  }
+
+  // ---- Renewal ----
+
+  async fetchRenewPeriodMoth(): Promise<string[]> {
+    const periods = await this.load('fetchRenewPeriodMoth', METHODE.get, 'option/renew', 'renewal periods', (body) => {
+      const data = bodyObject(body).data;
+      if (!Array.isArray(data) || !data.every((item) => typeof item === 'string')) throw new TypeError('"data" should be a list of texts');
+      return data as string[];
+    });
+    if (periods) runInAction(() => this.renewPeriods.replace(periods));
+    return this.renewPeriods.slice();
+  }
+
+  /** Asks for the new maturity date and opens the renewal's review beside the contract detail. */
+  async onPreviewRenewSubmit(id: number, place: ContractPlace = FUND_PLACE): Promise<void> {
+    this.isLoadingRenewPreview = true;
+    try {
+      const newDate = await this.load(
+        'onPreviewRenewSubmit',
+        METHODE.post,
+        'fif/preview/amendment?type=renew',
+        'renewal preview',
+        (body) => {
+          const date = textOrNull(bodyObject(body), 'mew_maturity_date');
+          if (date === null) throw new TypeError('"mew_maturity_date" should be a text');
+          return date;
+        },
+        { body: { investment_id: this.investmentId, renew_period: this.renewPeriod } },
+      );
+      if (newDate === undefined) return;
+      runInAction(() => (this.newMaturityDate = newDate));
+      const detail = this.contractDetail;
+      const investmentId = this.investmentId;
+      KIVRoute.push(KIVRoute.contractReview('renew', place === 'notification' ? undefined : place.tabName), {
+        fromPage: 'from renewal',
+        titles: 'Renewal Summary',
+        isRenewal: true,
+        isWithdraw: false,
+        isStatusPending: false,
+        isAnnullyRate: false,
+        renewBy: detail.investorName,
+        renewDate: displayDate(localDateTimeText(new Date())),
+        renewPeriod: this.renewPeriod,
+        oldDate: displayDate(detail.maturityDate),
+        newDate,
+        investAmount: detail.originalCurrentPrincipal,
+        annually: detail.annuallyInterestRate,
+        id,
+        status: '',
+        oncallBack: async () => {
+          void FirebaseAnalyticsHelper.sendAnalyticsEvent('submit renew contract');
+          await this.onPostRenew(investmentId);
+        },
+      });
+    } finally {
+      runInAction(() => (this.isLoadingRenewPreview = false));
+    }
+  }
+
+  /** Renews the contract for `renewPeriod`; a second call while one runs sends nothing. */
+  async onPostRenew(investmentId: number): Promise<boolean> {
+    if (this.isSubmittingRenew) return false;
+    this.isSubmittingRenew = true;
+    try {
+      let body: unknown;
+      try {
+        body = await this.send('onPostRenew', METHODE.post, 'fif-application/process?type=renew', {
+          investment_id: investmentId,
+          renew_period: this.renewPeriod,
+        });
+      } catch (error) {
+        if (!isErrorModel(error)) throw error;
+      }
+      if (this.errors.has('onPostRenew') || !saysSuccess(body)) {
+        this.showFailure(this.failureText('onPostRenew', body, RENEW_FAILED_TEXT), 'Updated FIF Application Fails');
+        return false;
+      }
+      KIVRoute.pushNamed('SuccessScreen', {
+        query: { title: 'Success', description: `${SUBMITTED_TEXT} `, appbarTitle: '' },
+        attached: { onPressedButton: this.leaveRenewedContract },
+      });
+      return true;
+    } finally {
+      runInAction(() => (this.isSubmittingRenew = false));
+    }
+  }
+
+  /** The success page's button after a renewal: back to the portfolio, which reloads a moment later. */
+  leaveRenewedContract(): void {
+    this.onClearFIF();
+    this.clearDeducSelection();
+    KIVRoute.go(FUND_PORTFOLIO_LOCATION);
+    setTimeout(() => {
+      void this.getFIFApplication();
+      void this.fetchFIFPending();
+    }, RELOAD_AFTER_MS);
+  }
+
+  onClearRenew(): void {
+    this.renewPeriod = '';
+  }
+
+  // ---- Redemption ----
+
+  /** The earliest payout date for `withdrawAmount`; an answer to an amount typed earlier is dropped. */
+  async onValidatedWidthdrawSubmit(): Promise<void> {
+    const ticket = ++this.withdrawCheck;
+    const date = await this.load(
+      'onValidatedWidthdrawSubmit',
+      METHODE.post,
+      'validate/withdrawal',
+      'withdraw date',
+      (body) => {
+        const text = textOrNull(bodyObject(body), 'withdraw_date');
+        if (text === null) throw new TypeError('"withdraw_date" should be a text');
+        const moment = parseIsoDateTime(text);
+        return dateOf(moment.getFullYear(), moment.getMonth() + 1, moment.getDate());
+      },
+      { body: { investment_id: this.investmentId, withdraw_amount: this.withdrawAmount }, log: false },
+    );
+    if (date && ticket === this.withdrawCheck) runInAction(() => (this.withdrawDate = date));
+  }
+
+  /** "Passive" when the whole principal is redeemed, "Active" otherwise. */
+  contractStatusFor(withdrawAmount: number): 'Passive' | 'Active' {
+    const original = this.contractDetail.originalAmount;
+    return original !== undefined && withdrawAmount === Math.trunc(original) ? 'Passive' : 'Active';
+  }
+
+  /** Opens the redemption's review under the contract detail. */
+  async onPreviewWidthdrawSubmit(place: ContractPlace = FUND_PLACE): Promise<void> {
+    this.isLoadingWithdrawPreview = true;
+    try {
+      const preview = await this.load(
+        'onPreviewWidthdrawSubmit',
+        METHODE.post,
+        'fif/preview/amendment?type=withdraw',
+        'withdraw preview',
+        (body) => {
+          const json = bodyObject(body);
+          return { disbursementDate: textOrNull(json, 'disbursement_date'), withdrawAmount: textOrNull(json, 'withdraw_amount') };
+        },
+        {
+          body: {
+            investment_id: this.investmentId,
+            withdraw_amount: this.withdrawAmount,
+            disbursement_date: this.disbursementDate ? localDateTimeText(this.disbursementDate) : null,
+          },
+        },
+      );
+      if (preview === undefined) return;
+      const detail = this.contractDetail;
+      const investmentId = this.investmentId;
+      KIVRoute.push(KIVRoute.contractReview('withdraw', place === 'notification' ? undefined : place.tabName), {
+        fromPage: 'widthdraw',
+        titles: 'Withdraw Summary',
+        isWithdraw: true,
+        isRenewal: false,
+        isStatusPending: false,
+        isAnnullyRate: false,
+        withdrawer: detail.investorName,
+        withdrawAmount: preview.withdrawAmount,
+        noticeDate: displayDate(localDateTimeText(new Date())),
+        disbursementDate: preview.disbursementDate,
+        contractStatus: this.contractStatusFor(this.withdrawAmount),
+        investAmount: detail.originalCurrentPrincipal,
+        annually: detail.annuallyInterestRate,
+        id: investmentId,
+        status: '',
+        oncallBack: () => this.submitWithdrawFromReview(investmentId),
+      });
+    } finally {
+      runInAction(() => (this.isLoadingWithdrawPreview = false));
+    }
+  }
+
+  /** The review's slide: a pause, then the redemption, awaited; the form empties only once it was taken. */
+  async submitWithdrawFromReview(investmentId: number): Promise<void> {
+    void FirebaseAnalyticsHelper.sendAnalyticsEvent('submit withdraw contract');
+    await wait(WITHDRAW_SLIDE_PAUSE_MS);
+    if (await this.onCreateWithdraw(investmentId)) this.onclearWithdraw();
+  }
+
+  /** Submits the redemption; a second call while one runs sends nothing. Resolves true when it was taken. */
+  async onCreateWithdraw(investmentId: number): Promise<boolean> {
+    if (this.isSubmittingWithdraw) return false;
+    this.isSubmittingWithdraw = true;
+    try {
+      // The body is taken now: the form may be cleared while the request runs.
+      const sent = { investment_id: investmentId, disbursement_date: this.disbursementDateText, amount: this.withdrawAmount };
+      let body: unknown;
+      try {
+        body = await this.send('onCreateWithdraw', METHODE.post, 'fif-application/process?type=withdraw', sent);
+      } catch (error) {
+        if (!isErrorModel(error)) throw error;
+      }
+      if (this.errors.has('onCreateWithdraw') || !saysSuccess(body)) {
+        this.showFailure(this.failureText('onCreateWithdraw', body, WITHDRAW_FAILED_TEXT), 'Withdraw');
+        return false;
+      }
+      KIVRoute.pushNamed('SuccessScreen', {
+        query: { title: 'Success', description: WITHDRAW_SUBMITTED_TEXT, appbarTitle: '' },
+        attached: { onPressedButton: this.leaveWithdrawnContract },
+      });
+      return true;
+    } finally {
+      runInAction(() => (this.isSubmittingWithdraw = false));
+    }
+  }
+
+  /** The success page's button after a redemption: back to the portfolio, then the lists reload. */
+  leaveWithdrawnContract(): void {
+    KIVRoute.go(FUND_PORTFOLIO_LOCATION);
+    setTimeout(() => {
+      void this.getFIFApplication();
+      void this.fetchFirstDate();
+      void this.fetchFIFPending();
+    }, 0);
+  }
+
+  onclearWithdraw(): void {
+    this.withdrawAmount = 0;
+    this.disbursementDate = undefined;
+    this.isWithdrawAmountValid = true;
+    this.isDisbursementDateValid = true;
+  }
+}
+
+/** "05 Feb 2024" of a date text; an absent or unreadable one shows nothing. */
+function displayDate(text: string | undefined): string {
+  if (!text) return '';
+  try {
+    return FormatDate.investmentDateDisplay(text);
+  } catch {
+    return '';
+  }
+}
+
+/** The registered controller, registering it on first use. */
+export function priceController(): PriceController {
+  return registry.put(PriceController, () => new PriceController());
 }

@@ -106,7 +106,12 @@ export interface BulletPaymentDetailArgs {
   oldDate?: string;
   newDate?: string;
   oncallBack?: () => void;
-  isWithdraw: false;
+  isWithdraw: boolean;
+  withdrawer?: string;
+  withdrawAmount?: string;
+  noticeDate?: string;
+  disbursementDate?: string;
+  contractStatus?: string;
 }
 
 function renewalFields(map: AttachedMap) {
@@ -201,5 +206,28 @@ export function reviewArgsFromNotification(attached: unknown): BulletPaymentDeta
     isStatusPending: toFlag(map.isStatusPending),
     isRenewal: false,
     isWithdraw: false,
+  };
+}
+
+/** The redemption of a contract: its titles, id and callback must be there; absent texts stay absent. */
+export function reviewArgsFromWithdraw(attached: unknown): BulletPaymentDetailArgs {
+  const map = requireMap(attached);
+  return {
+    isAnnullyRate: toFlag(map.isAnnullyRate),
+    titles: requireMapText(map, 'titles'),
+    status: toText(map.status),
+    id: requireNumber(map, 'id'),
+    isStatusPending: toFlag(map.isStatusPending),
+    annually: optMapText(map, 'annually'),
+    fromPage: optMapText(map, 'fromPage'),
+    investAmount: optMapText(map, 'investAmount'),
+    oncallBack: requireCallback(map, 'oncallBack'),
+    isRenewal: false,
+    isWithdraw: true,
+    withdrawer: optMapText(map, 'withdrawer'),
+    withdrawAmount: optMapText(map, 'withdrawAmount'),
+    noticeDate: optMapText(map, 'noticeDate'),
+    disbursementDate: optMapText(map, 'disbursementDate'),
+    contractStatus: optMapText(map, 'contractStatus'),
   };
 }

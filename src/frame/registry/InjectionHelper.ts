@@ -5,11 +5,19 @@ import { RequestLoanController } from '../address/RequestLoanController';
 import { DocumentCategory } from '../options/DocumentCategory';
 
 /**
- * Shared controllers reached without a screen. Each getter registers its controller on first
- * read; a controller registered earlier elsewhere is the one returned. Feature controllers add
- * their getter here as their feature lands.
+ * The feature controllers the helper hands out. The frame knows none of them: each feature adds
+ * its getter's type here by declaration merging and installs the getter at start-up
+ * (`installFeatureController`, called from installFeatureHooks).
  */
-export const InjectionHelper = {
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the features merge their getters in
+export interface FeatureControllers {}
+
+/**
+ * Shared controllers reached without a screen. Each getter registers its controller on first
+ * read; a controller registered earlier elsewhere is the one returned. Feature controllers come
+ * through `FeatureControllers`.
+ */
+const frameControllers = {
   get customerController(): CustomerController {
     return registry.put(CustomerController, () => new CustomerController());
   },
@@ -20,3 +28,10 @@ export const InjectionHelper = {
     return registry.put(RequestLoanController, () => new RequestLoanController());
   },
 };
+
+export const InjectionHelper = frameControllers as typeof frameControllers & Readonly<FeatureControllers>;
+
+/** Installs a feature's getter on the helper; the getter registers its controller on first read. */
+export function installFeatureController<K extends keyof FeatureControllers>(name: K, get: () => FeatureControllers[K]): void {
+  Object.defineProperty(InjectionHelper, name, { get, configurable: true, enumerable: true });
+}

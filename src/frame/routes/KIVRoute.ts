@@ -71,4 +71,12 @@ export const KIVRoute = {
   kivAppManual: () => buildLocation('/profile/setting/kiv-app-manual'),
   /** The settings' own pages: the about page and the two legal texts of the web sites. */
   settingsPage: (page: 'about-kiv' | 'privacy-policy' | 'term-condition') => buildLocation(`/profile/setting/${page}`),
+  /** The review of a contract's renewal or redemption, beside the contract detail of a tab or of the notifications. */
+  contractReview(action: 'renew' | 'withdraw', tabName?: string): string {
+    if (tabName === undefined) {
+      return action === 'renew' ? ROUTE_NAMES.BulletPaymentDetailSNotification : ROUTE_NAMES.BulletPaymentDetailWithdrawNotification;
+    }
+    const name = action === 'renew' ? 'BulletPaymentDetailS' : 'BulletPaymentDetailWithdraw';
+    return buildLocation(ROUTE_NAMES[name], { params: { tabName } });
+  },
 };

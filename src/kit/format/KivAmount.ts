@@ -25,6 +25,12 @@ export const KivAmount = {
     return FormatNumber.formatNumber(value);
   },
 
+  /** "1234.5" → "1,234.50" (a deposit's review); a text that is no number comes back unchanged. */
+  toKivNumber(text: string): string {
+    const value = readDouble(text);
+    return value === undefined ? text : FormatNumber.formatNumber(value);
+  },
+
   /**
    * An amount as it is being typed: the whole part grouped, then the point and the decimals
    * exactly as typed ("1234.5" → "1,234.5"). A text that is no number (a "," included) comes

@@ -1,4 +1,8 @@
-import { VAVInvestFIFScreen } from '@/features/wallet/screens/VAVInvestFIFScreen';
 import { routePage } from '@/frame/routes/routePage';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
+
+const VAVInvestFIFScreen = lazyScreen(() =>
+  import('@/features/wallet/screens/VAVInvestFIFScreen').then((module) => module.VAVInvestFIFScreen),
+);
 
 export default routePage('/wallet/invest-fif', () => <VAVInvestFIFScreen />);

@@ -1,4 +1,6 @@
-import { VAVDepositCard } from '@/features/wallet/screens/VAVDepositCard';
 import { routePage } from '@/frame/routes/routePage';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
+
+const VAVDepositCard = lazyScreen(() => import('@/features/wallet/screens/VAVDepositCard').then((module) => module.VAVDepositCard));
 
 export default routePage('/wallet/vav-transfer', () => <VAVDepositCard fromModule={'Transfer'} />);

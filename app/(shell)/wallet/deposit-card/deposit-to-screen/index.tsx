@@ -1,4 +1,6 @@
-import { DepositToScreen } from '@/features/wallet/screens/DepositToScreen';
 import { routePage } from '@/frame/routes/routePage';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
+
+const DepositToScreen = lazyScreen(() => import('@/features/wallet/screens/DepositToScreen').then((module) => module.DepositToScreen));
 
 export default routePage('/wallet/deposit-card/deposit-to-screen', () => <DepositToScreen />);

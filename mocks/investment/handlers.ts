@@ -1,0 +1,594 @@
+import { http, HttpResponse } from 'msw';
+
+import {
+  agreementsOf,
+  findProduct,
+  FUND_OWNER_ID,
+  FUND_REFUSED_IDS,
+  fundBanks,
+  fundProducts,
+  renewPeriods,
+  type ApplicationRecord,
+  type ContractRecord,
+} from './seed';
+import { jsonBody, requireJsonHeaders, requireMember } from '../auth';
+import { db } from '../db';
+import type { MemberRecord } from '../members/seed';
+import { api } from '../url';
+
+const money = (amount: number) => amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const invalid = (message: string) => HttpResponse.json({ success: false, message }, { status: 422 });
+const notFound = () => HttpResponse.json({ message: 'Not found.' }, { status: 404 });
+
+/** The signed-in member of a request with the app's JSON headers, or the refusal. */
+function member(request: Request): MemberRecord | Response {
+  return requireJsonHeaders(request) ?? requireMember(request);
+}
+
+const fund = () => db.investment;
+const applicationsOf = (owner: MemberRecord) => fund().applications.filter((item) => item.ownerId === owner.id);
+const contractsOf = (owner: MemberRecord) => fund().contracts.filter((item) => item.ownerId === owner.id);
+
+function productOf(id: number) {
+  return (findProduct(id) ?? fundProducts[0]) as Record<string, unknown>;
+}
+
+/** The main product a sub-option belongs to. */
+function mainProductOf(id: number) {
+  return (fundProducts.find((product) => product.id === id || JSON.stringify(product.options).includes(`"id":${id},`)) ??
+    fundProducts[0]) as Record<string, unknown>;
+}
+
+function receivingAccount(id: number) {
+  return fund().receivingAccounts.find((account) => account.id === id);
+}
+
+function applicationRow(item: ApplicationRecord) {
+  return {
+    id: item.id,
+    code: item.code,
+    color: '#0F50A4',
+    account_name: item.account_name,
+    investment_amount: money(item.invest_amount),
+    first_payment_date: null,
+    hide: false,
+    status: item.status,
+    return_payment_method: item.interest_receiving_account_type,
+    vav_account_id: item.vav_account_id,
+    bank_id: item.bank_id,
+  };
+}
+
+function contractRow(item: ContractRecord) {
+  return {
+    id: item.id,
+    code: item.code,
+    color: item.color,
+    account_name: item.account_name,
+    investment_amount: money(item.original_amount),
+    first_payment_date: item.first_payment_date,
+    hide: item.hide,
+    status: 'active',
+    return_payment_method: 'bank',
+    vav_account_id: item.bank_account_id,
+    bank_id: item.bank_account_id,
+  };
+}
+
+const emptyDetail = {
+  code: null,
+  product_id: null,
+  product_code: null,
+  sub_product_id: null,
+  sub_product_name: '',
+  sub_product_code: '',
+  account_name: null,
+  investment_amount: null,
+  original_amount: 0,
+  deduction_amount: 0,
+  total_interest_earned: '0.00',
+  monthly_interest_earned: '0.00',
+  product_name: null,
+  annually_interest_rate: null,
+  investment_date: null,
+  first_payment_date: null,
+  investment_amount_format: null,
+  maturity_date: null,
+  description: null,
+  duration: null,
+  original_duration: 0,
+  duration_period: 'Month(s)',
+  paid: 0,
+  return_payment_method: null,
+  vav_account_id: 0,
+  bank_id: 0,
+  investor_name: null,
+  end_maturity: null,
+  current_principal: null,
+  interest_type: 'Monthly',
+  allow_withdrawal: 'No',
+  minimum_withdrawal: 0,
+  withdrawal_message: null,
+  paid_format: '0.00',
+  bank_type: null,
+  payment_progress_bar: 0,
+  currency_code: 'USD',
+  original_current_principal: null,
+  auto_renewal: 'No',
+  bank_account: null,
+  schedule: null,
+  withdrawal_notice: null,
+};
+
+function applicationDetail(item: ApplicationRecord, owner: MemberRecord) {
+  const product = productOf(item.product_id);
+  const main = mainProductOf(item.product_id);
+  const isSub = product !== main;
+  const account = receivingAccount(item.bank_id);
+  return {
+    ...emptyDetail,
+    code: item.code,
+    product_id: item.product_id,
+    product_code: main.product_code,
+    sub_product_id: isSub ? item.product_id : null,
+    sub_product_name: isSub ? (product.sub_product_name ?? product.product_name) : '',
+    sub_product_code: isSub ? (product.sub_product_code ?? '') : '',
+    account_name: item.account_name,
+    investment_amount: money(item.invest_amount),
+    original_amount: item.invest_amount,
+    deduction_amount: item.deduction_amount,
+    product_name: main.product_name,
+    annually_interest_rate: product.annually_interest_rate,
+    investment_date: item.investment_date,
+    investment_amount_format: `${money(item.invest_amount)} USD`,
+    duration: `${item.duration} Month(s)`,
+    original_duration: item.duration,
+    return_payment_method: item.interest_receiving_account_type,
+    vav_account_id: item.vav_account_id,
+    bank_id: item.bank_id,
+    investor_name: owner.user.full_name,
+    current_principal: money(item.invest_amount),
+    original_current_principal: money(item.invest_amount),
+    bank_type: { id: item.bank_id, bank_name: (account?.bank_name as string | undefined) ?? null },
+  };
+}
+
+function schedule(item: ContractRecord) {
+  const monthly = (item.original_amount * 0.09) / 12;
+  const [year, month, day] = item.first_payment_date.split('-').map(Number);
+  return Array.from({ length: Math.min(item.original_duration, 6) }, (_, index) => ({
+    titel: `Month ${index + 1}`,
+    payment_date: new Date(Date.UTC(year, month - 1 + index, day)).toISOString().slice(0, 10),
+    time: '09:00 AM',
+    interest: money(monthly),
+    status: index < 2 ? 'PAID' : index === 2 ? 'UNPAID' : 'UNACCRUED',
+  }));
+}
+
+function contractDetail(item: ContractRecord, owner: MemberRecord) {
+  const product = productOf(item.product_id);
+  const account = receivingAccount(item.bank_account_id);
+  return {
+    ...emptyDetail,
+    code: item.code,
+    product_id: item.product_id,
+    product_code: product.product_code,
+    account_name: item.account_name,
+    investment_amount: money(item.original_amount),
+    original_amount: item.original_amount,
+    total_interest_earned: money(item.original_amount * 0.09 * 0.25),
+    monthly_interest_earned: money((item.original_amount * 0.09) / 12),
+    product_name: product.product_name,
+    annually_interest_rate: product.annually_interest_rate,
+    investment_date: item.investment_date,
+    first_payment_date: item.first_payment_date,
+    investment_amount_format: `${money(item.original_amount)} USD`,
+    maturity_date: item.maturity_date,
+    description: product.description,
+    duration: `${item.original_duration} Month(s)`,
+    original_duration: item.original_duration,
+    paid: 2,
+    return_payment_method: 'bank',
+    vav_account_id: item.bank_account_id,
+    bank_id: item.bank_account_id,
+    investor_name: owner.user.full_name,
+    end_maturity: item.maturity_date,
+    current_principal: money(item.original_amount),
+    allow_withdrawal: item.allow_withdrawal,
+    minimum_withdrawal: 500,
+    withdrawal_message: 'The redemption amount must be at least 500 USD and no more than the principal.',
+    paid_format: money(((item.original_amount * 0.09) / 12) * 2),
+    bank_type: { id: item.bank_account_id, bank_name: (account?.bank_name as string | undefined) ?? null },
+    payment_progress_bar: 0.25,
+    original_current_principal: money(item.original_amount),
+    auto_renewal: item.auto_renewal,
+    bank_account: { id: item.bank_account_id, account: (account?.account_number as string | undefined) ?? '' },
+    schedule: schedule(item),
+    withdrawal_notice: [
+      {
+        title: 'Redemption notice',
+        description: 'A redemption is paid out on the disbursement date you choose.',
+        options: [
+          { title: 'Notice period', description: 'At least 30 days before the disbursement date.' },
+          { title: 'Interest', description: 'Interest on the redeemed amount stops on the disbursement date.' },
+        ],
+      },
+    ],
+  };
+}
+
+/** A positive whole number from a path or query value. */
+function idOf(value: unknown): number | undefined {
+  return typeof value === 'string' && /^\d+$/.test(value) && Number(value) > 0 ? Number(value) : undefined;
+}
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** The back-end's checks of a submitted application; a refusal, or undefined when it is valid. */
+function applicationRefusal(body: Record<string, unknown>): Response | undefined {
+  if (!isNumber(body.product_id) || !findProduct(body.product_id)) return invalid('The selected product is invalid.');
+  if (!isNumber(body.invest_amount) || body.invest_amount < 1000) return invalid('The invest amount must be at least 1,000 USD.');
+  if (!isNumber(body.duration) || body.duration < 6) return invalid('The duration must be at least 6 months.');
+  if (typeof body.investment_date !== 'string' || !/^\d\d-\d\d-\d{4}$/.test(body.investment_date)) {
+    return invalid('The investment date is invalid.');
+  }
+  if (typeof body.interest_receiving_account_type !== 'string' || body.interest_receiving_account_type === '') {
+    return invalid('Please choose the interest receiving account.');
+  }
+  return undefined;
+}
+
+function isoOf(ddMMyyyy: string): string {
+  const [day, month, year] = ddMMyyyy.split('-');
+  return `${year}-${month}-${day}`;
+}
+
+function withdrawDateFor(amount: number): string {
+  const days = amount >= 5000 ? 60 : 30;
+  return new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
+}
+
+export const investmentHandlers = [
+  http.get(api('fif/setting'), ({ request }) => {
+    const owner = member(request);
+    if (owner instanceof Response) return owner;
+    const userId = Number(new URL(request.url).searchParams.get('user_id'));
+    return HttpResponse.json({ success: true, data: null, accessible: !FUND_REFUSED_IDS.includes(userId) });
+  }),
+
+  http.get(api('fif-product'), ({ request }) => {
+    const owner = member(request);
+    if (owner instanceof Response) return owner;
+    return HttpResponse.json({ data: fundProducts });
+  }),
+
+  http.get(api('fif-product/:id'), ({ request, params }) => {
+    const owner = member(request);
+    if (owner instanceof Response) return owner;
+    const product = findProduct(idOf(params.id) ?? 0);
+    return product ? HttpResponse.json({ data: product }) : notFound();
+  }),
+
+  http.post(api('validate/principal-deduction'), async ({ request }) => {
+    const owner = member(request);
+    if (owner instanceof Response) return owner;
+    const body = await jsonBody(request);
+    if (body instanceof Response) return body;
+    if (!isNumber(body.invest_amount) || !isNumber(body.duration) || body.duration <= 0)
+      return invalid('Amount and duration are required.');
+    return HttpResponse.json({
+      min_deduction_amount: Math.round(body.invest_amount * 0.01),
+      max_deduction_amount: Math.floor(body.invest_amount / body.duration),
+    });
+  }),
+
+  http.get(api('fif-application'), ({ request }) => {
+    const owner = member(request);
+    if (owner instanceof Response) return owner;
+    const type = new URL(request.url).searchParams.get('type');
+    const rows = applicationsOf(owner).filter((item) => (type === 'confirmed' ? item.status === 'confirmed' : item.status !== 'confirmed'));
+    return HttpResponse.json({ data: rows.map(applicationRow) });
+  }),
+
+  http.get(api('fif-application/:id'), ({ request, params }) => {
+    const owner = member(request);
+    if (owner instanceof Response) return owner;
+    const item = applicationsOf(owner).find((candidate) => candidate.id === idOf(params.id));
+    return item ? HttpResponse.json({ data: applicationDetail(item, owner) }) : notFound();
+  }),
+
+  http.post(api('fif-application'), async ({ request }) => {
+    const owner = member(request);
+    if (owner instanceof Response) return owner;
+    const body = await jsonBody(request);
+    if (body instanceof Response) return body;
+    const refused = applicationRefusal(body);
+    if (refused) return refused;
+    const id = fund().nextApplicationId++;
+    const item: ApplicationRecord = {
+      id,
+      ownerId: owner.id,
+      code: `FIF-A-0${id}`,
+      status: 'pending',
+      account_name: typeof body.account_name === 'string' && body.account_name !== '' ? body.account_name : `FIF Application ${id}`,
+      product_id: body.product_id as number,
+      duration: body.duration as number,
+      invest_amount: body.invest_amount as number,
+      deduction_amount: isNumber(body.deduction_amount) ? body.deduction_amount : 0,
+      investment_date: isoOf(body.investment_date as string),
+      interest_receiving_account_type: body.interest_receiving_account_type as string,
+      bank_id: isNumber(body.bank_id) ? body.bank_id : 0,
+      vav_account_id: isNumber(body.vav_account_id) ? body.vav_account_id : 0,
+    };
+    fund().applications.push(item);
+    return HttpResponse.json({ success: true, message: 'Your FIF application is submitted.', data: applicationRow(item) }, { status: 201 });
+  }),
+
+  http.put(api('fif-application/:id'), async ({ request, params }) => {
+    const owner = member(request);
+    if (owner instanceof Response) return owner;
+    const item = applicationsOf(owner).find((candidate) => candidate.id === idOf(params.id));
+    if (!item) return notFound();
+    if (item.status !== 'pending') return invalid('Only a pending application can be edited.');
+    const body = await jsonBody(request);
+    if (body instanceof Response) return body;
+    const refused = applicationRefusal(body);
+    if (refused) return refused;
+    Object.assign(item, {
+      account_name: typeof body.account_name === 'string' && body.account_name !== '' ? body.account_name : item.account_name,
+      product_id: body.product_id,
+      duration: body.duration,
+      invest_amount: body.invest_amount,
+      deduction_amount: isNumber(body.deduction_amount) ? body.deduction_amount : 0,
+      investment_date: isoOf(body.investment_date as string),
+      interest_receiving_account_type: body.interest_receiving_account_type,
+      bank_id: isNumber(body.bank_id) ? body.bank_id : item.bank_id,
+      vav_account_id: isNumber(body.vav_account_id) ? body.vav_account_id : item.vav_account_id,
+    });
+    return HttpResponse.json({ success: true, message: 'Your FIF application is updated.', data: applicationRow(item) });
+  }),
+
+  http.post(api('fif-application/cancel/:id'), async ({ request, params }) => {
+    const owner = member(request);
+    if (owner instanceof Response) return owner;
+    const body = await jsonBody(request);
+    if (body instanceof Response) return body;
+    const item = applicationsOf(owner).find((candidate) => candidate.id === idOf(params.id));
+    if (!item) return notFound();
+    if (item.status === 'confirmed') return invalid('A confirmed application cannot be cancelled.');
+    if (typeof body.reason !== 'string' || body.reason.trim() === '') return invalid('The reason field is required.');
+    fund().applications = fund().applications.filter((candidate) => candidate !== item);
+    fund().histories.push({
+      id: item.id,
+      type: 'canceled',
+      account_name: item.account_name,
+      investment_amount: money(item.invest_amount),
+      code: item.code,
+      color: '#FF2E2E',
+      date: new Date().toISOString().slice(0, 10),
+      original_amount: item.invest_amount,
+    });
+    return HttpResponse.json({ success: true, message: 'Your FIF application was cancelled.' });
+  }),
+
+  http.get(api('fif-account'), ({ request }) => {
+    const owner = member(request);
+    if (owner instanceof Response) return owner;
+    const query = new URL(request.url).searchParams;
+    const all = contractsOf(owner);
+    if (query.get('total_investment') === '1') {
+      const total = all.reduce((sum, item) => sum + item.original_amount, 0);
+      return HttpResponse.json({
+        data: { total_investment: money(total), about_fif: 'https://kiv-members.example/fif/about', currency: 'USD', hide: true },
+      });
+    }
+    const hide = query.get('hide');
+    const rows = hide === null ? all : all.filter((item) => item.hide === (hide === '1'));
+    return HttpResponse.json({ data: rows.map(contractRow) });
+  }),
+
+  http.get(api('fif-account/:id'), ({ request, params }) => {
+    const owner = member(request);
+    if (owner instanceof Response) return owner;
+    const item = contractsOf(owner).find((candidate) => candidate.id === idOf(params.id));
+    return item ? HttpResponse.json({ data: contractDetail(item, owner) }) : notFound();
+  }),
+
+  http.put(api('fif-account/:id'), async ({ request, params }) => {
+    const owner = member(request);
+    if (owner instanceof Response) return owner;
+    const body = await jsonBody(request);
+    if (body instanceof Response) return body;
+    const item = contractsOf(owner).find((candidate) => candidate.id === idOf(params.id));
+    if (!item) return notFound();
+    if (new URL(request.url).searchParams.get('rename') !== 'true') return invalid('Nothing to update.');
+    if (typeof body.account_name !== 'string' || body.account_name.trim() === '') return invalid('The account name field is required.');
+    item.account_name = body.account_name.trim();
+    return HttpResponse.json({ success: true, message: 'Updated.' });
+  }),
+
+  http.post(api('fif-account-hide-show'), async ({ request }) => {
+    const owner = member(request);
+    if (owner instanceof Response) return owner;
+    const body = await jsonBody(request);
+    if (body instanceof Response) return body;
+    const item = contractsOf(owner).find((candidate) => candidate.id === body.id);
+    if (!item) return notFound();
+    if (body.type !== 'hide' && body.type !== 'show') return invalid('The type must be hide or show.');
+    item.hide = body.type === 'hide';
+    return HttpResponse.json({ success: true, message: item.hide ? 'Hidden.' : 'Shown.' });
+  }),
+
+  http.get(api('fif-view-contract/:id'), ({ request, params }) => {
+    const owner = member(request);
+    if (owner instanceof Response) return owner;
+    const item = contractsOf(owner).find((candidate) => candidate.id === idOf(params.id));
+    return item ? HttpResponse.json({ success: true, view_contract: agreementsOf(item) }) : notFound();
+  }),
+
+  http.get(api('fif-contract-history'), ({ request }) => {
+    const owner = member(request);
+    if (owner instanceof Response) return owner;
+    const type = new URL(request.url).searchParams.get('type');
+    const rows = owner.id === FUND_OWNER_ID ? fund().histories.filter((item) => item.type === type) : [];
+    return HttpResponse.json({
+      data: rows.map(({ type: kind, ...row }) => ({
+        ...row,
+        hide: false,
+        status: kind,
+        return_payment_method: 'bank',
+        vav_account_id: 41,
+        bank_id: 41,
+      })),
+    });
+  }),
+
+  http.get(api('fif-account-histories'), ({ request }) => {
+    const owner = member(request);
+    if (owner instanceof Response) return owner;
+    const item = contractsOf(owner).find((candidate) => candidate.id === idOf(new URL(request.url).searchParams.get('investment_id')));
+    if (!item) return HttpResponse.json({ data: [] });
+    const withdrawn = fund()
+      .requests.filter((entry) => entry.type === 'withdraw' && entry.body.investment_id === item.id)
+      .map((entry) => ({
+        type: 'withdraw',
+        label: 'Principal Redemption',
+        date: String(entry.body.disbursement_date),
+        color_code: '#FF2E2E',
+        investment_amount: `-${money(Number(entry.body.amount))}`,
+      }));
+    return HttpResponse.json({
+      data: [
+        {
+          type: 'deposit',
+          label: 'Investment',
+          date: item.investment_date,
+          color_code: '#00A53E',
+          investment_amount: money(item.original_amount),
+        },
+        ...withdrawn,
+      ],
+    });
+  }),
+
+  http.get(api('fif-return-payment-method'), ({ request }) => {
+    const owner = member(request);
+    if (owner instanceof Response) return owner;
+    return HttpResponse.json({ data: owner.id === FUND_OWNER_ID ? fund().receivingAccounts : [] });
+  }),
+
+  http.get(api('bank'), ({ request }) => {
+    const owner = member(request);
+    if (owner instanceof Response) return owner;
+    if (new URL(request.url).searchParams.get('type') !== 'FIF') return HttpResponse.json({ data: [] });
+    return HttpResponse.json({ data: fundBanks });
+  }),
+
+  http.post(api('fif/change/auto-renewal'), async ({ request }) => {
+    const owner = member(request);
+    if (owner instanceof Response) return owner;
+    const body = await jsonBody(request);
+    if (body instanceof Response) return body;
+    const item = contractsOf(owner).find((candidate) => candidate.id === body.fif_id);
+    if (!item) return notFound();
+    if (body.auto_renewal !== 'yes' && body.auto_renewal !== 'no') return invalid('The auto renewal must be yes or no.');
+    item.auto_renewal = body.auto_renewal === 'yes' ? 'Yes' : 'No';
+    fund().requests.push({ type: 'auto-renewal', body });
+    return HttpResponse.json({ success: true, message: 'Updated.' });
+  }),
+
+  http.post(api('fif/bank/editOrCreate'), async ({ request }) => {
+    const owner = member(request);
+    if (owner instanceof Response) return owner;
+    const body = await jsonBody(request);
+    if (body instanceof Response) return body;
+    const item = contractsOf(owner).find((candidate) => candidate.id === body.fif_id);
+    if (!item) return notFound();
+    if (isNumber(body.bank_id)) {
+      if (!receivingAccount(body.bank_id)) return invalid('The selected account is invalid.');
+      item.bank_account_id = body.bank_id;
+    } else {
+      if (typeof body.account_number !== 'string' || !/^\d[\d-]{5,}$/.test(body.account_number))
+        return invalid('The account number is invalid.');
+      if (typeof body.account_name !== 'string' || body.account_name.trim() === '') return invalid('The account name field is required.');
+      const id = fund().nextAccountId++;
+      fund().receivingAccounts.push({
+        id,
+        type: 'bank',
+        bank_name: 'ABA Bank',
+        account_name: body.account_name.trim().toUpperCase(),
+        account_number: body.account_number,
+        image: 'https://cdn.kiv-members.example/banks/aba.png',
+      });
+      item.bank_account_id = id;
+    }
+    fund().requests.push({ type: 'bank', body });
+    return HttpResponse.json({ success: true, message: 'Saved.' });
+  }),
+
+  http.get(api('option/renew'), ({ request }) => {
+    const owner = member(request);
+    if (owner instanceof Response) return owner;
+    return HttpResponse.json({ data: renewPeriods });
+  }),
+
+  http.post(api('fif/preview/amendment'), async ({ request }) => {
+    const owner = member(request);
+    if (owner instanceof Response) return owner;
+    const body = await jsonBody(request);
+    if (body instanceof Response) return body;
+    const item = contractsOf(owner).find((candidate) => candidate.id === body.investment_id);
+    if (!item) return notFound();
+    const type = new URL(request.url).searchParams.get('type');
+    if (type === 'renew') {
+      const months = renewPeriods.includes(String(body.renew_period)) ? parseInt(String(body.renew_period), 10) : undefined;
+      if (months === undefined) return invalid('The selected renew period is invalid.');
+      const [year, month, day] = item.maturity_date.split('-').map(Number);
+      return HttpResponse.json({ mew_maturity_date: new Date(Date.UTC(year, month - 1 + months, day)).toISOString().slice(0, 10) });
+    }
+    if (type === 'withdraw') {
+      if (!isNumber(body.withdraw_amount) || body.withdraw_amount <= 0 || body.withdraw_amount > item.original_amount) {
+        return invalid('Redemption amount is bigger than investment amount.');
+      }
+      if (typeof body.disbursement_date !== 'string') return invalid('The disbursement date field is required.');
+      return HttpResponse.json({ withdraw_amount: money(body.withdraw_amount), disbursement_date: body.disbursement_date.slice(0, 10) });
+    }
+    return invalid('Unknown amendment.');
+  }),
+
+  http.post(api('validate/withdrawal'), async ({ request }) => {
+    const owner = member(request);
+    if (owner instanceof Response) return owner;
+    const body = await jsonBody(request);
+    if (body instanceof Response) return body;
+    const item = contractsOf(owner).find((candidate) => candidate.id === body.investment_id);
+    if (!item) return notFound();
+    if (!isNumber(body.withdraw_amount) || body.withdraw_amount <= 0) return invalid('The withdraw amount field is required.');
+    return HttpResponse.json({ withdraw_date: `${withdrawDateFor(body.withdraw_amount)} 00:00:00` });
+  }),
+
+  http.post(api('fif-application/process'), async ({ request }) => {
+    const owner = member(request);
+    if (owner instanceof Response) return owner;
+    const body = await jsonBody(request);
+    if (body instanceof Response) return body;
+    const item = contractsOf(owner).find((candidate) => candidate.id === body.investment_id);
+    if (!item) return notFound();
+    const type = new URL(request.url).searchParams.get('type');
+    if (type === 'renew') {
+      if (!renewPeriods.includes(String(body.renew_period))) return invalid('The selected renew period is invalid.');
+      fund().requests.push({ type: 'renew', body });
+      return HttpResponse.json({ success: true, message: 'Your renewal is submitted.' });
+    }
+    if (type === 'withdraw') {
+      if (!isNumber(body.amount) || body.amount <= 0 || body.amount > item.original_amount) {
+        return invalid('Redemption amount is bigger than investment amount.');
+      }
+      if (typeof body.disbursement_date !== 'string' || body.disbursement_date === '')
+        return invalid('The disbursement date field is required.');
+      fund().requests.push({ type: 'withdraw', body });
+      return HttpResponse.json({ success: true, message: 'Your request for withdraw is submitted.' });
+    }
+    return invalid('Unknown request.');
+  }),
+];

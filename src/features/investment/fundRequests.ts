@@ -1,0 +1,62 @@
+// Small pure helpers of the fund's requests: reading answers, writing dates, waiting.
+import { DecodeError, isJsonObject, type Json } from '@/frame/records/decode';
+
+/** The answer's body as an object; anything else cannot be read. */
+export function bodyObject(body: unknown): Json {
+  if (!isJsonObject(body)) throw new DecodeError('body', 'an object', body);
+  return body;
+}
+
+/** The object under `key` of the body. */
+export function dataObject(body: unknown, key = 'data'): Json {
+  const value = bodyObject(body)[key];
+  if (!isJsonObject(value)) throw new DecodeError(key, 'an object', value);
+  return value;
+}
+
+/** The answer says "success": true; an answer without it, or with anything else, is no success. */
+export function saysSuccess(body: unknown): boolean {
+  return isJsonObject(body) && body.success === true;
+}
+
+/** The answer says "success": false outright; an answer that says nothing of it (or is empty) is a success. */
+export function saysFailure(body: unknown): boolean {
+  return isJsonObject(body) && body.success === false;
+}
+
+/** A JSON number, or a text that reads as one (the back-end sends amounts both ways). */
+export function numberValue(json: Json, key: string): number {
+  const value = json[key];
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
+  throw new DecodeError(key, 'a number', value);
+}
+
+/** A member that must be there. */
+export function required<T>(value: T | undefined, key: string): T {
+  if (value === undefined) throw new DecodeError(key, 'present', value);
+  return value;
+}
+
+/** A text member, or null when absent; another JSON type cannot be read. */
+export function textOrNull(json: Json, key: string): string | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw new DecodeError(key, 'a text', value);
+  return value;
+}
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/** The standard text of a local date-time: "2025-01-31 00:00:00.000". */
+export function localDateTimeText(date: Date): string {
+  return (
+    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
+  );
+}
+
+export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** A path segment from an id the app holds. */
+export const segment = (id: number | string) => encodeURIComponent(String(id));

@@ -1,0 +1,114 @@
+import { optBool, optInt, optList, optNum, optObj, optText, type Json } from '@/frame/records/decode';
+
+/** A record class as its columns name it: how one of its values is read from JSON. */
+export interface RecordType {
+  readonly recordName: string;
+  readonly columns: readonly Column[];
+  fromJson(json: Json): FundRecord;
+}
+
+type ScalarKind = 'text' | 'integer' | 'number' | 'flag';
+
+/** One row of a record's table: the field, its JSON key and the JSON type it must have. */
+export type Column =
+  | { readonly field: string; readonly key: string; readonly kind: ScalarKind }
+  | { readonly field: string; readonly key: string; readonly kind: 'object' | 'list'; readonly of: () => RecordType };
+
+export const text = (field: string, key: string): Column => ({ field, key, kind: 'text' });
+export const integer = (field: string, key: string): Column => ({ field, key, kind: 'integer' });
+export const number = (field: string, key: string): Column => ({ field, key, kind: 'number' });
+export const flag = (field: string, key: string): Column => ({ field, key, kind: 'flag' });
+export const objectOf = (field: string, key: string, of: () => RecordType): Column => ({ field, key, kind: 'object', of });
+export const listOf = (field: string, key: string, of: () => RecordType): Column => ({ field, key, kind: 'list', of });
+
+/** The data fields of a record class, each optional: what its constructor takes. */
+export type FieldsOf<T> = {
+  -readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K];
+};
+
+function readColumn(json: Json, column: Column): unknown {
+  switch (column.kind) {
+    case 'text':
+      return optText(json, column.key);
+    case 'integer':
+      return optInt(json, column.key);
+    case 'number':
+      return optNum(json, column.key);
+    case 'flag':
+      return optBool(json, column.key);
+    case 'object':
+      return optObj(json, column.key, (value) => column.of().fromJson(value));
+    case 'list': {
+      const list = optList(json, column.key, (value) => column.of().fromJson(value));
+      return list === undefined ? undefined : Object.freeze(list);
+    }
+  }
+}
+
+/** The fields of a record read from JSON in table order; a value of another JSON type throws. */
+export function readColumns<F>(type: RecordType, json: Json): F {
+  const fields: Record<string, unknown> = {};
+  for (const column of type.columns) fields[column.field] = readColumn(json, column);
+  return fields as F;
+}
+
+function recordTypeOf(record: FundRecord): RecordType {
+  return record.constructor as unknown as RecordType;
+}
+
+/** One field of a record by its name in the table. */
+export function fieldOf(record: FundRecord, field: string): unknown {
+  return (record as unknown as Record<string, unknown>)[field];
+}
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a instanceof FundRecord) return a.equals(b);
+  if (Array.isArray(a)) return Array.isArray(b) && a.length === b.length && a.every((item, index) => sameValue(item, b[index]));
+  return a === b;
+}
+
+function jsonValue(value: unknown): unknown {
+  if (value instanceof FundRecord) return value.toJson();
+  if (Array.isArray(value)) return value.map(jsonValue);
+  return value ?? null;
+}
+
+function textForm(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
+  if (value === undefined) return 'null';
+  return String(value);
+}
+
+/**
+ * An immutable value record of the fund's answers: every field optional and without a default,
+ * equality and hash over every field (lists element by element, nested records by their own
+ * equality), `toJson` with the table's keys in table order.
+ */
+export abstract class FundRecord {
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof FundRecord) || other.constructor !== this.constructor) return false;
+    return recordTypeOf(this).columns.every((column) => sameValue(fieldOf(this, column.field), fieldOf(other, column.field)));
+  }
+
+  /** Equal records hash alike: the record type and every field, in table order. */
+  get hashCode(): number {
+    const form = this.toString();
+    let hash = 17;
+    for (let i = 0; i < form.length; i += 1) hash = (Math.imul(hash, 31) + form.charCodeAt(i)) | 0;
+    return hash;
+  }
+
+  /** The table's keys in table order; an absent field is written as null. */
+  toJson(): Json {
+    const json: Json = {};
+    for (const column of recordTypeOf(this).columns) json[column.key] = jsonValue(fieldOf(this, column.field));
+    return json;
+  }
+
+  /** "Name(field: value, ...)" in table order, as debug lines print it. */
+  toString(): string {
+    const fields = recordTypeOf(this).columns.map((column) => `${column.field}: ${textForm(fieldOf(this, column.field))}`);
+    return `${recordTypeOf(this).recordName}(${fields.join(', ')})`;
+  }
+}

@@ -1,0 +1,27 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+// The wallet's pictures, named by their asset paths, drawn from the icon font in the app's colours.
+const BY_ASSET: Record<string, IconName> = {
+  'assets/images/svgfile/dividend.svg': 'gift-outline',
+  'assets/images/svgfile/exchangepoint.svg': 'swap-horizontal',
+  'assets/images/svgfile/redemption-ozu.svg': 'ticket-outline',
+  'assets/images/svgfile/deposit.svg': 'arrow-down-circle-outline',
+  'assets/images/svgfile/cashout1.svg': 'arrow-up-circle-outline',
+  'assets/images/svgfile/cashout.svg': 'cash-outline',
+  'assets/images/svgfile/fif-transaction.svg': 'trending-up',
+  'assets/images/svgfile/subscribe_card.svg': 'card-outline',
+  'assets/images/svgfile/deposit_arrow_down.svg': 'arrow-down-circle',
+  'assets/images/svgfile/questicon.svg': 'help-circle-outline',
+  'assets/images/vav_wallet.svg': 'wallet-outline',
+  'assets/images/wallet/fontisto_wallet.svg': 'wallet-outline',
+  'assets/images/wallet/navigation_icons.svg': 'navigate-outline',
+  'assets/images/wallet/transferto-other-account.svg': 'people-outline',
+};
+
+/** The picture of an asset path; an unknown path draws a plain circle. */
+export function MoneyIcon({ asset, size, color }: { asset: string; size: number; color: string }) {
+  return <Ionicons name={BY_ASSET[asset] ?? 'ellipse-outline'} size={size} color={color} testID={`icon:${asset}`} />;
+}

@@ -1,0 +1,116 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { CustomCashOutAndTransferAmount } from './CustomCashOutAndTransferAmount';
+import { CustomEmptyState } from './CustomEmptyState';
+import { CustomHeaderBottomStyle } from './CustomHeaderBottomStyle';
+import { CustomKeyboard } from './CustomKeyboard';
+import { BACKSPACE, pressKey } from './keypadRule';
+import { WalletTotalCard } from './WalletTotalCard';
+import { headerColours, WalletTran } from './WalletTran';
+import { KitHost } from '../host/KitHost';
+import { statusColorMap } from '../snackbar/statusColorMap';
+
+const MAX = 90_000_000_000;
+const typeKeys = (keys: string[]) => keys.reduce((text, key) => pressKey(text, key, MAX) ?? text, '');
+
+describe('the deposit keypad', () => {
+  test.each`
+    keys                                            | text
+    ${['0', '0', '5']}                              | ${'5'}
+    ${['.', '5']}                                   | ${'0.5'}
+    ${['0', '.']}                                   | ${'0.'}
+    ${['1', '.', '2', '3', '4']}                    | ${'1.23'}
+    ${['1', '.', '.', '2']}                         | ${'1.2'}
+    ${['1', '.', '2', '3', '9']}                    | ${'1.23'}
+    ${Array(11).fill('9')}                          | ${'9999999999'}
+    ${['9', ...Array(10).fill('0')]}                | ${'90000000000'}
+    ${['9', ...Array(10).fill('0'), '1']}           | ${'90000000000'}
+    ${['9', ...Array(10).fill('0'), '.', '0', '1']} | ${'90000000000.0'}
+    ${[BACKSPACE]}                                  | ${''}
+    ${['0', '.', BACKSPACE]}                        | ${'0'}
+    ${['1', '2', BACKSPACE, BACKSPACE]}             | ${''}
+  `('keys $keys give "$text"', ({ keys, text }) => {
+    expect(typeKeys(keys as string[])).toBe(text);
+  });
+
+  test('reports every accepted key with the whole text, and nothing for an ignored one', () => {
+    const onChanged = jest.fn();
+    render(<CustomKeyboard onChanged={onChanged} maxValue={MAX} />);
+    for (const key of ['1', '.', '.', '5', BACKSPACE]) fireEvent.press(screen.getByTestId(`key-${key}`));
+    expect(onChanged.mock.calls.map(([text]) => text)).toEqual(['1', '1.', '1.5', '1.']);
+  });
+});
+
+describe('transaction icons and header colours', () => {
+  test.each`
+    type                | icon
+    ${'bonus'}          | ${'dividend'}
+    ${'exchange'}       | ${'exchangepoint'}
+    ${'redemption'}     | ${'redemption-ozu'}
+    ${'deposit'}        | ${'deposit'}
+    ${'DEPOSIT'}        | ${'deposit'}
+    ${'wallet-deposit'} | ${'deposit'}
+    ${'receive'}        | ${'deposit'}
+    ${'Deposit'}        | ${'subscribe_card'}
+    ${'cash out'}       | ${'cashout1'}
+    ${'transfer'}       | ${'cashout1'}
+    ${'Transfer'}       | ${'subscribe_card'}
+    ${'fif'}            | ${'fif-transaction'}
+    ${'cashout'}        | ${'subscribe_card'}
+  `('"$type" → $icon', ({ type, icon }) => {
+    expect(WalletTran.getIcon(type as string)).toBe(`assets/images/svgfile/${icon as string}.svg`);
+  });
+
+  const { green, late } = statusColorMap;
+  test.each`
+    type                | square   | amount
+    ${'bonus'}          | ${green} | ${green}
+    ${'Cash-In'}        | ${green} | ${green}
+    ${'WALLET-DEPOSIT'} | ${green} | ${green}
+    ${'Deposit'}        | ${green} | ${green}
+    ${'receive'}        | ${green} | ${green}
+    ${'subscription'}   | ${late}  | ${'#000000'}
+    ${'Subscription'}   | ${late}  | ${late}
+    ${'transfer'}       | ${late}  | ${late}
+  `('header of "$type": square $square, amount $amount', ({ type, square, amount }) => {
+    expect(headerColours(type as string)).toEqual({ square, amount });
+  });
+
+  test('the header formats a plain amount, or shows the server text, and the points of an exchange', () => {
+    const view = render(<CustomHeaderBottomStyle type="exchange" label="Exchange" time="10:00" amount={1234.5} pointAmount="50 OZU" />);
+    expect(screen.getByText('1,234.50 USD')).toBeOnTheScreen();
+    expect(screen.getByText('50 OZU')).toBeOnTheScreen();
+    view.rerender(<CustomHeaderBottomStyle type="Cash-In" isAmountFormat amountFormat="9.00 USD" />);
+    expect(StyleSheet.flatten(screen.getByText('9.00 USD').props.style).color).toBe(green);
+  });
+});
+
+describe('money display', () => {
+  test('the empty state falls back to its texts on white', () => {
+    render(<CustomEmptyState />);
+    expect(screen.getByText('No transaction')).toBeOnTheScreen();
+    expect(screen.getByText('It seems you have no transactions yet.')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByTestId('empty-state').props.style).backgroundColor).toBe('#FFFFFF');
+  });
+
+  test('the amount line carries its unit', () => {
+    const view = render(<CustomCashOutAndTransferAmount amount="12.00" isPoints />);
+    expect(screen.getByTestId('review-amount')).toHaveTextContent('12.00 OZU');
+    view.rerender(<CustomCashOutAndTransferAmount amount="12.00" />);
+    expect(screen.getByTestId('review-amount')).toHaveTextContent('12.00 USD');
+  });
+
+  test('the balance card shows 0.00 without a balance, and its help opens empty without a server text', () => {
+    render(
+      <>
+        <WalletTotalCard balance={null} />
+        <KitHost />
+      </>,
+    );
+    expect(screen.getByTestId('wallet-balance')).toHaveTextContent('0.00');
+    fireEvent.press(screen.getByLabelText('About the available balance'));
+    expect(screen.getByTestId('bottom-sheet')).toBeOnTheScreen();
+    expect(screen.getAllByText('Available Balance')).toHaveLength(2);
+  });
+});

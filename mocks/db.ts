@@ -3,12 +3,14 @@
 // server as the member left it (issued sessions, saved changes) and closing the tab resets it.
 import { seedSettings, type SettingsSeed } from './frame/seed';
 import { seedMembers, type MemberRecord } from './members/seed';
+import { seedTrading, type TradingSeed } from './trading/seed';
 
 export interface Db {
   members: MemberRecord[];
   /** Issued access tokens → member id. */
   sessions: Map<string, number>;
   settings: SettingsSeed;
+  trading: TradingSeed;
 }
 
 function seed(): Db {
@@ -17,6 +19,7 @@ function seed(): Db {
     members,
     sessions: new Map([['demo-token-0001', members[0].id]]),
     settings: seedSettings(),
+    trading: seedTrading(),
   };
 }
 

@@ -5,6 +5,7 @@ import { memberHandlers } from './members/handlers';
 import { optionHandlers } from './options/handlers';
 import { settingsHandlers } from './settings/handlers';
 import { signInHandlers } from './sign-in/handlers';
+import { tradingHandlers } from './trading/handlers';
 import { uploadHandlers } from './uploads/handlers';
 
 /** Every endpoint of the fixture back-end. */
@@ -17,4 +18,5 @@ export const handlers = [
   ...homeHandlers,
   ...uploadHandlers,
   ...settingsHandlers,
+  ...tradingHandlers,
 ];

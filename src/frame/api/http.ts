@@ -2,6 +2,7 @@ import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { ErrorModel } from './ErrorModel';
 import { NO_CONNECTION_TEXT, TIMED_OUT_TEXT } from './errorText';
+import { FORM_CONTENT_TYPE, FormBody } from './FormBody';
 import type { HttpMethod } from './METHODE';
 import { FlavorConfig } from '../config/FlavorConfig';
 import { logger } from '../log/logger';
@@ -21,6 +22,7 @@ export interface RequestOptions<T> {
   /** A path relative to the API base, or a complete URL. */
   url: string;
   headers: HeaderSet;
+  /** Sent as JSON text; a FormBody goes form-encoded, with the form's Content-Type. */
   body?: unknown;
   timeoutMs?: number;
   /** The statuses that count as success; 200 alone unless given. */
@@ -107,6 +109,8 @@ const ONLY_200: readonly number[] = [200];
 export async function request<T = unknown>(options: RequestOptions<T>): Promise<T> {
   const url = apiUrl(options.url);
   const headers = await buildHeaders(options.headers, url);
+  const isForm = options.body instanceof FormBody;
+  if (isForm && options.headers !== 'none') headers['Content-Type'] = FORM_CONTENT_TYPE;
   logger.debug('Requested To URL 👉 ', url);
   const controller = new AbortController();
   let timedOut = false;
@@ -124,7 +128,7 @@ export async function request<T = unknown>(options: RequestOptions<T>): Promise<
     response = await fetch(url, {
       method: options.method,
       headers,
-      body: options.body === undefined ? undefined : JSON.stringify(options.body),
+      body: options.body === undefined ? undefined : isForm ? (options.body as FormBody).encode() : JSON.stringify(options.body),
       signal: controller.signal,
     });
     text = await response.text();

@@ -4,6 +4,7 @@
 import { seedSettings, type SettingsSeed } from './frame/seed';
 import { seedMembers, type MemberRecord } from './members/seed';
 import { seedTrading, type TradingSeed } from './trading/seed';
+import { seedWallet, type WalletSeed } from './wallet/seed';
 
 export interface Db {
   members: MemberRecord[];
@@ -11,6 +12,7 @@ export interface Db {
   sessions: Map<string, number>;
   settings: SettingsSeed;
   trading: TradingSeed;
+  wallet: WalletSeed;
 }
 
 function seed(): Db {
@@ -20,6 +22,7 @@ function seed(): Db {
     sessions: new Map([['demo-token-0001', members[0].id]]),
     settings: seedSettings(),
     trading: seedTrading(),
+    wallet: seedWallet(),
   };
 }
 

@@ -7,6 +7,7 @@ import { settingsHandlers } from './settings/handlers';
 import { signInHandlers } from './sign-in/handlers';
 import { tradingHandlers } from './trading/handlers';
 import { uploadHandlers } from './uploads/handlers';
+import { walletHandlers } from './wallet/handlers';
 
 /** Every endpoint of the fixture back-end. */
 export const handlers = [
@@ -19,4 +20,5 @@ export const handlers = [
   ...uploadHandlers,
   ...settingsHandlers,
   ...tradingHandlers,
+  ...walletHandlers,
 ];

@@ -1,0 +1,244 @@
+// The fixture back-end's wallets: the demo member's and a second member's, their history rows
+// (every type and status the history rows draw), points, one store receipt, the invest options
+// and the fund's bank accounts for deposits.
+
+export interface WalletRecord {
+  memberId: number;
+  accountId: number;
+  /** Text with a leading zero, as the back-end sends account numbers. */
+  accountNumber: string;
+  balance: number;
+  investerId: string;
+  investerName: string;
+  points: number;
+  pointWalletId: number;
+  pointWalletNumber: string;
+}
+
+export interface WalletRow {
+  id: number;
+  memberId: number;
+  /** The day, ISO, that the history groups by. */
+  day: string;
+  label: string;
+  /** The amount as a number; the answer formats it. */
+  amount: number;
+  status: string | null;
+  remark: string | null;
+  time: string;
+  point_amount: string | null;
+  deposit_method: string | null;
+  bank_name: string | null;
+  transaction_type: string;
+  model: string;
+  transaction_id: string;
+  bank_account_number: string | null;
+}
+
+export interface PointRow {
+  id: number;
+  memberId: number;
+  reference: string;
+  direction: 'in' | 'out';
+  description: string;
+  amount: number;
+  date: string;
+  type: string;
+}
+
+export interface WalletSeed {
+  wallets: WalletRecord[];
+  rows: WalletRow[];
+  pointRows: PointRow[];
+  nextRowId: number;
+}
+
+export const DEMO_MEMBER_ID = 321;
+export const SECOND_MEMBER_ID = 322;
+export const DEMO_ACCOUNT = '012345600';
+export const SECOND_ACCOUNT = '098765400';
+
+type RowSeed = [day: string, type: string, status: string | null, label: string, amount: number, model: string, extra?: Partial<WalletRow>];
+
+const DEMO_ROWS: RowSeed[] = [
+  [
+    '2026-12-24',
+    'wallet-deposit',
+    'approved',
+    'Deposit via bank',
+    500,
+    'deposit',
+    { deposit_method: 'Bank Transfer', bank_name: 'Mekong Commercial Bank' },
+  ],
+  ['2026-12-24', 'transfer', 'confirmed', 'Transfer to Keo Dara', 120, 'transaction', { remark: 'Lunch money' }],
+  ['2026-12-23', 'receive', 'approved', 'Received from Keo Dara', 80, 'transaction'],
+  ['2026-12-23', 'exchange', 'approved', 'Exchange to OZU', 50, 'exchange', { point_amount: '50 OZU' }],
+  ['2026-12-22', 'bonus', null, 'Referral bonus', 25, 'bonus'],
+  [
+    '2026-12-22',
+    'cashout',
+    'paid',
+    'Cash out to bank',
+    200,
+    'cashout',
+    { deposit_method: 'Bank Transfer', bank_name: 'Angkor Savings Bank', bank_account_number: '001122334' },
+  ],
+  [
+    '2026-12-21',
+    'cashout',
+    'unpaid',
+    'Cash out to bank',
+    60,
+    'cashout',
+    { deposit_method: 'Bank Transfer', bank_name: 'Angkor Savings Bank' },
+  ],
+  ['2026-12-21', 'subscription', 'partially paid', 'UT subscription', 300, 'subscription'],
+  ['2026-12-20', 'subscription', 'waiting list', 'UT subscription', 150, 'subscription'],
+  ['2026-12-20', 'subscription', 'paid', 'UT subscription', 100, 'subscription'],
+  ['2026-12-19', 'fif', 'confirmed', 'Fixed Income Fund', 1000, 'fif'],
+  ['2026-12-19', 'redemption', 'PENDING', 'Points redemption', 10, 'redemption'],
+  ['2026-12-18', 'DEPOSIT', 'pending', 'Deposit via wallet', 40, 'deposit', { deposit_method: 'E-Wallet' }],
+  ['2026-12-18', 'Deposit', 'rejected', 'Deposit via wallet', 35, 'deposit', { deposit_method: 'E-Wallet' }],
+  ['2026-12-17', 'deposit', 'approved', 'Deposit via bank', 250, 'deposit', { deposit_method: 'Bank Transfer' }],
+  ['2026-12-17', 'cash-in', 'pending', 'Cash in', 70, 'cashin'],
+  ['2026-12-16', 'cash-in', 'approved', 'Cash in', 90, 'cashin'],
+  ['2026-12-16', 'cash-out', 'paid', 'Cash out', 30, 'cashout'],
+  ['2026-12-15', 'cash out', 'approved', 'Cash out', 20, 'cashout'],
+];
+
+export function seedWallet(): WalletSeed {
+  const rows: WalletRow[] = DEMO_ROWS.map(([day, type, status, label, amount, model, extra], index) => ({
+    id: 5001 + index,
+    memberId: DEMO_MEMBER_ID,
+    day,
+    label,
+    amount,
+    status,
+    remark: null,
+    time: `${String(9 + (index % 9)).padStart(2, '0')}:${String((index * 7) % 60).padStart(2, '0')} AM`,
+    point_amount: null,
+    deposit_method: null,
+    bank_name: null,
+    transaction_type: type,
+    model,
+    transaction_id: `TRX-${5001 + index}`,
+    bank_account_number: null,
+    ...extra,
+  }));
+  return {
+    wallets: [
+      {
+        memberId: DEMO_MEMBER_ID,
+        accountId: 11,
+        accountNumber: DEMO_ACCOUNT,
+        balance: 1250.75,
+        investerId: 'KIV-1021',
+        investerName: 'Chan Sokha',
+        points: 320,
+        pointWalletId: 71,
+        pointWalletNumber: '070000321',
+      },
+      {
+        memberId: SECOND_MEMBER_ID,
+        accountId: 12,
+        accountNumber: SECOND_ACCOUNT,
+        balance: 300,
+        investerId: 'KIV-1022',
+        investerName: 'Keo Dara',
+        points: 40,
+        pointWalletId: 72,
+        pointWalletNumber: '070000322',
+      },
+    ],
+    rows,
+    pointRows: [
+      {
+        id: 901,
+        memberId: DEMO_MEMBER_ID,
+        reference: 'OZU-901',
+        direction: 'in',
+        description: 'Exchange from MM Account',
+        amount: 50,
+        date: '2026-12-23',
+        type: 'exchange',
+      },
+      {
+        id: 902,
+        memberId: DEMO_MEMBER_ID,
+        reference: 'OZU-902',
+        direction: 'out',
+        description: 'Paid at Riverside Cafe',
+        amount: 12,
+        date: '2026-12-20',
+        type: 'payment',
+      },
+    ],
+    nextRowId: 6001,
+  };
+}
+
+/** The options the wallet offers to invest in; each opens a fund screen under the wallet. */
+export const INVEST_OPTIONS = [
+  {
+    id: 1,
+    title: 'Kiv Fixed Income Fund',
+    background: 'media/fixed-income.svg',
+    explore_more: 'https://kiv.example/fixed-income',
+    route: '/wallet/invest-fif/kiv-fixed-income',
+    detail: [{ list: 'Fixed annual return up to 9%' }, { list: 'Monthly or bullet interest payments' }, { list: 'From 6 to 36 months' }],
+  },
+  {
+    id: 2,
+    title: 'Kiv Equity Fund',
+    background: 'media/equity-fund.svg',
+    explore_more: null,
+    route: '/wallet/invest-fif/kiv-equity-fund',
+    detail: null,
+  },
+];
+
+/** The fund's bank accounts that deposits are paid to. */
+export const FIF_BANKS = [
+  {
+    id: 31,
+    bank_name: 'Mekong Commercial Bank',
+    account_name: 'KIV FIXED INCOME FUND',
+    account_number: '000123456789',
+    is_bank: 1,
+    color: '#0F50A4',
+    image: 'media/bank-mekong.svg',
+    transference_image: null,
+    contact_name: 'Treasury desk',
+    contact_number: '+85523000111',
+    address: 'Phnom Penh',
+    description: 'Write your MM account number in the remark.',
+  },
+  {
+    id: 32,
+    bank_name: 'Angkor Savings Bank',
+    account_name: 'KIV FIXED INCOME FUND',
+    account_number: '009988776655',
+    is_bank: 1,
+    color: '#E28112',
+    image: 'media/bank-angkor.svg',
+    transference_image: null,
+    contact_name: null,
+    contact_number: null,
+    address: null,
+    description: null,
+  },
+];
+
+export const PAYMENT_RECEIPT = {
+  success: true,
+  message: 'Payment successful',
+  amount: '12.00',
+  original_amount: '15.00',
+  shop_name: 'Riverside Cafe',
+  transaction_id: 'PAY-3301',
+  date: '2026-12-20 10:15',
+  reference: 'REF-3301',
+  from_account: '070000321',
+  merchant_account: '080001122',
+  remark: 'Coffee',
+};

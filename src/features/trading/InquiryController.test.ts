@@ -12,6 +12,7 @@ import { db } from '../../../mocks/db';
 import { fault } from '../../../mocks/faults';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/url';
+import { PersonalProfile } from '../members/models/PersonalProfile';
 
 /** The snackbars shown from now on, read as "title: message (type)". */
 function shownSnackbars() {
@@ -238,7 +239,7 @@ describe('writes', () => {
   test('with the platform chosen after a member was picked, the member is not sent', async () => {
     const seen = recordRequests('trading');
     const controller = await loadedController();
-    controller.setTargetMember({ id: 1022, name: 'Keo Dara' });
+    controller.setTargetMember(new PersonalProfile({ id: 1022, name: 'Keo Dara' }));
     controller.setTradeOption(1);
     await controller.onSubmitInquiry(routeContext().context, 'sell', 20, 1.3, '', '7');
     expect(formOf(seen[0].body).slice(-2)).toEqual([
@@ -253,7 +254,7 @@ describe('writes', () => {
     controller.setTradeOption(2);
     expect(await controller.onSubmitInquiry(routeContext().context, 'sell', 20, 1.3, '', '7')).toBe(false);
     expect(seen).toHaveLength(0);
-    controller.setTargetMember({ id: 1022, name: 'Keo Dara' });
+    controller.setTargetMember(new PersonalProfile({ id: 1022, name: 'Keo Dara' }));
     await controller.onSubmitInquiry(routeContext().context, 'sell', 20, 1.3, '', '7');
     expect(formOf(seen[0].body).slice(-2)).toEqual([
       ['trading_with', 'specific-platform'],
@@ -408,4 +409,10 @@ describe('writes', () => {
       jest.useRealTimers();
     }
   });
+});
+
+test('InjectionHelper gives the one registered trading controller', () => {
+  const { InjectionHelper } = jest.requireActual<typeof import('@/frame/registry/InjectionHelper')>('@/frame/registry/InjectionHelper');
+  expect(InjectionHelper.inquiryController).toBe(InjectionHelper.inquiryController);
+  expect(InjectionHelper.inquiryController).toBeInstanceOf(InquiryController);
 });

@@ -8,7 +8,8 @@ import { METHODE } from '@/frame/api/METHODE';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { asObject, listOf } from '@/frame/records/decode';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { addInjectionGetter, InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { registry } from '@/frame/registry/registry';
 import type { CustomerController } from '@/frame/session/CustomerController';
 
 import { InquiryModel } from './models/InquiryModel';
@@ -18,7 +19,7 @@ import { TradingCardData } from './models/TradingCardData';
 import { TradingOption } from './models/TradingOption';
 import { TradingSettingModel } from './models/TradingSettingModel';
 import { ViewLastTradingInfoUrl } from './models/ViewLastTradingInfoUrl';
-import type { TradeCounterpart } from './tradeCounterpart';
+import { PersonalProfile } from '../members/models/PersonalProfile';
 
 /** The three request tabs of the trading home, by the back-end's list type. */
 export type InquiryType = 'success' | 'upsuccess' | 'cancelled';
@@ -89,7 +90,7 @@ export class InquiryController {
 
   // The request being entered.
   tradeOption = 1;
-  targetMember: TradeCounterpart = {};
+  targetMember: PersonalProfile = new PersonalProfile();
   numberOfShare = 0;
   price = 0;
   description = '';
@@ -307,7 +308,7 @@ export class InquiryController {
     this.tradeOption = option;
   }
 
-  setTargetMember(member: TradeCounterpart): void {
+  setTargetMember(member: PersonalProfile): void {
     this.targetMember = member;
   }
 
@@ -484,3 +485,14 @@ export class InquiryController {
     void this.getInquiryListAll();
   }
 }
+
+declare module '@/frame/registry/InjectionHelper' {
+  interface FeatureControllerGetters {
+    readonly inquiryController: InquiryController;
+  }
+}
+
+/** The one trading controller, registered on first use. */
+export const inquiryController = (): InquiryController => registry.put(InquiryController, () => new InquiryController());
+
+addInjectionGetter('inquiryController', inquiryController);

@@ -1,0 +1,6 @@
+import type { PersonalProfile } from '../members/models/PersonalProfile';
+
+/** The member directory as the trade-partner picker ("Members" sheet); the member tapped, or nothing. */
+export async function pickTradeMember(): Promise<PersonalProfile | undefined> {
+  return undefined;
+}

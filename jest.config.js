@@ -36,6 +36,8 @@ module.exports = {
   transform: { ...expoPreset.transform, '\\.mjs$': babelEntry[1] },
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@mocks/(.*)$': '<rootDir>/mocks/$1' },
+  // FlashList measures natively; in Jest it gets a phone-sized window (jest/flashListSetup.ts).
+  setupFiles: ['<rootDir>/jest/flashListSetup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // Above the longest wait for a screen (asyncUtilTimeout in jest.setup.ts), so a slow first load fails as what it is.
   testTimeout: 20_000,

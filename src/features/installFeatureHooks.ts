@@ -20,5 +20,7 @@ export function installFeatureHooks(): void {
       registry.put(PriceController, () => new PriceController());
     },
     clearBonusForms: () => registry.put(BonusController, () => new BonusController()).onClear(),
+    // Loaded when first asked for, so the directory stays out of the first download.
+    showMemberPicker: async () => (await import('./members/screens/memberPickerSheet')).openMemberPicker(),
   });
 }

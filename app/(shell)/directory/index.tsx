@@ -1,4 +1,6 @@
-import { Directory } from '@/features/members/screens/Directory';
 import { routePage } from '@/frame/routes/routePage';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
+
+const Directory = lazyScreen(() => import('@/features/members/screens/Directory').then((module) => module.Directory));
 
 export default routePage('/directory', () => <Directory />);

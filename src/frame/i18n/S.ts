@@ -170,6 +170,10 @@ class Catalogue {
   get changePassword() {
     return lookup('changePassword', en.changePassword);
   }
+  get directory() {
+    return lookup('directory', en.directory);
+  }
+
   get setting() {
     return lookup('setting', en.setting);
   }

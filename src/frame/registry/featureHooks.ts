@@ -12,6 +12,8 @@ export interface FeatureHooks {
   selectItemShown(): void;
   /** A page sheet's header button closed it: the bonus forms open empty next time. */
   clearBonusForms(): void;
+  /** Shows the member directory as a picker sheet; completes with the member record tapped, or undefined. */
+  showMemberPicker(): Promise<object | undefined>;
 }
 
 const inert: FeatureHooks = {
@@ -19,6 +21,7 @@ const inert: FeatureHooks = {
   selectFieldShown: () => undefined,
   selectItemShown: () => undefined,
   clearBonusForms: () => undefined,
+  showMemberPicker: async () => undefined,
 };
 
 let installed: FeatureHooks = inert;
@@ -28,6 +31,7 @@ export const featureHooks: FeatureHooks = {
   selectFieldShown: () => installed.selectFieldShown(),
   selectItemShown: () => installed.selectItemShown(),
   clearBonusForms: () => installed.clearBonusForms(),
+  showMemberPicker: () => installed.showMemberPicker(),
 };
 
 /** Installs the features' answers; a hook left out does nothing. */

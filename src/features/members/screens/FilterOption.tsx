@@ -1,0 +1,176 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { OptionFormFilter } from '@/frame/options/OptionFormFilter';
+import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { registry } from '@/frame/registry/registry';
+import { CustomAppBarWhiteColor } from '@/kit/appbar/CustomAppBarWhiteColor';
+import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
+import { FilterByType } from '@/kit/directory/FilterByType';
+import { CustomButton } from '@/kit/form/CustomButton';
+import { KitIcon } from '@/kit/icons/KitIcon';
+import { useKitLook } from '@/kit/platform/kitPlatform';
+import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
+
+import { chosenIdsOf, filterKey } from '../filterSelection';
+import { MemberController } from '../MemberController';
+
+/** What the option screen hands back: one category's chosen ids. */
+export interface MapData {
+  filterType: string;
+  selectedIds: number[];
+}
+
+export interface SelectOptionFilter {
+  mapData: MapData;
+}
+
+export interface FilterOptionProps {
+  /** The category's display text. */
+  filterType: string;
+  /** The category's place in the filter list. */
+  index: number;
+  close: (result?: SelectOptionFilter) => void;
+}
+
+/** The options of one filter category: search, tick, Reset, Selected. */
+export const FilterOption = observer(function FilterOption({ filterType, index, close }: FilterOptionProps) {
+  const theme = useKitTheme();
+  const look = useKitLook();
+  const options = InjectionHelper.optionController;
+  const members = registry.put(MemberController, () => new MemberController());
+  const [selectedOptions, setSelectedOptions] = useState<OptionFormFilter[]>([]);
+  const [search, setSearch] = useState('');
+
+  const load = useCallback(async () => {
+    options.clearOptionFilterList();
+    await options.fetchFilterOptionByType(filterType).catch(() => undefined);
+    // Only this category's chosen ids tick its options.
+    const chosen = chosenIdsOf(members.filterSelection, filterType);
+    setSelectedOptions((kept) => {
+      const found = options.filterOptionList.filter((option) => option.id !== undefined && chosen.includes(option.id));
+      const known = new Set(kept.map((option) => option.id));
+      return [...kept, ...found.filter((option) => !known.has(option.id))];
+    });
+  }, [filterType, members, options]);
+
+  useEffect(() => {
+    void load();
+    return () => options.clearOptionFilterList();
+  }, [load, options]);
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    options.clearOptionFilterList();
+    const asked = text ? options.searchDataByOption(text, filterType) : options.fetchFilterOptionByType(filterType);
+    asked.catch(() => undefined);
+  };
+
+  const selectedIds = selectedOptions.map((option) => option.id).filter((id): id is number => id !== undefined);
+  // A chosen option found again by a search is the chosen entry itself.
+  const shown = options.filterOptionList.map((option) => selectedOptions.find((chosen) => chosen.display === option.display) ?? option);
+
+  const toggle = (option: OptionFormFilter) => {
+    setSelectedOptions((chosen) => (chosen.includes(option) ? chosen.filter((entry) => entry !== option) : [...chosen, option]));
+  };
+
+  const reset = () => {
+    setSelectedOptions([]);
+    members.setFilterReset(true);
+    members.removeFilterSelection(filterKey(filterType));
+  };
+
+  const apply = () => {
+    if (selectedIds.length === 0) return;
+    options.filterCategoryList[index]?.setSelectedCount(selectedIds.length);
+    members.setFilterReset(false);
+    close({ mapData: { filterType, selectedIds } });
+  };
+
+  return (
+    <View style={styles.screen} testID="filter-option-screen">
+      <DefaultSizeWeb fill>
+        <CustomAppBarWhiteColor
+          title={filterType}
+          leading={
+            <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => close()} hitSlop={8}>
+              <KitIcon name={look === 'ios' ? 'arrow-back-ios' : 'arrow-back'} size={24} color="#000000" />
+            </Pressable>
+          }
+          action={
+            <Pressable accessibilityRole="button" onPress={reset} hitSlop={8} testID="filter-option-reset">
+              <Text style={[styles.reset, { color: selectedOptions.length ? theme.primary : '#9E9E9E' }]}>Reset</Text>
+            </Pressable>
+          }
+        />
+        <View style={styles.searchBox}>
+          <KitIcon name="search" size={20} color="#9E9E9E" />
+          <TextInput
+            value={search}
+            onChangeText={onSearch}
+            placeholder="Search"
+            placeholderTextColor="#9E9E9E"
+            style={styles.searchInput}
+            accessibilityLabel="Search"
+            testID="filter-option-search"
+          />
+        </View>
+        {options.isLoadingFilterOption ? (
+          <ActivityIndicator style={styles.flex} color={theme.primary} />
+        ) : (
+          <ScrollView
+            style={styles.flex}
+            contentContainerStyle={styles.list}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
+          >
+            {shown.map((option) => (
+              <Pressable
+                key={`${option.id ?? ''}-${option.display ?? ''}`}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: selectedIds.includes(option.id ?? -1) }}
+                onPress={() => toggle(option)}
+                testID={`filter-option-${option.id ?? ''}`}
+              >
+                <FilterByType title={option.display ?? ''} isChecked={selectedOptions.includes(option)} />
+              </Pressable>
+            ))}
+          </ScrollView>
+        )}
+        <View style={styles.buttons}>
+          <View style={styles.flex}>
+            <CustomButton title="Cancel" isOutline onPressed={reset} testID="filter-option-cancel" />
+          </View>
+          <View style={styles.gap} />
+          <View style={styles.flex}>
+            <CustomButton
+              title={selectedIds.length ? `Selected (${selectedIds.length})` : 'Selected '}
+              onPressed={apply}
+              testID="filter-option-selected"
+            />
+          </View>
+        </View>
+      </DefaultSizeWeb>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
+  flex: { flex: 1 },
+  reset: { fontFamily: FONT, fontSize: 14, fontWeight: '600' },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 20,
+    marginTop: 10,
+    paddingHorizontal: 10,
+    borderRadius: 8,
+    backgroundColor: '#F5F5F5',
+    height: 44,
+  },
+  searchInput: { flex: 1, marginLeft: 8, fontFamily: FONT, fontSize: 14, color: '#000000' },
+  list: { paddingHorizontal: 20, paddingBottom: 16 },
+  buttons: { flexDirection: 'row', padding: 20 },
+  gap: { width: 12 },
+});

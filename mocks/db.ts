@@ -5,6 +5,7 @@ import { seedFinancing, type FinancingSeed } from './financing/seed';
 import { seedSettings, type SettingsSeed } from './frame/seed';
 import { seedInvestment, type InvestmentSeed } from './investment/seed';
 import { seedMembers, type MemberRecord } from './members/seed';
+import { seedTrading, type TradingSeed } from './trading/seed';
 import { seedWallet, type WalletSeed } from './wallet/seed';
 
 export interface Db {
@@ -13,6 +14,7 @@ export interface Db {
   sessions: Map<string, number>;
   settings: SettingsSeed;
   financing: FinancingSeed;
+  trading: TradingSeed;
   wallet: WalletSeed;
   /** The fund's applications, contracts and accounts, as the member left them. */
   investment: InvestmentSeed;
@@ -25,6 +27,7 @@ function seed(): Db {
     sessions: new Map([['demo-token-0001', members[0].id]]),
     settings: seedSettings(),
     financing: seedFinancing(members[0].id),
+    trading: seedTrading(),
     wallet: seedWallet(),
     investment: seedInvestment(),
   };

@@ -7,6 +7,7 @@ import { memberHandlers } from './members/handlers';
 import { optionHandlers } from './options/handlers';
 import { settingsHandlers } from './settings/handlers';
 import { signInHandlers } from './sign-in/handlers';
+import { tradingHandlers } from './trading/handlers';
 import { uploadHandlers } from './uploads/handlers';
 import { walletHandlers } from './wallet/handlers';
 
@@ -21,6 +22,7 @@ export const handlers = [
   ...uploadHandlers,
   ...settingsHandlers,
   ...financingHandlers,
+  ...tradingHandlers,
   ...walletHandlers,
   ...investmentHandlers,
 ];

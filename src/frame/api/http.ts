@@ -2,6 +2,7 @@ import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { ErrorModel } from './ErrorModel';
 import { NO_CONNECTION_TEXT, TIMED_OUT_TEXT } from './errorText';
+import { FORM_CONTENT_TYPE, FormBody } from './FormBody';
 import type { HttpMethod } from './METHODE';
 import { FlavorConfig } from '../config/FlavorConfig';
 import { logger } from '../log/logger';
@@ -21,7 +22,10 @@ export interface RequestOptions<T> {
   /** A path relative to the API base, or a complete URL. */
   url: string;
   headers: HeaderSet;
-  /** Sent as JSON text; a FormData goes as it is, and fetch writes its multipart Content-Type with the boundary. */
+  /**
+   * Sent as JSON text; a FormData goes as it is, and fetch writes its multipart Content-Type with the
+   * boundary; a FormBody goes form-encoded, with the form's Content-Type.
+   */
   body?: unknown;
   timeoutMs?: number;
   /** The statuses that count as success; 200 alone unless given. */
@@ -111,6 +115,8 @@ export async function request<T = unknown>(options: RequestOptions<T>): Promise<
   const url = apiUrl(options.url);
   const isMultipart = typeof FormData !== 'undefined' && options.body instanceof FormData;
   const headers = await buildHeaders(options.headers, url, isMultipart);
+  const isForm = options.body instanceof FormBody;
+  if (isForm && options.headers !== 'none') headers['Content-Type'] = FORM_CONTENT_TYPE;
   logger.debug('Requested To URL 👉 ', url);
   const controller = new AbortController();
   let timedOut = false;
@@ -128,7 +134,14 @@ export async function request<T = unknown>(options: RequestOptions<T>): Promise<
     response = await fetch(url, {
       method: options.method,
       headers,
-      body: options.body === undefined ? undefined : isMultipart ? (options.body as FormData) : JSON.stringify(options.body),
+      body:
+        options.body === undefined
+          ? undefined
+          : isMultipart
+            ? (options.body as FormData)
+            : isForm
+              ? (options.body as FormBody).encode()
+              : JSON.stringify(options.body),
       signal: controller.signal,
     });
     text = await response.text();

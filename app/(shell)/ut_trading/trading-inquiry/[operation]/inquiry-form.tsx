@@ -1,6 +1,8 @@
-import { AddInquiry } from '@/features/trading/screens/AddInquiry';
 import { int, num } from '@/frame/routes/builders';
 import { routePage } from '@/frame/routes/routePage';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
+
+const AddInquiry = lazyScreen(() => import('@/features/trading/screens/AddInquiry').then((module) => module.AddInquiry));
 
 export default routePage('/ut_trading/trading-inquiry/:operation/inquiry-form', ({ path, query }) => (
   <AddInquiry

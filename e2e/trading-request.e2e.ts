@@ -1,0 +1,87 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const DEMO_TOKEN = 'demo-token-0001';
+
+async function startSignedIn(page: Page) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.addInitScript((token) => {
+    window.localStorage.setItem('agree_policy', 'true');
+    window.sessionStorage.setItem('kiv.secure.current_user', token);
+  }, DEMO_TOKEN);
+}
+
+async function fillRequest(page: Page, volume: string, price: string) {
+  await page.getByLabel('UT Volume', { exact: true }).fill(volume);
+  await page.getByLabel('UT Price', { exact: true }).fill(price);
+}
+
+test('a member places a platform buy request after a refused price, and a reload keeps the page', async ({ page }, testInfo) => {
+  // Given a signed-in member on the buy option screen, with the market open
+  await startSignedIn(page);
+  await page.goto('/ut_trading/trading-inquiry/buy');
+  await expect(page.getByText('Please Choose Trade Option')).toBeVisible();
+  await expect(page.getByTestId('trade-with-platform-selected')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('trade-option.png') });
+
+  // When the page is reloaded, the member stays on it
+  await page.reload();
+  await expect(page).toHaveURL(/\/ut_trading\/trading-inquiry\/buy$/);
+  await expect(page.getByTestId('trade-with-platform-selected')).toBeVisible();
+
+  // When the member keeps the platform and goes on to the form
+  await page.getByTestId('trading-next').click();
+  await expect(page).toHaveURL(/\/ut_trading\/trading-inquiry\/buy\/inquiry-form$/);
+  await expect(page.getByText('Create Buy Request')).toBeVisible();
+
+  // And asks for 100 UT at 1.60, above the market's band
+  await fillRequest(page, '100', '1.60');
+  await page.getByTestId('inquiry-submit').click();
+  // Then the notice names the band and nothing is sent
+  await expect(page.getByText('You can input the price between 1 to 1.5 !')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('price-refused.png') });
+  await page.getByText('Close', { exact: true }).click();
+
+  // When the price is 1.30
+  await fillRequest(page, '100', '1.30');
+  const sent = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/trading'));
+  await page.getByTestId('inquiry-submit').click();
+  // Then the form-encoded request goes out and the success shows
+  const request = await sent;
+  expect(request.headers()['content-type']).toBe('application/x-www-form-urlencoded');
+  expect(new URLSearchParams(request.postData() ?? '').get('number_of_share')).toBe('100.0');
+  await expect(page.getByText('Buy Request', { exact: true })).toBeVisible();
+  await expect(page.getByText('Your Buy request submitted successfully.')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('buy-submitted.png') });
+  // And the form and the option screen close, back to the trading home
+  await expect(page).toHaveURL(/\/ut_trading(\?|$)/, { timeout: 10_000 });
+});
+
+test('a member picks another member for a sell of 5 UT and is told the minimum', async ({ page }, testInfo) => {
+  // Given a signed-in member on the sell option screen
+  await startSignedIn(page);
+  await page.goto('/ut_trading/trading-inquiry/sell');
+  await expect(page.getByText('Please Choose Trade Option')).toBeVisible();
+
+  // When the member chooses a specific member and presses "Next" without one
+  await page.getByTestId('trade-with-member').click();
+  await page.getByTestId('trading-next').click();
+  // Then the picker asks for a member
+  await expect(page.getByText('Please enter select member')).toBeVisible();
+
+  // When a member is picked in the directory sheet
+  await page.getByTestId('select-member').click();
+  await expect(page.getByText('Members', { exact: true })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('members-sheet.png') });
+  await page.getByText('Keo Dara').first().click();
+  await expect(page.getByTestId('select-member')).toContainText('Keo Dara');
+  await page.screenshot({ path: testInfo.outputPath('member-picked.png') });
+
+  // And asks to sell 5 UT
+  await page.getByTestId('trading-next').click();
+  await expect(page.getByText('Create Sell Request')).toBeVisible();
+  await fillRequest(page, '5', '1.30');
+  await page.getByTestId('inquiry-submit').click();
+  // Then the notice names the selling minimum
+  await expect(page.getByText('You have to input number of share greater then or equal to 10 !')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('sell-minimum.png') });
+});

@@ -1,0 +1,184 @@
+/** A trade request as the fixture back-end keeps it: the "trading" answer's row. */
+export interface TradeRecord {
+  id: number;
+  member_id: number;
+  market_id: number;
+  number_of_share: number;
+  price: number;
+  operation: 'buy' | 'sell';
+  type: 'Submitted' | 'Matched' | 'Unmatched' | 'Cancelled';
+  date: string;
+  description: string;
+  trading_with: 'kiv-platform' | 'specific-platform';
+  target_member: number | null;
+  time: string;
+  payment: boolean;
+  details: Record<string, unknown> | null;
+}
+
+export interface TradingSeed {
+  requests: TradeRecord[];
+  nextId: number;
+}
+
+export const MARKET_ID = 7;
+
+/** The open session: base 1.25 within 1.00 to 1.50, 500 UT to sell, sell 10–1000 and buy 10–500, 0.5 % fee (10.00 at least). */
+export const tradingSetting = {
+  success: true,
+  data: {
+    market: {
+      id: MARKET_ID,
+      base_price: 1.25,
+      min_base_price: 1.0,
+      max_base_price: 1.5,
+      start_date: '2026-12-28',
+      end_date: '2026-12-31',
+      open: true,
+      from_time: '09:00',
+      to_time: '16:00',
+    },
+    available_ut: 500,
+    max_number_of_share_for_selling: 1000,
+    max_number_of_share_for_buying: 500,
+    min_number_of_share_for_selling: 10,
+    min_number_of_share_for_buying: 10,
+    allow_sell_request: true,
+    allow_buy_request: true,
+    at_less_fee_amount: 10.0,
+    fee_in_percentage: 0.5,
+    telegram_link: 'https://t.me/kiv_trading_desk',
+  },
+};
+
+export const tradingInstruction = {
+  success: true,
+  data: [
+    { key: 'how_to_trade', value: 'Place a buy or sell request while the market is open.' },
+    { key: 'matching', value: 'Platform requests are matched by single price auction when the market closes.' },
+  ],
+};
+
+export const availableFund = { total_ut: 125000, total_price: 156250.5 };
+
+export const tradingInfoLink = { success: true, link_trading_info: 'https://kiv-members.example/trading/last-session' };
+
+export const lastSessions = [
+  { id: 31, date: '2026-12-07', label: 'Session 7 Dec 2026' },
+  { id: 32, date: '2026-12-14', label: 'Session 14 Dec 2026' },
+  { id: 33, date: '2026-12-21', label: 'Session 21 Dec 2026' },
+];
+
+export const sessionFigures: Record<number, Record<string, number>> = {
+  31: {
+    max_bid: 1.3,
+    number_of_buyers: 12,
+    ut_bought: 2400,
+    max_price: 1.35,
+    min_price: 1.1,
+    ut_matched: 2100,
+    min_ask: 1.15,
+    number_of_sellers: 9,
+    ut_sold: 2100,
+  },
+  32: {
+    max_bid: 1.32,
+    number_of_buyers: 15,
+    ut_bought: 3100,
+    max_price: 1.4,
+    min_price: 1.12,
+    ut_matched: 2800,
+    min_ask: 1.18,
+    number_of_sellers: 11,
+    ut_sold: 2800,
+  },
+  33: {
+    max_bid: 1.28,
+    number_of_buyers: 10,
+    ut_bought: 1900,
+    max_price: 1.3,
+    min_price: 1.05,
+    ut_matched: 1700,
+    min_ask: 1.1,
+    number_of_sellers: 8,
+    ut_sold: 1700,
+  },
+};
+
+const matchedDetails = {
+  receipt_number: 'TR-2026-00041',
+  trading_date: '2026-12-21',
+  avg_share_price: 1.24,
+  share_requested: 200,
+  share_traded: 150,
+  share_price_breakdown: [
+    { quantity: 100, price: 1.2, total: 120 },
+    { quantity: 50, price: 1.3, total: 65 },
+  ],
+  pay_off_slip: [
+    { quantity: 150, price: 1.24, total: 186 },
+    { quantity: 0, price: 0, total: 10 },
+  ],
+  bank: [
+    {
+      id: 3,
+      bank_name: 'ABA Bank',
+      account_name: 'KIV HOLDINGS PLC',
+      account_number: '000123456',
+      is_bank: 1,
+      color: '#0F50A4',
+      image: 'https://kiv-members.example/banks/aba.png',
+      transference_image: null,
+      contact_name: 'Trading desk',
+      contact_number: '023 900 100',
+      address: 'Phnom Penh',
+      description: 'Write the receipt number in the transfer remark.',
+    },
+  ],
+};
+
+/** Requests of every state for the demo member (customer 1021), one of them with another member. */
+export function seedTrading(): TradingSeed {
+  const row = (fields: Partial<TradeRecord> & Pick<TradeRecord, 'id' | 'operation' | 'type'>): TradeRecord => ({
+    member_id: 1021,
+    market_id: MARKET_ID,
+    number_of_share: 100,
+    price: 1.25,
+    date: '2026-12-28',
+    description: '',
+    trading_with: 'kiv-platform',
+    target_member: null,
+    time: '10:15 AM',
+    payment: false,
+    details: null,
+    ...fields,
+  });
+  return {
+    requests: [
+      row({
+        id: 41,
+        operation: 'buy',
+        type: 'Matched',
+        market_id: 6,
+        number_of_share: 200,
+        price: 1.3,
+        date: '2026-12-21',
+        details: matchedDetails,
+      }),
+      row({ id: 42, operation: 'sell', type: 'Unmatched', market_id: 6, number_of_share: 50, price: 1.45, date: '2026-12-21' }),
+      row({ id: 43, operation: 'buy', type: 'Submitted', number_of_share: 120, price: 1.2, description: 'Monthly top-up' }),
+      row({
+        id: 44,
+        operation: 'sell',
+        type: 'Submitted',
+        number_of_share: 30,
+        price: 1.6,
+        trading_with: 'specific-platform',
+        target_member: 1022,
+      }),
+      row({ id: 45, operation: 'buy', type: 'Cancelled', number_of_share: 60, price: 1.1, date: '2026-12-14' }),
+      row({ id: 46, operation: 'sell', type: 'Submitted', member_id: 1022, number_of_share: 25, price: 1.3 }),
+    ],
+    nextId: 47,
+  };
+}

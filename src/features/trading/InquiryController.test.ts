@@ -1,0 +1,418 @@
+import { http, HttpResponse } from 'msw';
+
+import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
+
+import { CLOSE_DELAY_MS, InquiryController, type InquiryRouteContext } from './InquiryController';
+import { InquiryModel } from './models/InquiryModel';
+import { TradingSettingModel } from './models/TradingSettingModel';
+import { ViewLastTradingInfoUrl } from './models/ViewLastTradingInfoUrl';
+import { recordRequests } from '../../../jest/requestRecorder';
+import { signInDemoMember } from '../../../jest/signedIn';
+import { db } from '../../../mocks/db';
+import { fault } from '../../../mocks/faults';
+import { server } from '../../../mocks/node';
+import { api } from '../../../mocks/url';
+import { PersonalProfile } from '../members/models/PersonalProfile';
+
+/** The snackbars shown from now on, read as "title: message (type)". */
+function shownSnackbars() {
+  snackbarQueue.clear();
+  return {
+    list: () =>
+      [snackbarQueue.current, ...snackbarQueue.waiting]
+        .filter((item) => item !== undefined)
+        .map((item) => `${item.title}: ${item.message} (${item.type})`),
+  };
+}
+
+const listed = (shown: { list: () => string[] }) => shown.list();
+
+/** A screen that stays on top unless told otherwise, counting its pops. */
+function routeContext(onTop = true) {
+  const state = { onTop, pops: [] as number[] };
+  const context: InquiryRouteContext = { isOnTop: () => state.onTop, pop: (count) => state.pops.push(count) };
+  return { state, context };
+}
+
+const formOf = (body: unknown) => [...new URLSearchParams(String(body)).entries()];
+
+async function loadedController() {
+  const controller = new InquiryController();
+  await controller.getTradingSetting();
+  return controller;
+}
+
+beforeEach(async () => {
+  await signInDemoMember();
+});
+
+describe('records', () => {
+  test('a full request decodes, nested records only where their key holds a value', () => {
+    const inquiry = InquiryModel.fromJson({
+      id: 41,
+      member_id: 1021,
+      number_of_share: 2.0,
+      price: 1.5,
+      details: { receipt_number: 'R-1', share_price_breakdown: [{ quantity: 100, price: 1.2, total: 120 }] },
+    });
+    expect(inquiry.details?.share_price_breakdown?.[0].asChartEntry()).toEqual({ quantity: 100, price: 1.2, total: 120 });
+    // A Details without "bank" has no bank list at all.
+    expect(inquiry.details?.bank).toBeUndefined();
+    expect(inquiry.toJson()).toEqual({
+      id: 41,
+      member_id: 1021,
+      market_id: null,
+      number_of_share: 2,
+      price: 1.5,
+      operation: null,
+      type: null,
+      date: null,
+      description: null,
+      trading_with: null,
+      target_member: null,
+      time: null,
+      payment: null,
+      details: {
+        receipt_number: 'R-1',
+        trading_date: null,
+        avg_share_price: null,
+        share_requested: null,
+        share_traded: null,
+        share_price_breakdown: [{ quantity: 100, price: 1.2, total: 120 }],
+      },
+    });
+    // A JSON 2.0 arrives as the number 2 and prints in its shortest form.
+    expect(String(inquiry.number_of_share)).toBe('2');
+  });
+
+  test.each`
+    name                                | json
+    ${'a fractional id'}                | ${{ id: 1.5 }}
+    ${'a fractional market id'}         | ${{ market_id: 7.25 }}
+    ${'a price given as text'}          | ${{ price: '1.25' }}
+    ${'details that are a list'}        | ${{ details: [] }}
+    ${'a breakdown entry that is text'} | ${{ details: { share_price_breakdown: ['x'] } }}
+  `('$name fails the decoding', ({ json }) => {
+    expect(() => InquiryModel.fromJson(json)).toThrow();
+  });
+
+  test.each`
+    name                           | json
+    ${'a fractional sell maximum'} | ${{ data: { max_number_of_share_for_selling: 10.5 } }}
+    ${'a market that is a text'}   | ${{ data: { market: 'open' } }}
+    ${'an open flag as a number'}  | ${{ data: { market: { open: 1 } } }}
+  `('trading setting with $name fails the decoding', ({ json }) => {
+    expect(() => TradingSettingModel.fromJson(json)).toThrow();
+  });
+
+  test('the web-view link compares by value and prints its fields', () => {
+    const link = ViewLastTradingInfoUrl.fromJson({ success: true, link_trading_info: 'https://a.example/x' });
+    expect(link.equals(new ViewLastTradingInfoUrl(true, 'https://a.example/x'))).toBe(true);
+    expect(link.equals(new ViewLastTradingInfoUrl(false, 'https://a.example/x'))).toBe(false);
+    expect(String(link)).toBe('ViewLastTradingInfoUrl(success: true, linkTradingInfo: https://a.example/x)');
+  });
+});
+
+describe('reads', () => {
+  test.each`
+    name                        | run                                                        | path                                      | search
+    ${'getTradingSetting'}      | ${(c: InquiryController) => c.getTradingSetting()}         | ${'/api/v5/trading-setting'}              | ${''}
+    ${'getInstruction'}         | ${(c: InquiryController) => c.getInstruction()}            | ${'/api/v5/trading-instruction'}          | ${''}
+    ${'getInquiryList matched'} | ${(c: InquiryController) => c.getInquiryList('success')}   | ${'/api/v5/trading'}                      | ${'?type=success&member_id=1021'}
+    ${'getInquiryList open'}    | ${(c: InquiryController) => c.getInquiryList('upsuccess')} | ${'/api/v5/trading'}                      | ${'?type=upsuccess&member_id=1021'}
+    ${'getInquiryList cancel'}  | ${(c: InquiryController) => c.getInquiryList('cancelled')} | ${'/api/v5/trading'}                      | ${'?type=cancelled&member_id=1021'}
+    ${'getInquiryListAll'}      | ${(c: InquiryController) => c.getInquiryListAll()}         | ${'/api/v5/trading'}                      | ${'?type=all&member_id=1021'}
+    ${'getSharePrice'}          | ${(c: InquiryController) => c.getSharePrice()}             | ${'/api/v5/investment-available-fund'}    | ${''}
+    ${'fetchLastTradingOption'} | ${(c: InquiryController) => c.fetchLastTradingOption()}    | ${'/api/v5/trading-last-session'}         | ${''}
+    ${'fetchLastTradingDetail'} | ${(c: InquiryController) => c.fetchLastTradingDetail(33)}  | ${'/api/v5/trading-last-session-info/33'} | ${''}
+    ${'onViewLastTradingInfo'}  | ${(c: InquiryController) => c.onViewLastTradingInfo()}     | ${'/api/v5/trading/info/webview'}         | ${''}
+  `('$name asks for $path$search with the bearer token', async ({ run, path, search }) => {
+    const seen = recordRequests();
+    const controller = new InquiryController();
+    await controller.customerController.getUser();
+    await run(controller);
+    const sent = seen.filter((one) => one.path !== '/api/v5/user');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ method: 'GET', path, search });
+    expect(sent[0].headers).toMatchObject({ accept: 'application/json', authorization: 'Bearer demo-token-0001' });
+  });
+
+  test('the member id is the signed-in member, loaded first when not known yet', async () => {
+    const seen = recordRequests();
+    const rows = await new InquiryController().getInquiryList('upsuccess');
+    expect(seen.map((one) => one.path + one.search)).toEqual(['/api/v5/user', '/api/v5/trading?type=upsuccess&member_id=1021']);
+    expect(rows.map((row) => row.id)).toEqual([44, 43, 42]);
+  });
+
+  test('the three tabs keep their own rows, and the current tab is the one shown', async () => {
+    const controller = new InquiryController();
+    await Promise.all([
+      controller.getInquiryList('success'),
+      controller.getInquiryList('upsuccess'),
+      controller.getInquiryList('cancelled'),
+    ]);
+    expect(controller.inquiryRows.success.map((row) => row.id)).toEqual([41]);
+    expect(controller.inquiryRows.cancelled.map((row) => row.id)).toEqual([45]);
+    controller.setTabIndex(2);
+    expect(controller.inquiries.map((row) => row.id)).toEqual([45]);
+  });
+
+  test.each`
+    name                 | what
+    ${'a status 500'}    | ${{ status: 500, body: { message: 'down' } }}
+    ${'no connection'}   | ${'network'}
+    ${'a body not JSON'} | ${'nonJson'}
+  `('a failed list load after $name keeps the rows shown and holds the error for a retry', async ({ what }) => {
+    const controller = new InquiryController();
+    await controller.getInquiryList('upsuccess');
+    server.use(fault('get', api('trading'), what, { once: true }));
+    const rows = await controller.getInquiryList('upsuccess');
+    expect(rows.map((row) => row.id)).toEqual([44, 43, 42]);
+    expect(controller.listErrors.upsuccess).toBeDefined();
+    expect(controller.isLoadingUnmatched).toBe(false);
+    // And the retry clears it
+    await controller.getInquiryList('upsuccess');
+    expect(controller.listErrors.upsuccess).toBeUndefined();
+  });
+
+  test('a refused setting keeps the previous one; before any success there is none', async () => {
+    server.use(fault('get', api('trading-setting'), { status: 500 }, { once: true }));
+    const controller = new InquiryController();
+    await controller.getTradingSetting();
+    expect(controller.tradingSetting.data).toBeUndefined();
+    expect(controller.settingError?.statusCode).toBe(500);
+    await controller.getTradingSetting();
+    server.use(fault('get', api('trading-setting'), { status: 503 }, { once: true }));
+    await controller.getTradingSetting();
+    expect(controller.tradingSetting.data?.market?.base_price).toBe(1.25);
+    expect(controller.isLoadingSetting).toBe(false);
+  });
+
+  test('three past sessions stay in order and the last one is the one read', async () => {
+    const controller = new InquiryController();
+    const sessions = await controller.fetchLastTradingOption();
+    expect(sessions.map((session) => session.id)).toEqual([31, 32, 33]);
+    expect(controller.lastTradingOption.id).toBe(33);
+    expect((await controller.fetchLastTradingDetail(33)).ut_matched).toBe(1700);
+  });
+
+  test('the web-view link arrives through the request helper', async () => {
+    const controller = new InquiryController();
+    await controller.onViewLastTradingInfo();
+    expect(controller.lastTradingInfoUrl.linkTradingInfo).toMatch(/^https:\/\//);
+    server.use(fault('get', api('trading/info/webview'), { status: 500 }));
+    await controller.onViewLastTradingInfo();
+    expect(controller.lastTradingInfoUrl.linkTradingInfo).toMatch(/^https:\/\//);
+    expect(controller.isLoadingTradingInfo).toBe(false);
+  });
+
+  test('the fixture refuses a member id other than the token member', async () => {
+    const response = await fetch(api('trading?type=all&member_id=1022'), {
+      headers: { Accept: 'application/json', Authorization: 'Bearer demo-token-0001' },
+    });
+    expect(response.status).toBe(403);
+  });
+});
+
+describe('writes', () => {
+  test('create sends the form fields in order, as text, with doubles that carry a fraction', async () => {
+    const seen = recordRequests('trading');
+    const controller = await loadedController();
+    await controller.onSubmitInquiry(routeContext().context, 'buy', 100, 1.5, 'for my son', '7');
+    expect(seen).toHaveLength(1);
+    expect(seen[0].method).toBe('POST');
+    expect(seen[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(seen[0].headers.authorization).toBe('Bearer demo-token-0001');
+    expect(formOf(seen[0].body)).toEqual([
+      ['description', 'for my son'],
+      ['market_id', '7'],
+      ['member_id', '1021'],
+      ['operation', 'buy'],
+      ['number_of_share', '100.0'],
+      ['price', '1.5'],
+      ['trading_with', 'kiv-platform'],
+      ['target_member', ''],
+    ]);
+    expect(db.trading.requests.at(-1)).toMatchObject({ type: 'Submitted', number_of_share: 100, price: 1.5 });
+  });
+
+  test('with the platform chosen after a member was picked, the member is not sent', async () => {
+    const seen = recordRequests('trading');
+    const controller = await loadedController();
+    controller.setTargetMember(new PersonalProfile({ id: 1022, name: 'Keo Dara' }));
+    controller.setTradeOption(1);
+    await controller.onSubmitInquiry(routeContext().context, 'sell', 20, 1.3, '', '7');
+    expect(formOf(seen[0].body).slice(-2)).toEqual([
+      ['trading_with', 'kiv-platform'],
+      ['target_member', ''],
+    ]);
+  });
+
+  test('with a specific member, the member is sent; without a picked member nothing is sent', async () => {
+    const seen = recordRequests('trading');
+    const controller = await loadedController();
+    controller.setTradeOption(2);
+    expect(await controller.onSubmitInquiry(routeContext().context, 'sell', 20, 1.3, '', '7')).toBe(false);
+    expect(seen).toHaveLength(0);
+    controller.setTargetMember(new PersonalProfile({ id: 1022, name: 'Keo Dara' }));
+    await controller.onSubmitInquiry(routeContext().context, 'sell', 20, 1.3, '', '7');
+    expect(formOf(seen[0].body).slice(-2)).toEqual([
+      ['trading_with', 'specific-platform'],
+      ['target_member', '1022'],
+    ]);
+  });
+
+  test.each`
+    name              | answer                                           | ok       | snackbar
+    ${'200'}          | ${undefined}                                     | ${true}  | ${'Buy Request: Your Buy request submitted successfully. (done)'}
+    ${'an empty 200'} | ${'empty'}                                       | ${true}  | ${'Buy Request: Your Buy request submitted successfully. (done)'}
+    ${'422'}          | ${{ status: 422, body: { message: 'too few' } }} | ${false} | ${'Buy Request: The mininum UT to trade is 10 UT. (error)'}
+    ${'500'}          | ${{ status: 500, body: { message: 'down' } }}    | ${false} | ${'Buy Request: Your Buy request failed. (error)'}
+    ${'no network'}   | ${'network'}                                     | ${false} | ${'Buy Request: Your Buy request failed. (error)'}
+  `('create answered with $name: "$snackbar"', async ({ answer, ok, snackbar }) => {
+    const controller = await loadedController();
+    if (answer !== undefined) server.use(fault('post', api('trading'), answer));
+    const shown = shownSnackbars();
+    expect(await controller.onSubmitInquiry(routeContext().context, 'buy', 100, 1.3, '', '7')).toBe(ok);
+    expect(listed(shown)).toEqual([snackbar]);
+    expect(controller.isSubmitting).toBe(false);
+  });
+
+  test('a refused sell names the selling minimum of the setting', async () => {
+    const controller = await loadedController();
+    controller.tradingSetting.data!.min_number_of_share_for_selling = 25;
+    const shown = shownSnackbars();
+    await controller.onSubmitInquiry(routeContext().context, 'sell', 5, 1.3, '', '7');
+    expect(listed(shown)).toEqual(['Sell Request: The mininum UT to trade is 25 UT. (error)']);
+  });
+
+  test.each`
+    name            | answer                                       | ok       | snackbar
+    ${'200'}        | ${undefined}                                 | ${true}  | ${'Update Trading: Your Buy request updated successfully. (done)'}
+    ${'422'}        | ${{ status: 422, body: { message: 'few' } }} | ${false} | ${'Update Trading: Your Buy request failed. (error)'}
+    ${'500'}        | ${{ status: 500 }}                           | ${false} | ${'Update Trading: Your Buy request failed. (error)'}
+    ${'no network'} | ${'network'}                                 | ${false} | ${'Update Trading: Your Buy request failed. (error)'}
+  `('update answered with $name: "$snackbar"', async ({ answer, ok, snackbar }) => {
+    const controller = await loadedController();
+    if (answer !== undefined) server.use(fault('put', api('trading/:id'), answer));
+    const shown = shownSnackbars();
+    expect(await controller.onUpdate(routeContext().context, 'buy', 150, 1.2, 'more', 43, '7', undefined, undefined)).toBe(ok);
+    expect(listed(shown)).toEqual([snackbar]);
+    expect(controller.isSubmitting).toBe(false);
+  });
+
+  test.each`
+    tradingWith            | targetMember | sent
+    ${'specific-platform'} | ${1022}      | ${[['trading_with', 'specific-platform'], ['target_member', '1022']]}
+    ${'kiv-platform'}      | ${undefined} | ${[['trading_with', 'kiv-platform'], ['target_member', '']]}
+    ${undefined}           | ${undefined} | ${[['trading_with', 'kiv-platform'], ['target_member', '']]}
+    ${'anything'}          | ${1022}      | ${[['trading_with', 'kiv-platform'], ['target_member', '1022']]}
+  `('update with trading_with $tradingWith sends $sent', async ({ tradingWith, targetMember, sent }) => {
+    const seen = recordRequests('43');
+    const controller = await loadedController();
+    await controller.onUpdate(routeContext().context, 'sell', 30, 1.6, 'x', 43, '7', tradingWith, targetMember);
+    expect(seen[0]).toMatchObject({ method: 'PUT', path: '/api/v5/trading/43' });
+    expect(formOf(seen[0].body)).toEqual([
+      ['description', 'x'],
+      ['operation', 'sell'],
+      ['number_of_share', '30.0'],
+      ['price', '1.6'],
+      ['member_id', '1021'],
+      ['market_id', '7'],
+      ...sent,
+    ]);
+  });
+
+  test.each`
+    name            | id    | answer             | ok       | snackbar
+    ${'200'}        | ${43} | ${undefined}       | ${true}  | ${'Canceled Trading: Your Trade was cancel Successful...! (done)'}
+    ${'422'}        | ${41} | ${undefined}       | ${false} | ${'Canceled Trading: Trading Deleted Failed...! (error)'}
+    ${'403'}        | ${46} | ${undefined}       | ${false} | ${'Canceled Trading: Trading Deleted Failed...! (error)'}
+    ${'500'}        | ${43} | ${{ status: 500 }} | ${false} | ${'Canceled Trading: Trading Deleted Failed...! (error)'}
+    ${'no network'} | ${43} | ${'network'}       | ${false} | ${'Canceled Trading: Trading Deleted Failed...! (error)'}
+  `('cancel answered with $name (request $id): "$snackbar"', async ({ id, answer, ok, snackbar }) => {
+    const seen = recordRequests(String(id));
+    const controller = new InquiryController();
+    if (answer !== undefined) server.use(fault('delete', api('trading/:id'), answer));
+    const shown = shownSnackbars();
+    expect(await controller.onDeleteInquiry(id)).toBe(ok);
+    expect(seen[0]).toMatchObject({ method: 'DELETE', body: undefined });
+    expect(listed(shown)).toEqual([snackbar]);
+    expect(controller.isSubmitting).toBe(false);
+  });
+
+  test('a second write while one runs sends nothing', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(api('trading'), async () => {
+        await gate;
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    const seen = recordRequests('trading');
+    const controller = await loadedController();
+    const first = controller.onSubmitInquiry(routeContext().context, 'buy', 100, 1.3, '', '7');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(controller.isSubmitting).toBe(true);
+    const results = await Promise.all([
+      controller.onSubmitInquiry(routeContext().context, 'buy', 100, 1.3, '', '7'),
+      controller.onUpdate(routeContext().context, 'buy', 100, 1.3, '', 43, '7', undefined, undefined),
+      controller.onDeleteInquiry(43),
+    ]);
+    expect(results).toEqual([false, false, false]);
+    release();
+    expect(await first).toBe(true);
+    expect(seen.filter((one) => one.method !== 'GET')).toHaveLength(1);
+  });
+
+  test('after a success the lists reload at once and the screens close later, only while on top', async () => {
+    const controller = await loadedController();
+    controller.setTabIndex(2);
+    const seen = recordRequests();
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      const { state, context } = routeContext();
+      const created = controller.onSubmitInquiry(context, 'buy', 100, 1.3, '', '7');
+      await jest.advanceTimersByTimeAsync(100);
+      expect(await created).toBe(true);
+      expect(seen.map((one) => one.path + one.search)).toEqual(
+        expect.arrayContaining([
+          '/api/v5/trading?type=cancelled&member_id=1021',
+          '/api/v5/trading-setting',
+          '/api/v5/investment-available-fund',
+          '/api/v5/trading?type=all&member_id=1021',
+        ]),
+      );
+      expect(state.pops).toEqual([]);
+      await jest.advanceTimersByTimeAsync(CLOSE_DELAY_MS);
+      expect(state.pops).toEqual([2]);
+
+      // An update whose form is no longer on top closes nothing
+      const away = routeContext(true);
+      const updated = controller.onUpdate(away.context, 'buy', 100, 1.3, '', 43, '7', undefined, undefined);
+      await jest.advanceTimersByTimeAsync(100);
+      await updated;
+      away.state.onTop = false;
+      await jest.advanceTimersByTimeAsync(CLOSE_DELAY_MS);
+      expect(away.state.pops).toEqual([]);
+
+      // And a form that left before the delay cancels its close
+      const left = routeContext(true);
+      const again = controller.onUpdate(left.context, 'buy', 100, 1.3, '', 43, '7', undefined, undefined);
+      await jest.advanceTimersByTimeAsync(100);
+      await again;
+      controller.cancelScheduledClose();
+      await jest.advanceTimersByTimeAsync(CLOSE_DELAY_MS);
+      expect(left.state.pops).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+test('InjectionHelper gives the one registered trading controller', () => {
+  const { InjectionHelper } = jest.requireActual<typeof import('@/frame/registry/InjectionHelper')>('@/frame/registry/InjectionHelper');
+  expect(InjectionHelper.inquiryController).toBe(InjectionHelper.inquiryController);
+  expect(InjectionHelper.inquiryController).toBeInstanceOf(InquiryController);
+});

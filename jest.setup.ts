@@ -16,6 +16,7 @@ import { resetPreferencesForTests } from '@/frame/storage/LocalStorage';
 import { analyticsEmulation } from '@/platform/analytics/emulation';
 import { appShellEmulation } from '@/platform/app-shell/emulation';
 import { biometricsEmulation } from '@/platform/biometrics/emulation';
+import { clipboardEmulation } from '@/platform/clipboard/emulation';
 import { connectivityEmulation } from '@/platform/connectivity/emulation';
 import { crashEmulation } from '@/platform/crash/emulation';
 import { imagePickerEmulation } from '@/platform/image-picker/emulation';
@@ -23,6 +24,7 @@ import { linkingEmulation } from '@/platform/linking/emulation';
 import { notificationsEmulation } from '@/platform/notifications/emulation';
 import { permissionsEmulation } from '@/platform/permissions/emulation';
 import { secureStoreEmulation } from '@/platform/secure-store/emulation';
+import { shareEmulation } from '@/platform/share/emulation';
 import { trackingEmulation } from '@/platform/tracking/emulation';
 import { webViewEmulation } from '@/platform/web-view/emulation';
 
@@ -49,12 +51,15 @@ jest.mock('@/platform/notifications/notifications', () => jest.requireActual('@/
 jest.mock('@/platform/linking/linking', () => jest.requireActual('@/platform/linking/linking.ts'));
 jest.mock('@/platform/image-picker/imagePicker', () => jest.requireActual('@/platform/image-picker/imagePicker.ts'));
 jest.mock('@/platform/web-view/webView', () => jest.requireActual('@/platform/web-view/webView.tsx'));
+jest.mock('@/platform/share/shareSheet', () => jest.requireActual('@/platform/share/shareSheet.ts'));
+jest.mock('@/platform/clipboard/clipboard', () => jest.requireActual('@/platform/clipboard/clipboard.ts'));
 
 /** Each facility's emulation: what tests set on the device and read back from it. */
 const emulations = [
   analyticsEmulation,
   appShellEmulation,
   biometricsEmulation,
+  clipboardEmulation,
   connectivityEmulation,
   crashEmulation,
   imagePickerEmulation,
@@ -62,6 +67,7 @@ const emulations = [
   notificationsEmulation,
   permissionsEmulation,
   secureStoreEmulation,
+  shareEmulation,
   trackingEmulation,
   webViewEmulation,
 ];

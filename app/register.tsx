@@ -1,4 +1,8 @@
-import { RegistrationScreen } from '@/features/auth/screens/RegistrationScreen';
 import { routePage } from '@/frame/routes/routePage';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
+
+const RegistrationScreen = lazyScreen(() =>
+  import('@/features/auth/screens/RegistrationScreen').then((module) => module.RegistrationScreen),
+);
 
 export default routePage('/register', () => <RegistrationScreen />);

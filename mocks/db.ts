@@ -9,6 +9,8 @@ export interface Db {
   /** Issued access tokens → member id. */
   sessions: Map<string, number>;
   settings: SettingsSeed;
+  /** Applicants whose referral code was accepted: phone → referral code. */
+  referrals: Map<string, string>;
 }
 
 function seed(): Db {
@@ -17,6 +19,7 @@ function seed(): Db {
     members,
     sessions: new Map([['demo-token-0001', members[0].id]]),
     settings: seedSettings(),
+    referrals: new Map(),
   };
 }
 

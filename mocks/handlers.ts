@@ -3,6 +3,7 @@ import { frameHandlers } from './frame/handlers';
 import { homeHandlers } from './home/handlers';
 import { memberHandlers } from './members/handlers';
 import { optionHandlers } from './options/handlers';
+import { registrationHandlers } from './registration/handlers';
 import { settingsHandlers } from './settings/handlers';
 import { signInHandlers } from './sign-in/handlers';
 import { uploadHandlers } from './uploads/handlers';
@@ -14,6 +15,7 @@ export const handlers = [
   ...optionHandlers,
   ...addressHandlers,
   ...signInHandlers,
+  ...registrationHandlers,
   ...homeHandlers,
   ...uploadHandlers,
   ...settingsHandlers,

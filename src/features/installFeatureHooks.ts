@@ -1,6 +1,7 @@
 import { installFeatureHookSet } from '@/frame/registry/featureHooks';
 import { registry } from '@/frame/registry/registry';
 
+import { InviteUserReferrerController } from './auth/InviteUserReferrerController';
 import { DebtInvestmentController } from './financing/DebtInvestmentController';
 import { NotificationController } from './home/NotificationController';
 import { PriceController } from './investment/PriceController';
@@ -20,5 +21,6 @@ export function installFeatureHooks(): void {
       registry.put(PriceController, () => new PriceController());
     },
     clearBonusForms: () => registry.put(BonusController, () => new BonusController()).onClear(),
+    referralCodeArrived: (code) => registry.put(InviteUserReferrerController, () => new InviteUserReferrerController()).setReferralCode(code),
   });
 }

@@ -12,6 +12,8 @@ export interface FeatureHooks {
   selectItemShown(): void;
   /** A page sheet's header button closed it: the bonus forms open empty next time. */
   clearBonusForms(): void;
+  /** An opened link carried a referral code: the registration wizard starts with it. */
+  referralCodeArrived(code: string): void;
 }
 
 const inert: FeatureHooks = {
@@ -19,6 +21,7 @@ const inert: FeatureHooks = {
   selectFieldShown: () => undefined,
   selectItemShown: () => undefined,
   clearBonusForms: () => undefined,
+  referralCodeArrived: () => undefined,
 };
 
 let installed: FeatureHooks = inert;
@@ -28,6 +31,7 @@ export const featureHooks: FeatureHooks = {
   selectFieldShown: () => installed.selectFieldShown(),
   selectItemShown: () => installed.selectItemShown(),
   clearBonusForms: () => installed.clearBonusForms(),
+  referralCodeArrived: (code) => installed.referralCodeArrived(code),
 };
 
 /** Installs the features' answers; a hook left out does nothing. */

@@ -3,7 +3,7 @@ import { withShellAncestor } from '@/frame/routes/ShellAncestors';
 import { lazyScreen } from '@/kit/loading/lazyScreen';
 
 const InviteUserReferral = lazyScreen(() =>
-  import('@/features/auth/screens/InviteUserReferral').then((module) => module.InviteUserReferral),
+  import('@/features/auth/screens/registrationScreens').then((module) => module.InviteUserReferral),
 );
 
 // Covers the bar; opened directly it still has '/' below it.

@@ -2,7 +2,7 @@ import { routePage } from '@/frame/routes/routePage';
 import { lazyScreen } from '@/kit/loading/lazyScreen';
 
 const RegistrationScreen = lazyScreen(() =>
-  import('@/features/auth/screens/RegistrationScreen').then((module) => module.RegistrationScreen),
+  import('@/features/auth/screens/registrationScreens').then((module) => module.RegistrationScreen),
 );
 
 export default routePage('/register', () => <RegistrationScreen />);

@@ -126,6 +126,7 @@ test('the date of birth reads back as written', () => {
   expect(formatDateOfBirth(new Date(2000, 0, 1))).toBe('01 / Jan / 2000');
   expect(parseDateOfBirth('05 / Mar / 1990')).toEqual(new Date(1990, 2, 5));
   expect(parseDateOfBirth('')).toBeUndefined();
+  expect(parseDateOfBirth('31 / Feb / 1990')).toBeUndefined();
 });
 
 test('the birth-year wheel reaches back for every adult and stops at last year', () => {

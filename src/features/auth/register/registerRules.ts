@@ -1,6 +1,4 @@
 import { format } from 'date-fns/format';
-import { isValid as isValidDate } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 
 import { StringValidation } from './StringValidation';
 import { GREEN, invalidLine, RULE_GREY, validLine, VALID, type ValidationSetting } from './ValidationSetting';
@@ -63,9 +61,15 @@ export function formatDateOfBirth(date: Date): string {
   return format(date, DATE_OF_BIRTH_PATTERN);
 }
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The date a "dd / MMM / yyyy" text names (English month names), or none. */
 export function parseDateOfBirth(text: string): Date | undefined {
-  const date = parse(text, DATE_OF_BIRTH_PATTERN, new Date(2000, 0, 1));
-  return isValidDate(date) ? date : undefined;
+  const match = /^(\d{2}) \/ ([A-Z][a-z]{2}) \/ (\d{4})$/.exec(text);
+  const month = match ? MONTHS.indexOf(match[2]) : -1;
+  if (!match || month === -1) return undefined;
+  const date = new Date(Number(match[3]), month, Number(match[1]));
+  return date.getMonth() === month ? date : undefined;
 }
 
 /** The years the birth-date wheel offers: far enough back for every living member, up to last year. */

@@ -1,6 +1,6 @@
 import { routePage } from '@/frame/routes/routePage';
 import { lazyScreen } from '@/kit/loading/lazyScreen';
 
-const AuthScreen = lazyScreen(() => import('@/features/auth/screens/registrationScreens').then((module) => module.AuthScreen));
+const AuthScreen = lazyScreen(() => import('@/features/auth/registration').then((module) => module.AuthScreen));
 
 export default routePage('/auth-screen', () => <AuthScreen />);

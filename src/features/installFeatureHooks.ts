@@ -1,7 +1,7 @@
 import { installFeatureHookSet } from '@/frame/registry/featureHooks';
 import { registry } from '@/frame/registry/registry';
+import { crashReporter } from '@/platform/crash/crashReporter';
 
-import { InviteUserReferrerController } from './auth/InviteUserReferrerController';
 import { DebtInvestmentController } from './financing/DebtInvestmentController';
 import { NotificationController } from './home/NotificationController';
 import { PriceController } from './investment/PriceController';
@@ -21,6 +21,13 @@ export function installFeatureHooks(): void {
       registry.put(PriceController, () => new PriceController());
     },
     clearBonusForms: () => registry.put(BonusController, () => new BonusController()).onClear(),
-    referralCodeArrived: (code) => registry.put(InviteUserReferrerController, () => new InviteUserReferrerController()).setReferralCode(code),
+    // Loaded with the registration screens the link opens, not at start-up.
+    referralCodeArrived: (code) => {
+      import('./auth/registration')
+        .then(({ InviteUserReferrerController }) =>
+          registry.put(InviteUserReferrerController, () => new InviteUserReferrerController()).setReferralCode(code),
+        )
+        .catch((error: unknown) => crashReporter.recordError(error));
+    },
   });
 }

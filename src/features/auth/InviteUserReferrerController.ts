@@ -6,7 +6,8 @@ import { logger } from '@/frame/log/logger';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { isJsonObject } from '@/frame/records/decode';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { registry } from '@/frame/registry/registry';
+import { CustomerController } from '@/frame/session/CustomerController';
 import { clipboard } from '@/platform/clipboard/clipboard';
 import { shareSheet } from '@/platform/share/shareSheet';
 
@@ -72,7 +73,7 @@ export class InviteUserReferrerController {
   }
 
   private async loadLinkAndReferralCode(): Promise<void> {
-    const user = InjectionHelper.customerController.customer;
+    const user = registry.put(CustomerController, () => new CustomerController()).customer;
     runInAction(() => {
       this.isLoading = true;
       this.code = user.referralCode ?? '';

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
@@ -6,10 +5,10 @@ import { isRefusal } from '@/frame/api/ErrorModel';
 import { errorText } from '@/frame/api/errorText';
 import { METHODE } from '@/frame/api/METHODE';
 import { logger } from '@/frame/log/logger';
+import { DocumentCategory } from '@/frame/options/DocumentCategory';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { isJsonObject } from '@/frame/records/decode';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { setCurrentUser } from '@/frame/storage/LocalData';
@@ -18,7 +17,14 @@ import { imagePicker } from '@/platform/image-picker/imagePicker';
 import type { PickedImage } from '@/platform/image-picker/types';
 
 import { FormKey } from './FormKey';
-import { createPasswordValidator, formatDateOfBirth, maskedPhone, parseDateOfBirth, secondsToStringTimeFormat } from './registerRules';
+import {
+  createPasswordValidator,
+  formatDateOfBirth,
+  maskedPhone,
+  parseDateOfBirth,
+  secondsToStringTimeFormat,
+  submittedDateOfBirth,
+} from './registerRules';
 import { phoneSubmit } from '../phoneNumber';
 import { TextController } from '../TextController';
 
@@ -98,7 +104,7 @@ export class NewAuthController {
 
   constructor() {
     // The option lists (genders, document types) start loading now.
-    InjectionHelper.optionController.ensureOptions().catch((error: unknown) => logger.debug('options', error));
+    this.documentCategory.ensureOptions().catch((error: unknown) => logger.debug('options', error));
     this.uploadImageController = registry.put(UploadImageController, () => new UploadImageController());
     makeObservable<NewAuthController, 'stopCountdown'>(this, {
       countryCode: observable,
@@ -141,8 +147,9 @@ export class NewAuthController {
     });
   }
 
-  get documentCategory() {
-    return InjectionHelper.optionController;
+  /** The option lists (genders, document types); registered here when no screen has yet. */
+  get documentCategory(): DocumentCategory {
+    return registry.put(DocumentCategory, () => new DocumentCategory());
   }
 
   setCountryCode(code: string): void {
@@ -372,7 +379,7 @@ export class NewAuthController {
     return {
       first_name: this.firstNameController.text,
       last_name: this.lastNameController.text,
-      date_of_birth: this.dateOfBirth ? format(this.dateOfBirth, 'dd-MMM-yyyy') : null,
+      date_of_birth: this.dateOfBirth ? submittedDateOfBirth(this.dateOfBirth) : null,
       gender: this.genderId ?? null,
       company_name: this.companyNameController.text,
       job_title: this.jobTitleController.text,

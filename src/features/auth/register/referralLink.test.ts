@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { DynamicLinkService, linkDomain } from '@/frame/links/DynamicLinkService';
 import { registry } from '@/frame/registry/registry';
 import { createFlavorConfig } from '@/frame/startup/startup';
@@ -14,5 +16,6 @@ test('a referral link opened before sign-in leaves its code for the wizard, lead
   await DynamicLinkService.initDynamicLinks();
   // Then the registration opens and the invitation controller holds the code
   expect(visits).toEqual(['go /register?referral-code=048213']);
+  await waitFor(() => expect(registry.isRegistered(InviteUserReferrerController)).toBe(true));
   expect(registry.find(InviteUserReferrerController).referralCode).toBe('048213');
 });

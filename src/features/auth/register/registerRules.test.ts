@@ -9,6 +9,7 @@ import {
   requiredName,
   requiredText,
   secondsToStringTimeFormat,
+  submittedDateOfBirth,
 } from './registerRules';
 import { StringValidation } from './StringValidation';
 import { GREEN, RED, RULE_GREY } from './ValidationSetting';
@@ -124,6 +125,7 @@ test.each([
 
 test('the date of birth reads back as written', () => {
   expect(formatDateOfBirth(new Date(2000, 0, 1))).toBe('01 / Jan / 2000');
+  expect(submittedDateOfBirth(new Date(1990, 2, 5))).toBe('05-Mar-1990');
   expect(parseDateOfBirth('05 / Mar / 1990')).toEqual(new Date(1990, 2, 5));
   expect(parseDateOfBirth('')).toBeUndefined();
   expect(parseDateOfBirth('31 / Feb / 1990')).toBeUndefined();

@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-
 import { StringValidation } from './StringValidation';
 import { GREEN, invalidLine, RULE_GREY, validLine, VALID, type ValidationSetting } from './ValidationSetting';
 
@@ -57,11 +55,23 @@ export const requiredText = (message: string) => (text: string) => (text === '' 
 
 export const DATE_OF_BIRTH_PATTERN = 'dd / MMM / yyyy';
 
-export function formatDateOfBirth(date: Date): string {
-  return format(date, DATE_OF_BIRTH_PATTERN);
+// English month names whatever the device language: the back-end reads them.
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** Day, month name and year joined by `separator` ("05 / Mar / 1990", "05-Mar-1990"). */
+function dayMonthYear(date: Date, separator: string): string {
+  return [String(date.getDate()).padStart(2, '0'), MONTHS[date.getMonth()], String(date.getFullYear())].join(separator);
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** The date field's text, "dd / MMM / yyyy". */
+export function formatDateOfBirth(date: Date): string {
+  return dayMonthYear(date, ' / ');
+}
+
+/** The submission's form, "dd-MMM-yyyy". */
+export function submittedDateOfBirth(date: Date): string {
+  return dayMonthYear(date, '-');
+}
 
 /** The date a "dd / MMM / yyyy" text names (English month names), or none. */
 export function parseDateOfBirth(text: string): Date | undefined {

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -13,6 +12,7 @@ import { LoadingDots } from '@/kit/form/CustomLoadingButton';
 import { FONT } from '@/kit/theme/kitTheme';
 
 import { InviteUserReferrerController } from '../InviteUserReferrerController';
+import { GradientBackground } from '../register/components/GradientBackground';
 
 /** The controller in force, or one of the screen's own that goes with it (and loads anew next visit). */
 function useReferrerController(): InviteUserReferrerController {
@@ -52,7 +52,12 @@ export const InviteUserReferral = observer(function InviteUserReferral() {
   const gap = isShort ? 12 : 24;
 
   return (
-    <LinearGradient colors={['#384593', '#3588E8']} start={{ x: 0.5, y: 0 }} end={{ x: 0, y: 1 }} style={styles.screen}>
+    <GradientBackground
+      id="invite-gradient"
+      stops={[{ color: '#384593' }, { color: '#3588E8' }]}
+      from={{ x: 0.5, y: 0 }}
+      to={{ x: 0, y: 1 }}
+    >
       <SafeAreaView style={styles.screen} testID="invite-user-screen">
         <DefaultSizeWeb fill>
           <View style={styles.bar}>
@@ -97,7 +102,7 @@ export const InviteUserReferral = observer(function InviteUserReferral() {
           </Pressable>
         </DefaultSizeWeb>
       </SafeAreaView>
-    </LinearGradient>
+    </GradientBackground>
   );
 });
 

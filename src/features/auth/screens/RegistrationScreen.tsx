@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
@@ -13,6 +12,7 @@ import { FONT } from '@/kit/theme/kitTheme';
 
 import { CountryPickerSheet } from '../components/CountryPickerSheet';
 import { digitsOnly } from '../phoneNumber';
+import { GradientBackground } from '../register/components/GradientBackground';
 import { useNewAuthController } from '../register/useNewAuthController';
 
 /** The phone number of a new member; a number the back-end does not know opens the wizard. */
@@ -32,7 +32,10 @@ export const RegistrationScreen = observer(function RegistrationScreen() {
   };
 
   return (
-    <LinearGradient colors={['#FFFFFF', 'rgba(131,169,210,0.4)', '#83A9D2', '#4483CB']} style={styles.screen}>
+    <GradientBackground
+      id="registration-gradient"
+      stops={[{ color: '#FFFFFF' }, { color: '#83A9D2', opacity: 0.4 }, { color: '#83A9D2' }, { color: '#4483CB' }]}
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="registration-screen">
         <DefaultSizeWeb>
           <View style={[styles.body, { paddingTop: height * 0.1 }]}>
@@ -94,12 +97,11 @@ export const RegistrationScreen = observer(function RegistrationScreen() {
           setPickerOpen(false);
         }}
       />
-    </LinearGradient>
+    </GradientBackground>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { flexGrow: 1 },
   body: { paddingHorizontal: 24 },
   logo: { alignItems: 'center', marginBottom: 32 },

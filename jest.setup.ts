@@ -25,6 +25,7 @@ import { mediaSaveEmulation } from '@/platform/media-save/emulation';
 import { notificationsEmulation } from '@/platform/notifications/emulation';
 import { permissionsEmulation } from '@/platform/permissions/emulation';
 import { secureStoreEmulation } from '@/platform/secure-store/emulation';
+import { shareEmulation } from '@/platform/share/emulation';
 import { trackingEmulation } from '@/platform/tracking/emulation';
 import { webViewEmulation } from '@/platform/web-view/emulation';
 
@@ -58,6 +59,7 @@ jest.mock('@/platform/clipboard/clipboard', () => jest.requireActual('@/platform
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('@/platform/share/shareSheet', () => jest.requireActual('@/platform/share/shareSheet.ts'));
 
 /** Each facility's emulation: what tests set on the device and read back from it. */
 const emulations = [
@@ -73,6 +75,7 @@ const emulations = [
   notificationsEmulation,
   permissionsEmulation,
   secureStoreEmulation,
+  shareEmulation,
   trackingEmulation,
   webViewEmulation,
 ];

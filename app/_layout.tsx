@@ -38,7 +38,7 @@ export default function RootLayout() {
     <StartupGate start={start}>
       <MyApp>
         <Stack screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="auth-screen" options={{ animation: 'none' }} />
+          <Stack.Screen name="auth-screen" options={{ animation: 'none', gestureEnabled: false }} />
           <Stack.Screen name="submit-success" options={{ animation: 'none' }} />
           <Stack.Screen name="waiting-approval" options={{ animation: 'none' }} />
           <Stack.Screen

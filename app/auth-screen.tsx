@@ -1,4 +1,6 @@
-import { AuthScreen } from '@/features/auth/screens/AuthScreen';
 import { routePage } from '@/frame/routes/routePage';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
+
+const AuthScreen = lazyScreen(() => import('@/features/auth/registration').then((module) => module.AuthScreen));
 
 export default routePage('/auth-screen', () => <AuthScreen />);

@@ -1,4 +1,6 @@
-import { RegistrationScreen } from '@/features/auth/screens/RegistrationScreen';
 import { routePage } from '@/frame/routes/routePage';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
+
+const RegistrationScreen = lazyScreen(() => import('@/features/auth/registration').then((module) => module.RegistrationScreen));
 
 export default routePage('/register', () => <RegistrationScreen />);

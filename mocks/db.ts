@@ -18,6 +18,8 @@ export interface Db {
   wallet: WalletSeed;
   /** The fund's applications, contracts and accounts, as the member left them. */
   investment: InvestmentSeed;
+  /** Applicants whose referral code was accepted: phone → referral code. */
+  referrals: Map<string, string>;
 }
 
 function seed(): Db {
@@ -30,6 +32,7 @@ function seed(): Db {
     trading: seedTrading(),
     wallet: seedWallet(),
     investment: seedInvestment(),
+    referrals: new Map(),
   };
 }
 

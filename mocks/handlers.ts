@@ -5,6 +5,7 @@ import { homeHandlers } from './home/handlers';
 import { investmentHandlers } from './investment/handlers';
 import { memberHandlers } from './members/handlers';
 import { optionHandlers } from './options/handlers';
+import { registrationHandlers } from './registration/handlers';
 import { settingsHandlers } from './settings/handlers';
 import { signInHandlers } from './sign-in/handlers';
 import { tradingHandlers } from './trading/handlers';
@@ -18,6 +19,7 @@ export const handlers = [
   ...optionHandlers,
   ...addressHandlers,
   ...signInHandlers,
+  ...registrationHandlers,
   ...homeHandlers,
   ...uploadHandlers,
   ...settingsHandlers,

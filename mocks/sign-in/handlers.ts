@@ -25,7 +25,7 @@ export const passwordHandlers = [
     const phone = phoneOf(body);
     if (phone instanceof Response) return phone;
     const member = db.members.find((candidate) => candidate.phone === phone);
-    if (!member) return HttpResponse.json({ success: true, redirect_to: 'referral-code', message: 'Please enter a referral code.' });
+    if (!member) return HttpResponse.json({ success: true, redirect_to: 'Referral Code', message: 'Please enter a referral code.' });
     if (member.password === null) return HttpResponse.json({ success: true, redirect_to: 'verify-otp', message: 'A code was sent.' });
     return HttpResponse.json({ success: true, redirect_to: 'login' });
   }),

@@ -49,7 +49,6 @@ export const uploadHandlers = [
     member.user.profile = body.profile;
     return HttpResponse.json({ message: 'Profile updated', data: { profile: body.profile } });
   }),
-  formUpload('invitation/submit', () => ({ message: 'Your application has been submitted' })),
   formUpload('create-template', (body) => ({ message: 'Template created', data: body })),
   formUpload('template', (body) => ({ message: 'Template saved', data: body })),
 ];

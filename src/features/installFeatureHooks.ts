@@ -1,6 +1,7 @@
 import { installFeatureHookSet } from '@/frame/registry/featureHooks';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
+import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { showLockPage } from './auth/lockPresenter';
 import { NotificationController } from './home/NotificationController';
@@ -28,5 +29,13 @@ export function installFeatureHooks(): void {
     // Loaded when first asked for, so the directory stays out of the first download.
     showMemberPicker: async () => (await import('./members/screens/Directory')).openMemberPicker(),
     showLockPage,
+    // Loaded with the registration screens the link opens, not at start-up.
+    referralCodeArrived: (code) => {
+      import('./auth/registration')
+        .then(({ InviteUserReferrerController }) =>
+          registry.put(InviteUserReferrerController, () => new InviteUserReferrerController()).setReferralCode(code),
+        )
+        .catch((error: unknown) => crashReporter.recordError(error));
+    },
   });
 }

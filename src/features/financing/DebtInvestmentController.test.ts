@@ -6,6 +6,7 @@ import { Address } from '@/frame/address/Address';
 import { CurrentAddress } from '@/frame/address/CurrentAddress';
 import { FullAddress } from '@/frame/address/FullAddress';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
+import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { crashEmulation } from '@/platform/crash/emulation';
 
@@ -18,7 +19,6 @@ import { db } from '../../../mocks/db';
 import { fault } from '../../../mocks/faults';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/url';
-import { InjectionHelper } from '../InjectionHelper';
 import { MemberController } from '../members/MemberController';
 import { PersonalProfile } from '../members/models/PersonalProfile';
 

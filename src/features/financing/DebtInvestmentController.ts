@@ -11,6 +11,7 @@ import { Optionmodel } from '@/frame/options/Optionmodel';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { asObject, listOf } from '@/frame/records/decode';
+import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { ROUTE_NAMES } from '@/frame/routes/routeTable';
@@ -375,3 +376,11 @@ export class DebtInvestmentController {
     this.isCompanyMAASelected = false;
   }
 }
+
+declare module '@/frame/registry/InjectionHelper' {
+  interface FeatureControllers {
+    debtInvestmentController: DebtInvestmentController;
+  }
+}
+
+installFeatureController('debtInvestmentController', () => registry.put(DebtInvestmentController, () => new DebtInvestmentController()));

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { Optionmodel } from '@/frame/options/Optionmodel';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
+import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 
 import { EQUITY_TEXTS } from './EquityInvestmentController';
 import { recordNavigation } from '../../../jest/recordingNavigator';
@@ -12,7 +13,6 @@ import { db } from '../../../mocks/db';
 import { fault } from '../../../mocks/faults';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/url';
-import { InjectionHelper } from '../InjectionHelper';
 
 const snacks = () => [snackbarQueue.current, ...snackbarQueue.waiting].filter((snack) => snack !== undefined);
 

@@ -7,6 +7,7 @@ import { logger } from '@/frame/log/logger';
 import { Optionmodel } from '@/frame/options/Optionmodel';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
+import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { ROUTE_NAMES } from '@/frame/routes/routeTable';
@@ -338,3 +339,13 @@ export class EquityInvestmentController {
     this.isProductOrServiceValid = true;
   }
 }
+
+declare module '@/frame/registry/InjectionHelper' {
+  interface FeatureControllers {
+    equityInvestmentController: EquityInvestmentController;
+  }
+}
+
+installFeatureController('equityInvestmentController', () =>
+  registry.put(EquityInvestmentController, () => new EquityInvestmentController()),
+);

@@ -8,7 +8,7 @@ import { METHODE } from '@/frame/api/METHODE';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { asObject, listOf } from '@/frame/records/decode';
-import { addInjectionGetter, InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { installFeatureController, InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import type { CustomerController } from '@/frame/session/CustomerController';
 
@@ -487,7 +487,7 @@ export class InquiryController {
 }
 
 declare module '@/frame/registry/InjectionHelper' {
-  interface FeatureControllerGetters {
+  interface FeatureControllers {
     readonly inquiryController: InquiryController;
   }
 }
@@ -495,4 +495,4 @@ declare module '@/frame/registry/InjectionHelper' {
 /** The one trading controller, registered on first use. */
 export const inquiryController = (): InquiryController => registry.put(InquiryController, () => new InquiryController());
 
-addInjectionGetter('inquiryController', inquiryController);
+installFeatureController('inquiryController', inquiryController);

@@ -1,12 +1,13 @@
 import { SetPINCodeController } from '@/frame/session/SetPINCodeController';
 import { linkingEmulation } from '@/platform/linking/emulation';
 
-import { DynamicLinkService, linkDomain, referral } from './DynamicLinkService';
+import { DynamicLinkService, linkDomain } from './DynamicLinkService';
 import { recordNavigation } from '../../../jest/recordingNavigator';
 import { signInDemoMember } from '../../../jest/signedIn';
 import { fault } from '../../../mocks/faults';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/url';
+import { installFeatureHookSet } from '../registry/featureHooks';
 import { registry } from '../registry/registry';
 import { createFlavorConfig } from '../startup/startup';
 
@@ -44,16 +45,18 @@ describe('only the link targets open', () => {
   });
 });
 
-test('a referral link stores the code and does not load the member', async () => {
+test('a referral link hands the code to the registration and does not load the member', async () => {
   // Given a failing member load, which the referral link must not need
   server.use(fault('get', api('user'), 'network'));
+  const codes: string[] = [];
+  installFeatureHookSet({ referralCodeArrived: (code) => codes.push(code) });
   await signInDemoMember();
   const visits = recordNavigation();
   // When the app starts from a registration link with a referral code
   linkingEmulation.initial = `${linkDomain()}/register?referral-code=XY9`;
   await DynamicLinkService.initDynamicLinks();
   // Then the code is kept and the registration opens
-  expect(referral.code).toBe('XY9');
+  expect(codes).toEqual(['XY9']);
   expect(visits).toEqual(['go /register?referral-code=XY9']);
 });
 

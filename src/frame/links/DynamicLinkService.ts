@@ -7,6 +7,7 @@ import { allowedLinkLocation } from './linkTargets';
 import { buildSettings } from '../config/buildSettings';
 import { FlavorConfig } from '../config/FlavorConfig';
 import { logger } from '../log/logger';
+import { featureHooks } from '../registry/featureHooks';
 import { registry } from '../registry/registry';
 import { appNavigator } from '../routes/appNavigator';
 
@@ -14,9 +15,6 @@ export const IOS_MINIMUM_VERSION = '2.1.2';
 
 /** "https://" + the link host. */
 export const linkDomain = () => `https://${buildSettings.linkDomain}`;
-
-/** The referral code an opened link carried; the registration wizard reads it. */
-export const referral = { code: undefined as string | undefined };
 
 export interface DynamicLinkParameters {
   link: string;
@@ -60,7 +58,8 @@ export const DynamicLinkService = {
       return undefined;
     }
     const code = new URL(location, 'https://link.invalid').searchParams.get('referral-code');
-    if (code !== null) referral.code = code;
+    // The registration wizard's referral field starts with the code a link brought.
+    if (code !== null) featureHooks.referralCodeArrived(code);
     else await customer.getUser();
     // While the PIN lock is up the link waits; the unlock opens the pending link.
     const lock = registry.put(SetPINCodeController, () => new SetPINCodeController());
@@ -101,9 +100,8 @@ export const DynamicLinkService = {
   },
 };
 
-/** Each test starts with no link listener and no referral code; the app never calls this. */
+/** Each test starts with no link listener; the app never calls this. */
 export function resetDynamicLinksForTests(): void {
   unsubscribe?.();
   unsubscribe = undefined;
-  referral.code = undefined;
 }

@@ -18,6 +18,8 @@ export interface FeatureHooks {
   showLockPage(options: { enableCancel: boolean }): Promise<boolean>;
   /** After an unlock: shows the announcement that is due, if any, and completes when it closes. */
   showUnlockAnnouncement(): Promise<void>;
+  /** An opened link carried a referral code: the registration wizard starts with it. */
+  referralCodeArrived(code: string): void;
 }
 
 const inert: FeatureHooks = {
@@ -28,6 +30,7 @@ const inert: FeatureHooks = {
   showMemberPicker: async () => undefined,
   showLockPage: async () => false,
   showUnlockAnnouncement: async () => undefined,
+  referralCodeArrived: () => undefined,
 };
 
 let installed: FeatureHooks = inert;
@@ -40,6 +43,7 @@ export const featureHooks: FeatureHooks = {
   showMemberPicker: () => installed.showMemberPicker(),
   showLockPage: (options) => installed.showLockPage(options),
   showUnlockAnnouncement: () => installed.showUnlockAnnouncement(),
+  referralCodeArrived: (code) => installed.referralCodeArrived(code),
 };
 
 /** Installs the features' answers; a hook left out does nothing. */

@@ -34,6 +34,11 @@ class Registry {
     return this.instances.has(type);
   }
 
+  /** Drops `instance` when it is the one in force (a screen's own controller, gone with the screen). */
+  remove<T>(type: ControllerType<T>, instance: T): void {
+    if (this.instances.get(type) === instance) this.instances.delete(type);
+  }
+
   /** Tests start each case with an empty registry. */
   reset(): void {
     this.instances.clear();

@@ -77,17 +77,23 @@ function WheelColumn({ name, labels, selected, onSelect }: ColumnProps) {
 export interface WheelDatePickerProps {
   value: Date;
   minimumDate?: Date;
+  /** The last year offered is this date's; later dates are not picked. */
+  maximumDate?: Date;
   onChange: (date: Date) => void;
 }
 
-/** An iOS-style wheel of day, month and year; never goes below `minimumDate`. */
-export function WheelDatePicker({ value, minimumDate, onChange }: WheelDatePickerProps) {
+/** An iOS-style wheel of day, month and year; stays between `minimumDate` and `maximumDate`. */
+export function WheelDatePicker({ value, minimumDate, maximumDate, onChange }: WheelDatePickerProps) {
   const now = new Date().getFullYear();
   const firstYear = minimumDate ? minimumDate.getFullYear() : 1920;
-  const lastYear = Math.max(now + 30, value.getFullYear());
+  const lastYear = maximumDate ? maximumDate.getFullYear() : Math.max(now + 30, value.getFullYear());
   const years = Array.from({ length: lastYear - firstYear + 1 }, (_, index) => firstYear + index);
   const days = Array.from({ length: daysIn(value.getFullYear(), value.getMonth()) }, (_, index) => String(index + 1));
-  const change = (next: Date) => onChange(minimumDate && next < minimumDate ? new Date(minimumDate) : next);
+  const change = (next: Date) => {
+    if (minimumDate && next < minimumDate) onChange(new Date(minimumDate));
+    else if (maximumDate && next > maximumDate) onChange(new Date(maximumDate));
+    else onChange(next);
+  };
   return (
     <View style={styles.wheel}>
       <View style={styles.band} pointerEvents="none" />

@@ -6,6 +6,7 @@ export const clipboard: Clipboard = {
   async setText(text) {
     if (clipboardEmulation.active) {
       clipboardEmulation.copied.push(text);
+      clipboardEmulation.text = text;
       return;
     }
     await navigator.clipboard.writeText(text);

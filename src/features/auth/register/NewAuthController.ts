@@ -1,0 +1,435 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+
+import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
+import { isRefusal } from '@/frame/api/ErrorModel';
+import { errorText } from '@/frame/api/errorText';
+import { METHODE } from '@/frame/api/METHODE';
+import { logger } from '@/frame/log/logger';
+import { DocumentCategory } from '@/frame/options/DocumentCategory';
+import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
+import { SnackType } from '@/frame/overlay/SnackType';
+import { isJsonObject } from '@/frame/records/decode';
+import { registry } from '@/frame/registry/registry';
+import { appNavigator } from '@/frame/routes/appNavigator';
+import { setCurrentUser } from '@/frame/storage/LocalData';
+import { UploadImageController } from '@/frame/uploads/UploadImageController';
+import { imagePicker } from '@/platform/image-picker/imagePicker';
+import type { PickedImage } from '@/platform/image-picker/types';
+
+import { FormKey } from './FormKey';
+import {
+  createPasswordValidator,
+  formatDateOfBirth,
+  maskedPhone,
+  parseDateOfBirth,
+  secondsToStringTimeFormat,
+  submittedDateOfBirth,
+} from './registerRules';
+import { phoneSubmit } from '../phoneNumber';
+import { TextController } from '../TextController';
+
+export const WIZARD_PAGES = 6;
+const LAST_PAGE = WIZARD_PAGES - 1;
+/** The first page the back arrow steps back from (personal information). */
+const FIRST_PAGE_WITH_BACK = 3;
+export const DEFAULT_RETRY_SECONDS = 10;
+/** The identity photos travel inside the form, recompressed by the picker. */
+export const PHOTO_QUALITY = 25;
+export const SUBMIT_FAILED_TEXT = 'Your application could not be submitted. Please try again.';
+const TRY_AGAIN_TEXT = 'Something went wrong, please try again.';
+
+/** The countdown's seconds from a reply: `retry_in_second` when it is a positive whole number, else 10. */
+export function retrySeconds(reply: unknown): number {
+  const value = isJsonObject(reply) ? reply.retry_in_second : undefined;
+  const seconds = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof seconds === 'number' && Number.isInteger(seconds) && seconds > 0 ? seconds : DEFAULT_RETRY_SECONDS;
+}
+
+/** A picked identity photo, ready to send. */
+export interface IdentityPhoto {
+  path: string;
+  dataUrl: string;
+}
+
+/** The whole state of self-registration: the phone check, the six wizard pages and the submission. */
+export class NewAuthController {
+  readonly apiBaseHelper = new ApiBaseHelper();
+  readonly phoneNumberController = new TextController();
+  countryCode = '855';
+  isCheckingPhone = false;
+
+  readonly passwordFormKey = new FormKey();
+  readonly personalInfoFormKey = new FormKey();
+  readonly identityFormKey = new FormKey();
+  readonly companyFormKey = new FormKey();
+
+  currentPage = 0;
+  /** Whether the wizard is on screen (the submission only leads on from it). */
+  isWizardShown = false;
+
+  readonly referralCodeController = new TextController();
+  isReferralCodeValid = true;
+  isVerifyingReferralCode = false;
+  isOtpValid = true;
+  isVerifyingOtp = false;
+  otpTimer: ReturnType<typeof setInterval> | undefined = undefined;
+  otpCountdownText = '';
+  isResendingOtp = false;
+
+  obscurePassword = false;
+  obscureConfirmPassword = false;
+  readonly passwordController = new TextController();
+  readonly confirmPasswordController = new TextController();
+
+  readonly firstNameController = new TextController();
+  readonly lastNameController = new TextController();
+  readonly dateOfBirthController = new TextController();
+  dateOfBirth: Date | undefined = undefined;
+  selectedGender = '';
+  genderId: number | undefined = undefined;
+
+  readonly documentTypeController = new TextController();
+  pendingDocumentType = '';
+  documentTypeId: number | undefined = undefined;
+  frontImagePath = '';
+  backImagePath = '';
+  frontIdentityImage = '';
+  backIdentityImage = '';
+
+  readonly companyNameController = new TextController();
+  readonly jobTitleController = new TextController();
+  isSubmitting = false;
+
+  readonly uploadImageController: UploadImageController;
+
+  constructor() {
+    // The option lists (genders, document types) start loading now.
+    this.documentCategory.ensureOptions().catch((error: unknown) => logger.debug('options', error));
+    this.uploadImageController = registry.put(UploadImageController, () => new UploadImageController());
+    makeObservable<NewAuthController, 'stopCountdown'>(this, {
+      countryCode: observable,
+      isCheckingPhone: observable,
+      currentPage: observable,
+      isWizardShown: observable,
+      isReferralCodeValid: observable,
+      isVerifyingReferralCode: observable,
+      isOtpValid: observable,
+      isVerifyingOtp: observable,
+      otpTimer: observable.ref,
+      otpCountdownText: observable,
+      isResendingOtp: observable,
+      obscurePassword: observable,
+      obscureConfirmPassword: observable,
+      dateOfBirth: observable.ref,
+      selectedGender: observable,
+      genderId: observable,
+      pendingDocumentType: observable,
+      documentTypeId: observable,
+      frontImagePath: observable,
+      backImagePath: observable,
+      frontIdentityImage: observable,
+      backIdentityImage: observable,
+      isSubmitting: observable,
+      setCountryCode: action,
+      nextPage: action,
+      previousPage: action,
+      openWizard: action,
+      closeWizard: action,
+      otpTimeOutHandler: action,
+      stopCountdown: action,
+      showHideCreatePWField: action,
+      showHideConfirmPWField: action,
+      setSelectedGender: action,
+      setDateOfBirthText: action,
+      setPendingDocumentType: action,
+      chooseDocumentType: action,
+      clearAllApplicationFormData: action,
+    });
+  }
+
+  /** The option lists (genders, document types); registered here when no screen has yet. */
+  get documentCategory(): DocumentCategory {
+    return registry.put(DocumentCategory, () => new DocumentCategory());
+  }
+
+  setCountryCode(code: string): void {
+    this.countryCode = code;
+  }
+
+  /** "+", the calling code and the typed number without one leading "0". */
+  get submitPhoneNumber(): string {
+    return `+${phoneSubmit(this.countryCode, this.phoneNumberController.text)}`;
+  }
+
+  get displaySentSMSto(): string {
+    return maskedPhone(this.phoneNumberController.text);
+  }
+
+  async checkUserPhoneNumber(): Promise<void> {
+    if (this.phoneNumberController.text === '') {
+      customRouterSnackbar('Phone number is required.', { title: 'Register Error', type: SnackType.error });
+      return;
+    }
+    // One check at a time, so an accepted number opens one wizard.
+    if (this.isCheckingPhone || this.isWizardShown) return;
+    runInAction(() => (this.isCheckingPhone = true));
+    try {
+      const reply = await this.apiBaseHelper.onNetworkRequesting(false, METHODE.post, {
+        url: 'register',
+        body: { phone: this.submitPhoneNumber },
+      });
+      const redirect = isJsonObject(reply) ? reply.redirect_to : undefined;
+      if (redirect === undefined || redirect === null) return;
+      if (redirect === 'Referral Code') {
+        runInAction(() => (this.isWizardShown = true));
+        appNavigator.push('/auth-screen');
+        return;
+      }
+      customRouterSnackbar('This phone number already registered.', { title: 'Alert', type: SnackType.info, suffix: false });
+    } catch (error) {
+      customRouterSnackbar(errorText(error, ''), { title: 'Error', type: SnackType.error });
+    } finally {
+      runInAction(() => (this.isCheckingPhone = false));
+    }
+  }
+
+  /** The wizard opens on its first page with nothing rejected yet. */
+  openWizard(): void {
+    this.isWizardShown = true;
+    this.currentPage = 0;
+    this.isReferralCodeValid = true;
+    this.isOtpValid = true;
+  }
+
+  /** The wizard went away: its countdown ends with it. */
+  closeWizard(): void {
+    this.isWizardShown = false;
+    this.stopCountdown();
+  }
+
+  /** The referral code travels as text, so a code that starts with "0" keeps it. */
+  async verifyReferalCode(code: string): Promise<void> {
+    if (this.isVerifyingReferralCode) return;
+    runInAction(() => (this.isVerifyingReferralCode = true));
+    try {
+      const reply = await this.apiBaseHelper.onNetworkRequesting(false, METHODE.post, {
+        url: 'invitation/verify/referral-code',
+        body: { phone: this.submitPhoneNumber, referral_code: code },
+      });
+      if (!isJsonObject(reply) || !('phone' in reply) || !('code' in reply)) return;
+      runInAction(() => (this.isReferralCodeValid = true));
+      this.nextPage();
+      this.otpTimeOutHandler(retrySeconds(reply));
+    } catch (error) {
+      if (isRefusal(error) && isJsonObject(error.body) && error.body.success === false) {
+        runInAction(() => (this.isReferralCodeValid = false));
+      } else {
+        customRouterSnackbar(errorText(error, TRY_AGAIN_TEXT), { title: 'Error', type: SnackType.error });
+      }
+    } finally {
+      runInAction(() => (this.isVerifyingReferralCode = false));
+    }
+  }
+
+  async resendOTP(): Promise<void> {
+    if (this.isResendingOtp || this.otpTimer !== undefined) return;
+    runInAction(() => (this.isResendingOtp = true));
+    try {
+      const reply = await this.apiBaseHelper.onNetworkRequesting(false, METHODE.post, {
+        url: 'invitation/resend-otp',
+        body: { phone: this.submitPhoneNumber },
+      });
+      runInAction(() => (this.isResendingOtp = false));
+      this.otpTimeOutHandler(retrySeconds(reply));
+    } catch (error) {
+      customRouterSnackbar(errorText(error, 'The code could not be sent again.'), { title: 'Error', type: SnackType.error });
+    } finally {
+      runInAction(() => (this.isResendingOtp = false));
+    }
+  }
+
+  /** The one-time code travels as text; an accepted code signs the applicant in for the submission. */
+  async verifyNewOTP(code: string): Promise<void> {
+    if (this.isVerifyingOtp) return;
+    runInAction(() => (this.isVerifyingOtp = true));
+    try {
+      const reply = await this.apiBaseHelper.onNetworkRequesting(false, METHODE.post, {
+        url: 'invitation/verify-otp',
+        body: { phone: this.submitPhoneNumber, verify_code: code },
+      });
+      const token = isJsonObject(reply) ? reply.access_token : undefined;
+      if (typeof token !== 'string' || token === '') return;
+      await setCurrentUser(token);
+      this.stopCountdown();
+      this.nextPage();
+    } catch (error) {
+      if (isRefusal(error)) runInAction(() => (this.isOtpValid = false));
+      else customRouterSnackbar(errorText(error, TRY_AGAIN_TEXT), { title: 'Error', type: SnackType.error });
+    } finally {
+      runInAction(() => (this.isVerifyingOtp = false));
+    }
+  }
+
+  /** Counts down each second from `seconds`; a resend is offered again at zero. */
+  otpTimeOutHandler(seconds: number): void {
+    this.stopCountdown();
+    let left = seconds;
+    this.otpTimer = setInterval(
+      action(() => {
+        left -= 1;
+        this.otpCountdownText = secondsToStringTimeFormat(left);
+        if (left <= 0) this.stopCountdown();
+      }),
+      1000,
+    );
+  }
+
+  private stopCountdown(): void {
+    if (this.otpTimer !== undefined) clearInterval(this.otpTimer);
+    this.otpTimer = undefined;
+  }
+
+  secondsToStringTimeFormat(seconds: number): string {
+    return secondsToStringTimeFormat(seconds);
+  }
+
+  nextPage(): void {
+    if (this.currentPage >= LAST_PAGE) return;
+    this.currentPage += 1;
+  }
+
+  /** Steps back only from the personal-information, identity and company pages. */
+  previousPage(): void {
+    if (this.currentPage < FIRST_PAGE_WITH_BACK) return;
+    this.currentPage -= 1;
+  }
+
+  showHideCreatePWField(): void {
+    this.obscurePassword = !this.obscurePassword;
+  }
+
+  showHideConfirmPWField(): void {
+    this.obscureConfirmPassword = !this.obscureConfirmPassword;
+  }
+
+  createPasswordValidator(text: string) {
+    return createPasswordValidator(text);
+  }
+
+  /** Where the birth-date wheel starts: the chosen date, else 1 January 2000. */
+  initialDateTime(): Date {
+    return parseDateOfBirth(this.dateOfBirthController.text) ?? new Date(2000, 0, 1);
+  }
+
+  setDateOfBirthText(date: Date): void {
+    const text = formatDateOfBirth(date);
+    this.dateOfBirthController.setText(text);
+    this.dateOfBirth = parseDateOfBirth(text);
+  }
+
+  setSelectedGender(gender: 'Male' | 'Female'): void {
+    this.selectedGender = gender;
+    this.onSelectGender();
+  }
+
+  /** The gender option whose display matches the choice, ignoring case and spaces; none when none matches. */
+  onSelectGender(): void {
+    const wanted = this.selectedGender.toLowerCase().replace(/\s/g, '');
+    const option = this.documentCategory.genderList.find((gender) => (gender.display ?? '').toLowerCase().replace(/\s/g, '') === wanted);
+    runInAction(() => (this.genderId = option?.id));
+  }
+
+  setPendingDocumentType(display: string): void {
+    this.pendingDocumentType = display;
+  }
+
+  /** The sheet's "Done": the chosen row, or the earlier choice when no row was tapped. */
+  chooseDocumentType(chosenId: number | undefined): void {
+    if (chosenId === undefined) return;
+    this.documentTypeController.setText(this.pendingDocumentType);
+    this.documentTypeId = chosenId;
+  }
+
+  /** Reads a picked photo into the form; a cancelled pick changes nothing. */
+  async onSelectFrontimage(image: PickedImage | null): Promise<void> {
+    const photo = await this.readPhoto(image);
+    if (photo) runInAction(() => ((this.frontImagePath = photo.path), (this.frontIdentityImage = photo.dataUrl)));
+  }
+
+  async onSelectBackimage(image: PickedImage | null): Promise<void> {
+    const photo = await this.readPhoto(image);
+    if (photo) runInAction(() => ((this.backImagePath = photo.path), (this.backIdentityImage = photo.dataUrl)));
+  }
+
+  private async readPhoto(image: PickedImage | null): Promise<IdentityPhoto | undefined> {
+    if (!image) return undefined;
+    try {
+      // The picker re-encodes the photo as JPEG at the wizard's quality, keeping its size.
+      const base64 = await imagePicker.compressToBase64(image, { quality: PHOTO_QUALITY, minSize: Number.MAX_SAFE_INTEGER });
+      return { path: image.uri, dataUrl: `data:image/jpeg;base64,${base64}` };
+    } catch (error) {
+      logger.debug('identity photo', error);
+      customRouterSnackbar('The photo could not be read. Please choose another one.', { title: 'Error', type: SnackType.error });
+      return undefined;
+    }
+  }
+
+  /** The submission body; the access token stands for the applicant, so no phone number. */
+  applicationBody(): Record<string, unknown> {
+    return {
+      first_name: this.firstNameController.text,
+      last_name: this.lastNameController.text,
+      date_of_birth: this.dateOfBirth ? submittedDateOfBirth(this.dateOfBirth) : null,
+      gender: this.genderId ?? null,
+      company_name: this.companyNameController.text,
+      job_title: this.jobTitleController.text,
+      referral_code: this.referralCodeController.text,
+      password: this.passwordController.text,
+      document_type: this.documentTypeId ?? null,
+      front_identity_img: this.frontIdentityImage,
+      back_identity_img: this.backIdentityImage,
+    };
+  }
+
+  /** Sends the application once at a time; a failure says so and keeps every answer. */
+  async submitApplicationForm(): Promise<void> {
+    if (this.isSubmitting) return;
+    this.uploadImageController.setTimeOut = 30;
+    runInAction(() => (this.isSubmitting = true));
+    try {
+      await this.uploadImageController.uploadImage(this.applicationBody(), 'invitation/submit');
+    } catch (error) {
+      runInAction(() => (this.isSubmitting = false));
+      customRouterSnackbar(errorText(error, SUBMIT_FAILED_TEXT), { title: 'Submission failed', type: SnackType.error });
+      return;
+    }
+    runInAction(() => (this.isSubmitting = false));
+    this.clearAllApplicationFormData();
+    if (this.isWizardShown) appNavigator.go('/submit-success');
+  }
+
+  /** Empties every answer together, so a next application shows nothing it would not send. */
+  clearAllApplicationFormData(): void {
+    for (const field of [
+      this.passwordController,
+      this.confirmPasswordController,
+      this.firstNameController,
+      this.lastNameController,
+      this.dateOfBirthController,
+      this.documentTypeController,
+      this.companyNameController,
+      this.jobTitleController,
+    ]) {
+      field.setText('');
+    }
+    this.dateOfBirth = undefined;
+    this.selectedGender = '';
+    this.genderId = undefined;
+    this.pendingDocumentType = '';
+    this.documentTypeId = undefined;
+    this.frontImagePath = '';
+    this.backImagePath = '';
+    this.frontIdentityImage = '';
+    this.backIdentityImage = '';
+  }
+}

@@ -1,0 +1,61 @@
+import { observer } from 'mobx-react-lite';
+import { Keyboard } from 'react-native';
+
+import { CustomLoadingButton } from '@/kit/form/CustomLoadingButton';
+
+import { NewCustomButton } from '../components/NewCustomButton';
+import { NewTextField, WizardForm } from '../components/NewTextField';
+import { TitlesDisplayedWidget } from '../components/TitlesDisplayedWidget';
+import { requiredText } from '../registerRules';
+import { useNewAuthController } from '../useNewAuthController';
+import { WizardPage } from './WizardPage';
+
+const companyRule = requiredText('Company Name is required.');
+const jobRule = requiredText('Job Title is required.');
+
+/** Page 6: company and job, then the submission; Submit is replaced by a spinner while it runs. */
+export const CompanyInformation = observer(function CompanyInformation() {
+  const controller = useNewAuthController();
+  return (
+    <WizardPage
+      testID="wizard-company-page"
+      button={
+        controller.isSubmitting ? (
+          <CustomLoadingButton />
+        ) : (
+          <NewCustomButton
+            title="Submit"
+            testID="company-submit"
+            onPressed={() => {
+              if (!controller.companyFormKey.validate()) return;
+              Keyboard.dismiss();
+              void controller.submitApplicationForm();
+            }}
+          />
+        )
+      }
+    >
+      <TitlesDisplayedWidget image="company" title="Company Information" subtitle="Where do you work, and what do you do there?" />
+      <WizardForm formKey={controller.companyFormKey}>
+        <NewTextField
+          controller={controller.companyNameController}
+          label="Company Name"
+          validator={companyRule}
+          isRequired
+          hintText="Enter company name"
+          textInputAction="next"
+          testID="company-name-input"
+        />
+        <NewTextField
+          controller={controller.jobTitleController}
+          label="Job Title"
+          validator={jobRule}
+          isRequired
+          hintText="Enter your job title"
+          textInputAction="done"
+          testID="job-title-input"
+        />
+      </WizardForm>
+    </WizardPage>
+  );
+});

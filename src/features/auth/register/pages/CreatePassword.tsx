@@ -1,0 +1,78 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { observer } from 'mobx-react-lite';
+import { Keyboard, Pressable } from 'react-native';
+
+import { NewCustomButton } from '../components/NewCustomButton';
+import { NewTextField, WizardForm } from '../components/NewTextField';
+import { TitlesDisplayedWidget } from '../components/TitlesDisplayedWidget';
+import { confirmPasswordValidator, createPasswordValidator } from '../registerRules';
+import { useNewAuthController } from '../useNewAuthController';
+import { WizardPage } from './WizardPage';
+
+const noSpaces = (text: string) => text.replace(/\s/g, '');
+
+function EyeButton({ isHidden, onPress, label }: { isHidden: boolean; onPress: () => void; label: string }) {
+  return (
+    <Pressable onPress={onPress} focusable={false} accessibilityRole="button" accessibilityLabel={label} hitSlop={8}>
+      <Ionicons name={isHidden ? 'eye-outline' : 'eye-off-outline'} size={22} color="#464646" />
+    </Pressable>
+  );
+}
+
+/** Page 3: the new password and its confirmation. */
+export const CreatePassword = observer(function CreatePassword() {
+  const controller = useNewAuthController();
+  return (
+    <WizardPage
+      testID="wizard-password-page"
+      button={
+        <NewCustomButton
+          title="Continue"
+          testID="password-continue"
+          onPressed={() => {
+            if (!controller.passwordFormKey.validate()) return;
+            Keyboard.dismiss();
+            controller.nextPage();
+          }}
+        />
+      }
+    >
+      <TitlesDisplayedWidget image="password" title="Create Password" subtitle="Please type something you’ll remember" />
+      <WizardForm formKey={controller.passwordFormKey}>
+        <NewTextField
+          controller={controller.passwordController}
+          label="Create a Password"
+          validator={createPasswordValidator}
+          isRequired
+          obscureText={controller.obscurePassword}
+          inputFormatters={[noSpaces]}
+          textInputAction="next"
+          suffixIcon={
+            <EyeButton
+              isHidden={controller.obscurePassword}
+              label={controller.obscurePassword ? 'Show password' : 'Hide password'}
+              onPress={() => controller.showHideCreatePWField()}
+            />
+          }
+          testID="password-input"
+        />
+        <NewTextField
+          controller={controller.confirmPasswordController}
+          label="Confirm Password"
+          validator={confirmPasswordValidator(controller.passwordController.text)}
+          isRequired
+          obscureText={controller.obscureConfirmPassword}
+          inputFormatters={[noSpaces]}
+          suffixIcon={
+            <EyeButton
+              isHidden={controller.obscureConfirmPassword}
+              label={controller.obscureConfirmPassword ? 'Show confirm password' : 'Hide confirm password'}
+              onPress={() => controller.showHideConfirmPWField()}
+            />
+          }
+          testID="confirm-password-input"
+        />
+      </WizardForm>
+    </WizardPage>
+  );
+});

@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { CodeBoxes } from '../components/CodeBoxes';
+import { TitlesDisplayedWidget } from '../components/TitlesDisplayedWidget';
+import { isSixDigitCode } from '../registerRules';
+import { useNewAuthController } from '../useNewAuthController';
+import { RED } from '../ValidationSetting';
+
+/** Page 1: the invitation code; an accepted code moves on by itself. */
+export const VerifyReferalCode = observer(function VerifyReferalCode() {
+  const controller = useNewAuthController();
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" testID="wizard-referral-page">
+      <TitlesDisplayedWidget
+        image="verify-otp"
+        title="Invitation Code"
+        subtitle="You can get an invite code from your friend. This helps us find your retailer."
+      />
+      <CodeBoxes
+        value={controller.referralCodeController.text}
+        onChange={(text) => controller.referralCodeController.setText(text)}
+        onCompleted={(code) => {
+          if (isSixDigitCode(code)) void controller.verifyReferalCode(code);
+        }}
+        isValid={controller.isReferralCodeValid}
+        label="Invitation Code"
+        testID="referral-code-input"
+      />
+      {controller.isVerifyingReferralCode ? (
+        <ActivityIndicator style={styles.status} size="small" testID="referral-code-busy" />
+      ) : !controller.isReferralCodeValid ? (
+        <Text style={styles.error}>Invalid code, please try again</Text>
+      ) : null}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  status: { marginTop: 16 },
+  error: { marginTop: 16, textAlign: 'center', color: RED, fontSize: 14 },
+});

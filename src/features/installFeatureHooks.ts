@@ -1,17 +1,21 @@
 import { installFeatureHookSet } from '@/frame/registry/featureHooks';
-import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { showLockPage } from './auth/lockPresenter';
 import { NotificationController } from './home/NotificationController';
-import { PriceController } from './investment/PriceController';
 import { MemberController } from './members/MemberController';
 import { BonusController } from './wallet/BonusController';
 
+/** The fund's controller is not needed for the first screen either: it loads with its own chunk. */
+function loadFundController(): void {
+  import('./investment/PriceController')
+    .then(({ priceController }) => priceController())
+    .catch((error: unknown) => crashReporter.recordError(error));
+}
+
 /** Gives the frame and the kit the feature controllers they need, through the registry and InjectionHelper. */
 export function installFeatureHooks(): void {
-  installFeatureController('investmentController', () => registry.put(PriceController, () => new PriceController()));
   installFeatureHookSet({
     readNotification: (id) => registry.put(NotificationController, () => new NotificationController()).onReadNotification(id),
     selectFieldShown: () => {
@@ -20,11 +24,9 @@ export function installFeatureHooks(): void {
       void import('./financing/DebtInvestmentController').then(({ DebtInvestmentController }) =>
         registry.put(DebtInvestmentController, () => new DebtInvestmentController()),
       );
-      registry.put(PriceController, () => new PriceController());
+      loadFundController();
     },
-    selectItemShown: () => {
-      registry.put(PriceController, () => new PriceController());
-    },
+    selectItemShown: loadFundController,
     clearBonusForms: () => registry.put(BonusController, () => new BonusController()).onClear(),
     // Loaded when first asked for, so the directory stays out of the first download.
     showMemberPicker: async () => (await import('./members/screens/Directory')).openMemberPicker(),

@@ -1,4 +1,6 @@
-import { TransferReview } from '@/features/wallet/screens/TransferReview';
 import { routePage } from '@/frame/routes/routePage';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
+
+const TransferReview = lazyScreen(() => import('@/features/wallet/walletPages').then((module) => module.TransferReview));
 
 export default routePage('/transfer-to-other-mmacount/review-transfer', () => <TransferReview />);

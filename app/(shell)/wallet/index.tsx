@@ -1,4 +1,6 @@
-import { WalletScreen } from '@/features/wallet/screens/WalletScreen';
 import { routePage } from '@/frame/routes/routePage';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
+
+const WalletScreen = lazyScreen(() => import('@/features/wallet/walletPages').then((module) => module.WalletScreen));
 
 export default routePage('/wallet', () => <WalletScreen />);

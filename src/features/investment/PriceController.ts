@@ -15,6 +15,7 @@ import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { isJsonObject, listOf, optBool, type Json } from '@/frame/records/decode';
+import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { ROUTE_NAMES } from '@/frame/routes/routeTable';
@@ -1195,3 +1196,5 @@ function displayDate(text: string | undefined): string {
 export function priceController(): PriceController {
   return registry.put(PriceController, () => new PriceController());
 }
+
+installFeatureController('investmentController', priceController);

@@ -2,6 +2,6 @@ import { text } from '@/frame/routes/builders';
 import { routePage } from '@/frame/routes/routePage';
 import { lazyScreen } from '@/kit/loading/lazyScreen';
 
-const VAVDepositCard = lazyScreen(() => import('@/features/wallet/screens/VAVDepositCard').then((module) => module.VAVDepositCard));
+const VAVDepositCard = lazyScreen(() => import('@/features/wallet/walletPages').then((module) => module.VAVDepositCard));
 
 export default routePage('/wallet/deposit-card', ({ query }) => <VAVDepositCard fromModule={text(query['fromModule'])} />);

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { priceController } from '@/features/investment/PriceController';
 import { errorText } from '@/frame/api/errorText';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { CustomCopyBank } from '@/kit/bank/CustomCopyBank';
@@ -24,7 +24,7 @@ export const FUND_BANKS_FAILED_TEXT = 'The payment accounts could not be loaded.
 /** The deposit's review: the amount, the fund's accounts to pay to, and the slide that sends the request. */
 export const MMAcountDepositScreen = observer(function MMAcountDepositScreen() {
   const wallet = walletController();
-  const fund = InjectionHelper.investmentController;
+  const fund = priceController();
   const [isLoadingBanks, setLoadingBanks] = useState(true);
   const loadBanks = useCallback(() => {
     setLoadingBanks(true);

@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { priceController } from '@/features/investment/PriceController';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { CustomEmptyState } from '@/kit/money/CustomEmptyState';
@@ -34,7 +34,7 @@ export const VAVInvestFIFScreen = observer(function VAVInvestFIFScreen() {
       return;
     }
     // The fund application then ends back in the wallet.
-    const fund = InjectionHelper.investmentController;
+    const fund = priceController();
     runInAction(() => (fund.isFromWallet = true));
     KIVRoute.go(location);
   };

@@ -2,7 +2,7 @@ import { int, num } from '@/frame/routes/builders';
 import { routePage } from '@/frame/routes/routePage';
 import { lazyScreen } from '@/kit/loading/lazyScreen';
 
-const AddInquiry = lazyScreen(() => import('@/features/trading/screens/AddInquiry').then((module) => module.AddInquiry));
+const AddInquiry = lazyScreen(() => import('@/features/trading/tradingPages').then((module) => module.AddInquiry));
 
 export default routePage('/ut_trading/trading-inquiry/:operation/inquiry-form', ({ path, query }) => (
   <AddInquiry

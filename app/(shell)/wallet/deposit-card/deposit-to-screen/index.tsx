@@ -1,6 +1,6 @@
 import { routePage } from '@/frame/routes/routePage';
 import { lazyScreen } from '@/kit/loading/lazyScreen';
 
-const DepositToScreen = lazyScreen(() => import('@/features/wallet/screens/DepositToScreen').then((module) => module.DepositToScreen));
+const DepositToScreen = lazyScreen(() => import('@/features/wallet/walletPages').then((module) => module.DepositToScreen));
 
 export default routePage('/wallet/deposit-card/deposit-to-screen', () => <DepositToScreen />);

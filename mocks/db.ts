@@ -2,7 +2,7 @@
 // from the seed; the browser build keeps it in the tab's session storage, so a reload finds the
 // server as the member left it (issued sessions, saved changes) and closing the tab resets it.
 import { seedSettings, type SettingsSeed } from './frame/seed';
-import { seedInvestment, type InvestmentSeed } from './investment/seed';
+import type { InvestmentSeed } from './investment/seed';
 import { seedMembers, type MemberRecord } from './members/seed';
 
 export interface Db {
@@ -10,8 +10,8 @@ export interface Db {
   /** Issued access tokens → member id. */
   sessions: Map<string, number>;
   settings: SettingsSeed;
-  /** The fund's applications, contracts and accounts, as the member left them. */
-  investment: InvestmentSeed;
+  /** The fund's applications, contracts and accounts, as the member left them; seeded at the first fund request. */
+  investment?: InvestmentSeed;
 }
 
 function seed(): Db {
@@ -20,7 +20,6 @@ function seed(): Db {
     members,
     sessions: new Map([['demo-token-0001', members[0].id]]),
     settings: seedSettings(),
-    investment: seedInvestment(),
   };
 }
 

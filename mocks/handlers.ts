@@ -1,7 +1,7 @@
 import { addressHandlers } from './address/handlers';
 import { frameHandlers } from './frame/handlers';
 import { homeHandlers } from './home/handlers';
-import { investmentHandlers } from './investment/handlers';
+import { investmentHandlers } from './investment/lazyHandlers';
 import { memberHandlers } from './members/handlers';
 import { optionHandlers } from './options/handlers';
 import { settingsHandlers } from './settings/handlers';

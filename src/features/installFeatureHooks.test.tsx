@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { registry } from '@/frame/registry/registry';
@@ -19,6 +19,11 @@ describe('kit controls reach the feature controllers through the installed hooks
     expect(registry.isRegistered(MemberController)).toBe(true);
     expect(registry.isRegistered(DebtInvestmentController)).toBe(true);
     expect(registry.find(PriceController)).toBe(existing);
+  });
+
+  test('a select field row registers the price controller once its module has loaded', async () => {
+    render(<DropDownItem item={{ Name: 'ABA', Code: '1' }} />);
+    await waitFor(() => expect(registry.isRegistered(PriceController)).toBe(true));
   });
 
   test('the page sheet header button with isLeading empties the bonus forms', () => {

@@ -3,7 +3,7 @@
 // server as the member left it (issued sessions, saved changes) and closing the tab resets it.
 import { seedFinancing, type FinancingSeed } from './financing/seed';
 import { seedSettings, type SettingsSeed } from './frame/seed';
-import { seedInvestment, type InvestmentSeed } from './investment/seed';
+import type { InvestmentSeed } from './investment/seed';
 import { seedMembers, type MemberRecord } from './members/seed';
 import { seedTrading, type TradingSeed } from './trading/seed';
 import { seedWallet, type WalletSeed } from './wallet/seed';
@@ -16,8 +16,8 @@ export interface Db {
   financing: FinancingSeed;
   trading: TradingSeed;
   wallet: WalletSeed;
-  /** The fund's applications, contracts and accounts, as the member left them. */
-  investment: InvestmentSeed;
+  /** The fund's applications, contracts and accounts, as the member left them; seeded at the first fund request. */
+  investment?: InvestmentSeed;
   /** Applicants whose referral code was accepted: phone → referral code. */
   referrals: Map<string, string>;
 }
@@ -31,7 +31,6 @@ function seed(): Db {
     financing: seedFinancing(members[0].id),
     trading: seedTrading(),
     wallet: seedWallet(),
-    investment: seedInvestment(),
     referrals: new Map(),
   };
 }

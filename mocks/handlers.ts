@@ -2,7 +2,7 @@ import { addressHandlers } from './address/handlers';
 import { financingHandlers } from './financing/handlers';
 import { frameHandlers } from './frame/handlers';
 import { homeHandlers } from './home/handlers';
-import { investmentHandlers } from './investment/handlers';
+import { investmentHandlers } from './investment/lazyHandlers';
 import { memberHandlers } from './members/handlers';
 import { optionHandlers } from './options/handlers';
 import { registrationHandlers } from './registration/handlers';

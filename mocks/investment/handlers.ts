@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import type { http as mswHttp, HttpHandler, HttpResponse as MswHttpResponse } from 'msw';
 
 import {
   agreementsOf,
@@ -8,13 +8,36 @@ import {
   fundBanks,
   fundProducts,
   renewPeriods,
+  seedInvestment,
   type ApplicationRecord,
   type ContractRecord,
 } from './seed';
-import { jsonBody, requireJsonHeaders, requireMember } from '../auth';
-import { db } from '../db';
+import type * as Auth from '../auth';
+import type { Db } from '../db';
 import type { MemberRecord } from '../members/seed';
-import { api } from '../url';
+
+/**
+ * What the fund's handlers use of the fixture back-end, handed in by the loader. This module is a
+ * download of its own: importing msw or the shared fixture modules here would move them into a
+ * chunk that the demo loads up front.
+ */
+export interface FixtureTools {
+  http: typeof mswHttp;
+  HttpResponse: typeof MswHttpResponse;
+  api: (path: string) => string;
+  jsonBody: typeof Auth.jsonBody;
+  requireJsonHeaders: typeof Auth.requireJsonHeaders;
+  requireMember: typeof Auth.requireMember;
+  /** The data in force (a reset replaces it). */
+  db: () => Db;
+}
+
+let HttpResponse: typeof MswHttpResponse;
+let tools: FixtureTools;
+const api = (path: string) => tools.api(path);
+const jsonBody = (request: Request) => tools.jsonBody(request);
+const requireJsonHeaders = (request: Request) => tools.requireJsonHeaders(request);
+const requireMember = (request: Request) => tools.requireMember(request);
 
 const money = (amount: number) => amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 const invalid = (message: string) => HttpResponse.json({ success: false, message }, { status: 422 });
@@ -25,7 +48,8 @@ function member(request: Request): MemberRecord | Response {
   return requireJsonHeaders(request) ?? requireMember(request);
 }
 
-const fund = () => db.investment;
+/** The fund's data, seeded at its first request (the demo loads these handlers only then). */
+const fund = () => (tools.db().investment ??= seedInvestment());
 const applicationsOf = (owner: MemberRecord) => fund().applications.filter((item) => item.ownerId === owner.id);
 const contractsOf = (owner: MemberRecord) => fund().contracts.filter((item) => item.ownerId === owner.id);
 
@@ -248,347 +272,358 @@ function withdrawDateFor(amount: number): string {
   return new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
 }
 
-export const investmentHandlers = [
-  http.get(api('fif/setting'), ({ request }) => {
-    const owner = member(request);
-    if (owner instanceof Response) return owner;
-    const userId = Number(new URL(request.url).searchParams.get('user_id'));
-    return HttpResponse.json({ success: true, data: null, accessible: !FUND_REFUSED_IDS.includes(userId) });
-  }),
+/** The fund's handlers, built with the tools the loader hands in. */
+export function createInvestmentHandlers(given: FixtureTools): HttpHandler[] {
+  tools = given;
+  HttpResponse = given.HttpResponse;
+  const { http } = given;
+  return [
+    http.get(api('fif/setting'), ({ request }) => {
+      const owner = member(request);
+      if (owner instanceof Response) return owner;
+      const userId = Number(new URL(request.url).searchParams.get('user_id'));
+      return HttpResponse.json({ success: true, data: null, accessible: !FUND_REFUSED_IDS.includes(userId) });
+    }),
 
-  http.get(api('fif-product'), ({ request }) => {
-    const owner = member(request);
-    if (owner instanceof Response) return owner;
-    return HttpResponse.json({ data: fundProducts });
-  }),
+    http.get(api('fif-product'), ({ request }) => {
+      const owner = member(request);
+      if (owner instanceof Response) return owner;
+      return HttpResponse.json({ data: fundProducts });
+    }),
 
-  http.get(api('fif-product/:id'), ({ request, params }) => {
-    const owner = member(request);
-    if (owner instanceof Response) return owner;
-    const product = findProduct(idOf(params.id) ?? 0);
-    return product ? HttpResponse.json({ data: product }) : notFound();
-  }),
+    http.get(api('fif-product/:id'), ({ request, params }) => {
+      const owner = member(request);
+      if (owner instanceof Response) return owner;
+      const product = findProduct(idOf(params.id) ?? 0);
+      return product ? HttpResponse.json({ data: product }) : notFound();
+    }),
 
-  http.post(api('validate/principal-deduction'), async ({ request }) => {
-    const owner = member(request);
-    if (owner instanceof Response) return owner;
-    const body = await jsonBody(request);
-    if (body instanceof Response) return body;
-    if (!isNumber(body.invest_amount) || !isNumber(body.duration) || body.duration <= 0)
-      return invalid('Amount and duration are required.');
-    return HttpResponse.json({
-      min_deduction_amount: Math.round(body.invest_amount * 0.01),
-      max_deduction_amount: Math.floor(body.invest_amount / body.duration),
-    });
-  }),
-
-  http.get(api('fif-application'), ({ request }) => {
-    const owner = member(request);
-    if (owner instanceof Response) return owner;
-    const type = new URL(request.url).searchParams.get('type');
-    const rows = applicationsOf(owner).filter((item) => (type === 'confirmed' ? item.status === 'confirmed' : item.status !== 'confirmed'));
-    return HttpResponse.json({ data: rows.map(applicationRow) });
-  }),
-
-  http.get(api('fif-application/:id'), ({ request, params }) => {
-    const owner = member(request);
-    if (owner instanceof Response) return owner;
-    const item = applicationsOf(owner).find((candidate) => candidate.id === idOf(params.id));
-    return item ? HttpResponse.json({ data: applicationDetail(item, owner) }) : notFound();
-  }),
-
-  http.post(api('fif-application'), async ({ request }) => {
-    const owner = member(request);
-    if (owner instanceof Response) return owner;
-    const body = await jsonBody(request);
-    if (body instanceof Response) return body;
-    const refused = applicationRefusal(body);
-    if (refused) return refused;
-    const id = fund().nextApplicationId++;
-    const item: ApplicationRecord = {
-      id,
-      ownerId: owner.id,
-      code: `FIF-A-0${id}`,
-      status: 'pending',
-      account_name: typeof body.account_name === 'string' && body.account_name !== '' ? body.account_name : `FIF Application ${id}`,
-      product_id: body.product_id as number,
-      duration: body.duration as number,
-      invest_amount: body.invest_amount as number,
-      deduction_amount: isNumber(body.deduction_amount) ? body.deduction_amount : 0,
-      investment_date: isoOf(body.investment_date as string),
-      interest_receiving_account_type: body.interest_receiving_account_type as string,
-      bank_id: isNumber(body.bank_id) ? body.bank_id : 0,
-      vav_account_id: isNumber(body.vav_account_id) ? body.vav_account_id : 0,
-    };
-    fund().applications.push(item);
-    return HttpResponse.json({ success: true, message: 'Your FIF application is submitted.', data: applicationRow(item) }, { status: 201 });
-  }),
-
-  http.put(api('fif-application/:id'), async ({ request, params }) => {
-    const owner = member(request);
-    if (owner instanceof Response) return owner;
-    const item = applicationsOf(owner).find((candidate) => candidate.id === idOf(params.id));
-    if (!item) return notFound();
-    if (item.status !== 'pending') return invalid('Only a pending application can be edited.');
-    const body = await jsonBody(request);
-    if (body instanceof Response) return body;
-    const refused = applicationRefusal(body);
-    if (refused) return refused;
-    Object.assign(item, {
-      account_name: typeof body.account_name === 'string' && body.account_name !== '' ? body.account_name : item.account_name,
-      product_id: body.product_id,
-      duration: body.duration,
-      invest_amount: body.invest_amount,
-      deduction_amount: isNumber(body.deduction_amount) ? body.deduction_amount : 0,
-      investment_date: isoOf(body.investment_date as string),
-      interest_receiving_account_type: body.interest_receiving_account_type,
-      bank_id: isNumber(body.bank_id) ? body.bank_id : item.bank_id,
-      vav_account_id: isNumber(body.vav_account_id) ? body.vav_account_id : item.vav_account_id,
-    });
-    return HttpResponse.json({ success: true, message: 'Your FIF application is updated.', data: applicationRow(item) });
-  }),
-
-  http.post(api('fif-application/cancel/:id'), async ({ request, params }) => {
-    const owner = member(request);
-    if (owner instanceof Response) return owner;
-    const body = await jsonBody(request);
-    if (body instanceof Response) return body;
-    const item = applicationsOf(owner).find((candidate) => candidate.id === idOf(params.id));
-    if (!item) return notFound();
-    if (item.status === 'confirmed') return invalid('A confirmed application cannot be cancelled.');
-    if (typeof body.reason !== 'string' || body.reason.trim() === '') return invalid('The reason field is required.');
-    fund().applications = fund().applications.filter((candidate) => candidate !== item);
-    fund().histories.push({
-      id: item.id,
-      type: 'canceled',
-      account_name: item.account_name,
-      investment_amount: money(item.invest_amount),
-      code: item.code,
-      color: '#FF2E2E',
-      date: new Date().toISOString().slice(0, 10),
-      original_amount: item.invest_amount,
-    });
-    return HttpResponse.json({ success: true, message: 'Your FIF application was cancelled.' });
-  }),
-
-  http.get(api('fif-account'), ({ request }) => {
-    const owner = member(request);
-    if (owner instanceof Response) return owner;
-    const query = new URL(request.url).searchParams;
-    const all = contractsOf(owner);
-    if (query.get('total_investment') === '1') {
-      const total = all.reduce((sum, item) => sum + item.original_amount, 0);
+    http.post(api('validate/principal-deduction'), async ({ request }) => {
+      const owner = member(request);
+      if (owner instanceof Response) return owner;
+      const body = await jsonBody(request);
+      if (body instanceof Response) return body;
+      if (!isNumber(body.invest_amount) || !isNumber(body.duration) || body.duration <= 0)
+        return invalid('Amount and duration are required.');
       return HttpResponse.json({
-        data: { total_investment: money(total), about_fif: 'https://kiv-members.example/fif/about', currency: 'USD', hide: true },
+        min_deduction_amount: Math.round(body.invest_amount * 0.01),
+        max_deduction_amount: Math.floor(body.invest_amount / body.duration),
       });
-    }
-    const hide = query.get('hide');
-    const rows = hide === null ? all : all.filter((item) => item.hide === (hide === '1'));
-    return HttpResponse.json({ data: rows.map(contractRow) });
-  }),
+    }),
 
-  http.get(api('fif-account/:id'), ({ request, params }) => {
-    const owner = member(request);
-    if (owner instanceof Response) return owner;
-    const item = contractsOf(owner).find((candidate) => candidate.id === idOf(params.id));
-    return item ? HttpResponse.json({ data: contractDetail(item, owner) }) : notFound();
-  }),
+    http.get(api('fif-application'), ({ request }) => {
+      const owner = member(request);
+      if (owner instanceof Response) return owner;
+      const type = new URL(request.url).searchParams.get('type');
+      const rows = applicationsOf(owner).filter((item) =>
+        type === 'confirmed' ? item.status === 'confirmed' : item.status !== 'confirmed',
+      );
+      return HttpResponse.json({ data: rows.map(applicationRow) });
+    }),
 
-  http.put(api('fif-account/:id'), async ({ request, params }) => {
-    const owner = member(request);
-    if (owner instanceof Response) return owner;
-    const body = await jsonBody(request);
-    if (body instanceof Response) return body;
-    const item = contractsOf(owner).find((candidate) => candidate.id === idOf(params.id));
-    if (!item) return notFound();
-    if (new URL(request.url).searchParams.get('rename') !== 'true') return invalid('Nothing to update.');
-    if (typeof body.account_name !== 'string' || body.account_name.trim() === '') return invalid('The account name field is required.');
-    item.account_name = body.account_name.trim();
-    return HttpResponse.json({ success: true, message: 'Updated.' });
-  }),
+    http.get(api('fif-application/:id'), ({ request, params }) => {
+      const owner = member(request);
+      if (owner instanceof Response) return owner;
+      const item = applicationsOf(owner).find((candidate) => candidate.id === idOf(params.id));
+      return item ? HttpResponse.json({ data: applicationDetail(item, owner) }) : notFound();
+    }),
 
-  http.post(api('fif-account-hide-show'), async ({ request }) => {
-    const owner = member(request);
-    if (owner instanceof Response) return owner;
-    const body = await jsonBody(request);
-    if (body instanceof Response) return body;
-    const item = contractsOf(owner).find((candidate) => candidate.id === body.id);
-    if (!item) return notFound();
-    if (body.type !== 'hide' && body.type !== 'show') return invalid('The type must be hide or show.');
-    item.hide = body.type === 'hide';
-    return HttpResponse.json({ success: true, message: item.hide ? 'Hidden.' : 'Shown.' });
-  }),
-
-  http.get(api('fif-view-contract/:id'), ({ request, params }) => {
-    const owner = member(request);
-    if (owner instanceof Response) return owner;
-    const item = contractsOf(owner).find((candidate) => candidate.id === idOf(params.id));
-    return item ? HttpResponse.json({ success: true, view_contract: agreementsOf(item) }) : notFound();
-  }),
-
-  http.get(api('fif-contract-history'), ({ request }) => {
-    const owner = member(request);
-    if (owner instanceof Response) return owner;
-    const type = new URL(request.url).searchParams.get('type');
-    const rows = owner.id === FUND_OWNER_ID ? fund().histories.filter((item) => item.type === type) : [];
-    return HttpResponse.json({
-      data: rows.map(({ type: kind, ...row }) => ({
-        ...row,
-        hide: false,
-        status: kind,
-        return_payment_method: 'bank',
-        vav_account_id: 41,
-        bank_id: 41,
-      })),
-    });
-  }),
-
-  http.get(api('fif-account-histories'), ({ request }) => {
-    const owner = member(request);
-    if (owner instanceof Response) return owner;
-    const item = contractsOf(owner).find((candidate) => candidate.id === idOf(new URL(request.url).searchParams.get('investment_id')));
-    if (!item) return HttpResponse.json({ data: [] });
-    const withdrawn = fund()
-      .requests.filter((entry) => entry.type === 'withdraw' && entry.body.investment_id === item.id)
-      .map((entry) => ({
-        type: 'withdraw',
-        label: 'Principal Redemption',
-        date: String(entry.body.disbursement_date),
-        color_code: '#FF2E2E',
-        investment_amount: `-${money(Number(entry.body.amount))}`,
-      }));
-    return HttpResponse.json({
-      data: [
-        {
-          type: 'deposit',
-          label: 'Investment',
-          date: item.investment_date,
-          color_code: '#00A53E',
-          investment_amount: money(item.original_amount),
-        },
-        ...withdrawn,
-      ],
-    });
-  }),
-
-  http.get(api('fif-return-payment-method'), ({ request }) => {
-    const owner = member(request);
-    if (owner instanceof Response) return owner;
-    return HttpResponse.json({ data: owner.id === FUND_OWNER_ID ? fund().receivingAccounts : [] });
-  }),
-
-  http.get(api('bank'), ({ request }) => {
-    const owner = member(request);
-    if (owner instanceof Response) return owner;
-    if (new URL(request.url).searchParams.get('type') !== 'FIF') return HttpResponse.json({ data: [] });
-    return HttpResponse.json({ data: fundBanks });
-  }),
-
-  http.post(api('fif/change/auto-renewal'), async ({ request }) => {
-    const owner = member(request);
-    if (owner instanceof Response) return owner;
-    const body = await jsonBody(request);
-    if (body instanceof Response) return body;
-    const item = contractsOf(owner).find((candidate) => candidate.id === body.fif_id);
-    if (!item) return notFound();
-    if (body.auto_renewal !== 'yes' && body.auto_renewal !== 'no') return invalid('The auto renewal must be yes or no.');
-    item.auto_renewal = body.auto_renewal === 'yes' ? 'Yes' : 'No';
-    fund().requests.push({ type: 'auto-renewal', body });
-    return HttpResponse.json({ success: true, message: 'Updated.' });
-  }),
-
-  http.post(api('fif/bank/editOrCreate'), async ({ request }) => {
-    const owner = member(request);
-    if (owner instanceof Response) return owner;
-    const body = await jsonBody(request);
-    if (body instanceof Response) return body;
-    const item = contractsOf(owner).find((candidate) => candidate.id === body.fif_id);
-    if (!item) return notFound();
-    if (isNumber(body.bank_id)) {
-      if (!receivingAccount(body.bank_id)) return invalid('The selected account is invalid.');
-      item.bank_account_id = body.bank_id;
-    } else {
-      if (typeof body.account_number !== 'string' || !/^\d[\d-]{5,}$/.test(body.account_number))
-        return invalid('The account number is invalid.');
-      if (typeof body.account_name !== 'string' || body.account_name.trim() === '') return invalid('The account name field is required.');
-      const id = fund().nextAccountId++;
-      fund().receivingAccounts.push({
+    http.post(api('fif-application'), async ({ request }) => {
+      const owner = member(request);
+      if (owner instanceof Response) return owner;
+      const body = await jsonBody(request);
+      if (body instanceof Response) return body;
+      const refused = applicationRefusal(body);
+      if (refused) return refused;
+      const id = fund().nextApplicationId++;
+      const item: ApplicationRecord = {
         id,
-        type: 'bank',
-        bank_name: 'ABA Bank',
-        account_name: body.account_name.trim().toUpperCase(),
-        account_number: body.account_number,
-        image: 'https://cdn.kiv-members.example/banks/aba.png',
+        ownerId: owner.id,
+        code: `FIF-A-0${id}`,
+        status: 'pending',
+        account_name: typeof body.account_name === 'string' && body.account_name !== '' ? body.account_name : `FIF Application ${id}`,
+        product_id: body.product_id as number,
+        duration: body.duration as number,
+        invest_amount: body.invest_amount as number,
+        deduction_amount: isNumber(body.deduction_amount) ? body.deduction_amount : 0,
+        investment_date: isoOf(body.investment_date as string),
+        interest_receiving_account_type: body.interest_receiving_account_type as string,
+        bank_id: isNumber(body.bank_id) ? body.bank_id : 0,
+        vav_account_id: isNumber(body.vav_account_id) ? body.vav_account_id : 0,
+      };
+      fund().applications.push(item);
+      return HttpResponse.json(
+        { success: true, message: 'Your FIF application is submitted.', data: applicationRow(item) },
+        { status: 201 },
+      );
+    }),
+
+    http.put(api('fif-application/:id'), async ({ request, params }) => {
+      const owner = member(request);
+      if (owner instanceof Response) return owner;
+      const item = applicationsOf(owner).find((candidate) => candidate.id === idOf(params.id));
+      if (!item) return notFound();
+      if (item.status !== 'pending') return invalid('Only a pending application can be edited.');
+      const body = await jsonBody(request);
+      if (body instanceof Response) return body;
+      const refused = applicationRefusal(body);
+      if (refused) return refused;
+      Object.assign(item, {
+        account_name: typeof body.account_name === 'string' && body.account_name !== '' ? body.account_name : item.account_name,
+        product_id: body.product_id,
+        duration: body.duration,
+        invest_amount: body.invest_amount,
+        deduction_amount: isNumber(body.deduction_amount) ? body.deduction_amount : 0,
+        investment_date: isoOf(body.investment_date as string),
+        interest_receiving_account_type: body.interest_receiving_account_type,
+        bank_id: isNumber(body.bank_id) ? body.bank_id : item.bank_id,
+        vav_account_id: isNumber(body.vav_account_id) ? body.vav_account_id : item.vav_account_id,
       });
-      item.bank_account_id = id;
-    }
-    fund().requests.push({ type: 'bank', body });
-    return HttpResponse.json({ success: true, message: 'Saved.' });
-  }),
+      return HttpResponse.json({ success: true, message: 'Your FIF application is updated.', data: applicationRow(item) });
+    }),
 
-  http.get(api('option/renew'), ({ request }) => {
-    const owner = member(request);
-    if (owner instanceof Response) return owner;
-    return HttpResponse.json({ data: renewPeriods });
-  }),
+    http.post(api('fif-application/cancel/:id'), async ({ request, params }) => {
+      const owner = member(request);
+      if (owner instanceof Response) return owner;
+      const body = await jsonBody(request);
+      if (body instanceof Response) return body;
+      const item = applicationsOf(owner).find((candidate) => candidate.id === idOf(params.id));
+      if (!item) return notFound();
+      if (item.status === 'confirmed') return invalid('A confirmed application cannot be cancelled.');
+      if (typeof body.reason !== 'string' || body.reason.trim() === '') return invalid('The reason field is required.');
+      fund().applications = fund().applications.filter((candidate) => candidate !== item);
+      fund().histories.push({
+        id: item.id,
+        type: 'canceled',
+        account_name: item.account_name,
+        investment_amount: money(item.invest_amount),
+        code: item.code,
+        color: '#FF2E2E',
+        date: new Date().toISOString().slice(0, 10),
+        original_amount: item.invest_amount,
+      });
+      return HttpResponse.json({ success: true, message: 'Your FIF application was cancelled.' });
+    }),
 
-  http.post(api('fif/preview/amendment'), async ({ request }) => {
-    const owner = member(request);
-    if (owner instanceof Response) return owner;
-    const body = await jsonBody(request);
-    if (body instanceof Response) return body;
-    const item = contractsOf(owner).find((candidate) => candidate.id === body.investment_id);
-    if (!item) return notFound();
-    const type = new URL(request.url).searchParams.get('type');
-    if (type === 'renew') {
-      const months = renewPeriods.includes(String(body.renew_period)) ? parseInt(String(body.renew_period), 10) : undefined;
-      if (months === undefined) return invalid('The selected renew period is invalid.');
-      const [year, month, day] = item.maturity_date.split('-').map(Number);
-      return HttpResponse.json({ mew_maturity_date: new Date(Date.UTC(year, month - 1 + months, day)).toISOString().slice(0, 10) });
-    }
-    if (type === 'withdraw') {
-      if (!isNumber(body.withdraw_amount) || body.withdraw_amount <= 0 || body.withdraw_amount > item.original_amount) {
-        return invalid('Redemption amount is bigger than investment amount.');
+    http.get(api('fif-account'), ({ request }) => {
+      const owner = member(request);
+      if (owner instanceof Response) return owner;
+      const query = new URL(request.url).searchParams;
+      const all = contractsOf(owner);
+      if (query.get('total_investment') === '1') {
+        const total = all.reduce((sum, item) => sum + item.original_amount, 0);
+        return HttpResponse.json({
+          data: { total_investment: money(total), about_fif: 'https://kiv-members.example/fif/about', currency: 'USD', hide: true },
+        });
       }
-      if (typeof body.disbursement_date !== 'string') return invalid('The disbursement date field is required.');
-      return HttpResponse.json({ withdraw_amount: money(body.withdraw_amount), disbursement_date: body.disbursement_date.slice(0, 10) });
-    }
-    return invalid('Unknown amendment.');
-  }),
+      const hide = query.get('hide');
+      const rows = hide === null ? all : all.filter((item) => item.hide === (hide === '1'));
+      return HttpResponse.json({ data: rows.map(contractRow) });
+    }),
 
-  http.post(api('validate/withdrawal'), async ({ request }) => {
-    const owner = member(request);
-    if (owner instanceof Response) return owner;
-    const body = await jsonBody(request);
-    if (body instanceof Response) return body;
-    const item = contractsOf(owner).find((candidate) => candidate.id === body.investment_id);
-    if (!item) return notFound();
-    if (!isNumber(body.withdraw_amount) || body.withdraw_amount <= 0) return invalid('The withdraw amount field is required.');
-    return HttpResponse.json({ withdraw_date: `${withdrawDateFor(body.withdraw_amount)} 00:00:00` });
-  }),
+    http.get(api('fif-account/:id'), ({ request, params }) => {
+      const owner = member(request);
+      if (owner instanceof Response) return owner;
+      const item = contractsOf(owner).find((candidate) => candidate.id === idOf(params.id));
+      return item ? HttpResponse.json({ data: contractDetail(item, owner) }) : notFound();
+    }),
 
-  http.post(api('fif-application/process'), async ({ request }) => {
-    const owner = member(request);
-    if (owner instanceof Response) return owner;
-    const body = await jsonBody(request);
-    if (body instanceof Response) return body;
-    const item = contractsOf(owner).find((candidate) => candidate.id === body.investment_id);
-    if (!item) return notFound();
-    const type = new URL(request.url).searchParams.get('type');
-    if (type === 'renew') {
-      if (!renewPeriods.includes(String(body.renew_period))) return invalid('The selected renew period is invalid.');
-      fund().requests.push({ type: 'renew', body });
-      return HttpResponse.json({ success: true, message: 'Your renewal is submitted.' });
-    }
-    if (type === 'withdraw') {
-      if (!isNumber(body.amount) || body.amount <= 0 || body.amount > item.original_amount) {
-        return invalid('Redemption amount is bigger than investment amount.');
+    http.put(api('fif-account/:id'), async ({ request, params }) => {
+      const owner = member(request);
+      if (owner instanceof Response) return owner;
+      const body = await jsonBody(request);
+      if (body instanceof Response) return body;
+      const item = contractsOf(owner).find((candidate) => candidate.id === idOf(params.id));
+      if (!item) return notFound();
+      if (new URL(request.url).searchParams.get('rename') !== 'true') return invalid('Nothing to update.');
+      if (typeof body.account_name !== 'string' || body.account_name.trim() === '') return invalid('The account name field is required.');
+      item.account_name = body.account_name.trim();
+      return HttpResponse.json({ success: true, message: 'Updated.' });
+    }),
+
+    http.post(api('fif-account-hide-show'), async ({ request }) => {
+      const owner = member(request);
+      if (owner instanceof Response) return owner;
+      const body = await jsonBody(request);
+      if (body instanceof Response) return body;
+      const item = contractsOf(owner).find((candidate) => candidate.id === body.id);
+      if (!item) return notFound();
+      if (body.type !== 'hide' && body.type !== 'show') return invalid('The type must be hide or show.');
+      item.hide = body.type === 'hide';
+      return HttpResponse.json({ success: true, message: item.hide ? 'Hidden.' : 'Shown.' });
+    }),
+
+    http.get(api('fif-view-contract/:id'), ({ request, params }) => {
+      const owner = member(request);
+      if (owner instanceof Response) return owner;
+      const item = contractsOf(owner).find((candidate) => candidate.id === idOf(params.id));
+      return item ? HttpResponse.json({ success: true, view_contract: agreementsOf(item) }) : notFound();
+    }),
+
+    http.get(api('fif-contract-history'), ({ request }) => {
+      const owner = member(request);
+      if (owner instanceof Response) return owner;
+      const type = new URL(request.url).searchParams.get('type');
+      const rows = owner.id === FUND_OWNER_ID ? fund().histories.filter((item) => item.type === type) : [];
+      return HttpResponse.json({
+        data: rows.map(({ type: kind, ...row }) => ({
+          ...row,
+          hide: false,
+          status: kind,
+          return_payment_method: 'bank',
+          vav_account_id: 41,
+          bank_id: 41,
+        })),
+      });
+    }),
+
+    http.get(api('fif-account-histories'), ({ request }) => {
+      const owner = member(request);
+      if (owner instanceof Response) return owner;
+      const item = contractsOf(owner).find((candidate) => candidate.id === idOf(new URL(request.url).searchParams.get('investment_id')));
+      if (!item) return HttpResponse.json({ data: [] });
+      const withdrawn = fund()
+        .requests.filter((entry) => entry.type === 'withdraw' && entry.body.investment_id === item.id)
+        .map((entry) => ({
+          type: 'withdraw',
+          label: 'Principal Redemption',
+          date: String(entry.body.disbursement_date),
+          color_code: '#FF2E2E',
+          investment_amount: `-${money(Number(entry.body.amount))}`,
+        }));
+      return HttpResponse.json({
+        data: [
+          {
+            type: 'deposit',
+            label: 'Investment',
+            date: item.investment_date,
+            color_code: '#00A53E',
+            investment_amount: money(item.original_amount),
+          },
+          ...withdrawn,
+        ],
+      });
+    }),
+
+    http.get(api('fif-return-payment-method'), ({ request }) => {
+      const owner = member(request);
+      if (owner instanceof Response) return owner;
+      return HttpResponse.json({ data: owner.id === FUND_OWNER_ID ? fund().receivingAccounts : [] });
+    }),
+
+    http.get(api('bank'), ({ request }) => {
+      const owner = member(request);
+      if (owner instanceof Response) return owner;
+      if (new URL(request.url).searchParams.get('type') !== 'FIF') return HttpResponse.json({ data: [] });
+      return HttpResponse.json({ data: fundBanks });
+    }),
+
+    http.post(api('fif/change/auto-renewal'), async ({ request }) => {
+      const owner = member(request);
+      if (owner instanceof Response) return owner;
+      const body = await jsonBody(request);
+      if (body instanceof Response) return body;
+      const item = contractsOf(owner).find((candidate) => candidate.id === body.fif_id);
+      if (!item) return notFound();
+      if (body.auto_renewal !== 'yes' && body.auto_renewal !== 'no') return invalid('The auto renewal must be yes or no.');
+      item.auto_renewal = body.auto_renewal === 'yes' ? 'Yes' : 'No';
+      fund().requests.push({ type: 'auto-renewal', body });
+      return HttpResponse.json({ success: true, message: 'Updated.' });
+    }),
+
+    http.post(api('fif/bank/editOrCreate'), async ({ request }) => {
+      const owner = member(request);
+      if (owner instanceof Response) return owner;
+      const body = await jsonBody(request);
+      if (body instanceof Response) return body;
+      const item = contractsOf(owner).find((candidate) => candidate.id === body.fif_id);
+      if (!item) return notFound();
+      if (isNumber(body.bank_id)) {
+        if (!receivingAccount(body.bank_id)) return invalid('The selected account is invalid.');
+        item.bank_account_id = body.bank_id;
+      } else {
+        if (typeof body.account_number !== 'string' || !/^\d[\d-]{5,}$/.test(body.account_number))
+          return invalid('The account number is invalid.');
+        if (typeof body.account_name !== 'string' || body.account_name.trim() === '') return invalid('The account name field is required.');
+        const id = fund().nextAccountId++;
+        fund().receivingAccounts.push({
+          id,
+          type: 'bank',
+          bank_name: 'ABA Bank',
+          account_name: body.account_name.trim().toUpperCase(),
+          account_number: body.account_number,
+          image: 'https://cdn.kiv-members.example/banks/aba.png',
+        });
+        item.bank_account_id = id;
       }
-      if (typeof body.disbursement_date !== 'string' || body.disbursement_date === '')
-        return invalid('The disbursement date field is required.');
-      fund().requests.push({ type: 'withdraw', body });
-      return HttpResponse.json({ success: true, message: 'Your request for withdraw is submitted.' });
-    }
-    return invalid('Unknown request.');
-  }),
-];
+      fund().requests.push({ type: 'bank', body });
+      return HttpResponse.json({ success: true, message: 'Saved.' });
+    }),
+
+    http.get(api('option/renew'), ({ request }) => {
+      const owner = member(request);
+      if (owner instanceof Response) return owner;
+      return HttpResponse.json({ data: renewPeriods });
+    }),
+
+    http.post(api('fif/preview/amendment'), async ({ request }) => {
+      const owner = member(request);
+      if (owner instanceof Response) return owner;
+      const body = await jsonBody(request);
+      if (body instanceof Response) return body;
+      const item = contractsOf(owner).find((candidate) => candidate.id === body.investment_id);
+      if (!item) return notFound();
+      const type = new URL(request.url).searchParams.get('type');
+      if (type === 'renew') {
+        const months = renewPeriods.includes(String(body.renew_period)) ? parseInt(String(body.renew_period), 10) : undefined;
+        if (months === undefined) return invalid('The selected renew period is invalid.');
+        const [year, month, day] = item.maturity_date.split('-').map(Number);
+        return HttpResponse.json({ mew_maturity_date: new Date(Date.UTC(year, month - 1 + months, day)).toISOString().slice(0, 10) });
+      }
+      if (type === 'withdraw') {
+        if (!isNumber(body.withdraw_amount) || body.withdraw_amount <= 0 || body.withdraw_amount > item.original_amount) {
+          return invalid('Redemption amount is bigger than investment amount.');
+        }
+        if (typeof body.disbursement_date !== 'string') return invalid('The disbursement date field is required.');
+        return HttpResponse.json({ withdraw_amount: money(body.withdraw_amount), disbursement_date: body.disbursement_date.slice(0, 10) });
+      }
+      return invalid('Unknown amendment.');
+    }),
+
+    http.post(api('validate/withdrawal'), async ({ request }) => {
+      const owner = member(request);
+      if (owner instanceof Response) return owner;
+      const body = await jsonBody(request);
+      if (body instanceof Response) return body;
+      const item = contractsOf(owner).find((candidate) => candidate.id === body.investment_id);
+      if (!item) return notFound();
+      if (!isNumber(body.withdraw_amount) || body.withdraw_amount <= 0) return invalid('The withdraw amount field is required.');
+      return HttpResponse.json({ withdraw_date: `${withdrawDateFor(body.withdraw_amount)} 00:00:00` });
+    }),
+
+    http.post(api('fif-application/process'), async ({ request }) => {
+      const owner = member(request);
+      if (owner instanceof Response) return owner;
+      const body = await jsonBody(request);
+      if (body instanceof Response) return body;
+      const item = contractsOf(owner).find((candidate) => candidate.id === body.investment_id);
+      if (!item) return notFound();
+      const type = new URL(request.url).searchParams.get('type');
+      if (type === 'renew') {
+        if (!renewPeriods.includes(String(body.renew_period))) return invalid('The selected renew period is invalid.');
+        fund().requests.push({ type: 'renew', body });
+        return HttpResponse.json({ success: true, message: 'Your renewal is submitted.' });
+      }
+      if (type === 'withdraw') {
+        if (!isNumber(body.amount) || body.amount <= 0 || body.amount > item.original_amount) {
+          return invalid('Redemption amount is bigger than investment amount.');
+        }
+        if (typeof body.disbursement_date !== 'string' || body.disbursement_date === '')
+          return invalid('The disbursement date field is required.');
+        fund().requests.push({ type: 'withdraw', body });
+        return HttpResponse.json({ success: true, message: 'Your request for withdraw is submitted.' });
+      }
+      return invalid('Unknown request.');
+    }),
+  ];
+}

@@ -21,6 +21,11 @@ describe('kit controls reach the feature controllers through the installed hooks
     await waitFor(() => expect(registry.isRegistered(DebtInvestmentController)).toBe(true));
   });
 
+  test('a select field row registers the price controller once its module has loaded', async () => {
+    render(<DropDownItem item={{ Name: 'ABA', Code: '1' }} />);
+    await waitFor(() => expect(registry.isRegistered(PriceController)).toBe(true));
+  });
+
   test('the page sheet header button with isLeading empties the bonus forms', () => {
     const bonus = registry.put(BonusController, () => new BonusController());
     const onClear = jest.spyOn(bonus, 'onClear');

@@ -7,8 +7,12 @@ import { NotificationController } from './home/NotificationController';
 import { MemberController } from './members/MemberController';
 import { BonusController } from './wallet/BonusController';
 
-/** The fund's controller is not needed for the first screen either: it loads with its own chunk. */
-function loadFundController(): void {
+/**
+ * The investment controller is a download of its own: the sign-in page never needs it. A select
+ * field registers it once it has loaded (keeping one a screen registered meanwhile); the module
+ * installs `InjectionHelper.investmentController` itself when it loads.
+ */
+function registerPriceController(): void {
   import('./investment/PriceController')
     .then(({ priceController }) => priceController())
     .catch((error: unknown) => crashReporter.recordError(error));
@@ -24,9 +28,9 @@ export function installFeatureHooks(): void {
       void import('./financing/DebtInvestmentController').then(({ DebtInvestmentController }) =>
         registry.put(DebtInvestmentController, () => new DebtInvestmentController()),
       );
-      loadFundController();
+      registerPriceController();
     },
-    selectItemShown: loadFundController,
+    selectItemShown: registerPriceController,
     clearBonusForms: () => registry.put(BonusController, () => new BonusController()).onClear(),
     // Loaded when first asked for, so the directory stays out of the first download.
     showMemberPicker: async () => (await import('./members/screens/Directory')).openMemberPicker(),

@@ -51,12 +51,32 @@ function lastSnackbar() {
 
 let controller: PriceController;
 
+// Requests still on their way when a test ends (the reloads the controller starts without
+// waiting) finish before the next test, so none outlives this file.
+let inFlight = 0;
+const started = () => (inFlight += 1);
+const ended = () => (inFlight -= 1);
+beforeAll(() => {
+  server.events.on('request:start', started);
+  server.events.on('request:end', ended);
+});
+afterAll(() => {
+  server.events.removeListener('request:start', started);
+  server.events.removeListener('request:end', ended);
+});
+
 beforeEach(async () => {
+  // The controller's delays (the success screen, the redemption's pause, the reloads) run on a
+  // clock the tests move; a delay still pending at the end of a test is dropped with that clock.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   await setCurrentUser('demo-token-0001');
   controller = InjectionHelper.investmentController;
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  for (let round = 0; round < 200 && inFlight > 0; round += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+});
 
 describe('one shared controller', () => {
   test('InjectionHelper and every later registration return the first instance', () => {
@@ -238,7 +258,6 @@ describe('what each request sends', () => {
     { id: undefined, method: 'POST', path: '/api/v5/fif-application', accountName: '' },
     { id: 501, method: 'PUT', path: '/api/v5/fif-application/501', accountName: 'School fees' },
   ])('a submission with id $id: $method $path, keys in order', async ({ id, method, path, accountName }) => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     recordNavigation();
     Object.assign(controller, {
       accountName: 'School fees',
@@ -606,12 +625,12 @@ describe('money actions run once at a time', () => {
     const first = call(controller);
     const second = call(controller);
     await expect(second).resolves.toBe(false);
+    await jest.advanceTimersByTimeAsync(2_000);
     await first;
     expect(seen.filter((entry) => entry.method === 'POST')).toHaveLength(1);
   });
 
   test('a submission keeps its guard until the success screen is shown, then the button leads home', async () => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     const opened = recordNavigation();
     server.use(http.post(api('fif-application'), () => HttpResponse.json({ success: true })));
     const seen = recordRequests('fif-application');
@@ -685,7 +704,6 @@ describe('renewal and redemption', () => {
   });
 
   test('the redemption review has its own location; its slide waits, sends what was typed, and clears the form only once taken', async () => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     const opened = recordNavigation();
     Object.assign(controller, { withdrawAmount: 2000, disbursementDate: new Date(2027, 1, 1), disbursementDateText: '2027-02-01' });
     await controller.onPreviewWidthdrawSubmit();
@@ -716,7 +734,6 @@ describe('renewal and redemption', () => {
   test('a refused redemption keeps the form and the member on the review', async () => {
     const opened = recordNavigation();
     Object.assign(controller, { withdrawAmount: 99999, disbursementDateText: '2027-02-01' });
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     const slide = controller.submitWithdrawFromReview(601);
     await jest.advanceTimersByTimeAsync(1_000);
     await slide;

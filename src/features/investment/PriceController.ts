@@ -22,23 +22,25 @@ import { ROUTE_NAMES } from '@/frame/routes/routeTable';
 import { CustomerController } from '@/frame/session/CustomerController';
 import { SettingController } from '@/frame/settings/SettingController';
 import { LocalStorage } from '@/frame/storage/LocalStorage';
-import { FormatDate } from '@/kit/format/FormatDate';
-import { FormatNumber } from '@/kit/format/FormatNumber';
-import { dateOf, parseIsoDateTime } from '@/kit/format/isoDate';
 import { customSnackbar } from '@/kit/snackbar/customSnackbar';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
 import {
   bodyObject,
   dataObject,
+  dayMonthYear,
+  dayOf,
+  displayDate,
   localDateTimeText,
   numberValue,
+  readDateText,
   required,
   saysFailure,
   saysSuccess,
   segment,
   textOrNull,
   wait,
+  wholeNumberText,
 } from './fundRequests';
 import { ContractHistory } from './models/ContractHistory';
 import { FiFApplicationDetailModel } from './models/FiFApplicationDetailModel';
@@ -153,7 +155,6 @@ function decodeAnswer<T>(what: string, read: () => T): T {
  */
 export class PriceController {
   readonly apiHelper: ApiBaseHelper;
-  readonly settingController: SettingController;
 
   allowFif = false;
   isFromWallet = false;
@@ -279,7 +280,6 @@ export class PriceController {
     // The build configuration exists before any controller that sends requests.
     void FlavorConfig.current;
     this.apiHelper = new ApiBaseHelper();
-    this.settingController = registry.put(SettingController, () => new SettingController());
     registry.put(NotificationController, () => new NotificationController());
     makeAutoObservable<PriceController, 'withdrawCheck'>(
       this,
@@ -303,6 +303,11 @@ export class PriceController {
       },
       { autoBind: true },
     );
+  }
+
+  /** The app-wide configuration, registered by the app at start-up (registered here only when absent). */
+  get settingController(): SettingController {
+    return registry.put(SettingController, () => new SettingController());
   }
 
   /** The dashboard's tab bar; reading it before the dashboard made it is a mistake of the caller. */
@@ -510,7 +515,7 @@ export class PriceController {
       duration: this.duration,
       invest_amount: this.investAmount,
       deduction_amount: this.deductionAmount,
-      investment_date: this.investmentDate ? FormatDate.formatDateTimeGetfunding(localDateTimeText(this.investmentDate)) : null,
+      investment_date: this.investmentDate ? dayMonthYear(this.investmentDate) : null,
       interest_receiving_account_type: this.receivingAccount,
       bank_id: this.bankId,
       vav_account_id: this.vavAccountId,
@@ -623,7 +628,7 @@ export class PriceController {
           receivingAccount: required(r.returnPaymenMethod, 'return_payment_method'),
           bankId: bankType.id ?? 0,
           vavAccountId: Math.trunc(required(r.vavAccountid, 'vav_account_id')),
-          investmentDate: parseIsoDateTime(required(r.investmentDate, 'investment_date')),
+          investmentDate: readDateText(required(r.investmentDate, 'investment_date')),
           productCode: hasSubProduct ? subProductCode : required(r.productCode, 'product_code'),
           productName: hasSubProduct ? required(r.subproductName, 'sub_product_name') : required(r.productName, 'product_name'),
           mainProductCode: required(r.productCode, 'product_code'),
@@ -635,8 +640,8 @@ export class PriceController {
         this.fiFApplicationDetailPending = form.record;
         this.subProductCode = form.subProductCode;
         this.subProductName = form.subProductName;
-        this.investAmountTextController.setText(form.originalAmount === 0 ? '' : FormatNumber.formatNumberDefualt(form.originalAmount));
-        this.deductionTextController.setText(form.deductionAmount === 0 ? '' : FormatNumber.formatNumberDefualt(form.deductionAmount));
+        this.investAmountTextController.setText(form.originalAmount === 0 ? '' : wholeNumberText(form.originalAmount));
+        this.deductionTextController.setText(form.deductionAmount === 0 ? '' : wholeNumberText(form.deductionAmount));
         this.durationTextController.setText(String(form.originalDuration));
         this.accountName = form.accountName;
         this.investAmount = form.originalAmount;
@@ -1069,8 +1074,7 @@ export class PriceController {
       (body) => {
         const text = textOrNull(bodyObject(body), 'withdraw_date');
         if (text === null) throw new TypeError('"withdraw_date" should be a text');
-        const moment = parseIsoDateTime(text);
-        return dateOf(moment.getFullYear(), moment.getMonth() + 1, moment.getDate());
+        return dayOf(readDateText(text));
       },
       { body: { investment_id: this.investmentId, withdraw_amount: this.withdrawAmount }, log: false },
     );
@@ -1182,19 +1186,11 @@ export class PriceController {
   }
 }
 
-/** "05 Feb 2024" of a date text; an absent or unreadable one shows nothing. */
-function displayDate(text: string | undefined): string {
-  if (!text) return '';
-  try {
-    return FormatDate.investmentDateDisplay(text);
-  } catch {
-    return '';
-  }
-}
-
 /** The registered controller, registering it on first use. */
 export function priceController(): PriceController {
   return registry.put(PriceController, () => new PriceController());
 }
 
+// Other features reach the controller through InjectionHelper from the moment this module has
+// loaded (it is not part of the app's first download).
 installFeatureController('investmentController', priceController);

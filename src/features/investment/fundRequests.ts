@@ -56,6 +56,54 @@ export function localDateTimeText(date: Date): string {
   );
 }
 
+/** "31-01-2025", the date form a submission sends. */
+export function dayMonthYear(date: Date): string {
+  return `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${pad(date.getFullYear(), 4)}`;
+}
+
+const DATE_TEXT = /^(\d{4})-(\d\d)-(\d\d)(?:[ T](\d\d):(\d\d)(?::(\d\d)(?:[.,](\d+))?)?)?(?: ?(?:[zZ]|[-+]\d\d(?::?\d\d)?))?$/;
+
+/**
+ * A back-end date or date-time text ("2025-01-31", "2025-01-31 10:30:00", "2025-01-31T10:30:00.000000Z")
+ * as a local date with the fields written; a text of another form cannot be read. The fund keeps
+ * this reader to itself so that its download does not pull in the date formatters.
+ */
+export function readDateText(text: string): Date {
+  const match = DATE_TEXT.exec(text.trim());
+  if (!match) throw new TypeError(`"${text}" is not a date`);
+  const [, year, month, day, hour = '0', minute = '0', second = '0', fraction = ''] = match;
+  const date = new Date(2000, 0, 1, Number(hour), Number(minute), Number(second), Number(fraction.slice(0, 3).padEnd(3, '0')));
+  date.setFullYear(Number(year), Number(month) - 1, Number(day));
+  return date;
+}
+
+/** The calendar day of a date, at local midnight. */
+export function dayOf(date: Date): Date {
+  const day = new Date(2000, 0, 1);
+  day.setFullYear(date.getFullYear(), date.getMonth(), date.getDate());
+  return day;
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "05 Feb 2024" of a date text; an absent or unreadable one shows nothing. */
+export function displayDate(text: string | undefined): string {
+  if (!text) return '';
+  try {
+    const date = readDateText(text);
+    return `${pad(date.getDate())} ${MONTHS[date.getMonth()]} ${pad(date.getFullYear(), 4)}`;
+  } catch {
+    return '';
+  }
+}
+
+/** "#,##0": the whole number with English thousands separators (12000 → "12,000"). */
+export function wholeNumberText(value: number): string {
+  const whole = Math.round(Math.abs(value));
+  const grouped = String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return value < 0 && whole !== 0 ? `-${grouped}` : grouped;
+}
+
 export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** A path segment from an id the app holds. */

@@ -6,8 +6,8 @@ import { DocumentCategory } from '../options/DocumentCategory';
 
 /**
  * The feature controllers the helper hands out. The frame knows none of them: each feature adds
- * its getter's type here by declaration merging and installs the getter at start-up
- * (`installFeatureController`, called from installFeatureHooks).
+ * its getter's type here by declaration merging and installs the getter (`installFeatureController`)
+ * when its controller's module loads.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the features merge their getters in
 export interface FeatureControllers {}

@@ -1,6 +1,7 @@
 // The fixture back-end's data: a demo member and what each feature needs. Jest starts every test
 // from the seed; the browser build keeps it in the tab's session storage, so a reload finds the
 // server as the member left it (issued sessions, saved changes) and closing the tab resets it.
+import { seedFinancing, type FinancingSeed } from './financing/seed';
 import { seedSettings, type SettingsSeed } from './frame/seed';
 import { seedMembers, type MemberRecord } from './members/seed';
 
@@ -9,6 +10,7 @@ export interface Db {
   /** Issued access tokens → member id. */
   sessions: Map<string, number>;
   settings: SettingsSeed;
+  financing: FinancingSeed;
 }
 
 function seed(): Db {
@@ -17,6 +19,7 @@ function seed(): Db {
     members,
     sessions: new Map([['demo-token-0001', members[0].id]]),
     settings: seedSettings(),
+    financing: seedFinancing(members[0].id),
   };
 }
 

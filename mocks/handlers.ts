@@ -1,4 +1,5 @@
 import { addressHandlers } from './address/handlers';
+import { financingHandlers } from './financing/handlers';
 import { frameHandlers } from './frame/handlers';
 import { homeHandlers } from './home/handlers';
 import { memberHandlers } from './members/handlers';
@@ -17,4 +18,5 @@ export const handlers = [
   ...homeHandlers,
   ...uploadHandlers,
   ...settingsHandlers,
+  ...financingHandlers,
 ];

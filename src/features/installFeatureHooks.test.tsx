@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { registry } from '@/frame/registry/registry';
@@ -13,12 +13,12 @@ import { MemberController } from './members/MemberController';
 import { BonusController } from './wallet/BonusController';
 
 describe('kit controls reach the feature controllers through the installed hooks', () => {
-  test('a select field registers the member, debt and price controllers, keeping existing ones', () => {
+  test('a select field registers the member, debt and price controllers, keeping existing ones', async () => {
     const existing = registry.put(PriceController, () => new PriceController());
     render(<KIVDropdown label="Bank Name" items={[<DropDownItem key="a" item={{ Name: 'ABA', Code: '1' }} />]} onChanged={jest.fn()} />);
     expect(registry.isRegistered(MemberController)).toBe(true);
-    expect(registry.isRegistered(DebtInvestmentController)).toBe(true);
     expect(registry.find(PriceController)).toBe(existing);
+    await waitFor(() => expect(registry.isRegistered(DebtInvestmentController)).toBe(true));
   });
 
   test('the page sheet header button with isLeading empties the bonus forms', () => {

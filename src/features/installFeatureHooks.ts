@@ -1,7 +1,6 @@
 import { installFeatureHookSet } from '@/frame/registry/featureHooks';
 import { registry } from '@/frame/registry/registry';
 
-import { DebtInvestmentController } from './financing/DebtInvestmentController';
 import { NotificationController } from './home/NotificationController';
 import { PriceController } from './investment/PriceController';
 import { MemberController } from './members/MemberController';
@@ -13,7 +12,10 @@ export function installFeatureHooks(): void {
     readNotification: (id) => registry.put(NotificationController, () => new NotificationController()).onReadNotification(id),
     selectFieldShown: () => {
       registry.put(MemberController, () => new MemberController());
-      registry.put(DebtInvestmentController, () => new DebtInvestmentController());
+      // The financing controller is not needed for the first screen: it loads with its own chunk.
+      void import('./financing/DebtInvestmentController').then(({ DebtInvestmentController }) =>
+        registry.put(DebtInvestmentController, () => new DebtInvestmentController()),
+      );
       registry.put(PriceController, () => new PriceController());
     },
     selectItemShown: () => {

@@ -1,8 +1,377 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
-/** The debt-application controller; select fields register it. The financing feature fills it in. */
+import type { Address } from '@/frame/address/Address';
+import type { CurrentAddress } from '@/frame/address/CurrentAddress';
+import { FullAddress } from '@/frame/address/FullAddress';
+import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
+import { request } from '@/frame/api/http';
+import { METHODE } from '@/frame/api/METHODE';
+import { logger } from '@/frame/log/logger';
+import { Optionmodel } from '@/frame/options/Optionmodel';
+import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
+import { SnackType } from '@/frame/overlay/SnackType';
+import { asObject, listOf } from '@/frame/records/decode';
+import { registry } from '@/frame/registry/registry';
+import { appNavigator } from '@/frame/routes/appNavigator';
+import { ROUTE_NAMES } from '@/frame/routes/routeTable';
+import { customSnackbar } from '@/kit/snackbar/customSnackbar';
+
+import { readApplicationPage } from './applicationPage';
+import { addressCode, debtInvestmentFields, debtInvestmentPath, multipartOf } from './financingForms';
+import { ApplicationData } from './models/ApplicationData';
+import { DebtEqityData } from './models/DebtEqityData';
+import { Option } from './models/Option';
+import { OptionType } from './models/OptionType';
+import { TextController } from '../auth/TextController';
+import { MemberController } from '../members/MemberController';
+
+export const DEBT_TITLE = 'Debt Investment';
+export const DEBT_TEXTS = {
+  submitted: 'Your debt investment application request has been submitted succesfuly',
+  submitFailed: 'Your debt investment application request has been submitted failed',
+  draftSaved: 'Save debt investment has been saved',
+  draftFailed: 'Save debt investment has been failed',
+  deleted: 'Your debt investment application has been deleted',
+  deleteFailed: 'Your debt investment application has been deleted failed',
+} as const;
+
+export const SUCCESS_ICON = 'assets/images/svgfile/successIcon.svg';
+/** After a save the financing home is shown, then the list is loaded again. */
+export const REFETCH_AFTER_SAVE_MS = 985;
+export const DEBT_REFETCH_AFTER_DELETE_MS = 1_000;
+
+/**
+ * The debt financing application: the four steps' values that the step screens, the preview
+ * and its pop-ups bind, their validity flags, the member's applications (drafts and recent),
+ * one loaded application, the loan products, and the financing home's tab.
+ */
 export class DebtInvestmentController {
+  private readonly apiHelper = new ApiBaseHelper();
+  private readonly memberController: MemberController;
+  /** The financing home's tab controller, set by the home screen. */
+  tabController: unknown = undefined;
+  /** 0 "Equity Investment", 1 "Debt Investment". */
+  tabIndex = 0;
+
+  // Step 1, personal information.
+  customerName = '';
+  customerGender = new Optionmodel();
+  /** 0 when the gender's text is "Male", otherwise 1. */
+  genderIndex = 1;
+  customerDateOfBirth = '';
+  customerEmail = '';
+  phoneNumber = '';
+  /** The address pickers' same-address answer: 0 when the residence is the current address. */
+  addIndex = 0;
+  currentAddress = new FullAddress();
+  residenceAddress = new FullAddress();
+  currentAddressDraft = new FullAddress();
+  residenceAddressDraft = new FullAddress();
+  addressList: Address[] = [];
+  currentAddressCode = '';
+  residenceAddressCode = '';
+
+  // Step 2, financing information.
+  productId = new Option();
+  financialAmount = 0.0;
+  duration = 0;
+  financialPurpose = new Optionmodel();
+  intendedDateOfDisbursement = '';
+  intendedDateText = '';
+  loanProduct = new OptionType();
+  loanOptions: Option[] = [];
+  currentLoanOption = new Option();
+
+  // Step 3, company information.
+  companyName = '';
+  companyAddress = '';
+  yearOfEstablishment = '';
+  typeOfOrganization = new Optionmodel();
+  taxIdentificationNumber = '';
+  industry = new Optionmodel();
+  numberOfStaff = '';
+  ownerName = '';
+  productOrService = '';
+  companyPatentDoc = 0;
+  companyLicenceDoc = 0;
+  companyMoCCertificate = 0;
+  companyMAA = 0;
+  isCompanyPatentDocSelected = false;
+  isCompanyLicenceDocSelected = false;
+  isCompanyMoCCertificateSelected = false;
+  isCompanyMAASelected = false;
+  companyCode = '';
+  patentFileUrls: string[] = [];
+  licenceFileUrls: string[] = [];
+  mocCertificateFileUrls: string[] = [];
+
+  // Step 4, documents (1 yes, 0 no); a new controller starts at yes, a reset form at no.
+  businessPlan = 1;
+  incomeStatement = 1;
+  balanceSheet = 1;
+  cashFlowStatement = 1;
+  otherDocument = 1;
+
+  // The texts every step screen edits.
+  durationText = new TextController();
+  financialAmountText = new TextController();
+  companyAddressText = new TextController();
+  productOrServiceText = new TextController();
+  yearOfEstablishmentText = new TextController();
+  taxIdentificationNumberText = new TextController();
+  numberOfStaffText = new TextController();
+  ownerNameText = new TextController();
+
+  // Validity flags: true shows no error.
+  isCustomerNameValid = true;
+  isCustomerDateOfBirthValid = true;
+  isCustomerEmailValid = true;
+  isPhoneNumberValid = true;
+  isCurrentAddressValid = true;
+  isResidenceAddressValid = true;
+  isCustomerGenderValid = true;
+  isProductIdValid = true;
+  isFinancialAmountValid = true;
+  isIntendedDateOfDisbursementValid = true;
+  isFinancialPurposeValid = true;
+  isDurationValid = true;
+  isDurationOutOfRange = false;
+  isCompanyNameValid = true;
+  isCompanyAddressValid = true;
+  isYearOfEstablishmentValid = true;
+  isTypeOfOrganizationValid = true;
+  isIndustryValid = true;
+  isNumberOfStaffValid = true;
+  isOwnerNameValid = true;
+  isProductOrServiceValid = true;
+
+  // Lists, detail and progress.
+  recentApplications: ApplicationData[] = [];
+  draftApplications: ApplicationData[] = [];
+  currentApplication = new ApplicationData();
+  applicationDetail = new DebtEqityData();
+  isDeclarationAccepted = false;
+  isLoading = false;
+  isLoadingMore = false;
+  isLoadingDetail = false;
+  isLoadingLoanOption = false;
+  isLoadingLoanProduct = false;
+  /** From the tap until the save's answer has been handled. */
+  isSubmitting = false;
+  isUpdating = false;
+  isDeleting = false;
+
   constructor() {
-    makeAutoObservable(this);
+    this.memberController = registry.put(MemberController, () => new MemberController());
+    makeAutoObservable<this, 'apiHelper' | 'memberController'>(
+      this,
+      {
+        apiHelper: false,
+        memberController: false,
+        tabController: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  /**
+   * Saves the form as a draft of `step`, or submits it when there is no step. A save already
+   * on its way makes a second call do nothing.
+   */
+  async onSubmitDebtInvestment({ step }: { step?: number } = {}): Promise<void> {
+    if (this.isSubmitting) return;
+    this.isSubmitting = true;
+    const isDraft = step !== undefined;
+    try {
+      this.resolveAddressCodes();
+      logger.debug('value of Term=================:', this.duration);
+      await request({ method: 'POST', url: debtInvestmentPath({ step }), headers: 'auth', body: multipartOf(debtInvestmentFields(this)) });
+      customRouterSnackbar(isDraft ? DEBT_TEXTS.draftSaved : DEBT_TEXTS.submitted, { title: DEBT_TITLE, type: SnackType.normal });
+      appNavigator.go(ROUTE_NAMES.GetFunding);
+      setTimeout(() => void this.fetchApplicationCard(1), REFETCH_AFTER_SAVE_MS);
+    } catch (error) {
+      // A refusal and a failure to send alike: the member is told and keeps the form.
+      logger.debug('onSubmitDebtInvestment', error);
+      customRouterSnackbar(isDraft ? DEBT_TEXTS.draftFailed : DEBT_TEXTS.submitFailed, { title: DEBT_TITLE, type: SnackType.error });
+    } finally {
+      runInAction(() => (this.isSubmitting = false));
+    }
+  }
+
+  /** Sets the two codes sent for the addresses, from the chosen levels or the member's own profile. */
+  resolveAddressCodes(): void {
+    const own = this.ownProfileAddresses();
+    this.currentAddressCode = addressCode(this.currentAddress, own.current, this.currentAddressCode);
+    this.residenceAddressCode = addressCode(this.residenceAddress, own.permanent, this.residenceAddressCode);
+  }
+
+  /** The signed-in member's own addresses (never those of a member being viewed). */
+  private ownProfileAddresses(): { current?: CurrentAddress; permanent?: CurrentAddress } {
+    const own = this.memberController.ownProfile;
+    return { current: own.currentAddress, permanent: own.permanentAddress };
+  }
+
+  /** One page of the member's debt applications; page 1 replaces both lists, later pages append. */
+  async fetchApplicationCard(page: number): Promise<ApplicationData[]> {
+    if (page === 1) this.isLoading = true;
+    else this.isLoadingMore = true;
+    try {
+      const items = await request({
+        method: 'GET',
+        url: `debt-investment?${new URLSearchParams({ page: String(page) }).toString()}`,
+        headers: 'auth',
+        what: 'debt applications',
+        decode: readApplicationPage,
+      });
+      runInAction(() => {
+        const drafts = page === 1 ? [] : [...this.draftApplications];
+        const recent = page === 1 ? [] : [...this.recentApplications];
+        for (const item of items) {
+          this.currentApplication = item;
+          (item.isDraft ? drafts : recent).push(item);
+        }
+        this.draftApplications = drafts;
+        this.recentApplications = recent;
+      });
+    } catch (error) {
+      logger.debug('fetchApplicationCard Error :s ', error);
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+        this.isLoadingMore = false;
+      });
+    }
+    return this.recentApplications;
+  }
+
+  /** Loads one stored application into `applicationDetail`; a failure leaves the one held. */
+  async fetchAppDetails(id: number): Promise<DebtEqityData> {
+    this.isLoadingDetail = true;
+    try {
+      const detail = await request({
+        method: 'GET',
+        url: `debt-investment/${encodeURIComponent(String(id))}`,
+        headers: 'auth',
+        what: 'debt application',
+        decode: (body) => DebtEqityData.fromJson(asObject(asObject(body, 'body').data, 'data')),
+      });
+      runInAction(() => (this.applicationDetail = detail));
+    } catch (error) {
+      logger.debug('###############', error);
+    } finally {
+      runInAction(() => (this.isLoadingDetail = false));
+    }
+    return this.applicationDetail;
+  }
+
+  /** The selectable loan products. */
+  async fetchLoanOption(): Promise<Option[]> {
+    this.isLoadingLoanOption = true;
+    try {
+      const options = await request({
+        method: 'GET',
+        url: `loan-product?${new URLSearchParams({ option: '1' }).toString()}`,
+        headers: 'auth',
+        what: 'loan products',
+        decode: (body) => listOf(asObject(body, 'body'), 'data', Option.fromJson),
+      });
+      runInAction(() => {
+        for (const option of options) this.currentLoanOption = option;
+        this.loanOptions = options;
+      });
+    } catch (error) {
+      logger.debug('################## ', error);
+    } finally {
+      runInAction(() => (this.isLoadingLoanOption = false));
+    }
+    return this.loanOptions;
+  }
+
+  /** The ranges of one loan product, which step 2 checks amount and term against. */
+  async fetchOptionData(id: number): Promise<OptionType> {
+    this.isLoadingLoanProduct = true;
+    try {
+      const product = await request({
+        method: 'GET',
+        url: `loan-product/${encodeURIComponent(String(id))}`,
+        headers: 'auth',
+        what: 'loan product',
+        decode: (body) => OptionType.fromJson(asObject(asObject(body, 'body').data, 'data')),
+      });
+      runInAction(() => (this.loanProduct = product));
+    } catch (error) {
+      logger.debug('Fetch option data status code ', error);
+    } finally {
+      runInAction(() => (this.isLoadingLoanProduct = false));
+    }
+    return this.loanProduct;
+  }
+
+  /** Deletes an application; returns at once, and the list reloads a second after a success. */
+  onDeleteDebtInvestment(id: number): void {
+    this.isDeleting = true;
+    this.apiHelper.onNetworkRequesting(true, METHODE.delete, { url: `debt-investment/${encodeURIComponent(String(id))}` }).then(
+      () => {
+        customSnackbar('green', DEBT_TEXTS.deleted, DEBT_TITLE, { imgUrl: SUCCESS_ICON, label: 'Your application has been deleted' });
+        setTimeout(() => void this.fetchApplicationCard(1), DEBT_REFETCH_AFTER_DELETE_MS);
+        runInAction(() => (this.isDeleting = false));
+      },
+      () => {
+        runInAction(() => (this.isDeleting = false));
+        customSnackbar('red', DEBT_TEXTS.deleteFailed, DEBT_TITLE, {
+          imgUrl: SUCCESS_ICON,
+          isFailed: true,
+          label: 'Your application has been deleted failed',
+        });
+      },
+    );
+  }
+
+  /** Empties the form for a new application; flags, lists, the detail, the product and the address codes stay. */
+  onResetData(): void {
+    this.intendedDateText = '';
+    this.customerName = '';
+    this.customerDateOfBirth = '';
+    this.customerGender = new Optionmodel();
+    this.customerEmail = '';
+    this.phoneNumber = '';
+    this.currentAddress = new FullAddress();
+    this.residenceAddress = new FullAddress();
+    this.productId = new Option();
+    this.financialAmount = 0.0;
+    this.financialAmountText.setText('');
+    this.durationText.setText('');
+    this.financialPurpose = new Optionmodel();
+    this.intendedDateOfDisbursement = '';
+    this.duration = 0;
+    this.companyAddressText = new TextController();
+    this.productOrServiceText = new TextController();
+    this.yearOfEstablishmentText = new TextController();
+    this.taxIdentificationNumberText = new TextController();
+    this.numberOfStaffText = new TextController();
+    this.ownerNameText = new TextController();
+    this.companyCode = '';
+    this.companyName = '';
+    this.companyAddress = '';
+    this.yearOfEstablishment = '';
+    this.typeOfOrganization = new Optionmodel();
+    this.taxIdentificationNumber = '';
+    this.industry = new Optionmodel();
+    this.numberOfStaff = '';
+    this.ownerName = '';
+    this.productOrService = '';
+    this.businessPlan = 0;
+    this.incomeStatement = 0;
+    this.balanceSheet = 0;
+    this.cashFlowStatement = 0;
+    this.otherDocument = 0;
+    this.companyPatentDoc = 0;
+    this.companyLicenceDoc = 0;
+    this.companyMoCCertificate = 0;
+    this.companyMAA = 0;
+    this.isCompanyPatentDocSelected = false;
+    this.isCompanyLicenceDocSelected = false;
+    this.isCompanyMoCCertificateSelected = false;
+    this.isCompanyMAASelected = false;
   }
 }

@@ -1,4 +1,5 @@
 import { AuthController } from '@/features/auth/AuthController';
+import { MemberController } from '@/features/members/MemberController';
 import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
@@ -20,6 +21,7 @@ export async function logOut(): Promise<void> {
   registry.put(AuthController, () => new AuthController()).clearAuth();
   // The empty record and the inactive flag together.
   registry.put(CustomerController, () => new CustomerController()).clear();
+  if (registry.isRegistered(MemberController)) registry.find(MemberController).clear();
   settingCon().setTokenCopy('');
   try {
     await LocalData.removePINcode();

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { request } from './http';
 import { fault } from '../../../mocks/faults';
+import { formFields } from '../../../mocks/formFields';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/url';
 
@@ -61,5 +62,38 @@ describe('request: accepted statuses, decoding and the moment a status is accept
       }),
     );
     expect(order[0] === 'accepted').toBe(accepted);
+  });
+});
+
+describe('request: a form body', () => {
+  test('goes as multipart with its boundary and its fields in order, keeping Accept and the token', async () => {
+    // Given a form of text fields
+    let seen:
+      { contentType: string | null; accept: string | null; auth: string | null; fields: [string, string][] | undefined } | undefined;
+    server.use(
+      http.post(api('probe'), async ({ request: sent }) => {
+        const fields = await formFields(sent);
+        seen = {
+          contentType: sent.headers.get('Content-Type'),
+          accept: sent.headers.get('Accept'),
+          auth: sent.headers.get('Authorization'),
+          fields,
+        };
+        return HttpResponse.json({ ok: true });
+      }),
+    );
+    const form = new FormData();
+    form.append('b_first', '1');
+    form.append('a_second', 'null');
+    // When it is sent with the authorised headers
+    await request({ method: 'POST', url: 'probe', headers: 'auth', body: form });
+    // Then fetch wrote the multipart type, and nothing was turned into JSON
+    expect(seen?.contentType).toMatch(/^multipart\/form-data; boundary=/);
+    expect(seen?.accept).toBe('application/json');
+    expect(seen?.auth).toMatch(/^Bearer /);
+    expect(seen?.fields).toEqual([
+      ['b_first', '1'],
+      ['a_second', 'null'],
+    ]);
   });
 });

@@ -21,6 +21,7 @@ export interface RequestOptions<T> {
   /** A path relative to the API base, or a complete URL. */
   url: string;
   headers: HeaderSet;
+  /** Sent as JSON text; a FormData goes as it is, and fetch writes its multipart Content-Type with the boundary. */
   body?: unknown;
   timeoutMs?: number;
   /** The statuses that count as success; 200 alone unless given. */
@@ -47,9 +48,11 @@ function sameOriginAsApi(url: string): boolean {
   }
 }
 
-async function buildHeaders(set: HeaderSet, url: string): Promise<Record<string, string>> {
+async function buildHeaders(set: HeaderSet, url: string, isMultipart: boolean): Promise<Record<string, string>> {
   if (set === 'none') return {};
   const headers: Record<string, string> = { 'Content-Type': 'application/json', Accept: 'application/json' };
+  // A JSON Content-Type on a form would drop the boundary the back-end needs to read its fields.
+  if (isMultipart) delete headers['Content-Type'];
   if (set === 'emptyAuth') headers.Authorization = '';
   // The token only ever goes to the API's own origin.
   if (set === 'auth' && sameOriginAsApi(url)) {
@@ -106,7 +109,8 @@ const ONLY_200: readonly number[] = [200];
  */
 export async function request<T = unknown>(options: RequestOptions<T>): Promise<T> {
   const url = apiUrl(options.url);
-  const headers = await buildHeaders(options.headers, url);
+  const isMultipart = typeof FormData !== 'undefined' && options.body instanceof FormData;
+  const headers = await buildHeaders(options.headers, url, isMultipart);
   logger.debug('Requested To URL 👉 ', url);
   const controller = new AbortController();
   let timedOut = false;
@@ -124,7 +128,7 @@ export async function request<T = unknown>(options: RequestOptions<T>): Promise<
     response = await fetch(url, {
       method: options.method,
       headers,
-      body: options.body === undefined ? undefined : JSON.stringify(options.body),
+      body: options.body === undefined ? undefined : isMultipart ? (options.body as FormData) : JSON.stringify(options.body),
       signal: controller.signal,
     });
     text = await response.text();

@@ -1,0 +1,125 @@
+// The fixture back-end's member directory: a few hundred generated members, each with a company,
+// made the same way every time so tests and journeys can name them.
+import { filterOptions } from '../options/seed';
+
+export interface DirectoryMember {
+  /** The member id ("customer_id"). */
+  id: number;
+  name: string;
+  companyId: number;
+  companyName: string;
+  positionId: number;
+  position: string;
+  /** The company's own team, left out with "show_kiv_team=0". */
+  isKivTeam: boolean;
+  profile: Record<string, unknown>;
+  companies: Record<string, unknown>[];
+}
+
+const FIRST = [
+  'Sokha',
+  'Dara',
+  'Vanna',
+  'Bopha',
+  'Chenda',
+  'Rithy',
+  'Sophea',
+  'Piseth',
+  'Maly',
+  'Kosal',
+  'Srey',
+  'Vuthy',
+  'Nary',
+  'Samnang',
+  'Thida',
+];
+const LAST = ['Chan', 'Keo', 'Sok', 'Lim', 'Heng', 'Meas', 'Ouk', 'Pich', 'Ros', 'Seng', 'Tan', 'Yim', 'Kim', 'Nhem', 'Prak', 'Chea', 'Ly'];
+
+export const DIRECTORY_SIZE = 300;
+
+/** The signed-in demo members, first in the directory under their own names. */
+const SIGNED_IN = [
+  { id: 1021, name: 'Chan Sokha' },
+  { id: 1022, name: 'Keo Dara' },
+  { id: 1023, name: 'Sok Vanna' },
+];
+
+function initials(name: string): string {
+  return name
+    .split(' ')
+    .map((part) => part[0] ?? '')
+    .join('')
+    .toUpperCase();
+}
+
+function member(index: number): DirectoryMember {
+  const known = SIGNED_IN[index];
+  const id = known?.id ?? 2001 + index;
+  const name = known?.name ?? `${LAST[index % LAST.length]} ${FIRST[(index * 7 + Math.floor(index / LAST.length)) % FIRST.length]}`;
+  const company = filterOptions.Company[index % filterOptions.Company.length];
+  const position = filterOptions.Position[(index * 3 + 1) % filterOptions.Position.length];
+  const isKivTeam = company.display === 'Kiv Holdings Plc' && index % 2 === 0;
+  const profile = {
+    id,
+    display: name,
+    code: `M-${String(id).padStart(6, '0')}`,
+    position: position.display,
+    name,
+    default_photo: initials(name),
+    date_of_birth: `19${70 + (index % 30)}-0${1 + (index % 9)}-1${index % 10}`,
+    gender: { id: 1 + (index % 2), display: index % 2 ? 'Female' : 'Male', display_khmer: index % 2 ? 'ស្រី' : 'ប្រុស' },
+    nationality: { id: 1, display: 'Cambodian', display_khmer: 'ខ្មែរ' },
+    number_share: 100 * (1 + (index % 40)),
+    expertise: ['Agriculture', 'Finance', 'Logistics', 'Garments', 'Technology'][index % 5],
+    member_type: index % 3 === 0 ? ['am', 'qm'] : ['qm'],
+    year_joined: String(2015 + (index % 10)),
+    profile_biography: `${name} works at ${company.display}.`,
+    about: `Member since ${2015 + (index % 10)}.`,
+    phone: `+8551${String(2000000 + index * 7919).slice(-7)}`,
+    email: `${name.toLowerCase().replace(' ', '.')}${index}@example.com`,
+    telegram: `https://t.me/member${id}`,
+    website: null,
+    company_name: company.display,
+    title: index % 2 ? 'Ms.' : 'Mr.',
+    location: 'Phnom Penh',
+    profile: '',
+    is_kiv_team: isKivTeam,
+  };
+  const companies = [
+    {
+      id: 5000 + index,
+      member_id: id,
+      company_name: company.display,
+      khmer_name: company.display_khmer,
+      position: position.display,
+      company_size: 10 + (index % 90),
+      number_of_branches: 1 + (index % 4),
+      year_founded: String(2000 + (index % 24)),
+      is_primary: 1,
+      address: 'Phnom Penh',
+      phone_number: `+85523${String(100000 + index).slice(-6)}`,
+      email: `contact${index}@example.com`,
+      company_activity_images: [],
+      industry: {
+        id: 1 + (index % 5),
+        display: ['Agriculture', 'Technology', 'Finance', 'Logistics', 'Garments'][index % 5],
+        display_khmer: null,
+      },
+    },
+  ];
+  return {
+    id,
+    name,
+    companyId: company.id,
+    companyName: company.display,
+    positionId: position.id,
+    position: position.display,
+    isKivTeam,
+    profile,
+    companies,
+  };
+}
+
+export const directoryMembers: readonly DirectoryMember[] = Array.from({ length: DIRECTORY_SIZE }, (_, index) => member(index));
+
+export const DIRECTORY_PAGE_SIZE = 20;

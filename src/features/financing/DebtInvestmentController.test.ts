@@ -1,0 +1,286 @@
+import { act } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { http, HttpResponse } from 'msw';
+
+import { Address } from '@/frame/address/Address';
+import { CurrentAddress } from '@/frame/address/CurrentAddress';
+import { FullAddress } from '@/frame/address/FullAddress';
+import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
+import { registry } from '@/frame/registry/registry';
+import { crashEmulation } from '@/platform/crash/emulation';
+
+import { DEBT_TEXTS } from './DebtInvestmentController';
+import { EquityInvestmentController } from './EquityInvestmentController';
+import { recordNavigation } from '../../../jest/recordingNavigator';
+import { recordRequests } from '../../../jest/requestRecorder';
+import { signInDemoMember } from '../../../jest/signedIn';
+import { db } from '../../../mocks/db';
+import { fault } from '../../../mocks/faults';
+import { server } from '../../../mocks/node';
+import { api } from '../../../mocks/url';
+import { InjectionHelper } from '../InjectionHelper';
+import { MemberController } from '../members/MemberController';
+import { PersonalProfile } from '../members/models/PersonalProfile';
+
+const snacks = () => [snackbarQueue.current, ...snackbarQueue.waiting].filter((snack) => snack !== undefined);
+const lastSnack = () => snacks().at(-1);
+const level = (code: string) => new Address(code, `place ${code}`);
+
+async function filledController() {
+  await signInDemoMember();
+  const controller = InjectionHelper.debtInvestmentController;
+  runInAction(() => {
+    controller.customerName = 'Chan Sokha';
+    controller.currentAddress = new FullAddress('310', '12', [level('12'), level('1201'), level('120101')]);
+  });
+  return controller;
+}
+
+describe('registration', () => {
+  test('the debt controller registers the member controller; the equity one registers and keeps the debt one', () => {
+    const debt = InjectionHelper.debtInvestmentController;
+    expect(registry.isRegistered(MemberController)).toBe(true);
+    expect(InjectionHelper.debtInvestmentController).toBe(debt);
+    expect(InjectionHelper.equityInvestmentController.debtController).toBe(debt);
+    expect(registry.find(EquityInvestmentController)).toBe(InjectionHelper.equityInvestmentController);
+  });
+});
+
+describe('saving and submitting', () => {
+  test.each([
+    { name: 'a draft of step 2', step: 2, query: 'draft=true&step=2', text: DEBT_TEXTS.draftSaved },
+    { name: 'the submission', step: undefined, query: '', text: DEBT_TEXTS.submitted },
+  ])('$name posts the form as multipart and goes to the financing home', async ({ step, query, text }) => {
+    // Given a filled form
+    const controller = await filledController();
+    const visits = recordNavigation();
+    const sent = recordRequests('debt-investment');
+    // When it is saved
+    await controller.onSubmitDebtInvestment({ step });
+    // Then the back-end got one multipart form with the 34 fields, the commune's code among them
+    expect(db.financing.saves).toHaveLength(1);
+    expect(db.financing.saves[0]).toMatchObject({ kind: 'debt', target: 'new', query });
+    expect(new Map(db.financing.saves[0].fields).get('current_address')).toBe('120101');
+    expect(sent[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(sent[0].headers.authorization).toBe('Bearer demo-token-0001');
+    expect(lastSnack()).toMatchObject({ message: text, title: 'Debt Investment', type: 'normal' });
+    expect(visits).toEqual(['go /get_funding']);
+    expect(controller.isSubmitting).toBe(false);
+  });
+
+  test.each([
+    {
+      name: 'a refused draft',
+      answer: { status: 422, body: { message: 'The given data was invalid.' } } as const,
+      step: 1,
+      text: DEBT_TEXTS.draftFailed,
+    },
+    { name: 'a refused submission', answer: { status: 500 } as const, step: undefined, text: DEBT_TEXTS.submitFailed },
+    { name: 'a submission that cannot be sent', answer: 'network' as const, step: undefined, text: DEBT_TEXTS.submitFailed },
+  ])('$name shows its failure, keeps the form and stays', async ({ answer, step, text }) => {
+    const controller = await filledController();
+    server.use(fault('post', api('debt-investment'), answer));
+    const visits = recordNavigation();
+    await controller.onSubmitDebtInvestment({ step });
+    expect(lastSnack()).toMatchObject({ message: text, title: 'Debt Investment', type: 'error' });
+    expect(visits).toEqual([]);
+    expect(controller.customerName).toBe('Chan Sokha');
+    expect(controller.isSubmitting).toBe(false);
+  });
+
+  test('a second tap while the first save is on its way sends nothing', async () => {
+    const controller = await filledController();
+    recordNavigation();
+    // When "Submit" is tapped twice
+    const first = controller.onSubmitDebtInvestment();
+    const second = controller.onSubmitDebtInvestment();
+    expect(controller.isSubmitting).toBe(true);
+    await Promise.all([first, second]);
+    // Then the handler counted one application
+    expect(db.financing.saves).toHaveLength(1);
+    expect(snacks()).toHaveLength(1);
+  });
+
+  test('with nothing chosen, the codes come from the signed-in member’s own profile, not the one viewed', async () => {
+    await signInDemoMember();
+    const members = registry.put(MemberController, () => new MemberController());
+    const controller = InjectionHelper.debtInvestmentController;
+    recordNavigation();
+    runInAction(() => {
+      members.ownProfile = new PersonalProfile({
+        currentAddress: new CurrentAddress({ city: level('12'), district: level('1201') }),
+        permanentAddress: new CurrentAddress({ city: level('17') }),
+      });
+      members.personalProfile = new PersonalProfile({ currentAddress: new CurrentAddress({ city: level('99'), district: level('9901') }) });
+    });
+    await controller.onSubmitDebtInvestment({ step: 1 });
+    const sent = new Map(db.financing.saves[0].fields);
+    expect([sent.get('current_address'), sent.get('residence_address')]).toEqual(['1201', '17']);
+  });
+
+  test('the list is loaded again 985 ms after a save', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const controller = await filledController();
+      recordNavigation();
+      await controller.onSubmitDebtInvestment({ step: 1 });
+      const lists = recordRequests('debt-investment');
+      await act(() => jest.advanceTimersByTimeAsync(984));
+      expect(lists).toHaveLength(0);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(lists.map((sent) => `${sent.method} ${sent.search}`)).toEqual(['GET ?page=1']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the application lists', () => {
+  test('page 1 fills drafts and recent, page 2 appends, page 1 again replaces', async () => {
+    await signInDemoMember();
+    const controller = InjectionHelper.debtInvestmentController;
+    await controller.fetchApplicationCard(1);
+    expect(controller.draftApplications.map((item) => item.status)).toEqual(['Draft', 'Draft', 'Draft']);
+    expect(controller.recentApplications).toHaveLength(7);
+    await controller.fetchApplicationCard(2);
+    expect(controller.draftApplications).toHaveLength(4);
+    expect(controller.recentApplications.map((item) => item.status)).toEqual(
+      expect.arrayContaining(['Pending', 'Reviewing', 'Approved', 'Disbursed', 'Rejected', 'Cancelled']),
+    );
+    expect(controller.draftApplications.length + controller.recentApplications.length).toBe(16);
+    await controller.fetchApplicationCard(1);
+    expect(controller.draftApplications.length + controller.recentApplications.length).toBe(10);
+    expect([controller.isLoading, controller.isLoadingMore]).toEqual([false, false]);
+  });
+
+  test('a card without a status is left out and reported; the rest of its page is kept', async () => {
+    await signInDemoMember();
+    server.use(
+      http.get(api('debt-investment'), () =>
+        HttpResponse.json({ data: [{ id: 1, status: 'Draft' }, { id: 2 }, { id: 3, status: 'pending' }, { id: 4, status: 'DRAFT' }] }),
+      ),
+    );
+    const controller = InjectionHelper.debtInvestmentController;
+    await controller.fetchApplicationCard(1);
+    expect(controller.draftApplications.map((item) => item.id)).toEqual([1, 4]);
+    expect(controller.recentApplications.map((item) => item.id)).toEqual([3]);
+    expect(crashEmulation.records.some((record) => record.message.includes('status'))).toBe(true);
+  });
+
+  test.each([
+    { name: 'a refusal', answer: { status: 500 } as const },
+    { name: 'no connection', answer: 'network' as const },
+    { name: 'a body without its list', answer: { status: 200, body: { data: null } } as const },
+  ])('$name on page 2 keeps the lists and ends the flags', async ({ answer }) => {
+    await signInDemoMember();
+    const controller = InjectionHelper.debtInvestmentController;
+    await controller.fetchApplicationCard(1);
+    server.use(fault('get', api('debt-investment'), answer));
+    const pending = controller.fetchApplicationCard(2);
+    expect(controller.isLoadingMore).toBe(true);
+    await pending;
+    expect(controller.draftApplications.length + controller.recentApplications.length).toBe(10);
+    expect([controller.isLoading, controller.isLoadingMore]).toEqual([false, false]);
+  });
+});
+
+describe('detail and loan products', () => {
+  test('an application, the three products and the ranges of one', async () => {
+    await signInDemoMember();
+    const controller = InjectionHelper.debtInvestmentController;
+    const detail = await controller.fetchAppDetails(102);
+    expect(detail).toMatchObject({ id: 102, status: 'Pending', product_type: { id: 1 } });
+    expect(detail.customer_info?.current_address?.district?.code).toBe('1201');
+    const options = await controller.fetchLoanOption();
+    expect(options.map((option) => option.product_name)).toEqual(['SME Working Capital', 'Equipment Financing', 'Micro Business Loan']);
+    const product = await controller.fetchOptionData(2);
+    expect(product.financing_amount).toMatchObject({ minimum: 10000, maximum: 250000 });
+    expect(product.duration).toMatchObject({ minimum: 12, maximum: 84 });
+    expect([controller.isLoadingDetail, controller.isLoadingLoanOption, controller.isLoadingLoanProduct]).toEqual([false, false, false]);
+  });
+
+  test('a detail that cannot be read, or is refused, leaves the one held', async () => {
+    await signInDemoMember();
+    const controller = InjectionHelper.debtInvestmentController;
+    await controller.fetchAppDetails(102);
+    server.use(
+      fault('get', api('debt-investment/:id'), { status: 200, body: { data: { id: 103, financial_amount: 5000.5 } } }, { once: true }),
+    );
+    await controller.fetchAppDetails(103);
+    expect(controller.applicationDetail.id).toBe(102);
+    await controller.fetchAppDetails(999);
+    expect(controller.applicationDetail.id).toBe(102);
+    expect(controller.isLoadingDetail).toBe(false);
+  });
+
+  test('a product without its term range leaves the product held', async () => {
+    await signInDemoMember();
+    const controller = InjectionHelper.debtInvestmentController;
+    await controller.fetchOptionData(1);
+    server.use(fault('get', api('loan-product/:id'), { status: 200, body: { data: { id: 3, financing_amount: { minimum: 1 } } } }));
+    await controller.fetchOptionData(3);
+    expect(controller.loanProduct.id).toBe(1);
+  });
+});
+
+describe('deleting', () => {
+  test('a delete shows its top snackbar and reloads the list a second later', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await signInDemoMember();
+      const controller = InjectionHelper.debtInvestmentController;
+      const sent = recordRequests('debt-investment');
+      controller.onDeleteDebtInvestment(101);
+      expect(controller.isDeleting).toBe(true);
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      await act(async () => {
+        while (controller.isDeleting) await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(lastSnack()).toMatchObject({ message: DEBT_TEXTS.deleted, placement: 'top', isFailed: false });
+      expect(db.financing.applications.some((app) => app.id === 101)).toBe(false);
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(sent.map((request) => `${request.method} ${request.search}`)).toContain('GET ?page=1');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a refused delete shows the red snackbar and does not reload', async () => {
+    await signInDemoMember();
+    const controller = InjectionHelper.debtInvestmentController;
+    const sent = recordRequests('debt-investment');
+    controller.onDeleteDebtInvestment(999);
+    await new Promise<void>((resolve) => {
+      const check = () => (controller.isDeleting ? setTimeout(check, 5) : resolve());
+      check();
+    });
+    expect(lastSnack()).toMatchObject({ message: DEBT_TEXTS.deleteFailed, isFailed: true });
+    expect(sent).toHaveLength(0);
+  });
+});
+
+test('a reset empties the form, answers to 0, and keeps the address codes and the lists', async () => {
+  await signInDemoMember();
+  const controller = InjectionHelper.debtInvestmentController;
+  await controller.fetchApplicationCard(1);
+  runInAction(() => {
+    controller.customerName = 'Chan Sokha';
+    controller.currentAddressCode = '1201';
+    controller.companyMAA = 1;
+    controller.isCompanyMAASelected = true;
+    controller.financialAmountText.setText('5,000');
+  });
+  const companyText = controller.companyAddressText;
+  controller.onResetData();
+  expect(controller).toMatchObject({
+    customerName: '',
+    currentAddressCode: '1201',
+    companyMAA: 0,
+    isCompanyMAASelected: false,
+    businessPlan: 0,
+    otherDocument: 0,
+  });
+  expect(controller.financialAmountText.text).toBe('');
+  expect(controller.companyAddressText).not.toBe(companyText);
+  expect(controller.recentApplications.length).toBeGreaterThan(0);
+});

@@ -1,0 +1,197 @@
+import { runInAction } from 'mobx';
+import { http, HttpResponse } from 'msw';
+
+import { Optionmodel } from '@/frame/options/Optionmodel';
+import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
+
+import { EQUITY_TEXTS } from './EquityInvestmentController';
+import { recordNavigation } from '../../../jest/recordingNavigator';
+import { recordRequests } from '../../../jest/requestRecorder';
+import { signInDemoMember } from '../../../jest/signedIn';
+import { db } from '../../../mocks/db';
+import { fault } from '../../../mocks/faults';
+import { server } from '../../../mocks/node';
+import { api } from '../../../mocks/url';
+import { InjectionHelper } from '../InjectionHelper';
+
+const snacks = () => [snackbarQueue.current, ...snackbarQueue.waiting].filter((snack) => snack !== undefined);
+
+async function equity() {
+  await signInDemoMember();
+  const controller = InjectionHelper.equityInvestmentController;
+  runInAction(() => {
+    controller.financialAmount = 150000;
+    controller.industry = Optionmodel.other('Rice milling');
+  });
+  return controller;
+}
+
+describe('saving, updating and submitting', () => {
+  test.each([
+    {
+      name: 'a new draft of step 2',
+      run: (c: Ctl) => c.onSubmitEquityInvestment({ type: '2' }),
+      target: 'new',
+      query: 'draft=true&step=2',
+      text: EQUITY_TEXTS.saved,
+    },
+    { name: 'a new submission', run: (c: Ctl) => c.onSubmitEquityInvestment(), target: 'new', query: '', text: EQUITY_TEXTS.saved },
+    {
+      name: 'step 2 of a stored draft, quietly',
+      run: (c: Ctl) => c.onEditEquityInvestment(301, '2', { showSnackbar: false }),
+      target: 301,
+      query: '_method=PUT&draft=true&step=2',
+      text: undefined,
+    },
+    {
+      name: 'the preview update',
+      run: (c: Ctl) => c.onEditEquityInvestment(301, 'update draft'),
+      target: 301,
+      query: '_method=PUT&draft=true&final_step=true',
+      text: EQUITY_TEXTS.updated,
+    },
+    {
+      name: 'the preview re-submit',
+      run: (c: Ctl) => c.onEditEquityInvestment(301, 'update draft', { submitRequest: 'submitted' }),
+      target: 301,
+      query: '_method=PUT&draft=true&final_step=true',
+      text: EQUITY_TEXTS.submitted,
+    },
+  ])('$name', async ({ run, target, query, text }) => {
+    const controller = await equity();
+    const visits = recordNavigation();
+    await run(controller);
+    expect(db.financing.saves).toEqual([expect.objectContaining({ kind: 'equity', target, query })]);
+    expect(new Map(db.financing.saves[0].fields).get('industry')).toBe('Rice milling');
+    expect(visits).toEqual(['go /get_funding']);
+    expect(snacks().map((snack) => snack?.message)).toEqual(text === undefined ? [] : [text]);
+  });
+
+  test.each([
+    {
+      name: 'a refused save',
+      run: (c: Ctl) => c.onSubmitEquityInvestment({ type: '1' }),
+      url: 'equity-investment',
+      text: EQUITY_TEXTS.saveFailed,
+    },
+    {
+      name: 'an update that cannot be sent',
+      run: (c: Ctl) => c.onEditEquityInvestment(301, '3', { showSnackbar: false }),
+      url: 'equity-investment/:id',
+      text: EQUITY_TEXTS.updateFailed,
+    },
+  ])('$name shows its failure and keeps the form', async ({ run, url, text }) => {
+    const controller = await equity();
+    server.use(fault('post', api(url), url.endsWith(':id') ? 'network' : { status: 422, body: { message: 'invalid' } }));
+    const visits = recordNavigation();
+    await run(controller);
+    expect(snacks()).toEqual([expect.objectContaining({ message: text, title: 'Equity Investment', type: 'error' })]);
+    expect(visits).toEqual([]);
+    expect(controller.financialAmount).toBe(150000);
+    expect(controller.isSubmitting).toBe(false);
+  });
+
+  test('a double tap sends one application', async () => {
+    const controller = await equity();
+    recordNavigation();
+    await Promise.all([controller.onSubmitEquityInvestment(), controller.onSubmitEquityInvestment()]);
+    expect(db.financing.saves).toHaveLength(1);
+  });
+});
+
+type Ctl = Awaited<ReturnType<typeof equity>>;
+
+describe('lists', () => {
+  test('pages 1 and 2 fill drafts and recent', async () => {
+    const controller = await equity();
+    await controller.fetchOnEquityApplicationList(1);
+    expect(controller.draftApplications.length + controller.recentApplications.length).toBe(10);
+    await controller.fetchOnEquityApplicationList(2);
+    expect(controller.draftApplications.length + controller.recentApplications.length).toBe(14);
+    expect(controller.draftApplications.every((item) => item.status === 'Draft')).toBe(true);
+  });
+
+  test.each([
+    { tab: 1, status: 'rejected', path: '/api/v5/debt-investment', ids: [114, 116] },
+    { tab: 0, status: 'rejected', path: '/api/v5/equity-investment', ids: [313] },
+    { tab: 1, status: 'cancelled', path: '/api/v5/debt-investment', ids: [115] },
+  ] as const)('on tab $tab the $status list asks $path', async ({ tab, status, path, ids }) => {
+    const controller = await equity();
+    runInAction(() => (controller.debtController.tabIndex = tab));
+    const sent = recordRequests();
+    await controller.getEquityAndDebtRejectedAndCancelled(status);
+    expect(sent.map((request) => request.path + request.search)).toEqual([`${path}?status=${status}`]);
+    expect(controller.historyApplications.map((item) => item.id)).toEqual(ids);
+    expect(controller.isLoadingHistory).toBe(false);
+  });
+
+  test('an answer for the kind no longer shown is dropped', async () => {
+    const controller = await equity();
+    let release: (() => void) | undefined;
+    server.use(
+      http.get(api('debt-investment'), async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ data: [{ id: 1, status: 'Rejected' }] });
+      }),
+    );
+    // Given the debt list asked for while the debt tab is shown
+    runInAction(() => (controller.debtController.tabIndex = 1));
+    const pending = controller.getEquityAndDebtRejectedAndCancelled('rejected');
+    // When the member turns to the equity tab before it answers
+    runInAction(() => (controller.debtController.tabIndex = 0));
+    while (release === undefined) await new Promise((resolve) => setImmediate(resolve));
+    release();
+    await pending;
+    // Then the debt answer is not shown under equity
+    expect(controller.historyApplications).toEqual([]);
+  });
+});
+
+describe('deleting and resetting', () => {
+  test('a refused delete shows the red snackbar', async () => {
+    const controller = await equity();
+    controller.onDeleteEquityInvestment(999);
+    await new Promise<void>((resolve) => {
+      const check = () => (controller.isDeleting ? setTimeout(check, 5) : resolve());
+      check();
+    });
+    expect(snacks()).toEqual([expect.objectContaining({ message: EQUITY_TEXTS.deleteFailed, isFailed: true, placement: 'top' })]);
+  });
+
+  test('a delete reloads page 1 after two seconds', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const controller = await equity();
+      const sent = recordRequests('equity-investment');
+      controller.onDeleteEquityInvestment(302);
+      while (controller.isDeleting) await jest.advanceTimersByTimeAsync(0);
+      expect(snacks()).toEqual([expect.objectContaining({ message: EQUITY_TEXTS.deleted, isFailed: false })]);
+      await jest.advanceTimersByTimeAsync(1_999);
+      expect(sent).toHaveLength(0);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(sent.map((request) => request.search)).toEqual(['?page=1']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a reset puts the fund use back to 1 and every other answer to 0', async () => {
+    const controller = await equity();
+    runInAction(() => {
+      controller.raiseFundUseFor = 3;
+      controller.marketStudyDocs = 1;
+      controller.isCompanyNameValid = false;
+      controller.isDeclarationAccepted = true;
+      controller.applicationId = 301;
+    });
+    controller.resetData();
+    expect(controller).toMatchObject({
+      raiseFundUseFor: 1,
+      marketStudyDocs: 0,
+      financialAmount: 0,
+      isCompanyNameValid: true,
+      isDeclarationAccepted: false,
+      applicationId: 301,
+    });
+  });
+});

@@ -1,0 +1,28 @@
+import { sameMembers } from './snapshotEquality';
+
+interface Members {
+  incomeStatement?: number;
+  balanceSheet?: number;
+  cashFlowStatement?: number;
+  businessPlan?: number;
+  otherDocument?: number;
+}
+
+const COMPARED: readonly (keyof Members)[] = ['incomeStatement', 'balanceSheet', 'cashFlowStatement', 'businessPlan', 'otherDocument'];
+
+/** The document answers of debt step 4 as they stood. */
+export class DebtStep4Model implements Members {
+  incomeStatement?: number;
+  balanceSheet?: number;
+  cashFlowStatement?: number;
+  businessPlan?: number;
+  otherDocument?: number;
+
+  constructor(init: Members = {}) {
+    Object.assign(this, init);
+  }
+
+  equals(other: unknown): boolean {
+    return sameMembers<Members>(this, other, COMPARED);
+  }
+}

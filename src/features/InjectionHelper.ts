@@ -6,6 +6,7 @@ import type { CustomerController } from '@/frame/session/CustomerController';
 
 import { DebtInvestmentController } from './financing/DebtInvestmentController';
 import { EquityInvestmentController } from './financing/EquityInvestmentController';
+import { MemberController } from './members/MemberController';
 
 /**
  * The shared controllers as the features reach them: the frame's own (from the frame's
@@ -27,5 +28,8 @@ export const InjectionHelper = {
   },
   get equityInvestmentController(): EquityInvestmentController {
     return registry.put(EquityInvestmentController, () => new EquityInvestmentController());
+  },
+  get memberController(): MemberController {
+    return registry.put(MemberController, () => new MemberController());
   },
 };

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 
 import type { Address } from '@/frame/address/Address';
 import type { CurrentAddress } from '@/frame/address/CurrentAddress';
@@ -154,6 +154,8 @@ export class DebtInvestmentController {
   isLoading = false;
   isLoadingMore = false;
   isLoadingDetail = false;
+  /** Why the last `fetchAppDetails` failed; null after one that succeeded. */
+  detailError: unknown = null;
   isLoadingLoanOption = false;
   isLoadingLoanProduct = false;
   /** From the tap until the save's answer has been handled. */
@@ -169,6 +171,7 @@ export class DebtInvestmentController {
         apiHelper: false,
         memberController: false,
         tabController: false,
+        detailError: observable.ref,
       },
       { autoBind: true },
     );
@@ -244,9 +247,13 @@ export class DebtInvestmentController {
     return this.recentApplications;
   }
 
-  /** Loads one stored application into `applicationDetail`; a failure leaves the one held. */
+  /**
+   * Loads one stored application into `applicationDetail`. A failure leaves the one held (which
+   * may be another application) and is kept in `detailError`, so a caller can tell.
+   */
   async fetchAppDetails(id: number): Promise<DebtEqityData> {
     this.isLoadingDetail = true;
+    this.detailError = null;
     try {
       const detail = await request({
         method: 'GET',
@@ -258,6 +265,7 @@ export class DebtInvestmentController {
       runInAction(() => (this.applicationDetail = detail));
     } catch (error) {
       logger.debug('###############', error);
+      runInAction(() => (this.detailError = error));
     } finally {
       runInAction(() => (this.isLoadingDetail = false));
     }

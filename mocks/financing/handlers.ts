@@ -156,7 +156,7 @@ function detailOf(app: StoredApplication) {
       customer_info: null,
     };
   }
-  return {
+  return withStored(app, {
     ...common,
     product_type: { id: product.id, name: product.product_name },
     count_down_save_draft: app.count_down_save_draft,
@@ -176,6 +176,18 @@ function detailOf(app: StoredApplication) {
       residence_street_no: value('residence_street_no', '310'),
       residence_address: { city: { code: '12', name: 'Phnom Penh' }, district: { code: '1201', name: 'Chamkar Mon' } },
     },
+  });
+}
+
+/** The detail with what the application was seeded with, until a save of this run replaces it. */
+function withStored<T extends { customer_info: object; company: object }>(app: StoredApplication, detail: T): T {
+  const stored = app.fields.length === 0 ? app.stored : undefined;
+  if (!stored) return detail;
+  return {
+    ...detail,
+    ...stored,
+    customer_info: { ...detail.customer_info, ...stored.customer_info },
+    company: { ...detail.company, ...stored.company },
   };
 }
 

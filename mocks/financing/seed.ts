@@ -17,6 +17,17 @@ export interface StoredApplication {
   updated_at: string;
   /** The text fields of the last save, in the order sent. */
   fields: [string, string][];
+  /**
+   * What the detail holds apart from the usual values, until the first save of this run (a save
+   * replaces it with what was sent): top-level keys replace, "customer_info" and "company" merge.
+   */
+  stored?: StoredDetail;
+}
+
+export interface StoredDetail {
+  customer_info?: Record<string, unknown>;
+  company?: Record<string, unknown>;
+  [key: string]: unknown;
 }
 
 /** One save as the back-end received it, for the checks of what the app sends. */
@@ -118,6 +129,80 @@ function seededApplication(id: number, kind: ApplicationKind, memberId: number, 
   };
 }
 
+const PHNOM_PENH_ADDRESS = {
+  city: { code: '12', name: 'Phnom Penh Capital' },
+  district: { code: '1201', name: 'Chamkar Mon' },
+  commune: { code: '120101', name: 'Tonle Basak' },
+  village: { code: '12010101', name: 'Phum 1' },
+};
+
+/** The stored draft: saved at step 1, so the applicant is filled in and nothing after it. */
+export const STORED_DRAFT_ID = 101;
+/** A rejected application with the back-end's reason. */
+export const REJECTED_ID = 114;
+/** An application with values typed through "Add Other" and no residence address. */
+export const ADD_OTHER_ID = 107;
+
+const STORED: Record<number, StoredDetail> = {
+  [STORED_DRAFT_ID]: {
+    product_type: null,
+    financial_purpose: null,
+    financial_amount: 0,
+    duration: 0,
+    intended_date_disbursement: null,
+    business_plan: 0,
+    income_statement: 0,
+    balance_sheet: 0,
+    cash_flow_statement: 0,
+    other_document: 0,
+    company_patent_doc: 0,
+    company_licence_doc: 0,
+    company_MoC_certificate: 0,
+    company_MAA: 0,
+    customer_info: {
+      customer_name: 'Chan Sokha',
+      customer_email: 'sokha.chan@example.com',
+      current_house_no: '12A',
+      current_street_no: '271',
+      current_address: PHNOM_PENH_ADDRESS,
+      residence_house_no: '12A',
+      residence_street_no: '271',
+      residence_address: PHNOM_PENH_ADDRESS,
+    },
+    company: {
+      company_name: '',
+      address: '',
+      year_founded: '',
+      type_of_organization: null,
+      industry: null,
+      tax_identification_number: '',
+      number_of_staff: 0,
+      owner_name: '',
+      company_product_and_service: '',
+    },
+  },
+  [ADD_OTHER_ID]: {
+    financial_purpose: { id: null, display: 'Buy a delivery van', display_khmer: null },
+    financial_amount: 35000,
+    duration: 36,
+    customer_info: {
+      customer_gender: { id: 1, display: 'Male', display_khmer: 'ប្រុស' },
+      current_house_no: '45',
+      current_street_no: '598',
+      current_address: PHNOM_PENH_ADDRESS,
+      // The house number came without an address.
+      residence_house_no: '45',
+      residence_street_no: null,
+      residence_address: null,
+    },
+    company: {
+      type_of_organization: { id: null, display: 'Family partnership' },
+      industry: { display: 'Silk weaving' },
+      number_of_staff: 1200,
+    },
+  },
+};
+
 export function seedFinancing(memberId: number): FinancingSeed {
   const applications: StoredApplication[] = [];
   let id = 101;
@@ -128,5 +213,6 @@ export function seedFinancing(memberId: number): FinancingSeed {
   id = 301;
   add('equity', EQUITY_STATUSES);
   add('equity', ['Rejected', 'Cancelled']);
+  for (const app of applications) if (app.kind === 'debt' && STORED[app.id]) app.stored = STORED[app.id];
   return { applications, saves: [], nextId: 501 };
 }

@@ -38,8 +38,30 @@ const LAST = ['Chan', 'Keo', 'Sok', 'Lim', 'Heng', 'Meas', 'Ouk', 'Pich', 'Ros',
 export const DIRECTORY_SIZE = 300;
 
 /** The signed-in demo members, first in the directory under their own names. */
-const SIGNED_IN = [
-  { id: 1021, name: 'Chan Sokha' },
+const SIGNED_IN: { id: number; name: string; addresses?: Record<string, unknown> }[] = [
+  {
+    id: 1021,
+    name: 'Chan Sokha',
+    // Both addresses, so the financing forms open prefilled.
+    addresses: {
+      current_address: {
+        city: { code: '12', name: 'Phnom Penh Capital' },
+        district: { code: '1201', name: 'Chamkar Mon' },
+        commune: { code: '120101', name: 'Tonle Basak' },
+        village: { code: '12010101', name: 'Phum 1' },
+      },
+      street_no: '271',
+      house_no: '12A',
+      permanent_address: {
+        city: { code: '08', name: 'Kandal Province' },
+        district: { code: '0811', name: 'Ta Khmau Municipality' },
+        commune: { code: '081101', name: 'Ta Khmau' },
+        village: { code: '08110101', name: 'Phum Thmei' },
+      },
+      permanent_street_no: '21',
+      permanent_house_no: '7',
+    },
+  },
   { id: 1022, name: 'Keo Dara' },
   { id: 1023, name: 'Sok Vanna' },
 ];
@@ -84,6 +106,7 @@ function member(index: number): DirectoryMember {
     location: 'Phnom Penh',
     profile: '',
     is_kiv_team: isKivTeam,
+    ...known?.addresses,
   };
   const companies = [
     {

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 
 import type { Address } from '@/frame/address/Address';
 import type { CurrentAddress } from '@/frame/address/CurrentAddress';
@@ -49,6 +49,8 @@ export const DEBT_REFETCH_AFTER_DELETE_MS = 1_000;
 export class DebtInvestmentController {
   private readonly apiHelper = new ApiBaseHelper();
   private readonly memberController: MemberController;
+  /** The last `fetchAppDetails`; an answer to an earlier one is dropped. */
+  private detailTicket = 0;
   /** The financing home's tab controller, set by the home screen. */
   tabController: unknown = undefined;
   /** 0 "Equity Investment", 1 "Debt Investment". */
@@ -155,6 +157,8 @@ export class DebtInvestmentController {
   isLoading = false;
   isLoadingMore = false;
   isLoadingDetail = false;
+  /** Why the last `fetchAppDetails` failed; null after one that succeeded. */
+  detailError: unknown = null;
   isLoadingLoanOption = false;
   isLoadingLoanProduct = false;
   /** From the tap until the save's answer has been handled. */
@@ -164,12 +168,14 @@ export class DebtInvestmentController {
 
   constructor() {
     this.memberController = registry.put(MemberController, () => new MemberController());
-    makeAutoObservable<this, 'apiHelper' | 'memberController'>(
+    makeAutoObservable<this, 'apiHelper' | 'memberController' | 'detailTicket'>(
       this,
       {
         apiHelper: false,
         memberController: false,
+        detailTicket: false,
         tabController: false,
+        detailError: observable.ref,
       },
       { autoBind: true },
     );
@@ -245,9 +251,16 @@ export class DebtInvestmentController {
     return this.recentApplications;
   }
 
-  /** Loads one stored application into `applicationDetail`; a failure leaves the one held. */
+  /**
+   * Loads one stored application into `applicationDetail`. A failure leaves the one held (which
+   * may be another application) and is kept in `detailError`, so a caller can tell. When another
+   * application is asked for meanwhile, this answer is dropped.
+   */
   async fetchAppDetails(id: number): Promise<DebtEqityData> {
+    const ticket = ++this.detailTicket;
+    const isCurrent = () => ticket === this.detailTicket;
     this.isLoadingDetail = true;
+    this.detailError = null;
     try {
       const detail = await request({
         method: 'GET',
@@ -256,11 +269,12 @@ export class DebtInvestmentController {
         what: 'debt application',
         decode: (body) => DebtEqityData.fromJson(asObject(asObject(body, 'body').data, 'data')),
       });
-      runInAction(() => (this.applicationDetail = detail));
+      if (isCurrent()) runInAction(() => (this.applicationDetail = detail));
     } catch (error) {
       logger.debug('###############', error);
+      if (isCurrent()) runInAction(() => (this.detailError = error));
     } finally {
-      runInAction(() => (this.isLoadingDetail = false));
+      if (isCurrent()) runInAction(() => (this.isLoadingDetail = false));
     }
     return this.applicationDetail;
   }

@@ -5,6 +5,7 @@ import { isErrorModel, isRefusal, type ErrorModel } from '@/frame/api/ErrorModel
 import { decodeRecord, request } from '@/frame/api/http';
 import { METHODE } from '@/frame/api/METHODE';
 import { asObject, listOf } from '@/frame/records/decode';
+import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { CustomerController } from '@/frame/session/CustomerController';
 
@@ -457,3 +458,11 @@ export class MemberController {
     this.isNewCompanyEntry = false;
   }
 }
+
+declare module '@/frame/registry/InjectionHelper' {
+  interface FeatureControllers {
+    memberController: MemberController;
+  }
+}
+
+installFeatureController('memberController', () => registry.put(MemberController, () => new MemberController()));

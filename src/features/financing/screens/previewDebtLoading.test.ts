@@ -5,6 +5,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { Address } from '@/frame/address/Address';
 import { FullAddress } from '@/frame/address/FullAddress';
 import { Optionmodel } from '@/frame/options/Optionmodel';
+import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 
 import { copyDebtApplication, onGetData, usePreviewDebtOpening } from './previewDebtLoading';
 import { recordRequests } from '../../../../jest/requestRecorder';
@@ -13,7 +14,6 @@ import { fault } from '../../../../mocks/faults';
 import { ADD_OTHER_ID, REJECTED_ID, STORED_DRAFT_ID } from '../../../../mocks/financing/seed';
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { DebtEqityData } from '../models/DebtEqityData';
 import { Option } from '../models/Option';
 

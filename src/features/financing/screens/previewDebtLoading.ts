@@ -9,8 +9,8 @@ import type { CurrentAddress } from '@/frame/address/CurrentAddress';
 import { FullAddress } from '@/frame/address/FullAddress';
 import { logger } from '@/frame/log/logger';
 import { Optionmodel } from '@/frame/options/Optionmodel';
-
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+
 import type { DebtInvestmentController } from '../DebtInvestmentController';
 import type { DebtEqityData } from '../models/DebtEqityData';
 import { Option } from '../models/Option';

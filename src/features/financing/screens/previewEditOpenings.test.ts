@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 
 import { DocumentCategory } from '@/frame/options/DocumentCategory';
 import { Optionmodel } from '@/frame/options/Optionmodel';
+import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 
 import { onGetData } from './previewDebtLoading';
@@ -10,7 +11,6 @@ import { staffText, useEditCompanyInfo, useEditFinancingInfo, useEditPersonalInf
 import { recordRequests } from '../../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../../jest/signedIn';
 import { ADD_OTHER_ID } from '../../../../mocks/financing/seed';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { MemberController } from '../../members/MemberController';
 import { DebtEqityData } from '../models/DebtEqityData';
 import { Option } from '../models/Option';

@@ -5,10 +5,10 @@ import { runInAction } from 'mobx';
 import { useCallback, useState } from 'react';
 
 import type { DocumentCategory } from '@/frame/options/DocumentCategory';
+import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { FormatNumber } from '@/kit/format/FormatNumber';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import type { MemberController } from '../../members/MemberController';
 import type { DebtInvestmentController } from '../DebtInvestmentController';
 import { DebtStep1Model } from '../models/DebtStep1Model';

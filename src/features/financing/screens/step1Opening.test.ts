@@ -5,6 +5,7 @@ import { Address } from '@/frame/address/Address';
 import { CurrentAddress } from '@/frame/address/CurrentAddress';
 import { FullAddress } from '@/frame/address/FullAddress';
 import { Optionmodel } from '@/frame/options/Optionmodel';
+import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { User } from '@/frame/session/User';
 
 import { openStep1Debt, prefillStep1, useStep1DebtOpening } from './step1Opening';
@@ -13,7 +14,6 @@ import { signInDemoMember } from '../../../../jest/signedIn';
 import { fault } from '../../../../mocks/faults';
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { CustomerGender } from '../../members/models/CustomerGender';
 import { PersonalProfile } from '../../members/models/PersonalProfile';
 

@@ -9,10 +9,10 @@ import type { CurrentAddress } from '@/frame/address/CurrentAddress';
 import { FullAddress } from '@/frame/address/FullAddress';
 import type { RequestLoanController } from '@/frame/address/RequestLoanController';
 import { Optionmodel } from '@/frame/options/Optionmodel';
+import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import type { User } from '@/frame/session/User';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import type { MemberController } from '../../members/MemberController';
 import type { PersonalProfile } from '../../members/models/PersonalProfile';
 import type { DebtInvestmentController } from '../DebtInvestmentController';

@@ -65,7 +65,8 @@ test('a member searches the directory, filters it, scrolls to a second page and 
   await row(page, mekongMemberId(20)).click();
   // Then that member's profile page shows
   await expect(page).toHaveURL(new RegExp(`/directory/${mekongMemberId(20)}\\?isDirectory=true`));
-  await expect(page.getByTestId('placeholder-NewPeronalProfile')).toBeVisible();
+  await expect(page.getByTestId('member-profile-screen')).toBeVisible();
+  await expect(page.getByTestId('profile-close')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('member-profile.png') });
 });
 

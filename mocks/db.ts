@@ -4,6 +4,7 @@
 import { seedFinancing, type FinancingSeed } from './financing/seed';
 import { seedSettings, type SettingsSeed } from './frame/seed';
 import type { InvestmentSeed } from './investment/seed';
+import type { MemberEdits } from './members/edits';
 import { seedMembers, type MemberRecord } from './members/seed';
 import { seedTrading, type TradingSeed } from './trading/seed';
 import { seedWallet, type WalletSeed } from './wallet/seed';
@@ -18,6 +19,8 @@ export interface Db {
   wallet: WalletSeed;
   /** The fund's applications, contracts and accounts, as the member left them; seeded at the first fund request. */
   investment?: InvestmentSeed;
+  /** What members changed of their directory profiles and companies, by member id; absent until the first change. */
+  memberEdits?: MemberEdits;
   /** Applicants whose referral code was accepted: phone → referral code. */
   referrals: Map<string, string>;
 }

@@ -1,8 +1,41 @@
 import { http, HttpResponse } from 'msw';
 
 import { DIRECTORY_PAGE_SIZE, directoryMembers, type DirectoryMember } from './directory';
-import { requireJsonHeaders, requireMember } from '../auth';
+import { currentCompanies, currentProfile, directoryMember, editableCompanies, memberEdits } from './edits';
+import { jsonBody, requireJsonHeaders, requireMember } from '../auth';
+import { isDataUrl } from '../uploads/handlers';
 import { api } from '../url';
+
+const PHOTO_PREFIX = 'data:image/png;base64,';
+const PROFILE_KEYS = ['company_name', 'phone', 'email', 'telegram', 'website', 'about', 'title'] as const;
+const COMPANY_KEYS = [
+  'company_name',
+  'company_slogan',
+  'company_profile',
+  'company_product_and_service',
+  'address',
+  'phone_number',
+  'email',
+  'website',
+] as const;
+
+const invalid = (message: string) => HttpResponse.json({ message }, { status: 422 });
+const forbidden = () => HttpResponse.json({ message: 'This action is unauthorized.' }, { status: 403 });
+
+/** A text field of a form: a string or null; anything else is refused. */
+function badTextField(body: Record<string, unknown>, keys: readonly string[]): string | undefined {
+  return keys.find((key) => key in body && body[key] !== null && typeof body[key] !== 'string');
+}
+
+/**
+ * "company_logo" of a company form: absent keeps the logo, "" removes it, a PNG-named data URL
+ * replaces it; anything else is refused (undefined).
+ */
+function logoOf(body: Record<string, unknown>, kept: unknown): { logo: unknown } | undefined {
+  if (!('company_logo' in body)) return { logo: kept };
+  if (body.company_logo === '' || body.company_logo === null) return { logo: null };
+  return isDataUrl(body.company_logo, PHOTO_PREFIX) ? { logo: body.company_logo } : undefined;
+}
 
 /** The "fillters" JSON: category display text → chosen option ids; undefined when it cannot be read. */
 function readFilters(text: string | null): Record<string, number[]> | undefined | 'bad' {
@@ -66,7 +99,7 @@ export const memberHandlers = [
     );
     const lastPage = Math.max(1, Math.ceil(found.length / DIRECTORY_PAGE_SIZE));
     const from = (page - 1) * DIRECTORY_PAGE_SIZE;
-    const data = found.slice(from, from + DIRECTORY_PAGE_SIZE).map((member) => member.profile);
+    const data = found.slice(from, from + DIRECTORY_PAGE_SIZE).map(currentProfile);
     return HttpResponse.json({
       data,
       links: {
@@ -92,9 +125,9 @@ export const memberHandlers = [
     if (refused) return refused;
     const asking = requireMember(request);
     if (asking instanceof Response) return asking;
-    const member = directoryMembers.find((candidate) => String(candidate.id) === params.id);
+    const member = directoryMember(String(params.id));
     if (!member) return HttpResponse.json({ message: 'Member not found.' }, { status: 404 });
-    return HttpResponse.json({ data: member.companies });
+    return HttpResponse.json({ data: currentCompanies(member) });
   }),
 
   http.get(api('member/:id'), ({ request, params }) => {
@@ -102,8 +135,94 @@ export const memberHandlers = [
     if (refused) return refused;
     const asking = requireMember(request);
     if (asking instanceof Response) return asking;
-    const member = directoryMembers.find((candidate) => String(candidate.id) === params.id);
+    const member = directoryMember(String(params.id));
     if (!member) return HttpResponse.json({ message: 'Member not found.' }, { status: 404 });
-    return HttpResponse.json({ data: member.profile });
+    return HttpResponse.json({ data: currentProfile(member) });
+  }),
+
+  // The signed-in member's own directory profile; "full_name" is the profile's name.
+  http.post(api('member-profile/update'), async ({ request }) => {
+    const refused = requireJsonHeaders(request);
+    if (refused) return refused;
+    const asking = requireMember(request);
+    if (asking instanceof Response) return asking;
+    const body = await jsonBody(request);
+    if (body instanceof Response) return body;
+    if (body.member_id !== asking.user.customer_id) return forbidden();
+    const bad = badTextField(body, ['full_name', ...PROFILE_KEYS]);
+    if (bad) return invalid(`The ${bad} must be a string.`);
+    if (typeof body.full_name !== 'string' || body.full_name.trim() === '') return invalid('The full name field is required.');
+    const saved: Record<string, unknown> = { name: body.full_name, display: body.full_name };
+    for (const key of PROFILE_KEYS) if (key in body) saved[key] = body[key];
+    const edits = memberEdits();
+    edits.profiles[asking.user.customer_id as number] = { ...edits.profiles[asking.user.customer_id as number], ...saved };
+    return HttpResponse.json({ message: 'Profile updated', data: saved });
+  }),
+
+  // Adds a company ("member_id") or changes one of the member's own ("company_id").
+  http.post(api('company/createOrUpdate'), async ({ request }) => {
+    const refused = requireJsonHeaders(request);
+    if (refused) return refused;
+    const asking = requireMember(request);
+    if (asking instanceof Response) return asking;
+    const body = await jsonBody(request);
+    if (body instanceof Response) return body;
+    const memberId = asking.user.customer_id as number;
+    const bad = badTextField(body, COMPANY_KEYS);
+    if (bad) return invalid(`The ${bad} must be a string.`);
+    const companies = editableCompanies(memberId);
+    const texts = Object.fromEntries(COMPANY_KEYS.filter((key) => key in body).map((key) => [key, body[key]]));
+    if ('company_id' in body) {
+      const company = companies.find((candidate) => candidate.id === body.company_id);
+      if (!company) return forbidden();
+      const logo = logoOf(body, company.company_logo);
+      if (!logo) return invalid('The company logo must be an image.');
+      Object.assign(company, texts, { company_logo: logo.logo });
+      return HttpResponse.json({ message: 'Company updated', data: company });
+    }
+    if (body.member_id !== memberId) return forbidden();
+    if (typeof body.company_name !== 'string' || body.company_name === '') return invalid('The company name field is required.');
+    const logo = logoOf(body, null);
+    if (!logo) return invalid('The company logo must be an image.');
+    const edits = memberEdits();
+    const company = { id: edits.nextCompanyId++, member_id: memberId, company_activity_images: [], ...texts, company_logo: logo.logo };
+    companies.push(company);
+    return HttpResponse.json({ message: 'Company created', data: company });
+  }),
+
+  // Removes the member's own photo ("member") or one of the member's company logos ("company").
+  http.post(api('helper/remove/image/:id'), async ({ request, params }) => {
+    const refused = requireJsonHeaders(request);
+    if (refused) return refused;
+    const asking = requireMember(request);
+    if (asking instanceof Response) return asking;
+    const body = await jsonBody(request);
+    if (body instanceof Response) return body;
+    const id = Number(params.id);
+    if (body.model === 'member') {
+      if (id !== asking.user.customer_id) return forbidden();
+      asking.user.profile = null;
+      return HttpResponse.json({ message: 'Image removed' });
+    }
+    if (body.model === 'company') {
+      const company = editableCompanies(asking.user.customer_id as number).find((candidate) => candidate.id === id);
+      if (!company) return forbidden();
+      company.company_logo = null;
+      return HttpResponse.json({ message: 'Image removed' });
+    }
+    return invalid('The model must be member or company.');
+  }),
+
+  // An invitation of members to an event (the events' registrations share the endpoint).
+  http.post(api('event-registration'), async ({ request }) => {
+    const refused = requireJsonHeaders(request);
+    if (refused) return refused;
+    const asking = requireMember(request);
+    if (asking instanceof Response) return asking;
+    const body = await jsonBody(request);
+    if (body instanceof Response) return body;
+    if (typeof body.event_id !== 'number') return invalid('The event id field is required.');
+    if (typeof body.invite_id === 'string' && !/^\[(\d+(, \d+)*)?\]$/.test(body.invite_id)) return invalid('The invite id is invalid.');
+    return HttpResponse.json({ message: 'Invitation sent' }, { status: 201 });
   }),
 ];

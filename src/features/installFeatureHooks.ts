@@ -33,7 +33,7 @@ export function installFeatureHooks(): void {
     selectItemShown: registerPriceController,
     clearBonusForms: () => registry.put(BonusController, () => new BonusController()).onClear(),
     // Loaded when first asked for, so the directory stays out of the first download.
-    showMemberPicker: async () => (await import('./members/screens/Directory')).openMemberPicker(),
+    showMemberPicker: async () => (await import('./members/membersPages')).openMemberPicker(),
     showLockPage,
     // Loaded with the registration screens the link opens, not at start-up.
     referralCodeArrived: (code) => {

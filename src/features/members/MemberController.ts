@@ -1,18 +1,31 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
+import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
 import { isErrorModel, isRefusal, type ErrorModel } from '@/frame/api/ErrorModel';
+import { errorText } from '@/frame/api/errorText';
 import { decodeRecord, request } from '@/frame/api/http';
 import { METHODE } from '@/frame/api/METHODE';
+import { FlavorConfig } from '@/frame/config/FlavorConfig';
+import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
+import { SnackType } from '@/frame/overlay/SnackType';
 import { asObject, listOf } from '@/frame/records/decode';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { CustomerController } from '@/frame/session/CustomerController';
+import {
+  PHOTO_MIN_SIZE,
+  PHOTO_QUALITY,
+  PROFILE_DATA_URL_PREFIX,
+  UploadFileController,
+  type PickedFile,
+} from '@/frame/uploads/UploadFileController';
+import { imagePicker } from '@/platform/image-picker/imagePicker';
 
 import { filterJsonText } from './filterSelection';
-import { CompanyDataModel } from './models/CompanyDataModel';
+import { CompanyDataModel, type CompanyDataModelFields } from './models/CompanyDataModel';
 import { MemberData } from './models/MemberData';
-import { PersonalProfile } from './models/PersonalProfile';
+import { PersonalProfile, type PersonalProfileFields } from './models/PersonalProfile';
 
 /** What a directory page is asked for besides its number. */
 export interface DirectoryQuery {
@@ -46,6 +59,41 @@ export interface AllMembersQuery {
 }
 
 const dataOf = (body: unknown) => asObject(body, 'body');
+
+/** The edit form a save closes: `close` pops it, and does nothing once it is gone. */
+export interface EditFormHandle {
+  close(): void;
+  readonly isOpen: boolean;
+}
+
+/** How long a saved company stays on screen, under its snackbar, before the form closes. */
+export const COMPANY_SAVED_CLOSE_MS = 2000;
+
+/** The picture shown where a member or company has none. */
+export function defaultImageUrl(): string {
+  return `${FlavorConfig.current.values.siteUrl}uploads/files/default/default-image.png`;
+}
+
+/** The logo as the back-end takes it: the PNG-named data URL, or "" without one. */
+export function logoDataUrl(base64: string): string {
+  return base64 === '' ? '' : PROFILE_DATA_URL_PREFIX + base64;
+}
+
+/** A value the invitation sends as text: an absent one is the text "null", as the back-end expects. */
+const asText = (value: unknown): string => (value === undefined || value === null ? 'null' : String(value));
+
+/** The nine texts of the company form, emptied. */
+const EMPTY_COMPANY_TEXTS = {
+  companyName: '',
+  companyLogo: '',
+  companyProfile: '',
+  companyProductAndService: '',
+  address: '',
+  phoneNumber: '',
+  email: '',
+  website: '',
+  companySlogan: '',
+} as const;
 
 /**
  * The members the app shows: the directory (search, filters, pages), the invitation list, one
@@ -98,6 +146,25 @@ export class MemberController {
   ownCompanyList: CompanyDataModel[] = [];
   isLoadingOwnCompany = false;
 
+  // The profile edit form: a copy of the own profile, edited field by field, and the snapshot
+  // it is compared with. The stored profile changes only when a save succeeds.
+  editingProfile: PersonalProfile = new PersonalProfile();
+  isUpdatingProfile = false;
+
+  // The company form.
+  editingCompany: CompanyDataModel = new CompanyDataModel();
+  companyBeforeEdit: CompanyDataModel = new CompanyDataModel();
+  companyLogoFile: PickedFile | undefined = undefined;
+  companyLogoPreviewUrl = '';
+  companyLogoBase64 = '';
+  isSubmittingCompany = false;
+  isUpdatingCompany = false;
+  isDeletingImage = false;
+
+  // The event-invitation selection.
+  selectedMembers: PersonalProfile[] = [];
+  isInviting = false;
+
   // Read and written by the trading and financing screens.
   isNewCompanyEntry = false;
   selectedTradeMember: PersonalProfile = new PersonalProfile();
@@ -132,6 +199,31 @@ export class MemberController {
       isLoadingOwnCompany: observable,
       isNewCompanyEntry: observable,
       selectedTradeMember: observable.ref,
+      editingProfile: observable.ref,
+      isUpdatingProfile: observable,
+      editingCompany: observable.ref,
+      companyBeforeEdit: observable.ref,
+      companyLogoFile: observable.ref,
+      companyLogoPreviewUrl: observable,
+      companyLogoBase64: observable,
+      isSubmittingCompany: observable,
+      isUpdatingCompany: observable,
+      isDeletingImage: observable,
+      selectedMembers: observable.ref,
+      isInviting: observable,
+      invitedMemberIds: computed,
+      isProfileChanged: computed,
+      isCompanyChanged: computed,
+      startProfileEdit: action,
+      editProfile: action,
+      endProfileEdit: action,
+      startCompanyEdit: action,
+      editCompany: action,
+      setCompanyLogoFile: action,
+      onClearCompany: action,
+      onSelected: action,
+      onRemoveInvitationMember: action,
+      onClearInvitedMember: action,
       filterResultList: computed,
       filterJson: computed,
       setSearchText: action,
@@ -431,6 +523,315 @@ export class MemberController {
     this.profileBeforeEdit = profile;
   }
 
+  // ---- editing the own profile ----
+
+  /** Opens the profile form on the own profile: the form edits a copy, compared with this snapshot. */
+  startProfileEdit(profile: PersonalProfile = this.ownProfile): void {
+    this.profileBeforeEdit = profile;
+    this.editingProfile = profile;
+  }
+
+  editProfile(changes: PersonalProfileFields): void {
+    this.editingProfile = this.editingProfile.copyWith(changes);
+  }
+
+  /** Done is offered only while the form differs from what it opened with. */
+  get isProfileChanged(): boolean {
+    return !this.editingProfile.equals(this.profileBeforeEdit);
+  }
+
+  /** Every way out of the profile form: nothing typed stays behind. */
+  endProfileEdit(): void {
+    this.editingProfile = new PersonalProfile();
+    this.profileBeforeEdit = new PersonalProfile();
+  }
+
+  /**
+   * Saves the profile form ("member-profile/update"). On success the form closes and the own
+   * profile and the member record are loaded again; on failure the form stays with what was
+   * typed and says why. A second tap while the save runs does nothing.
+   */
+  async updatePersonalProfile(form?: EditFormHandle): Promise<boolean> {
+    if (this.isUpdatingProfile) return false;
+    const profile = this.editingProfile;
+    runInAction(() => (this.isUpdatingProfile = true));
+    try {
+      await this.api.onNetworkRequesting(true, METHODE.post, {
+        url: 'member-profile/update',
+        body: {
+          member_id: this.customerId ?? null,
+          company_name: profile.companyName ?? null,
+          full_name: profile.name ?? null,
+          phone: profile.phone ?? null,
+          email: profile.email ?? null,
+          telegram: profile.telegram ?? null,
+          website: profile.website ?? null,
+          about: profile.about ?? null,
+          title: profile.title ?? null,
+        },
+      });
+    } catch (error) {
+      runInAction(() => (this.isUpdatingProfile = false));
+      const text = errorText(error, 'Profile Updated Failed...!');
+      if (text) customRouterSnackbar(text, { title: 'Failed...!', type: SnackType.error });
+      return false;
+    }
+    runInAction(() => {
+      this.isUpdatingProfile = false;
+      // Shown at once; the reload below brings the back-end's own copy.
+      this.ownProfile = profile;
+    });
+    customRouterSnackbar('Profile Updated Successful...!', { title: 'Successful...!' });
+    this.endProfileEdit();
+    form?.close();
+    this.reloadOwn({ profile: true, user: true });
+    return true;
+  }
+
+  private reloadOwn({ profile = false, companies = false, user = false }): void {
+    const id = this.customerId;
+    if (id !== undefined && profile) this.fetchMemberPersonProfile(id).catch(() => undefined);
+    if (id !== undefined && companies) this.fetchCompanyMember({ id }).catch(() => undefined);
+    if (user)
+      registry
+        .put(CustomerController, () => new CustomerController())
+        .getUser()
+        .catch(() => undefined);
+  }
+
+  // ---- editing companies ----
+
+  /** Opens the company form: on a copy of `company` to edit it, or on an empty one to add one. */
+  startCompanyEdit(company?: CompanyDataModel): void {
+    this.editingCompany = company ?? new CompanyDataModel();
+    this.companyBeforeEdit = company ?? new CompanyDataModel();
+    this.companyLogoPreviewUrl = company?.companyLogo ?? '';
+    this.companyLogoFile = undefined;
+    this.companyLogoBase64 = '';
+  }
+
+  editCompany(changes: CompanyDataModelFields): void {
+    this.editingCompany = this.editingCompany.copyWith(changes);
+  }
+
+  get isCompanyChanged(): boolean {
+    return this.companyLogoFile !== undefined || !this.editingCompany.equals(this.companyBeforeEdit);
+  }
+
+  setCompanyLogoFile(file: PickedFile | undefined): void {
+    this.companyLogoFile = file;
+  }
+
+  /** Empties the company form: its nine texts, the picked logo and the logo to send. */
+  onClearCompany(): void {
+    this.editingCompany = this.editingCompany.copyWith(EMPTY_COMPANY_TEXTS);
+    this.companyLogoBase64 = '';
+    this.companyLogoFile = undefined;
+    registry.put(UploadFileController, () => new UploadFileController()).clearPicked();
+  }
+
+  /** The picked logo, compressed, in Base64; "" without one. */
+  private async pickedLogoBase64(): Promise<string> {
+    const file = this.companyLogoFile;
+    if (file === undefined || file.path === '') return '';
+    return imagePicker.compressToBase64(
+      { uri: file.path, width: file.width, height: file.height },
+      { quality: PHOTO_QUALITY, minSize: PHOTO_MIN_SIZE },
+    );
+  }
+
+  private companyTexts(company: CompanyDataModel) {
+    return {
+      company_name: company.companyName ?? null,
+      company_slogan: company.companySlogan ?? null,
+    };
+  }
+
+  private companyDetails(company: CompanyDataModel) {
+    return {
+      company_profile: company.companyProfile ?? null,
+      company_product_and_service: company.companyProductAndService ?? null,
+      address: company.address ?? null,
+      phone_number: company.phoneNumber ?? null,
+      email: company.email ?? null,
+      website: company.website ?? null,
+    };
+  }
+
+  private companyFailed(error: unknown, fallback: string, title: string): void {
+    const text = errorText(error, fallback);
+    if (text) customRouterSnackbar(text, { title, type: SnackType.error });
+  }
+
+  /**
+   * Adds the form's company for the signed-in member ("company/createOrUpdate" with
+   * "member_id"). On success the form is emptied and closes; on failure it keeps what was typed
+   * and the picked logo, and says why.
+   */
+  async onSubmitCompany(form?: EditFormHandle): Promise<boolean> {
+    if (this.isSubmittingCompany) return false;
+    runInAction(() => (this.isSubmittingCompany = true));
+    try {
+      const base64 = await this.pickedLogoBase64();
+      runInAction(() => (this.companyLogoBase64 = base64));
+      const company = this.editingCompany;
+      await request({
+        method: 'POST',
+        url: 'company/createOrUpdate',
+        headers: 'auth',
+        accept: [200, 201, 202, 204],
+        body: {
+          member_id: this.customerId ?? null,
+          ...this.companyTexts(company),
+          company_logo: logoDataUrl(base64),
+          ...this.companyDetails(company),
+        },
+      });
+    } catch (error) {
+      void FirebaseAnalyticsHelper.sendAnalyticsEvent('Fail Submit Company');
+      this.companyFailed(error, 'Company Updated Failed...!', 'Failed...!');
+      return false;
+    } finally {
+      runInAction(() => {
+        this.companyLogoBase64 = '';
+        this.isSubmittingCompany = false;
+      });
+    }
+    void FirebaseAnalyticsHelper.sendAnalyticsEvent('Success Submit Company');
+    customRouterSnackbar('Company Create Successful...!', { title: 'Successful...!' });
+    this.onClearCompany();
+    form?.close();
+    this.reloadOwn({ companies: true });
+    return true;
+  }
+
+  /**
+   * Saves the form's company as company `companyId` ("company/createOrUpdate" with
+   * "company_id"). A newly picked logo is sent; without one "company_logo" is left out, so the
+   * back-end keeps the logo it has. On success the form is emptied at once and closes a moment
+   * later, unless the member closed it already.
+   */
+  async onUpdateCompany(form: EditFormHandle | undefined, companyId: number): Promise<boolean> {
+    if (this.isUpdatingCompany) return false;
+    runInAction(() => (this.isUpdatingCompany = true));
+    try {
+      const base64 = await this.pickedLogoBase64();
+      const company = this.editingCompany;
+      await this.api.onNetworkRequesting(true, METHODE.post, {
+        url: 'company/createOrUpdate',
+        body: {
+          company_id: companyId,
+          ...this.companyTexts(company),
+          ...(base64 === '' ? {} : { company_logo: logoDataUrl(base64) }),
+          ...this.companyDetails(company),
+        },
+      });
+    } catch (error) {
+      runInAction(() => (this.isUpdatingCompany = false));
+      // The server's own reason comes first.
+      const message = isErrorModel(error) ? error.serverMessage : undefined;
+      const text = message !== undefined ? `${message} Company Updated Failed...!` : errorText(error, 'Company Updated Failed...!');
+      if (text) customRouterSnackbar(text, { title: 'Fialed...!', type: SnackType.error });
+      return false;
+    }
+    runInAction(() => (this.isUpdatingCompany = false));
+    customRouterSnackbar('Company Updated Successful...!', { title: 'Successful...!' });
+    this.onClearCompany();
+    this.reloadOwn({ companies: true });
+    setTimeout(() => {
+      if (form?.isOpen) form.close();
+    }, COMPANY_SAVED_CLOSE_MS);
+    return true;
+  }
+
+  /**
+   * Removes the own photo (`model` "member", the member id) or a company logo ("company", the
+   * company id) at once ("helper/remove/image/" + id). The member record and companies are
+   * loaded again; a failure says why and leaves the picture.
+   */
+  async onDeleteImageProfile(imageOwnerId: number, model: 'member' | 'company'): Promise<boolean> {
+    if (this.isDeletingImage) return false;
+    runInAction(() => (this.isDeletingImage = true));
+    try {
+      await this.api.onNetworkRequesting(true, METHODE.post, {
+        url: `helper/remove/image/${encodeURIComponent(String(imageOwnerId))}`,
+        body: { model },
+      });
+    } catch (error) {
+      const text = errorText(error, 'The image could not be removed.');
+      if (text) customRouterSnackbar(text, { type: SnackType.error });
+      return false;
+    } finally {
+      runInAction(() => (this.isDeletingImage = false));
+    }
+    runInAction(() => (this.companyLogoPreviewUrl = defaultImageUrl()));
+    customRouterSnackbar('Profile image has been deleted', { title: 'Deleted' });
+    this.reloadOwn({ profile: model === 'member', companies: true, user: true });
+    return true;
+  }
+
+  // ---- the event-invitation selection ----
+
+  /** The ids of the chosen members, in the order they were ticked. */
+  get invitedMemberIds(): number[] {
+    return this.selectedMembers.flatMap((member) => (member.id === undefined ? [] : [member.id]));
+  }
+
+  /** Ticks or unticks the candidate at `index`; `profile` is the candidate as its card showed it. */
+  onSelected(index: number, profile: PersonalProfile): void {
+    const candidate = this.allMemberList[index];
+    if (candidate === undefined) return;
+    const list = [...this.allMemberList];
+    if (candidate.isTicked) {
+      list[index] = candidate.copyWith({ isTicked: false });
+      this.selectedMembers = this.selectedMembers.filter((member) => member.id !== candidate.id);
+    } else {
+      list[index] = candidate.copyWith({ isTicked: true });
+      this.selectedMembers = [...this.selectedMembers, profile];
+    }
+    this.allMemberList = list;
+  }
+
+  onRemoveInvitationMember(profile: PersonalProfile): void {
+    this.selectedMembers = this.selectedMembers.filter((member) => !member.equals(profile));
+  }
+
+  onClearInvitedMember(): void {
+    this.allMemberList = this.allMemberList.map((member) => (member.isTicked ? member.copyWith({ isTicked: false }) : member));
+    this.selectedMembers = [];
+  }
+
+  /**
+   * Invites the chosen members to event `eventId` ("event-registration"), in the signed-in
+   * member's name. Values the member record lacks go as the text "null". The selection stays.
+   */
+  async onInvitedEventMember(eventId: number): Promise<boolean> {
+    if (this.isInviting) return false;
+    const user = registry.put(CustomerController, () => new CustomerController()).customer;
+    const body = {
+      event_id: eventId,
+      invite_id: `[${this.invitedMemberIds.join(', ')}]`,
+      member_id: asText(user.customerId),
+      name: asText(user.fullName),
+      company_name: asText(user.company),
+      position: asText(user.position?.display),
+      phone_number: asText(user.phone),
+      email: asText(user.email),
+    };
+    runInAction(() => (this.isInviting = true));
+    try {
+      await request({ method: 'POST', url: 'event-registration', headers: 'auth', body, accept: [200, 201, 202, 204] });
+      customRouterSnackbar('Your Invite was Submit Successful...!', { title: 'Event Invitation' });
+      return true;
+    } catch (error) {
+      const text = errorText(error, 'Your Invite was not sent.');
+      if (text) customRouterSnackbar(text, { title: 'Event Invitation', type: SnackType.error });
+      return false;
+    } finally {
+      runInAction(() => (this.isInviting = false));
+    }
+  }
+
   /** Forgets every member (log-out), so the next member on the device sees nothing of the last. */
   clear(): void {
     this.directoryTicket += 1;
@@ -456,6 +857,13 @@ export class MemberController {
     this.ownCompanyList = [];
     this.selectedTradeMember = new PersonalProfile();
     this.isNewCompanyEntry = false;
+    this.editingProfile = new PersonalProfile();
+    this.editingCompany = new CompanyDataModel();
+    this.companyBeforeEdit = new CompanyDataModel();
+    this.companyLogoFile = undefined;
+    this.companyLogoPreviewUrl = '';
+    this.companyLogoBase64 = '';
+    this.selectedMembers = [];
   }
 }
 

@@ -1,9 +1,10 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
 import { withAttached } from './attachedStore';
 import { BulletPaymentDetailArg } from './BulletPaymentDetailArg';
+import { recordRequests } from '../../../jest/requestRecorder';
 import { settingCon } from '../startup/globals';
 import { removeUser, setCurrentUser, TOKEN_KEY } from '../storage/LocalData';
 
@@ -65,8 +66,6 @@ describe('route values reach the screen converted', () => {
     { location: '/learning/videolist', screenName: 'VideoListByModule', key: 'pageName', shown: 'pageName: ""' },
     { location: '/wallet/point-exchange?isHide=TRUE', screenName: 'WalletExchange', key: 'isHide', shown: 'isHide: false' },
     { location: '/wallet/point-exchange?isHide=true', screenName: 'WalletExchange', key: 'isHide', shown: 'isHide: true' },
-    { location: '/directory/15?isDirectory=TRUE', screenName: 'NewPeronalProfile', key: 'isDirectory', shown: 'isDirectory: true' },
-    { location: '/directory/15', screenName: 'NewPeronalProfile', key: 'id', shown: 'id: 15' },
     { location: '/event/12?isRegister=true', screenName: 'EventDetail', key: 'id', shown: 'id: 12' },
     { location: '/privilege-payment/3', screenName: 'PaymentDoneScreen', key: 'id', shown: 'id: 3' },
     { location: '/notification/deposite-screen/9', screenName: 'DepositeScreen', key: 'id', shown: 'id: 9' },
@@ -83,6 +82,17 @@ describe('route values reach the screen converted', () => {
     expect(await screen.findByTestId(`placeholder-${screenName}`)).toBeTruthy();
     expect(arg(key)).toHaveTextContent(shown);
   });
+});
+
+// A member's profile reads its id from the path and "isDirectory" in any letter case.
+test.each([
+  { location: '/directory/2005?isDirectory=TRUE', shown: 'member-profile-screen' },
+  { location: '/directory/2005', shown: 'own-profile-screen' },
+])('$location → $shown, for member 2005', async ({ location, shown }) => {
+  const requests = recordRequests('2005');
+  renderRouter(routes, { initialUrl: location });
+  expect(await screen.findByTestId(shown)).toBeTruthy();
+  await waitFor(() => expect(requests.map((request) => request.path)).toContain('/api/v5/member/2005'));
 });
 
 // The top-level code page reads its number from "phoneNumber", not "phone".

@@ -1,5 +1,8 @@
-import { DepositeScreen } from '@/features/investment/screens/DepositeScreen';
-import { recordId } from '@/frame/routes/builders';
+import { toPositiveId } from '@/frame/routes/convert';
 import { routePage } from '@/frame/routes/routePage';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
 
-export default routePage('/notification/deposite-screen/:id', ({ path }) => <DepositeScreen id={recordId(path['id'], 'id')} />);
+const DepositeScreen = lazyScreen(() => import('@/features/investment/investmentPages').then((module) => module.DepositeScreen));
+
+// A value that is not a positive whole number opens the screen without asking for an application.
+export default routePage('/notification/deposite-screen/:id', ({ path }) => <DepositeScreen id={toPositiveId(path['id'])} />);

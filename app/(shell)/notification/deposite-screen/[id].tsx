@@ -1,8 +1,8 @@
-import { toPositiveId } from '@/frame/routes/convert';
+import { recordId } from '@/frame/routes/builders';
 import { routePage } from '@/frame/routes/routePage';
 import { lazyScreen } from '@/kit/loading/lazyScreen';
 
 const DepositeScreen = lazyScreen(() => import('@/features/investment/investmentPages').then((module) => module.DepositeScreen));
 
-// A value that is not a positive whole number opens the screen without asking for an application.
-export default routePage('/notification/deposite-screen/:id', ({ path }) => <DepositeScreen id={toPositiveId(path['id'])} />);
+// An id that is not a positive whole number is refused by the route (the error page), never sent.
+export default routePage('/notification/deposite-screen/:id', ({ path }) => <DepositeScreen id={recordId(path['id'], 'id')} />);

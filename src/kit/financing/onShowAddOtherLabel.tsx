@@ -47,11 +47,11 @@ function AddOtherLabelSheet({ content, options, close }: { content: ReactNode; o
           {isHidebutton && (
             <View style={styles.buttons}>
               <View style={styles.flex}>
-                <CustomButton title="Cencel" isOutline onPressed={onCancel ?? close} />
+                <CustomButton width="100%" title="Cencel" isOutline onPressed={onCancel ?? close} />
               </View>
               <View style={styles.gap} />
               <View style={styles.flex}>
-                <CustomButton title={isSubmit ? 'Submit' : 'Save'} onPressed={onSave} />
+                <CustomButton width="100%" title={isSubmit ? 'Submit' : 'Save'} onPressed={onSave} />
               </View>
             </View>
           )}

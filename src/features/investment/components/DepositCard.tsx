@@ -46,7 +46,7 @@ export const DepositCard = observer(function DepositCard({
         </View>
       </ScrollView>
       <SafeAreaView edges={['bottom']} style={styles.bottom}>
-        <CustomButton title="Close" onPressed={() => appNavigator.pop()} testID="deposit-close" />
+        <CustomButton width="100%" title="Close" onPressed={() => appNavigator.pop()} testID="deposit-close" />
       </SafeAreaView>
     </View>
   );

@@ -117,11 +117,11 @@ export const FiFCreateBankAcc = observer(function FiFCreateBankAcc({ controller,
       <View style={styles.divider} />
       <View style={styles.buttons}>
         <View style={styles.flex}>
-          <CustomButton title="Cancel" isOutline onPressed={close} testID="bank-acc-cancel" />
+          <CustomButton width="100%" title="Cancel" isOutline onPressed={close} testID="bank-acc-cancel" />
         </View>
         <View style={styles.gap} />
         <View style={styles.flex}>
-          <CustomButton title="Save" isDisable={saving} onPressed={() => void save()} testID="bank-acc-save" />
+          <CustomButton width="100%" title="Save" isDisable={saving} onPressed={() => void save()} testID="bank-acc-save" />
         </View>
       </View>
     </BottomSheetFrame>

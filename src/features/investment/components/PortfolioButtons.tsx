@@ -21,11 +21,22 @@ export const PortfolioButtons = observer(function PortfolioButtons({
   return (
     <View style={styles.row}>
       <View style={styles.flex}>
-        <CustomButton title="About FiF" isOutline onPressed={() => openAboutFif(controller, { logEvent: logAbout })} testID="about-fif" />
+        <CustomButton
+          width="100%"
+          title="About FiF"
+          isOutline
+          onPressed={() => openAboutFif(controller, { logEvent: logAbout })}
+          testID="about-fif"
+        />
       </View>
       <View style={styles.gap} />
       <View style={styles.flex} ref={investKey} collapsable={false}>
-        <CustomButton title={investButtonLabel(controller)} onPressed={() => startNewApplication(controller)} testID="invest-button" />
+        <CustomButton
+          width="100%"
+          title={investButtonLabel(controller)}
+          onPressed={() => startNewApplication(controller)}
+          testID="invest-button"
+        />
       </View>
     </View>
   );

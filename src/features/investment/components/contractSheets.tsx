@@ -49,11 +49,17 @@ export const CancelApplicationForm = observer(function CancelApplicationForm({
       />
       <View style={styles.buttons}>
         <View style={styles.flex}>
-          <CustomButton title="Cancel" isOutline onPressed={closeAddOtherLabel} testID="cancel-sheet-close" />
+          <CustomButton width="100%" title="Cancel" isOutline onPressed={closeAddOtherLabel} testID="cancel-sheet-close" />
         </View>
         <View style={styles.gap} />
         <View style={styles.flex}>
-          <CustomButton title="Submit" isDisable={empty || sending} onPressed={() => void submit()} testID="cancel-sheet-submit" />
+          <CustomButton
+            width="100%"
+            title="Submit"
+            isDisable={empty || sending}
+            onPressed={() => void submit()}
+            testID="cancel-sheet-submit"
+          />
         </View>
       </View>
     </View>
@@ -91,7 +97,7 @@ export const RenameTitleForm = observer(function RenameTitleForm({
       />
       <View style={styles.buttons}>
         <View style={styles.flex}>
-          <CustomButton title="Cencel" isOutline onPressed={closeAddOtherLabel} testID="rename-sheet-close" />
+          <CustomButton width="100%" title="Cencel" isOutline onPressed={closeAddOtherLabel} testID="rename-sheet-close" />
         </View>
         <View style={styles.gap} />
         <View style={styles.flex}>

@@ -21,7 +21,7 @@ export class BonusController {
   isLoading = false;
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable(this);
   }
 
   /** Empties the cash-out and subscription inputs so the forms open empty next time. */

@@ -102,6 +102,7 @@ export const RenameTitleForm = observer(function RenameTitleForm({
         <View style={styles.gap} />
         <View style={styles.flex}>
           <CustomButton
+            width="100%"
             title="Update"
             isOutline={unchanged}
             isDisable={unchanged || busy}

@@ -334,4 +334,16 @@ export const financingHandlers = [
     const product = LOAN_PRODUCTS.find((candidate) => String(candidate.id) === params.id);
     return product ? HttpResponse.json({ data: product }) : refuse('Loan product not found', 404);
   }),
+  // The call-centre contacts of the financing area and of the fixed-income fund.
+  http.get(api('call-center'), ({ request }) => {
+    const refused = requireJsonHeaders(request);
+    if (refused) return refused;
+    const member = requireMember(request);
+    if (member instanceof Response) return member;
+    const fund = new URL(request.url).searchParams.get('type') === 'fixed_income_fund';
+    return HttpResponse.json({
+      success: true,
+      data: { link: fund ? 'https://t.me/kiv_fif_support' : 'https://t.me/kiv_funding_support', phone: '023 999 111' },
+    });
+  }),
 ];

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { INVEST_OPTIONS, PAYMENT_RECEIPT, type WalletRecord, type WalletRow } from './seed';
+import { BANK_TYPES, INVEST_OPTIONS, PAYMENT_RECEIPT, type WalletRecord, type WalletRow } from './seed';
 import { jsonBody, requireJsonHeaders, requireMember } from '../auth';
 import { db, saveDb } from '../db';
 import { api } from '../url';
@@ -285,5 +285,13 @@ export const walletHandlers = [
       ? `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><circle cx="48" cy="48" r="48" fill="${colour}"/><path d="M24 40h48L48 24zM28 44h8v22h-8zM44 44h8v22h-8zM60 44h8v22h-8zM24 70h48v6H24z" fill="#fff"/></svg>`
       : `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="360" viewBox="0 0 720 360"><rect width="720" height="360" fill="${colour}"/><circle cx="600" cy="60" r="180" fill="#fff" opacity="0.12"/><path d="M0 300 L180 200 L320 250 L480 120 L720 170 L720 360 L0 360Z" fill="#fff" opacity="0.2"/></svg>`;
     return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
+  // The bank types a member may add an account with.
+  http.get(api('bank-type'), ({ request }) => {
+    const refused = requireJsonHeaders(request);
+    if (refused) return refused;
+    const member = requireMember(request);
+    if (member instanceof Response) return member;
+    return HttpResponse.json({ success: true, data: BANK_TYPES });
   }),
 ];

@@ -210,3 +210,10 @@ export const PAYMENT_RECEIPT = {
   merchant_account: '080001122',
   remark: 'Coffee',
 };
+
+/** The bank types offered when a member adds a bank account. */
+export const BANK_TYPES = [
+  { id: 1, name: 'ABA Bank', digits: 9 },
+  { id: 2, name: 'ACLEDA Bank', digits: 16 },
+  { id: 3, name: 'Wing Bank', digits: 8 },
+];

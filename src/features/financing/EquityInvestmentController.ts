@@ -249,6 +249,30 @@ export class EquityInvestmentController {
     return this.historyApplications;
   }
 
+  /**
+   * The call-centre contact the call-centre buttons open: the financing one without a type, the
+   * fixed-income fund's for any type. A failure keeps the contact held before.
+   */
+  async fetchCallCenter({ type }: { type?: string } = {}): Promise<CallCenterModel> {
+    this.isLoadingCallCenter = true;
+    try {
+      const which = type === undefined ? 'get_funding' : 'fixed_income_fund';
+      const body = await this.apiHelper.onNetworkRequesting(true, METHODE.get, {
+        url: `call-center?${new URLSearchParams({ type: which }).toString()}`,
+      });
+      const data = typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
+      if (typeof data === 'object' && data !== null) {
+        const contact = CallCenterModel.fromJson(data as Record<string, unknown>);
+        runInAction(() => (this.callCenter = contact));
+      }
+    } catch (error) {
+      logger.debug('status Code:', error);
+    } finally {
+      runInAction(() => (this.isLoadingCallCenter = false));
+    }
+    return this.callCenter;
+  }
+
   /** Deletes an application; returns at once, and the list reloads two seconds after a success. */
   onDeleteEquityInvestment(id: number): void {
     this.isDeleting = true;

@@ -218,6 +218,8 @@ export class PriceController {
   contractDetail = new FiFApplicationDetailModel();
   readonly agreements: IObservableArray<ViewAgreement> = observable.array([], { deep: false });
   readonly contractHistories: IObservableArray<ContractHistory> = observable.array([], { deep: false });
+  /** The history type whose answer `contractHistories` holds ("" before any). */
+  contractHistoryType = '';
   readonly principalHistories: IObservableArray<PrincipalHistory> = observable.array([], { deep: false });
   readonly renewPeriods: IObservableArray<string> = observable.array([], { deep: false });
   readonly fundBanks: IObservableArray<Bank> = observable.array([], { deep: false });
@@ -274,6 +276,8 @@ export class PriceController {
 
   /** The last redemption check asked for; an answer to an older amount is dropped. */
   private withdrawCheck = 0;
+  /** The last history request asked for; answers to earlier ones are dropped. */
+  private historyTicket = 0;
 
   constructor() {
     registry.put(CustomerController, () => new CustomerController());
@@ -281,7 +285,7 @@ export class PriceController {
     void FlavorConfig.current;
     this.apiHelper = new ApiBaseHelper();
     registry.put(NotificationController, () => new NotificationController());
-    makeAutoObservable<PriceController, 'withdrawCheck'>(
+    makeAutoObservable<PriceController, 'withdrawCheck' | 'historyTicket'>(
       this,
       {
         apiHelper: false,
@@ -292,6 +296,7 @@ export class PriceController {
         durationTextController: false,
         deductionTextController: false,
         withdrawCheck: false,
+        historyTicket: false,
         fiFApplicationDetailPending: observable.ref,
         fifProductType: observable.ref,
         investmentData: observable.ref,
@@ -905,14 +910,29 @@ export class PriceController {
     return held;
   }
 
-  /** Cancelled or completed contracts: `type` "canceled" or "completed". */
+  /**
+   * Cancelled or completed contracts: `type` "canceled" or "completed". Only the answer to the
+   * latest request is taken (an answer for the type asked before is dropped), `contractHistoryType`
+   * says which type the list holds, and the loading flag follows the latest request.
+   */
   async fectContractHistory(type: string): Promise<ContractHistory[]> {
+    const ticket = ++this.historyTicket;
     this.isLoadingContractHistory = true;
     try {
       const url = `fif-contract-history?${new URLSearchParams({ type }).toString()}`;
-      await this.loadList('fectContractHistory', url, this.contractHistories, ContractHistory.fromJson);
+      const items = await this.load('fectContractHistory', METHODE.get, url, 'fectContractHistory', (body) =>
+        listOf(bodyObject(body), 'data', ContractHistory.fromJson),
+      );
+      if (items && ticket === this.historyTicket) {
+        runInAction(() => {
+          this.contractHistories.replace(items);
+          this.contractHistoryType = type;
+        });
+      }
     } finally {
-      runInAction(() => (this.isLoadingContractHistory = false));
+      runInAction(() => {
+        if (ticket === this.historyTicket) this.isLoadingContractHistory = false;
+      });
     }
     return this.contractHistories.slice();
   }

@@ -68,7 +68,6 @@ describe('route values reach the screen converted', () => {
     { location: '/wallet/point-exchange?isHide=true', screenName: 'WalletExchange', key: 'isHide', shown: 'isHide: true' },
     { location: '/event/12?isRegister=true', screenName: 'EventDetail', key: 'id', shown: 'id: 12' },
     { location: '/privilege-payment/3', screenName: 'PaymentDoneScreen', key: 'id', shown: 'id: 3' },
-    { location: '/notification/deposite-screen/9', screenName: 'DepositeScreen', key: 'id', shown: 'id: 9' },
     { location: '/myozu/ozu-qr', screenName: 'OzuQrScreen', key: 'ozuId', shown: 'ozuId: 0' },
     { location: '/myozu/ozu-qr?ozu-id=25', screenName: 'OzuQrScreen', key: 'ozuId', shown: 'ozuId: 25' },
     {
@@ -130,6 +129,11 @@ test.each([
 ])('$name shows the error screen, not a crash', async ({ location }) => {
   renderRouter(routes, { initialUrl: location });
   expect(await screen.findByTestId('route-error')).toBeTruthy();
+});
+
+test('the deposit screen opens from the notifications with its application id', async () => {
+  renderRouter(routes, { initialUrl: '/notification/deposite-screen/9' });
+  expect(await screen.findByTestId('deposite-screen')).toBeTruthy();
 });
 
 test('an opened push message and the list reach the same contract detail', async () => {

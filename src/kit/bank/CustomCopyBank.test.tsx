@@ -16,9 +16,10 @@ describe('CustomCopyBank', () => {
     expect([snackbarQueue.current, ...snackbarQueue.waiting].filter((snack) => snack?.message === COPIED_TEXT)).toHaveLength(2);
   });
 
-  test('absent values: "0" as the number, an empty holder and bank, a drawn logo', () => {
+  test('absent values: no number and nothing to copy, an empty holder and bank, a drawn logo', () => {
     render(<CustomCopyBank />);
-    expect(screen.getByText('0')).toBeOnTheScreen();
+    expect(screen.queryByText('0')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Copy/ })).toBeNull();
     expect(screen.getByText('Account Name : ')).toBeOnTheScreen();
     expect(screen.getByTestId('copy-bank-no-logo')).toBeOnTheScreen();
   });

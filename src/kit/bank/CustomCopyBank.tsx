@@ -22,7 +22,9 @@ export const COPIED_TEXT = 'Copied to clipboard.';
 /** One bank account to pay to: logo, bank, holder and the number with a copy button. */
 export function CustomCopyBank({ image, bankName, accountNumber, accountName }: CustomCopyBankProps) {
   const theme = useKitTheme();
-  const number = accountNumber ?? '0';
+  // A bank without a number offers nothing to copy (a "0" would be copied and paid to).
+  const number = accountNumber ?? '';
+  const hasNumber = number.trim() !== '';
   const [logoFailed, setLogoFailed] = useState(false);
   const copy = async () => {
     try {
@@ -59,15 +61,17 @@ export function CustomCopyBank({ image, bankName, accountNumber, accountName }: 
         <Text style={styles.number} selectable>
           {number}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Copy ${number}`}
-          onPress={() => void copy()}
-          hitSlop={8}
-          style={styles.copy}
-        >
-          <Ionicons name="copy-outline" size={22} color={theme.primary} />
-        </Pressable>
+        {hasNumber && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Copy ${number}`}
+            onPress={() => void copy()}
+            hitSlop={8}
+            style={styles.copy}
+          >
+            <Ionicons name="copy-outline" size={22} color={theme.primary} />
+          </Pressable>
+        )}
       </View>
     </View>
   );

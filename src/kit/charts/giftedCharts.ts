@@ -7,3 +7,4 @@ export const BarChart = lazy(() => import('react-native-gifted-charts').then((ch
 
 /** The height a chart of height 180 takes with its axis labels, kept while the library loads. */
 export const CHART_BOX_HEIGHT = 210;
+export const PieChart = lazy(() => import('react-native-gifted-charts').then((charts) => ({ default: charts.PieChart })));

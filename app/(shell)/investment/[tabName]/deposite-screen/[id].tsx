@@ -1,5 +1,8 @@
-import { DepositeScreen } from '@/features/investment/screens/DepositeScreen';
 import { recordId } from '@/frame/routes/builders';
 import { routePage } from '@/frame/routes/routePage';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
 
+const DepositeScreen = lazyScreen(() => import('@/features/investment/investmentPages').then((module) => module.DepositeScreen));
+
+// An id that is not a positive whole number is refused by the route (the error page), never sent.
 export default routePage('/investment/:tabName/deposite-screen/:id', ({ path }) => <DepositeScreen id={recordId(path['id'], 'id')} />);

@@ -1,0 +1,147 @@
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
+import { closeAddOtherLabel, onShowAddOtherLabel } from '@/kit/financing/onShowAddOtherLabel';
+import { CustomButton } from '@/kit/form/CustomButton';
+import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
+
+import type { FIFApplicationListModel } from '../models/FIFApplicationListModel';
+import type { PriceController } from '../PriceController';
+
+export const REASON_LABEL = 'Write your reason here...';
+export const RENAME_LABEL = 'Rename Title';
+
+/** The cancel sheet's content: the reason, "Cancel" and "Submit" (held down from the tap until the answer). */
+export const CancelApplicationForm = observer(function CancelApplicationForm({
+  controller,
+  id,
+}: {
+  controller: PriceController;
+  id: number;
+}) {
+  const [busy, setBusy] = useState(false);
+  const sending = busy || controller.isCancelling;
+  const empty = controller.cancelReason === '';
+  const submit = async () => {
+    if (sending || empty) return;
+    void FirebaseAnalyticsHelper.sendAnalyticsEvent('submit cancel fif');
+    setBusy(true);
+    try {
+      // A refusal keeps the sheet and the reason; the controller says what went wrong.
+      if (await controller.onCanceled(id)) closeAddOtherLabel();
+    } finally {
+      setBusy(false);
+    }
+  };
+  return (
+    <View style={styles.form} testID="cancel-application-form">
+      <CustomTextFieldNew
+        labelText={REASON_LABEL}
+        hintText={REASON_LABEL}
+        initialValue=""
+        maxLines={7}
+        padding={styles.reasonPadding}
+        onChanged={(text) => runInAction(() => (controller.cancelReason = text))}
+        testID="cancel-reason"
+      />
+      <View style={styles.buttons}>
+        <View style={styles.flex}>
+          <CustomButton width="100%" title="Cancel" isOutline onPressed={closeAddOtherLabel} testID="cancel-sheet-close" />
+        </View>
+        <View style={styles.gap} />
+        <View style={styles.flex}>
+          <CustomButton
+            width="100%"
+            title="Submit"
+            isDisable={empty || sending}
+            onPressed={() => void submit()}
+            testID="cancel-sheet-submit"
+          />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+/** The rename sheet's content: the new name, "Cencel" and "Update" (held down from the tap until the answer). */
+export const RenameTitleForm = observer(function RenameTitleForm({
+  controller,
+  record,
+}: {
+  controller: PriceController;
+  record: FIFApplicationListModel;
+}) {
+  const [busy, setBusy] = useState(false);
+  const current = record.accountName ?? '';
+  const unchanged = controller.newAccountName === current || controller.newAccountName === '';
+  const update = async () => {
+    if (busy || unchanged || record.id === undefined) return;
+    setBusy(true);
+    try {
+      if (await controller.onRenameTitle(Math.trunc(record.id))) closeAddOtherLabel();
+    } finally {
+      setBusy(false);
+    }
+  };
+  return (
+    <View style={styles.form} testID="rename-title-form">
+      <CustomTextFieldNew
+        labelText={RENAME_LABEL}
+        hintText={RENAME_LABEL}
+        initialValue={current}
+        onChanged={(text) => runInAction(() => (controller.newAccountName = text))}
+        testID="rename-title-input"
+      />
+      <View style={styles.buttons}>
+        <View style={styles.flex}>
+          <CustomButton width="100%" title="Cencel" isOutline onPressed={closeAddOtherLabel} testID="rename-sheet-close" />
+        </View>
+        <View style={styles.gap} />
+        <View style={styles.flex}>
+          <CustomButton
+            width="100%"
+            title="Update"
+            isOutline={unchanged}
+            isDisable={unchanged || busy}
+            onPressed={() => void update()}
+            testID="rename-sheet-update"
+          />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+/** "Cancel Application": the reason starts empty every time the sheet opens. */
+export function showCancelApplication(controller: PriceController, record: FIFApplicationListModel): Promise<void> {
+  void FirebaseAnalyticsHelper.sendAnalyticsEvent('cancel fif Application');
+  if (record.id === undefined) return Promise.resolve();
+  runInAction(() => (controller.cancelReason = ''));
+  return onShowAddOtherLabel(<CancelApplicationForm controller={controller} id={Math.trunc(record.id)} />, {
+    isNoAppBar: false,
+    isHidebutton: false,
+    testID: 'cancel-application-sheet',
+  });
+}
+
+/** "Rename Title": the new name starts as the contract's current name every time the sheet opens. */
+export function showRenameTitle(controller: PriceController, record: FIFApplicationListModel): Promise<void> {
+  void FirebaseAnalyticsHelper.sendAnalyticsEvent('rename title');
+  runInAction(() => (controller.newAccountName = record.accountName ?? ''));
+  return onShowAddOtherLabel(<RenameTitleForm controller={controller} record={record} />, {
+    title: RENAME_LABEL,
+    isHidebutton: false,
+    testID: 'rename-title-sheet',
+  });
+}
+
+const styles = StyleSheet.create({
+  form: { paddingBottom: 20 },
+  reasonPadding: { paddingHorizontal: 20, paddingVertical: 10, minHeight: 200 },
+  buttons: { flexDirection: 'row', paddingHorizontal: 20, paddingTop: 20 },
+  flex: { flex: 1 },
+  gap: { width: 20 },
+});

@@ -1,0 +1,18 @@
+import { optInt, optText, type Json } from '@/frame/records/decode';
+
+/** A bank type offered when a member adds a bank account. */
+export class BankData {
+  constructor(
+    readonly id?: number,
+    readonly name?: string,
+    readonly digits?: number,
+  ) {}
+
+  static fromJson(json: Json): BankData {
+    return new BankData(optInt(json, 'id'), optText(json, 'name'), optInt(json, 'digits'));
+  }
+
+  toJson(): Json {
+    return { id: this.id ?? null, name: this.name ?? null, digits: this.digits ?? null };
+  }
+}

@@ -43,9 +43,15 @@ export function applyModeDecision(setting: SettingController, customer: Customer
       case 'fetchSetting':
         setting.fetchSetting(mode).catch(report);
         break;
-      case 'onSwitchScreen':
-        setting.onSwitchScreen(mode === 'am').catch(report);
+      case 'onSwitchScreen': {
+        const changesMode = setting.isAMMode !== (mode === 'am');
+        // The slides asked for at start-up were of the mode stored before; a changed mode brings its own.
+        setting
+          .onSwitchScreen(mode === 'am')
+          .then(() => (changesMode ? setting.fetchSlide() : undefined))
+          .catch(report);
         break;
+      }
       case 'fetchAppBottomBar':
         setting.fetchAppBottomBar(mode).catch(report);
         break;

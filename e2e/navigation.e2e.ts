@@ -47,7 +47,7 @@ test('after accepting the policy, a member without a token lands on login', asyn
 test('a signed-in member opens home inside the shell', async ({ page }, testInfo) => {
   await given(page, { agreed: true, signedIn: true });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-MainDashboard')).toBeVisible();
+  await expect(page.getByTestId('main-dashboard')).toBeVisible();
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('home.png') });
 });
@@ -77,18 +77,18 @@ test('the points exchange opened directly has the wallet and home pages below it
   await expect(page.getByTestId('bottom-bar')).toBeHidden();
   // And the wallet and home pages are below it, inside the shell
   await expect(page.getByTestId('placeholder-WalletScreen')).toBeAttached();
-  await expect(page.getByTestId('placeholder-MainDashboard')).toBeAttached();
+  await expect(page.getByTestId('main-dashboard')).toBeAttached();
   await page.screenshot({ path: testInfo.outputPath('point-exchange-direct.png') });
 });
 
 test('going offline shows the offline screen, and coming back the app', async ({ page, context }, testInfo) => {
   await given(page, { agreed: true, signedIn: true });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-MainDashboard')).toBeVisible();
+  await expect(page.getByTestId('main-dashboard')).toBeVisible();
   await context.setOffline(true);
   await expect(page.getByText('No Internet Connection')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('offline.png') });
   await context.setOffline(false);
   await expect(page.getByText('No Internet Connection')).toBeHidden();
-  await expect(page.getByTestId('placeholder-MainDashboard')).toBeVisible();
+  await expect(page.getByTestId('main-dashboard')).toBeVisible();
 });

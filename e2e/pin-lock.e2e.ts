@@ -18,13 +18,15 @@ test('a fresh install: start slides, policy, sign-in by one-time code, a new PIN
   page,
 }, testInfo) => {
   const shot = shooter(page, testInfo);
-  // The home tour counts as seen: the home shell that shows it is not drawn yet, and the lock waits for it.
+  // The home tour counts as seen (the lock waits for it), so the home shows no tour.
   await page.addInitScript(() => window.localStorage.setItem('appTour', 'true'));
   await page.clock.install();
 
   // Given a first start: the start slides
   await page.goto('/');
   await expect(page).toHaveURL(/\/start-slide$/);
+  // This member holds the QM mode, whose server setting is seeded with the PIN off: the server turns it on.
+  await page.evaluate(() => globalThis.kivDemoBackend?.setPinLock('qm', true));
   await expect(page.getByText('Welcome to Kiv app')).toBeInViewport();
   await shot('01-start-slide-welcome');
   await page.getByTestId('start-slide-next').click();

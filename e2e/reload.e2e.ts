@@ -29,7 +29,7 @@ test('a signed-in member stays signed in across reloads of home, a shell page an
   await page.reload();
   // Then home shows again, inside the shell
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByTestId('placeholder-MainDashboard')).toBeVisible();
+  await expect(page.getByTestId('main-dashboard')).toBeVisible();
   // And a shell page and a bar-covering page opened by their address survive a reload too
   for (const { location, screen } of [
     { location: '/wallet', screen: 'WalletScreen' },
@@ -54,7 +54,7 @@ test('a token the server refuses at start-up costs one round of requests, then l
     { token: DEMO_TOKEN },
   );
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-MainDashboard')).toBeVisible();
+  await expect(page.getByTestId('main-dashboard')).toBeVisible();
   await page.evaluate(() => globalThis.kivDemoBackend?.revokeSessions());
   // When the page is reloaded
   const seen = countRequests(page);

@@ -9,6 +9,8 @@ export interface DemoBackendControls {
   reset(): void;
   /** The server forgets every issued session: the member's token is refused from now on. */
   revokeSessions(): void;
+  /** Turns the server's PIN lock of a mode on or off (the QM side is seeded with it off). */
+  setPinLock(mode: 'am' | 'qm', enabled: boolean): void;
 }
 
 declare global {
@@ -25,6 +27,10 @@ export async function startDemoBackend(): Promise<void> {
     reset: resetDb,
     revokeSessions: () => {
       db.sessions.clear();
+      saveDb();
+    },
+    setPinLock: (mode, enabled) => {
+      db.settings.appSetting[mode].enable_pin_code = enabled;
       saveDb();
     },
   };

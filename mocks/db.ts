@@ -3,6 +3,7 @@
 // server as the member left it (issued sessions, saved changes) and closing the tab resets it.
 import { seedFinancing, type FinancingSeed } from './financing/seed';
 import { seedSettings, type SettingsSeed } from './frame/seed';
+import { seedHome, type HomeSeed } from './home/seed';
 import type { InvestmentSeed } from './investment/seed';
 import type { MemberEdits } from './members/edits';
 import { seedMembers, type MemberRecord } from './members/seed';
@@ -17,6 +18,8 @@ export interface Db {
   financing: FinancingSeed;
   trading: TradingSeed;
   wallet: WalletSeed;
+  /** Notifications per member, registered push tokens, trade answers and documents. */
+  home: HomeSeed;
   /** The fund's applications, contracts and accounts, as the member left them; seeded at the first fund request. */
   investment?: InvestmentSeed;
   /** What members changed of their directory profiles and companies, by member id; absent until the first change. */
@@ -29,11 +32,16 @@ function seed(): Db {
   const members = seedMembers();
   return {
     members,
-    sessions: new Map([['demo-token-0001', members[0].id]]),
+    // The demo member (AM), and the member holding both modes.
+    sessions: new Map([
+      ['demo-token-0001', members[0].id],
+      ['demo-token-0002', members[1].id],
+    ]),
     settings: seedSettings(),
     financing: seedFinancing(members[0].id),
     trading: seedTrading(),
     wallet: seedWallet(),
+    home: seedHome(),
     referrals: new Map(),
   };
 }

@@ -1,6 +1,9 @@
 import { Stack } from 'expo-router';
 
-import { PaymentSchedule } from '@/features/home/screens/PaymentSchedule';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
+
+// The shell comes with the home pages' download, so the sign-in page does not carry it.
+const PaymentSchedule = lazyScreen(() => import('@/features/home/homePages').then((module) => module.PaymentSchedule));
 
 // Every shell page sits on the home page, inside the bottom bar.
 export const unstable_settings = { initialRouteName: 'index' };

@@ -22,7 +22,8 @@ function appSetting(mode: 'am' | 'qm') {
     application_type: mode,
     application_name: 'Kiv App',
     enable_direct_trading: true,
-    enable_pin_code: true,
+    // The QM side leaves the PIN off, so its start-up pop-ups show on the home page.
+    enable_pin_code: mode === 'am',
     service_agreement: '<p>By using the Kiv App you agree to the service agreement.</p>',
     password: {
       password_min_length: '8',
@@ -37,7 +38,7 @@ function appSetting(mode: 'am' | 'qm') {
   };
 }
 
-const menuItem = (id: number, label: string, route: string, guideline: string) => ({
+const menuItem = (id: number, label: string, route: string, guideline: string, active = true) => ({
   id,
   type: 'menu',
   key: route,
@@ -45,52 +46,61 @@ const menuItem = (id: number, label: string, route: string, guideline: string) =
   route,
   icon: icon(route),
   active_icon: icon(`${route}-active`),
-  active: true,
+  active,
   enable: true,
   guideline,
 });
 
-const barItem = (id: number, label: string, route: string) => ({
+const barItem = (id: number, label: string, route: string, iconName: string) => ({
   id,
   type: 'navigation',
-  key: route,
+  key: iconName,
   label,
   route,
-  icon: icon(route),
-  active_icon: icon(`${route}-active`),
+  icon: icon(iconName),
+  active_icon: icon(`${iconName}-active`),
   active: true,
   enable: true,
   guideline: `Open ${label}`,
 });
 
+// Six tiles per mode, three rows of two; one feature of each mode is not open yet.
 function menus(mode: 'am' | 'qm') {
-  const common = [
+  if (mode === 'am') {
+    return [
+      menuItem(1, 'Investment', 'investment', 'Invest in the fixed-income fund.'),
+      menuItem(2, 'Get Funding', 'get_funding', 'Apply for debt or equity financing.'),
+      menuItem(3, 'Wallet', 'wallet', 'Your money-market wallet and bonus.'),
+      menuItem(4, 'Report', 'report', 'Read company documents.'),
+      menuItem(5, 'Learning', 'learning', 'Watch learning videos.'),
+      menuItem(6, 'Privilege', 'privilege', 'Spend and give OZU points.', false),
+    ];
+  }
+  return [
     menuItem(1, 'Investment', 'investment', 'Invest in the fixed-income fund.'),
-    menuItem(2, 'Get Funding', 'get-funding', 'Apply for debt or equity financing.'),
-    menuItem(3, 'UT Trading', 'ut-trading', 'Trade unit-trust shares.'),
-    menuItem(4, 'Privilege', 'privilege', 'Spend and give OZU points.'),
-    menuItem(5, 'Event', 'event', 'Join Kiv events.'),
-    menuItem(6, 'Learning', 'learning', 'Watch learning videos.'),
-    menuItem(7, 'Report', 'report', 'Read company documents.'),
-    menuItem(8, 'Directory', 'directory', 'Find other members.'),
+    menuItem(2, 'UT Trading', 'ut_trading', 'Trade unit-trust shares.'),
+    menuItem(3, 'Wallet', 'wallet', 'Your money-market wallet and bonus.'),
+    menuItem(4, 'Directory', 'directory', 'Find other members.'),
+    menuItem(5, 'Learning', 'learning', 'Watch learning videos.'),
+    menuItem(6, 'Event', 'event', 'Join Kiv events.', false),
   ];
-  return mode === 'am' ? common : common.filter((item) => item.route !== 'get-funding');
+}
+
+// Four items per mode, at the positions the shell expects: home, the scanner, events, profile.
+function bottomBar(): ReturnType<typeof barItem>[] {
+  return [
+    barItem(1, 'Home', '/', 'home'),
+    barItem(2, 'Scan', '/qr-screen', 'qr-screen'),
+    barItem(3, 'Event', '/event', 'event'),
+    barItem(4, 'Profile', '/profile', 'profile'),
+  ];
 }
 
 export function seedSettings() {
   return {
     appSetting: { am: appSetting('am'), qm: appSetting('qm') } as Record<string, ReturnType<typeof appSetting>>,
     menus: { am: menus('am'), qm: menus('qm') } as Record<string, ReturnType<typeof menus>>,
-    bottomBar: {
-      am: [
-        barItem(1, 'Home', 'home'),
-        barItem(2, 'Wallet', 'wallet'),
-        barItem(3, 'Scan', 'qr-screen'),
-        barItem(4, 'Notification', 'notification'),
-        barItem(5, 'Profile', 'profile'),
-      ],
-      qm: [barItem(1, 'Home', 'home'), barItem(2, 'Wallet', 'wallet'), barItem(3, 'Scan', 'qr-screen'), barItem(4, 'Profile', 'profile')],
-    } as Record<string, ReturnType<typeof barItem>[]>,
+    bottomBar: { am: bottomBar(), qm: bottomBar() } as Record<string, ReturnType<typeof barItem>[]>,
     slides: {
       am: [
         {
@@ -120,7 +130,7 @@ export function seedSettings() {
           type: 'Banner',
           status: 'Display',
           image: 'https://cdn.kiv-members.example/slides/qm-1.png',
-          button: { label: 'Start trading', icon: icon('trade'), target: '/ut-trading' },
+          button: { label: 'Start trading', icon: icon('trade'), target: '/ut_trading' },
         },
       ],
     } as Record<string, unknown[]>,

@@ -1,12 +1,60 @@
 import { http, HttpResponse } from 'msw';
 
-import { requireJsonHeaders, requireMember } from '../auth';
+import { jsonBody, requireJsonHeaders, requireMember } from '../auth';
+import { db } from '../db';
+import type { MemberRecord } from '../members/seed';
 import { api } from '../url';
 
 /** Notification ids marked read, in order (tests clear it). */
 export const readNotificationIds: string[] = [];
 
+const customerOf = (member: MemberRecord) => String(member.user.customer_id);
+
+function notificationsOf(member: MemberRecord) {
+  const key = customerOf(member);
+  db.home.notifications[key] ??= [];
+  return db.home.notifications[key];
+}
+
+const invalid = () => HttpResponse.json({ message: 'The given data was invalid.' }, { status: 422 });
+
+// A shape drawn in "currentColor", so the app can tint it; the same for every icon of the demo.
+const ICON_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="3" y="3" width="18" height="18" rx="5" fill="none" stroke="currentColor" stroke-width="2"/><circle cx="12" cy="12" r="4" fill="currentColor"/></svg>';
+
+function pictureSvg(name: string): string {
+  const hue = [...name].reduce((sum, char) => sum + char.charCodeAt(0), 0) % 360;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 500 230"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},60%,45%)"/><stop offset="1" stop-color="hsl(${(hue + 60) % 360},60%,60%)"/></linearGradient></defs><rect width="500" height="230" fill="url(#g)"/><circle cx="420" cy="40" r="90" fill="rgba(255,255,255,0.15)"/><circle cx="60" cy="210" r="70" fill="rgba(255,255,255,0.12)"/><text x="30" y="80" font-family="sans-serif" font-size="30" font-weight="700" fill="#FFFFFF">${name.replace(/[^a-z0-9 -]/gi, '')}</text></svg>`;
+}
+
+const svg = (text: string) => new HttpResponse(text, { headers: { 'Content-Type': 'image/svg+xml' } });
+
 export const homeHandlers = [
+  // The demo's pictures: icons, slides and announcements, drawn here rather than downloaded.
+  http.get('https://cdn.kiv-members.example/icons/:name', () => svg(ICON_SVG)),
+  http.get('https://cdn.kiv-members.example/:folder/:name', ({ params }) =>
+    svg(
+      pictureSvg(
+        String(params.name)
+          .replace(/\.\w+$/, '')
+          .replace(/-/g, ' '),
+      ),
+    ),
+  ),
+
+  http.get(api('user/notification'), ({ request }) => {
+    const refused = requireJsonHeaders(request);
+    if (refused) return refused;
+    const member = requireMember(request);
+    if (member instanceof Response) return member;
+    const query = new URL(request.url).searchParams;
+    const list = notificationsOf(member);
+    if (query.get('only') === 'unread' && query.get('count') === 'true') {
+      return HttpResponse.json({ count: list.filter((item) => item.read_at === null).length });
+    }
+    return HttpResponse.json({ data: list });
+  }),
+
   http.put(api('user/notification/readordelete'), ({ request }) => {
     const refused = requireJsonHeaders(request);
     if (refused) return refused;
@@ -20,9 +68,88 @@ export const homeHandlers = [
       ids = undefined;
     }
     if (query.get('to') !== 'read' || !Array.isArray(ids) || !ids.every((id) => typeof id === 'string' && /^\d+$/.test(id))) {
-      return HttpResponse.json({ message: 'The given data was invalid.' }, { status: 422 });
+      return invalid();
     }
     readNotificationIds.push(...(ids as string[]));
+    for (const item of notificationsOf(member)) {
+      if ((ids as string[]).includes(item.id) && item.read_at === null) {
+        item.read_at = '2026-12-29 08:00:00';
+        item.human_read_at = 'just now';
+      }
+    }
     return HttpResponse.json({ message: 'Success' });
+  }),
+
+  // The detail of one trade request addressed to the member; the trading lists answer the other types.
+  http.get(api('trading'), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    if (query.get('type') !== 'single-trading') return undefined;
+    const member = requireMember(request);
+    if (member instanceof Response) return member;
+    if (query.get('member_id') !== customerOf(member)) return HttpResponse.json({ message: 'Forbidden.' }, { status: 403 });
+    const trade = db.trading.requests.find(
+      (item) =>
+        String(item.id) === query.get('transaction_id') &&
+        String(item.market_id) === query.get('market_id') &&
+        item.operation === query.get('operation'),
+    );
+    if (!trade) return HttpResponse.json({ message: 'Not found.' }, { status: 404 });
+    return HttpResponse.json({ success: true, data: trade });
+  }),
+
+  // An answer to a trade request another member addressed to this one; a closed request is refused.
+  http.post(api('trading-accepted-declined'), async ({ request }) => {
+    const refused = requireJsonHeaders(request);
+    if (refused) return refused;
+    const member = requireMember(request);
+    if (member instanceof Response) return member;
+    const body = await jsonBody(request);
+    if (body instanceof Response) return body;
+    const keys = Object.keys(body).join(',');
+    const { type, reason, transaction_id: transactionId, notification_id: notificationId } = body;
+    if (
+      keys !== 'type,reason,transaction_id,notification_id' ||
+      (type !== 'accepted' && type !== 'rejected') ||
+      !Array.isArray(reason) ||
+      !reason.every((item) => Number.isInteger(item)) ||
+      !Number.isInteger(transactionId) ||
+      typeof notificationId !== 'string'
+    ) {
+      return invalid();
+    }
+    const trade = db.trading.requests.find((item) => item.id === transactionId);
+    if (
+      !trade ||
+      trade.target_member !== member.user.customer_id ||
+      trade.type !== 'Submitted' ||
+      db.home.tradeAnswers[String(transactionId)]
+    ) {
+      return HttpResponse.json({ message: 'This request can no longer be answered.' }, { status: 422 });
+    }
+    db.home.tradeAnswers[String(transactionId)] = type;
+    const item = notificationsOf(member).find((candidate) => candidate.id === notificationId);
+    if (item) {
+      item.data = { ...item.data, status: type === 'accepted' ? 'Matched' : 'Rejected' };
+      item.read_at ??= '2026-12-29 08:00:00';
+    }
+    return HttpResponse.json({ success: true, message: type === 'accepted' ? 'Accepted.' : 'Rejected.' });
+  }),
+
+  http.post(api('device-token-store'), async ({ request }) => {
+    const member = requireMember(request);
+    if (member instanceof Response) return member;
+    const form = new URLSearchParams(await request.text());
+    const entry = { user_id: form.get('user_id') ?? '', token: form.get('token') ?? '', type: form.get('type') ?? '' };
+    if (entry.user_id !== String(member.user.id) || entry.token === '') return invalid();
+    db.home.deviceTokens.push(entry);
+    return HttpResponse.json({ message: 'Token stored.' });
+  }),
+
+  http.get(api('documentation'), ({ request }) => {
+    const refused = requireJsonHeaders(request);
+    if (refused) return refused;
+    const member = requireMember(request);
+    if (member instanceof Response) return member;
+    return HttpResponse.json({ data: db.home.documents });
   }),
 ];

@@ -35,6 +35,8 @@ export function installFeatureHooks(): void {
     // Loaded when first asked for, so the directory stays out of the first download.
     showMemberPicker: async () => (await import('./members/membersPages')).openMemberPicker(),
     showLockPage,
+    // The announcement dialog comes with the home's download, which is loaded once a member is signed in.
+    showUnlockAnnouncement: async () => (await import('./home/announcements')).showUnlockAnnouncement(),
     // Loaded with the registration screens the link opens, not at start-up.
     referralCodeArrived: (code) => {
       import('./auth/registration')

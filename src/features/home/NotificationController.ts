@@ -1,19 +1,298 @@
-import { isRefusal } from '@/frame/api/ErrorModel';
-import { request } from '@/frame/api/http';
-import { toPositiveId } from '@/frame/routes/convert';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 
-/** The notification centre; only marking read is here until the home shell lands. */
+import { isRefusal } from '@/frame/api/ErrorModel';
+import { errorText } from '@/frame/api/errorText';
+import { request } from '@/frame/api/http';
+import { Gender } from '@/frame/options/Gender';
+import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
+import { SnackType } from '@/frame/overlay/SnackType';
+import { asObject, listOf, optInt } from '@/frame/records/decode';
+import { installFeatureController } from '@/frame/registry/InjectionHelper';
+import { registry } from '@/frame/registry/registry';
+import { toPositiveId } from '@/frame/routes/convert';
+import { CustomerController } from '@/frame/session/CustomerController';
+import { LocalData } from '@/frame/storage/LocalData';
+
+import { NotificationModel } from './models/NotificationModel';
+import { InquiryModel } from '../trading/models/InquiryModel';
+
+export type TradeAnswer = 'accepted' | 'rejected';
+
+/** How an answer to a trade request ended. */
+export type TradeAnswerOutcome = TradeAnswer | 'refused' | 'failed' | 'busy' | 'skipped';
+
+export const TRADE_REFUSED_TITLE = 'Confirm trading';
+export const TRADE_REFUSED_TEXT = 'Your submited has not been successful';
+
+/** The lists of one reply, split before anything is shown: announcements apart from the rest. */
+export function splitNotifications(records: readonly NotificationModel[]) {
+  const announcements: NotificationModel[] = [];
+  const notifications: NotificationModel[] = [];
+  for (const record of records) (record.isAnnouncement ? announcements : notifications).push(record);
+  return {
+    announcements,
+    notifications,
+    unreadAnnouncements: announcements.filter((record) => record.isUnread).length,
+    unreadNotifications: notifications.filter((record) => record.isUnread).length,
+  };
+}
+
+/** 1 when the first record not yet read comes before any stop, 0 when all visited are read; an empty list keeps `previous`. */
+export function unreadIndicator(records: readonly NotificationModel[], previous: number): number {
+  let indicator = previous;
+  for (const record of records) {
+    if (record.isUnread) return 1;
+    indicator = 0;
+  }
+  return indicator;
+}
+
+/**
+ * The member's notifications and announcements, the unread count, the reasons for turning down a
+ * trade request, one trade request's detail and the member's answer to it. Requests go only while
+ * a token is stored; the token itself is never kept here.
+ */
 export class NotificationController {
-  /** Marks the member's notification read; failures are ignored, callers do not wait. */
-  async onReadNotification(id: number): Promise<void> {
-    const checked = toPositiveId(id);
+  notificationList: NotificationModel[] = [];
+  announcementList: NotificationModel[] = [];
+  isSubmitting = false;
+  unreadCount = 0;
+  isLoadingDetail = false;
+  tradeDetail: InquiryModel = new InquiryModel();
+  readonly customerController: CustomerController;
+  reasonList: Gender[] = [];
+  selectedReasonIds: number[] = [];
+  isLoading = false;
+  isLoadingReason = false;
+  unreadNotifications = 0;
+  unreadAnnouncements = 0;
+
+  constructor() {
+    this.customerController = registry.put(CustomerController, () => new CustomerController());
+    makeObservable(this, {
+      notificationList: observable.shallow,
+      announcementList: observable.shallow,
+      isSubmitting: observable,
+      unreadCount: observable,
+      isLoadingDetail: observable,
+      tradeDetail: observable.ref,
+      reasonList: observable.shallow,
+      selectedReasonIds: observable.shallow,
+      isLoading: observable,
+      isLoadingReason: observable,
+      unreadNotifications: observable,
+      unreadAnnouncements: observable,
+      onClickNotification: action,
+      toggleReason: action,
+      clear: action,
+    });
+  }
+
+  private async hasToken(): Promise<boolean> {
+    return Boolean(await LocalData.getCurrentUser());
+  }
+
+  /**
+   * Refills both lists from the server and returns the announcements. The whole reply is read
+   * before the lists change: a reply that cannot be read fails the load and keeps the lists; a
+   * refusal changes nothing.
+   */
+  async getNotification(): Promise<NotificationModel[]> {
+    if (!(await this.hasToken())) return this.announcementList;
+    runInAction(() => (this.isLoading = true));
+    try {
+      const records = await request({
+        method: 'GET',
+        url: 'user/notification',
+        headers: 'auth',
+        what: 'notifications',
+        decode: (body) => listOf(asObject(body, 'body'), 'data', NotificationModel.fromJson),
+      });
+      const split = splitNotifications(records);
+      runInAction(() => {
+        this.announcementList = split.announcements;
+        this.notificationList = split.notifications;
+        this.unreadNotifications = split.unreadNotifications;
+        this.unreadAnnouncements = split.unreadAnnouncements;
+      });
+    } catch (error) {
+      if (!isRefusal(error)) throw error;
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+    return this.announcementList;
+  }
+
+  /** The server's count of unread notifications (the bell's badge). */
+  async countNotification(): Promise<number> {
+    if (!(await this.hasToken())) return this.unreadCount;
+    const query = new URLSearchParams({ only: 'unread', count: 'true' });
+    try {
+      const count = await request({
+        method: 'GET',
+        url: `user/notification?${query.toString()}`,
+        headers: 'auth',
+        what: 'count',
+        decode: (body) => optInt(asObject(body, 'body'), 'count') ?? 0,
+      });
+      runInAction(() => (this.unreadCount = count));
+    } catch (error) {
+      if (!isRefusal(error)) throw error;
+    }
+    return this.unreadCount;
+  }
+
+  /**
+   * Marks one notification read, then reloads the count and the indicators. The id goes out as
+   * the text of a positive integer; a refused mark changes nothing.
+   */
+  async onReadNotification(id: string | number): Promise<void> {
+    const checked = toPositiveId(typeof id === 'number' ? String(id) : id);
     if (checked === undefined) throw new Error('A notification id must be a positive integer');
+    if (!(await this.hasToken())) return;
     const query = new URLSearchParams({ to: 'read', ids: JSON.stringify([String(checked)]) });
     try {
       await request({ method: 'PUT', url: `user/notification/readordelete?${query.toString()}`, headers: 'auth' });
     } catch (error) {
       // A refused mark changes nothing for the member; only a failed send is worth reporting.
+      if (isRefusal(error)) return;
+      throw error;
+    }
+    await this.countNotification();
+    this.onClickNotification();
+  }
+
+  /** Recomputes the two unread indicators from the lists (after a row was marked read locally). */
+  onClickNotification(): void {
+    this.unreadNotifications = unreadIndicator(this.notificationList, this.unreadNotifications);
+    this.unreadAnnouncements = unreadIndicator(this.announcementList, this.unreadAnnouncements);
+  }
+
+  /** The reasons a member may give for turning down a trade request; sent without Authorization. */
+  async onGetReason(): Promise<Gender[]> {
+    runInAction(() => (this.isLoadingReason = true));
+    try {
+      const reasons = await request({
+        method: 'GET',
+        url: 'option',
+        headers: 'json',
+        what: 'trading reasons',
+        decode: (body) => listOf(asObject(body, 'body'), 'trading_specific_member_reasons', Gender.fromJson),
+      });
+      runInAction(() => (this.reasonList = reasons));
+    } catch (error) {
       if (!isRefusal(error)) throw error;
+    } finally {
+      runInAction(() => (this.isLoadingReason = false));
+    }
+    return this.reasonList;
+  }
+
+  toggleReason(id: number): void {
+    this.selectedReasonIds = this.selectedReasonIds.includes(id)
+      ? this.selectedReasonIds.filter((item) => item !== id)
+      : [...this.selectedReasonIds, id];
+  }
+
+  /** One trade request addressed to the member; a refusal keeps the last detail. */
+  async fetchNotificationDetail(marketId: number, operation: string, transactionId: number): Promise<InquiryModel> {
+    if (!(await this.hasToken())) return this.tradeDetail;
+    const query = new URLSearchParams({
+      type: 'single-trading',
+      member_id: String(this.customerController.customer.customerId ?? ''),
+      transaction_id: String(transactionId),
+      market_id: String(marketId),
+      operation,
+    });
+    runInAction(() => (this.isLoadingDetail = true));
+    try {
+      const detail = await request({
+        method: 'GET',
+        url: `trading?${query.toString()}`,
+        headers: 'auth',
+        what: 'trade request',
+        decode: (body) => InquiryModel.fromJson(asObject(asObject(body, 'body').data, 'data')),
+      });
+      runInAction(() => (this.tradeDetail = detail));
+    } catch (error) {
+      if (!isRefusal(error)) throw error;
+    } finally {
+      runInAction(() => (this.isLoadingDetail = false));
+    }
+    return this.tradeDetail;
+  }
+
+  /**
+   * Sends the member's answer to a trade request; `closeDialog` closes the dialog it came from.
+   * One answer at a time: a second while one runs sends nothing. A refusal closes the dialog and
+   * says so (the reasons stay ticked); no answer at all keeps the dialog open and says so.
+   */
+  async onAcceptTradeRequest(
+    notificationId: string,
+    reasons: readonly number[],
+    transactionId: number,
+    type: TradeAnswer,
+    closeDialog: () => void = () => undefined,
+  ): Promise<TradeAnswerOutcome> {
+    if (this.isSubmitting) return 'busy';
+    runInAction(() => (this.isSubmitting = true));
+    try {
+      if (!(await this.hasToken())) return 'skipped';
+      try {
+        await request({
+          method: 'POST',
+          url: 'trading-accepted-declined?',
+          headers: 'auth',
+          body: { type, reason: [...reasons], transaction_id: transactionId, notification_id: notificationId },
+        });
+      } catch (error) {
+        if (isRefusal(error)) {
+          closeDialog();
+          customRouterSnackbar(TRADE_REFUSED_TEXT, { title: TRADE_REFUSED_TITLE, type: SnackType.error });
+          return 'refused';
+        }
+        customRouterSnackbar(errorText(error, TRADE_REFUSED_TEXT), { title: TRADE_REFUSED_TITLE, type: SnackType.error });
+        return 'failed';
+      }
+      if (type === 'accepted') {
+        closeDialog();
+        await this.reloadAfterAnswer();
+      } else {
+        await this.reloadAfterAnswer();
+        runInAction(() => (this.selectedReasonIds = []));
+        await this.onGetReason().catch(() => undefined);
+        closeDialog();
+      }
+      return type;
+    } finally {
+      runInAction(() => (this.isSubmitting = false));
     }
   }
+
+  private async reloadAfterAnswer(): Promise<void> {
+    // The answer went through; a list that fails to reload keeps what it showed.
+    await this.getNotification().catch(() => undefined);
+  }
+
+  /** Forgets the member's notifications (log-out). */
+  clear(): void {
+    this.notificationList = [];
+    this.announcementList = [];
+    this.unreadCount = 0;
+    this.unreadNotifications = 0;
+    this.unreadAnnouncements = 0;
+    this.selectedReasonIds = [];
+    this.tradeDetail = new InquiryModel();
+  }
 }
+
+declare module '@/frame/registry/InjectionHelper' {
+  interface FeatureControllers {
+    readonly notificationController: NotificationController;
+  }
+}
+
+export const notificationController = (): NotificationController =>
+  registry.put(NotificationController, () => new NotificationController());
+
+installFeatureController('notificationController', notificationController);

@@ -4,3 +4,5 @@ export { AddInquiry } from './screens/AddInquiry';
 export { SubscribeBonusScreen } from './screens/SubscribeBonusScreen';
 export { Trading } from './screens/Trading';
 export { UTtrading } from './screens/UTtrading';
+// The home starts the trading loads; the controller comes with this download rather than a second one.
+export { inquiryController } from './InquiryController';

@@ -157,7 +157,7 @@ test('a nested location keeps its ancestors below it, inside the shell', async (
   expect(await screen.findByTestId('placeholder-SavingDetailScreen')).toBeTruthy();
   // The list and home pages are mounted below (kept alive), and the bar is drawn.
   expect(screen.getByTestId('placeholder-NotificationScreen', { includeHiddenElements: true })).toBeTruthy();
-  expect(screen.getByTestId('placeholder-MainDashboard', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByTestId('main-dashboard', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.getByTestId('bottom-bar')).toBeTruthy();
 });
 
@@ -169,24 +169,30 @@ test('a page that covers the bar is outside the shell', async () => {
 
 describe('a page that covers the bar, opened directly, has its ancestors below it', () => {
   test.each([
-    { location: '/wallet/point-exchange?isHide=true', top: 'WalletExchange', below: 'WalletScreen', back: '/wallet' },
-    { location: '/myozu', top: 'PrivilegePointScreen', below: 'MainDashboard', back: '/' },
-    { location: '/privilege/all-store/myozu', top: 'PrivilegePointScreen', below: 'PrivilegeScreen', back: '/privilege/all-store' },
+    { location: '/wallet/point-exchange?isHide=true', top: 'WalletExchange', below: 'placeholder-WalletScreen', back: '/wallet' },
+    { location: '/myozu', top: 'PrivilegePointScreen', below: 'main-dashboard', back: '/' },
+    {
+      location: '/privilege/all-store/myozu',
+      top: 'PrivilegePointScreen',
+      below: 'placeholder-PrivilegeScreen',
+      back: '/privilege/all-store',
+    },
   ])('$location → back to $back', async ({ location, top, below, back }) => {
     // Given a signed-in member
     // When the page is opened from outside
     renderRouter(routes, { initialUrl: location });
     // Then its ancestor's page and the home page are below it, and it keeps its location and values
-    expect(await screen.findByTestId(`placeholder-${below}`, { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByTestId('placeholder-MainDashboard', { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByTestId(below, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('main-dashboard', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId(`placeholder-${top}`)).toBeTruthy();
     expect(screen.getByTestId('placeholder-location')).toHaveTextContent(location);
     expect(screen.queryByTestId('bottom-bar')).toBeNull();
     // When the member goes back
     act(() => router.back());
     // Then the ancestor shows, inside the shell
-    expect(await screen.findByTestId(`placeholder-${below}`)).toBeTruthy();
-    expect(screen.getByTestId('placeholder-location')).toHaveTextContent(back);
+    expect(await screen.findByTestId(below)).toBeTruthy();
+    // The home page is built; the placeholders still print their location.
+    if (below.startsWith('placeholder-')) expect(screen.getByTestId('placeholder-location')).toHaveTextContent(back);
     expect(screen.getByTestId('bottom-bar')).toBeTruthy();
   });
 

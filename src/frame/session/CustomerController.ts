@@ -15,13 +15,17 @@ export class CustomerController {
   isLoading = false;
   isUserActive = false;
   customer: User = new User();
+  /** The mode the member's roles settled on ("am" or "qm"). */
+  userMode: 'am' | 'qm' = 'qm';
 
   constructor() {
     makeObservable(this, {
       isLoading: observable,
       isUserActive: observable,
       customer: observable.ref,
+      userMode: observable,
       setUserActive: action,
+      setUserMode: action,
       clear: action,
     });
   }
@@ -57,6 +61,10 @@ export class CustomerController {
     } finally {
       runInAction(() => (this.isLoading = false));
     }
+  }
+
+  setUserMode(mode: 'am' | 'qm'): void {
+    this.userMode = mode;
   }
 
   setUserActive(isActive: boolean): void {

@@ -52,6 +52,8 @@ function lockPage(entries: string[]): { presenter: LockPresenter; shown: number 
 async function armedMember(): Promise<void> {
   await signInDemoMember();
   await LocalStorage.init();
+  // The demo member is in AM mode, whose server setting has the PIN on (the QM side has it off).
+  await LocalStorage.storeData('switchAMMode', true);
   await LocalData.storeAppTou();
   runInAction(() => (settingCon().setting = Setting.fromJson({ enable_pin_code: true })));
   customer().setUserActive(true);

@@ -44,8 +44,8 @@ describe('start-up loads', () => {
       'GET am?partial=menu',
     ]);
     expect(controller.customerController.customer.fullName).toBe('Chan Sokha');
-    expect(controller.bottomBarList.map((item) => item.label)).toEqual(['Home', 'Wallet', 'Scan', 'Notification', 'Profile']);
-    expect(controller.menuList).toHaveLength(8);
+    expect(controller.bottomBarList.map((item) => item.route)).toEqual(['/', '/qr-screen', '/event', '/profile']);
+    expect(controller.menuList).toHaveLength(6);
     expect(controller.slideList).toHaveLength(1);
   });
 
@@ -164,10 +164,10 @@ describe('slides and menus', () => {
     await signInDemoMember();
     const controller = bareController();
     await controller.fetchAppSetting('am');
-    expect(controller.menuList).toHaveLength(8);
+    expect(controller.menuList).toHaveLength(6);
     server.use(fault('get', service(':mode'), { status: 500 }, { once: true }));
     await controller.fetchAppSetting('am');
-    expect(controller.menuList).toHaveLength(8);
+    expect(controller.menuList).toHaveLength(6);
     server.use(fault('get', service(':mode'), { status: 200, body: { data: [] } }, { once: true }));
     await controller.fetchAppSetting('am');
     expect(controller.menuList).toEqual([]);

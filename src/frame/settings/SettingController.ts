@@ -64,6 +64,11 @@ export class SettingController {
   uiData: UIData = new UIData();
   isLoadingUIData = false;
   isHideBottomBar = false;
+  /** The bottom-bar item last chosen; 3 keeps the QM "more" entry selected. */
+  bottomBarIndex = 0;
+  /** Around a biometric prompt started from a home slide. */
+  isAuthenticating = false;
+  authenticationStatus = 'Not Authorized';
   isFullScreen = false;
   isAMMode = false;
   technicalSupport: TechnicalSupportModel = new TechnicalSupportModel();
@@ -94,6 +99,11 @@ export class SettingController {
       bottomBarList: observable.shallow,
       termAndConditions: observable.ref,
       isHideBottomBar: observable,
+      bottomBarIndex: observable,
+      isAuthenticating: observable,
+      authenticationStatus: observable,
+      setBottomBarIndex: action,
+      setAuthenticating: action,
       isFullScreen: observable,
       technicalSupport: observable.ref,
       contactUs: observable.ref,
@@ -127,6 +137,15 @@ export class SettingController {
 
   setSelectedIndex(index: number): void {
     this.selectedIndex = index;
+  }
+
+  setBottomBarIndex(index: number): void {
+    this.bottomBarIndex = index;
+  }
+
+  setAuthenticating(isAuthenticating: boolean, status: string): void {
+    this.isAuthenticating = isAuthenticating;
+    this.authenticationStatus = status;
   }
 
   setFullScreen(isFullScreen: boolean): void {

@@ -79,11 +79,20 @@ export function PopUpAnnouncement({ notification, onReadNotification, close }: P
   );
 }
 
-/** Opens an announcement in its dialog; a dialog already up is shown first. */
-export function showPopUpAnnouncement(notification: AnnouncementNotification, onReadNotification: (id: number) => void): Promise<unknown> {
-  return overlayStore.open('dialog', (close) => (
-    <PopUpAnnouncement notification={notification} onReadNotification={onReadNotification} close={() => close()} />
-  ));
+/**
+ * Opens an announcement in its dialog; a dialog already up is shown first. With `dismissible`
+ * false a tap beside it does not close it.
+ */
+export function showPopUpAnnouncement(
+  notification: AnnouncementNotification,
+  onReadNotification: (id: number) => void,
+  { dismissible = true }: { dismissible?: boolean } = {},
+): Promise<unknown> {
+  return overlayStore.open(
+    'dialog',
+    (close) => <PopUpAnnouncement notification={notification} onReadNotification={onReadNotification} close={() => close()} />,
+    { dismissible },
+  );
 }
 
 const styles = StyleSheet.create({

@@ -156,12 +156,12 @@ export function showLoadingDialog(): { closed: Promise<unknown>; close: () => vo
   return { closed, close: () => closeIt() };
 }
 
-/** A reminder with a stacked action and cancel label; the action decides what happens next. */
+/** A reminder with a stacked action and cancel label; the action decides what happens next and may close it. */
 export function showReminderDailog(
   actionLabel: string,
   cancelLabel: string,
   message: string,
-  onAction: () => void,
+  onAction: (close: () => void) => void,
   title?: string,
   { actionTitleColor = IOS_BLUE, onCanceled }: { actionTitleColor?: string; onCanceled?: () => void } = {},
 ): Promise<unknown> {
@@ -172,7 +172,7 @@ export function showReminderDailog(
         <Text style={styles.reminderMessage}>{message}</Text>
         <View style={styles.reminderGap} />
         <View style={styles.faint} />
-        <Pressable accessibilityRole="button" onPress={onAction} style={styles.row}>
+        <Pressable accessibilityRole="button" onPress={() => onAction(() => close())} style={styles.row}>
           <Text style={[styles.reminderAction, { color: actionTitleColor }]}>{actionLabel}</Text>
         </Pressable>
         <View style={styles.faint} />

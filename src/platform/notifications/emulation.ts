@@ -16,6 +16,9 @@ export const notificationsEmulation = {
   permissionRequests: 0,
   /** How often the app's settings page was opened. */
   settingsOpened: 0,
+  /** The device's push token; the browser has none. */
+  pushToken: undefined as string | undefined,
+  deviceType: undefined as 'android' | 'ios' | undefined,
   deliver(message: PushMessage): void {
     this.foreground.forEach((listener) => listener(message));
   },
@@ -34,5 +37,7 @@ export const notificationsEmulation = {
     this.permission = 'authorized';
     this.permissionRequests = 0;
     this.settingsOpened = 0;
+    this.pushToken = undefined;
+    this.deviceType = undefined;
   },
 };

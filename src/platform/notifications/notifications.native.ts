@@ -65,4 +65,9 @@ export const notifications: Notifications = {
   async openSettings() {
     await Linking.openSettings();
   },
+  async getPushToken(): Promise<string | undefined> {
+    const token = await ExpoNotifications.getDevicePushTokenAsync();
+    return typeof token.data === 'string' && token.data !== '' ? token.data : undefined;
+  },
+  deviceType: Platform.OS === 'android' ? 'android' : Platform.OS === 'ios' ? 'ios' : undefined,
 };

@@ -25,4 +25,10 @@ export const notifications: Notifications = {
   async openSettings() {
     device.settingsOpened += 1;
   },
+  async getPushToken() {
+    return device.pushToken;
+  },
+  get deviceType() {
+    return device.deviceType;
+  },
 };

@@ -20,4 +20,8 @@ export interface Notifications {
   requestPermission(): Promise<NotificationPermission>;
   /** Opens the system's settings page of this app. */
   openSettings(): Promise<void>;
+  /** The device's push token the back-end sends to; none where the device has no push service. */
+  getPushToken(): Promise<string | undefined>;
+  /** "android" or "ios"; none in the browser. */
+  readonly deviceType: 'android' | 'ios' | undefined;
 }

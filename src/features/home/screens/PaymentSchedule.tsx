@@ -1,54 +1,172 @@
-import { usePathname, useRouter } from 'expo-router';
-import type { ReactNode } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { usePathname } from 'expo-router';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/frame/root/theme';
+import { appNavigator } from '@/frame/routes/appNavigator';
+import type { AppSettingData } from '@/frame/settings/models/AppSettingData';
+import { settingCon } from '@/frame/startup/globals';
+import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
+import { CustomFocusedMenuHolder, type CustomFocusedMenuItem } from '@/kit/menus/CustomFocusedMenuHolder';
 
-const ITEMS = [
-  { label: 'Home', location: '/' },
-  { label: 'Wallet', location: '/wallet' },
-  { label: 'Notification', location: '/notification' },
-  { label: 'Profile', location: '/profile' },
-] as const;
+import { NetworkIcon } from '../components/NetworkIcon';
+import { MORE_INDEX, calculateSelectedIndex, routeLocation, tapAction } from '../shellRules';
+import { runShellStartup } from '../shellStartup';
 
-function selectedIndex(location: string): number {
-  const index = ITEMS.findIndex((item) => item.location !== '/' && location.startsWith(item.location));
-  return index === -1 ? 0 : index;
-}
+const UNSELECTED_ICON = '#848F92';
+const MORE_BACKDROP = '#E1E1E1';
 
 export interface PaymentScheduleProps {
   children: ReactNode;
 }
 
-/**
- * The bottom-navigation shell around the shell's pages. Its server-driven items belong to the
- * home shell; until it lands, a fixed bar of four items stands in.
- */
-export function PaymentSchedule({ children }: PaymentScheduleProps) {
-  const location = usePathname();
-  const router = useRouter();
+function BarItem({ item, isSelected, isBold = isSelected }: { item: AppSettingData; isSelected: boolean; isBold?: boolean }) {
   const theme = useAppTheme();
-  const selected = selectedIndex(location);
   return (
-    <View style={styles.shell}>
-      <View style={styles.page}>{children}</View>
-      <View style={styles.bar} testID="bottom-bar">
-        {ITEMS.map((item, index) => (
-          <Pressable key={item.location} accessibilityRole="tab" style={styles.item} onPress={() => router.navigate(item.location)}>
-            <Text style={[styles.label, { color: index === selected ? theme.bottomBar.selected : theme.bottomBar.unselected }]}>
-              {item.label}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
+    <View style={styles.itemFace}>
+      <NetworkIcon uri={isSelected ? item.active_icon : item.icon} size={24} color={isSelected ? theme.primary : UNSELECTED_ICON} />
+      <Text
+        numberOfLines={1}
+        style={[styles.label, { color: isSelected ? theme.bottomBar.selected : theme.bottomBar.unselected }, isBold && styles.bold]}
+      >
+        {item.label ?? ''}
+      </Text>
     </View>
   );
 }
 
+/** A picture of a "more" entry, drawn by us. */
+function MoreImage({ name }: { name: 'star' | 'person' | 'document-text' }) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.moreImage, { backgroundColor: theme.primary }]}>
+      <Ionicons name={name} size={16} color="#FFFFFF" />
+    </View>
+  );
+}
+
+/**
+ * The shell around every signed-in page: the page above the server's bottom bar. Its creation runs
+ * the member's start-up (links, the member and the mode, slides, the start-up lock, the language).
+ */
+export const PaymentSchedule = observer(function PaymentSchedule({ children }: PaymentScheduleProps) {
+  const setting = settingCon();
+  const location = usePathname();
+  const [isMoreActive, setMoreActive] = useState(false);
+  const lastTappedIndex = useRef(0);
+
+  useEffect(() => {
+    runShellStartup(setting);
+    // Once per creation of the shell.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const items = setting.bottomBarList;
+  const selection = calculateSelectedIndex(location, items.length, setting.bottomBarIndex);
+  useEffect(() => {
+    if (selection.clearsMore) setMoreActive(false);
+  }, [selection.clearsMore, location]);
+
+  const onItemTapped = (index: number) => {
+    setting.setBottomBarIndex(index);
+    if (items.length === 4) lastTappedIndex.current = index;
+    const action = tapAction(
+      items.map((item) => item.route),
+      index,
+      setting.isAMMode,
+    );
+    if (action.kind === 'none') return;
+    if (action.hideBar) setting.onHideBottomNavigationBar(true);
+    appNavigator.go(action.location);
+  };
+
+  const showBar = !setting.isHideBottomBar && items.length > 0;
+  const moreItems: CustomFocusedMenuItem[] = [
+    {
+      title: 'My OZU',
+      leading: <MoreImage name="star" />,
+      onSelect: () => {
+        appNavigator.go('/myozu');
+        setting.setBottomBarIndex(1);
+      },
+    },
+    {
+      title: 'Profile',
+      leading: <MoreImage name="person" />,
+      onSelect: () => {
+        const target = routeLocation(items[MORE_INDEX]?.route);
+        if (target !== undefined) appNavigator.go(target);
+      },
+    },
+    { title: 'Report', leading: <MoreImage name="document-text" />, onSelect: () => appNavigator.go('/report') },
+  ];
+
+  return (
+    <DefaultSizeWeb fill>
+      <View style={styles.shell}>
+        <View style={styles.page}>{children}</View>
+        {showBar ? (
+          <View style={styles.bar} testID="bottom-bar">
+            {items.map((item, index) => {
+              const key = `${item.id ?? index}-${item.route ?? ''}`;
+              if (index === MORE_INDEX && !setting.isAMMode) {
+                const face = <BarItem item={item} isSelected={isMoreActive} isBold={setting.bottomBarIndex === MORE_INDEX} />;
+                return (
+                  <View key={key} style={styles.item}>
+                    <CustomFocusedMenuHolder
+                      child={face}
+                      focusedChild={<BarItem item={item} isSelected isBold />}
+                      onTap={() => {
+                        setMoreActive(true);
+                        setting.setBottomBarIndex(MORE_INDEX);
+                      }}
+                      onBackdropTap={() => setting.setBottomBarIndex(lastTappedIndex.current)}
+                      items={moreItems}
+                      backdropColor={MORE_BACKDROP}
+                      blurSigma={6}
+                      accessibilityLabel={item.label ?? 'More'}
+                      testID="bottom-bar-more"
+                    />
+                  </View>
+                );
+              }
+              return (
+                <Pressable
+                  key={key}
+                  accessibilityRole="tab"
+                  accessibilityLabel={item.label ?? ''}
+                  accessibilityState={{ selected: index === selection.index }}
+                  style={styles.item}
+                  onPress={() => onItemTapped(index)}
+                  testID={`bottom-bar-item-${index}`}
+                >
+                  <BarItem item={item} isSelected={index === selection.index} />
+                </Pressable>
+              );
+            })}
+          </View>
+        ) : null}
+      </View>
+    </DefaultSizeWeb>
+  );
+});
+
 const styles = StyleSheet.create({
-  shell: { flex: 1 },
+  shell: { flex: 1, backgroundColor: '#FFFFFF' },
   page: { flex: 1 },
-  bar: { height: 64, flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#E5E5E5', backgroundColor: '#FFFFFF' },
+  bar: {
+    height: 64,
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    borderTopWidth: 1,
+    borderTopColor: '#EEEEEE',
+    backgroundColor: '#FFFFFF',
+  },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 12, fontWeight: '600' },
+  itemFace: { alignItems: 'center', justifyContent: 'center', gap: 4, paddingVertical: 6 },
+  label: { fontSize: 12 },
+  bold: { fontWeight: '700' },
+  moreImage: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
 });

@@ -1,0 +1,131 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** A member signed in before the app starts; the tour seen or not. */
+async function given(page: Page, { token, appTour }: { token: string; appTour: boolean }) {
+  await page.addInitScript(
+    ({ token, appTour }) => {
+      window.localStorage.setItem('agree_policy', 'true');
+      window.localStorage.setItem('appTour', String(appTour));
+      window.sessionStorage.setItem('kiv.secure.current_user', token);
+    },
+    { token, appTour },
+  );
+}
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('the demo member opens the AM home: greeting, slides, the first tour, the scanner and an inactive tile', async ({
+  page,
+}, testInfo) => {
+  // Given the demo member (AM only) who has never seen the tour
+  await given(page, { token: 'demo-token-0001', appTour: false });
+  await page.goto('/');
+
+  // Then the AM home greets him with his name over the slides and the menu
+  await expect(page.getByTestId('home-am')).toBeVisible();
+  await expect(page.getByTestId('home-greeting')).toHaveText(/^Good (Morning|Afternoon|Evening|Night)!$/);
+  await expect(page.getByTestId('home-name')).toHaveText('Chan Sokha');
+  await expect(page.getByTestId('home-carousel')).toBeVisible();
+  await expect(page.getByTestId('bottom-bar')).toBeVisible();
+  // And no bell in AM mode, and no mode menu for a member with one role
+  await expect(page.getByTestId('home-bell')).toHaveCount(0);
+  await expect(page.getByTestId('home-mode-menu')).toHaveCount(0);
+
+  // And after a second the tour of the menu shows, without Skip
+  await expect(page.getByText('1/6')).toBeVisible();
+  await expect(page.getByText('Skip')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('am-tour.png') });
+  for (let step = 0; step < 5; step += 1) await page.getByText('Next', { exact: true }).click();
+  await page.getByText('Done', { exact: true }).click();
+  await expect(page.getByText('6/6')).toHaveCount(0);
+  expect(await page.evaluate(() => window.localStorage.getItem('appTour'))).toBe('true');
+  await page.screenshot({ path: testInfo.outputPath('am-home.png') });
+
+  // When he taps an inactive tile, the "not available" sheet shows
+  await page.getByTestId('home-tile-privilege').click();
+  await expect(page.getByText('This feature not available yet')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('am-not-available.png') });
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByText('This feature not available yet')).toHaveCount(0);
+
+  // When he taps the scanner item, the scanner opens without the bar
+  await page.getByTestId('bottom-bar-item-1').click();
+  await expect(page).toHaveURL(/\/qr-screen$/);
+  await expect(page.getByTestId('bottom-bar')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('am-scanner.png') });
+
+  // And a reload while signed in keeps him on the page
+  await page.reload();
+  await expect(page).toHaveURL(/\/qr-screen$/);
+  await expect(page.getByTestId('placeholder-QrCodeScreen')).toBeVisible();
+});
+
+test('the member with both modes in QM: badge, stacked announcements and the reminder, "more", the switch to AM', async ({
+  page,
+}, testInfo) => {
+  const tokens: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/device-token-store')) tokens.push(request.postData() ?? '');
+  });
+  // Given the member holding both modes, in QM mode, who has seen the tour
+  await page.addInitScript(() => window.localStorage.setItem('switchAMMode', 'false'));
+  await given(page, { token: 'demo-token-0002', appTour: true });
+  await page.goto('/');
+
+  // Then the QM home shows the newest pop-up on top: the fund reminder, then the two announcements
+  await expect(page.getByTestId('home-qm')).toBeVisible();
+  await expect(page.getByText('Fund payment reminder')).toBeVisible();
+  await expect(page.getByTestId('home-badge')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('qm-reminder.png') });
+  // And the reminder was marked read before it showed: the badge counts the rest
+  const badge = await page.getByTestId('home-badge').innerText();
+  expect(Number(badge)).toBeGreaterThan(0);
+
+  // When he chooses "Remind me later", the announcements follow one by one; a tap beside one does not close it
+  await page.getByText('Remind me later').click();
+  await expect(page.getByText('New trading hours')).toBeVisible();
+  await page.mouse.click(20, 820);
+  await expect(page.getByText('New trading hours')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('qm-announcement-2.png') });
+  await page.getByLabel('Close').click();
+  await expect(page.getByText('Kiv Investor Day 2027')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('qm-announcement-1.png') });
+  await page.getByLabel('Close').click();
+  // The expired and the read announcements do not show
+  await expect(page.getByText('Old offer')).toHaveCount(0);
+  await expect(page.getByText('Already read')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('qm-home.png') });
+
+  // When he opens "more", the menu offers My OZU
+  await page.getByTestId('bottom-bar-more').click();
+  await expect(page.getByText('My OZU')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('qm-more.png') });
+  await page.getByText('My OZU').click();
+  await expect(page).toHaveURL(/\/myozu$/);
+  await page.goBack();
+  await expect(page.getByTestId('home-qm')).toBeVisible();
+
+  // When he switches to AM from the mode menu (the QM entry does nothing)
+  await page.getByTestId('home-mode-menu').click();
+  await expect(page.getByText('AM Account')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('qm-mode-menu.png') });
+  await page.getByText('AM Account').click();
+  // Then the AM home shows, with his name and without the bell
+  await expect(page.getByTestId('home-am')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home-name')).toHaveText('Keo Dara');
+  await expect(page.getByTestId('home-bell')).toHaveCount(0);
+  expect(await page.evaluate(() => window.localStorage.getItem('switchAMMode'))).toBe('true');
+  await page.screenshot({ path: testInfo.outputPath('switched-am.png') });
+  // The browser has no push token: nothing was registered
+  expect(tokens).toEqual([]);
+});
+
+test('"Pay Now" on the fund reminder opens the deposit of its application', async ({ page }, testInfo) => {
+  await page.addInitScript(() => window.localStorage.setItem('switchAMMode', 'false'));
+  await given(page, { token: 'demo-token-0002', appTour: true });
+  await page.goto('/');
+  await expect(page.getByText('Fund payment reminder')).toBeVisible();
+  await page.getByText('Pay Now').click();
+  await expect(page).toHaveURL(/\/investment\/fixed-income-fund\/deposite-screen\/501$/);
+  await page.screenshot({ path: testInfo.outputPath('pay-now.png') });
+});

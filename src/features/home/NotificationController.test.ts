@@ -1,0 +1,238 @@
+import { http, HttpResponse } from 'msw';
+
+import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
+import { setCurrentUser } from '@/frame/storage/LocalData';
+
+import { NotificationData } from './models/NotificationData';
+import { NotificationModel } from './models/NotificationModel';
+import { NotificationController, TRADE_REFUSED_TEXT, TRADE_REFUSED_TITLE, unreadIndicator } from './NotificationController';
+import { recordRequests } from '../../../jest/requestRecorder';
+import { db } from '../../../mocks/db';
+import { fault } from '../../../mocks/faults';
+import { readNotificationIds } from '../../../mocks/home/handlers';
+import { server } from '../../../mocks/node';
+import { api } from '../../../mocks/url';
+
+const BOTH_MODES_TOKEN = 'demo-token-0002';
+
+async function signedIn(token = BOTH_MODES_TOKEN) {
+  await setCurrentUser(token);
+  const controller = new NotificationController();
+  if (token === BOTH_MODES_TOKEN) await controller.customerController.getUser();
+  return controller;
+}
+
+const record = (id: string, type: string, readAt: string | null = null) =>
+  NotificationModel.fromJson({ id, data: { type }, read_at: readAt });
+
+describe('notification records', () => {
+  it('reads every field with its type and writes the keys back in order', () => {
+    const json = {
+      id: '12',
+      present_type: 'Other',
+      data: {
+        title: 'T',
+        type: 'Equity',
+        application_id: 301,
+        expired: false,
+        url: 'x',
+        button: [{ label: 'Go', target: 'https://a.example' }],
+      },
+      read_at: null,
+      human_created_at: '1 day ago',
+    };
+    const model = NotificationModel.fromJson(json);
+    expect(model.id).toBe('12');
+    expect(model.data?.application_id).toBe(301);
+    expect(model.data?.button?.[0].label).toBe('Go');
+    expect(model.isUnread).toBe(true);
+    expect(model.updated_at).toBe('');
+    expect(Object.keys(model.toJson())).toEqual([
+      'id',
+      'present_type',
+      'data',
+      'read_at',
+      'human_read_at',
+      'created_at',
+      'human_created_at',
+      'updated_at',
+    ]);
+    const data = model.data!.toJson();
+    expect(Object.keys(data)).not.toContain('url');
+    expect(Object.keys(data).slice(-4)).toEqual(['button', 'model', 'icon', 'color']);
+  });
+
+  it('keeps an absent button list absent and an empty one empty', () => {
+    expect(NotificationData.fromJson({}).button).toBeUndefined();
+    expect(NotificationData.fromJson({ button: [] }).button).toEqual([]);
+    expect(Object.keys(NotificationData.fromJson({}).toJson())).not.toContain('button');
+  });
+
+  it.each([
+    ['an id as a number', { id: 12 }],
+    ['a transaction id as text', { id: '1', data: { transaction_id: '44' } }],
+    ['expired as text', { id: '1', data: { expired: 'false' } }],
+    ['a button list that is an object', { id: '1', data: { button: {} } }],
+  ])('refuses %s', (_name, json) => {
+    expect(() => NotificationModel.fromJson(json)).toThrow(TypeError);
+  });
+});
+
+describe('loading the lists', () => {
+  it('splits announcements (any letter case) from the rest and counts the unread of each', async () => {
+    const controller = await signedIn();
+    const announcements = await controller.getNotification();
+    expect(announcements.map((item) => item.data?.type)).toEqual([
+      'Announcement',
+      'Announcement',
+      'Announcement',
+      'Announcement',
+      'fif-reminder',
+    ]);
+    expect(controller.unreadAnnouncements).toBe(4);
+    expect(controller.notificationList.length).toBeGreaterThan(20);
+    expect(controller.unreadNotifications).toBe(controller.notificationList.filter((item) => item.read_at === null).length);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('reads the whole reply first: one bad record fails the load and keeps the lists', async () => {
+    const controller = await signedIn();
+    await controller.getNotification();
+    const before = controller.notificationList.length;
+    server.use(http.get(api('user/notification'), () => HttpResponse.json({ data: [{ id: '1', data: { type: 'Payment' } }, { id: 2 }] })));
+    await expect(controller.getNotification()).rejects.toMatchObject({ kind: 'decode' });
+    expect(controller.notificationList).toHaveLength(before);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('changes nothing on a refusal', async () => {
+    const controller = await signedIn();
+    await controller.getNotification();
+    const before = controller.announcementList;
+    server.use(fault('get', api('user/notification'), { status: 500, body: { message: 'down' } }));
+    await expect(controller.getNotification()).resolves.toBe(before);
+  });
+
+  it('sends nothing without a stored token, and never keeps the token', async () => {
+    const controller = new NotificationController();
+    const sent = recordRequests();
+    await controller.getNotification();
+    await controller.countNotification();
+    await controller.onReadNotification('9001');
+    expect(sent).toEqual([]);
+    expect(Object.keys(controller)).not.toContain('token');
+  });
+
+  it.each([
+    ['three unread and one read', [null, null, null, 'x'], 2, 1],
+    ['the first read, the next unread', ['x', null], 0, 1],
+    ['all read', ['x', 'x'], 1, 0],
+    ['an empty list', [], 5, 5],
+  ])('the indicator after a tap with %s', (_name, reads, previous, expected) => {
+    const list = reads.map((readAt, index) => record(String(index + 1), 'Payment', readAt));
+    expect(unreadIndicator(list, previous)).toBe(expected);
+  });
+});
+
+describe('marking one read', () => {
+  it('sends the id as text inside the JSON array, then reloads the count', async () => {
+    const controller = await signedIn();
+    const sent = recordRequests();
+    await controller.onReadNotification('9005');
+    expect(sent.map((request) => `${request.method} ${request.path}${decodeURIComponent(request.search)}`)).toEqual([
+      'PUT /api/v5/user/notification/readordelete?to=read&ids=["9005"]',
+      'GET /api/v5/user/notification?only=unread&count=true',
+    ]);
+    expect(readNotificationIds).toContain('9005');
+    expect(controller.unreadCount).toBe(db.home.notifications['1022'].filter((item) => item.read_at === null).length);
+  });
+
+  it.each(['9005x', '0', '-1', ''])('refuses the id %p', async (id) => {
+    const controller = await signedIn();
+    await expect(controller.onReadNotification(id)).rejects.toThrow('positive integer');
+  });
+});
+
+describe('reasons and the trade detail', () => {
+  it('loads the reasons without Authorization, all unticked', async () => {
+    const controller = await signedIn();
+    const sent = recordRequests('option');
+    const reasons = await controller.onGetReason();
+    expect(sent[0].headers.authorization).toBeUndefined();
+    expect(reasons.length).toBeGreaterThan(0);
+    expect(reasons.every((reason) => reason.selected === false)).toBe(true);
+  });
+
+  it('asks for the trade request with the member and its ids', async () => {
+    const controller = await signedIn();
+    const sent = recordRequests('trading');
+    const detail = await controller.fetchNotificationDetail(7, 'sell', 44);
+    expect(new URLSearchParams(sent[0].search).toString()).toBe(
+      'type=single-trading&member_id=1022&transaction_id=44&market_id=7&operation=sell',
+    );
+    expect(detail.id).toBe(44);
+    expect(controller.isLoadingDetail).toBe(false);
+  });
+});
+
+describe('answering a trade request', () => {
+  function shown() {
+    snackbarQueue.clear();
+    return () =>
+      [snackbarQueue.current, ...snackbarQueue.waiting]
+        .filter((item) => item !== undefined)
+        .map((item) => `${item.title}: ${item.message}`);
+  }
+
+  it('sends its four keys in order; an accepted answer closes the dialog and reloads', async () => {
+    const controller = await signedIn();
+    const sent = recordRequests('trading-accepted-declined');
+    const closeDialog = jest.fn();
+    await expect(controller.onAcceptTradeRequest('9006', [0], 44, 'accepted', closeDialog)).resolves.toBe('accepted');
+    expect(JSON.stringify(sent[0].body)).toBe('{"type":"accepted","reason":[0],"transaction_id":44,"notification_id":"9006"}');
+    expect(sent[0].search).toBe('');
+    expect(closeDialog).toHaveBeenCalledTimes(1);
+    expect(db.home.tradeAnswers['44']).toBe('accepted');
+    expect(controller.isSubmitting).toBe(false);
+  });
+
+  it('a rejected answer clears the ticked reasons and closes the dialog', async () => {
+    const controller = await signedIn();
+    controller.toggleReason(2);
+    const closeDialog = jest.fn();
+    await expect(controller.onAcceptTradeRequest('9006', [2], 44, 'rejected', closeDialog)).resolves.toBe('rejected');
+    expect(controller.selectedReasonIds).toEqual([]);
+    expect(closeDialog).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refusal closes the dialog, says so and keeps the reasons ticked', async () => {
+    const controller = await signedIn();
+    const snackbars = shown();
+    controller.toggleReason(2);
+    const closeDialog = jest.fn();
+    await expect(controller.onAcceptTradeRequest('9007', [2], 45, 'rejected', closeDialog)).resolves.toBe('refused');
+    expect(closeDialog).toHaveBeenCalledTimes(1);
+    expect(snackbars()).toEqual([`${TRADE_REFUSED_TITLE}: ${TRADE_REFUSED_TEXT}`]);
+    expect(controller.selectedReasonIds).toEqual([2]);
+  });
+
+  it('no answer keeps the dialog open and says so', async () => {
+    const controller = await signedIn();
+    const snackbars = shown();
+    server.use(fault('post', api('trading-accepted-declined'), 'network'));
+    const closeDialog = jest.fn();
+    await expect(controller.onAcceptTradeRequest('9006', [0], 44, 'accepted', closeDialog)).resolves.toBe('failed');
+    expect(closeDialog).not.toHaveBeenCalled();
+    expect(snackbars()).toEqual([`${TRADE_REFUSED_TITLE}: No connection`]);
+    expect(controller.isSubmitting).toBe(false);
+  });
+
+  it('a second answer while one runs sends nothing', async () => {
+    const controller = await signedIn();
+    const sent = recordRequests('trading-accepted-declined');
+    const first = controller.onAcceptTradeRequest('9006', [0], 44, 'accepted');
+    await expect(controller.onAcceptTradeRequest('9006', [0], 44, 'accepted')).resolves.toBe('busy');
+    await first;
+    expect(sent).toHaveLength(1);
+  });
+});

@@ -1,0 +1,74 @@
+import { appNavigator } from '@/frame/routes/appNavigator';
+import { settingCon } from '@/frame/startup/globals';
+import { showReminderDailog } from '@/kit/dialogs/dialogs';
+import { showPopUpAnnouncement, type AnnouncementNotification } from '@/kit/dialogs/PopUpAnnouncement';
+import { crashReporter } from '@/platform/crash/crashReporter';
+
+import type { NotificationModel } from './models/NotificationModel';
+import { notificationController } from './NotificationController';
+import { payNowLocation, startupPopUps } from './shellRules';
+
+const report = (error: unknown) => crashReporter.recordError(error);
+
+function asAnnouncement(record: NotificationModel): AnnouncementNotification {
+  const data = record.data;
+  return {
+    id: Number(record.id),
+    data: {
+      title: data?.title,
+      message: data?.message,
+      image: data?.image,
+      button: data?.button?.map((button) => ({ label: button.label, target: button.target })),
+    },
+  };
+}
+
+/** The announcement dialog for a record, marking it read when it closes; a tap beside it does not close it. */
+export function showAnnouncement(record: NotificationModel): Promise<unknown> {
+  return showPopUpAnnouncement(asAnnouncement(record), () => void notificationController().onReadNotification(record.id).catch(report), {
+    dismissible: false,
+  });
+}
+
+/** A fund payment reminder: "Pay Now" opens the deposit of its application, when the id is one. */
+export function showFundReminder(record: NotificationModel): Promise<unknown> {
+  const data = record.data;
+  return showReminderDailog(
+    'Pay Now',
+    'Remind me later',
+    data?.message ?? '',
+    (close) => {
+      close();
+      const location = payNowLocation(data?.application_id);
+      if (location !== undefined) appNavigator.push(location);
+    },
+    data?.title ?? '',
+  );
+}
+
+/**
+ * The start-up pop-ups for the loaded announcements. Dialogs show one at a time, first opened
+ * first; they are opened last match first so the last match is the one on top, as if stacked.
+ * A reminder is marked read before its dialog opens, so it is offered once.
+ */
+export async function showStartupPopUps(announcements: readonly NotificationModel[], enablePinCode: boolean | undefined): Promise<void> {
+  const popUps = startupPopUps(announcements, enablePinCode);
+  for (const popUp of popUps) {
+    if (popUp.kind === 'reminder') await notificationController().onReadNotification(popUp.record.id).catch(report);
+  }
+  for (const popUp of [...popUps].reverse()) {
+    void (popUp.kind === 'announcement' ? showAnnouncement(popUp.record) : showFundReminder(popUp.record));
+  }
+}
+
+/** After an unlock: the first announcement, when it is unread, an "Announcement" and not expired. */
+export async function showUnlockAnnouncement(): Promise<void> {
+  const first = notificationController().announcementList[0];
+  if (!first || !first.isUnread || first.data?.type !== 'Announcement' || first.data.expired !== false) return;
+  await showAnnouncement(first);
+}
+
+/** The home's start-up pop-ups with the setting in force. */
+export function offerStartupPopUps(announcements: readonly NotificationModel[]): void {
+  showStartupPopUps(announcements, settingCon().currentSetting.enable_pin_code).catch(report);
+}

@@ -1,0 +1,84 @@
+import { FormBody } from '@/frame/api/FormBody';
+import { request } from '@/frame/api/http';
+import { logger } from '@/frame/log/logger';
+import { LocalData } from '@/frame/storage/LocalData';
+import { crashReporter } from '@/platform/crash/crashReporter';
+import { notifications } from '@/platform/notifications/notifications';
+
+import { notificationController } from './NotificationController';
+import { documentationController } from '../learning/DocumentationController';
+import type { NotificationModel } from './models/NotificationModel';
+
+const report = (error: unknown) => crashReporter.recordError(error);
+
+/** Sends the device's push token for the member, as form fields; the reply is not read. */
+export async function storeDeviceToken(userId: number, pushToken: string, deviceType: string): Promise<void> {
+  await request({
+    method: 'POST',
+    url: 'device-token-store',
+    headers: 'auth',
+    body: new FormBody([
+      ['user_id', String(userId)],
+      ['token', pushToken],
+      ['type', deviceType],
+    ]),
+    accept: [200, 201, 202, 204],
+  });
+}
+
+let registered: string | undefined;
+
+/**
+ * Registers the push token once it is known, and again only when the token or the member changes;
+ * nothing goes out without a token, a member or a session. A failed registration is tried again
+ * at the next home opening.
+ */
+export async function registerPushToken(userId: number | undefined): Promise<boolean> {
+  if (userId === undefined) return false;
+  let pushToken: string | undefined;
+  try {
+    pushToken = await notifications.getPushToken();
+  } catch (error) {
+    logger.debug('No push token', error);
+    return false;
+  }
+  if (!pushToken) return false;
+  if (!(await LocalData.getCurrentUser())) return false;
+  const key = `${userId}|${pushToken}`;
+  if (registered === key) return false;
+  registered = key;
+  try {
+    await storeDeviceToken(userId, pushToken, notifications.deviceType ?? '');
+    return true;
+  } catch (error) {
+    registered = undefined;
+    logger.debug('Token registration failed', error);
+    return false;
+  }
+}
+
+export function resetPushTokenRegistrationForTests(): void {
+  registered = undefined;
+}
+
+/** The trading controller comes with the trading download, so it is not also in the home's. */
+async function loadTrading(): Promise<void> {
+  const { inquiryController } = await import('../trading/tradingPages');
+  const controller = inquiryController();
+  await controller.getInstruction();
+  await controller.getTradingSetting();
+}
+
+/**
+ * The home's loads, started together when it opens: the bell's count, trading, the trade reasons,
+ * the documents and the notifications; `onAnnouncements` gets the announcement list once loaded.
+ */
+export function runHomeLoads(onAnnouncements: (announcements: NotificationModel[]) => void): void {
+  const notification = notificationController();
+  // The member's position is started here once the map lands.
+  notification.countNotification().catch(report);
+  loadTrading().catch(report);
+  notification.onGetReason().catch(report);
+  documentationController().getallDocument().catch(report);
+  notification.getNotification().then(onAnnouncements).catch(report);
+}

@@ -1,0 +1,117 @@
+import { SettingAppController } from '@/frame/i18n/SettingAppController';
+import { DynamicLinkService } from '@/frame/links/DynamicLinkService';
+import { logger } from '@/frame/log/logger';
+import { registry } from '@/frame/registry/registry';
+import { CustomerController } from '@/frame/session/CustomerController';
+import { showLockScreen } from '@/frame/session/pinTimer';
+import { SetPINCodeController } from '@/frame/session/SetPINCodeController';
+import type { SettingController } from '@/frame/settings/SettingController';
+import { LocalData } from '@/frame/storage/LocalData';
+import { appShell } from '@/platform/app-shell/appShell';
+import { crashReporter } from '@/platform/crash/crashReporter';
+
+import { modeForRoles, pinLockDecision, type ModeDecision } from './shellRules';
+
+const report = (error: unknown) => crashReporter.recordError(error);
+
+let linksStarted: Promise<void> | undefined;
+
+/**
+ * Handles the link that opened the app and listens for later ones, once per app start: the shell
+ * and the AM home both ask, and a return home must not open the first link again.
+ */
+export function initDynamicLinksOnce(): Promise<void> {
+  linksStarted ??= DynamicLinkService.initDynamicLinks().catch((error: unknown) => {
+    linksStarted = undefined;
+    throw error;
+  });
+  return linksStarted;
+}
+
+export function resetDynamicLinksOnceForTests(): void {
+  linksStarted = undefined;
+}
+
+/** Starts the configuration requests of a role decision, in its order, without waiting. */
+export function applyModeDecision(setting: SettingController, customer: CustomerController, decision: ModeDecision | undefined): void {
+  if (!decision) return;
+  setting.setCanSwitchMode(decision.canSwitchMode);
+  customer.setUserMode(decision.userMode);
+  const mode = decision.userMode;
+  for (const step of decision.requests) {
+    switch (step) {
+      case 'fetchSetting':
+        setting.fetchSetting(mode).catch(report);
+        break;
+      case 'onSwitchScreen': {
+        const changesMode = setting.isAMMode !== (mode === 'am');
+        // The slides asked for at start-up were of the mode stored before; a changed mode brings its own.
+        setting
+          .onSwitchScreen(mode === 'am')
+          .then(() => (changesMode ? setting.fetchSlide() : undefined))
+          .catch(report);
+        break;
+      }
+      case 'fetchAppBottomBar':
+        setting.fetchAppBottomBar(mode).catch(report);
+        break;
+      case 'fetchAppSetting':
+        setting.fetchAppSetting(mode, { isSwitchSplashScreen: true }).catch(report);
+        break;
+    }
+  }
+}
+
+/** The fund feature switch of the member; the fund controller loads with its own download. */
+async function hideFundFeatureByUser(userId: number | undefined): Promise<void> {
+  if (userId === undefined) return;
+  const { priceController } = await import('@/features/investment/PriceController');
+  await priceController().onHideFeatureByUser(userId);
+}
+
+/** The stored mode, the member reloaded, the role rule on the record held then, the fund switch. */
+export async function getUser(
+  setting: SettingController,
+  customer: CustomerController,
+  hideFund: (userId: number | undefined) => Promise<void> = hideFundFeatureByUser,
+): Promise<void> {
+  await setting.onGetScreenMode();
+  let user = customer.customer;
+  try {
+    user = await customer.getUser();
+  } catch (error) {
+    // No answer: the rule runs on the record held before.
+    report(error);
+  }
+  applyModeDecision(setting, customer, modeForRoles(user.memberType, setting.isAMMode));
+  await hideFund(customer.customer.id);
+}
+
+/** The start-up lock, once the stored tour flag is known. */
+export function applyPinLockRule(setting: SettingController, customer: CustomerController, appTour: boolean): void {
+  const decision = pinLockDecision(setting.currentSetting.enable_pin_code, appTour, customer.customer.screenLock?.temporary);
+  if (decision === 'none') return;
+  if (decision === 'unverifyThenLock') registry.put(SetPINCodeController, () => new SetPINCodeController()).setVerified(false);
+  void showLockScreen();
+}
+
+/**
+ * The signed-in member's start-up, run once each time the shell is created. Nothing is awaited:
+ * the requests run side by side and each list keeps the reply that arrives last.
+ */
+export function runShellStartup(
+  setting: SettingController,
+  customer = registry.put(CustomerController, () => new CustomerController()),
+): void {
+  appShell.lockPortrait().catch(report);
+  initDynamicLinksOnce().catch((error: unknown) => logger.debug('Dynamic links did not start', error));
+  getUser(setting, customer).catch(report);
+  // The points-gift permission goes here once the privilege programme lands.
+  setting.fetchSlide().catch(report);
+  LocalData.showAppTou()
+    .then((appTour) => applyPinLockRule(setting, customer, appTour))
+    .catch(report);
+  // The points totals of the privilege programme go here once it lands.
+  new SettingAppController().getLocale().catch(report);
+  customer.setUserActive(true);
+}

@@ -94,7 +94,7 @@ function Pill({ title, colour, onPress }: { title: string; colour: string; onPre
 
 function SquareButton({ label, asset, onPress, busy }: { label: string; asset: string; onPress: () => void; busy: boolean }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ busy }} disabled={busy} onPress={onPress}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ busy }} onPress={onPress}>
       <View style={styles.square}>
         <MoneyIcon asset={asset} size={20} color="#000000" />
       </View>
@@ -111,6 +111,8 @@ export const DepositFromScreen = observer(function DepositFromScreen() {
   const printLayout = useRef<LayoutRectangle | null>(null);
   const [isSaving, setSaving] = useState(false);
   const [isSharing, setSharing] = useState(false);
+  // Taps arrive before a re-render: the guards are read and set at once.
+  const busy = useRef({ saving: false, sharing: false });
 
   useEffect(() => {
     void wallet.fetchWalletAmount();
@@ -130,7 +132,8 @@ export const DepositFromScreen = observer(function DepositFromScreen() {
 
   // One save at a time; a refused permission or a failed save says so and nothing is saved.
   const save = async () => {
-    if (isSaving) return;
+    if (busy.current.saving) return;
+    busy.current.saving = true;
     setSaving(true);
     try {
       const file = await capture(5, 'screenshot.png');
@@ -144,12 +147,14 @@ export const DepositFromScreen = observer(function DepositFromScreen() {
       crashReporter.recordError(error);
       customRouterSnackbar(SAVE_FAILED_TEXT, { title: 'Save', type: SnackType.error });
     } finally {
+      busy.current.saving = false;
       setSaving(false);
     }
   };
 
   const share = async () => {
-    if (isSharing) return;
+    if (busy.current.sharing) return;
+    busy.current.sharing = true;
     setSharing(true);
     try {
       // Without the picture (the browser draws none) the link still goes.
@@ -163,6 +168,7 @@ export const DepositFromScreen = observer(function DepositFromScreen() {
     } catch (error) {
       crashReporter.recordError(error);
     } finally {
+      busy.current.sharing = false;
       setSharing(false);
     }
   };

@@ -55,7 +55,7 @@ export const WalletExchange = observer(function WalletExchange({ isHide = false 
       onPress={() => KIVRoute.push(OZU_SCREEN_LOCATION)}
       style={styles.shortcut}
     >
-      <MoneyIcon asset="assets/images/svgfile/pointnew.svg" size={22} color={primary} />
+      <MoneyIcon asset="assets/images/svgfile/pointnew.svg" size={22} color="#FFFFFF" />
       <View style={styles.badge}>
         <Text style={styles.badgeText} testID="points-badge">
           {FormatToK.convertNumber(points ?? 0)}
@@ -149,5 +149,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { fontFamily: FONT, fontSize: 9, color: '#FFFFFF' },
-  bottom: { margin: 20 },
+  bottom: { padding: 20, backgroundColor: '#FFFFFF' },
 });

@@ -26,6 +26,7 @@ import { notificationsEmulation } from '@/platform/notifications/emulation';
 import { permissionsEmulation } from '@/platform/permissions/emulation';
 import { secureStoreEmulation } from '@/platform/secure-store/emulation';
 import { shareEmulation } from '@/platform/share/emulation';
+import { snapshotEmulation } from '@/platform/snapshot/emulation';
 import { trackingEmulation } from '@/platform/tracking/emulation';
 import { webViewEmulation } from '@/platform/web-view/emulation';
 
@@ -54,6 +55,7 @@ jest.mock('@/platform/image-picker/imagePicker', () => jest.requireActual('@/pla
 jest.mock('@/platform/web-view/webView', () => jest.requireActual('@/platform/web-view/webView.tsx'));
 jest.mock('@/platform/media-save/mediaSave', () => jest.requireActual('@/platform/media-save/mediaSave.ts'));
 jest.mock('@/platform/clipboard/clipboard', () => jest.requireActual('@/platform/clipboard/clipboard.ts'));
+jest.mock('@/platform/snapshot/snapshot', () => jest.requireActual('@/platform/snapshot/snapshot.ts'));
 
 // Gestures and animations without their native parts: the libraries' own test set-ups.
 require('react-native-gesture-handler/jestSetup');
@@ -76,6 +78,7 @@ const emulations = [
   permissionsEmulation,
   secureStoreEmulation,
   shareEmulation,
+  snapshotEmulation,
   trackingEmulation,
   webViewEmulation,
 ];

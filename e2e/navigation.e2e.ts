@@ -55,7 +55,7 @@ test('a signed-in member opens home inside the shell', async ({ page }, testInfo
 test('the points exchange covers the bar; a notification detail keeps it with its pages below', async ({ page }, testInfo) => {
   await given(page, { agreed: true, signedIn: true });
   await page.goto('/wallet/point-exchange');
-  await expect(page.getByTestId('placeholder-WalletExchange')).toBeVisible();
+  await expect(page.getByTestId('wallet-exchange')).toBeVisible();
   await expect(page.getByTestId('bottom-bar')).toBeHidden();
   await page.screenshot({ path: testInfo.outputPath('point-exchange.png') });
 
@@ -72,7 +72,7 @@ test('the points exchange opened directly has the wallet and home pages below it
   await given(page, { agreed: true, signedIn: true });
   await page.goto('/wallet/point-exchange?isHide=true');
   // Then the exchange covers the bar and keeps its address
-  await expect(page.getByTestId('placeholder-WalletExchange')).toBeVisible();
+  await expect(page.getByTestId('wallet-exchange')).toBeVisible();
   await expect(page).toHaveURL(/\/wallet\/point-exchange\?isHide=true$/);
   await expect(page.getByTestId('bottom-bar')).toBeHidden();
   // And the wallet and home pages are below it, inside the shell

@@ -31,14 +31,14 @@ test('a signed-in member stays signed in across reloads of home, a shell page an
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByTestId('main-dashboard')).toBeVisible();
   // And a shell page and a bar-covering page opened by their address survive a reload too
-  for (const { location, screen } of [
-    { location: '/wallet', screen: 'WalletScreen' },
-    { location: '/wallet/point-exchange', screen: 'WalletExchange' },
+  for (const { location, testId } of [
+    { location: '/wallet', testId: 'placeholder-WalletScreen' },
+    { location: '/wallet/point-exchange', testId: 'wallet-exchange' },
   ]) {
     await page.goto(location);
-    await expect(page.getByTestId(`placeholder-${screen}`)).toBeVisible();
+    await expect(page.getByTestId(testId)).toBeVisible();
     await page.reload();
-    await expect(page.getByTestId(`placeholder-${screen}`)).toBeVisible();
+    await expect(page.getByTestId(testId)).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`${location.replace(/\//g, '\\/')}$`));
   }
   await page.screenshot({ path: testInfo.outputPath('reloaded.png') });

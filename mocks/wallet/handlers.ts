@@ -6,6 +6,8 @@ import { db, saveDb } from '../db';
 import { api } from '../url';
 
 const MAX_DEPOSIT = 90_000_000_000;
+/** Above this a transfer is refused, so the refusal can be reached by typing. */
+export const DAILY_TRANSFER_LIMIT = 500;
 const INCOME = new Set(['wallet-deposit', 'deposit', 'DEPOSIT', 'Deposit', 'receive', 'bonus', 'cash-in']);
 const CASH_IN = new Set(['wallet-deposit', 'deposit', 'DEPOSIT', 'Deposit', 'cash-in']);
 const CASH_OUT = new Set(['cashout', 'cash-out', 'cash out']);
@@ -159,6 +161,7 @@ export const walletHandlers = [
     if (typeof number !== 'string') return refuse('The receiver number must be text.', { success: false });
     if (number === found.wallet.accountNumber) return refuse('You cannot transfer to your own account.', { success: false });
     const receiver = db.wallet.wallets.find((wallet) => wallet.accountNumber === number);
+    // Any other number, "099999999" among them, is no member's.
     if (!receiver) return refuse('Account not found', { success: false });
     return HttpResponse.json({ success: true, receiver_name: receiver.investerName });
   }),
@@ -174,6 +177,7 @@ export const walletHandlers = [
     if (!receiver || receiver === wallet) return refuse('Account not found');
     const amount = textAmount(body.amount);
     if (amount === undefined) return refuse('The amount must be a number greater than 0.');
+    if (amount > DAILY_TRANSFER_LIMIT) return refuse('Your daily transfer limit is exceeded.', { success: false });
     if (amount > wallet.balance) return refuse('Insufficient balance');
     const description = typeof body.description === 'string' ? body.description : null;
     wallet.balance = Math.round((wallet.balance - amount) * 100) / 100;

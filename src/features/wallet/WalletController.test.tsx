@@ -277,7 +277,7 @@ describe('WalletController: checking the receiving account', () => {
     controller.receiverAccountController.setText(SECOND_ACCOUNT);
     await controller.checkValidateAccount();
     server.use(http.post(api('wallet/verify/Account'), () => HttpResponse.json({ success: true })));
-    await controller.checkValidateAccount();
+    await controller.checkValidateAccount({ force: true });
     expect(controller.isReceiverFound).toBe(true);
     expect(controller.receiverName).toBe('');
   });
@@ -322,7 +322,12 @@ describe('WalletController: transfer', () => {
       { method: 'POST', body: { sender: DEMO_ACCOUNT, receiver: SECOND_ACCOUNT, amount: '1000.50', description: 'Rent' } },
     ]);
     expect(Object.keys(sent[0].body as object)).toEqual(['sender', 'receiver', 'amount', 'description']);
-    expect(db.wallet.wallets[1].balance).toBe(1300.5);
+    // Above the demo's daily limit: refused, nothing moves
+    expect(lastSnack()).toMatchObject({ title: 'Error', message: 'Your daily transfer limit is exceeded.' });
+    expect(db.wallet.wallets[1].balance).toBe(300);
+    controller.transferAmountController.setText('400.50');
+    await controller.transferToOtherVAV();
+    expect(db.wallet.wallets[1].balance).toBe(700.5);
   });
 
   test('is not sent while no wallet is loaded', async () => {

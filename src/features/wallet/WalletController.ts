@@ -14,6 +14,7 @@ import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { toPositiveId } from '@/frame/routes/convert';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
+import { showLockScreen, timer } from '@/frame/session/pinTimer';
 import { showSuccessScreen } from '@/kit/appbar/CustomSucessScreen';
 import { onConvertToDouble } from '@/kit/format/onConvertToDouble';
 import { crashReporter } from '@/platform/crash/crashReporter';
@@ -39,6 +40,7 @@ export const VERIFY_FAILED_TEXT = 'The account could not be checked. Please try 
 export const HISTORY_FAILED_TEXT = 'The transactions could not be loaded.';
 export const INVEST_OPTIONS_FAILED_TEXT = 'The investment options could not be loaded.';
 export const DETAIL_FAILED_TEXT = 'The transaction could not be loaded.';
+export const RECEIVER_CHANGED_TEXT = 'The receiver has changed. Please check the name before you transfer.';
 
 /** The "data" object of an answer; anything else fails like an unreadable record. */
 function dataObject(body: unknown, what: string): Json {
@@ -135,6 +137,8 @@ export class WalletController {
   isReceiverFound = false;
   isCheckingAccount = false;
   isTransferring = false;
+  /** From the slide on the review until the transfer's answer: the PIN, the receiver check, the request. */
+  isConfirmingTransfer = false;
 
   readonly exchangeAmountController = new TextController();
   exchangeErrorText = '';
@@ -154,13 +158,18 @@ export class WalletController {
 
   /** Counts the account checks, so only the answer to the newest one is kept. */
   private accountCheck = 0;
+  /** The number the last check asked about (in flight or answered), and that check. */
+  private checkedNumber: string | undefined;
+  private pendingCheck: Promise<void> = Promise.resolve();
 
   constructor() {
-    makeAutoObservable<WalletController, 'accountCheck'>(this, {
+    makeAutoObservable<WalletController, 'accountCheck' | 'checkedNumber' | 'pendingCheck'>(this, {
       apiBaseHelper: false,
       depositCards: false,
       transferCards: false,
       accountCheck: false,
+      checkedNumber: false,
+      pendingCheck: false,
       walletData: observable.ref,
       transferModel: observable.ref,
       transactionDetail: observable.ref,
@@ -360,11 +369,21 @@ export class WalletController {
   // ---- transfer
 
   /**
-   * Checks the receiving account as typed. Name and flag are cleared first, so no earlier name
-   * remains; an answer for a number the member has since changed is dropped.
+   * Checks the receiving account as typed. The done key, leaving the field and the prefill all
+   * ask, so a number already asked about is not asked again (its check is shared); `force` asks
+   * anew (before the review and before sending). Name and flag are cleared first, so no earlier
+   * name remains; an answer for a number the member has since changed is dropped.
    */
-  async checkValidateAccount(): Promise<void> {
+  checkValidateAccount({ force = false }: { force?: boolean } = {}): Promise<void> {
     const number = this.receiverAccountController.text;
+    if (number === '') return Promise.resolve();
+    if (!force && number === this.checkedNumber) return this.pendingCheck;
+    this.checkedNumber = number;
+    this.pendingCheck = this.runAccountCheck(number);
+    return this.pendingCheck;
+  }
+
+  private async runAccountCheck(number: string): Promise<void> {
     const check = ++this.accountCheck;
     this.receiverName = '';
     this.isReceiverFound = false;
@@ -386,6 +405,50 @@ export class WalletController {
       });
     } finally {
       if (check === this.accountCheck) runInAction(() => (this.isCheckingAccount = false));
+    }
+  }
+
+  /** The receiver field's edit: a different number forgets the last check's result at once. */
+  onReceiverChanged(text: string): void {
+    this.receiverAccountController.setText(text);
+    if (text === this.checkedNumber) return;
+    this.forgetAccountCheck();
+  }
+
+  private forgetAccountCheck(): void {
+    this.accountCheck += 1;
+    this.checkedNumber = undefined;
+    this.pendingCheck = Promise.resolve();
+    this.receiverName = '';
+    this.isReceiverFound = false;
+    this.isCheckingAccount = false;
+  }
+
+  /**
+   * The review's slide: the PIN lock (with Cancel), then the receiver checked again, then the
+   * transfer. Nothing is sent after Cancel, or when the server no longer confirms the receiver
+   * shown on the review (its new name or message shows instead). One at a time.
+   */
+  async confirmAndTransfer(): Promise<void> {
+    if (this.isConfirmingTransfer || this.isTransferring) return;
+    this.isConfirmingTransfer = true;
+    try {
+      timer.cancel();
+      const unlocked = await showLockScreen({ enableCancel: true });
+      if (!unlocked) return;
+      const shown = this.receiverName;
+      await this.checkValidateAccount({ force: true });
+      if (!this.isReceiverFound) {
+        customRouterSnackbar(this.receiverName || VERIFY_FAILED_TEXT, { title: 'Error', type: SnackType.error });
+        return;
+      }
+      if (this.receiverName !== shown) {
+        customRouterSnackbar(RECEIVER_CHANGED_TEXT, { title: 'Error', type: SnackType.error });
+        return;
+      }
+      await this.transferToOtherVAV();
+    } finally {
+      runInAction(() => (this.isConfirmingTransfer = false));
     }
   }
 
@@ -430,9 +493,7 @@ export class WalletController {
     this.receiverAccountController.setText('');
     this.transferAmountController.setText('');
     this.transferDescriptionController.setText('');
-    this.receiverName = '';
-    this.isReceiverFound = false;
-    this.accountCheck += 1;
+    this.forgetAccountCheck();
   }
 
   // ---- exchange to points
@@ -478,8 +539,21 @@ export class WalletController {
 
   // ---- receive by QR
 
+  /** Leaving the receive screen: no requested amount, neither on the screen nor in the QR. */
   clearDeposit(): void {
     this.receiveAmount = '';
+    this.receiveAmountController.setText('');
+    this.transferModel = this.transferModel.copyWith({ amount: '' });
+  }
+
+  /** The amount the member asks to be paid, as typed in the sheet; it goes into the QR too. */
+  confirmReceiveAmount(text: string): void {
+    this.receiveAmount = text;
+    this.transferModel = this.transferModel.copyWith({ amount: text });
+  }
+
+  removeReceiveAmount(): void {
+    this.confirmReceiveAmount('');
     this.receiveAmountController.setText('');
   }
 

@@ -62,10 +62,17 @@ beforeEach(signIn);
 
 describe('route values reach the screen converted', () => {
   test.each([
+    { location: '/wallet/point-exchange?isHide=TRUE', shortcuts: 1 },
+    { location: '/wallet/point-exchange?isHide=true', shortcuts: 0 },
+  ])('$location shows $shortcuts points shortcut', async ({ location, shortcuts }) => {
+    renderRouter(routes, { initialUrl: location });
+    expect(await screen.findByTestId('wallet-exchange')).toBeTruthy();
+    expect(screen.queryAllByLabelText('My OZU points')).toHaveLength(shortcuts);
+  });
+
+  test.each([
     { location: '/learning/videolist', screenName: 'VideoListByModule', key: 'moduleId', shown: 'moduleId: 0' },
     { location: '/learning/videolist', screenName: 'VideoListByModule', key: 'pageName', shown: 'pageName: ""' },
-    { location: '/wallet/point-exchange?isHide=TRUE', screenName: 'WalletExchange', key: 'isHide', shown: 'isHide: false' },
-    { location: '/wallet/point-exchange?isHide=true', screenName: 'WalletExchange', key: 'isHide', shown: 'isHide: true' },
     { location: '/event/12?isRegister=true', screenName: 'EventDetail', key: 'id', shown: 'id: 12' },
     { location: '/privilege-payment/3', screenName: 'PaymentDoneScreen', key: 'id', shown: 'id: 3' },
     { location: '/myozu/ozu-qr', screenName: 'OzuQrScreen', key: 'ozuId', shown: 'ozuId: 0' },
@@ -163,13 +170,12 @@ test('a nested location keeps its ancestors below it, inside the shell', async (
 
 test('a page that covers the bar is outside the shell', async () => {
   renderRouter(routes, { initialUrl: '/wallet/point-exchange' });
-  expect(await screen.findByTestId('placeholder-WalletExchange')).toBeTruthy();
+  expect(await screen.findByTestId('wallet-exchange')).toBeTruthy();
   expect(screen.queryByTestId('bottom-bar')).toBeNull();
 });
 
 describe('a page that covers the bar, opened directly, has its ancestors below it', () => {
   test.each([
-    { location: '/wallet/point-exchange?isHide=true', top: 'WalletExchange', below: 'placeholder-WalletScreen', back: '/wallet' },
     { location: '/myozu', top: 'PrivilegePointScreen', below: 'main-dashboard', back: '/' },
     {
       location: '/privilege/all-store/myozu',
@@ -196,12 +202,25 @@ describe('a page that covers the bar, opened directly, has its ancestors below i
     expect(screen.getByTestId('bottom-bar')).toBeTruthy();
   });
 
+  test('the exchange opened directly has the wallet below it and goes back to it', async () => {
+    renderRouter(routes, { initialUrl: '/wallet/point-exchange?isHide=true' });
+    expect(await screen.findByTestId('wallet-exchange')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-WalletScreen', { includeHiddenElements: true })).toBeTruthy();
+    // isHide=true: no points shortcut in the app bar
+    expect(screen.queryByLabelText('My OZU points')).toBeNull();
+    expect(screen.queryByTestId('bottom-bar')).toBeNull();
+    act(() => router.back());
+    expect(await screen.findByTestId('placeholder-WalletScreen')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-location')).toHaveTextContent('/wallet');
+    expect(screen.getByTestId('bottom-bar')).toBeTruthy();
+  });
+
   test('a member without a token is left to the redirect rule: nothing is drawn or rebuilt', async () => {
     await removeUser(TOKEN_KEY);
     await settingCon().onCheckAuthentication();
     renderRouter(routes, { initialUrl: '/wallet/point-exchange' });
     await act(async () => undefined);
-    expect(screen.queryByTestId('placeholder-WalletExchange', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('wallet-exchange', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('placeholder-WalletScreen', { includeHiddenElements: true })).toBeNull();
   });
 });

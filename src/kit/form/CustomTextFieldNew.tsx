@@ -39,6 +39,8 @@ export interface CustomTextFieldNewProps {
   value?: string;
   inputRef?: Ref<TextInputHandle>;
   onEditingComplete?: () => void;
+  /** The field lost its focus. */
+  onBlur?: () => void;
   enabled?: boolean;
   isFilledCard?: boolean;
   textInputAction?: ReturnKeyTypeOptions;
@@ -72,6 +74,7 @@ export function CustomTextFieldNew(props: CustomTextFieldNewProps) {
     value,
     inputRef,
     onEditingComplete,
+    onBlur,
     enabled = true,
     isFilledCard = false,
     textInputAction = 'done',
@@ -134,7 +137,10 @@ export function CustomTextFieldNew(props: CustomTextFieldNewProps) {
             multiline={maxLines !== 1}
             numberOfLines={maxLines}
             onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
+            onBlur={() => {
+              setFocused(false);
+              onBlur?.();
+            }}
             onSubmitEditing={() => {
               onEditingComplete?.();
               onFieldSubmitted?.(text);

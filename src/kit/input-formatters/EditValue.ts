@@ -20,3 +20,11 @@ export function clampCaret(caret: number, text: string): number {
   if (!Number.isFinite(caret)) return text.length;
   return Math.min(Math.max(Math.trunc(caret), 0), text.length);
 }
+
+/** The formatters as a text field's edit rewriters, with the caret at the end of each text. */
+export function textFormatters(formatters: readonly InputFormatter[]): ((oldText: string, newText: string) => string)[] {
+  return formatters.map(
+    (formatter) => (oldText, newText) =>
+      formatter({ value: oldText, caret: oldText.length }, { value: newText, caret: newText.length }).value,
+  );
+}

@@ -19,6 +19,16 @@ const BY_ASSET: Record<string, IconName> = {
   'assets/images/wallet/fontisto_wallet.svg': 'wallet-outline',
   'assets/images/wallet/navigation_icons.svg': 'navigate-outline',
   'assets/images/wallet/transferto-other-account.svg': 'people-outline',
+  'assets/images/wallet/arrow_down.svg': 'arrow-down-circle-outline',
+  'assets/images/wallet/wallet_exchange.svg': 'swap-vertical',
+  'assets/images/wallet_found.svg': 'checkmark-circle',
+  'assets/images/share.svg': 'share-social-outline',
+  'assets/images/save.svg': 'download-outline',
+  'assets/images/demo.svg': 'information-circle-outline',
+  'assets/images/svgfile/pointnew.svg': 'star-outline',
+  'assets/images/mini_ozu_logo.svg': 'star',
+  'assets/images/ozu_transaction_in.svg': 'arrow-down',
+  'assets/images/ozu_transaction_out.svg': 'arrow-up',
 };
 
 /** The picture of an asset path; an unknown path draws a plain circle. */

@@ -6,7 +6,13 @@ export const mediaSaveEmulation = {
   /** A save that fails with this error. */
   error: undefined as Error | undefined,
   saved: [] as string[],
+  /** The answer to the gallery permission request. */
+  permission: true,
+  /** Files added to the gallery, with their names. */
+  savedFiles: [] as { fileUri: string; name: string }[],
   reset(): void {
+    this.permission = true;
+    this.savedFiles = [];
     this.active = true;
     this.nextId = 'emulated-asset-1';
     this.error = undefined;

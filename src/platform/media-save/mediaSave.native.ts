@@ -1,5 +1,5 @@
 import * as FileSystem from 'expo-file-system';
-import { Asset } from 'expo-media-library';
+import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
 import { downloadName, type MediaSave } from './types';
 
@@ -7,7 +7,9 @@ import { downloadName, type MediaSave } from './types';
 interface NativeFile {
   readonly uri: string;
   readonly exists: boolean;
+  readonly extension: string;
   delete(): void;
+  copy(destination: NativeFile): void;
 }
 interface NativeDirectory {
   readonly exists: boolean;
@@ -18,6 +20,7 @@ const fs = FileSystem as unknown as {
   Directory: new (...parts: unknown[]) => NativeDirectory;
   File: {
     new (...parts: unknown[]): NativeFile;
+
     downloadFileAsync(url: string, destination: NativeFile, options?: { idempotent?: boolean }): Promise<NativeFile>;
   };
 };
@@ -34,6 +37,25 @@ export const mediaSave: MediaSave = {
       return asset.id || null;
     } finally {
       if (file.exists) file.delete();
+    }
+  },
+  async requestPermission() {
+    const answer = await requestPermissionsAsync(true);
+    return answer.granted;
+  },
+  // The gallery names a picture after its file, so the file is copied under the asked name first.
+  async saveFile(fileUri, name) {
+    const source = new fs.File(fileUri);
+    const folder = new fs.Directory(fs.Paths.cache, 'gallery');
+    if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
+    const named = new fs.File(folder, `${name}${source.extension || '.png'}`);
+    if (named.exists) named.delete();
+    source.copy(named);
+    try {
+      const asset = await Asset.create(named.uri);
+      return asset.id || null;
+    } finally {
+      if (named.exists) named.delete();
     }
   },
 };

@@ -41,4 +41,15 @@ export const mediaSave: MediaSave = {
     }
     return name;
   },
+  async requestPermission() {
+    return mediaSaveEmulation.active ? mediaSaveEmulation.permission : false;
+  },
+  // The browser build has no gallery and no files of its own to put there: outside tests a save
+  // of a file fails, and the caller says so.
+  async saveFile(fileUri, name) {
+    if (!mediaSaveEmulation.active) throw new Error('There is no gallery here');
+    mediaSaveEmulation.savedFiles.push({ fileUri, name });
+    if (mediaSaveEmulation.error) throw mediaSaveEmulation.error;
+    return mediaSaveEmulation.nextId;
+  },
 };

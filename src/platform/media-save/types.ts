@@ -5,6 +5,14 @@ export interface MediaSave {
    * A failed download or save rejects.
    */
   saveImage(url: string): Promise<string | null>;
+  /** Asks for leave to add pictures to the gallery: true when given. */
+  requestPermission(): Promise<boolean>;
+  /**
+   * Adds the picture file at `fileUri` (one of the app's own files) to the gallery under `name`
+   * (no extension; the file's is kept). The saved picture's id, or null when the platform names
+   * none. A failed save rejects.
+   */
+  saveFile(fileUri: string, name: string): Promise<string | null>;
 }
 
 /** The file name a download of `url` is saved under: its last path part, or a fixed name. */

@@ -2,6 +2,8 @@
 export const shareEmulation = {
   active: false,
   shared: [] as string[],
+  /** The files of each share that carried files, in order. */
+  sharedFiles: [] as (readonly string[])[],
   nextError: undefined as Error | undefined,
   /** While set, a sheet stays open until `closeSheet` is called. */
   holdOpen: false,
@@ -14,6 +16,7 @@ export const shareEmulation = {
   reset(): void {
     this.active = true;
     this.shared = [];
+    this.sharedFiles = [];
     this.nextError = undefined;
     this.holdOpen = false;
     this.pendingClose = undefined;

@@ -4,6 +4,11 @@ import type { ShareSheet } from './types';
 // Tests use the emulation; the browser shares through the Web Share API, or copies the text where
 // there is none (desktop browsers), so the member still has it.
 export const shareSheet: ShareSheet = {
+  // The browser shares the text only: its pictures are not the app's files.
+  async shareFiles({ files, message }) {
+    if (shareEmulation.active) shareEmulation.sharedFiles.push(files);
+    await shareSheet.shareText(message);
+  },
   async shareText(message) {
     if (shareEmulation.active) {
       if (shareEmulation.nextError) throw shareEmulation.nextError;

@@ -1,6 +1,253 @@
-import { RoutePlaceholder } from '@/frame/routes/RoutePlaceholder';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
 
-/** Stands in until its feature lands. */
-export function DepositFromScreen() {
-  return <RoutePlaceholder screen="DepositFromScreen" />;
+import { DynamicLinkService } from '@/frame/links/DynamicLinkService';
+import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
+import { overlayStore } from '@/frame/overlay/overlayStore';
+import { SnackType } from '@/frame/overlay/SnackType';
+import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
+import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
+import { CustomButton } from '@/kit/form/CustomButton';
+import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
+import { KivAmount, readDouble } from '@/kit/format/KivAmount';
+import { DigitFormatWithDecimal } from '@/kit/input-formatters/DigitFormatWithDecimal';
+import { textFormatters } from '@/kit/input-formatters/EditValue';
+import { amountWithTwoDecimals } from '@/kit/input-formatters/textFilters';
+import { CustomQRCard, QrCodeView } from '@/kit/money/CustomQRCard';
+import { MoneyIcon } from '@/kit/money/MoneyIcon';
+import { WalletTotalCard } from '@/kit/money/WalletTotalCard';
+import { BottomSheetFrame } from '@/kit/sheets/BottomSheetFrame';
+import { FONT, useKitTheme, withOpacity } from '@/kit/theme/kitTheme';
+import { crashReporter } from '@/platform/crash/crashReporter';
+import { mediaSave } from '@/platform/media-save/mediaSave';
+import { shareSheet } from '@/platform/share/shareSheet';
+import { snapshot } from '@/platform/snapshot/snapshot';
+
+import { RECEIVE_SHARE_TEXT, receiveLinkPath, receiveQrFileName } from '../receiveShare';
+import { walletController, type WalletController } from '../WalletController';
+
+export const QR_SAVED_TEXT = 'Qr Code Saved.';
+export const SAVE_PERMISSION_TEXT = 'Allow the app to add photos to your gallery to save the QR code.';
+export const SAVE_FAILED_TEXT = 'The QR code could not be saved. Please try again.';
+const KIV_LOGO = 'assets/images/Logo/kiv_logo_x4jpg.jpg';
+const RED = '#ED1E26';
+const AMOUNT_FORMATTERS = textFormatters([DigitFormatWithDecimal, amountWithTwoDecimals]);
+
+const amountAboveZero = (text: string) => (readDouble(KivAmount.clean(text)) ?? 0) > 0;
+
+const SetAmountSheet = observer(function SetAmountSheet({ wallet, close }: { wallet: WalletController; close: () => void }) {
+  const field = wallet.receiveAmountController;
+  const canConfirm = amountAboveZero(field.text);
+  return (
+    <BottomSheetFrame testID="set-amount-sheet">
+      <View style={styles.sheet}>
+        <View style={styles.handle} />
+        <CustomTextFieldNew
+          labelText="Set Amount"
+          hintText="Set Amount"
+          suffixText="USD"
+          isRequired
+          autofocus
+          maxLines={1}
+          keyboardType="decimal-pad"
+          value={field.text}
+          inputFormatters={AMOUNT_FORMATTERS}
+          onChanged={(text) => field.setText(text)}
+        />
+        <View style={styles.sheetDivider} />
+        <View style={styles.sheetButtons}>
+          <View style={styles.flex}>
+            <CustomButton title="Cancel" isOutline onPressed={close} />
+          </View>
+          <View style={styles.flex}>
+            <CustomButton
+              title="Confirm"
+              isDisable={!canConfirm}
+              onPressed={() => {
+                wallet.confirmReceiveAmount(field.text);
+                close();
+              }}
+              testID="confirm-amount"
+            />
+          </View>
+        </View>
+      </View>
+    </BottomSheetFrame>
+  );
+});
+
+/** Opens the amount sheet; however it closes, the field shows the confirmed amount again. */
+function openSetAmount(wallet: WalletController): void {
+  void overlayStore
+    .open('sheet', (close) => <SetAmountSheet wallet={wallet} close={() => close()} />)
+    .then(() => wallet.receiveAmountController.setText(wallet.receiveAmount));
 }
+
+function Pill({ title, colour, onPress }: { title: string; colour: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.pill, { backgroundColor: withOpacity(colour, 0.14) }]}>
+      <Text style={[styles.pillText, { color: colour }]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+function SquareButton({ label, asset, onPress, busy }: { label: string; asset: string; onPress: () => void; busy: boolean }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ busy }} onPress={onPress}>
+      <View style={styles.square}>
+        <MoneyIcon asset={asset} size={20} color="#000000" />
+      </View>
+      <Text style={styles.squareLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** Receive by QR: the member's QR with an optional requested amount, saved or shared with a link. */
+export const DepositFromScreen = observer(function DepositFromScreen() {
+  const wallet = walletController();
+  const { primary } = useKitTheme();
+  const printScreenKey = useRef<View>(null);
+  const printLayout = useRef<LayoutRectangle | null>(null);
+  const [isSaving, setSaving] = useState(false);
+  const [isSharing, setSharing] = useState(false);
+  // Taps arrive before a re-render: the guards are read and set at once.
+  const busy = useRef({ saving: false, sharing: false });
+
+  useEffect(() => {
+    void wallet.fetchWalletAmount();
+    return () => wallet.clearDeposit();
+  }, [wallet]);
+
+  const payload = wallet.transferModel.toJson();
+  const name = wallet.walletData.invester?.investerName;
+  const hasAmount = wallet.receiveAmount !== '';
+
+  const capture = (pixelRatio: number, fileName: string) =>
+    snapshot.captureToFile(printScreenKey, {
+      pixelRatio,
+      fileName,
+      size: { width: printLayout.current?.width ?? 0, height: printLayout.current?.height ?? 0 },
+    });
+
+  // One save at a time; a refused permission or a failed save says so and nothing is saved.
+  const save = async () => {
+    if (busy.current.saving) return;
+    busy.current.saving = true;
+    setSaving(true);
+    try {
+      const file = await capture(5, 'screenshot.png');
+      if (!(await mediaSave.requestPermission())) {
+        customRouterSnackbar(SAVE_PERMISSION_TEXT, { title: 'Save', type: SnackType.error });
+        return;
+      }
+      await mediaSave.saveFile(file, receiveQrFileName(new Date()));
+      customRouterSnackbar(QR_SAVED_TEXT, { prefix: true, suffix: false });
+    } catch (error) {
+      crashReporter.recordError(error);
+      customRouterSnackbar(SAVE_FAILED_TEXT, { title: 'Save', type: SnackType.error });
+    } finally {
+      busy.current.saving = false;
+      setSaving(false);
+    }
+  };
+
+  const share = async () => {
+    if (busy.current.sharing) return;
+    busy.current.sharing = true;
+    setSharing(true);
+    try {
+      // Without the picture (the browser draws none) the link still goes.
+      const file = await capture(2, 'transferqr.png').catch((error: unknown) => {
+        crashReporter.recordError(error);
+        return undefined;
+      });
+      const link = await DynamicLinkService.createDynamicLink(receiveLinkPath(wallet.transferModel.phoneNumber, wallet.receiveAmount));
+      const { width, height } = Dimensions.get('window');
+      await shareSheet.shareFiles({ files: file ? [file] : [], message: RECEIVE_SHARE_TEXT + link, origin: { x: 0, y: 0, width, height } });
+    } catch (error) {
+      crashReporter.recordError(error);
+    } finally {
+      busy.current.sharing = false;
+      setSharing(false);
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="deposit-from-screen">
+      {/* The printable card, behind the page and covered by it. */}
+      <View style={styles.printArea} pointerEvents="none">
+        <View
+          ref={printScreenKey}
+          collapsable={false}
+          onLayout={(event) => (printLayout.current = event.nativeEvent.layout)}
+          testID="print-area"
+        >
+          <CustomQRCard amount={wallet.receiveAmount} name={name} logo={KIV_LOGO} qrData={payload} />
+        </View>
+      </View>
+      <View style={styles.cover}>
+        <DefaultSizeWeb fill>
+          <CustomAppBar title="Deposit" isLeading />
+          <ScrollView contentContainerStyle={styles.scroll}>
+            <View style={styles.card}>
+              <WalletTotalCard balance={wallet.walletData.wallet?.balanceFormat} />
+            </View>
+            <View style={styles.panel}>
+              <Text style={styles.line}>Show QR Code to receive payment from others.</Text>
+              <View style={styles.qr}>
+                <QrCodeView value={payload} size={170} />
+              </View>
+              {hasAmount ? (
+                <>
+                  <Text style={styles.caption}>Amount</Text>
+                  <Text style={[styles.amount, { color: primary }]} testID="receive-amount">
+                    {`${KivAmount.toCurrencyAmount(wallet.receiveAmount)} `}
+                    <Text style={styles.unit}>USD</Text>
+                  </Text>
+                  <Text style={styles.name}>{name ?? ''}</Text>
+                  <View style={styles.pills}>
+                    <Pill title="Remove" colour={RED} onPress={() => wallet.removeReceiveAmount()} />
+                    <Pill title="Reset Amount" colour={primary} onPress={() => openSetAmount(wallet)} />
+                  </View>
+                </>
+              ) : (
+                <Pill title="Set Amount" colour={primary} onPress={() => openSetAmount(wallet)} />
+              )}
+            </View>
+          </ScrollView>
+          <View style={styles.actions}>
+            <SquareButton label="Share" asset="assets/images/share.svg" onPress={() => void share()} busy={isSharing} />
+            <SquareButton label="Save" asset="assets/images/save.svg" onPress={() => void save()} busy={isSaving} />
+          </View>
+        </DefaultSizeWeb>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  printArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  cover: { flex: 1, backgroundColor: '#FAFAFA' },
+  scroll: { flexGrow: 1 },
+  card: { padding: 20 },
+  panel: { flexGrow: 1, alignItems: 'center', backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20 },
+  line: { fontFamily: FONT, fontSize: 12, color: '#000000' },
+  qr: { marginVertical: 20 },
+  caption: { fontFamily: FONT, fontSize: 14, color: '#000000' },
+  amount: { fontFamily: FONT, fontSize: 18, fontWeight: '700', marginTop: 4 },
+  unit: { fontSize: 12, fontWeight: '700' },
+  name: { fontFamily: FONT, fontSize: 14, color: '#000000', marginVertical: 8 },
+  pills: { flexDirection: 'row', gap: 16, marginTop: 8 },
+  pill: { width: 134, paddingVertical: 12, borderRadius: 10, alignItems: 'center' },
+  pillText: { fontFamily: FONT, fontSize: 14, fontWeight: '500' },
+  actions: { flexDirection: 'row', justifyContent: 'center', gap: 50, backgroundColor: '#FFFFFF', paddingTop: 12, paddingBottom: 46 },
+  square: { width: 40, height: 40, borderRadius: 10, backgroundColor: '#F2F2F2', alignItems: 'center', justifyContent: 'center' },
+  squareLabel: { fontFamily: FONT, fontSize: 12, color: '#000000', textAlign: 'center', marginTop: 5 },
+  sheet: { paddingBottom: 30 },
+  handle: { alignSelf: 'center', width: 34, height: 4, borderRadius: 20, backgroundColor: '#BDBDBD', marginVertical: 10 },
+  sheetDivider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 10 },
+  sheetButtons: { flexDirection: 'row', gap: 10, paddingHorizontal: 20 },
+  flex: { flex: 1 },
+});

@@ -1,6 +1,7 @@
 // The fixture back-end's data: a demo member and what each feature needs. Jest starts every test
 // from the seed; the browser build keeps it in the tab's session storage, so a reload finds the
 // server as the member left it (issued sessions, saved changes) and closing the tab resets it.
+import { seedBonus, type BonusSeed } from './bonus/seed';
 import { seedFinancing, type FinancingSeed } from './financing/seed';
 import { seedSettings, type SettingsSeed } from './frame/seed';
 import type { InvestmentSeed } from './investment/seed';
@@ -16,6 +17,7 @@ export interface Db {
   financing: FinancingSeed;
   trading: TradingSeed;
   wallet: WalletSeed;
+  bonus: BonusSeed;
   /** The fund's applications, contracts and accounts, as the member left them; seeded at the first fund request. */
   investment?: InvestmentSeed;
   /** Applicants whose referral code was accepted: phone → referral code. */
@@ -31,6 +33,7 @@ function seed(): Db {
     financing: seedFinancing(members[0].id),
     trading: seedTrading(),
     wallet: seedWallet(),
+    bonus: seedBonus(),
     referrals: new Map(),
   };
 }

@@ -1,11 +1,12 @@
-import { RoutePlaceholder } from '@/frame/routes/RoutePlaceholder';
+import '@/features/wallet/BonusController';
+import { SubscribeBonusPage } from '@/kit/money/SubscribeBonusBody';
 
 export interface SubscribeBonusScreenProps {
   tabName?: string;
   fromPage?: string;
 }
 
-/** Stands in until its feature lands. */
-export function SubscribeBonusScreen(props: SubscribeBonusScreenProps) {
-  return <RoutePlaceholder screen="SubscribeBonusScreen" args={props} />;
+/** The UT subscription screen; its body is the kit's, so the bonus home can show it in a sheet. */
+export function SubscribeBonusScreen({ tabName, fromPage }: SubscribeBonusScreenProps) {
+  return <SubscribeBonusPage tabName={tabName} fromPage={fromPage} />;
 }

@@ -133,6 +133,7 @@ export class BonusController {
   pageIndex = 0;
   subscribeTabIndex = 0;
   private pageReset: ReturnType<typeof setTimeout> | undefined = undefined;
+  private paymentRefresh: ReturnType<typeof setTimeout> | undefined = undefined;
 
   // Bank accounts and cash-out. The member's own accounts and the company's receiving accounts
   // are two lists: the cash-out offers only the member's.
@@ -159,13 +160,14 @@ export class BonusController {
   constructor() {
     this.investmentController = priceController();
     this.walletController = walletController();
-    makeAutoObservable<BonusController, 'pageReset'>(this, {
+    makeAutoObservable<BonusController, 'pageReset' | 'paymentRefresh'>(this, {
       investmentController: false,
       walletController: false,
       pricePerUtController: false,
       accountNameController: false,
       accountNumberController: false,
       pageReset: false,
+      paymentRefresh: false,
       balance: observable.ref,
       utSubscription: observable.ref,
       paymentSummary: observable.ref,
@@ -487,7 +489,11 @@ export class BonusController {
       await this.send('POST', 'request-payment', { amount: this.paymentAmount, referal_id: this.referalId });
       close?.();
       customRouterSnackbar('Your request payment is submitted successfully.', { title: 'Reqest Payment' });
-      setTimeout(() => this.refreshAfterPayment(), PAYMENT_REFRESH_MS);
+      if (this.paymentRefresh !== undefined) clearTimeout(this.paymentRefresh);
+      this.paymentRefresh = setTimeout(() => {
+        this.paymentRefresh = undefined;
+        this.refreshAfterPayment();
+      }, PAYMENT_REFRESH_MS);
     } catch (error) {
       const text =
         isRefusal(error) && error.statusCode === 422
@@ -497,6 +503,13 @@ export class BonusController {
     } finally {
       runInAction(() => (this.isRequestingPayment = false));
     }
+  }
+
+  /** Ends the pending timers (the page reset and the refresh after a payment). */
+  stopTimers(): void {
+    this.cancelPageReset();
+    if (this.paymentRefresh !== undefined) clearTimeout(this.paymentRefresh);
+    this.paymentRefresh = undefined;
   }
 
   /** What a booked payment changes: the wallet, the bonus histories, the pending payments and the balance. */

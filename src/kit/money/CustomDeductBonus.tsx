@@ -119,7 +119,7 @@ export const CustomDeductBonus = observer(function CustomDeductBonus(props: Cust
       </ScrollView>
       {isBankTransfer ? (
         <View style={styles.bottom}>
-          <CustomButton title="Close" isOutline onPressed={closeTransfer} testID="bank-transfer-close" />
+          <CustomButton title="Close" isOutline width="100%" onPressed={closeTransfer} testID="bank-transfer-close" />
         </View>
       ) : (
         <View style={styles.bottom}>

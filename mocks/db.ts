@@ -1,6 +1,7 @@
 // The fixture back-end's data: a demo member and what each feature needs. Jest starts every test
 // from the seed; the browser build keeps it in the tab's session storage, so a reload finds the
 // server as the member left it (issued sessions, saved changes) and closing the tab resets it.
+import { seedBonus, type BonusSeed } from './bonus/seed';
 import { seedFinancing, type FinancingSeed } from './financing/seed';
 import { seedSettings, type SettingsSeed } from './frame/seed';
 import { seedHome, type HomeSeed } from './home/seed';
@@ -20,6 +21,7 @@ export interface Db {
   wallet: WalletSeed;
   /** Notifications per member, registered push tokens, trade answers and documents. */
   home: HomeSeed;
+  bonus: BonusSeed;
   /** The fund's applications, contracts and accounts, as the member left them; seeded at the first fund request. */
   investment?: InvestmentSeed;
   /** What members changed of their directory profiles and companies, by member id; absent until the first change. */
@@ -42,6 +44,7 @@ function seed(): Db {
     trading: seedTrading(),
     wallet: seedWallet(),
     home: seedHome(),
+    bonus: seedBonus(),
     referrals: new Map(),
   };
 }

@@ -1,4 +1,5 @@
 import { addressHandlers } from './address/handlers';
+import { bonusHandlers } from './bonus/handlers';
 import { financingHandlers } from './financing/handlers';
 import { frameHandlers } from './frame/handlers';
 import { homeHandlers } from './home/handlers';
@@ -26,5 +27,7 @@ export const handlers = [
   ...financingHandlers,
   ...tradingHandlers,
   ...walletHandlers,
+  // Before the fund's: the bonus answers the account lists of "bank" and leaves the fund's to it.
+  ...bonusHandlers,
   ...investmentHandlers,
 ];

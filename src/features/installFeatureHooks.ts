@@ -1,11 +1,11 @@
 import { installFeatureHookSet } from '@/frame/registry/featureHooks';
+import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { showLockPage } from './auth/lockPresenter';
 import { NotificationController } from './home/NotificationController';
 import { MemberController } from './members/MemberController';
-import { BonusController } from './wallet/BonusController';
 
 /**
  * The investment controller is a download of its own: the sign-in page never needs it. A select
@@ -31,7 +31,10 @@ export function installFeatureHooks(): void {
       registerPriceController();
     },
     selectItemShown: registerPriceController,
-    clearBonusForms: () => registry.put(BonusController, () => new BonusController()).onClear(),
+    // The bonus controller loads with the pages that use it; before that there is no form to empty.
+    clearBonusForms: () => {
+      if ('bonusController' in InjectionHelper) InjectionHelper.bonusController.onClear();
+    },
     // Loaded when first asked for, so the directory stays out of the first download.
     showMemberPicker: async () => (await import('./members/membersPages')).openMemberPicker(),
     showLockPage,

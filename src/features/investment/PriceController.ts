@@ -14,7 +14,7 @@ import { logger } from '@/frame/log/logger';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { SnackType } from '@/frame/overlay/SnackType';
-import { isJsonObject, listOf, optBool, type Json } from '@/frame/records/decode';
+import { asObject, isJsonObject, listOf, optBool, type Json } from '@/frame/records/decode';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
@@ -48,6 +48,7 @@ import { FIFApplicationListModel } from './models/FIFApplicationListModel';
 import { FIFoptionModel } from './models/FIFoptionModel';
 import { InvestmentDataModel } from './models/InvestmentDataModel';
 import { PaymentData } from './models/PaymentData';
+import { Price } from './models/Price';
 import { PrincipalHistory } from './models/PrincipalHistory';
 import { ViewAgreement } from './models/ViewAgreement';
 
@@ -89,7 +90,8 @@ export type FundRequest =
   | 'onPostRenew'
   | 'onValidatedWidthdrawSubmit'
   | 'onPreviewWidthdrawSubmit'
-  | 'onCreateWithdraw';
+  | 'onCreateWithdraw'
+  | 'onFetchPrice';
 
 /** Where a contract's detail stands: under a tab of the investment area, or under the notifications. */
 export type ContractPlace = { tabName: string } | 'notification';
@@ -213,6 +215,9 @@ export class PriceController {
   readonly chartContracts: IObservableArray<FIFApplicationListModel> = observable.array([], { deep: false });
   readonly firstDateContracts: IObservableArray<FIFApplicationListModel> = observable.array([], { deep: false });
   investmentData = new InvestmentDataModel();
+  /** The current unit-trust price. */
+  price = new Price();
+  isLoadingPrice = false;
   showHiddenContracts = false;
   confirmDetail = new FiFApplicationDetailModel();
   contractDetail = new FiFApplicationDetailModel();
@@ -300,6 +305,7 @@ export class PriceController {
         fiFApplicationDetailPending: observable.ref,
         fifProductType: observable.ref,
         investmentData: observable.ref,
+        price: observable.ref,
         confirmDetail: observable.ref,
         contractDetail: observable.ref,
         investmentDate: observable.ref,
@@ -755,6 +761,20 @@ export class PriceController {
   }
 
   /** The fund's own bank accounts for deposits; sent directly and taken on status 200 only. */
+  /** Loads the unit-trust price; the price held stays after a failure. */
+  async onFetchPrice(): Promise<Price> {
+    this.isLoadingPrice = true;
+    try {
+      const price = await this.load('onFetchPrice', METHODE.get, 'price', 'price', (body) =>
+        Price.fromJson(asObject(bodyObject(body).data, 'price.data')),
+      );
+      if (price) runInAction(() => (this.price = price));
+    } finally {
+      runInAction(() => (this.isLoadingPrice = false));
+    }
+    return this.price;
+  }
+
   async fetchFiFBank(): Promise<Bank[]> {
     const url = 'bank?type=FIF';
     this.errors.delete('fetchFiFBank');

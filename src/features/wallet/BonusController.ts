@@ -1,12 +1,22 @@
-import { makeAutoObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 
-import { isErrorModel } from '@/frame/api/ErrorModel';
-import { request } from '@/frame/api/http';
-import { isJsonObject, listOf } from '@/frame/records/decode';
+import { TextController } from '@/features/auth/TextController';
+import { priceController, type PriceController } from '@/features/investment/PriceController';
+import { Bank } from '@/features/trading/models/Bank';
+import { ErrorModel, isRefusal } from '@/frame/api/ErrorModel';
+import { errorText } from '@/frame/api/errorText';
+import { decodeRecord, request } from '@/frame/api/http';
+import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
+import { SnackType } from '@/frame/overlay/SnackType';
+import { asObject, DecodeError, isJsonObject, type Json } from '@/frame/records/decode';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
+import { showSuccessScreen } from '@/kit/appbar/CustomSucessScreen';
+import { crashReporter } from '@/platform/crash/crashReporter';
 
-import { BankData } from './models/BankData';
+import { BankData, Balance, BonusSetting, HistoryData, PaymentSummary, UTSubscription, type Histories } from './models/BonusRecords';
+import { walletController, type WalletController } from './WalletController';
 
 declare module '@/frame/registry/InjectionHelper' {
   interface FeatureControllers {
@@ -14,40 +24,627 @@ declare module '@/frame/registry/InjectionHelper' {
   }
 }
 
-/** The bonus controller. Its cash-out and subscription forms are filled in by the wallet feature. */
+export type BonusHistoryType = 'all' | 'cash-in' | 'cash-out' | 'subscription' | 'cash-out-cash-in';
+
+/** The reads whose failure the member is shown, with a retry. */
+export type BonusRead = 'history' | 'pending' | 'subscription' | 'balance' | 'setting' | 'summary' | 'bankTypes' | 'banks' | 'kivBanks';
+
+export const SUBSCRIPTION_FAILED_TEXT = 'The subscription could not be sent. Please try again.';
+export const PAYMENT_NOT_ENOUGH_TEXT = 'The balance is not enough.';
+export const PAYMENT_FAILED_TEXT = 'The payment request could not be sent. Please try again.';
+export const NOTHING_PAYABLE_TEXT = 'This subscription has nothing to pay.';
+export const SUBMIT_BANK_FAILED_TEXT = 'The bank account could not be saved. Please try again.';
+export const CASH_OUT_FAILED_TEXT = 'The cash out request could not be sent. Please try again.';
+export const LOAD_FAILED_TEXT = 'This could not be loaded.';
+export const SUBSCRIPTION_HISTORY_LOCATION = '/ut-subscription/histories-subscription?fromPage=investment';
+export const WALLET_SUBSCRIPTION_HISTORY_LOCATION = '/wallet/invest-fif/kiv-equity-fund/ut-subscription/histories-subscription';
+export const CASH_OUT_HISTORY_LOCATION = '/wallet/vav-transfer/vav-cash-out/history-cashout';
+/** How long after a payment the balances and histories are read again, so the back-end has booked it. */
+export const PAYMENT_REFRESH_MS = 3_000;
+/** How long after the payment sheet closes it goes back to its first page. */
+export const PAGE_RESET_MS = 1_000;
+
+/** Heights of the payment sheet's four pages: detail, choice, deduction, bank transfer. */
+export const PAYMENT_SHEET_HEIGHTS = [400, 270, 500, 600] as const;
+
+/** Statuses the bonus account's back-end answers with success; an empty 200 is one too. */
+const ACCEPTED = [200, 204] as const;
+
+function dataList<T>(body: unknown, what: string, fromJson: (json: Json) => T): T[] {
+  return decodeRecord(what, () => {
+    const data = asObject(body, what).data;
+    if (!Array.isArray(data)) throw new DecodeError(`${what}.data`, 'a list', data);
+    return data.map((item, index) => fromJson(asObject(item, `${what}.data[${index}]`)));
+  });
+}
+
+function dataObject<T>(body: unknown, what: string, fromJson: (json: Json) => T): T {
+  return decodeRecord(what, () => fromJson(asObject(asObject(body, what).data, `${what}.data`)));
+}
+
+/** The first entry of "errors"."account_number", then "message"; undefined when the body has neither. */
+export function bankRefusalText(error: unknown): string | undefined {
+  if (!(error instanceof ErrorModel) || !isJsonObject(error.body)) return undefined;
+  const errors = error.body.errors;
+  if (isJsonObject(errors) && Array.isArray(errors.account_number) && typeof errors.account_number[0] === 'string') {
+    return errors.account_number[0];
+  }
+  return error.serverMessage;
+}
+
+/** A whole, non-negative count typed with digits only; anything else is not a count. */
+export function readUtCount(text: string): number | undefined {
+  if (!/^\d+$/.test(text)) return undefined;
+  const count = Number(text);
+  return Number.isSafeInteger(count) ? count : undefined;
+}
+
+/**
+ * The bonus account: balance, history by day, pending subscription payments, UT totals and
+ * settings, the UT order and its payment from the bonus, and the member's bank accounts and
+ * cash-out. It keeps the form state of those screens, so one screen reads what another entered.
+ * Every write guards itself: a second call while one runs sends nothing.
+ */
 export class BonusController {
-  /** The bank types a member may add an account with; empty until a load succeeds. */
-  readonly bankTypes: IObservableArray<BankData> = observable.array([], { deep: false });
-  isLoading = false;
+  readonly investmentController: PriceController;
+  readonly walletController: WalletController;
+
+  balance: Balance = new Balance();
+  utSubscription: UTSubscription = new UTSubscription();
+  paymentSummary: PaymentSummary = new PaymentSummary();
+  bonusSetting: BonusSetting = new BonusSetting();
+
+  allHistories: readonly HistoryData[] = [];
+  cashInHistories: readonly HistoryData[] = [];
+  cashOutHistories: readonly HistoryData[] = [];
+  cashOutCashInHistories: readonly HistoryData[] = [];
+  subscriptionHistories: readonly HistoryData[] = [];
+  historyLoading = false;
+  pendingTransactions: readonly HistoryData[] = [];
+  /** What the member reads for the last failed read of each kind; null after a good one. */
+  loadErrors: Record<BonusRead, string | null> = {
+    history: null,
+    pending: null,
+    subscription: null,
+    balance: null,
+    setting: null,
+    summary: null,
+    bankTypes: null,
+    banks: null,
+    kivBanks: null,
+  };
+
+  // The new-subscription form.
+  utToSubscribe = 0;
+  newUtAmount = 0;
+  totalSubscriptionCost = 0;
+  pricePerUt = '';
+  readonly pricePerUtController = new TextController();
+  isUtValid = true;
+  utErrorText = '';
+  isAgreeSubscription = false;
+  isSubscribing = false;
+
+  // The payment sheet of a subscription.
+  paymentAmount = 0;
+  referalId = 0;
+  isAgreePayment = false;
+  isRequestingPayment = false;
+  pageIndex = 0;
+  subscribeTabIndex = 0;
+  private pageReset: ReturnType<typeof setTimeout> | undefined = undefined;
+  private paymentRefresh: ReturnType<typeof setTimeout> | undefined = undefined;
+
+  // Bank accounts and cash-out. The member's own accounts and the company's receiving accounts
+  // are two lists: the cash-out offers only the member's.
+  banks: readonly Bank[] = [];
+  kivBanks: readonly Bank[] = [];
+  bankTypes: readonly BankData[] = [];
+  selectedBankId = 0;
+  bankName = '';
+  accountName = '';
+  accountNumber = '';
+  readonly accountNameController = new TextController();
+  readonly accountNumberController = new TextController();
+  bankTypeId = 0;
+  cashOutAmount = 0;
+  isAmountValid = true;
+  amountErrorText = '';
+  isBankTypeValid = true;
+  isAccountNameValid = true;
+  isAccountNumberValid = true;
+  isSavingBank = false;
+  isCashingOut = false;
+  cashOutHistoryIndex = 0;
 
   constructor() {
-    makeAutoObservable(this);
+    this.investmentController = priceController();
+    this.walletController = walletController();
+    makeAutoObservable<BonusController, 'pageReset' | 'paymentRefresh'>(this, {
+      investmentController: false,
+      walletController: false,
+      pricePerUtController: false,
+      accountNameController: false,
+      accountNumberController: false,
+      pageReset: false,
+      paymentRefresh: false,
+      balance: observable.ref,
+      utSubscription: observable.ref,
+      paymentSummary: observable.ref,
+      bonusSetting: observable.ref,
+      allHistories: observable.ref,
+      cashInHistories: observable.ref,
+      cashOutHistories: observable.ref,
+      cashOutCashInHistories: observable.ref,
+      subscriptionHistories: observable.ref,
+      pendingTransactions: observable.ref,
+      banks: observable.ref,
+      kivBanks: observable.ref,
+      bankTypes: observable.ref,
+    });
+  }
+
+  onInit(): void {
+    void this.fetchBankMember().catch(() => undefined);
+  }
+
+  private send(method: 'GET' | 'POST', url: string, body?: Json): Promise<unknown> {
+    return request({ method, url, headers: 'auth', body, accept: ACCEPTED });
+  }
+
+  /** Records a read's outcome: the connection text or the fixed text on failure, nothing on success. */
+  private noteRead(kind: BonusRead, error?: unknown): void {
+    this.loadErrors[kind] = error === undefined ? null : errorText(error, LOAD_FAILED_TEXT) || LOAD_FAILED_TEXT;
+    if (error !== undefined) crashReporter.log(`bonus ${kind} load failed: ${error instanceof ErrorModel ? error.kind : 'unexpected'}`);
+  }
+
+  // ---- reads
+
+  private setHistory(type: string, list: readonly HistoryData[]): void {
+    switch (type) {
+      case 'cash-in':
+        this.cashInHistories = list;
+        break;
+      case 'cash-out':
+        this.cashOutHistories = list;
+        break;
+      case 'subscription':
+        this.subscriptionHistories = list;
+        break;
+      case 'cash-out-cash-in':
+        this.cashOutCashInHistories = list;
+        break;
+      default:
+        this.allHistories = list;
+    }
+  }
+
+  historyOf(type: string): readonly HistoryData[] {
+    switch (type) {
+      case 'cash-in':
+        return this.cashInHistories;
+      case 'cash-out':
+        return this.cashOutHistories;
+      case 'subscription':
+        return this.subscriptionHistories;
+      case 'cash-out-cash-in':
+        return this.cashOutCashInHistories;
+      default:
+        return this.allHistories;
+    }
+  }
+
+  /** Loads one type's history by day; the list of that type is replaced only by a good answer. */
+  async fetchTransationHistory(type: string): Promise<readonly HistoryData[]> {
+    this.historyLoading = true;
+    try {
+      const query = new URLSearchParams({ type }).toString();
+      const body = await this.send('GET', `history?${query}`);
+      const days = body === null ? undefined : dataList(body, 'history', HistoryData.fromJson);
+      runInAction(() => {
+        if (days) this.setHistory(type, days);
+        this.noteRead('history');
+      });
+    } catch (error) {
+      runInAction(() => this.noteRead('history', error));
+    } finally {
+      runInAction(() => (this.historyLoading = false));
+    }
+    return this.historyOf(type);
+  }
+
+  async fetchPendingTransaction(): Promise<readonly HistoryData[]> {
+    try {
+      const body = await this.send('GET', 'pending-subscription-payment');
+      const days = body === null ? undefined : dataList(body, 'pending payments', HistoryData.fromJson);
+      runInAction(() => {
+        if (days) this.pendingTransactions = days;
+        this.noteRead('pending');
+      });
+    } catch (error) {
+      runInAction(() => this.noteRead('pending', error));
+    }
+    return this.pendingTransactions;
+  }
+
+  /** A record read from "data"; the record held stays after a failure or an empty answer. */
+  private async loadRecord<T>(kind: BonusRead, url: string, read: (body: unknown) => T, keep: (record: T) => void): Promise<void> {
+    try {
+      const body = await this.send('GET', url);
+      const record = body === null ? undefined : read(body);
+      runInAction(() => {
+        if (record !== undefined) keep(record);
+        this.noteRead(kind);
+      });
+    } catch (error) {
+      runInAction(() => this.noteRead(kind, error));
+    }
+  }
+
+  /** Starts loading the UT totals; completes with the totals held now. */
+  fetchUTScription(): UTSubscription {
+    void this.loadUTSubscription();
+    return this.utSubscription;
+  }
+
+  loadUTSubscription(): Promise<void> {
+    return this.loadRecord(
+      'subscription',
+      'subscription',
+      (body) => dataObject(body, 'subscription', UTSubscription.fromJson),
+      (record) => (this.utSubscription = record),
+    );
+  }
+
+  fectchBalance(): Balance {
+    void this.loadBalance();
+    return this.balance;
+  }
+
+  /** The balance is read from the answer's top level. */
+  loadBalance(): Promise<void> {
+    return this.loadRecord(
+      'balance',
+      'wallet-available-balance',
+      (body) => decodeRecord('balance', () => Balance.fromBody(asObject(body, 'balance'))),
+      (record) => (this.balance = record),
+    );
+  }
+
+  fetchbonusSetting(): BonusSetting {
+    void this.loadBonusSetting();
+    return this.bonusSetting;
+  }
+
+  loadBonusSetting(): Promise<void> {
+    return this.loadRecord(
+      'setting',
+      'bonus-setting',
+      (body) => dataObject(body, 'bonus setting', BonusSetting.fromJson),
+      (record) => (this.bonusSetting = record),
+    );
+  }
+
+  fetchPaymentSummary(): PaymentSummary {
+    void this.loadPaymentSummary();
+    return this.paymentSummary;
+  }
+
+  loadPaymentSummary(): Promise<void> {
+    return this.loadRecord(
+      'summary',
+      'subscription-summary',
+      (body) => dataObject(body, 'payment summary', PaymentSummary.fromJson),
+      (record) => (this.paymentSummary = record),
+    );
+  }
+
+  // ---- the UT order
+
+  /** The price per UT as the form shows it, copied from the investment controller's price. */
+  copyPrice(): void {
+    const price = this.investmentController.price.price ?? '';
+    this.pricePerUt = price;
+    this.pricePerUtController.setText(price);
+  }
+
+  /** The minimum that applies to this member; none for the team, or while the setting says nothing. */
+  get utMinimum(): number | undefined {
+    const { is_kiv_team, min_ut_subscription } = this.bonusSetting;
+    return is_kiv_team === false ? min_ut_subscription : undefined;
+  }
+
+  /**
+   * Runs on every change of the typed count. The field takes digits only, so the count sent is
+   * the one shown; the figures are worked out from the holding and the current price.
+   */
+  onUtChanged(text: string): void {
+    if (text === '') {
+      this.utToSubscribe = 0;
+      this.newUtAmount = 0;
+      this.isUtValid = false;
+      return;
+    }
+    const count = readUtCount(text);
+    if (count === undefined) return;
+    this.utToSubscribe = count;
+    this.newUtAmount = count + (this.utSubscription.total_ut ?? 0);
+    const price = this.investmentController.price.price_unformat;
+    if (price !== undefined) this.totalSubscriptionCost = price * count;
+    const minimum = this.utMinimum;
+    if (minimum !== undefined && count < minimum) {
+      this.isUtValid = false;
+      this.utErrorText = `Min. UT Subscription Amount: ${minimum}`;
+      return;
+    }
+    this.isUtValid = true;
+  }
+
+  /** The order can be slid once the agreement is ticked and the count is non-zero and not below the minimum. */
+  get canSubscribe(): boolean {
+    const minimum = this.utMinimum;
+    return this.isAgreeSubscription && this.utToSubscribe > 0 && (minimum === undefined || this.utToSubscribe >= minimum);
+  }
+
+  toggleAgreeSubscription(): void {
+    this.isAgreeSubscription = !this.isAgreeSubscription;
+  }
+
+  /** Sends the UT order. Success shows the success page, whose button leads to the history tab. */
+  async onSubscription(fromPage?: string | null): Promise<void> {
+    if (this.isSubscribing || !this.canSubscribe) return;
+    this.isSubscribing = true;
+    try {
+      await this.send('POST', 'subscription', { number_of_share: this.utToSubscribe });
+      const location = fromPage === 'investment' ? SUBSCRIPTION_HISTORY_LOCATION : WALLET_SUBSCRIPTION_HISTORY_LOCATION;
+      void showSuccessScreen({
+        title: 'Success',
+        description: 'The UT Subscription request has been submitted',
+        appbarTitle: '',
+        onPressedButton: () => KIVRoute.go(location),
+      });
+      void this.loadBalance();
+      void this.fetchTransationHistory('all');
+      void this.fetchPendingTransaction();
+      runInAction(() => {
+        this.utToSubscribe = 0;
+        this.totalSubscriptionCost = 0;
+        this.newUtAmount = 0;
+        this.onClear();
+      });
+    } catch (error) {
+      const text = isRefusal(error) ? (error.serverMessage ?? SUBSCRIPTION_FAILED_TEXT) : errorText(error, SUBSCRIPTION_FAILED_TEXT);
+      if (text) customRouterSnackbar(text, { title: 'Subscription Failed', type: SnackType.error });
+    } finally {
+      runInAction(() => (this.isSubscribing = false));
+    }
+  }
+
+  // ---- paying a subscription
+
+  /**
+   * Opens the payment of one subscription row: the amount and reference are the row's own, never
+   * the previous subscription's; the sheet starts on its first page and a pending page reset of
+   * an earlier sheet is cancelled.
+   */
+  openPayment(row: Pick<Histories, 'referal_id'> & { view?: { payable?: number } }): void {
+    this.cancelPageReset();
+    this.referalId = row.referal_id !== undefined && Number.isInteger(row.referal_id) ? row.referal_id : 0;
+    this.paymentAmount = row.view?.payable ?? 0;
+    this.isAgreePayment = false;
+    this.pageIndex = 0;
+  }
+
+  setPageIndex(index: number): void {
+    this.pageIndex = index;
+  }
+
+  /** The deduction page: its agreement starts unticked. */
+  chooseDeduction(): void {
+    this.isAgreePayment = false;
+    this.pageIndex = 2;
+  }
+
+  toggleAgreePayment(): void {
+    this.isAgreePayment = !this.isAgreePayment;
+  }
+
+  get sheetHeight(): number {
+    return PAYMENT_SHEET_HEIGHTS[this.pageIndex] ?? PAYMENT_SHEET_HEIGHTS[0];
+  }
+
+  /** After the sheet is dismissed it goes back to its first page; opening another sheet cancels this. */
+  schedulePageReset(): void {
+    this.cancelPageReset();
+    this.pageReset = setTimeout(() => {
+      this.pageReset = undefined;
+      this.setPageIndex(0);
+    }, PAGE_RESET_MS);
+  }
+
+  cancelPageReset(): void {
+    if (this.pageReset !== undefined) clearTimeout(this.pageReset);
+    this.pageReset = undefined;
+  }
+
+  /** A payment from the bonus is possible with a ticked agreement and something to pay. */
+  get canRequestPayment(): boolean {
+    return this.isAgreePayment && this.paymentAmount > 0 && this.referalId > 0;
+  }
+
+  /**
+   * Pays the opened subscription from the bonus. Success closes the sheet and reads the balances
+   * and histories again a little later; a refusal or a failure keeps the sheet open and says why.
+   */
+  async onRequestPayment(close?: () => void): Promise<void> {
+    if (this.isRequestingPayment) return;
+    if (!(this.paymentAmount > 0) || !(this.referalId > 0)) {
+      this.isAgreePayment = false;
+      customRouterSnackbar(NOTHING_PAYABLE_TEXT, { title: 'Request payment Failed', type: SnackType.error });
+      return;
+    }
+    this.isAgreePayment = false;
+    this.isRequestingPayment = true;
+    try {
+      await this.send('POST', 'request-payment', { amount: this.paymentAmount, referal_id: this.referalId });
+      close?.();
+      customRouterSnackbar('Your request payment is submitted successfully.', { title: 'Reqest Payment' });
+      if (this.paymentRefresh !== undefined) clearTimeout(this.paymentRefresh);
+      this.paymentRefresh = setTimeout(() => {
+        this.paymentRefresh = undefined;
+        this.refreshAfterPayment();
+      }, PAYMENT_REFRESH_MS);
+    } catch (error) {
+      const text =
+        isRefusal(error) && error.statusCode === 422
+          ? (error.serverMessage ?? PAYMENT_NOT_ENOUGH_TEXT)
+          : errorText(error, PAYMENT_FAILED_TEXT) || PAYMENT_FAILED_TEXT;
+      customRouterSnackbar(text, { title: 'Request payment Failed', type: SnackType.error });
+    } finally {
+      runInAction(() => (this.isRequestingPayment = false));
+    }
+  }
+
+  /** Ends the pending timers (the page reset and the refresh after a payment). */
+  stopTimers(): void {
+    this.cancelPageReset();
+    if (this.paymentRefresh !== undefined) clearTimeout(this.paymentRefresh);
+    this.paymentRefresh = undefined;
+  }
+
+  /** What a booked payment changes: the wallet, the bonus histories, the pending payments and the balance. */
+  refreshAfterPayment(): void {
+    void this.walletController.fetchWalletAmount();
+    void this.walletController.getAllTransaction();
+    void this.fetchTransationHistory('all');
+    void this.fetchTransationHistory('subscription');
+    void this.fetchPendingTransaction();
+    void this.loadBalance();
+    void this.loadUTSubscription();
+  }
+
+  // ---- bank accounts and cash-out
+
+  async fetchBankInfo(): Promise<readonly BankData[]> {
+    try {
+      const body = await this.send('GET', 'bank-type');
+      const types = body === null ? undefined : dataList(body, 'bank types', BankData.fromJson);
+      runInAction(() => {
+        if (types) this.bankTypes = types;
+        this.noteRead('bankTypes');
+      });
+    } catch (error) {
+      runInAction(() => this.noteRead('bankTypes', error));
+    }
+    return this.bankTypes;
+  }
+
+  /**
+   * Loads the member's own accounts, or with `kivBank` the company's receiving accounts, each into
+   * its own list. The chosen cash-out account stays chosen while it is still listed; `select`
+   * picks an account by number (the one just saved); with neither, the last one is chosen.
+   */
+  async fetchBankMember({ kivBank, select }: { kivBank?: unknown; select?: string } = {}): Promise<readonly Bank[]> {
+    const isKiv = kivBank !== undefined;
+    const kind: BonusRead = isKiv ? 'kivBanks' : 'banks';
+    try {
+      const body = await this.send('GET', isKiv ? 'bank?type=UT-Subscription' : 'bank?member_id=1');
+      const list = body === null ? undefined : dataList(body, 'bank accounts', Bank.fromJson);
+      runInAction(() => {
+        if (list && isKiv) this.kivBanks = list;
+        if (list && !isKiv) {
+          this.banks = list;
+          this.keepSelection(list, select);
+        }
+        this.noteRead(kind);
+      });
+    } catch (error) {
+      runInAction(() => this.noteRead(kind, error));
+    }
+    return isKiv ? this.kivBanks : this.banks;
+  }
+
+  private keepSelection(list: readonly Bank[], select?: string): void {
+    const saved = select === undefined ? undefined : list.find((bank) => bank.account_number === select);
+    const kept = list.find((bank) => bank.id === this.selectedBankId && this.selectedBankId !== 0);
+    const chosen = saved ?? kept ?? list[list.length - 1];
+    if (chosen) this.selectBank(chosen);
+  }
+
+  selectBank(bank: Bank): void {
+    this.selectedBankId = bank.id ?? 0;
+    this.bankName = bank.bank_name ?? '';
+    this.accountName = bank.account_name ?? '';
+    this.accountNumber = bank.account_number ?? '';
+    this.accountNameController.setText(this.accountName);
+    this.accountNumberController.setText(this.accountNumber);
+  }
+
+  /** Saves a new account of the member; on success the saved account is the one chosen. */
+  async onCreateBankAccount(close?: () => void): Promise<void> {
+    if (this.isSavingBank) return;
+    this.isSavingBank = true;
+    const number = this.accountNumber;
+    try {
+      await this.send('POST', 'create-bank-account', {
+        bank_name: String(this.bankTypeId),
+        account_name: this.accountName,
+        account_number: number,
+      });
+      void this.fetchBankMember({ select: number });
+      void this.investmentController.fetchPayment().catch(() => undefined);
+      close?.();
+    } catch (error) {
+      const text =
+        (isRefusal(error) ? bankRefusalText(error) : undefined) ?? (errorText(error, SUBMIT_BANK_FAILED_TEXT) || SUBMIT_BANK_FAILED_TEXT);
+      customRouterSnackbar(text, { title: 'Submit bank Failed', type: SnackType.error });
+    } finally {
+      runInAction(() => (this.isSavingBank = false));
+    }
+  }
+
+  /** Sends the cash-out to the chosen account; the account id goes as text. */
+  async onCashout(): Promise<void> {
+    if (this.isCashingOut) return;
+    this.isCashingOut = true;
+    try {
+      await this.send('POST', 'user/wallet/cash-out', { amount: this.cashOutAmount, bank_id: String(this.selectedBankId) });
+      void showSuccessScreen({
+        title: 'Success',
+        description: 'The cash out request has been submitted',
+        appbarTitle: 'Done',
+        onPressedButton: () => {
+          this.onClear();
+          KIVRoute.go(CASH_OUT_HISTORY_LOCATION);
+          void this.walletController.fetchWalletAmount();
+        },
+      });
+    } catch (error) {
+      const text = errorText(error, CASH_OUT_FAILED_TEXT) || CASH_OUT_FAILED_TEXT;
+      customRouterSnackbar(text, { title: 'Cash Out Failed', type: SnackType.error });
+    } finally {
+      runInAction(() => (this.isCashingOut = false));
+    }
+  }
+
+  onClearBank(): void {
+    this.bankName = '';
+    this.accountName = '';
+    this.accountNumber = '';
   }
 
   /** Empties the cash-out and subscription inputs so the forms open empty next time. */
-  onClear(): void {}
-
-  /**
-   * Reloads the bank types ("bank-type"); a refused answer keeps the list as it was. A request
-   * that could not be made is passed on.
-   */
-  async fetchBankInfo(): Promise<BankData[]> {
-    this.isLoading = true;
-    try {
-      const banks = await request({
-        method: 'GET',
-        url: 'bank-type',
-        headers: 'auth',
-        what: 'bank types',
-        decode: (body) => listOf(isJsonObject(body) ? body : {}, 'data', BankData.fromJson),
-      });
-      runInAction(() => this.bankTypes.replace(banks));
-    } catch (error) {
-      if (!isErrorModel(error) || !error.isRefusal) throw error;
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
-    return this.bankTypes.slice();
+  onClear(): void {
+    this.accountNameController.setText('');
+    this.accountNumberController.setText('');
+    this.accountName = '';
+    this.accountNumber = '';
+    this.bankName = '';
+    this.cashOutAmount = 0;
+    this.newUtAmount = 0;
+    this.utToSubscribe = 0;
+    this.isAgreeSubscription = false;
+    this.isAmountValid = true;
   }
 }
 

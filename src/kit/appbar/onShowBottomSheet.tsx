@@ -26,7 +26,10 @@ function Handle() {
   return <View style={styles.handle} testID="sheet-handle" />;
 }
 
-function SheetBody({ content, options, close }: { content: ReactNode; options: BottomSheetOptions; close: () => void }) {
+/** A sheet's content; given as a function, it receives the sheet's close (a "Close" button of its own). */
+export type SheetContent = ReactNode | ((close: () => void) => ReactNode);
+
+function SheetBody({ content, options, close }: { content: SheetContent; options: BottomSheetOptions; close: () => void }) {
   const theme = useKitTheme();
   const { height } = useWindowDimensions();
   const { title = '', text, icondata, icon, label, isNoAppBar = false, isLoading = false, isHeight, backgroundColor } = options;
@@ -61,7 +64,7 @@ function SheetBody({ content, options, close }: { content: ReactNode; options: B
             <ActivityIndicator size={20} testID="sheet-spinner" />
           </View>
         ) : (
-          <ScrollView contentContainerStyle={styles.content}>{content}</ScrollView>
+          <ScrollView contentContainerStyle={styles.content}>{typeof content === 'function' ? content(close) : content}</ScrollView>
         )}
       </View>
     </BottomSheetFrame>
@@ -69,7 +72,7 @@ function SheetBody({ content, options, close }: { content: ReactNode; options: B
 }
 
 /** The standard bottom sheet: handle, header, divider and scrolling content. */
-export function onShowBottomSheet(content: ReactNode, options: BottomSheetOptions = {}): void {
+export function onShowBottomSheet(content: SheetContent, options: BottomSheetOptions = {}): void {
   void overlayStore.open('sheet', (close) => <SheetBody content={content} options={options} close={() => close()} />, {
     onClosed: options.onDismissed,
   });

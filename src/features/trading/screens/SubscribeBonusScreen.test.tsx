@@ -1,0 +1,181 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { bonusController } from '@/features/wallet/BonusController';
+import { Balance } from '@/features/wallet/models/BonusRecords';
+import { overlayStore } from '@/frame/overlay/overlayStore';
+import { KitHost } from '@/kit/host/KitHost';
+import {
+  bonusRowStatusColour,
+  bonusRowStatusText,
+  detailButton,
+  detailLayout,
+  paymentStatusColour,
+  showsAmountsBox,
+  statusColors,
+} from '@/kit/money/bonusRules';
+import { CustomSubscriptionDetail } from '@/kit/money/CustomSubscriptionDetail';
+
+import { SubscribeBonusScreen } from './SubscribeBonusScreen';
+import { recordRequests } from '../../../../jest/requestRecorder';
+import { signInDemoMember } from '../../../../jest/signedIn';
+
+beforeEach(async () => {
+  overlayStore.clear();
+  await signInDemoMember();
+});
+
+afterEach(() => bonusController().stopTimers());
+
+async function slideToEnd() {
+  fireEvent(screen.getByTestId('slide-button'), 'layout', { nativeEvent: { layout: { width: 300, height: 60, x: 0, y: 0 } } });
+  await act(async () => undefined);
+  await act(async () =>
+    fireGestureHandler(getByGestureTestId('slide-pan'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: 240 },
+      { state: State.END, translationX: 240 },
+    ]),
+  );
+}
+
+describe('history row rules', () => {
+  test.each([
+    { type: 'bonus', status: 'paid', text: 'Paid', colour: statusColors.late },
+    { type: 'cash-out', status: 'paid', text: 'Paid', colour: statusColors.green },
+    { type: 'subscription', status: 'partially paid', text: 'Partially Paid', colour: statusColors.pending },
+    { type: 'subscription', status: 'waiting list', text: 'Waiting List', colour: '#0F50A4' },
+    { type: 'subscription', status: 'paid', text: 'Paid', colour: statusColors.green },
+    { type: 'payment', status: 'confirmed', text: 'Confirmed', colour: statusColors.green },
+    { type: 'inves-fif', status: 'pending', text: 'Pending', colour: statusColors.pending },
+    { type: 'subscription', status: 'Paid', text: 'Paid', colour: statusColors.late },
+    { type: 'cash-in', status: 'approved', text: '', colour: statusColors.green },
+  ])('a $type row with status $status reads "$text"', ({ type, status, text, colour }) => {
+    expect(bonusRowStatusText(type, status)).toBe(text);
+    expect(bonusRowStatusColour(type, status)).toBe(colour);
+  });
+});
+
+describe('detail rules', () => {
+  test.each([
+    { flags: { isBonus: true, isCashOut: true }, layout: 'bonus' },
+    { flags: { isCashOut: true, isPayment: true }, layout: 'cashOut' },
+    { flags: { isPayment: true, isCashIn: true }, layout: 'payment' },
+    { flags: { isCashIn: true }, layout: 'cashIn' },
+    { flags: {}, layout: 'subscription' },
+  ])('flags $flags pick the $layout layout', ({ flags, layout }) => {
+    expect(detailLayout(flags)).toBe(layout);
+  });
+
+  test.each([
+    { status: 'UNPAID', colour: statusColors.late, box: true, button: 'pay' },
+    { status: 'PARTIALLY PAID', colour: statusColors.pending, box: true, button: 'pay' },
+    { status: 'NOT AVAILABLE', colour: '#9E9E9E', box: true, button: 'close' },
+    { status: 'PAID', colour: statusColors.green, box: false, button: 'close' },
+    { status: 'WAITING', colour: statusColors.green, box: false, button: 'pay' },
+  ])('a subscription $status: colour, amounts box $box, button $button', ({ status, colour, box, button }) => {
+    expect(paymentStatusColour(status)).toBe(colour);
+    expect(showsAmountsBox(status)).toBe(box);
+    expect(detailButton('subscription', status)).toBe(button);
+  });
+
+  test.each(['bonus', 'payment', 'cashOut', 'cashIn'] as const)(
+    'the %s layout closes instead of offering a payment it cannot make',
+    (layout) => {
+      expect(detailButton(layout, 'UNPAID')).toBe('close');
+    },
+  );
+
+  test('an unpaid subscription of 1000 shows its amounts; an unpaid amount of 0 turns the total red', () => {
+    const { rerender } = render(
+      <CustomSubscriptionDetail paymentStatus="UNPAID" totalSubscriptionCost={1000} paidAmount={0} unpaidAmount={1000} />,
+    );
+    expect(screen.getByTestId('amounts-total')).toHaveTextContent('1,000.00 USD');
+    expect(screen.getByTestId('amounts-paid')).toHaveTextContent('0.00 USD');
+    expect(screen.getByTestId('amounts-to-pay')).toHaveTextContent('1,000.00 USD');
+    expect(screen.getByText('Make Payment Now')).toBeOnTheScreen();
+    rerender(<CustomSubscriptionDetail paymentStatus="PARTIALLY PAID" totalSubscriptionCost={1000} paidAmount={1000} unpaidAmount={0} />);
+    expect(screen.getByTestId('amounts-total')).toHaveStyle({ color: statusColors.late });
+  });
+});
+
+describe('SubscribeBonusScreen', () => {
+  test('the form works out 600 UT and 125.00 USD for 100 typed, refuses other characters, and slides once', async () => {
+    const sent = recordRequests('subscription');
+    render(
+      <>
+        <SubscribeBonusScreen tabName="new-subscription" fromPage="investment" />
+        <KitHost />
+      </>,
+    );
+    const bonus = bonusController();
+    await waitFor(() => expect(bonus.pricePerUtController.text).toBe('1.25'));
+    await waitFor(() => expect(screen.getByTestId('summary-Initial UT Amount')).toHaveTextContent('500 UT'));
+    await waitFor(() => expect(bonus.bonusSetting.min_ut_subscription).toBe(10));
+    const field = screen.getByTestId('ut-to-subscribe').findByType(require('react-native').TextInput);
+    fireEvent.changeText(field, '100');
+    fireEvent.changeText(field, '100.5');
+    expect(screen.getByTestId('summary-New UT Amount')).toHaveTextContent('600 UT');
+    expect(screen.getByTestId('summary-Total Subscription Cost')).toHaveTextContent('125.00 USD');
+    fireEvent.press(screen.getByTestId('subscription-agree'));
+    await slideToEnd();
+    expect(await screen.findByText('The UT Subscription request has been submitted')).toBeOnTheScreen();
+    expect(sent.filter((request) => request.method === 'POST').map((request) => request.body)).toEqual([{ number_of_share: 100 }]);
+  });
+
+  test('a count below the minimum cannot be slid', async () => {
+    render(<SubscribeBonusScreen tabName="new-subscription" fromPage="investment" />);
+    const bonus = bonusController();
+    await waitFor(() => expect(bonus.bonusSetting.min_ut_subscription).toBe(10));
+    fireEvent.changeText(screen.getByTestId('ut-to-subscribe').findByType(require('react-native').TextInput), '5');
+    fireEvent.press(screen.getByTestId('subscription-agree'));
+    expect(await screen.findByText('Min. UT Subscription Amount: 10')).toBeOnTheScreen();
+    expect(bonus.canSubscribe).toBe(false);
+  });
+
+  test('the history reads once when shown; an unpaid subscription is paid by deduction with the slide only once ticked', async () => {
+    const history = recordRequests('history');
+    const payments = recordRequests('request-payment');
+    render(
+      <>
+        <SubscribeBonusScreen tabName="histories-subscription" fromPage="investment" />
+        <KitHost />
+      </>,
+    );
+    fireEvent.press(await screen.findByText('UT Subscription 80 UT'));
+    expect(history).toHaveLength(1);
+    expect(screen.getByTestId('payment-page-0')).toHaveStyle({ height: 400 });
+    fireEvent.press(screen.getByTestId('detail-make-payment'));
+    expect(screen.getByTestId('payment-page-1')).toHaveStyle({ height: 270 });
+    fireEvent.press(screen.getByTestId('pay-by-deduction'));
+    expect(screen.getByTestId('payment-page-2')).toHaveStyle({ height: 500 });
+    expect(screen.getByTestId('slide-button')).toBeOnTheScreen();
+    await slideToEnd();
+    expect(payments).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('deduct-agree'));
+    await slideToEnd();
+    await waitFor(() => expect(payments).toHaveLength(1));
+    expect(payments[0].body).toEqual({ amount: 100, referal_id: 7101 });
+    await waitFor(() => expect(screen.queryByTestId('payment-sheet')).toBeNull());
+  });
+
+  test('with a bonus balance of 0 the deduction is inert; the transfer lists the company accounts', async () => {
+    render(
+      <>
+        <SubscribeBonusScreen tabName="histories-subscription" fromPage="investment" />
+        <KitHost />
+      </>,
+    );
+    fireEvent.press(await screen.findByText('UT Subscription 200 UT'));
+    act(() => {
+      bonusController().balance = new Balance(0);
+    });
+    fireEvent.press(screen.getByTestId('detail-make-payment'));
+    expect(screen.getByTestId('pay-by-deduction')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('pay-by-transfer'));
+    expect(screen.getByTestId('payment-page-3')).toHaveStyle({ height: 600 });
+    expect(await screen.findAllByTestId('bank-transfer-card')).toHaveLength(2);
+    expect(screen.getAllByText('Trans ID')).toHaveLength(2);
+  });
+});

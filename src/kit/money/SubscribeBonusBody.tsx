@@ -1,0 +1,311 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { appNavigator } from '@/frame/routes/appNavigator';
+
+import { statusColors } from './bonusRules';
+import { CustomEmptyState } from './CustomEmptyState';
+import { CustomTransactionCard, ShimmerCardBonus } from './CustomTransactionCard';
+import { MoneyIcon } from './MoneyIcon';
+import { openServiceAgreement, openUIHelp } from './ServiceAgreement';
+import { CustomAppBar } from '../appbar/CustomAppBar';
+import { DefaultSizeWeb } from '../appbar/DefaultSizeWeb';
+import { CustomTextFieldNew } from '../form/CustomTextFieldNew';
+import { FormatNumber } from '../format/FormatNumber';
+import { FormatToK } from '../format/FormatToK';
+import { SlideButton } from '../slide/SlideButton';
+import { useKitTheme } from '../theme/kitTheme';
+
+export const EQUITY_FUND_LOCATION = '/investment/kiv-equity-fund';
+
+/** Digits only: a count the member cannot type is never the count sent. */
+const digitsOnly = (previous: string, next: string) => (/^\d*$/.test(next) ? next : previous);
+
+export function CustomInterestSummary({ title, subtitle, value }: { title: string; subtitle: string; value: string }) {
+  return (
+    <View style={styles.summaryRow}>
+      <MoneyIcon asset="assets/images/svgfile/check_select_right.svg" size={18} color="#75BF72" />
+      <Text style={styles.summaryText}> {title}</Text>
+      <Text style={[styles.summaryText, styles.flex]}>{subtitle}</Text>
+      <Text style={styles.summaryText} testID={`summary-${title}`}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function HeaderRow({ title, help }: { title: string; help: 'ut_summary' | 'payment_summary' }) {
+  return (
+    <View style={styles.headerRow}>
+      <Text style={styles.header}>{title}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={`About ${title}`} onPress={() => openUIHelp(help)}>
+        <MoneyIcon asset="assets/images/svgfile/questicon.svg" size={20} color="#9E9E9E" />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The order form: price, count, the holding and cost it gives, the agreement and the slide. */
+export const CustomNewSubscription = observer(function CustomNewSubscription({ fromPage }: { fromPage?: string }) {
+  const bonus = InjectionHelper.bonusController;
+  const fund = InjectionHelper.investmentController;
+  const theme = useKitTheme();
+  // The price shows as soon as it has loaded, and is loaded when no screen has yet.
+  useEffect(() => {
+    if (fund.price.price === undefined) void fund.onFetchPrice().catch(() => undefined);
+    return reaction(
+      () => fund.price,
+      () => bonus.copyPrice(),
+      { fireImmediately: true },
+    );
+  }, [bonus, fund]);
+  const [initial] = useState(() => (bonus.utToSubscribe !== 0 ? String(bonus.utToSubscribe) : ''));
+  const totals = bonus.utSubscription;
+  return (
+    <View style={styles.flex} testID="new-subscription">
+      <ScrollView style={styles.grey} keyboardShouldPersistTaps="handled">
+        <View style={styles.section}>
+          <CustomTextFieldNew
+            labelText="Price/UT *"
+            hintText="Price/UT"
+            value={bonus.pricePerUtController.text}
+            readOnly
+            enabled={false}
+            maxLines={1}
+            testID="price-per-ut"
+          />
+          <CustomTextFieldNew
+            labelText="UT to Subscribe *"
+            hintText="UT to Subscribe"
+            keyboardType="number-pad"
+            initialValue={initial}
+            inputFormatters={[digitsOnly]}
+            isValidate={bonus.isUtValid}
+            validateMessage={bonus.utToSubscribe !== 0 ? bonus.utErrorText : undefined}
+            onChanged={(text) => bonus.onUtChanged(text)}
+            maxLines={1}
+            testID="ut-to-subscribe"
+          />
+        </View>
+        <View style={styles.section}>
+          <HeaderRow title="UT Summary" help="ut_summary" />
+          <CustomInterestSummary
+            title="Initial UT Amount"
+            subtitle=""
+            value={totals.total_ut === undefined ? '' : `${FormatNumber.formatNumberDefualt(totals.total_ut)} UT`}
+          />
+          <CustomInterestSummary
+            title="New UT Amount"
+            subtitle=""
+            value={bonus.newUtAmount !== 0 ? `${FormatNumber.formatNumberDefualt(bonus.newUtAmount)} UT` : '0 UT'}
+          />
+        </View>
+        <View style={styles.section}>
+          <HeaderRow title="Payment Summary" help="payment_summary" />
+          <CustomInterestSummary
+            title="Total Subscription Cost"
+            subtitle=""
+            value={bonus.newUtAmount !== 0 ? `${FormatToK.digitNumber(bonus.totalSubscriptionCost)} USD` : '0.0 USD'}
+          />
+          <CustomInterestSummary title="Last Date of Payment" subtitle="" value={bonus.paymentSummary.last_date_of_payment ?? ''} />
+        </View>
+        <View style={styles.agreeRow}>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: bonus.isAgreeSubscription }}
+            onPress={() => bonus.toggleAgreeSubscription()}
+            style={styles.agreeTick}
+            testID="subscription-agree"
+          >
+            {bonus.isAgreeSubscription ? (
+              <MoneyIcon asset="assets/images/svgfile/circle_check-selected.svg" size={22} color={theme.primary} />
+            ) : (
+              <Ionicons name="ellipse-outline" size={22} color="#9E9E9E" />
+            )}
+            <Text style={styles.agreeText}> I have read and agree to</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => openServiceAgreement(bonus.bonusSetting.service_agreement, 'Service Agreement')}
+            style={styles.gap5}
+          />
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => openServiceAgreement(bonus.bonusSetting.service_agreement, 'Kiv Service Agreement')}
+          >
+            <Text style={styles.agreeLink}>Kiv Serivce Agreement</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      <SafeAreaView edges={['bottom']} style={styles.slide}>
+        <SlideButton onSubmit={bonus.canSubscribe ? () => bonus.onSubscription(fromPage) : undefined} />
+      </SafeAreaView>
+    </View>
+  );
+});
+
+/** The member's total and unpaid UT. */
+export const CustomSubscriptionCard = observer(function CustomSubscriptionCard() {
+  const totals = InjectionHelper.bonusController.utSubscription;
+  return (
+    <View style={styles.card} testID="subscription-card">
+      <MoneyIcon asset="assets/images/svgfile/totalUT.svg" size={40} color="#0F50A4" />
+      <View style={styles.cardColumn}>
+        <Text style={styles.cardText}>Total UT</Text>
+        {totals.unpaid_ut !== 0 ? <Text style={[styles.cardText, styles.late]}>Unpaid UT</Text> : null}
+      </View>
+      <View style={[styles.cardColumn, styles.right]}>
+        <Text style={styles.cardText} testID="total-ut">
+          {totals.total_ut === undefined ? '0' : FormatNumber.formatNumberDefualt(totals.total_ut)}
+          <Text style={styles.unit}> UT</Text>
+        </Text>
+        {totals.unpaid_ut !== 0 ? (
+          <Text style={[styles.cardText, styles.late]} testID="unpaid-ut">
+            {FormatToK.digitNumber(totals.unpaid_ut)}
+            <Text style={styles.unit}> UT</Text>
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+/** The history tab: read once when it is shown, with a retry when the list could not be read. */
+export const CustomSubscribeHistory = observer(function CustomSubscribeHistory() {
+  const bonus = InjectionHelper.bonusController;
+  const theme = useKitTheme();
+  useEffect(() => {
+    Keyboard.dismiss();
+    bonus.fetchUTScription();
+    void bonus.fetchTransationHistory('subscription');
+    void bonus.fetchBankMember({ kivBank: true });
+  }, [bonus]);
+  const list = bonus.subscriptionHistories;
+  let body;
+  if (bonus.historyLoading) body = <ShimmerCardBonus />;
+  else if (list.length === 0 && bonus.loadErrors.history) {
+    body = (
+      <View style={styles.error} testID="history-error">
+        <Text style={styles.late}>{bonus.loadErrors.history}</Text>
+        <Pressable accessibilityRole="button" onPress={() => void bonus.fetchTransationHistory('subscription')}>
+          <Text style={[styles.retry, { color: theme.primary }]}>Retry</Text>
+        </Pressable>
+      </View>
+    );
+  } else if (list.length > 0) body = <CustomTransactionCard transactions={list} color="#9E9E9E" />;
+  else body = <CustomEmptyState />;
+  return (
+    <ScrollView style={styles.grey} contentContainerStyle={styles.historyContent} testID="subscription-history">
+      <CustomSubscriptionCard />
+      <View style={styles.gap20} />
+      <View style={styles.section}>
+        <Text style={styles.header}>Transaction</Text>
+        {body}
+      </View>
+    </ScrollView>
+  );
+});
+
+export interface SubscribeBonusPageProps {
+  tabName?: string;
+  fromPage?: string;
+}
+
+const TABS = ['New Subscription', 'Subscription History'] as const;
+
+/** The UT subscription page: the order form and the history, as two tabs. */
+export const SubscribeBonusPage = observer(function SubscribeBonusPage({ tabName, fromPage }: SubscribeBonusPageProps) {
+  const bonus = InjectionHelper.bonusController;
+  const theme = useKitTheme();
+  const [tab, setTab] = useState(0);
+  useEffect(() => {
+    bonus.fetchUTScription();
+    bonus.fetchPaymentSummary();
+    bonus.fetchbonusSetting();
+    if (fromPage) void InjectionHelper.walletController.fetchWalletAmount();
+    InjectionHelper.investmentController.isFromWallet = false;
+  }, [bonus, fromPage]);
+  useEffect(() => setTab(tabName?.includes('new-subscription') ? 0 : 1), [tabName]);
+  const onBack =
+    fromPage === 'investment'
+      ? () => {
+          void InjectionHelper.investmentController.onFetchPrice().catch(() => undefined);
+          appNavigator.go(EQUITY_FUND_LOCATION);
+        }
+      : () => appNavigator.pop();
+  const walletLoading = InjectionHelper.walletController.walletLoading;
+  return (
+    <View style={styles.page} testID="subscribe-bonus-screen">
+      <CustomAppBar title="UT Subscription" elevation={0} isLeading isCallonPressed onPressed={onBack} />
+      <DefaultSizeWeb fill>
+        <View style={styles.tabs}>
+          {TABS.map((label, index) => {
+            const selected = tab === index;
+            return (
+              <Pressable
+                key={label}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                onPress={() => {
+                  Keyboard.dismiss();
+                  setTab(index);
+                }}
+                style={[styles.tab, { borderBottomColor: selected && !walletLoading ? theme.primary : 'transparent' }]}
+                testID={`tab-${index}`}
+              >
+                <Text style={[styles.tabText, { color: selected ? theme.primary : '#9E9E9E' }]}>{label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        {tab === 0 ? <CustomNewSubscription fromPage={fromPage} /> : <CustomSubscribeHistory />}
+      </DefaultSizeWeb>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  flex: { flex: 1 },
+  grey: { flex: 1, backgroundColor: '#F5F5F5' },
+  section: { backgroundColor: '#FFFFFF', paddingHorizontal: 10, paddingVertical: 10, marginBottom: 10 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 6 },
+  header: { fontSize: 16, fontWeight: '700', color: '#000000', paddingHorizontal: 10, paddingVertical: 6 },
+  summaryRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
+  summaryText: { fontSize: 14, color: '#000000' },
+  agreeRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', padding: 20 },
+  agreeTick: { flexDirection: 'row', alignItems: 'center' },
+  agreeText: { color: '#9E9E9E', fontSize: 13 },
+  agreeLink: { fontSize: 13, color: '#0F50A4' },
+  gap5: { width: 5, height: 20 },
+  gap20: { height: 20 },
+  slide: { margin: 20 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    padding: 16,
+    shadowColor: '#9E9E9E',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  cardColumn: { flex: 1, marginLeft: 12, gap: 6 },
+  right: { alignItems: 'flex-end' },
+  cardText: { fontSize: 16, fontWeight: '500', color: '#000000' },
+  unit: { fontSize: 12 },
+  late: { color: statusColors.late },
+  historyContent: { padding: 16 },
+  error: { paddingVertical: 20, alignItems: 'center', gap: 8 },
+  retry: { fontWeight: '700' },
+  tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2 },
+  tabText: { fontSize: 16, fontWeight: '500' },
+});

@@ -27,6 +27,7 @@ import { permissionsEmulation } from '@/platform/permissions/emulation';
 import { secureStoreEmulation } from '@/platform/secure-store/emulation';
 import { shareEmulation } from '@/platform/share/emulation';
 import { trackingEmulation } from '@/platform/tracking/emulation';
+import { viewShotEmulation } from '@/platform/view-shot/emulation';
 import { webViewEmulation } from '@/platform/web-view/emulation';
 
 import { stopRecordingRequests } from './jest/requestRecorder';
@@ -54,6 +55,8 @@ jest.mock('@/platform/image-picker/imagePicker', () => jest.requireActual('@/pla
 jest.mock('@/platform/web-view/webView', () => jest.requireActual('@/platform/web-view/webView.tsx'));
 jest.mock('@/platform/media-save/mediaSave', () => jest.requireActual('@/platform/media-save/mediaSave.ts'));
 jest.mock('@/platform/clipboard/clipboard', () => jest.requireActual('@/platform/clipboard/clipboard.ts'));
+jest.mock('@/platform/view-shot/viewShot', () => jest.requireActual('@/platform/view-shot/viewShot.ts'));
+jest.mock('@/platform/pdf-view/pdfView', () => jest.requireActual('@/platform/pdf-view/pdfView.tsx'));
 
 // Gestures and animations without their native parts: the libraries' own test set-ups.
 require('react-native-gesture-handler/jestSetup');
@@ -77,6 +80,7 @@ const emulations = [
   secureStoreEmulation,
   shareEmulation,
   trackingEmulation,
+  viewShotEmulation,
   webViewEmulation,
 ];
 

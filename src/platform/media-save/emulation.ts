@@ -6,7 +6,10 @@ export const mediaSaveEmulation = {
   /** A save that fails with this error. */
   error: undefined as Error | undefined,
   saved: [] as string[],
+  /** The pictures the app drew and kept, by name: the browser build keeps them here too. */
+  pictures: [] as { name: string; size: number }[],
   reset(): void {
+    this.pictures = [];
     this.active = true;
     this.nextId = 'emulated-asset-1';
     this.error = undefined;

@@ -5,10 +5,13 @@ export const EMULATED_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUl
 export const viewShotEmulation = {
   /** A capture that fails with this error. */
   error: undefined as Error | undefined,
+  /** A capture waits for this before it answers (to see what the screen shows meanwhile). */
+  hold: undefined as Promise<void> | undefined,
   /** The pixel ratio of each capture, in order. */
   captures: [] as number[],
   reset(): void {
     this.error = undefined;
+    this.hold = undefined;
     this.captures = [];
   },
 };

@@ -7,6 +7,7 @@ export const viewShot: ViewShot = {
   async capturePng(view, { pixelRatio }) {
     if (!view.current) throw new Error('The view to capture is not on screen');
     viewShotEmulation.captures.push(pixelRatio);
+    await viewShotEmulation.hold;
     if (viewShotEmulation.error) throw viewShotEmulation.error;
     return EMULATED_PNG;
   },

@@ -42,7 +42,7 @@ export const UTInformationCard = observer(function UTInformationCard({
   return (
     <CustomCard testID="ut-information">
       <View style={styles.inner}>
-        <View style={styles.heading} ref={keys.heading} collapsable={false}>
+        <View style={styles.heading} ref={keys.heading} collapsable={false} testID="ut-heading">
           <MaterialIcons name="pie-chart-outline" size={22} color={theme.primary} />
           <Text style={styles.headingText}>UT Information</Text>
         </View>
@@ -58,7 +58,7 @@ export const UTInformationCard = observer(function UTInformationCard({
             )}
           </View>
           {hasUnits && (
-            <View ref={keys.certificate} collapsable={false} style={styles.certificateBox}>
+            <View ref={keys.certificate} collapsable={false} style={styles.certificateBox} testID="ut-certificate-step">
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Certificate"
@@ -74,7 +74,7 @@ export const UTInformationCard = observer(function UTInformationCard({
 
         {hasUnits && (
           <View style={styles.totals} testID="ut-totals">
-            <View style={styles.total} ref={keys.totalUt} collapsable={false}>
+            <View style={styles.total} ref={keys.totalUt} collapsable={false} testID="ut-total-units-step">
               <MaterialIcons name="donut-small" size={22} color={theme.primary} />
               <View style={styles.totalText}>
                 <Text style={styles.label}>Total UT</Text>
@@ -97,7 +97,7 @@ export const UTInformationCard = observer(function UTInformationCard({
         )}
 
         <View style={styles.evolution}>
-          <View ref={keys.evolution} collapsable={false} style={styles.evolutionTitle}>
+          <View ref={keys.evolution} collapsable={false} style={styles.evolutionTitle} testID="ut-evolution-step">
             <Text style={styles.headingText}>UT Price Evolution</Text>
             <Text style={styles.subtitle}>Figure in USD</Text>
           </View>

@@ -139,7 +139,8 @@ export const KivEquityFund = observer(function KivEquityFund({ isPage = false }:
   };
 
   const go = navigation(isPage, controller);
-  const chartWidth = Math.max(200, Math.min(width, MAX_PAGE_WIDTH) - 82);
+  // The card's margins and padding, the chart's insets and its value axis take their share of the width.
+  const chartWidth = Math.max(160, Math.min(width, MAX_PAGE_WIDTH) - 136);
   const content = (
     <View style={styles.content}>
       <UTInformationCard

@@ -28,6 +28,7 @@ import { secureStoreEmulation } from '@/platform/secure-store/emulation';
 import { shareEmulation } from '@/platform/share/emulation';
 import { snapshotEmulation } from '@/platform/snapshot/emulation';
 import { trackingEmulation } from '@/platform/tracking/emulation';
+import { viewShotEmulation } from '@/platform/view-shot/emulation';
 import { webViewEmulation } from '@/platform/web-view/emulation';
 
 import { stopRecordingRequests } from './jest/requestRecorder';
@@ -56,6 +57,8 @@ jest.mock('@/platform/web-view/webView', () => jest.requireActual('@/platform/we
 jest.mock('@/platform/media-save/mediaSave', () => jest.requireActual('@/platform/media-save/mediaSave.ts'));
 jest.mock('@/platform/clipboard/clipboard', () => jest.requireActual('@/platform/clipboard/clipboard.ts'));
 jest.mock('@/platform/snapshot/snapshot', () => jest.requireActual('@/platform/snapshot/snapshot.ts'));
+jest.mock('@/platform/view-shot/viewShot', () => jest.requireActual('@/platform/view-shot/viewShot.ts'));
+jest.mock('@/platform/pdf-view/pdfView', () => jest.requireActual('@/platform/pdf-view/pdfView.tsx'));
 
 // Gestures and animations without their native parts: the libraries' own test set-ups.
 require('react-native-gesture-handler/jestSetup');
@@ -80,6 +83,7 @@ const emulations = [
   shareEmulation,
   snapshotEmulation,
   trackingEmulation,
+  viewShotEmulation,
   webViewEmulation,
 ];
 

@@ -4,10 +4,14 @@ import { copyFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
+import { writeCertificatePdf } from './certificatePdf.mjs';
+
 const require = createRequire(import.meta.url);
 const worker = join(dirname(require.resolve('msw/package.json')), 'lib', 'mockServiceWorker.js');
 mkdirSync('public', { recursive: true });
 copyFileSync(worker, join('public', 'mockServiceWorker.js'));
+// The investor certificate the demo back-end points at.
+writeCertificatePdf(join('public', 'demo', 'investor-certificate.pdf'));
 
 // WEB_DIST lets several builds run side by side; further arguments go to expo export (e.g. --source-maps).
 const extra = process.argv.slice(2);

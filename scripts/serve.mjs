@@ -16,6 +16,7 @@ const types = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
+  '.pdf': 'application/pdf',
 };
 
 async function fileFor(urlPath) {

@@ -2,6 +2,7 @@ import { makeAutoObservable, observable, runInAction, type IObservableArray } fr
 
 import { TextController } from '@/features/auth/TextController';
 import { NotificationController } from '@/features/home/NotificationController';
+import { InvestorCertificate } from '@/features/learning/models/InvestorCertificate';
 import { Bank } from '@/features/trading/models/Bank';
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
@@ -14,7 +15,7 @@ import { logger } from '@/frame/log/logger';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { SnackType } from '@/frame/overlay/SnackType';
-import { asObject, isJsonObject, listOf, optBool, type Json } from '@/frame/records/decode';
+import { isJsonObject, listOf, optBool, type Json } from '@/frame/records/decode';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
@@ -46,10 +47,18 @@ import { ContractHistory } from './models/ContractHistory';
 import { FiFApplicationDetailModel } from './models/FiFApplicationDetailModel';
 import { FIFApplicationListModel } from './models/FIFApplicationListModel';
 import { FIFoptionModel } from './models/FIFoptionModel';
+import { InvestData } from './models/InvestData';
 import { InvestmentDataModel } from './models/InvestmentDataModel';
 import { PaymentData } from './models/PaymentData';
 import { Price } from './models/Price';
 import { PrincipalHistory } from './models/PrincipalHistory';
+import { SharePriceData } from './models/SharePriceData';
+import {
+  type ShareBalanceByYears,
+  ShareSubcriptionHistoriesData,
+  type ShareSubscriptionByPrices,
+  type ShareSubscriptionByYears,
+} from './models/ShareSubcriptionHistoriesData';
 import { ViewAgreement } from './models/ViewAgreement';
 
 declare module '@/frame/registry/InjectionHelper' {
@@ -91,7 +100,10 @@ export type FundRequest =
   | 'onValidatedWidthdrawSubmit'
   | 'onPreviewWidthdrawSubmit'
   | 'onCreateWithdraw'
-  | 'onFetchPrice';
+  | EquityRequest;
+
+/** The equity fund's requests. */
+export type EquityRequest = 'onFetchPrice' | 'getSharePrice' | 'getShareSubHistories' | 'fetchCertificate' | 'fetchOnReturnInvestment';
 
 /** Where a contract's detail stands: under a tab of the investment area, or under the notifications. */
 export type ContractPlace = { tabName: string } | 'notification';
@@ -215,9 +227,6 @@ export class PriceController {
   readonly chartContracts: IObservableArray<FIFApplicationListModel> = observable.array([], { deep: false });
   readonly firstDateContracts: IObservableArray<FIFApplicationListModel> = observable.array([], { deep: false });
   investmentData = new InvestmentDataModel();
-  /** The current unit-trust price. */
-  price = new Price();
-  isLoadingPrice = false;
   showHiddenContracts = false;
   confirmDetail = new FiFApplicationDetailModel();
   contractDetail = new FiFApplicationDetailModel();
@@ -761,20 +770,6 @@ export class PriceController {
   }
 
   /** The fund's own bank accounts for deposits; sent directly and taken on status 200 only. */
-  /** Loads the unit-trust price; the price held stays after a failure. */
-  async onFetchPrice(): Promise<Price> {
-    this.isLoadingPrice = true;
-    try {
-      const price = await this.load('onFetchPrice', METHODE.get, 'price', 'price', (body) =>
-        Price.fromJson(asObject(bodyObject(body).data, 'price.data')),
-      );
-      if (price) runInAction(() => (this.price = price));
-    } finally {
-      runInAction(() => (this.isLoadingPrice = false));
-    }
-    return this.price;
-  }
-
   async fetchFiFBank(): Promise<Bank[]> {
     const url = 'bank?type=FIF';
     this.errors.delete('fetchFiFBank');
@@ -1223,6 +1218,127 @@ export class PriceController {
     this.disbursementDate = undefined;
     this.isWithdrawAmountValid = true;
     this.isDisbursementDateValid = true;
+  }
+
+  // ==== The equity fund: unit price, fund figures, subscriptions, return on investment, certificate ====
+  // Every operation resolves with the value it holds: a refused, failed or unreadable answer keeps the
+  // last good value, clears the loading flag and is kept under the operation's name (`errorOf`).
+
+  /** The current unit price; the wallet, bonus and subscription screens read its "price_unformat". */
+  price = new Price();
+  isLoadingPrice = false;
+  sharePriceData = new SharePriceData();
+  isLoadingSharePrice = false;
+  shareSubHistories = new ShareSubcriptionHistoriesData();
+  readonly shareSubscriptionByYears: IObservableArray<ShareSubscriptionByYears> = observable.array([], { deep: false });
+  readonly shareSubscriptionByPrices: IObservableArray<ShareSubscriptionByPrices> = observable.array([], { deep: false });
+  readonly shareBalanceByYears: IObservableArray<ShareBalanceByYears> = observable.array([], { deep: false });
+  readonly investDataList: IObservableArray<InvestData> = observable.array([], { deep: false });
+  investData = new InvestData();
+  isLoadingReturnOnInvestment = false;
+  certificate = new InvestorCertificate();
+  isLoadingCertificate = false;
+
+  /** GET "price" through the helper (200, 201, 202 and 204 accepted); the price held stays after a failure. */
+  async onFetchPrice(): Promise<Price> {
+    this.isLoadingPrice = true;
+    try {
+      const price = await this.load('onFetchPrice', METHODE.get, 'price', 'price', (body) => Price.fromJson(dataObject(body)));
+      if (price) runInAction(() => (this.price = price));
+    } finally {
+      runInAction(() => (this.isLoadingPrice = false));
+    }
+    return this.price;
+  }
+
+  /** The fund figures: the whole body of "dashboard" is the record. */
+  async getSharePrice(): Promise<SharePriceData> {
+    this.isLoadingSharePrice = true;
+    try {
+      const data = await this.sendRequest('getSharePrice', 'dashboard', (body) => SharePriceData.fromJson(bodyObject(body)));
+      if (data) runInAction(() => (this.sharePriceData = data));
+    } finally {
+      runInAction(() => (this.isLoadingSharePrice = false));
+    }
+    return this.sharePriceData;
+  }
+
+  /** The member's subscriptions; an answer without all three lists cannot be read. */
+  async getShareSubHistories(): Promise<ShareSubcriptionHistoriesData> {
+    const answer = await this.sendRequest('getShareSubHistories', 'investment-equity-fund', (body) => {
+      const data = ShareSubcriptionHistoriesData.fromJson(bodyObject(body));
+      return {
+        data,
+        byYears: required(data.share_subscription_by_years, 'share_subscription_by_years'),
+        byPrices: required(data.share_subscription_by_prices, 'share_subscription_by_prices'),
+        balances: required(data.share_balance_by_years, 'share_balance_by_years'),
+      };
+    });
+    if (answer) {
+      runInAction(() => {
+        this.shareSubHistories = answer.data;
+        this.shareSubscriptionByYears.replace(answer.byYears);
+        this.shareSubscriptionByPrices.replace(answer.byPrices);
+        this.shareBalanceByYears.replace(answer.balances);
+      });
+    }
+    return this.shareSubHistories;
+  }
+
+  /** The certificate's address; a "data" of null is a member without a certificate. */
+  async fetchCertificate(): Promise<InvestorCertificate> {
+    this.isLoadingCertificate = true;
+    try {
+      const url = await this.sendRequest('fetchCertificate', 'customer/certificate/download', (body) =>
+        textOrNull(bodyObject(body), 'data'),
+      );
+      if (url !== undefined) runInAction(() => (this.certificate = new InvestorCertificate(url ?? undefined)));
+    } finally {
+      runInAction(() => (this.isLoadingCertificate = false));
+    }
+    return this.certificate;
+  }
+
+  /** The return per year, in the answer's order; the list changes only when the whole answer reads. */
+  async fetchOnReturnInvestment(): Promise<IObservableArray<InvestData>> {
+    this.isLoadingReturnOnInvestment = true;
+    try {
+      const rows = await this.sendRequest('fetchOnReturnInvestment', 'return-on-investment', (body) =>
+        listOf(bodyObject(body), 'data', InvestData.fromJson),
+      );
+      if (rows) {
+        runInAction(() => {
+          this.investDataList.replace(rows);
+          if (rows.length > 0) this.investData = rows[rows.length - 1];
+        });
+      }
+    } finally {
+      runInAction(() => (this.isLoadingReturnOnInvestment = false));
+    }
+    return this.investDataList;
+  }
+
+  /**
+   * A GET sent directly rather than through the helper: only status 200 counts. Resolves with the
+   * read answer, or undefined when the request failed (the failure is kept under `name`).
+   */
+  private async sendRequest<T>(name: EquityRequest, url: string, decode: (body: unknown) => T): Promise<T | undefined> {
+    runInAction(() => this.errors.delete(name));
+    let body: unknown;
+    try {
+      body = await request({ method: 'GET', url, headers: 'auth' });
+    } catch (error) {
+      // The request path reports a missing or unreadable answer itself; a refusal is logged here.
+      const failure = this.failed(name, 'GET', url, error, isErrorModel(error) && error.isRefusal);
+      if (isErrorModel(failure)) return undefined;
+      throw failure;
+    }
+    try {
+      return this.read(name, 'GET', url, name, () => decode(body));
+    } catch (error) {
+      if (isErrorModel(error)) return undefined;
+      throw error;
+    }
   }
 }
 

@@ -59,6 +59,7 @@ export const ROUTE_NAMES = {
   RecieverMmAccount: '/wallet/deposit-card/reciever-mm-account',
   vavInvestFIFScreen: '/wallet/invest-fif',
   KivEquityFund: '/wallet/invest-fif/kiv-equity-fund',
+  PDFViewWallet: '/wallet/invest-fif/kiv-equity-fund/certificate',
   KivFixedIncome: '/wallet/invest-fif/kiv-fixed-income',
   WalletTransferToVAV: '/wallet/transfer-to-other-mmacount',
   WalletReviewTransfer: '/wallet/transfer-to-other-mmacount/review-transfer',

@@ -10,9 +10,12 @@ export const mediaSaveEmulation = {
   permission: true,
   /** Files added to the gallery, with their names. */
   savedFiles: [] as { fileUri: string; name: string }[],
+  /** The pictures the app drew and kept, by name: the browser build keeps them here too. */
+  pictures: [] as { name: string; size: number }[],
   reset(): void {
     this.permission = true;
     this.savedFiles = [];
+    this.pictures = [];
     this.active = true;
     this.nextId = 'emulated-asset-1';
     this.error = undefined;

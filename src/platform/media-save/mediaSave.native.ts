@@ -1,7 +1,7 @@
 import * as FileSystem from 'expo-file-system';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
-import { downloadName, type MediaSave } from './types';
+import { downloadName, pictureFileName, type MediaSave } from './types';
 
 // The web pass types the module's web classes, which lack the native files' members.
 interface NativeFile {
@@ -10,6 +10,7 @@ interface NativeFile {
   readonly extension: string;
   delete(): void;
   copy(destination: NativeFile): void;
+  write(content: string, options?: { encoding?: 'utf8' | 'base64' }): void;
 }
 interface NativeDirectory {
   readonly exists: boolean;
@@ -56,6 +57,20 @@ export const mediaSave: MediaSave = {
       return asset.id || null;
     } finally {
       if (named.exists) named.delete();
+    }
+  },
+  // Written into a folder of the app's cache under its own name (the gallery names the picture
+  // after the file), added to the gallery, then removed whatever the outcome.
+  async savePicture(pngBase64, name) {
+    const folder = new fs.Directory(fs.Paths.cache, 'pictures');
+    if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
+    const file = new fs.File(folder, pictureFileName(name));
+    try {
+      file.write(pngBase64, { encoding: 'base64' });
+      const asset = await Asset.create(file.uri);
+      return asset.id || null;
+    } finally {
+      if (file.exists) file.delete();
     }
   },
 };

@@ -1,5 +1,5 @@
 import { mediaSaveEmulation } from './emulation';
-import { downloadName, type MediaSave } from './types';
+import { downloadName, pictureFileName, type MediaSave } from './types';
 
 /** Hands a file to the browser's downloads through a link with a `download` name. */
 function clickDownload(href: string, name: string): void {
@@ -51,5 +51,12 @@ export const mediaSave: MediaSave = {
     mediaSaveEmulation.savedFiles.push({ fileUri, name });
     if (mediaSaveEmulation.error) throw mediaSaveEmulation.error;
     return mediaSaveEmulation.nextId;
+  },
+  // The browser has no gallery: a drawn picture is kept in memory only (tests read it there).
+  async savePicture(pngBase64, name) {
+    const fileName = pictureFileName(name);
+    if (mediaSaveEmulation.error) throw mediaSaveEmulation.error;
+    mediaSaveEmulation.pictures.push({ name: fileName, size: Math.floor((pngBase64.length * 3) / 4) });
+    return mediaSaveEmulation.active ? mediaSaveEmulation.nextId : fileName;
   },
 };

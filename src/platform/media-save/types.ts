@@ -13,6 +13,17 @@ export interface MediaSave {
    * none. A failed save rejects.
    */
   saveFile(fileUri: string, name: string): Promise<string | null>;
+  /**
+   * Keeps a picture the app drew (PNG bytes in Base64) in the gallery under `name` (without
+   * extension). The saved picture's id, or null when the platform names none. A failed save rejects.
+   */
+  savePicture(pngBase64: string, name: string): Promise<string | null>;
+}
+
+/** A name safe as a file name: anything but letters, digits, blanks, "-" and "_" becomes "_". */
+export function pictureFileName(name: string): string {
+  const safe = name.replace(/[^\w -]+/g, '_').trim();
+  return `${safe === '' ? 'picture' : safe}.png`;
 }
 
 /** The file name a download of `url` is saved under: its last path part, or a fixed name. */

@@ -1,0 +1,9 @@
+import type { ReactElement } from 'react';
+
+export interface PlatformPdfViewProps {
+  /** The document's address; it is loaded over the network with a plain GET. */
+  url: string;
+  testID?: string;
+}
+
+export type PlatformPdfView = (props: PlatformPdfViewProps) => ReactElement;

@@ -4,7 +4,22 @@ import { LIST_PAGE_SIZE, LOAN_PRODUCTS, type ApplicationKind, type StoredApplica
 import { requireJsonHeaders, requireMember } from '../auth';
 import { db } from '../db';
 import { formFields } from '../formFields';
+import type { MemberRecord } from '../members/seed';
 import { api } from '../url';
+
+/** The company's keys, which both kinds of form carry. */
+const COMPANY_KEYS = [
+  'company_name',
+  'company_address',
+  'year_of_establishment',
+  'type_of_organization',
+  'tax_identification_number',
+  'industry',
+  'number_of_staff',
+  'owner_name',
+  'product_or_service',
+];
+const COMPANY_DOC_KEYS = ['company_patent_doc', 'company_licence_doc', 'company_MoC_certificate', 'company_MAA'];
 
 /** The keys of each kind's form, in the order the back-end reads them. */
 export const DEBT_FIELD_KEYS = [
@@ -24,19 +39,8 @@ export const DEBT_FIELD_KEYS = [
   'duration',
   'financial_purpose',
   'intended_date_of_disbursement',
-  'company_name',
-  'company_address',
-  'year_of_establishment',
-  'type_of_organization',
-  'tax_identification_number',
-  'industry',
-  'number_of_staff',
-  'owner_name',
-  'product_or_service',
-  'company_patent_doc',
-  'company_licence_doc',
-  'company_MoC_certificate',
-  'company_MAA',
+  ...COMPANY_KEYS,
+  ...COMPANY_DOC_KEYS,
   'income_statement',
   'balance_sheet',
   'cash_flow_statement',
@@ -48,25 +52,14 @@ export const EQUITY_FIELD_KEYS = [
   'financial_amount',
   'intended_date_of_disbursement',
   'use_of_fund',
-  'company_name',
-  'company_address',
-  'year_of_establishment',
-  'type_of_organization',
-  'tax_identification_number',
-  'industry',
-  'number_of_staff',
-  'owner_name',
-  'product_or_service',
+  ...COMPANY_KEYS,
   'number_of_shareholders',
   'number_of_board_members',
   'is_company_raise_fund',
   'raise_fund_use_for',
   'financial_project',
   'is_majority_shareholder',
-  'company_patent_doc',
-  'company_licence_doc',
-  'company_MoC_certificate',
-  'company_MAA',
+  ...COMPANY_DOC_KEYS,
   'business_plan',
   'article_of_incorporation',
   'income_statement',
@@ -191,6 +184,11 @@ function withStored<T extends { customer_info: object; company: object }>(app: S
   };
 }
 
+/** The member behind the token, after the Accept check; or the refusal. */
+function signedIn(request: Request): MemberRecord | Response {
+  return requireJsonHeaders(request) ?? requireMember(request);
+}
+
 /** The member's own application of that kind, or the answer for one that is not theirs. */
 function ownApplication(kind: ApplicationKind, memberId: number, id: string): StoredApplication | Response {
   const app = db.financing.applications.find(
@@ -214,11 +212,15 @@ function applicationHandlers(kind: ApplicationKind) {
     return fields;
   }
 
+  /** The signed-in member's own application named in the path, or the refusal. */
+  function requestedApplication(request: Request, id: string): StoredApplication | Response {
+    const member = signedIn(request);
+    return member instanceof Response ? member : ownApplication(kind, member.id, id);
+  }
+
   return [
     http.get(api(path), ({ request }) => {
-      const refused = requireJsonHeaders(request);
-      if (refused) return refused;
-      const member = requireMember(request);
+      const member = signedIn(request);
       if (member instanceof Response) return member;
       const query = new URL(request.url).searchParams;
       const mine = db.financing.applications.filter((app) => app.kind === kind && app.memberId === member.id);
@@ -237,9 +239,7 @@ function applicationHandlers(kind: ApplicationKind) {
     }),
 
     http.post(api(path), async ({ request }) => {
-      const refused = requireJsonHeaders(request);
-      if (refused) return refused;
-      const member = requireMember(request);
+      const member = signedIn(request);
       if (member instanceof Response) return member;
       const fields = await readSave(request);
       if (fields instanceof Response) return fields;
@@ -264,20 +264,14 @@ function applicationHandlers(kind: ApplicationKind) {
     }),
 
     http.get(api(`${path}/:id`), ({ request, params }) => {
-      const refused = requireJsonHeaders(request);
-      if (refused) return refused;
-      const member = requireMember(request);
-      if (member instanceof Response) return member;
-      const app = ownApplication(kind, member.id, String(params.id));
+      const app = requestedApplication(request, String(params.id));
       if (app instanceof Response) return app;
       return HttpResponse.json({ message: 'success', data: detailOf(app) });
     }),
 
     // An update: a POST that names PUT in its query, as the form posts carry no other verb.
     http.post(api(`${path}/:id`), async ({ request, params }) => {
-      const refused = requireJsonHeaders(request);
-      if (refused) return refused;
-      const member = requireMember(request);
+      const member = signedIn(request);
       if (member instanceof Response) return member;
       const query = new URL(request.url).searchParams;
       if (query.get('_method') !== 'PUT') return refuse('The POST method is not supported for this route.', 405);
@@ -300,11 +294,7 @@ function applicationHandlers(kind: ApplicationKind) {
     }),
 
     http.delete(api(`${path}/:id`), ({ request, params }) => {
-      const refused = requireJsonHeaders(request);
-      if (refused) return refused;
-      const member = requireMember(request);
-      if (member instanceof Response) return member;
-      const app = ownApplication(kind, member.id, String(params.id));
+      const app = requestedApplication(request, String(params.id));
       if (app instanceof Response) return app;
       db.financing.applications = db.financing.applications.filter((candidate) => candidate !== app);
       return HttpResponse.json({ message: 'Application deleted' });
@@ -317,9 +307,7 @@ export const financingHandlers = [
   ...applicationHandlers('equity'),
 
   http.get(api('loan-product'), ({ request }) => {
-    const refused = requireJsonHeaders(request);
-    if (refused) return refused;
-    const member = requireMember(request);
+    const member = signedIn(request);
     if (member instanceof Response) return member;
     return HttpResponse.json({
       data: LOAN_PRODUCTS.map(({ id, product_name, product_type }) => ({ id, product_name, product_type })),
@@ -327,9 +315,7 @@ export const financingHandlers = [
   }),
 
   http.get(api('loan-product/:id'), ({ request, params }) => {
-    const refused = requireJsonHeaders(request);
-    if (refused) return refused;
-    const member = requireMember(request);
+    const member = signedIn(request);
     if (member instanceof Response) return member;
     const product = LOAN_PRODUCTS.find((candidate) => String(candidate.id) === params.id);
     return product ? HttpResponse.json({ data: product }) : refuse('Loan product not found', 404);

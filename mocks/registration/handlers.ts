@@ -3,14 +3,13 @@ import { http, HttpResponse } from 'msw';
 import { jsonBody, requireJsonHeaders, requireMember } from '../auth';
 import { db } from '../db';
 import { optionLists } from '../options/seed';
-import { isDataUrl } from '../uploads/handlers';
+import { isImageDataUrl } from '../uploads/handlers';
 import { api } from '../url';
 import { ONE_TIME_CODE, REFERRAL_CODES, RETRY_IN_SECONDS } from './seed';
 
 const INTERNATIONAL = /^\+\d{6,15}$/;
 const SIX_DIGITS = /^\d{6}$/;
 const DATE_OF_BIRTH = /^(0[1-9]|[12]\d|3[01])-(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)-(19|20)\d\d$/;
-const PHOTO_PREFIX = /^data:image\/(png|jpeg|jpg);base64,/;
 
 const refuse = (message: string, status = 422) => HttpResponse.json({ success: false, message }, { status });
 
@@ -43,8 +42,7 @@ export function applicationProblem(body: Record<string, unknown>, referralCode: 
   for (const key of ['front_identity_img', 'back_identity_img']) {
     const value = body[key];
     if (value === '') continue;
-    const prefix = typeof value === 'string' ? PHOTO_PREFIX.exec(value)?.[0] : undefined;
-    if (prefix === undefined || !isDataUrl(value, prefix)) return `The ${key} must be an image.`;
+    if (!isImageDataUrl(value)) return `The ${key} must be an image.`;
   }
   const expected = [
     'first_name',

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { availableFund, lastSessions, sessionFigures, tradingInfoLink, tradingInstruction, tradingSetting, type TradeRecord } from './seed';
 import { requireJsonHeaders, requireMember } from '../auth';
@@ -88,28 +88,21 @@ function ownSubmitted(id: string, member: MemberRecord): TradeRecord | Response 
   return trade;
 }
 
+/** A read that answers a signed-in member with the body of the moment. */
+function signedInGet(path: string, body: () => JsonBodyType) {
+  return http.get(api(path), ({ request }) => {
+    const member = signedIn(request);
+    return member instanceof Response ? member : HttpResponse.json(body());
+  });
+}
+
 const today = () => new Date().toISOString().slice(0, 10);
 
 export const tradingHandlers = [
-  http.get(api('trading-setting'), ({ request }) => {
-    const member = signedIn(request);
-    return member instanceof Response ? member : HttpResponse.json(tradingSetting);
-  }),
-
-  http.get(api('trading-instruction'), ({ request }) => {
-    const member = signedIn(request);
-    return member instanceof Response ? member : HttpResponse.json(tradingInstruction);
-  }),
-
-  http.get(api('investment-available-fund'), ({ request }) => {
-    const member = signedIn(request);
-    return member instanceof Response ? member : HttpResponse.json(availableFund);
-  }),
-
-  http.get(api('trading-last-session'), ({ request }) => {
-    const member = signedIn(request);
-    return member instanceof Response ? member : HttpResponse.json({ success: true, data: lastSessions });
-  }),
+  signedInGet('trading-setting', () => tradingSetting),
+  signedInGet('trading-instruction', () => tradingInstruction),
+  signedInGet('investment-available-fund', () => availableFund),
+  signedInGet('trading-last-session', () => ({ success: true, data: lastSessions })),
 
   http.get(api('trading-last-session-info/:id'), ({ request, params }) => {
     const member = signedIn(request);
@@ -119,10 +112,7 @@ export const tradingHandlers = [
     return HttpResponse.json({ success: true, data: figures });
   }),
 
-  http.get(api('trading/info/webview'), ({ request }) => {
-    const member = signedIn(request);
-    return member instanceof Response ? member : HttpResponse.json(tradingInfoLink);
-  }),
+  signedInGet('trading/info/webview', () => tradingInfoLink),
 
   http.get(api('trading'), ({ request }) => {
     const member = signedIn(request);

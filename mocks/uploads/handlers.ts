@@ -10,6 +10,12 @@ export function isDataUrl(value: unknown, prefix: string): value is string {
 
 const ANY_IMAGE_PREFIX = /^data:image\/(png|jpeg|jpg);base64,/;
 
+/** A PNG or JPEG picture as a data URL of any of their prefixes. */
+export function isImageDataUrl(value: unknown): value is string {
+  const prefix = typeof value === 'string' ? ANY_IMAGE_PREFIX.exec(value)?.[0] : undefined;
+  return prefix !== undefined && isDataUrl(value, prefix);
+}
+
 const invalid = (message: string) => HttpResponse.json({ message }, { status: 422 });
 
 /** A form whose photos are data URLs: every field that starts like one must be one. */
@@ -17,8 +23,7 @@ function badPhotoField(body: Record<string, unknown>): string | undefined {
   return Object.keys(body).find((key) => {
     const value = body[key];
     if (typeof value !== 'string' || !value.startsWith('data:')) return false;
-    const prefix = ANY_IMAGE_PREFIX.exec(value)?.[0];
-    return prefix === undefined || !isDataUrl(value, prefix);
+    return !isImageDataUrl(value);
   });
 }
 

@@ -3,22 +3,15 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { Address } from '@/frame/address/Address';
 import type { CurrentAddress } from '@/frame/address/CurrentAddress';
 import { FullAddress } from '@/frame/address/FullAddress';
-import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
 import { request } from '@/frame/api/http';
-import { METHODE } from '@/frame/api/METHODE';
 import { logger } from '@/frame/log/logger';
 import { Optionmodel } from '@/frame/options/Optionmodel';
-import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
-import { SnackType } from '@/frame/overlay/SnackType';
 import { asObject, listOf } from '@/frame/records/decode';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
-import { appNavigator } from '@/frame/routes/appNavigator';
-import { ROUTE_NAMES } from '@/frame/routes/routeTable';
-import { customSnackbar } from '@/kit/snackbar/customSnackbar';
 
-import { readApplicationPage } from './applicationPage';
-import { addressCode, debtInvestmentFields, debtInvestmentPath, multipartOf } from './financingForms';
+import { deleteApplication, loadApplicationPage, resetCompanyInfo, saveApplication } from './applicationRequests';
+import { addressCode, debtInvestmentFields, debtInvestmentPath } from './financingForms';
 import { ApplicationData } from './models/ApplicationData';
 import { DebtEqityData } from './models/DebtEqityData';
 import { Option } from './models/Option';
@@ -36,9 +29,7 @@ export const DEBT_TEXTS = {
   deleteFailed: 'Your debt investment application has been deleted failed',
 } as const;
 
-export const SUCCESS_ICON = 'assets/images/svgfile/successIcon.svg';
-/** After a save the financing home is shown, then the list is loaded again. */
-export const REFETCH_AFTER_SAVE_MS = 985;
+export { REFETCH_AFTER_SAVE_MS, SUCCESS_ICON } from './applicationRequests';
 export const DEBT_REFETCH_AFTER_DELETE_MS = 1_000;
 
 /**
@@ -47,7 +38,6 @@ export const DEBT_REFETCH_AFTER_DELETE_MS = 1_000;
  * one loaded application, the loan products, and the financing home's tab.
  */
 export class DebtInvestmentController {
-  private readonly apiHelper = new ApiBaseHelper();
   private readonly memberController: MemberController;
   /** The last `fetchAppDetails`; an answer to an earlier one is dropped. */
   private detailTicket = 0;
@@ -168,10 +158,9 @@ export class DebtInvestmentController {
 
   constructor() {
     this.memberController = registry.put(MemberController, () => new MemberController());
-    makeAutoObservable<this, 'apiHelper' | 'memberController' | 'detailTicket'>(
+    makeAutoObservable<this, 'memberController' | 'detailTicket'>(
       this,
       {
-        apiHelper: false,
         memberController: false,
         detailTicket: false,
         tabController: false,
@@ -186,23 +175,21 @@ export class DebtInvestmentController {
    * on its way makes a second call do nothing.
    */
   async onSubmitDebtInvestment({ step }: { step?: number } = {}): Promise<void> {
-    if (this.isSubmitting) return;
-    this.isSubmitting = true;
     const isDraft = step !== undefined;
-    try {
-      this.resolveAddressCodes();
-      logger.debug('value of Term=================:', this.duration);
-      await request({ method: 'POST', url: debtInvestmentPath({ step }), headers: 'auth', body: multipartOf(debtInvestmentFields(this)) });
-      customRouterSnackbar(isDraft ? DEBT_TEXTS.draftSaved : DEBT_TEXTS.submitted, { title: DEBT_TITLE, type: SnackType.normal });
-      appNavigator.go(ROUTE_NAMES.GetFunding);
-      setTimeout(() => void this.fetchApplicationCard(1), REFETCH_AFTER_SAVE_MS);
-    } catch (error) {
-      // A refusal and a failure to send alike: the member is told and keeps the form.
-      logger.debug('onSubmitDebtInvestment', error);
-      customRouterSnackbar(isDraft ? DEBT_TEXTS.draftFailed : DEBT_TEXTS.submitFailed, { title: DEBT_TITLE, type: SnackType.error });
-    } finally {
-      runInAction(() => (this.isSubmitting = false));
-    }
+    await saveApplication(this, {
+      url: debtInvestmentPath({ step }),
+      fields: () => {
+        this.resolveAddressCodes();
+        logger.debug('value of Term=================:', this.duration);
+        return debtInvestmentFields(this);
+      },
+      title: DEBT_TITLE,
+      success: isDraft ? DEBT_TEXTS.draftSaved : DEBT_TEXTS.submitted,
+      failure: isDraft ? DEBT_TEXTS.draftFailed : DEBT_TEXTS.submitFailed,
+      showSuccess: true,
+      reload: () => this.fetchApplicationCard(1),
+      logTag: 'onSubmitDebtInvestment',
+    });
   }
 
   /** Sets the two codes sent for the addresses, from the chosen levels or the member's own profile. */
@@ -219,36 +206,8 @@ export class DebtInvestmentController {
   }
 
   /** One page of the member's debt applications; page 1 replaces both lists, later pages append. */
-  async fetchApplicationCard(page: number): Promise<ApplicationData[]> {
-    if (page === 1) this.isLoading = true;
-    else this.isLoadingMore = true;
-    try {
-      const items = await request({
-        method: 'GET',
-        url: `debt-investment?${new URLSearchParams({ page: String(page) }).toString()}`,
-        headers: 'auth',
-        what: 'debt applications',
-        decode: readApplicationPage,
-      });
-      runInAction(() => {
-        const drafts = page === 1 ? [] : [...this.draftApplications];
-        const recent = page === 1 ? [] : [...this.recentApplications];
-        for (const item of items) {
-          this.currentApplication = item;
-          (item.isDraft ? drafts : recent).push(item);
-        }
-        this.draftApplications = drafts;
-        this.recentApplications = recent;
-      });
-    } catch (error) {
-      logger.debug('fetchApplicationCard Error :s ', error);
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-        this.isLoadingMore = false;
-      });
-    }
-    return this.recentApplications;
+  fetchApplicationCard(page: number): Promise<ApplicationData[]> {
+    return loadApplicationPage(this, 'debt-investment', page, { what: 'debt applications', logTag: 'fetchApplicationCard Error :s ' });
   }
 
   /**
@@ -324,22 +283,15 @@ export class DebtInvestmentController {
 
   /** Deletes an application; returns at once, and the list reloads a second after a success. */
   onDeleteDebtInvestment(id: number): void {
-    this.isDeleting = true;
-    this.apiHelper.onNetworkRequesting(true, METHODE.delete, { url: `debt-investment/${encodeURIComponent(String(id))}` }).then(
-      () => {
-        customSnackbar('green', DEBT_TEXTS.deleted, DEBT_TITLE, { imgUrl: SUCCESS_ICON, label: 'Your application has been deleted' });
-        setTimeout(() => void this.fetchApplicationCard(1), DEBT_REFETCH_AFTER_DELETE_MS);
-        runInAction(() => (this.isDeleting = false));
-      },
-      () => {
-        runInAction(() => (this.isDeleting = false));
-        customSnackbar('red', DEBT_TEXTS.deleteFailed, DEBT_TITLE, {
-          imgUrl: SUCCESS_ICON,
-          isFailed: true,
-          label: 'Your application has been deleted failed',
-        });
-      },
-    );
+    deleteApplication(this, {
+      kind: 'debt-investment',
+      id,
+      title: DEBT_TITLE,
+      deleted: DEBT_TEXTS.deleted,
+      deleteFailed: DEBT_TEXTS.deleteFailed,
+      reloadAfterMs: DEBT_REFETCH_AFTER_DELETE_MS,
+      reload: () => this.fetchApplicationCard(1),
+    });
   }
 
   /** Empties the form for a new application; flags, lists, the detail, the product and the address codes stay. */
@@ -359,35 +311,12 @@ export class DebtInvestmentController {
     this.financialPurpose = new Optionmodel();
     this.intendedDateOfDisbursement = '';
     this.duration = 0;
-    this.companyAddressText = new TextController();
-    this.productOrServiceText = new TextController();
-    this.yearOfEstablishmentText = new TextController();
-    this.taxIdentificationNumberText = new TextController();
-    this.numberOfStaffText = new TextController();
-    this.ownerNameText = new TextController();
-    this.companyCode = '';
-    this.companyName = '';
-    this.companyAddress = '';
-    this.yearOfEstablishment = '';
-    this.typeOfOrganization = new Optionmodel();
-    this.taxIdentificationNumber = '';
-    this.industry = new Optionmodel();
-    this.numberOfStaff = '';
-    this.ownerName = '';
-    this.productOrService = '';
+    resetCompanyInfo(this);
     this.businessPlan = 0;
     this.incomeStatement = 0;
     this.balanceSheet = 0;
     this.cashFlowStatement = 0;
     this.otherDocument = 0;
-    this.companyPatentDoc = 0;
-    this.companyLicenceDoc = 0;
-    this.companyMoCCertificate = 0;
-    this.companyMAA = 0;
-    this.isCompanyPatentDocSelected = false;
-    this.isCompanyLicenceDocSelected = false;
-    this.isCompanyMoCCertificateSelected = false;
-    this.isCompanyMAASelected = false;
   }
 }
 

@@ -1,21 +1,16 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
-import { request } from '@/frame/api/http';
 import { METHODE } from '@/frame/api/METHODE';
 import { logger } from '@/frame/log/logger';
 import { Optionmodel } from '@/frame/options/Optionmodel';
-import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
-import { SnackType } from '@/frame/overlay/SnackType';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
-import { appNavigator } from '@/frame/routes/appNavigator';
-import { ROUTE_NAMES } from '@/frame/routes/routeTable';
-import { customSnackbar } from '@/kit/snackbar/customSnackbar';
 
 import { readApplicationPage } from './applicationPage';
-import { DebtInvestmentController, REFETCH_AFTER_SAVE_MS, SUCCESS_ICON } from './DebtInvestmentController';
-import { equityInvestmentFields, equityInvestmentPath, multipartOf } from './financingForms';
+import { deleteApplication, loadApplicationPage, resetCompanyInfo, saveApplication, type ApplicationKind } from './applicationRequests';
+import { DebtInvestmentController } from './DebtInvestmentController';
+import { equityInvestmentFields, equityInvestmentPath } from './financingForms';
 import { ApplicationData } from './models/ApplicationData';
 import { ApplicationDataDetail } from './models/ApplicationDataDetail';
 import { CallCenterModel } from './models/CallCenterModel';
@@ -35,7 +30,6 @@ export const EQUITY_TEXTS = {
 export const EQUITY_REFETCH_AFTER_DELETE_MS = 2_000;
 
 export type HistoryStatus = 'rejected' | 'cancelled';
-type ApplicationKind = 'debt-investment' | 'equity-investment';
 
 /**
  * The equity financing application: the three steps' values, their validity flags, the
@@ -166,54 +160,22 @@ export class EquityInvestmentController {
   }
 
   /** One save at a time: a call while one is on its way sends nothing. */
-  private async send(path: string, success: string, failure: string, showSuccess: boolean): Promise<void> {
-    if (this.isSubmitting) return;
-    this.isSubmitting = true;
-    try {
-      await request({ method: 'POST', url: path, headers: 'auth', body: multipartOf(equityInvestmentFields(this)) });
-      if (showSuccess) customRouterSnackbar(success, { title: EQUITY_TITLE, type: SnackType.normal });
-      appNavigator.go(ROUTE_NAMES.GetFunding);
-      setTimeout(() => void this.fetchOnEquityApplicationList(1), REFETCH_AFTER_SAVE_MS);
-    } catch (error) {
-      // A refusal and a failure to send alike: the member is told and keeps the form.
-      logger.debug('equity investment save', error);
-      customRouterSnackbar(failure, { title: EQUITY_TITLE, type: SnackType.error });
-    } finally {
-      runInAction(() => (this.isSubmitting = false));
-    }
+  private send(url: string, success: string, failure: string, showSuccess: boolean): Promise<void> {
+    return saveApplication(this, {
+      url,
+      fields: () => equityInvestmentFields(this),
+      title: EQUITY_TITLE,
+      success,
+      failure,
+      showSuccess,
+      reload: () => this.fetchOnEquityApplicationList(1),
+      logTag: 'equity investment save',
+    });
   }
 
   /** One page of the member's equity applications; page 1 replaces both lists, later pages append. */
-  async fetchOnEquityApplicationList(page: number): Promise<ApplicationData[]> {
-    if (page === 1) this.isLoading = true;
-    else this.isLoadingMore = true;
-    try {
-      const items = await request({
-        method: 'GET',
-        url: `equity-investment?${new URLSearchParams({ page: String(page) }).toString()}`,
-        headers: 'auth',
-        what: 'equity applications',
-        decode: readApplicationPage,
-      });
-      runInAction(() => {
-        const drafts = page === 1 ? [] : [...this.draftApplications];
-        const recent = page === 1 ? [] : [...this.recentApplications];
-        for (const item of items) {
-          this.currentApplication = item;
-          (item.isDraft ? drafts : recent).push(item);
-        }
-        this.draftApplications = drafts;
-        this.recentApplications = recent;
-      });
-    } catch (error) {
-      logger.debug('fetchOnEquityApplicationList', error);
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-        this.isLoadingMore = false;
-      });
-    }
-    return this.recentApplications;
+  fetchOnEquityApplicationList(page: number): Promise<ApplicationData[]> {
+    return loadApplicationPage(this, 'equity-investment', page, { what: 'equity applications', logTag: 'fetchOnEquityApplicationList' });
   }
 
   /** The kind the financing home's tab shows: debt on the "Debt Investment" tab, equity otherwise. */
@@ -275,24 +237,17 @@ export class EquityInvestmentController {
 
   /** Deletes an application; returns at once, and the list reloads two seconds after a success. */
   onDeleteEquityInvestment(id: number): void {
-    this.isDeleting = true;
-    this.apiHelper.onNetworkRequesting(true, METHODE.delete, { url: `equity-investment/${encodeURIComponent(String(id))}` }).then(
-      () => {
-        customSnackbar('green', EQUITY_TEXTS.deleted, EQUITY_TITLE, { imgUrl: SUCCESS_ICON, label: 'Your application has been deleted' });
-        setTimeout(() => void this.fetchOnEquityApplicationList(1), EQUITY_REFETCH_AFTER_DELETE_MS);
-        runInAction(() => (this.isDeleting = false));
-      },
-      (error: unknown) => {
-        runInAction(() => (this.isDeleting = false));
-        customSnackbar('red', EQUITY_TEXTS.deleteFailed, EQUITY_TITLE, {
-          imgUrl: SUCCESS_ICON,
-          isFailed: true,
-          label: 'Your application has been deleted failed',
-        });
-        // The status only: a body may hold the member's data.
-        logger.debug('Status Code : ', (error as { statusCode?: number }).statusCode);
-      },
-    );
+    deleteApplication(this, {
+      kind: 'equity-investment',
+      id,
+      title: EQUITY_TITLE,
+      deleted: EQUITY_TEXTS.deleted,
+      deleteFailed: EQUITY_TEXTS.deleteFailed,
+      reloadAfterMs: EQUITY_REFETCH_AFTER_DELETE_MS,
+      reload: () => this.fetchOnEquityApplicationList(1),
+      // The status only: a body may hold the member's data.
+      onFailure: (error) => logger.debug('Status Code : ', (error as { statusCode?: number }).statusCode),
+    });
   }
 
   /** Empties the form for a new application; lists, the detail, the status and id, the setting and the contact stay. */
@@ -304,37 +259,14 @@ export class EquityInvestmentController {
     this.financialAmount = 0;
     this.intendedDateOfDisbursement = '';
     this.useOfFund = '';
-    this.companyAddressText = new TextController();
-    this.productOrServiceText = new TextController();
-    this.yearOfEstablishmentText = new TextController();
-    this.taxIdentificationNumberText = new TextController();
-    this.numberOfStaffText = new TextController();
-    this.ownerNameText = new TextController();
+    resetCompanyInfo(this);
     this.financialAmountText = new TextController();
     this.useOfFundText = new TextController();
     this.numberOfShareholdersText = new TextController();
     this.numberOfBoardMembersText = new TextController();
     this.onResetValidateCompany();
-    this.companyCode = '';
-    this.companyName = '';
-    this.companyAddress = '';
-    this.yearOfEstablishment = '';
-    this.typeOfOrganization = new Optionmodel();
-    this.taxIdentificationNumber = '';
     this.isNumberOfShareholdersValid = true;
     this.isNumberOfBoardMembersValid = true;
-    this.industry = new Optionmodel();
-    this.numberOfStaff = '';
-    this.ownerName = '';
-    this.productOrService = '';
-    this.companyPatentDoc = 0;
-    this.companyLicenceDoc = 0;
-    this.companyMoCCertificate = 0;
-    this.companyMAA = 0;
-    this.isCompanyPatentDocSelected = false;
-    this.isCompanyLicenceDocSelected = false;
-    this.isCompanyMoCCertificateSelected = false;
-    this.isCompanyMAASelected = false;
     this.numberOfShareholders = 0;
     this.numberOfBoardMembers = 0;
     this.isCompanyRaiseFund = 0;

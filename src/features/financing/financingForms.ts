@@ -72,8 +72,50 @@ export function addressCode(chosen: FullAddress, profile: CurrentAddress | undef
   return code;
 }
 
+/** The company part that both kinds of application send. */
+export interface CompanyForm {
+  companyName: string;
+  companyAddress: string;
+  yearOfEstablishment: string;
+  typeOfOrganization: Optionmodel;
+  taxIdentificationNumber: string;
+  industry: Optionmodel;
+  numberOfStaff: string;
+  ownerName: string;
+  productOrService: string;
+  companyPatentDoc: number;
+  companyLicenceDoc: number;
+  companyMoCCertificate: number;
+  companyMAA: number;
+}
+
+/** The company's own text fields, in order. */
+function companyInfoFields(form: CompanyForm): FormFields {
+  return [
+    ['company_name', text(form.companyName)],
+    ['company_address', text(form.companyAddress)],
+    ['year_of_establishment', text(form.yearOfEstablishment)],
+    ['type_of_organization', optionValue(form.typeOfOrganization)],
+    ['tax_identification_number', text(form.taxIdentificationNumber)],
+    ['industry', optionValue(form.industry)],
+    ['number_of_staff', text(form.numberOfStaff)],
+    ['owner_name', text(form.ownerName)],
+    ['product_or_service', text(form.productOrService)],
+  ];
+}
+
+/** The four company document answers, in order. */
+function companyDocFields(form: CompanyForm): FormFields {
+  return [
+    ['company_patent_doc', text(form.companyPatentDoc)],
+    ['company_licence_doc', text(form.companyLicenceDoc)],
+    ['company_MoC_certificate', text(form.companyMoCCertificate)],
+    ['company_MAA', text(form.companyMAA)],
+  ];
+}
+
 /** The values of a debt application's form that it sends. */
-export interface DebtForm {
+export interface DebtForm extends CompanyForm {
   customerName: string;
   customerGender: Optionmodel;
   customerDateOfBirth: string;
@@ -88,19 +130,6 @@ export interface DebtForm {
   duration: number;
   financialPurpose: Optionmodel;
   intendedDateOfDisbursement: string;
-  companyName: string;
-  companyAddress: string;
-  yearOfEstablishment: string;
-  typeOfOrganization: Optionmodel;
-  taxIdentificationNumber: string;
-  industry: Optionmodel;
-  numberOfStaff: string;
-  ownerName: string;
-  productOrService: string;
-  companyPatentDoc: number;
-  companyLicenceDoc: number;
-  companyMoCCertificate: number;
-  companyMAA: number;
   incomeStatement: number;
   balanceSheet: number;
   cashFlowStatement: number;
@@ -127,19 +156,8 @@ export function debtInvestmentFields(form: DebtForm): FormFields {
     ['duration', text(form.duration)],
     ['financial_purpose', optionValue(form.financialPurpose)],
     ['intended_date_of_disbursement', text(form.intendedDateOfDisbursement)],
-    ['company_name', text(form.companyName)],
-    ['company_address', text(form.companyAddress)],
-    ['year_of_establishment', text(form.yearOfEstablishment)],
-    ['type_of_organization', optionValue(form.typeOfOrganization)],
-    ['tax_identification_number', text(form.taxIdentificationNumber)],
-    ['industry', optionValue(form.industry)],
-    ['number_of_staff', text(form.numberOfStaff)],
-    ['owner_name', text(form.ownerName)],
-    ['product_or_service', text(form.productOrService)],
-    ['company_patent_doc', text(form.companyPatentDoc)],
-    ['company_licence_doc', text(form.companyLicenceDoc)],
-    ['company_MoC_certificate', text(form.companyMoCCertificate)],
-    ['company_MAA', text(form.companyMAA)],
+    ...companyInfoFields(form),
+    ...companyDocFields(form),
     ['income_statement', text(form.incomeStatement)],
     ['balance_sheet', text(form.balanceSheet)],
     ['cash_flow_statement', text(form.cashFlowStatement)],
@@ -149,29 +167,16 @@ export function debtInvestmentFields(form: DebtForm): FormFields {
 }
 
 /** The values of an equity application's form that it sends. */
-export interface EquityForm {
+export interface EquityForm extends CompanyForm {
   financialAmount: number;
   intendedDateOfDisbursement: string;
   useOfFund: string;
-  companyName: string;
-  companyAddress: string;
-  yearOfEstablishment: string;
-  typeOfOrganization: Optionmodel;
-  taxIdentificationNumber: string;
-  industry: Optionmodel;
-  numberOfStaff: string;
-  ownerName: string;
-  productOrService: string;
   numberOfShareholders: number;
   numberOfBoardMembers: number;
   isCompanyRaiseFund: number;
   raiseFundUseFor: number;
   financialProject: number;
   isMajorityShareholder: number;
-  companyPatentDoc: number;
-  companyLicenceDoc: number;
-  companyMoCCertificate: number;
-  companyMAA: number;
   businessPlan: number;
   articleOfIncorporation: number;
   incomeStatement: number;
@@ -187,25 +192,14 @@ export function equityInvestmentFields(form: EquityForm): FormFields {
     ['financial_amount', text(form.financialAmount)],
     ['intended_date_of_disbursement', text(form.intendedDateOfDisbursement)],
     ['use_of_fund', text(form.useOfFund)],
-    ['company_name', text(form.companyName)],
-    ['company_address', text(form.companyAddress)],
-    ['year_of_establishment', text(form.yearOfEstablishment)],
-    ['type_of_organization', optionValue(form.typeOfOrganization)],
-    ['tax_identification_number', text(form.taxIdentificationNumber)],
-    ['industry', optionValue(form.industry)],
-    ['number_of_staff', text(form.numberOfStaff)],
-    ['owner_name', text(form.ownerName)],
-    ['product_or_service', text(form.productOrService)],
+    ...companyInfoFields(form),
     ['number_of_shareholders', text(form.numberOfShareholders)],
     ['number_of_board_members', text(form.numberOfBoardMembers)],
     ['is_company_raise_fund', text(form.isCompanyRaiseFund)],
     ['raise_fund_use_for', text(form.raiseFundUseFor)],
     ['financial_project', text(form.financialProject)],
     ['is_majority_shareholder', text(form.isMajorityShareholder)],
-    ['company_patent_doc', text(form.companyPatentDoc)],
-    ['company_licence_doc', text(form.companyLicenceDoc)],
-    ['company_MoC_certificate', text(form.companyMoCCertificate)],
-    ['company_MAA', text(form.companyMAA)],
+    ...companyDocFields(form),
     ['business_plan', text(form.businessPlan)],
     ['article_of_incorporation', text(form.articleOfIncorporation)],
     ['income_statement', text(form.incomeStatement)],

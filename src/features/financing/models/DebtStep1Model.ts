@@ -1,6 +1,6 @@
 import type { Optionmodel } from '@/frame/options/Optionmodel';
 
-import { sameMembers } from './snapshotEquality';
+import { snapshotClass } from './snapshotEquality';
 
 interface Members {
   fullName?: string;
@@ -45,31 +45,4 @@ const COMPARED: readonly (keyof Members)[] = [
 ];
 
 /** The personal information of debt step 1 as it stood, to tell whether the member changed it. */
-export class DebtStep1Model implements Members {
-  fullName?: string;
-  dateOfBirth?: string;
-  email?: string;
-  phoneNumber?: string;
-  addIndex?: number;
-  gender?: Optionmodel;
-  city?: string;
-  dis?: string;
-  com?: string;
-  vil?: string;
-  currHouseNo?: string;
-  currStreetNo?: string;
-  perCity?: string;
-  perDis?: string;
-  perCom?: string;
-  perVil?: string;
-  perHouseNo?: string;
-  perStreetNo?: string;
-
-  constructor(init: Members = {}) {
-    Object.assign(this, init);
-  }
-
-  equals(other: unknown): boolean {
-    return sameMembers<Members>(this, other, COMPARED);
-  }
-}
+export class DebtStep1Model extends snapshotClass<Members>(COMPARED) {}

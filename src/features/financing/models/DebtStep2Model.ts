@@ -1,7 +1,7 @@
 import type { Optionmodel } from '@/frame/options/Optionmodel';
 
 import type { Option } from './Option';
-import { sameMembers } from './snapshotEquality';
+import { snapshotClass } from './snapshotEquality';
 
 interface Members {
   financialAmount?: number;
@@ -14,18 +14,4 @@ interface Members {
 const COMPARED: readonly (keyof Members)[] = ['financialAmount', 'duration', 'financialPurpose', 'product', 'intendedDateOfDisbursement'];
 
 /** The financing information of debt step 2 as it stood. */
-export class DebtStep2Model implements Members {
-  financialAmount?: number;
-  duration?: number;
-  financialPurpose?: Optionmodel;
-  product?: Option;
-  intendedDateOfDisbursement?: string;
-
-  constructor(init: Members = {}) {
-    Object.assign(this, init);
-  }
-
-  equals(other: unknown): boolean {
-    return sameMembers<Members>(this, other, COMPARED);
-  }
-}
+export class DebtStep2Model extends snapshotClass<Members>(COMPARED) {}

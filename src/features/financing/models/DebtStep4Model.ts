@@ -1,4 +1,4 @@
-import { sameMembers } from './snapshotEquality';
+import { snapshotClass } from './snapshotEquality';
 
 interface Members {
   incomeStatement?: number;
@@ -11,18 +11,4 @@ interface Members {
 const COMPARED: readonly (keyof Members)[] = ['incomeStatement', 'balanceSheet', 'cashFlowStatement', 'businessPlan', 'otherDocument'];
 
 /** The document answers of debt step 4 as they stood. */
-export class DebtStep4Model implements Members {
-  incomeStatement?: number;
-  balanceSheet?: number;
-  cashFlowStatement?: number;
-  businessPlan?: number;
-  otherDocument?: number;
-
-  constructor(init: Members = {}) {
-    Object.assign(this, init);
-  }
-
-  equals(other: unknown): boolean {
-    return sameMembers<Members>(this, other, COMPARED);
-  }
-}
+export class DebtStep4Model extends snapshotClass<Members>(COMPARED) {}

@@ -1,17 +1,6 @@
-import type { Optionmodel } from '@/frame/options/Optionmodel';
+import { COMPANY_COMPARED, snapshotClass, type CompanySnapshotMembers } from './snapshotEquality';
 
-import { sameMembers } from './snapshotEquality';
-
-interface Members {
-  companyName?: string;
-  address?: string;
-  yearOfEstablishment?: string;
-  typeOfOrganization?: Optionmodel;
-  taxIdentificationNumber?: string;
-  industry?: Optionmodel;
-  numberOfStaff?: string;
-  ownerName?: string;
-  productSevice?: string;
+interface Members extends CompanySnapshotMembers {
   companyPatentDoc?: number;
   companyMocCertificate?: number;
   companyLicence?: number;
@@ -19,39 +8,7 @@ interface Members {
 }
 
 /** The company fields only: the screens compare the four document flags one by one. */
-const COMPARED: readonly (keyof Members)[] = [
-  'companyName',
-  'address',
-  'yearOfEstablishment',
-  'typeOfOrganization',
-  'taxIdentificationNumber',
-  'industry',
-  'numberOfStaff',
-  'ownerName',
-  'productSevice',
-];
+const COMPARED: readonly (keyof Members)[] = COMPANY_COMPARED;
 
 /** The company information of equity step 2 as it stood. */
-export class Step2EquityModel implements Members {
-  companyName?: string;
-  address?: string;
-  yearOfEstablishment?: string;
-  typeOfOrganization?: Optionmodel;
-  taxIdentificationNumber?: string;
-  industry?: Optionmodel;
-  numberOfStaff?: string;
-  ownerName?: string;
-  productSevice?: string;
-  companyPatentDoc?: number;
-  companyMocCertificate?: number;
-  companyLicence?: number;
-  companyMemorandum?: number;
-
-  constructor(init: Members = {}) {
-    Object.assign(this, init);
-  }
-
-  equals(other: unknown): boolean {
-    return sameMembers<Members>(this, other, COMPARED);
-  }
-}
+export class Step2EquityModel extends snapshotClass<Members>(COMPARED) {}

@@ -170,6 +170,32 @@ export const AddInquiry = observer(function AddInquiry(props: AddInquiryProps) {
     setTimeout(() => appNavigator.pop(), 0);
   };
 
+  /** The volume or the price: its caption, and a field whose place is kept for scrolling to it. */
+  const numberField = (
+    field: 'volume' | 'price',
+    caption: string,
+    label: string,
+    keyboardType: 'number-pad' | 'decimal-pad',
+    isValid: boolean,
+  ) => (
+    <>
+      <Text style={styles.caption}>{caption}</Text>
+      <View onLayout={(event) => (fieldY.current[field] = event.nativeEvent.layout.y)}>
+        <CustomTextFieldNew
+          labelText={label}
+          hintText={label}
+          isRequired
+          keyboardType={keyboardType}
+          value={texts[field]}
+          onChanged={(text) => onType(field, text)}
+          isValidate={isValid}
+          validateMessage={unreadable[field] ? `Please Enter a number for ${label}` : undefined}
+          testID={`inquiry-${field}`}
+        />
+      </View>
+    </>
+  );
+
   const title = isEdit
     ? `Update ${operation.charAt(0).toUpperCase()}${operation.slice(1).toLowerCase()} Request`
     : `Create ${operationLabel} Request`;
@@ -183,34 +209,8 @@ export const AddInquiry = observer(function AddInquiry(props: AddInquiryProps) {
           <ScrollView ref={scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             <DefaultSizeWeb>
               <View style={[containerKivPartern, styles.card]}>
-                <Text style={styles.caption}>Volume</Text>
-                <View onLayout={(event) => (fieldY.current.volume = event.nativeEvent.layout.y)}>
-                  <CustomTextFieldNew
-                    labelText="UT Volume"
-                    hintText="UT Volume"
-                    isRequired
-                    keyboardType="number-pad"
-                    value={texts.volume}
-                    onChanged={(text) => onType('volume', text)}
-                    isValidate={controller.isValidVolume}
-                    validateMessage={unreadable.volume ? 'Please Enter a number for UT Volume' : undefined}
-                    testID="inquiry-volume"
-                  />
-                </View>
-                <Text style={styles.caption}>Price</Text>
-                <View onLayout={(event) => (fieldY.current.price = event.nativeEvent.layout.y)}>
-                  <CustomTextFieldNew
-                    labelText="UT Price"
-                    hintText="UT Price"
-                    isRequired
-                    keyboardType="decimal-pad"
-                    value={texts.price}
-                    onChanged={(text) => onType('price', text)}
-                    isValidate={controller.isValidPrice}
-                    validateMessage={unreadable.price ? 'Please Enter a number for UT Price' : undefined}
-                    testID="inquiry-price"
-                  />
-                </View>
+                {numberField('volume', 'Volume', 'UT Volume', 'number-pad', controller.isValidVolume)}
+                {numberField('price', 'Price', 'UT Price', 'decimal-pad', controller.isValidPrice)}
               </View>
               <View style={[containerKivPartern, styles.card]}>
                 <Text style={styles.heading}>Demand Information</Text>

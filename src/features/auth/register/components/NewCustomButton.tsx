@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
+
+import type { FormKey } from '../FormKey';
 
 /** The wide button at the bottom of the wizard's pages. */
 export function NewCustomButton({ title, onPressed, testID }: { title: string; onPressed: () => void; testID?: string }) {
@@ -14,6 +16,31 @@ export function NewCustomButton({ title, onPressed, testID }: { title: string; o
     >
       <Text style={styles.title}>{title}</Text>
     </Pressable>
+  );
+}
+
+/** A page's button that first checks its form (each field shows its line); only a form that passes goes on. */
+export function ValidatedButton({
+  title = 'Continue',
+  formKey,
+  onValid,
+  testID,
+}: {
+  title?: string;
+  formKey: FormKey;
+  onValid: () => void;
+  testID?: string;
+}) {
+  return (
+    <NewCustomButton
+      title={title}
+      testID={testID}
+      onPressed={() => {
+        if (!formKey.validate()) return;
+        Keyboard.dismiss();
+        onValid();
+      }}
+    />
   );
 }
 

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Keyboard } from 'react-native';
 
 import { CustomLoadingButton } from '@/kit/form/CustomLoadingButton';
 
-import { NewCustomButton } from '../components/NewCustomButton';
+import { ValidatedButton } from '../components/NewCustomButton';
 import { NewTextField, WizardForm } from '../components/NewTextField';
 import { TitlesDisplayedWidget } from '../components/TitlesDisplayedWidget';
 import { requiredText } from '../registerRules';
@@ -23,14 +22,11 @@ export const CompanyInformation = observer(function CompanyInformation() {
         controller.isSubmitting ? (
           <CustomLoadingButton />
         ) : (
-          <NewCustomButton
+          <ValidatedButton
             title="Submit"
+            formKey={controller.companyFormKey}
+            onValid={() => void controller.submitApplicationForm()}
             testID="company-submit"
-            onPressed={() => {
-              if (!controller.companyFormKey.validate()) return;
-              Keyboard.dismiss();
-              void controller.submitApplicationForm();
-            }}
           />
         )
       }

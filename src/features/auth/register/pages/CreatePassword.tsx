@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
-import { Keyboard, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { NewCustomButton } from '../components/NewCustomButton';
+import { ValidatedButton } from '../components/NewCustomButton';
 import { NewTextField, WizardForm } from '../components/NewTextField';
 import { TitlesDisplayedWidget } from '../components/TitlesDisplayedWidget';
 import { confirmPasswordValidator, createPasswordValidator } from '../registerRules';
@@ -25,17 +25,7 @@ export const CreatePassword = observer(function CreatePassword() {
   return (
     <WizardPage
       testID="wizard-password-page"
-      button={
-        <NewCustomButton
-          title="Continue"
-          testID="password-continue"
-          onPressed={() => {
-            if (!controller.passwordFormKey.validate()) return;
-            Keyboard.dismiss();
-            controller.nextPage();
-          }}
-        />
-      }
+      button={<ValidatedButton formKey={controller.passwordFormKey} onValid={() => controller.nextPage()} testID="password-continue" />}
     >
       <TitlesDisplayedWidget image="password" title="Create Password" subtitle="Please type something you’ll remember" />
       <WizardForm formKey={controller.passwordFormKey}>

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONT } from '@/kit/theme/kitTheme';
 
 import { showDateOfBirthSheet } from '../components/DateOfBirthSheet';
-import { NewCustomButton } from '../components/NewCustomButton';
+import { ValidatedButton } from '../components/NewCustomButton';
 import { NewTextField, WizardForm } from '../components/NewTextField';
 import { TitlesDisplayedWidget } from '../components/TitlesDisplayedWidget';
 import { requiredName } from '../registerRules';
@@ -24,17 +24,7 @@ export const PersonalInformation = observer(function PersonalInformation() {
   return (
     <WizardPage
       testID="wizard-personal-page"
-      button={
-        <NewCustomButton
-          title="Continue"
-          testID="personal-continue"
-          onPressed={() => {
-            if (!controller.personalInfoFormKey.validate()) return;
-            Keyboard.dismiss();
-            controller.nextPage();
-          }}
-        />
-      }
+      button={<ValidatedButton formKey={controller.personalInfoFormKey} onValid={() => controller.nextPage()} testID="personal-continue" />}
     >
       <TitlesDisplayedWidget image="personal" title="Personal Information" subtitle="Tell us your name, gender and date of birth." />
       <WizardForm formKey={controller.personalInfoFormKey}>

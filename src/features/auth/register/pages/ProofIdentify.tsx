@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT } from '@/kit/theme/kitTheme';
 
 import { showDocumentSelection } from '../components/DocumentTypeSheet';
 import { ImageBox } from '../components/ImageBox';
-import { NewCustomButton } from '../components/NewCustomButton';
+import { ValidatedButton } from '../components/NewCustomButton';
 import { NewTextField, WizardForm } from '../components/NewTextField';
 import { TitlesDisplayedWidget } from '../components/TitlesDisplayedWidget';
 import { requiredText } from '../registerRules';
@@ -21,17 +21,7 @@ export const ProofIdentify = observer(function ProofIdentify() {
   return (
     <WizardPage
       testID="wizard-identity-page"
-      button={
-        <NewCustomButton
-          title="Continue"
-          testID="identity-continue"
-          onPressed={() => {
-            if (!controller.identityFormKey.validate()) return;
-            Keyboard.dismiss();
-            controller.nextPage();
-          }}
-        />
-      }
+      button={<ValidatedButton formKey={controller.identityFormKey} onValid={() => controller.nextPage()} testID="identity-continue" />}
     >
       <TitlesDisplayedWidget
         image="identity"

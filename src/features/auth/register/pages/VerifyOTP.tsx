@@ -5,10 +5,10 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { FONT } from '@/kit/theme/kitTheme';
 
 import { CodeBoxes } from '../components/CodeBoxes';
+import { CodeStatusLine } from '../components/CodeStatusLine';
 import { TitlesDisplayedWidget } from '../components/TitlesDisplayedWidget';
 import { isSixDigitCode } from '../registerRules';
 import { useNewAuthController } from '../useNewAuthController';
-import { RED } from '../ValidationSetting';
 
 const ResendLine = observer(function ResendLine() {
   const controller = useNewAuthController();
@@ -57,11 +57,12 @@ export const VerifyOTP = observer(function VerifyOTP() {
           autoFocus
           testID="otp-input"
         />
-        {controller.isVerifyingOtp ? (
-          <ActivityIndicator style={styles.status} size="small" testID="otp-busy" />
-        ) : !controller.isOtpValid ? (
-          <Text style={styles.error}>Wrong code, please try again</Text>
-        ) : null}
+        <CodeStatusLine
+          isBusy={controller.isVerifyingOtp}
+          isValid={controller.isOtpValid}
+          error="Wrong code, please try again"
+          busyTestID="otp-busy"
+        />
       </ScrollView>
       <ResendLine />
     </View>
@@ -70,8 +71,6 @@ export const VerifyOTP = observer(function VerifyOTP() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  status: { marginTop: 16 },
-  error: { marginTop: 16, textAlign: 'center', color: RED, fontSize: 14 },
   resend: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: 20 },
   resendText: { fontFamily: FONT, fontSize: 14, color: '#000000' },
   resendLink: { color: '#0F50A4', fontWeight: '600' },

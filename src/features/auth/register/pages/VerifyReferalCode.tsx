@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { CodeBoxes } from '../components/CodeBoxes';
+import { CodeStatusLine } from '../components/CodeStatusLine';
 import { TitlesDisplayedWidget } from '../components/TitlesDisplayedWidget';
 import { isSixDigitCode } from '../registerRules';
 import { useNewAuthController } from '../useNewAuthController';
-import { RED } from '../ValidationSetting';
 
 /** Page 1: the invitation code; an accepted code moves on by itself. */
 export const VerifyReferalCode = observer(function VerifyReferalCode() {
@@ -27,16 +27,12 @@ export const VerifyReferalCode = observer(function VerifyReferalCode() {
         label="Invitation Code"
         testID="referral-code-input"
       />
-      {controller.isVerifyingReferralCode ? (
-        <ActivityIndicator style={styles.status} size="small" testID="referral-code-busy" />
-      ) : !controller.isReferralCodeValid ? (
-        <Text style={styles.error}>Invalid code, please try again</Text>
-      ) : null}
+      <CodeStatusLine
+        isBusy={controller.isVerifyingReferralCode}
+        isValid={controller.isReferralCodeValid}
+        error="Invalid code, please try again"
+        busyTestID="referral-code-busy"
+      />
     </ScrollView>
   );
-});
-
-const styles = StyleSheet.create({
-  status: { marginTop: 16 },
-  error: { marginTop: 16, textAlign: 'center', color: RED, fontSize: 14 },
 });

@@ -1,0 +1,187 @@
+// What the debt and the equity controller do alike with their own kind of application: load a
+// page of the member's list, save the form, delete one, and empty the company part of the form.
+import { runInAction } from 'mobx';
+
+import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
+import { request } from '@/frame/api/http';
+import { METHODE } from '@/frame/api/METHODE';
+import { logger } from '@/frame/log/logger';
+import { Optionmodel } from '@/frame/options/Optionmodel';
+import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
+import { SnackType } from '@/frame/overlay/SnackType';
+import { appNavigator } from '@/frame/routes/appNavigator';
+import { ROUTE_NAMES } from '@/frame/routes/routeTable';
+import { customSnackbar } from '@/kit/snackbar/customSnackbar';
+
+import { readApplicationPage } from './applicationPage';
+import { multipartOf, type CompanyForm, type FormFields } from './financingForms';
+import type { ApplicationData } from './models/ApplicationData';
+import { TextController } from '../auth/TextController';
+
+export type ApplicationKind = 'debt-investment' | 'equity-investment';
+
+export const SUCCESS_ICON = 'assets/images/svgfile/successIcon.svg';
+/** After a save the financing home is shown, then the list is loaded again. */
+export const REFETCH_AFTER_SAVE_MS = 985;
+
+const apiHelper = new ApiBaseHelper();
+
+/** The member's applications of one kind as a controller keeps them. */
+export interface ApplicationLists {
+  draftApplications: ApplicationData[];
+  recentApplications: ApplicationData[];
+  currentApplication: ApplicationData;
+  isLoading: boolean;
+  isLoadingMore: boolean;
+}
+
+/**
+ * One page of the member's applications of `kind`; page 1 replaces both lists, later pages
+ * append. A failure keeps the lists as they were. Call it from the controller's action.
+ */
+export async function loadApplicationPage(
+  lists: ApplicationLists,
+  kind: ApplicationKind,
+  page: number,
+  { what, logTag }: { what: string; logTag: string },
+): Promise<ApplicationData[]> {
+  if (page === 1) lists.isLoading = true;
+  else lists.isLoadingMore = true;
+  try {
+    const items = await request({
+      method: 'GET',
+      url: `${kind}?${new URLSearchParams({ page: String(page) }).toString()}`,
+      headers: 'auth',
+      what,
+      decode: readApplicationPage,
+    });
+    runInAction(() => {
+      const drafts = page === 1 ? [] : [...lists.draftApplications];
+      const recent = page === 1 ? [] : [...lists.recentApplications];
+      for (const item of items) {
+        lists.currentApplication = item;
+        (item.isDraft ? drafts : recent).push(item);
+      }
+      lists.draftApplications = drafts;
+      lists.recentApplications = recent;
+    });
+  } catch (error) {
+    logger.debug(logTag, error);
+  } finally {
+    runInAction(() => {
+      lists.isLoading = false;
+      lists.isLoadingMore = false;
+    });
+  }
+  return lists.recentApplications;
+}
+
+export interface ApplicationSave {
+  url: string;
+  /** Read when the save starts, inside its error handling. */
+  fields: () => FormFields;
+  title: string;
+  success: string;
+  failure: string;
+  showSuccess: boolean;
+  /** Loads the list again a moment after the financing home is shown. */
+  reload: () => Promise<unknown>;
+  logTag: string;
+}
+
+/**
+ * Posts the form; on success the financing home is shown and the list reloaded. A save already
+ * on its way makes a second call do nothing. Call it from the controller's action.
+ */
+export async function saveApplication(form: { isSubmitting: boolean }, save: ApplicationSave): Promise<void> {
+  if (form.isSubmitting) return;
+  form.isSubmitting = true;
+  try {
+    const body = multipartOf(save.fields());
+    await request({ method: 'POST', url: save.url, headers: 'auth', body });
+    if (save.showSuccess) customRouterSnackbar(save.success, { title: save.title, type: SnackType.normal });
+    appNavigator.go(ROUTE_NAMES.GetFunding);
+    setTimeout(() => void save.reload(), REFETCH_AFTER_SAVE_MS);
+  } catch (error) {
+    // A refusal and a failure to send alike: the member is told and keeps the form.
+    logger.debug(save.logTag, error);
+    customRouterSnackbar(save.failure, { title: save.title, type: SnackType.error });
+  } finally {
+    runInAction(() => (form.isSubmitting = false));
+  }
+}
+
+export interface ApplicationDelete {
+  kind: ApplicationKind;
+  id: number;
+  title: string;
+  deleted: string;
+  deleteFailed: string;
+  reloadAfterMs: number;
+  reload: () => Promise<unknown>;
+  onFailure?: (error: unknown) => void;
+}
+
+/** Deletes an application; returns at once, and the list reloads a while after a success. Call it from the controller's action. */
+export function deleteApplication(form: { isDeleting: boolean }, deletion: ApplicationDelete): void {
+  form.isDeleting = true;
+  apiHelper.onNetworkRequesting(true, METHODE.delete, { url: `${deletion.kind}/${encodeURIComponent(String(deletion.id))}` }).then(
+    () => {
+      customSnackbar('green', deletion.deleted, deletion.title, { imgUrl: SUCCESS_ICON, label: 'Your application has been deleted' });
+      setTimeout(() => void deletion.reload(), deletion.reloadAfterMs);
+      runInAction(() => (form.isDeleting = false));
+    },
+    (error: unknown) => {
+      runInAction(() => (form.isDeleting = false));
+      customSnackbar('red', deletion.deleteFailed, deletion.title, {
+        imgUrl: SUCCESS_ICON,
+        isFailed: true,
+        label: 'Your application has been deleted failed',
+      });
+      deletion.onFailure?.(error);
+    },
+  );
+}
+
+/** The company part of either form, with the texts its screen edits and the documents chosen. */
+export interface CompanyInfoForm extends CompanyForm {
+  companyCode: string;
+  isCompanyPatentDocSelected: boolean;
+  isCompanyLicenceDocSelected: boolean;
+  isCompanyMoCCertificateSelected: boolean;
+  isCompanyMAASelected: boolean;
+  companyAddressText: TextController;
+  productOrServiceText: TextController;
+  yearOfEstablishmentText: TextController;
+  taxIdentificationNumberText: TextController;
+  numberOfStaffText: TextController;
+  ownerNameText: TextController;
+}
+
+/** Empties the company part of a form (its validity flags stay). Call it from the controller's action. */
+export function resetCompanyInfo(form: CompanyInfoForm): void {
+  form.companyAddressText = new TextController();
+  form.productOrServiceText = new TextController();
+  form.yearOfEstablishmentText = new TextController();
+  form.taxIdentificationNumberText = new TextController();
+  form.numberOfStaffText = new TextController();
+  form.ownerNameText = new TextController();
+  form.companyCode = '';
+  form.companyName = '';
+  form.companyAddress = '';
+  form.yearOfEstablishment = '';
+  form.typeOfOrganization = new Optionmodel();
+  form.taxIdentificationNumber = '';
+  form.industry = new Optionmodel();
+  form.numberOfStaff = '';
+  form.ownerName = '';
+  form.productOrService = '';
+  form.companyPatentDoc = 0;
+  form.companyLicenceDoc = 0;
+  form.companyMoCCertificate = 0;
+  form.companyMAA = 0;
+  form.isCompanyPatentDocSelected = false;
+  form.isCompanyLicenceDocSelected = false;
+  form.isCompanyMoCCertificateSelected = false;
+  form.isCompanyMAASelected = false;
+}

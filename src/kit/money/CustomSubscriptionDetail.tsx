@@ -1,15 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  capitalizeWords,
-  detailButton,
-  detailLayout,
-  paymentStatusColour,
-  showsAmountsBox,
-  statusColors,
-  STATUS_GREY,
-} from './bonusRules';
+import { capitalizeWords, detailButton, detailLayout, paymentStatusColour, showsAmountsBox, statusColors, STATUS_GREY } from './bonusRules';
 import { MoneyIcon } from './MoneyIcon';
 import { CustomButton } from '../form/CustomButton';
 import { FormatToK } from '../format/FormatToK';

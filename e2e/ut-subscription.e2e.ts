@@ -31,14 +31,14 @@ test('a member subscribes 100 UT, then pays an unpaid subscription by bonus dedu
   // Given the new-subscription form opened from the investment area
   await page.goto('/ut-subscription/new-subscription?fromPage=investment');
   await expect(page.getByTestId('new-subscription')).toBeVisible();
-  await expect(page.getByTestId('price-per-ut').locator('input')).toHaveValue('1.25');
+  await expect(page.getByTestId('price-per-ut').locator('input')).toHaveValue('3.25');
   await expect(page.getByTestId('summary-Initial UT Amount')).toHaveText('500 UT');
 
   // When the member types 100 UT
   await page.getByTestId('ut-to-subscribe').locator('input').fill('100');
   // Then the holding and the cost follow
   await expect(page.getByTestId('summary-New UT Amount')).toHaveText('600 UT');
-  await expect(page.getByTestId('summary-Total Subscription Cost')).toHaveText('125.00 USD');
+  await expect(page.getByTestId('summary-Total Subscription Cost')).toHaveText('325.00 USD');
   await page.getByTestId('subscription-agree').click();
   await page.screenshot({ path: testInfo.outputPath('ut-new-subscription.png') });
 

@@ -194,13 +194,6 @@ export const bonusHandlers = [
     });
   }),
 
-  http.get(api('price'), ({ request }) => {
-    const no = refused(request);
-    if (no) return no;
-    const { price } = bonus();
-    return HttpResponse.json({ data: { price: price.toFixed(2), price_unformat: price } });
-  }),
-
   http.post(api('subscription'), async ({ request }) => {
     const no = refused(request);
     if (no) return no;

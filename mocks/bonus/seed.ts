@@ -69,7 +69,8 @@ export function seedBonus(): BonusSeed {
     waitingUt: 0,
     minUt: 10,
     isKivTeam: false,
-    price: 1.25,
+    // The unit price the fund's "price" answer gives (mocks/investment/equityHandlers.ts).
+    price: 3.25,
     subscriptions: [
       sub(7101, 'UNPAID', 'confirmed', 80, 0, '2026-12-22', '09:30 AM'),
       sub(7102, 'PARTIALLY PAID', 'confirmed', 200, 100, '2026-12-21', '02:10 PM'),

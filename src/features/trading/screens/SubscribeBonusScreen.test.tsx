@@ -101,7 +101,7 @@ describe('detail rules', () => {
 });
 
 describe('SubscribeBonusScreen', () => {
-  test('the form works out 600 UT and 125.00 USD for 100 typed, refuses other characters, and slides once', async () => {
+  test('the form works out 600 UT and 325.00 USD for 100 typed, refuses other characters, and slides once', async () => {
     const sent = recordRequests('subscription');
     render(
       <>
@@ -110,14 +110,14 @@ describe('SubscribeBonusScreen', () => {
       </>,
     );
     const bonus = bonusController();
-    await waitFor(() => expect(bonus.pricePerUtController.text).toBe('1.25'));
+    await waitFor(() => expect(bonus.pricePerUtController.text).toBe('3.25'));
     await waitFor(() => expect(screen.getByTestId('summary-Initial UT Amount')).toHaveTextContent('500 UT'));
     await waitFor(() => expect(bonus.bonusSetting.min_ut_subscription).toBe(10));
     const field = screen.getByTestId('ut-to-subscribe').findByType(require('react-native').TextInput);
     fireEvent.changeText(field, '100');
     fireEvent.changeText(field, '100.5');
     expect(screen.getByTestId('summary-New UT Amount')).toHaveTextContent('600 UT');
-    expect(screen.getByTestId('summary-Total Subscription Cost')).toHaveTextContent('125.00 USD');
+    expect(screen.getByTestId('summary-Total Subscription Cost')).toHaveTextContent('325.00 USD');
     fireEvent.press(screen.getByTestId('subscription-agree'));
     await slideToEnd();
     expect(await screen.findByText('The UT Subscription request has been submitted')).toBeOnTheScreen();

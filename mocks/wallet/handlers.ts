@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { INVEST_OPTIONS, PAYMENT_RECEIPT, type WalletRecord, type WalletRow } from './seed';
+import { BANK_TYPES, INVEST_OPTIONS, PAYMENT_RECEIPT, type WalletRecord, type WalletRow } from './seed';
 import { jsonBody, requireJsonHeaders, requireMember } from '../auth';
 import { db, saveDb } from '../db';
 import { api } from '../url';
@@ -92,6 +92,39 @@ const BLANK_ROW = {
 };
 
 export const walletHandlers = [
+  http.get(api('bank-type'), ({ request }) => {
+    const refused = requireJsonHeaders(request);
+    if (refused) return refused;
+    const member = requireMember(request);
+    if (member instanceof Response) return member;
+    return HttpResponse.json({ data: BANK_TYPES });
+  }),
+
+  http.post(api('create-bank-account'), async ({ request }) => {
+    const refused = requireJsonHeaders(request);
+    if (refused) return refused;
+    const member = requireMember(request);
+    if (member instanceof Response) return member;
+    const body = await jsonBody(request);
+    if (body instanceof Response) return body;
+    const bank = BANK_TYPES.find((type) => type.name === body.bank_name);
+    const number = typeof body.account_number === 'string' ? body.account_number : '';
+    if (!bank) return refuse('The given data was invalid.', { errors: { bank_name: ['The bank name field is required.'] } });
+    if (typeof body.account_name !== 'string' || body.account_name.trim() === '') {
+      return refuse('The given data was invalid.', { errors: { account_name: ['The account name field is required.'] } });
+    }
+    if (!/^\d+$/.test(number) || number.length !== bank.digits) {
+      return refuse('The given data was invalid.', {
+        errors: { account_number: [`The account number must be ${bank.digits} digits.`] },
+      });
+    }
+    const accounts = (db.wallet.bankAccounts ??= []);
+    const id = 900 + accounts.length + 1;
+    accounts.push({ id, memberId: member.id, bank_name: bank.name, account_name: body.account_name, account_number: number });
+    saveDb();
+    return HttpResponse.json({ success: true, message: 'The bank account is added.', data: { id } });
+  }),
+
   http.get(api('user/wallet'), ({ request }) => {
     const found = who(request);
     if (found instanceof Response) return found;

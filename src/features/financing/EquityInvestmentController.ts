@@ -7,6 +7,7 @@ import { logger } from '@/frame/log/logger';
 import { Optionmodel } from '@/frame/options/Optionmodel';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
+import type { Json } from '@/frame/records/decode';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
@@ -325,6 +326,29 @@ export class EquityInvestmentController {
     this.marketStudyDocs = 0;
     this.otherDocument = 0;
     this.isDeclarationAccepted = false;
+  }
+
+  /**
+   * The call-centre contact the call-centre buttons open: the financing one without a type, the
+   * fund's one for any type. A failure keeps the contact held.
+   */
+  async fetchCallCenter(type?: string): Promise<CallCenterModel> {
+    this.isLoadingCallCenter = true;
+    const query = new URLSearchParams({ type: type === undefined ? 'get_funding' : 'fixed_income_fund' });
+    try {
+      const body = await this.apiHelper.onNetworkRequesting(true, METHODE.get, { url: `call-center?${query.toString()}` });
+      const data = (body as { data?: unknown } | null)?.data;
+      const contact =
+        data !== null && typeof data === 'object' && !Array.isArray(data) ? CallCenterModel.fromJson(data as Json) : undefined;
+      runInAction(() => {
+        if (contact) this.callCenter = contact;
+      });
+    } catch (error) {
+      logger.debug('status Code:', (error as { statusCode?: number }).statusCode);
+    } finally {
+      runInAction(() => (this.isLoadingCallCenter = false));
+    }
+    return this.callCenter;
   }
 
   /** The eight company flags of step 2 back to "no error". */

@@ -1,11 +1,12 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { withAttached } from './attachedStore';
 import { BulletPaymentDetailArg } from './BulletPaymentDetailArg';
 import { settingCon } from '../startup/globals';
 import { removeUser, setCurrentUser, TOKEN_KEY } from '../storage/LocalData';
+import { recordRequests } from '../../../jest/requestRecorder';
 
 const routes = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
@@ -72,17 +73,20 @@ describe('route values reach the screen converted', () => {
     { location: '/notification/deposite-screen/9', screenName: 'DepositeScreen', key: 'id', shown: 'id: 9' },
     { location: '/myozu/ozu-qr', screenName: 'OzuQrScreen', key: 'ozuId', shown: 'ozuId: 0' },
     { location: '/myozu/ozu-qr?ozu-id=25', screenName: 'OzuQrScreen', key: 'ozuId', shown: 'ozuId: 25' },
-    {
-      location: '/notification/bullet-payment-detail',
-      screenName: 'BulletPaymentDetail',
-      key: 'review',
-      shown: 'review: { isAnnullyRate: false, titles: "", status: "", id: 0, isStatusPending: false, isRenewal: false, isWithdraw: false }',
-    },
   ])('$location → $shown', async ({ location, screenName, key, shown }) => {
     renderRouter(routes, { initialUrl: location });
     expect(await screen.findByTestId(`placeholder-${screenName}`)).toBeTruthy();
     expect(arg(key)).toHaveTextContent(shown);
   });
+});
+
+// Without extras the notification's review is the pending view of application 0, with an empty title.
+test('/notification/bullet-payment-detail loads application 0', async () => {
+  const seen = recordRequests();
+  renderRouter(routes, { initialUrl: '/notification/bullet-payment-detail' });
+  expect(await screen.findByTestId('bullet-payment-detail')).toBeTruthy();
+  await waitFor(() => expect(seen.map((entry) => `${entry.path}${entry.search}`)).toContain('/api/v5/fif-application/0?type=pending'));
+  expect(screen.getByTestId('slide-button')).toBeDisabled();
 });
 
 // The top-level code page reads its number from "phoneNumber", not "phone".

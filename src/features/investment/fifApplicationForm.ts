@@ -2,7 +2,6 @@
 // and what "Next" does. The values live in the investment controller; these functions change them.
 import { runInAction } from 'mobx';
 
-import { FormatToK } from '@/kit/format/FormatToK';
 import { onConvertToDouble } from '@/kit/format/onConvertToDouble';
 import { asFieldFormatter } from '@/kit/input-formatters/fieldFormatter';
 import { NumericTextFormatter } from '@/kit/input-formatters/NumericTextFormatter';
@@ -24,8 +23,26 @@ export const inRange = (value: number, min: number, max: number) => min <= value
 /** A field's number without its thousands separators; the filters let only digits and commas through. */
 const fieldNumber = (text: string) => onConvertToDouble(text.replace(/,/g, ''));
 
+const COMPACT = [
+  { divisor: 1e9, suffix: 'B' },
+  { divisor: 1e6, suffix: 'M' },
+  { divisor: 1e3, suffix: 'K' },
+];
+
+/**
+ * The compact amount of the deduction message, always with two decimals: 1000 gives "1.00K", 0
+ * gives "0". (The kit's `FormatToK.convertNumber` drops trailing zeros, "1K", which the form's
+ * message does not.)
+ */
+export function compactAmount(value: number): string {
+  const abs = Math.abs(value);
+  const step = COMPACT.find((candidate) => abs >= candidate.divisor);
+  const text = step ? `${(value / step.divisor).toFixed(2)}${step.suffix}` : value.toFixed(2);
+  return text === '0.00' ? '0' : text;
+}
+
 export const deductionRangeMessage = (min: number, max: number) =>
-  `The amounts must be between ${FormatToK.convertNumber(min)} USD and ${FormatToK.convertNumber(max)} USD`;
+  `The amounts must be between ${compactAmount(min)} USD and ${compactAmount(max)} USD`;
 
 /** The error texts under the number fields. */
 export function fieldErrors(c: PriceController) {

@@ -4,9 +4,9 @@ import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { withAttached } from './attachedStore';
 import { BulletPaymentDetailArg } from './BulletPaymentDetailArg';
+import { recordRequests } from '../../../jest/requestRecorder';
 import { settingCon } from '../startup/globals';
 import { removeUser, setCurrentUser, TOKEN_KEY } from '../storage/LocalData';
-import { recordRequests } from '../../../jest/requestRecorder';
 
 const routes = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,

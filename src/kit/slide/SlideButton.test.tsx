@@ -41,6 +41,7 @@ describe('SlideButton', () => {
   test.each`
     name                   | translationX | runs
     ${'80 % of the track'} | ${192}       | ${0}
+    ${'85 % of the track'} | ${204}       | ${1}
     ${'90 % of the track'} | ${216}       | ${1}
     ${'beyond the end'}    | ${400}       | ${1}
   `('a release at $name runs the action $runs time(s)', async ({ translationX, runs }) => {

@@ -109,10 +109,10 @@ export const FIFDeucSelection = observer(function FIFDeucSelection({ id }: FIFDe
         )}
         <SafeAreaView edges={['bottom']} style={styles.buttons}>
           <View style={styles.button}>
-            <CustomButton title="Cancel" isOutline onPressed={onCancel} />
+            <CustomButton title="Cancel" isOutline onPressed={onCancel} width="100%" />
           </View>
           <View style={styles.button}>
-            <CustomButton title="Next" isDisable={fund.productCode === ''} onPressed={onNext} testID="selection-next" />
+            <CustomButton title="Next" isDisable={fund.productCode === ''} onPressed={onNext} width="100%" testID="selection-next" />
           </View>
         </SafeAreaView>
       </DefaultSizeWeb>

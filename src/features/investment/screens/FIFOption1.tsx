@@ -305,10 +305,10 @@ export const FIFOption1 = observer(function FIFOption1({ step = NO_STEP }: FIFOp
             </ScrollView>
             <SafeAreaView edges={['bottom']} style={styles.buttons}>
               <View style={styles.button}>
-                <CustomButton title="Cancel" isOutline onPressed={cancel} />
+                <CustomButton title="Cancel" isOutline onPressed={cancel} width="100%" />
               </View>
               <View style={styles.button}>
-                <CustomButton title="Next" onPressed={() => void next()} testID="form-next" />
+                <CustomButton title="Next" onPressed={() => void next()} width="100%" testID="form-next" />
               </View>
             </SafeAreaView>
           </>

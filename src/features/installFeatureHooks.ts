@@ -5,7 +5,6 @@ import { crashReporter } from '@/platform/crash/crashReporter';
 import { showLockPage } from './auth/lockPresenter';
 import { NotificationController } from './home/NotificationController';
 import { MemberController } from './members/MemberController';
-import { BonusController } from './wallet/BonusController';
 
 /**
  * The investment controller is a download of its own: the sign-in page never needs it. A select
@@ -31,7 +30,12 @@ export function installFeatureHooks(): void {
       registerPriceController();
     },
     selectItemShown: registerPriceController,
-    clearBonusForms: () => registry.put(BonusController, () => new BonusController()).onClear(),
+    // The bonus controller is not needed for the first screen: it loads with its own chunk.
+    clearBonusForms: () => {
+      import('./wallet/BonusController')
+        .then(({ bonusController }) => bonusController().onClear())
+        .catch((error: unknown) => crashReporter.recordError(error));
+    },
     // Loaded when first asked for, so the directory stays out of the first download.
     showMemberPicker: async () => (await import('./members/screens/Directory')).openMemberPicker(),
     showLockPage,

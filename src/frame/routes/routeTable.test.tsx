@@ -86,7 +86,7 @@ test('/notification/bullet-payment-detail loads application 0', async () => {
   renderRouter(routes, { initialUrl: '/notification/bullet-payment-detail' });
   expect(await screen.findByTestId('bullet-payment-detail')).toBeTruthy();
   await waitFor(() => expect(seen.map((entry) => `${entry.path}${entry.search}`)).toContain('/api/v5/fif-application/0?type=pending'));
-  expect(screen.getByTestId('slide-button')).toBeDisabled();
+  expect(await screen.findByTestId('slide-button')).toBeDisabled();
 });
 
 // The top-level code page reads its number from "phoneNumber", not "phone".

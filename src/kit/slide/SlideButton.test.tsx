@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { SlideButton } from './SlideButton';
+import { preloadSlideButton, SlideButton } from './SlideButton';
 import { releaseOutcome } from './slideRule';
 
 describe('the release rule', () => {
@@ -38,6 +38,8 @@ function drag(translationX: number) {
 }
 
 describe('SlideButton', () => {
+  beforeAll(preloadSlideButton);
+
   test.each`
     name                   | translationX | runs
     ${'80 % of the track'} | ${192}       | ${0}

@@ -1,7 +1,6 @@
 import CheckIcon from '@expo/vector-icons/Ionicons';
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { Easing, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 
@@ -16,13 +15,18 @@ export interface CustomCardFIFDeducSelectionProps {
 /** A fund product to choose: its name, its description and the link to read more. */
 export function CustomCardFIFDeducSelection({ isSelected, title, description, onTap, onExploreMore }: CustomCardFIFDeducSelectionProps) {
   const theme = useKitTheme();
-  const selected = useSharedValue(isSelected ? 1 : 0);
+  const [selected] = useState(() => new Animated.Value(isSelected ? 1 : 0));
   useEffect(() => {
-    selected.set(withTiming(isSelected ? 1 : 0, { duration: 200, easing: Easing.bezier(0.4, 0, 0.2, 1) }));
+    const change = Animated.timing(selected, {
+      toValue: isSelected ? 1 : 0,
+      duration: 200,
+      easing: Easing.bezier(0.4, 0, 0.2, 1),
+      useNativeDriver: false,
+    });
+    change.start();
+    return () => change.stop();
   }, [isSelected, selected]);
-  const borderStyle = useAnimatedStyle(() => ({
-    borderColor: interpolateColor(selected.get(), [0, 1], ['rgba(0,0,0,0)', theme.primary]),
-  }));
+  const borderStyle = { borderColor: selected.interpolate({ inputRange: [0, 1], outputRange: ['rgba(0,0,0,0)', theme.primary] }) };
   return (
     <Pressable
       accessibilityRole="radio"

@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { bonusController } from '@/features/wallet/BonusController';
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { appNavigator } from '@/frame/routes/appNavigator';
@@ -84,7 +83,9 @@ function openReview(fund: PriceController, id: number | undefined): void {
 }
 
 /** The add-bank-account form over the page; the fund's accounts reload once an account is added. */
-function openAddAccount(fund: PriceController): void {
+async function openAddAccount(fund: PriceController): Promise<void> {
+  // The bonus controller is a download of its own (the first screen does not need it).
+  const { bonusController } = await import('@/features/wallet/BonusController');
   const bonus = bonusController();
   bonus.onClearBank();
   runInAction(() => (fund.keepReceivingAccount = false));
@@ -294,7 +295,7 @@ export const FIFOption1 = observer(function FIFOption1({ step = NO_STEP }: FIFOp
                   sheetColor="#FFFFFF"
                   isAddNew
                   isAddNewAccount
-                  onAddNew={() => openAddAccount(fund)}
+                  onAddNew={() => void openAddAccount(fund)}
                   onChanged={(row) => {
                     const chosen = fund.paymentMethods[Number(row.index)];
                     if (chosen) chooseReceivingAccount(fund, chosen);

@@ -5,6 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { attachedStore } from '@/frame/routes/attachedStore';
 import { settingCon } from '@/frame/startup/globals';
+import { preloadSlideButton } from '@/kit/slide/SlideButton';
 
 import { BulletPaymentDetail } from './BulletPaymentDetail';
 import { FIFDeucSelection } from './FIFDeucSelection';
@@ -19,6 +20,9 @@ import { chooseProduct, chooseRedemptionMethod } from '../fifApplicationForm';
 import { FIFoptionModel } from '../models/FIFoptionModel';
 import { priceController } from '../PriceController';
 import { reviewArgsFromInvestMore, reviewArgsFromPendingApplication } from '../routeArgs';
+
+// The slide's track is a download of its own; it is fetched once before the screens draw it.
+beforeAll(preloadSlideButton);
 
 beforeEach(signInDemoMember);
 afterEach(() => jest.useRealTimers());

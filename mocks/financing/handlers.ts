@@ -302,7 +302,22 @@ function applicationHandlers(kind: ApplicationKind) {
   ];
 }
 
+/** The call-centre contacts of the financing area and of the fund. */
+export const CALL_CENTERS: Record<string, { link: string; phone: string }> = {
+  get_funding: { link: 'https://t.me/kiv_get_funding', phone: '023 999 222' },
+  fixed_income_fund: { link: 'https://t.me/kiv_fixed_income_fund', phone: '023 999 111' },
+};
+
 export const financingHandlers = [
+  http.get(api('call-center'), ({ request }) => {
+    const refused = requireJsonHeaders(request);
+    if (refused) return refused;
+    const member = requireMember(request);
+    if (member instanceof Response) return member;
+    const contact = CALL_CENTERS[new URL(request.url).searchParams.get('type') ?? ''];
+    return contact ? HttpResponse.json({ data: contact }) : HttpResponse.json({ message: 'Unknown type.' }, { status: 422 });
+  }),
+
   ...applicationHandlers('debt'),
   ...applicationHandlers('equity'),
 

@@ -508,7 +508,18 @@ export function createInvestmentHandlers(given: FixtureTools): HttpHandler[] {
     http.get(api('fif-return-payment-method'), ({ request }) => {
       const owner = member(request);
       if (owner instanceof Response) return owner;
-      return HttpResponse.json({ data: owner.id === FUND_OWNER_ID ? fund().receivingAccounts : [] });
+      // The accounts the member added since (create-bank-account) receive interest too.
+      const added = (tools.db().wallet.bankAccounts ?? [])
+        .filter((account) => account.memberId === owner.id)
+        .map(({ id, bank_name, account_name, account_number }) => ({
+          id,
+          type: 'bank',
+          bank_name,
+          account_name,
+          account_number,
+          image: null,
+        }));
+      return HttpResponse.json({ data: [...(owner.id === FUND_OWNER_ID ? fund().receivingAccounts : []), ...added] });
     }),
 
     http.get(api('bank'), ({ request }) => {

@@ -99,10 +99,11 @@ export const fundProducts = [
   option(2, 'MPC-0001', 'Monthly Principal Contract', '8.50%'),
   option(3, 'MPD-0002', 'Monthly Principal Deduction', '8.00%', {
     options: [
+      // The monthly principal deduction itself: its form asks for the deduction amount.
       option(31, 'MPD-0002', 'Deduction 12 months', '8.00%', {
         sub_product_id: 31,
         sub_product_name: 'Deduction 12 months',
-        sub_product_code: 'MPD-0002-12',
+        sub_product_code: 'MPD-0002',
         options: [option(311, 'MPD-0002', 'Deduction 12 months, yearly review', '8.10%', { sub_product_id: 311 })],
       }),
       option(32, 'MPD-0002', 'Deduction 24 months', '8.25%', {

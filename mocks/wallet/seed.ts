@@ -46,8 +46,26 @@ export interface PointRow {
   type: string;
 }
 
+/** A bank account a member added; it also receives fund interest. */
+export interface BankAccountRecord {
+  id: number;
+  memberId: number;
+  bank_name: string;
+  account_name: string;
+  account_number: string;
+}
+
+/** The bank types offered when a member adds an account. */
+export const BANK_TYPES = [
+  { id: 1, name: 'ABA Bank', digits: 9 },
+  { id: 2, name: 'ACLEDA Bank', digits: 12 },
+  { id: 3, name: 'Wing Bank', digits: 8 },
+];
+
 export interface WalletSeed {
   wallets: WalletRecord[];
+  /** Added by members; absent in a copy kept before accounts could be added. */
+  bankAccounts?: BankAccountRecord[];
   rows: WalletRow[];
   pointRows: PointRow[];
   nextRowId: number;
@@ -210,10 +228,3 @@ export const PAYMENT_RECEIPT = {
   merchant_account: '080001122',
   remark: 'Coffee',
 };
-
-/** The bank types offered when a member adds a bank account. */
-export const BANK_TYPES = [
-  { id: 1, name: 'ABA Bank', digits: 9 },
-  { id: 2, name: 'ACLEDA Bank', digits: 16 },
-  { id: 3, name: 'Wing Bank', digits: 8 },
-];

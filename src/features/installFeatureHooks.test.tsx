@@ -26,12 +26,12 @@ describe('kit controls reach the feature controllers through the installed hooks
     await waitFor(() => expect(registry.isRegistered(PriceController)).toBe(true));
   });
 
-  test('the page sheet header button with isLeading empties the bonus forms', () => {
+  test('the page sheet header button with isLeading empties the bonus forms', async () => {
     const bonus = registry.put(BonusController, () => new BonusController());
     const onClear = jest.spyOn(bonus, 'onClear');
     render(<KitHost />);
     act(() => void onShowCustomCupertinoModalSheet(<Text>Cash out</Text>, 'Cash Out', { isLeading: true }));
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(onClear).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onClear).toHaveBeenCalledTimes(1));
   });
 });

@@ -48,5 +48,10 @@ export function installFeatureHooks(): void {
         )
         .catch((error: unknown) => crashReporter.recordError(error));
     },
+    // The financing controller loads with its own chunk, when a call-centre button first asks.
+    fetchCallCenter: async (type) => {
+      const { EquityInvestmentController } = await import('./financing/EquityInvestmentController');
+      return registry.put(EquityInvestmentController, () => new EquityInvestmentController()).fetchCallCenter(type);
+    },
   });
 }

@@ -4,6 +4,7 @@ import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
 import { METHODE } from '@/frame/api/METHODE';
 import { logger } from '@/frame/log/logger';
 import { Optionmodel } from '@/frame/options/Optionmodel';
+import type { Json } from '@/frame/records/decode';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 
@@ -211,30 +212,6 @@ export class EquityInvestmentController {
     return this.historyApplications;
   }
 
-  /**
-   * The call-centre contact the call-centre buttons open: the financing one without a type, the
-   * fixed-income fund's for any type. A failure keeps the contact held before.
-   */
-  async fetchCallCenter({ type }: { type?: string } = {}): Promise<CallCenterModel> {
-    this.isLoadingCallCenter = true;
-    try {
-      const which = type === undefined ? 'get_funding' : 'fixed_income_fund';
-      const body = await this.apiHelper.onNetworkRequesting(true, METHODE.get, {
-        url: `call-center?${new URLSearchParams({ type: which }).toString()}`,
-      });
-      const data = typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
-      if (typeof data === 'object' && data !== null) {
-        const contact = CallCenterModel.fromJson(data as Record<string, unknown>);
-        runInAction(() => (this.callCenter = contact));
-      }
-    } catch (error) {
-      logger.debug('status Code:', error);
-    } finally {
-      runInAction(() => (this.isLoadingCallCenter = false));
-    }
-    return this.callCenter;
-  }
-
   /** Deletes an application; returns at once, and the list reloads two seconds after a success. */
   onDeleteEquityInvestment(id: number): void {
     deleteApplication(this, {
@@ -281,6 +258,29 @@ export class EquityInvestmentController {
     this.marketStudyDocs = 0;
     this.otherDocument = 0;
     this.isDeclarationAccepted = false;
+  }
+
+  /**
+   * The call-centre contact the call-centre buttons open: the financing one without a type, the
+   * fund's one for any type. A failure keeps the contact held.
+   */
+  async fetchCallCenter(type?: string): Promise<CallCenterModel> {
+    this.isLoadingCallCenter = true;
+    const query = new URLSearchParams({ type: type === undefined ? 'get_funding' : 'fixed_income_fund' });
+    try {
+      const body = await this.apiHelper.onNetworkRequesting(true, METHODE.get, { url: `call-center?${query.toString()}` });
+      const data = (body as { data?: unknown } | null)?.data;
+      const contact =
+        data !== null && typeof data === 'object' && !Array.isArray(data) ? CallCenterModel.fromJson(data as Json) : undefined;
+      runInAction(() => {
+        if (contact) this.callCenter = contact;
+      });
+    } catch (error) {
+      logger.debug('status Code:', (error as { statusCode?: number }).statusCode);
+    } finally {
+      runInAction(() => (this.isLoadingCallCenter = false));
+    }
+    return this.callCenter;
   }
 
   /** The eight company flags of step 2 back to "no error". */

@@ -405,6 +405,28 @@ describe('the answers fill the observables', () => {
     expect([controller.minDeductionAmount, controller.maxDeductionAmount, controller.isValidatingDeduction]).toEqual([120, 500, false]);
   });
 
+  test('a deduction range answered for an amount no longer typed is dropped', async () => {
+    // Given an answer for 12,000 USD that waits until released
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(api('validate/principal-deduction'), async ({ request }) => {
+        const body = (await request.json()) as { invest_amount: number };
+        if (body.invest_amount === 12000) await held;
+        return HttpResponse.json({ min_deduction_amount: body.invest_amount / 100, max_deduction_amount: body.invest_amount / 10 });
+      }),
+    );
+    Object.assign(controller, { investAmount: 12000, duration: 24 });
+    const first = controller.validateFIF();
+    // When the member changes the amount and the newer check answers first
+    Object.assign(controller, { investAmount: 20000 });
+    await controller.validateFIF();
+    release();
+    await first;
+    // Then the range is the one of 20,000 USD
+    expect([controller.minDeductionAmount, controller.maxDeductionAmount, controller.isValidatingDeduction]).toEqual([200, 2000, false]);
+  });
+
   test('the agreements come from "view_contract", not "data"', async () => {
     server.use(
       http.get(api('fif-view-contract/:id'), () =>

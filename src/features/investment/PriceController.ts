@@ -292,6 +292,8 @@ export class PriceController {
   private withdrawCheck = 0;
   /** The last history request asked for; answers to earlier ones are dropped. */
   private historyTicket = 0;
+  /** The last deduction-range check asked for. */
+  private deductionCheck = 0;
 
   constructor() {
     registry.put(CustomerController, () => new CustomerController());
@@ -299,7 +301,7 @@ export class PriceController {
     void FlavorConfig.current;
     this.apiHelper = new ApiBaseHelper();
     registry.put(NotificationController, () => new NotificationController());
-    makeAutoObservable<PriceController, 'withdrawCheck' | 'historyTicket'>(
+    makeAutoObservable<PriceController, 'withdrawCheck' | 'historyTicket' | 'deductionCheck'>(
       this,
       {
         apiHelper: false,
@@ -311,6 +313,7 @@ export class PriceController {
         deductionTextController: false,
         withdrawCheck: false,
         historyTicket: false,
+        deductionCheck: false,
         fiFApplicationDetailPending: observable.ref,
         fifProductType: observable.ref,
         investmentData: observable.ref,
@@ -494,6 +497,8 @@ export class PriceController {
   /** The principal deduction the back-end allows for the amount and duration typed; read from the top of the answer. */
   async validateFIF(): Promise<void> {
     this.isValidatingDeduction = true;
+    const ticket = ++this.deductionCheck;
+    const asked = { amount: this.investAmount, duration: this.duration };
     try {
       const limits = await this.load(
         'validateFIF',
@@ -507,14 +512,18 @@ export class PriceController {
         },
         { body: { invest_amount: this.investAmount, duration: this.duration }, log: false },
       );
-      if (limits) {
+      // An answer for an amount or duration no longer typed, or overtaken by a later check, is dropped.
+      const isCurrent = ticket === this.deductionCheck && asked.amount === this.investAmount && asked.duration === this.duration;
+      if (limits && isCurrent) {
         runInAction(() => {
           this.minDeductionAmount = limits.min;
           this.maxDeductionAmount = limits.max;
         });
       }
     } finally {
-      runInAction(() => (this.isValidatingDeduction = false));
+      runInAction(() => {
+        if (ticket === this.deductionCheck) this.isValidatingDeduction = false;
+      });
     }
   }
 

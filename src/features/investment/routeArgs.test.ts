@@ -1,6 +1,7 @@
 import { RouteArgumentError } from '@/frame/routes/convert';
 
 import {
+  fifStepArgs,
   reviewArgsFromEditApplication,
   reviewArgsFromInvestMore,
   reviewArgsFromNotification,
@@ -58,4 +59,20 @@ describe('each review route reads the attached map its own way', () => {
       else expect(read(undefined)).toMatchObject({ id: 0, titles: '', status: '' });
     },
   );
+});
+
+describe('the form step', () => {
+  test.each`
+    name              | attached                      | id           | options
+    ${'no options'}   | ${{ id: 7 }}                  | ${7}         | ${0}
+    ${'null options'} | ${{ id: '7', options: null }} | ${7}         | ${0}
+    ${'a list'}       | ${{ options: [{}, {}] }}      | ${undefined} | ${2}
+  `('$name: id $id, $options options', ({ attached, id, options }) => {
+    const step = fifStepArgs(attached);
+    expect([step.id, step.options.length]).toEqual([id, options]);
+  });
+
+  test('options that are not a list are refused', () => {
+    expect(() => fifStepArgs({ options: 'none' })).toThrow(RouteArgumentError);
+  });
 });

@@ -15,6 +15,8 @@ import {
   toText,
 } from '@/frame/routes/convert';
 
+import type { FIFoptionModel } from './models/FIFoptionModel';
+
 type AttachedMap = Record<string, unknown>;
 
 function requireInsets(map: AttachedMap, key: string): void {
@@ -80,12 +82,15 @@ export function renewalArgs(attached: unknown): RenewalArgs {
 
 export interface FifStepArgs {
   id: number | undefined;
-  options: readonly unknown[];
+  options: readonly FIFoptionModel[];
 }
 
+/** The form's id and the chosen product's redemption methods; an absent list is an empty one. */
 export function fifStepArgs(attached: unknown): FifStepArgs {
   const map = requireMap(attached);
-  return { id: toLenientInt(map.id), options: requireList(map.options) };
+  // The selection attaches the product's own records; the form keeps only those.
+  const options = map.options === undefined || map.options === null ? [] : requireList(map.options);
+  return { id: toLenientInt(map.id), options: options as readonly FIFoptionModel[] };
 }
 
 export interface BulletPaymentDetailArgs {

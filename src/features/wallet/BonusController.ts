@@ -13,6 +13,7 @@ import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { showSuccessScreen } from '@/kit/appbar/CustomSucessScreen';
+import type { AddBankAccountForm } from '@/kit/bank/CustomChangeAccountBank';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { BankData, Balance, BonusSetting, HistoryData, PaymentSummary, UTSubscription, type Histories } from './models/BonusRecords';
@@ -651,3 +652,43 @@ export class BonusController {
 export const bonusController = (): BonusController => registry.put(BonusController, () => new BonusController());
 
 installFeatureController('bonusController', bonusController);
+
+/**
+ * The add-bank-account form of the kit (CustomChangeAccountBank) over this controller's bank
+ * fields: the fund's form opens it where the member picks the interest receiving account.
+ */
+export function bankAccountForm(bonus: BonusController, close: () => void): AddBankAccountForm {
+  return {
+    get bankTypes() {
+      return bonus.bankTypes;
+    },
+    get bank() {
+      return bonus.bankTypes.find((type) => type.id === bonus.bankTypeId);
+    },
+    get accountNameText() {
+      return bonus.accountName;
+    },
+    get accountNumberText() {
+      return bonus.accountNumber;
+    },
+    get isCreatingBankAccount() {
+      return bonus.isSavingBank;
+    },
+    fetchBankInfo: () => bonus.fetchBankInfo(),
+    setBank: (type) =>
+      runInAction(() => {
+        bonus.bankTypeId = type.id ?? 0;
+        bonus.bankName = type.name ?? '';
+      }),
+    setAccountName: (text) => runInAction(() => (bonus.accountName = text)),
+    setAccountNumber: (text) => runInAction(() => (bonus.accountNumber = text)),
+    onCreateBankAccount: async () => {
+      let saved = false;
+      await bonus.onCreateBankAccount(() => {
+        saved = true;
+        close();
+      });
+      return saved;
+    },
+  };
+}

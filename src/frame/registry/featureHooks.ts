@@ -20,6 +20,8 @@ export interface FeatureHooks {
   showUnlockAnnouncement(): Promise<void>;
   /** An opened link carried a referral code: the registration wizard starts with it. */
   referralCodeArrived(code: string): void;
+  /** The call-centre contact of the financing area (no type) or of the fund (any type). */
+  fetchCallCenter(type?: string): Promise<{ link?: string } | undefined>;
 }
 
 const inert: FeatureHooks = {
@@ -31,6 +33,7 @@ const inert: FeatureHooks = {
   showLockPage: async () => false,
   showUnlockAnnouncement: async () => undefined,
   referralCodeArrived: () => undefined,
+  fetchCallCenter: async () => undefined,
 };
 
 let installed: FeatureHooks = inert;
@@ -44,6 +47,7 @@ export const featureHooks: FeatureHooks = {
   showLockPage: (options) => installed.showLockPage(options),
   showUnlockAnnouncement: () => installed.showUnlockAnnouncement(),
   referralCodeArrived: (code) => installed.referralCodeArrived(code),
+  fetchCallCenter: (type) => installed.fetchCallCenter(type),
 };
 
 /** Installs the features' answers; a hook left out does nothing. */

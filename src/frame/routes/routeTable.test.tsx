@@ -1,6 +1,6 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { withAttached } from './attachedStore';
 import { BulletPaymentDetailArg } from './BulletPaymentDetailArg';
@@ -77,12 +77,6 @@ describe('route values reach the screen converted', () => {
     { location: '/privilege-payment/3', screenName: 'PaymentDoneScreen', key: 'id', shown: 'id: 3' },
     { location: '/myozu/ozu-qr', screenName: 'OzuQrScreen', key: 'ozuId', shown: 'ozuId: 0' },
     { location: '/myozu/ozu-qr?ozu-id=25', screenName: 'OzuQrScreen', key: 'ozuId', shown: 'ozuId: 25' },
-    {
-      location: '/notification/bullet-payment-detail',
-      screenName: 'BulletPaymentDetail',
-      key: 'review',
-      shown: 'review: { isAnnullyRate: false, titles: "", status: "", id: 0, isStatusPending: false, isRenewal: false, isWithdraw: false }',
-    },
   ])('$location → $shown', async ({ location, screenName, key, shown }) => {
     renderRouter(routes, { initialUrl: location });
     expect(await screen.findByTestId(`placeholder-${screenName}`)).toBeTruthy();
@@ -99,6 +93,15 @@ test.each([
   renderRouter(routes, { initialUrl: location });
   expect(await screen.findByTestId(shown)).toBeTruthy();
   await waitFor(() => expect(requests.map((request) => request.path)).toContain('/api/v5/member/2005'));
+});
+
+// Without extras the notification's review is the pending view of application 0, with an empty title.
+test('/notification/bullet-payment-detail loads application 0', async () => {
+  const seen = recordRequests();
+  renderRouter(routes, { initialUrl: '/notification/bullet-payment-detail' });
+  expect(await screen.findByTestId('bullet-payment-detail')).toBeTruthy();
+  await waitFor(() => expect(seen.map((entry) => `${entry.path}${entry.search}`)).toContain('/api/v5/fif-application/0?type=pending'));
+  expect(await screen.findByTestId('slide-button')).toBeDisabled();
 });
 
 // The top-level code page reads its number from "phoneNumber", not "phone".

@@ -5,7 +5,7 @@ import { overlayStore } from '@/frame/overlay/overlayStore';
 import { installFeatureHookSet } from '@/frame/registry/featureHooks';
 
 import { DropDownItem } from './DropDownItem';
-import { KIVDropdown, makePlaceholder } from './KIVDropdown';
+import { KIVDropdown, makePlaceholder, readDayText } from './KIVDropdown';
 import { KitHost } from '../host/KitHost';
 
 const RED = '#F44336';
@@ -182,5 +182,17 @@ describe('KIVDropdown date mode', () => {
     const picked = onChanged.mock.calls[0][0].Name as Date;
     // 31 January moved to February keeps a real day of that month.
     expect([picked.getFullYear(), picked.getMonth(), picked.getDate()]).toEqual([2024, 1, 29]);
+  });
+});
+
+describe('the date field reads its value as a day', () => {
+  test.each`
+    text            | day
+    ${'05-03-2024'} | ${new Date(2024, 2, 5)}
+    ${'29-02-2024'} | ${new Date(2024, 1, 29)}
+    ${'31-02-2024'} | ${undefined}
+    ${'2024-03-05'} | ${undefined}
+  `('"$text" is $day', ({ text, day }) => {
+    expect(readDayText(text as string)).toEqual(day);
   });
 });

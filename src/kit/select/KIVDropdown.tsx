@@ -1,6 +1,4 @@
 import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { useState, type ReactElement } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
@@ -51,6 +49,19 @@ const DISPLAY_KEYS = ['Name', 'Code', 'accountName', 'accountNumber', 'picture',
 /** What a field shows while nothing is chosen: its own label. */
 export function makePlaceholder(label: string): DropdownOption {
   return { Name: label, Code: PLACEHOLDER_CODE };
+}
+
+/**
+ * The day of a "dd-MM-yyyy" text, or undefined when it is none. Read here rather than with the
+ * date library's parser, which would weigh on every page that draws a select field.
+ */
+export function readDayText(text: string): Date | undefined {
+  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text.trim());
+  if (!match) return undefined;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month - 1, day);
+  return date.getDate() === day && date.getMonth() === month - 1 ? date : undefined;
 }
 
 function nameText(option: DropdownOption): string {
@@ -163,9 +174,9 @@ export function KIVDropdown(props: KIVDropdownProps) {
     if (isDatePicker) {
       if (isReadOnly) return onTapReadOnly?.();
       Keyboard.dismiss();
-      const parsed = value?.Name instanceof Date ? value.Name : value?.Name ? parse(value.Name, DATE_PATTERN, new Date()) : undefined;
+      const parsed = value?.Name instanceof Date ? value.Name : value?.Name ? readDayText(value.Name) : undefined;
       const report = (picked: Date | string) => onChanged({ Name: picked, Code: PICKED_DATE_CODE });
-      void openDateTimePicker(firstDate, returnsDate, report, report, parsed && isValid(parsed) ? parsed : new Date());
+      void openDateTimePicker(firstDate, returnsDate, report, report, parsed ?? new Date());
       return;
     }
     if (isReadOnly) return;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { SlideButton } from './SlideButton';
+import { preloadSlideButton, SlideButton } from './SlideButton';
 import { releaseOutcome } from './slideRule';
 
 describe('the release rule', () => {
@@ -38,9 +38,12 @@ function drag(translationX: number) {
 }
 
 describe('SlideButton', () => {
+  beforeAll(preloadSlideButton);
+
   test.each`
     name                   | translationX | runs
     ${'80 % of the track'} | ${192}       | ${0}
+    ${'85 % of the track'} | ${204}       | ${1}
     ${'90 % of the track'} | ${216}       | ${1}
     ${'beyond the end'}    | ${400}       | ${1}
   `('a release at $name runs the action $runs time(s)', async ({ translationX, runs }) => {

@@ -1,6 +1,8 @@
 import { notificationSavingDetailArgs } from '@/features/investment/routeArgs';
-import { SavingDetailScreen } from '@/features/investment/screens/SavingDetailScreen';
 import { routePage } from '@/frame/routes/routePage';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
+
+const SavingDetailScreen = lazyScreen(() => import('@/features/investment/investmentPages').then((module) => module.SavingDetailScreen));
 
 export default routePage('/notification/saving-detail', ({ attached }) => (
   <SavingDetailScreen detail={notificationSavingDetailArgs(attached)} />

@@ -2,9 +2,7 @@ import { reviewArgsFromWithdraw } from '@/features/investment/routeArgs';
 import { routePage } from '@/frame/routes/routePage';
 import { lazyScreen } from '@/kit/loading/lazyScreen';
 
-const BulletPaymentDetail = lazyScreen(() =>
-  import('@/features/investment/screens/BulletPaymentDetail').then((module) => module.BulletPaymentDetail),
-);
+const BulletPaymentDetail = lazyScreen(() => import('@/features/investment/investmentPages').then((module) => module.BulletPaymentDetail));
 
 export default routePage('/notification/saving-detail/withdraw-summary', ({ attached }) => (
   <BulletPaymentDetail review={reviewArgsFromWithdraw(attached)} />

@@ -1,12 +1,333 @@
-import { RoutePlaceholder } from '@/frame/routes/RoutePlaceholder';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
+import { overlayStore } from '@/frame/overlay/overlayStore';
+import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
+import { CustomAppBarWhiteColor } from '@/kit/appbar/CustomAppBarWhiteColor';
+import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
+import { CustomChangeAccountBank } from '@/kit/bank/CustomChangeAccountBank';
+import { CustomCallCenter } from '@/kit/callcenter/CustomCallCenter';
+import { CustomCircleChart } from '@/kit/charts/CustomCircleChart';
+import { showSaveDraftDialog } from '@/kit/dialogs/dialogs';
+import { CustomButton } from '@/kit/form/CustomButton';
+import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
+import { Debounce } from '@/kit/format/Debounce';
+import { KitIcon } from '@/kit/icons/KitIcon';
+import { LinearProgressBar } from '@/kit/loading/LinearProgressBar';
+import { useRefuseBack } from '@/kit/navigation/useRefuseBack';
+import { DropDownItem, type DropdownOption } from '@/kit/select/DropDownItem';
+import { KIVDropdown } from '@/kit/select/KIVDropdown';
+import { BottomSheetFrame } from '@/kit/sheets/BottomSheetFrame';
+import { FONT } from '@/kit/theme/kitTheme';
+
+import {
+  asksDeductionRange,
+  chooseInvestDate,
+  chooseReceivingAccount,
+  chooseRedemptionMethod,
+  decimalText,
+  fieldErrors,
+  firstSelectableDay,
+  formLayout,
+  numberFieldFormatter,
+  onAmountText,
+  onDeductionText,
+  onDurationText,
+  onNext,
+  validateDeduction,
+} from '../fifApplicationForm';
+import { localDateTimeText } from '../fundRequests';
+import { FIFoptionModel } from '../models/FIFoptionModel';
+import { FUND_TAB, priceController, type PriceController } from '../PriceController';
 import type { FifStepArgs } from '../routeArgs';
 
 export interface FIFOption1Props {
   step?: FifStepArgs;
 }
 
-/** Stands in until its feature lands. */
-export function FIFOption1(props: FIFOption1Props) {
-  return <RoutePlaceholder screen="FIFOption1" args={props} />;
+const NO_STEP: FifStepArgs = { id: undefined, options: [] };
+const formatters = [numberFieldFormatter];
+/** Where "Leave This Page" leads from the form. */
+export const FORM_LEAVE_LOCATION = KIVRoute.location('Investment', { params: { tabName: 'invest-more' } });
+
+const unit = (text: string) => <Text style={styles.unit}>{text}</Text>;
+
+/** The review of the application in entry, with the slide that submits it. */
+function openReview(fund: PriceController, id: number | undefined): void {
+  fund.settingController.onHideBottomNavigationBar(true);
+  KIVRoute.pushNamed('BulletPaymentInvest', {
+    params: { tabName: FUND_TAB },
+    attached: {
+      titles: 'Fixed Income Fund',
+      fromPage: id === undefined ? 'from submit' : 'from edit',
+      investAmount: decimalText(fund.investAmount),
+      investDate: fund.investmentDate ? localDateTimeText(fund.investmentDate) : '',
+      investDuration: fund.duration,
+      isAnnullyRate: true,
+      isRenewal: false,
+      isStatusPending: false,
+      id: 0,
+      status: '',
+      isWithdraw: false,
+      oncallBack: async () => {
+        void FirebaseAnalyticsHelper.sendAnalyticsEvent('Submit create fif application');
+        await fund.onCreateFiF(id);
+      },
+    },
+  });
 }
+
+/** The add-bank-account form over the page; the fund's accounts reload once an account is added. */
+async function openAddAccount(fund: PriceController): Promise<void> {
+  // The bonus controller is a download of its own (the first screen does not need it).
+  const { bankAccountForm, bonusController } = await import('@/features/wallet/BonusController');
+  const bonus = bonusController();
+  bonus.onClearBank();
+  runInAction(() => (fund.keepReceivingAccount = false));
+  overlayStore.closeTop();
+  void overlayStore.open('sheet', () => (
+    <BottomSheetFrame>
+      <CustomChangeAccountBank form={bankAccountForm(bonus, () => overlayStore.closeTop())} />
+    </BottomSheetFrame>
+  ));
+}
+
+/** Step 2 of 2 of a fund application: the amount, duration, deduction, date and receiving account. */
+export const FIFOption1 = observer(function FIFOption1({ step = NO_STEP }: FIFOption1Props) {
+  const fund = priceController();
+  const { id } = step;
+  const options = step.options.filter((option) => option instanceof FIFoptionModel);
+  const [debounce] = useState(() => new Debounce());
+  const isOpening = useRef(false);
+  useRefuseBack();
+
+  useEffect(() => {
+    runInAction(() => (fund.keepReceivingAccount = true));
+    void fund.fetchFirstDate();
+    void fund.fetchPayment();
+  }, [fund]);
+  useEffect(() => () => debounce.cancel(), [debounce]);
+
+  const onChangeHandler = (value: string, isAmount: boolean) =>
+    debounce.run(() => {
+      if (asksDeductionRange(fund, value, isAmount)) void validateDeduction(fund);
+    });
+
+  const next = async () => {
+    if (isOpening.current) return;
+    isOpening.current = true;
+    try {
+      if (await onNext(fund, options)) openReview(fund, id);
+    } finally {
+      isOpening.current = false;
+    }
+  };
+  const cancel = () => {
+    const dialog = showSaveDraftDialog(
+      () => {
+        fund.onClearFIF();
+        fund.clearDeducSelection();
+        dialog.close();
+        KIVRoute.go(FORM_LEAVE_LOCATION);
+      },
+      { isDisableSaveDraft: true },
+    );
+  };
+
+  const layout = formLayout(fund, options);
+  const errors = fieldErrors(fund);
+  const record = fund.fiFApplicationDetailPending;
+  const method: DropdownOption | undefined = record.subproductName
+    ? { Code: String(record.subid ?? ''), Name: record.subproductName }
+    : undefined;
+  const account: DropdownOption | undefined =
+    fund.receivingBankName !== '' ? { Code: String(fund.bankId), Name: fund.receivingBankName } : undefined;
+
+  return (
+    <View style={styles.page} testID="fif-option1">
+      <DefaultSizeWeb fill>
+        <CustomAppBarWhiteColor
+          title="FIF Application"
+          leading={
+            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => appNavigator.pop()} style={styles.icon}>
+              <KitIcon name="close" size={24} color="#000000" />
+            </Pressable>
+          }
+          action={
+            <View style={styles.actions}>
+              <CustomCallCenter type="FIF" />
+              <CustomCircleChart step={2} isTwoStep />
+            </View>
+          }
+        />
+        {fund.isLoadingPayment ? (
+          <LinearProgressBar />
+        ) : (
+          <>
+            <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
+              <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.fields}>
+                {layout.showsRedemptionMethod && (
+                  <KIVDropdown
+                    label="Redemption Medthod"
+                    items={options.map((option, index) => (
+                      <DropDownItem
+                        key={`${option.subid ?? index}`}
+                        item={{
+                          Name: option.subproductName ?? '',
+                          Code: String(option.subid ?? ''),
+                          subid: option.subid,
+                          Product_code: option.subproductCode,
+                        }}
+                      />
+                    ))}
+                    value={method}
+                    isValidate={fund.isProductValid}
+                    sheetColor="#FFFFFF"
+                    itemPadding={styles.row}
+                    onChanged={(row) =>
+                      chooseRedemptionMethod(fund, {
+                        Name: typeof row.Name === 'string' ? row.Name : undefined,
+                        Code: typeof row.subid === 'number' ? row.subid : undefined,
+                        Product_code: typeof row.Product_code === 'string' ? row.Product_code : undefined,
+                      })
+                    }
+                    testID="redemption-method"
+                  />
+                )}
+                <CustomTextFieldNew
+                  labelText="Investment Amount"
+                  hintText="Investment Amount"
+                  isRequired
+                  maxLines={1}
+                  keyboardType="number-pad"
+                  inputFormatters={formatters}
+                  value={fund.investAmountTextController.text}
+                  suffixIcon={unit('USD')}
+                  isValidate={fund.isInvestAmountValid}
+                  validateMessage={errors.amount}
+                  onChanged={(text) => {
+                    onChangeHandler(text, true);
+                    onAmountText(fund, text);
+                  }}
+                  testID="invest-amount-field"
+                />
+                <CustomTextFieldNew
+                  labelText="Investment Duration"
+                  hintText="Investment Duration"
+                  isRequired
+                  maxLines={1}
+                  keyboardType="number-pad"
+                  inputFormatters={formatters}
+                  value={fund.durationTextController.text}
+                  suffixIcon={unit('Month(s)')}
+                  enabled={layout.isDurationEnabled}
+                  isValidate={fund.isDurationValid}
+                  validateMessage={errors.duration}
+                  onChanged={(text) => {
+                    onChangeHandler(text, false);
+                    onDurationText(fund, text);
+                  }}
+                  testID="duration-field"
+                />
+                {layout.showsDeduction && (
+                  <View>
+                    <CustomTextFieldNew
+                      labelText="Principal Deduction Amount"
+                      hintText="Principal Deduction Amount"
+                      isRequired
+                      maxLines={1}
+                      keyboardType="number-pad"
+                      inputFormatters={formatters}
+                      value={fund.deductionTextController.text}
+                      suffixIcon={unit('USD')}
+                      enabled={layout.isDeductionEnabled}
+                      isValidate={fund.isDeductionValid}
+                      validateMessage={errors.deduction}
+                      onChanged={(text) => onDeductionText(fund, text)}
+                      testID="deduction-field"
+                    />
+                    {fund.isValidatingDeduction && (
+                      <View
+                        pointerEvents="none"
+                        style={[styles.checking, { bottom: fund.isDeductionValid ? 0 : 35 }]}
+                        testID="deduction-checking"
+                      >
+                        <ActivityIndicator size={20} />
+                      </View>
+                    )}
+                  </View>
+                )}
+                <KIVDropdown
+                  label="Investment Date"
+                  isDatePicker
+                  returnsDate
+                  firstDate={firstSelectableDay(fund.investmentDate)}
+                  value={fund.investmentDate ? { Name: fund.investmentDate, Code: '3' } : undefined}
+                  isValidate={fund.isInvestDateValid}
+                  onChanged={(picked) => chooseInvestDate(fund, picked.Name instanceof Date ? picked.Name : undefined)}
+                  testID="invest-date"
+                />
+                <KIVDropdown
+                  label="Interest Receiving Account"
+                  items={fund.paymentMethods.map((method, index) => (
+                    <DropDownItem
+                      key={`${method.id ?? index}`}
+                      item={{
+                        Name: method.bankName ?? '',
+                        Code: String(method.id ?? ''),
+                        accountName: method.accounName ?? '',
+                        accountNumber: method.accountNumber ?? '',
+                        picture: method.image ?? '',
+                        type: method.type ?? '',
+                        index,
+                      }}
+                    />
+                  ))}
+                  value={account}
+                  isValidate={fund.isReceivingAccountValid}
+                  isPicture
+                  isAccount
+                  sheetColor="#FFFFFF"
+                  isAddNew
+                  isAddNewAccount
+                  onAddNew={() => void openAddAccount(fund)}
+                  onChanged={(row) => {
+                    const chosen = fund.paymentMethods[Number(row.index)];
+                    if (chosen) chooseReceivingAccount(fund, chosen);
+                  }}
+                  testID="receiving-account"
+                />
+              </Pressable>
+            </ScrollView>
+            <SafeAreaView edges={['bottom']} style={styles.buttons}>
+              <View style={styles.button}>
+                <CustomButton title="Cancel" isOutline onPressed={cancel} width="100%" />
+              </View>
+              <View style={styles.button}>
+                <CustomButton title="Next" onPressed={() => void next()} width="100%" testID="form-next" />
+              </View>
+            </SafeAreaView>
+          </>
+        )}
+      </DefaultSizeWeb>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  icon: { padding: 8 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  form: { flex: 1 },
+  fields: { paddingVertical: 10 },
+  row: { padding: 10 },
+  unit: { fontFamily: FONT, fontSize: 14, color: '#404040', marginLeft: 8 },
+  checking: { position: 'absolute', left: 0, right: 0, top: 0, alignItems: 'center', justifyContent: 'center' },
+  buttons: { flexDirection: 'row', gap: 16, paddingHorizontal: 20, paddingVertical: 12 },
+  button: { flex: 1 },
+});

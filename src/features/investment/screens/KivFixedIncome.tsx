@@ -139,7 +139,7 @@ export const KivFixedIncome = observer(function KivFixedIncome({ isPage = false 
 
   useEffect(() => {
     void controller.onRefreshFIF();
-    void InjectionHelper.equityInvestmentController.fetchCallCenter({ type: 'FIF' });
+    void InjectionHelper.equityInvestmentController.fetchCallCenter('FIF');
     return () => clearTimeout(tourTimer.current);
   }, [controller]);
 

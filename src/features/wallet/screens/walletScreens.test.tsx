@@ -7,6 +7,7 @@ import { overlayStore } from '@/frame/overlay/overlayStore';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { KitHost } from '@/kit/host/KitHost';
+import { preloadSlideButton } from '@/kit/slide/SlideButton';
 
 import { DepositToScreen } from './DepositToScreen';
 import { MMAcountDepositScreen } from './MMAcountDepositScreen';
@@ -19,6 +20,9 @@ import { fault } from '../../../../mocks/faults';
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
 import { walletController } from '../WalletController';
+
+// The slide's track is a download of its own; it is fetched once before the screens draw it.
+beforeAll(preloadSlideButton);
 
 beforeEach(async () => {
   overlayStore.clear();

@@ -1,5 +1,7 @@
-import { FIFDeucSelection } from '@/features/investment/screens/FIFDeucSelection';
 import { recordId } from '@/frame/routes/builders';
 import { routePage } from '@/frame/routes/routePage';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
+
+const FIFDeucSelection = lazyScreen(() => import('@/features/investment/investmentPages').then((module) => module.FIFDeucSelection));
 
 export default routePage('/investment/:tabName/fif-deduction/:id', ({ path }) => <FIFDeucSelection id={recordId(path['id'], 'id')} />);

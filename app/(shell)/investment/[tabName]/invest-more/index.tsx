@@ -1,4 +1,6 @@
-import { FIFDeucSelection } from '@/features/investment/screens/FIFDeucSelection';
 import { routePage } from '@/frame/routes/routePage';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
+
+const FIFDeucSelection = lazyScreen(() => import('@/features/investment/investmentPages').then((module) => module.FIFDeucSelection));
 
 export default routePage('/investment/:tabName/invest-more', () => <FIFDeucSelection />);

@@ -1,6 +1,8 @@
 import { savingDetailArgs } from '@/features/investment/routeArgs';
-import { SavingDetailScreen } from '@/features/investment/screens/SavingDetailScreen';
 import { routePage } from '@/frame/routes/routePage';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
+
+const SavingDetailScreen = lazyScreen(() => import('@/features/investment/investmentPages').then((module) => module.SavingDetailScreen));
 
 export default routePage('/investment/:tabName/saving-detail', ({ attached }) => (
   <SavingDetailScreen detail={savingDetailArgs(attached)} />

@@ -1,6 +1,8 @@
 import { reviewArgsFromEditApplication } from '@/features/investment/routeArgs';
-import { BulletPaymentDetail } from '@/features/investment/screens/BulletPaymentDetail';
 import { routePage } from '@/frame/routes/routePage';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
+
+const BulletPaymentDetail = lazyScreen(() => import('@/features/investment/investmentPages').then((module) => module.BulletPaymentDetail));
 
 export default routePage('/investment/:tabName/edit-application/:id/bullet-payment-detail', ({ attached }) => (
   <BulletPaymentDetail review={reviewArgsFromEditApplication(attached)} />

@@ -1,0 +1,53 @@
+import TelegramIcon from '@expo/vector-icons/FontAwesome';
+import { useEffect, useState } from 'react';
+import { Linking, Pressable, StyleSheet } from 'react-native';
+
+import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
+import { featureHooks } from '@/frame/registry/featureHooks';
+
+import { useKitTheme } from '../theme/kitTheme';
+
+const OUTSIDE_SCHEMES = new Set(['https:', 'http:', 'tel:', 'mailto:']);
+
+/** Whether an address may open outside the app: web, phone and mail addresses only. */
+export function isOutsideAddress(address: string | undefined): address is string {
+  if (!address) return false;
+  try {
+    return OUTSIDE_SCHEMES.has(new URL(address).protocol);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The call-centre button of the fund and financing app bars: loads its contact when it appears
+ * and opens it outside the app on a tap.
+ */
+export function CustomCallCenter({ type, isSmall = false }: { type?: string; isSmall?: boolean }) {
+  const theme = useKitTheme();
+  const [link, setLink] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let isCurrent = true;
+    featureHooks
+      .fetchCallCenter(type)
+      .then((contact) => isCurrent && setLink(contact?.link))
+      .catch(() => undefined);
+    return () => {
+      isCurrent = false;
+    };
+  }, [type]);
+  const onPress = () => {
+    void FirebaseAnalyticsHelper.sendAnalyticsEvent(type === undefined ? 'Get Funding Call Center' : 'FIF Call Center');
+    if (isOutsideAddress(link)) Linking.openURL(link).catch(() => undefined);
+  };
+  const size = isSmall ? 32 : 35;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Call center" onPress={onPress} style={styles.button} testID="call-center">
+      <TelegramIcon name="telegram" size={size} color={theme.primary} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginRight: 8 },
+});

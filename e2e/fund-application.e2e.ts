@@ -1,18 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const DEMO_TOKEN = 'demo-token-0001';
+import { signedInAsDemoMember } from './support';
+
 const SELECTION = '/investment/fixed-income-fund/invest-more';
 
-test.beforeEach(async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.addInitScript(
-    ({ token }) => {
-      window.localStorage.setItem('agree_policy', 'true');
-      window.sessionStorage.setItem('kiv.secure.current_user', token);
-    },
-    { token: DEMO_TOKEN },
-  );
-});
+test.beforeEach(({ page }) => signedInAsDemoMember(page));
 
 /** Drags the slide's thumb with the mouse to `fraction` of its way along the track, and lets go. */
 async function slideTo(page: Page, fraction: number) {

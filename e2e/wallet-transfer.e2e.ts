@@ -1,31 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const DEMO_TOKEN = 'demo-token-0001';
+import { signedInAsDemoMember, slideToSubmit } from './support';
+
 const DEMO_PIN = '2468';
 const SECOND_ACCOUNT = '098765400';
 
-test.beforeEach(async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.addInitScript(
-    ({ token }) => {
-      window.localStorage.setItem('agree_policy', 'true');
-      window.sessionStorage.setItem('kiv.secure.current_user', token);
-    },
-    { token: DEMO_TOKEN },
-  );
-});
-
-/** Drags the slide's thumb to the end of its track with the mouse. */
-async function slideToSubmit(page: Page) {
-  const thumb = await page.getByTestId('slide-thumb').boundingBox();
-  const track = await page.getByTestId('slide-button').boundingBox();
-  if (!thumb || !track) throw new Error('The slide is not on the page');
-  const y = thumb.y + thumb.height / 2;
-  await page.mouse.move(thumb.x + thumb.width / 2, y);
-  await page.mouse.down();
-  await page.mouse.move(track.x + track.width - 4, y, { steps: 20 });
-  await page.mouse.up();
-}
+test.beforeEach(({ page }) => signedInAsDemoMember(page));
 
 async function unlock(page: Page) {
   for (const digit of DEMO_PIN) await page.getByTestId(`passcode-key-${digit}`).click();

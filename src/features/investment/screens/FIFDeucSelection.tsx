@@ -1,22 +1,18 @@
 import { reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
-import { CustomAppBarWhiteColor } from '@/kit/appbar/CustomAppBarWhiteColor';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
-import { CustomCallCenter } from '@/kit/callcenter/CustomCallCenter';
-import { CustomCircleChart } from '@/kit/charts/CustomCircleChart';
 import { showSaveDraftDialog } from '@/kit/dialogs/dialogs';
 import { CustomButton } from '@/kit/form/CustomButton';
-import { KitIcon } from '@/kit/icons/KitIcon';
 import { LinearProgressBar } from '@/kit/loading/LinearProgressBar';
 import { useKitTheme } from '@/kit/theme/kitTheme';
 
 import { CustomCardFIFDeducSelection } from '../components/CustomCardFIFDeducSelection';
+import { FundStepAppBar } from '../components/FundStepAppBar';
 import { chooseProduct, chosenProductIndex } from '../fifApplicationForm';
 import { FUND_TAB, priceController } from '../PriceController';
 
@@ -69,20 +65,7 @@ export const FIFDeucSelection = observer(function FIFDeucSelection({ id }: FIFDe
   return (
     <View style={styles.page} testID="fif-deuc-selection">
       <DefaultSizeWeb fill>
-        <CustomAppBarWhiteColor
-          title="Fixed Income Fund"
-          leading={
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => appNavigator.pop()} style={styles.icon}>
-              <KitIcon name="close" size={24} color="#000000" />
-            </Pressable>
-          }
-          action={
-            <View style={styles.actions}>
-              <CustomCallCenter type="FIF" />
-              <CustomCircleChart step={1} isTwoStep />
-            </View>
-          }
-        />
+        <FundStepAppBar title="Fixed Income Fund" step={1} />
         {fund.isLoadingProducts ? (
           <LinearProgressBar />
         ) : (
@@ -122,8 +105,6 @@ export const FIFDeucSelection = observer(function FIFDeucSelection({ id }: FIFDe
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FAFAFA' },
-  icon: { padding: 8 },
-  actions: { flexDirection: 'row', alignItems: 'center' },
   list: { flex: 1 },
   listContent: { paddingBottom: 20 },
   buttons: { flexDirection: 'row', gap: 16, paddingHorizontal: 20, paddingVertical: 12, backgroundColor: '#FFFFFF' },

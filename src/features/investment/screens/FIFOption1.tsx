@@ -6,18 +6,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { overlayStore } from '@/frame/overlay/overlayStore';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
-import { CustomAppBarWhiteColor } from '@/kit/appbar/CustomAppBarWhiteColor';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { CustomChangeAccountBank } from '@/kit/bank/CustomChangeAccountBank';
-import { CustomCallCenter } from '@/kit/callcenter/CustomCallCenter';
-import { CustomCircleChart } from '@/kit/charts/CustomCircleChart';
 import { showSaveDraftDialog } from '@/kit/dialogs/dialogs';
 import { CustomButton } from '@/kit/form/CustomButton';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
 import { Debounce } from '@/kit/format/Debounce';
-import { KitIcon } from '@/kit/icons/KitIcon';
 import { LinearProgressBar } from '@/kit/loading/LinearProgressBar';
 import { useRefuseBack } from '@/kit/navigation/useRefuseBack';
 import { DropDownItem, type DropdownOption } from '@/kit/select/DropDownItem';
@@ -25,6 +20,7 @@ import { KIVDropdown } from '@/kit/select/KIVDropdown';
 import { BottomSheetFrame } from '@/kit/sheets/BottomSheetFrame';
 import { FONT } from '@/kit/theme/kitTheme';
 
+import { FundStepAppBar } from '../components/FundStepAppBar';
 import {
   asksDeductionRange,
   chooseInvestDate,
@@ -151,20 +147,7 @@ export const FIFOption1 = observer(function FIFOption1({ step = NO_STEP }: FIFOp
   return (
     <View style={styles.page} testID="fif-option1">
       <DefaultSizeWeb fill>
-        <CustomAppBarWhiteColor
-          title="FIF Application"
-          leading={
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => appNavigator.pop()} style={styles.icon}>
-              <KitIcon name="close" size={24} color="#000000" />
-            </Pressable>
-          }
-          action={
-            <View style={styles.actions}>
-              <CustomCallCenter type="FIF" />
-              <CustomCircleChart step={2} isTwoStep />
-            </View>
-          }
-        />
+        <FundStepAppBar title="FIF Application" step={2} />
         {fund.isLoadingPayment ? (
           <LinearProgressBar />
         ) : (
@@ -321,8 +304,6 @@ export const FIFOption1 = observer(function FIFOption1({ step = NO_STEP }: FIFOp
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  icon: { padding: 8 },
-  actions: { flexDirection: 'row', alignItems: 'center' },
   form: { flex: 1 },
   fields: { paddingVertical: 10 },
   row: { padding: 10 },

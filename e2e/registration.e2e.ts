@@ -110,4 +110,8 @@ test('a new member registers from the phone number to the waiting-for-approval p
   await expect(page).toHaveURL(/\/waiting-approval$/);
   await expect(page.getByTestId('placeholder-WaitingApprovalScreen').or(page.getByText('Waiting For Approval'))).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('waiting-approval.png') });
+  // And a reload keeps the applicant on the waiting page
+  await page.reload();
+  await expect(page).toHaveURL(/\/waiting-approval$/);
+  await expect(page.getByTestId('placeholder-WaitingApprovalScreen').or(page.getByText('Waiting For Approval'))).toBeVisible();
 });

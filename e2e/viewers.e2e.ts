@@ -42,4 +42,9 @@ test('the video card, the slide dots, the photo choices and the picture viewer w
   // And its close button leaves it
   await viewer.getByLabel('Close').click();
   await expect(viewer).toHaveCount(0);
+
+  // And a reload shows the gallery's viewers again
+  await page.reload();
+  await expect(page.getByText('Viewers and uploads')).toBeVisible();
+  await expect(page.getByText('Reading your fund statement')).toBeVisible();
 });

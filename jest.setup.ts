@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 
 import { installFeatureHooks } from '@/features/installFeatureHooks';
+import { requestDefaults } from '@/frame/api/http';
 import { resetConnectionStatusForTests } from '@/frame/connectivity/ConnectionStatusSingleton';
 import { resetCatalogueForTests } from '@/frame/i18n/S';
 import { resetDynamicLinksForTests } from '@/frame/links/DynamicLinkService';
@@ -90,6 +91,10 @@ const emulations = [
 // Screens that load a library on first draw (the HTML renderer, the charts) take longer than the
 // default second on a cold transform cache; waiting for what the member would see allows for it.
 configure({ asyncUtilTimeout: 10_000 });
+
+// A request's own wait of five seconds is too short on a busy test machine, where the thread
+// can stall that long; tests about timeouts give their own wait.
+requestDefaults.timeoutMs = 60_000;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 

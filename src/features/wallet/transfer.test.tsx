@@ -5,6 +5,7 @@ import { overlayStore } from '@/frame/overlay/overlayStore';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 import { setLockScreenPresenter, timer } from '@/frame/session/pinTimer';
 import { KitHost } from '@/kit/host/KitHost';
+import { preloadSlideButton } from '@/kit/slide/SlideButton';
 import { mediaSaveEmulation } from '@/platform/media-save/emulation';
 import { shareEmulation } from '@/platform/share/emulation';
 import { snapshotEmulation } from '@/platform/snapshot/emulation';
@@ -24,6 +25,8 @@ import { api } from '../../../mocks/url';
 import { DEMO_ACCOUNT, SECOND_ACCOUNT } from '../../../mocks/wallet/seed';
 
 const lastSnack = () => snackbarQueue.waiting.at(-1) ?? snackbarQueue.current;
+
+beforeAll(preloadSlideButton);
 
 beforeEach(async () => {
   overlayStore.clear();

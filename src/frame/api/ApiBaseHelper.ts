@@ -1,5 +1,5 @@
 import { ErrorModel } from './ErrorModel';
-import { DEFAULT_TIMEOUT_MS, request } from './http';
+import { request } from './http';
 import { httpMethodOf, type METHODE } from './METHODE';
 
 export interface NetworkRequestTarget {
@@ -12,7 +12,8 @@ const SUCCESS: readonly number[] = [200, 201, 202, 204];
 
 /** The request helper owned by a controller: one call per request, failures as ErrorModel. */
 export class ApiBaseHelper {
-  constructor(private readonly timeoutMs = DEFAULT_TIMEOUT_MS) {}
+  /** Without a wait of its own, a request waits the common default. */
+  constructor(private readonly timeoutMs?: number) {}
 
   /**
    * Resolves with the decoded body (null for an empty success) on 200, 201, 202 and 204;

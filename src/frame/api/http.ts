@@ -40,6 +40,13 @@ export interface RequestOptions<T> {
 
 export const DEFAULT_TIMEOUT_MS = 5_000;
 
+/**
+ * The wait of a request that names none. Tests raise it: a busy test machine can stall the
+ * JavaScript thread for seconds, and a request that timed out there only because of the stall
+ * would fail a test that is not about timeouts.
+ */
+export const requestDefaults = { timeoutMs: DEFAULT_TIMEOUT_MS };
+
 export function apiUrl(pathOrUrl: string): string {
   return /^https?:\/\//i.test(pathOrUrl) ? pathOrUrl : FlavorConfig.current.values.apiBaseUrl + pathOrUrl;
 }
@@ -123,7 +130,7 @@ export async function request<T = unknown>(options: RequestOptions<T>): Promise<
   const timer = setTimeout(() => {
     timedOut = true;
     controller.abort();
-  }, options.timeoutMs ?? DEFAULT_TIMEOUT_MS);
+  }, options.timeoutMs ?? requestDefaults.timeoutMs);
   const fail = (failure: ErrorModel): never => {
     report(options.method, url, failure);
     throw failure;

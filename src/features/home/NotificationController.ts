@@ -206,7 +206,13 @@ export class NotificationController {
   async fetchNotificationDetail(marketId: number, operation: string, transactionId: number): Promise<InquiryModel> {
     runInAction(() => (this.detailError = undefined));
     if (!(await this.hasToken())) return this.tradeDetail;
-    const memberId = this.customerController.customer.customerId;
+    let memberId = this.customerController.customer.customerId;
+    // A popup opened straight from a notification may come before the member has loaded.
+    if (memberId === undefined)
+      memberId = await this.customerController.getUser().then(
+        (user) => user.customerId,
+        () => undefined,
+      );
     const market = toPositiveId(String(marketId));
     const transaction = toPositiveId(String(transactionId));
     if (memberId === undefined || market === undefined || transaction === undefined || !['buy', 'sell'].includes(operation)) {

@@ -11,6 +11,12 @@ import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
 import { InquiryModel } from '../models/InquiryModel';
 
+// The chart library's label animation outlives a test; the popup's own rows are what is checked here.
+jest.mock('@/kit/charts/KivBarChartSharePriceBreakdown', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { KivBarChartSharePriceBreakdown: () => <View testID="share-price-breakdown" /> };
+});
+
 function renderPopup(keys: { transactionId: number; marketId: number; operation: string }) {
   render(
     <>

@@ -13,6 +13,12 @@ import { server } from '../../../../mocks/node';
 import { tradingSetting } from '../../../../mocks/trading/seed';
 import { api } from '../../../../mocks/url';
 
+// The chart library's label animation outlives a test; the home's own behaviour is what is checked here.
+jest.mock('@/kit/charts/KivBarChartSharePriceBreakdown', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { KivBarChartSharePriceBreakdown: () => <View testID="share-price-breakdown" /> };
+});
+
 async function renderHome(tradeId?: number) {
   render(
     <>

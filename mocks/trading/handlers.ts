@@ -22,7 +22,7 @@ const LIST_STATES: Record<string, readonly TradeRecord['type'][]> = {
   success: ['Matched'],
   upsuccess: ['Submitted', 'Unmatched'],
   cancelled: ['Cancelled'],
-  all: ['Submitted', 'Matched', 'Unmatched', 'Cancelled'],
+  all: ['Submitted', 'Matched', 'Unmatched', 'Cancelled', 'in progress'],
 };
 
 const DECIMAL = /^\d+(\.\d+)?$/;

@@ -6,7 +6,7 @@ export interface TradeRecord {
   number_of_share: number;
   price: number;
   operation: 'buy' | 'sell';
-  type: 'Submitted' | 'Matched' | 'Unmatched' | 'Cancelled';
+  type: 'Submitted' | 'Matched' | 'Unmatched' | 'Cancelled' | 'in progress';
   date: string;
   description: string;
   trading_with: 'kiv-platform' | 'specific-platform';
@@ -134,7 +134,51 @@ const matchedDetails = {
       address: 'Phnom Penh',
       description: 'Write the receipt number in the transfer remark.',
     },
+    {
+      id: 4,
+      bank_name: 'ACLEDA Bank',
+      account_name: 'KIV HOLDINGS PLC',
+      account_number: '0001-22-334455',
+      is_bank: 1,
+      color: '#1B3F8B',
+      image: null,
+      transference_image: null,
+      contact_name: 'Trading desk',
+      contact_number: '023 900 100',
+      address: 'Phnom Penh',
+      description: null,
+    },
   ],
+};
+
+/** A paid buy: its slip has a receipt and no accounts to pay to. */
+const paidDetails = {
+  ...matchedDetails,
+  receipt_number: 'TR-2026-00038',
+  trading_date: '2026-12-14',
+  share_requested: 80,
+  share_traded: 80,
+  share_price_breakdown: [{ quantity: 80, price: 1.25, total: 100 }],
+  pay_off_slip: [{ quantity: 80, price: 1.25, total: 100 }],
+  bank: [],
+};
+
+/** A sell of 100 of which 60 were traded: the slip's 1,000.00 less the fee. */
+const partSellDetails = {
+  receipt_number: 'TR-2026-00044',
+  trading_date: '2026-12-21',
+  avg_share_price: 1.3,
+  share_requested: 100,
+  share_traded: 60,
+  share_price_breakdown: [
+    { quantity: 40, price: 1.25, total: 50 },
+    { quantity: 20, price: 1.4, total: 28 },
+  ],
+  pay_off_slip: [
+    { quantity: 40, price: 12.5, total: 500 },
+    { quantity: 20, price: 25, total: 500 },
+  ],
+  bank: [],
 };
 
 /** Requests of every state for the demo member (customer 1021), one of them with another member. */
@@ -165,7 +209,16 @@ export function seedTrading(): TradingSeed {
         date: '2026-12-21',
         details: matchedDetails,
       }),
-      row({ id: 42, operation: 'sell', type: 'Unmatched', market_id: 6, number_of_share: 50, price: 1.45, date: '2026-12-21' }),
+      row({
+        id: 42,
+        operation: 'sell',
+        type: 'Unmatched',
+        market_id: 6,
+        number_of_share: 50,
+        price: 1.45,
+        date: '2026-12-21',
+        description: 'Selling part of my December units',
+      }),
       row({ id: 43, operation: 'buy', type: 'Submitted', number_of_share: 120, price: 1.2, description: 'Monthly top-up' }),
       row({
         id: 44,
@@ -178,7 +231,31 @@ export function seedTrading(): TradingSeed {
       }),
       row({ id: 45, operation: 'buy', type: 'Cancelled', number_of_share: 60, price: 1.1, date: '2026-12-14' }),
       row({ id: 46, operation: 'sell', type: 'Submitted', member_id: 1022, number_of_share: 25, price: 1.3 }),
+      row({
+        id: 47,
+        operation: 'buy',
+        type: 'Matched',
+        market_id: 5,
+        number_of_share: 80,
+        price: 1.25,
+        date: '2026-12-14',
+        time: '09:40 AM',
+        payment: true,
+        details: paidDetails,
+      }),
+      row({
+        id: 48,
+        operation: 'sell',
+        type: 'Matched',
+        market_id: 6,
+        number_of_share: 100,
+        price: 1.3,
+        date: '2026-12-21',
+        time: '11:05 AM',
+        details: partSellDetails,
+      }),
+      row({ id: 49, operation: 'buy', type: 'in progress', number_of_share: 40, price: 1.25, time: '10:50 AM' }),
     ],
-    nextId: 47,
+    nextId: 50,
   };
 }

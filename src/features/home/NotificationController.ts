@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { isRefusal } from '@/frame/api/ErrorModel';
+import { ErrorModel, isErrorModel, isRefusal } from '@/frame/api/ErrorModel';
 import { errorText } from '@/frame/api/errorText';
 import { request } from '@/frame/api/http';
 import { Gender } from '@/frame/options/Gender';
@@ -59,6 +59,8 @@ export class NotificationController {
   unreadCount = 0;
   isLoadingDetail = false;
   tradeDetail: InquiryModel = new InquiryModel();
+  /** Why the last trade-request load failed; cleared when the next one starts. */
+  detailError: ErrorModel | undefined = undefined;
   readonly customerController: CustomerController;
   reasonList: Gender[] = [];
   selectedReasonIds: number[] = [];
@@ -76,6 +78,7 @@ export class NotificationController {
       unreadCount: observable,
       isLoadingDetail: observable,
       tradeDetail: observable.ref,
+      detailError: observable.ref,
       reasonList: observable.shallow,
       selectedReasonIds: observable.shallow,
       isLoading: observable,
@@ -195,13 +198,32 @@ export class NotificationController {
   }
 
   /** One trade request addressed to the member; a refusal keeps the last detail. */
+  /**
+   * Loads one trade request by its keys. The keys must be positive integers and the operation a
+   * trade; anything else sends nothing. A failed load keeps the last request but sets
+   * `detailError`, so a screen never shows an earlier trade as this one.
+   */
   async fetchNotificationDetail(marketId: number, operation: string, transactionId: number): Promise<InquiryModel> {
+    runInAction(() => (this.detailError = undefined));
     if (!(await this.hasToken())) return this.tradeDetail;
+    let memberId = this.customerController.customer.customerId;
+    // A popup opened straight from a notification may come before the member has loaded.
+    if (memberId === undefined)
+      memberId = await this.customerController.getUser().then(
+        (user) => user.customerId,
+        () => undefined,
+      );
+    const market = toPositiveId(String(marketId));
+    const transaction = toPositiveId(String(transactionId));
+    if (memberId === undefined || market === undefined || transaction === undefined || !['buy', 'sell'].includes(operation)) {
+      runInAction(() => (this.detailError = new ErrorModel({ kind: 'invalid', body: 'The trade request is not known' })));
+      return this.tradeDetail;
+    }
     const query = new URLSearchParams({
       type: 'single-trading',
-      member_id: String(this.customerController.customer.customerId ?? ''),
-      transaction_id: String(transactionId),
-      market_id: String(marketId),
+      member_id: String(memberId),
+      transaction_id: String(transaction),
+      market_id: String(market),
       operation,
     });
     runInAction(() => (this.isLoadingDetail = true));
@@ -215,6 +237,7 @@ export class NotificationController {
       });
       runInAction(() => (this.tradeDetail = detail));
     } catch (error) {
+      runInAction(() => (this.detailError = isErrorModel(error) ? error : new ErrorModel({ kind: 'invalid', body: String(error) })));
       if (!isRefusal(error)) throw error;
     } finally {
       runInAction(() => (this.isLoadingDetail = false));

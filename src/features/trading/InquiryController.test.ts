@@ -151,7 +151,7 @@ describe('reads', () => {
       controller.getInquiryList('upsuccess'),
       controller.getInquiryList('cancelled'),
     ]);
-    expect(controller.inquiryRows.success.map((row) => row.id)).toEqual([41]);
+    expect(controller.inquiryRows.success.map((row) => row.id)).toEqual([48, 47, 41]);
     expect(controller.inquiryRows.cancelled.map((row) => row.id)).toEqual([45]);
     controller.setTabIndex(2);
     expect(controller.inquiries.map((row) => row.id)).toEqual([45]);

@@ -23,7 +23,7 @@ export function isOutsideAddress(address: string | undefined): address is string
  * The call-centre button of the fund and financing app bars: loads its contact when it appears
  * and opens it outside the app on a tap.
  */
-export function CustomCallCenter({ type, isSmall = false }: { type?: string; isSmall?: boolean }) {
+export function CustomCallCenter({ type, url, isSmall = false }: { type?: string; url?: string | undefined; isSmall?: boolean }) {
   const theme = useKitTheme();
   const [link, setLink] = useState<string | undefined>(undefined);
   useEffect(() => {
@@ -38,7 +38,9 @@ export function CustomCallCenter({ type, isSmall = false }: { type?: string; isS
   }, [type]);
   const onPress = () => {
     void FirebaseAnalyticsHelper.sendAnalyticsEvent(type === undefined ? 'Get Funding Call Center' : 'FIF Call Center');
-    if (isOutsideAddress(link)) Linking.openURL(link).catch(() => undefined);
+    // A link given by the screen wins over the fetched one.
+    const address = url ?? link;
+    if (isOutsideAddress(address)) Linking.openURL(address).catch(() => undefined);
   };
   const size = isSmall ? 32 : 35;
   return (

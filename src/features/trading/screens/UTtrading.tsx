@@ -1,10 +1,252 @@
-import { RoutePlaceholder } from '@/frame/routes/RoutePlaceholder';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
+import { errorText } from '@/frame/api/errorText';
+import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { registry } from '@/frame/registry/registry';
+import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
+import { BackButton } from '@/kit/appbar/CustomAppBar';
+import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
+import { CustomCallCenter } from '@/kit/callcenter/CustomCallCenter';
+import { LoadError } from '@/kit/money/LoadError';
+import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
+import { guideTour, type ObjectSetting } from '@/kit/tour/GuidelineModel';
+import { guidController } from '@/kit/tour/KivGuidController';
+import { TourIconButton } from '@/kit/tour/TourIconButton';
+import { useGuideTour } from '@/kit/tour/useGuideTour';
+import { crashReporter } from '@/platform/crash/crashReporter';
+
+import { CancelTrade, MatchTrade, UnMatchTrade } from './TradeLists';
+import { MemberController } from '../../members/MemberController';
+import { PersonalProfile } from '../../members/models/PersonalProfile';
+import { CustomBuyCard, onTapInquiry } from '../components/InquiryCard';
+import { SETTING_ERROR_TEXT } from '../components/SettingGate';
+import { CustomFunCard, CustomMaketTradingCar, RPSCustomPainter, TradingSessionShimmerCard } from '../components/TradingCards';
+import { inquiryController, inquiryTypeOfTab } from '../InquiryController';
+import type { InquiryModel } from '../models/InquiryModel';
 
 export interface UTtradingProps {
   tradeId?: number | undefined;
 }
 
-/** Stands in until its feature lands. */
-export function UTtrading(props: UTtradingProps) {
-  return <RoutePlaceholder screen="UTtrading" args={props} />;
+/** How long after the start the last session's figures are asked for. */
+export const LAST_SESSION_DELAY_MS = 6_000;
+/** The pause between scrolling to the top and the tour's first step. */
+export const TOUR_DELAY_MS = 500;
+
+const TABS = ['Matched', 'Unmatched', 'Canceled'] as const;
+const TAB_EVENTS = ['Mathced Trading Tab', 'Unmatched Trading Tab', 'Canceled Trading Tab'] as const;
+
+/** The hole of each tour step over the market card. */
+export function tradingTourHole(index: number): ObjectSetting {
+  if (index === 0) return { padding: { right: 7 }, borderRadius: 8, sizeOffset: { width: -14, height: 0 } };
+  if (index === 1) return { sizeOffset: { width: 10, height: 5 } };
+  if (index >= 2 && index <= 4) return { borderRadius: 8, sizeOffset: { width: -20, height: 10 } };
+  if (index === 5) return { sizeOffset: { width: -20, height: -10 } };
+  return { sizeOffset: { width: 0, height: 0 } };
 }
+
+/** The request a "tradeId" names, when it is one of the member's own. */
+export function ownTrade(inquiries: readonly InquiryModel[], tradeId: number, memberId: number | undefined): InquiryModel | undefined {
+  return inquiries.find((inquiry) => inquiry.id === tradeId && (memberId === undefined || inquiry.member_id === memberId));
+}
+
+/** The trading home: the market, the member's requests and holding, and the three request tabs. */
+export const UTtrading = observer(function UTtrading({ tradeId }: UTtradingProps) {
+  const theme = useKitTheme();
+  const [controllers] = useState(() => ({
+    inquiry: inquiryController(),
+    customer: InjectionHelper.customerController,
+    member: registry.put(MemberController, () => new MemberController()),
+  }));
+  const { inquiry } = controllers;
+  const scrollRef = useRef<ScrollView>(null);
+  const showTour = useGuideTour();
+  const tourTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [isRefreshing] = useState(false);
+
+  useEffect(() => {
+    const { inquiry: controller, customer } = controllers;
+    let isMounted = true;
+    controller.setTabIndex(0);
+    void controller.onViewLastTradingInfo();
+    void controller.getTradingSetting();
+    void controller.fetchLastTradingOption();
+    void controller.getSharePrice();
+    void controller.getInquiryListAll().then((list) => {
+      // A request named by the location opens once, and only if it is the member's own.
+      if (!isMounted || tradeId === undefined) return;
+      const trade = ownTrade(list, tradeId, customer.customer.customerId);
+      if (trade) onTapInquiry(trade);
+    });
+    const timer = setTimeout(() => {
+      const first = controller.lastTradingOptions[0];
+      if (first?.id !== undefined) void controller.fetchLastTradingDetail(first.id);
+    }, LAST_SESSION_DELAY_MS);
+    return () => {
+      isMounted = false;
+      clearTimeout(timer);
+      if (tourTimer.current !== undefined) clearTimeout(tourTimer.current);
+    };
+    // The start runs once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = () => {
+    void inquiry.getInquiryList(inquiryTypeOfTab(inquiry.tabIndex));
+    void inquiry.getTradingSetting();
+    void inquiry.getSharePrice();
+    void inquiry.getInquiryListAll();
+  };
+
+  const startTrade = (operation: 'buy' | 'sell') => {
+    void FirebaseAnalyticsHelper.sendAnalyticsEvent(operation === 'buy' ? 'Buy Trade' : 'Sell Trade');
+    controllers.member.setSelectedTradeMember(new PersonalProfile());
+    appNavigator.push(`/ut_trading/trading-inquiry/${operation}`);
+  };
+
+  const onViewLastTrading = () => {
+    void FirebaseAnalyticsHelper.sendAnalyticsEvent('View Last Trading Information');
+    const url = inquiry.lastTradingInfoUrl.linkTradingInfo;
+    KIVRoute.pushNamed('ViewLastTradingInfo', { query: { url } });
+  };
+
+  const onTour = () => {
+    scrollRef.current?.scrollTo({ y: 0, animated: true });
+    if (tourTimer.current !== undefined) clearTimeout(tourTimer.current);
+    tourTimer.current = setTimeout(() => {
+      tourTimer.current = undefined;
+      const steps = guidController().tradingGuides;
+      // Without the market card on screen there is nothing to point at.
+      if (!steps[0]?.key?.current) return;
+      void showTour(guideTour(steps, tradingTourHole)).catch((error: unknown) => crashReporter.recordError(error));
+    }, TOUR_DELAY_MS);
+  };
+
+  const onTab = (index: number) => {
+    void FirebaseAnalyticsHelper.sendAnalyticsEvent(TAB_EVENTS[index]);
+    inquiry.setTabIndex(index);
+  };
+
+  const data = inquiry.setting;
+  const market = data?.market;
+  let marketCard;
+  if (data) {
+    marketCard = (
+      <CustomMaketTradingCar
+        maxPrice={String(market?.max_base_price ?? '--')}
+        basePrice={String(market?.base_price ?? '--')}
+        minPrice={String(market?.min_base_price ?? '--')}
+        isOpen={market?.open === true}
+        fromTime={market?.from_time}
+        toTime={market?.to_time}
+        onViewLastTrading={onViewLastTrading}
+      />
+    );
+  } else if (inquiry.settingError && !inquiry.isLoadingSetting) {
+    marketCard = (
+      <View style={styles.marketError}>
+        <LoadError
+          message={errorText(inquiry.settingError, SETTING_ERROR_TEXT)}
+          onRetry={() => void inquiry.getTradingSetting()}
+          testID="market-error"
+        />
+      </View>
+    );
+  } else {
+    marketCard = <TradingSessionShimmerCard />;
+  }
+  if (inquiry.isLoadingSetting && !data) marketCard = <TradingSessionShimmerCard />;
+
+  const tab = inquiry.tabIndex;
+  return (
+    <View style={styles.page} testID="ut-trading">
+      <RPSCustomPainter />
+      <DefaultSizeWeb fill>
+        <View style={styles.appBar}>
+          <BackButton color="#FFFFFF" onPress={() => appNavigator.pop()} />
+          <Text style={styles.appTitle}>UT Trading</Text>
+          <View style={styles.flex} />
+          <TourIconButton onPress={onTour} testID="trading-tour" />
+          <CustomCallCenter isSmall url={data?.telegram_link} />
+        </View>
+        <ScrollView
+          ref={scrollRef}
+          style={styles.flex}
+          contentContainerStyle={styles.scroll}
+          refreshControl={
+            <RefreshControl
+              refreshing={isRefreshing}
+              onRefresh={onRefresh}
+              colors={[theme.primary]}
+              tintColor="#FFFFFF"
+              testID="trading-refresh"
+            />
+          }
+        >
+          {marketCard}
+          <View style={styles.panel}>
+            <View style={styles.handle} />
+            {!inquiry.isLoadingAll && (
+              <View style={styles.cards}>
+                <CustomBuyCard inquiries={inquiry.allInquiries} />
+              </View>
+            )}
+            <Text style={styles.heading}>Available Funds to Trade</Text>
+            <CustomFunCard
+              isLoading={inquiry.isLoadingAll}
+              totalUt={inquiry.availableFund.total_ut}
+              totalPrice={inquiry.availableFund.total_price}
+              onBuy={() => startTrade('buy')}
+              onSell={() => startTrade('sell')}
+            />
+          </View>
+          <View style={styles.body}>
+            <View style={styles.tabBar} accessibilityRole="tablist">
+              {TABS.map((label, index) => (
+                <Pressable
+                  key={label}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: tab === index }}
+                  onPress={() => onTab(index)}
+                  style={styles.tab}
+                  testID={`trading-tab-${label.toLowerCase()}`}
+                >
+                  <Text style={[styles.tabText, { color: tab === index ? theme.primary : '#9E9E9E' }]}>{label}</Text>
+                  {tab === index && <View style={[styles.indicator, { backgroundColor: theme.primary }]} />}
+                </Pressable>
+              ))}
+            </View>
+            <View style={styles.tabBody}>
+              {tab === 0 && <MatchTrade />}
+              {tab === 1 && <UnMatchTrade />}
+              {tab === 2 && <CancelTrade />}
+            </View>
+          </View>
+        </ScrollView>
+      </DefaultSizeWeb>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#E5E5E5' },
+  flex: { flex: 1 },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, marginTop: 40 },
+  appTitle: { color: '#FFFFFF', fontFamily: FONT, fontSize: 18, fontWeight: '700', marginLeft: 8 },
+  scroll: { paddingTop: 14 },
+  marketError: { backgroundColor: '#FFFFFF', borderRadius: 14, marginHorizontal: 16, marginBottom: 12 },
+  panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingTop: 8, paddingHorizontal: 0 },
+  handle: { alignSelf: 'center', width: 34, height: 3, borderRadius: 5, backgroundColor: '#BFBFBF', marginBottom: 6 },
+  heading: { color: '#848F92', fontSize: 16, fontWeight: '500', fontFamily: FONT, marginHorizontal: 16, marginVertical: 10 },
+  cards: { marginHorizontal: 16 },
+  body: { backgroundColor: '#FFFFFF', minHeight: 400 },
+  tabBar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
+  tabText: { fontFamily: FONT, fontSize: 15, fontWeight: '600', paddingBottom: 10 },
+  indicator: { height: 3, alignSelf: 'stretch', marginHorizontal: 24 },
+  tabBody: { paddingHorizontal: 16 },
+});

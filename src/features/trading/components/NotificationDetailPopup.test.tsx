@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { overlayStore } from '@/frame/overlay/overlayStore';
+import { KitHost } from '@/kit/host/KitHost';
+
+import { NotificationDetailPopup } from './NotificationDetailPopup';
+import { recordRequests } from '../../../../jest/requestRecorder';
+import { signInDemoMember } from '../../../../jest/signedIn';
+import { fault } from '../../../../mocks/faults';
+import { server } from '../../../../mocks/node';
+import { api } from '../../../../mocks/url';
+import { InquiryModel } from '../models/InquiryModel';
+
+// The chart library's label animation outlives a test; the popup's own rows are what is checked here.
+jest.mock('@/kit/charts/KivBarChartSharePriceBreakdown', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { KivBarChartSharePriceBreakdown: () => <View testID="share-price-breakdown" /> };
+});
+
+function renderPopup(keys: { transactionId: number; marketId: number; operation: string }) {
+  render(
+    <>
+      <NotificationDetailPopup {...keys} />
+      <KitHost />
+    </>,
+  );
+}
+
+beforeEach(async () => {
+  act(() => overlayStore.clear());
+  await signInDemoMember();
+});
+
+describe('NotificationDetailPopup', () => {
+  it('loads a matched sell by its keys and its slip takes the fee from the total', async () => {
+    const seen = recordRequests('trading');
+    renderPopup({ transactionId: 48, marketId: 6, operation: 'sell' });
+    expect(await screen.findByText('Payment: Not yet process')).toBeTruthy();
+    expect(new URLSearchParams(seen[0].search).toString()).toBe(
+      'type=single-trading&member_id=1021&transaction_id=48&market_id=6&operation=sell',
+    );
+    expect(screen.getByText('Trade with Kiv platform')).toBeTruthy();
+    expect(screen.getByTestId('ut-unmatched')).toHaveTextContent('40');
+    expect(screen.getByTestId('price-breakdown')).toBeTruthy();
+    const button = await screen.findByText('View Transaction Detail');
+    fireEvent.press(button);
+    const slip = await screen.findByTestId('payment-slip');
+    expect(within(slip).getByText('Payment Slip')).toBeTruthy();
+    expect(within(slip).getByText('ID: TR-2026-00044')).toBeTruthy();
+    expect(within(slip).getByTestId('slip-fee')).toHaveTextContent('- $10.00');
+    expect(within(slip).getByTestId('slip-received')).toHaveTextContent('$990.00');
+    fireEvent.press(within(slip).getByText('OK'));
+    expect(screen.queryByTestId('payment-slip')).toBeNull();
+  });
+
+  it('an unpaid matched buy opens the payment information with its total and both accounts', async () => {
+    renderPopup({ transactionId: 41, marketId: 6, operation: 'buy' });
+    fireEvent.press(await screen.findByText('View Payment Info'));
+    const sheet = await screen.findByTestId('payment-information');
+    expect(within(sheet).getByText('Trans ID: 41')).toBeTruthy();
+    expect(within(sheet).getByTestId('payment-total')).toHaveTextContent('$196.00');
+    expect(within(sheet).getByText('Available Payment Accounts')).toBeTruthy();
+    expect(within(sheet).getAllByTestId('bank-transfer-card')).toHaveLength(2);
+  });
+
+  it('a paid buy opens the slip titled as a paid transaction', async () => {
+    renderPopup({ transactionId: 47, marketId: 5, operation: 'buy' });
+    fireEvent.press(await screen.findByText('View Transaction Detail'));
+    const slip = await screen.findByTestId('payment-slip');
+    expect(within(slip).getByText('Transaction Detail')).toBeTruthy();
+    expect(within(slip).getByText('Paid')).toBeTruthy();
+    expect(within(slip).getByTestId('slip-total')).toHaveTextContent('$100.00');
+  });
+
+  it('a failed load shows an error with a retry, never the request loaded before', async () => {
+    renderPopup({ transactionId: 48, marketId: 6, operation: 'sell' });
+    await screen.findByText('Payment: Not yet process');
+    screen.unmount();
+    server.use(fault('get', api('trading'), { status: 500 }, { once: true }));
+    renderPopup({ transactionId: 47, marketId: 5, operation: 'buy' });
+    expect(await screen.findByTestId('trade-detail-error')).toBeTruthy();
+    expect(screen.queryByText('Payment: Not yet process')).toBeNull();
+    fireEvent.press(screen.getByTestId('trade-detail-error-retry'));
+    expect(await screen.findByText('Payment: Done')).toBeTruthy();
+  });
+
+  it.each([
+    ['Submitted', true, false],
+    ['Unmatched', false, false],
+    ['in progress', false, false],
+  ])('a %p request shows the N/A row %p and no bottom button', async (type, hasNa) => {
+    const inquiry = InquiryModel.fromJson({ id: 9, type, operation: 'buy', price: 1.2, number_of_share: 120 });
+    render(<NotificationDetailPopup inquiry={inquiry} />);
+    expect(await screen.findByTestId('share-requested-card')).toBeTruthy();
+    expect(screen.queryByText('N/A') !== null).toBe(hasNa);
+    expect(screen.queryByTestId('detail-button')).toBeNull();
+    expect(screen.queryByTestId('payment-row')).toBeNull();
+  });
+});

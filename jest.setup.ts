@@ -3,6 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 
+import { cancelListReloadsForTests } from '@/features/financing/applicationRequests';
 import { installFeatureHooks } from '@/features/installFeatureHooks';
 import { requestDefaults } from '@/frame/api/http';
 import { resetConnectionStatusForTests } from '@/frame/connectivity/ConnectionStatusSingleton';
@@ -115,6 +116,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  cancelListReloadsForTests();
   stopRecordingRequests();
   server.resetHandlers();
 });

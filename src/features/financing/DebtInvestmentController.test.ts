@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
+import { reaction, runInAction } from 'mobx';
 import { http, HttpResponse } from 'msw';
 
 import { Address } from '@/frame/address/Address';
@@ -246,16 +246,28 @@ describe('deleting', () => {
   });
 
   test('a refused delete shows the red snackbar and does not reload', async () => {
-    await signInDemoMember();
-    const controller = InjectionHelper.debtInvestmentController;
-    const sent = recordRequests('debt-investment');
-    controller.onDeleteDebtInvestment(999);
-    await new Promise<void>((resolve) => {
-      const check = () => (controller.isDeleting ? setTimeout(check, 5) : resolve());
-      check();
-    });
-    expect(lastSnack()).toMatchObject({ message: DEBT_TEXTS.deleteFailed, isFailed: true });
-    expect(sent).toHaveLength(0);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await signInDemoMember();
+      const controller = InjectionHelper.debtInvestmentController;
+      // Watched on this controller, not counted on the wire: a reload an earlier test scheduled
+      // may still reach the back-end while this one runs.
+      const loads: boolean[] = [];
+      const stop = reaction(
+        () => controller.isLoading,
+        (loading) => loads.push(loading),
+      );
+      controller.onDeleteDebtInvestment(999);
+      await act(async () => {
+        while (controller.isDeleting) await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(lastSnack()).toMatchObject({ message: DEBT_TEXTS.deleteFailed, isFailed: true });
+      await act(() => jest.advanceTimersByTimeAsync(2_000));
+      stop();
+      expect(loads).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -93,6 +93,23 @@ export interface ApplicationSave {
  * Posts the form; on success the financing home is shown and the list reloaded. A save already
  * on its way makes a second call do nothing. Call it from the controller's action.
  */
+const pendingReloads = new Set<ReturnType<typeof setTimeout>>();
+
+/** Loads a list again a while after a change, as the list screens expect. */
+function reloadLater(reload: () => Promise<unknown>, afterMs: number): void {
+  const timer = setTimeout(() => {
+    pendingReloads.delete(timer);
+    void reload();
+  }, afterMs);
+  pendingReloads.add(timer);
+}
+
+/** Forgets the reloads still waiting, so none of them reaches the next test's back-end. */
+export function cancelListReloadsForTests(): void {
+  for (const timer of pendingReloads) clearTimeout(timer);
+  pendingReloads.clear();
+}
+
 export async function saveApplication(form: { isSubmitting: boolean }, save: ApplicationSave): Promise<void> {
   if (form.isSubmitting) return;
   form.isSubmitting = true;
@@ -101,7 +118,7 @@ export async function saveApplication(form: { isSubmitting: boolean }, save: App
     await request({ method: 'POST', url: save.url, headers: 'auth', body });
     if (save.showSuccess) customRouterSnackbar(save.success, { title: save.title, type: SnackType.normal });
     appNavigator.go(ROUTE_NAMES.GetFunding);
-    setTimeout(() => void save.reload(), REFETCH_AFTER_SAVE_MS);
+    reloadLater(save.reload, REFETCH_AFTER_SAVE_MS);
   } catch (error) {
     // A refusal and a failure to send alike: the member is told and keeps the form.
     logger.debug(save.logTag, error);
@@ -128,7 +145,7 @@ export function deleteApplication(form: { isDeleting: boolean }, deletion: Appli
   apiHelper.onNetworkRequesting(true, METHODE.delete, { url: `${deletion.kind}/${encodeURIComponent(String(deletion.id))}` }).then(
     () => {
       customSnackbar('green', deletion.deleted, deletion.title, { imgUrl: SUCCESS_ICON, label: 'Your application has been deleted' });
-      setTimeout(() => void deletion.reload(), deletion.reloadAfterMs);
+      reloadLater(deletion.reload, deletion.reloadAfterMs);
       runInAction(() => (form.isDeleting = false));
     },
     (error: unknown) => {

@@ -17,8 +17,18 @@ const PACKAGE_INDEXES = [
   { name: 'date-fns', message: "Import the function by its path, e.g. 'date-fns/format'.", allowTypeImports: true },
 ];
 
+// An icon font's own set brings its whole glyph map (up to 17 gzip KiB) into the download.
+const ICON_SETS = {
+  group: ['@expo/vector-icons/*'],
+  message: "Draw icons with the sets in src/kit/icons (e.g. '@/kit/icons/Ionicons'), which carry only the glyphs the app names.",
+  allowTypeImports: true,
+};
+
 // A later block replaces a rule's options, so every block that restricts imports repeats the package paths.
-const restrictImports = (patterns = []) => ['error', { paths: PACKAGE_INDEXES, patterns }];
+const restrictImports = (patterns = [], { iconSets = true } = {}) => [
+  'error',
+  { paths: PACKAGE_INDEXES, patterns: iconSets ? [ICON_SETS, ...patterns] : patterns },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -100,6 +110,11 @@ module.exports = defineConfig([
         },
       ]),
     },
+  },
+  // The icon sets themselves are made from the fonts' files.
+  {
+    files: ['src/kit/icons/**'],
+    rules: { 'no-restricted-imports': restrictImports([], { iconSets: false }) },
   },
   ...FEATURES.map((feature) => ({
     files: [`src/features/${feature}/**`],

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
+import Ionicons from '@/kit/icons/Ionicons';
 import { clipboard } from '@/platform/clipboard/clipboard';
 
 import { FONT, useKitTheme } from '../theme/kitTheme';

@@ -1,9 +1,9 @@
-import TelegramIcon from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
 import { Linking, Pressable, StyleSheet } from 'react-native';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { featureHooks } from '@/frame/registry/featureHooks';
+import Ionicons from '@/kit/icons/Ionicons';
 
 import { useKitTheme } from '../theme/kitTheme';
 
@@ -45,7 +45,7 @@ export function CustomCallCenter({ type, url, isSmall = false }: { type?: string
   const size = isSmall ? 32 : 35;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Call center" onPress={onPress} style={styles.button} testID="call-center">
-      <TelegramIcon name="telegram" size={size} color={theme.primary} />
+      <Ionicons name="paper-plane" size={size} color={theme.primary} />
     </Pressable>
   );
 }

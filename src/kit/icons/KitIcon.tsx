@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-export type KitIconName = ComponentProps<typeof MaterialIcons>['name'];
+import MaterialIcons, { type MaterialIconName } from './MaterialIcons';
+
+export type KitIconName = MaterialIconName;
 
 /** A Material icon in a box of its own size, so its place is kept while the icon font loads. */
 export function KitIcon({

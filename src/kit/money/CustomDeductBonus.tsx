@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import Ionicons from '@/kit/icons/Ionicons';
 
 import { deductPaymentColour, deductSubscriptionColour, plainAmount, statusColors } from './bonusRules';
 import { usd } from './CustomSubscriptionDetail';

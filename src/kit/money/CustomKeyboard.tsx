@@ -1,6 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Ionicons from '@/kit/icons/Ionicons';
 
 import { BACKSPACE, pressKey } from './keypadRule';
 import { FONT } from '../theme/kitTheme';

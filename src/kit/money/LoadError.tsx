@@ -1,5 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
+
+import Ionicons from '@/kit/icons/Ionicons';
 
 import { CustomButton } from '../form/CustomButton';
 import { FONT } from '../theme/kitTheme';

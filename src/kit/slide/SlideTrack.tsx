@@ -1,4 +1,3 @@
-import ChevronIcon from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -11,6 +10,8 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
+
+import ChevronIcon from '@/kit/icons/Ionicons';
 
 import type { SlideButtonProps } from './SlideButton';
 import { clampOffset, releaseOutcome } from './slideRule';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { S } from '@/frame/i18n/S';
+import Ionicons from '@/kit/icons/Ionicons';
 import { useKitTheme } from '@/kit/theme/kitTheme';
 
 export interface ArrowFieldProps extends Pick<

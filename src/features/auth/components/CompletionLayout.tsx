@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
+import Ionicons from '@/kit/icons/Ionicons';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 
 export type CompletionPicture = 'done' | 'bell' | 'hourglass';

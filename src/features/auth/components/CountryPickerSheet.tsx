@@ -1,6 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+
+import Ionicons from '@/kit/icons/Ionicons';
 
 import type { Country } from '../countries';
 import { searchCountries } from '../countrySearch';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '@/kit/icons/Ionicons';
 import { FONT } from '@/kit/theme/kitTheme';
 
 export const PASSCODE_LENGTH = 4;

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -7,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
+import Ionicons from '@/kit/icons/Ionicons';
 import { useRefuseBack } from '@/kit/navigation/useRefuseBack';
 import { useKitTheme } from '@/kit/theme/kitTheme';
 

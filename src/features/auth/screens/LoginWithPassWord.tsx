@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { S } from '@/frame/i18n/S';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
+import Ionicons from '@/kit/icons/Ionicons';
 import { useRefuseBack } from '@/kit/navigation/useRefuseBack';
 import { useKitTheme } from '@/kit/theme/kitTheme';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
@@ -8,6 +7,7 @@ import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { KivLogo } from '@/kit/brand/KivLogo';
+import Ionicons from '@/kit/icons/Ionicons';
 import { FONT } from '@/kit/theme/kitTheme';
 
 import { CountryPickerSheet } from '../components/CountryPickerSheet';

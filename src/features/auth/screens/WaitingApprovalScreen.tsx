@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { settingCon } from '@/frame/startup/globals';
 import { CustomButton } from '@/kit/form/CustomButton';
+import Ionicons from '@/kit/icons/Ionicons';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 import { crashReporter } from '@/platform/crash/crashReporter';
 

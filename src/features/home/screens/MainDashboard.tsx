@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -12,6 +11,7 @@ import type { SlideModel } from '@/frame/settings/models/SlideModel';
 import { settingCon } from '@/frame/startup/globals';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { KivLogo } from '@/kit/brand/KivLogo';
+import Ionicons from '@/kit/icons/Ionicons';
 import { CustomPopupButtonNew } from '@/kit/menus/CustomPopupButtonNew';
 import { useRefuseBack } from '@/kit/navigation/useRefuseBack';
 import { appTour, useAutomaticAppTour } from '@/kit/tour/appTour';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { usePathname } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
@@ -9,6 +8,7 @@ import { appNavigator } from '@/frame/routes/appNavigator';
 import type { AppSettingData } from '@/frame/settings/models/AppSettingData';
 import { settingCon } from '@/frame/startup/globals';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
+import Ionicons from '@/kit/icons/Ionicons';
 import { CustomFocusedMenuHolder, type CustomFocusedMenuItem } from '@/kit/menus/CustomFocusedMenuHolder';
 
 import { NetworkIcon } from '../components/NetworkIcon';

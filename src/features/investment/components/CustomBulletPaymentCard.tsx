@@ -1,7 +1,7 @@
-import ProductIcon from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import ProductIcon from '@/kit/icons/Ionicons';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 
 import { CustomInvestAmonutCard } from './CustomInvestAmonutCard';

@@ -1,7 +1,7 @@
-import CheckIcon from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import CheckIcon from '@/kit/icons/Ionicons';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 
 export interface CustomCardFIFDeducSelectionProps {

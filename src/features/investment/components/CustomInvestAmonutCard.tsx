@@ -1,10 +1,10 @@
-import DepositIcon from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { FormatToK } from '@/kit/format/FormatToK';
 import { readDouble } from '@/kit/format/KivAmount';
+import DepositIcon from '@/kit/icons/Ionicons';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 
 /** The banner's amount: formatted when asked and readable as a number, otherwise shown as given. */

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import Ionicons from '@/kit/icons/Ionicons';
 import { FONT } from '@/kit/theme/kitTheme';
 
 export type MenuIconName = ComponentProps<typeof Ionicons>['name'];

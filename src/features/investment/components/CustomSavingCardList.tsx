@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss, fromHex } from '@/frame/theme/colour';
+import Ionicons from '@/kit/icons/Ionicons';
 import { FONT } from '@/kit/theme/kitTheme';
 
 import { showCancelApplication, showRenameTitle } from './contractSheets';

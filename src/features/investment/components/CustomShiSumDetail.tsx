@@ -1,6 +1,7 @@
-import Icon from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
+
+import Icon from '@/kit/icons/Ionicons';
 
 /** A grey block that shimmers towards white. */
 function Block({ width, height, opacity }: { width: DimensionValue; height: number; opacity: Animated.Value }) {

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '@/kit/icons/Ionicons';
 import { useAnchoredPopup } from '@/kit/menus/useAnchoredPopup';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 import { measureElement, useGuideKey, type ElementBox } from '@/kit/tour/getWidgetInfo';

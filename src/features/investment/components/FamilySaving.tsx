@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '@/kit/icons/Ionicons';
 import { FONT, useKitTheme, withOpacity } from '@/kit/theme/kitTheme';
 
 export interface FamilySavingProps {

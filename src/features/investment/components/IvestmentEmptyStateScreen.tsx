@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CircleLine } from '@/kit/financing/CircleLine';
+import Ionicons from '@/kit/icons/Ionicons';
 import { FONT, useKitTheme, withOpacity } from '@/kit/theme/kitTheme';
 
 import { CustomCard } from './CustomCard';

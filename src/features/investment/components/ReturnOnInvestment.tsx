@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { settingCon } from '@/frame/startup/globals';
 import { boxExpansion } from '@/kit/appbar/decorations';
 import { onShowBottomSheet } from '@/kit/appbar/onShowBottomSheet';
 import { CustomChips } from '@/kit/form/CustomChips';
+import MaterialIcons from '@/kit/icons/MaterialIcons';
 import { HelpHtml } from '@/kit/money/HelpHtml';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 import { crashReporter } from '@/platform/crash/crashReporter';

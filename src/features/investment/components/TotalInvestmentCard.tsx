@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Suspense, forwardRef } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { argbToCss, fromHex } from '@/frame/theme/colour';
 import { PieChart } from '@/kit/charts/giftedCharts';
+import Ionicons from '@/kit/icons/Ionicons';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 import type { GuideTarget } from '@/kit/tour/getWidgetInfo';
 

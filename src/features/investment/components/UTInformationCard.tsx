@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KivLineChart } from '@/kit/charts/KivLineChart';
+import MaterialIcons from '@/kit/icons/MaterialIcons';
 import { FONT, useKitTheme, withOpacity } from '@/kit/theme/kitTheme';
 import type { GuideTarget } from '@/kit/tour/getWidgetInfo';
 

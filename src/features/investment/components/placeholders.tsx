@@ -1,5 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import Ionicons from '@/kit/icons/Ionicons';
 
 import { CustomCard } from './CustomCard';
 

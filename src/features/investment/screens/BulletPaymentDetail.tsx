@@ -1,4 +1,3 @@
-import WarningIcon from '@expo/vector-icons/Ionicons';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
@@ -12,6 +11,7 @@ import { BackButton } from '@/kit/appbar/CustomAppBar';
 import { CustomAppBarWhiteColor } from '@/kit/appbar/CustomAppBarWhiteColor';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { CustomButton } from '@/kit/form/CustomButton';
+import WarningIcon from '@/kit/icons/Ionicons';
 import { KitIcon } from '@/kit/icons/KitIcon';
 import { LoadError } from '@/kit/money/LoadError';
 import { SlideButton } from '@/kit/slide/SlideButton';

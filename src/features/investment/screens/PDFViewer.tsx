@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { logger } from '@/frame/log/logger';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { CustomAppBarWhiteColor } from '@/kit/appbar/CustomAppBarWhiteColor';
+import MaterialIcons from '@/kit/icons/MaterialIcons';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 import { mediaSave } from '@/platform/media-save/mediaSave';
 import { PlatformPdfViewComponent } from '@/platform/pdf-view/pdfView';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { argbToCss, fromHex, TRANSPARENT } from '@/frame/theme/colour';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
+import Ionicons from '@/kit/icons/Ionicons';
 import { FONT, useKitTheme, withOpacity } from '@/kit/theme/kitTheme';
 
 import { fundLocations } from '../components/portfolioActions';

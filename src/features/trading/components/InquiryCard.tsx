@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -10,6 +9,7 @@ import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { onShowConfirmAlert } from '@/kit/dialogs/dialogs';
 import { CustomButton } from '@/kit/form/CustomButton';
+import Ionicons from '@/kit/icons/Ionicons';
 import { useKitTheme } from '@/kit/theme/kitTheme';
 
 import { showTradeDetail } from './NotificationDetailPopup';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -9,6 +8,7 @@ import { CircleUTChart } from '@/kit/charts/CircleUTChart';
 import { KivBarChartSharePriceBreakdown } from '@/kit/charts/KivBarChartSharePriceBreakdown';
 import { CustomButton } from '@/kit/form/CustomButton';
 import { FormatNumber } from '@/kit/format/FormatNumber';
+import Ionicons from '@/kit/icons/Ionicons';
 import { LoadError } from '@/kit/money/LoadError';
 import { onShowCustomCupertinoModalSheet } from '@/kit/sheets/onShowCustomCupertinoModalSheet';
 import { FONT, useKitTheme, withOpacity } from '@/kit/theme/kitTheme';

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { containerKivPartern } from '@/kit/appbar/decorations';
 import { FormatNumber } from '@/kit/format/FormatNumber';
+import Ionicons from '@/kit/icons/Ionicons';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 import { guidController } from '@/kit/tour/KivGuidController';
 import { useGuideKeys } from '@/kit/tour/useGuideKeys';

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { errorText } from '@/frame/api/errorText';
+import Ionicons from '@/kit/icons/Ionicons';
 import { LoadError } from '@/kit/money/LoadError';
 
 import { CustomBuyCard, InquiryCardShimmer } from '../components/InquiryCard';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '@/kit/icons/Ionicons';
 import { FONT, useKitTheme, withOpacity } from '@/kit/theme/kitTheme';
 
 /** One line of an invest card. */

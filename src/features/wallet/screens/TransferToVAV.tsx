@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { CustomButton } from '@/kit/form/CustomButton';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
+import Ionicons from '@/kit/icons/Ionicons';
 import { DigitFormatWithDecimal } from '@/kit/input-formatters/DigitFormatWithDecimal';
 import { textFormatters } from '@/kit/input-formatters/EditValue';
 import { amountWithTwoDecimals, digitsOnly } from '@/kit/input-formatters/textFilters';

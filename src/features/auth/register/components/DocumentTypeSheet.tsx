@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
+import Ionicons from '@/kit/icons/Ionicons';
 import { BottomSheetFrame } from '@/kit/sheets/BottomSheetFrame';
 import { FONT } from '@/kit/theme/kitTheme';
 

@@ -1,6 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { Pressable } from 'react-native';
+
+import Ionicons from '@/kit/icons/Ionicons';
 
 import { ValidatedButton } from '../components/NewCustomButton';
 import { NewTextField, WizardForm } from '../components/NewTextField';

@@ -1,0 +1,50 @@
+// Writes src/kit/icons/glyphMaps.ts: the glyphs of each icon font the app's code names, instead of
+// the fonts' whole maps (tens of KiB in the first download). Run `npm run icons` after using an
+// icon the map lacks; the type check names the missing ones.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+
+const require = createRequire(import.meta.url);
+const GLYPHMAPS = join(
+  dirname(require.resolve('@expo/vector-icons/package.json')),
+  'build',
+  'vendor',
+  'react-native-vector-icons',
+  'glyphmaps',
+);
+
+// The icon sets of src/kit/icons. A name can be handed through props and records before it is drawn,
+// so every file counts; a quoted word that is no glyph is dropped, one that happens to be costs a line.
+const FAMILIES = [
+  { constName: 'IONICONS_GLYPHS', glyphMap: 'Ionicons.json' },
+  { constName: 'MATERIAL_GLYPHS', glyphMap: 'MaterialIcons.json' },
+];
+const OUTPUT = 'src/kit/icons/glyphMaps.ts';
+
+function sourceFiles(folder) {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && path !== OUTPUT ? [path] : [];
+  });
+}
+
+const files = [...sourceFiles('src'), ...sourceFiles('app')].map((path) => readFileSync(path, 'utf8'));
+// Every quoted word a file could pass as an icon name.
+const quoted = (text) => [...text.matchAll(/['"`]([a-z0-9]+(?:-[a-z0-9]+)*)['"`]/g)].map((match) => match[1]);
+
+const words = new Set(files.flatMap(quoted));
+
+const sections = FAMILIES.map(({ constName, glyphMap }) => {
+  const glyphs = JSON.parse(readFileSync(join(GLYPHMAPS, glyphMap), 'utf8'));
+  const entries = [...words].filter((name) => Object.hasOwn(glyphs, name)).sort();
+  const body = entries.map((name) => `  '${name}': ${glyphs[name]},`).join('\n');
+  return `export const ${constName} = {\n${body}\n} as const;\n`;
+});
+
+writeFileSync(
+  OUTPUT,
+  `// Made by scripts/iconGlyphs.mjs from the icon fonts' own maps (npm run icons); do not edit.\n\n${sections.join('\n')}`,
+);
+console.log(`wrote ${OUTPUT}`);

@@ -1,0 +1,5 @@
+// An icon font file is an asset: Metro gives its module id (native) or address (web).
+declare module '*.ttf' {
+  const font: number | string;
+  export default font;
+}

@@ -90,7 +90,7 @@ const WalletHeader = observer(function WalletHeader({ openedAt }: { openedAt: st
   return (
     <View style={styles.headerLines}>
       <Text style={styles.caption}>Available Balance</Text>
-      <Text style={styles.balance} testID="wallet-balance">
+      <Text style={styles.balance} testID="wallet-home-balance">
         {record ? (record.balanceFormat ?? '') : '0.00 USD'}
       </Text>
       <View style={styles.dateRow}>

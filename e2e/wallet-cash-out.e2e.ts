@@ -81,7 +81,7 @@ test('a member walks the wallet history, opens a transaction, cashes out 50 to a
   await expect(page.getByTestId('cash-out-chip-0').filter({ visible: true })).toBeVisible();
   await expect(page.getByTestId('wallet-balance').filter({ visible: true })).toHaveText('1,200.75');
   await page.getByTestId('cash-out-chip-2').filter({ visible: true }).click();
-  await expect(page.getByText('Cash out to bank').first()).toBeVisible();
+  await expect(page.getByText('50.00 USD').filter({ visible: true }).first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('cash-out-history.png') });
   await page.reload();
   await expect(page.getByTestId('cash-out-screen')).toBeVisible();

@@ -1,7 +1,6 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactElement, type Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { errorText } from '@/frame/api/errorText';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
@@ -55,16 +54,22 @@ export interface CustomWalletTransactionProps {
   transactions: readonly WalletTransaction[];
   /** Drawn above the days, scrolling with them. */
   header?: ReactElement | null;
-  listRef?: Ref<FlashListRef<HistoryItem>>;
+  listRef?: Ref<FlatList<HistoryItem>>;
 }
 
-/** The wallet history by day: each day's heading, then its rows. */
+/**
+ * The wallet history by day: each day's heading, then its rows, in one windowed list. The
+ * platform's list is used here: a second page list library shared with the directory would go into
+ * the code every start-up loads.
+ */
 export function CustomWalletTransaction({ transactions, header, listRef }: CustomWalletTransactionProps) {
   return (
-    <FlashList
+    <FlatList
       ref={listRef}
       data={historyItems(transactions)}
-      getItemType={(item) => item.kind}
+      initialNumToRender={12}
+      windowSize={7}
+      removeClippedSubviews
       keyExtractor={(item, index) => (item.kind === 'day' ? `day-${item.date}-${index}` : `row-${item.row.id ?? index}-${index}`)}
       ListHeaderComponent={header}
       ListFooterComponent={<View style={styles.footer} />}
@@ -85,7 +90,7 @@ export function CustomWalletTransaction({ transactions, header, listRef }: Custo
 interface HistoryPageProps {
   /** Drawn above the list, scrolling with it (the cash-out history's balance and chips). */
   header?: ReactElement | null;
-  listRef?: Ref<FlashListRef<HistoryItem>>;
+  listRef?: Ref<FlatList<HistoryItem>>;
 }
 
 const LOADERS: Record<HistoryKind, () => Promise<unknown>> = {
@@ -112,7 +117,7 @@ function isLoading(kind: HistoryKind): boolean {
 
 function Scrolling({ header, children }: { header?: ReactElement | null; children: ReactElement }) {
   return (
-    <FlashList
+    <FlatList
       data={[0]}
       ListHeaderComponent={header}
       renderItem={() => children}

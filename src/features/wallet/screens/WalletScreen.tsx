@@ -1,7 +1,6 @@
-import type { FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
@@ -9,7 +8,6 @@ import { SnackType } from '@/frame/overlay/SnackType';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
-import { COPIED_TEXT } from '@/kit/bank/CustomCopyBank';
 import { FormatDate } from '@/kit/format/FormatDate';
 import { showFeatureNotAvailable } from '@/kit/menus/CustomPopupbuttonSheet';
 import { MoneyIcon } from '@/kit/money/MoneyIcon';
@@ -25,6 +23,8 @@ import { bonusController } from '../BonusController';
 import { AllTransaction, ExpenseTransaction, IncomeTransaction, type HistoryItem } from '../components/WalletHistory';
 import { localDateTimeText } from '../openedAt';
 import { walletController } from '../WalletController';
+
+export const COPIED_TEXT = 'Copied to clipboard.';
 
 /** The scroll to the top before the tour, and the pause after it. */
 export const TOUR_SCROLL_MS = 200;
@@ -163,7 +163,7 @@ export const WalletScreen = observer(function WalletScreen() {
   const [tab, setTab] = useState(0);
   const [openedAt] = useState(() => FormatDate.eventDateTime(localDateTimeText()));
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const listRef = useRef<FlashListRef<HistoryItem>>(null);
+  const listRef = useRef<FlatList<HistoryItem>>(null);
   const tourTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {

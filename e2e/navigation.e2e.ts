@@ -76,7 +76,7 @@ test('the points exchange opened directly has the wallet and home pages below it
   await expect(page).toHaveURL(/\/wallet\/point-exchange\?isHide=true$/);
   await expect(page.getByTestId('bottom-bar')).toBeHidden();
   // And the wallet and home pages are below it, inside the shell
-  await expect(page.getByTestId('placeholder-WalletScreen')).toBeAttached();
+  await expect(page.getByTestId('wallet-screen')).toBeAttached();
   await expect(page.getByTestId('main-dashboard')).toBeAttached();
   await page.screenshot({ path: testInfo.outputPath('point-exchange-direct.png') });
 });

@@ -32,7 +32,7 @@ test('a signed-in member stays signed in across reloads of home, a shell page an
   await expect(page.getByTestId('main-dashboard')).toBeVisible();
   // And a shell page and a bar-covering page opened by their address survive a reload too
   for (const { location, testId } of [
-    { location: '/wallet', testId: 'placeholder-WalletScreen' },
+    { location: '/wallet', testId: 'wallet-screen' },
     { location: '/wallet/point-exchange', testId: 'wallet-exchange' },
   ]) {
     await page.goto(location);

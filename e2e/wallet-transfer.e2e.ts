@@ -20,7 +20,7 @@ test('a member pays a receive link behind the PIN, is refused above the daily li
   // Given another member's receive link for 25
   await page.goto(receiveLink('25'));
   // Then the form is filled and the receiver confirmed
-  await expect(page.getByText('Keo Dara')).toBeVisible();
+  await expect(page.getByText('Keo Dara', { exact: true })).toBeVisible();
   await expect(page.getByLabel('Amount', { exact: true })).toHaveValue('25');
   await expect(page.getByTestId('proceed-to-pay')).toBeEnabled();
   await page.screenshot({ path: testInfo.outputPath('transfer-form.png') });
@@ -44,7 +44,7 @@ test('a member pays a receive link behind the PIN, is refused above the daily li
 
   // When the member pays 600, above the daily limit
   await page.goto(receiveLink('600'));
-  await expect(page.getByText('Keo Dara')).toBeVisible();
+  await expect(page.getByText('Keo Dara', { exact: true })).toBeVisible();
   await page.getByTestId('proceed-to-pay').click();
   await expect(page.getByTestId('transfer-review')).toBeVisible();
   await slideToSubmit(page);
@@ -86,11 +86,11 @@ test('a member pays a receive link behind the PIN, is refused above the daily li
 
 test('a reload of the transfer form keeps the signed-in member there with the link values', async ({ page }, testInfo) => {
   await page.goto(receiveLink('25'));
-  await expect(page.getByText('Keo Dara')).toBeVisible();
+  await expect(page.getByText('Keo Dara', { exact: true })).toBeVisible();
   await page.reload();
   await expect(page).toHaveURL(/\/wallet\/transfer-to-other-mmacount\?/);
   await expect(page.getByTestId('transfer-to-vav')).toBeVisible();
-  await expect(page.getByText('Keo Dara')).toBeVisible();
+  await expect(page.getByText('Keo Dara', { exact: true })).toBeVisible();
   await expect(page.getByLabel('Amount', { exact: true })).toHaveValue('25');
   await page.screenshot({ path: testInfo.outputPath('transfer-reloaded.png') });
 });

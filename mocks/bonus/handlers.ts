@@ -308,6 +308,27 @@ export const bonusHandlers = [
     if (typeof amount !== 'number' || !(amount > 0)) return refuse('The amount must be greater than 0.');
     if (!wallet || amount > wallet.balance) return refuse('Not enough balance');
     wallet.balance = round2(wallet.balance - amount);
+    // The cash-out shows in the wallet's history at once, as a request the bank has not paid yet.
+    const account = bonus().memberAccounts.find((item) => String(item.id) === body.bank_id);
+    const id = db.wallet.nextRowId++;
+    const now = new Date();
+    db.wallet.rows.unshift({
+      id,
+      memberId: member.id,
+      day: now.toISOString().slice(0, 10),
+      time: now.toISOString().slice(11, 16),
+      label: 'Cash out to bank',
+      amount,
+      status: 'unpaid',
+      remark: null,
+      point_amount: null,
+      deposit_method: 'Bank Transfer',
+      bank_name: account?.bank_name ?? null,
+      transaction_type: 'cashout',
+      model: 'cashout',
+      transaction_id: `TRX-${id}`,
+      bank_account_number: account?.account_number ?? null,
+    });
     return HttpResponse.json({ message: 'The cash out request has been submitted' });
   }),
 ];

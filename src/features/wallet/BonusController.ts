@@ -14,6 +14,7 @@ import { registry } from '@/frame/registry/registry';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { showSuccessScreen } from '@/kit/appbar/CustomSucessScreen';
 import type { AddBankAccountForm } from '@/kit/bank/CustomChangeAccountBank';
+import { readDouble } from '@/kit/format/KivAmount';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { BankData, Balance, BonusSetting, HistoryData, PaymentSummary, UTSubscription, type Histories } from './models/BonusRecords';
@@ -628,7 +629,89 @@ export class BonusController {
     }
   }
 
+  /** The wallet balance the cash-out is checked against; 0 while no wallet is loaded. */
+  get cashOutBalance(): number {
+    return this.walletController.walletData.wallet?.balance ?? 0;
+  }
+
+  /** Reads a typed cash-out amount ("," as the decimal point) and checks it against the balance. */
+  onCashOutAmountChanged(text: string): void {
+    if (text === '') {
+      this.cashOutAmount = 0;
+      this.isAmountValid = false;
+      return;
+    }
+    const amount = readDouble(text.replace(/,/g, '.'));
+    this.cashOutAmount = amount ?? 0;
+    if (amount === undefined || amount > this.cashOutBalance) {
+      this.isAmountValid = false;
+      this.amountErrorText = amount === undefined ? 'Please Enter Amount' : 'Not enough balance';
+    } else {
+      this.isAmountValid = true;
+    }
+  }
+
+  /** The line under the amount while it is not valid: the balance error, else the field's own. */
+  get amountErrorLine(): string {
+    const balance = this.cashOutBalance;
+    return balance === 0 || this.cashOutAmount > balance ? this.amountErrorText : 'Please Enter Amount';
+  }
+
+  /** "Proceed to Pay": an account is chosen and the amount is above 0 and within a loaded balance. */
+  get canProceedCashOut(): boolean {
+    return (
+      !this.walletController.walletLoading &&
+      this.walletController.walletData.wallet !== undefined &&
+      this.bankName !== '' &&
+      this.accountNumber !== '' &&
+      this.cashOutAmount > 0 &&
+      this.cashOutAmount <= this.cashOutBalance
+    );
+  }
+
+  setCashOutHistoryIndex(index: number): void {
+    this.cashOutHistoryIndex = index;
+  }
+
+  /** The add-account sheet's bank: an empty name clears it. */
+  onBankTypeChosen(type: { id?: number; name?: string }): void {
+    if (!type.name) {
+      this.bankName = '';
+      this.isBankTypeValid = false;
+      return;
+    }
+    this.bankName = type.name;
+    this.bankTypeId = type.id ?? 0;
+    this.isBankTypeValid = true;
+  }
+
+  onAccountNameChanged(text: string): void {
+    this.accountName = text;
+    this.isAccountNameValid = text !== '';
+  }
+
+  onAccountNumberChanged(text: string): void {
+    this.accountNumber = text;
+    this.isAccountNumberValid = text !== '';
+  }
+
+  /** "Save" of the add-account sheet: every missing entry is marked at once; only a full form is sent. */
+  onSaveBankAccount(close?: () => void): boolean {
+    this.accountNumberController.setText(this.accountNumber);
+    this.accountNameController.setText(this.accountName);
+    this.isBankTypeValid = this.bankName !== '';
+    this.isAccountNameValid = this.accountName !== '';
+    this.isAccountNumberValid = this.accountNumber !== '';
+    if (!this.isBankTypeValid || !this.isAccountNameValid || !this.isAccountNumberValid) return false;
+    void this.onCreateBankAccount(close);
+    return true;
+  }
+
   onClearBank(): void {
+    this.selectedBankId = 0;
+    this.isBankTypeValid = true;
+    this.isAccountNameValid = true;
+    this.isAccountNumberValid = true;
     this.bankName = '';
     this.accountName = '';
     this.accountNumber = '';
@@ -654,16 +737,16 @@ export const bonusController = (): BonusController => registry.put(BonusControll
 installFeatureController('bonusController', bonusController);
 
 /**
- * The add-bank-account form of the kit (CustomChangeAccountBank) over this controller's bank
- * fields: the fund's form opens it where the member picks the interest receiving account.
+ * The add-bank-account sheet of the kit (CustomChangeAccountBank) over this controller's bank
+ * fields: the cash-out and the fund's form open it; `close` runs once the account is saved.
  */
 export function bankAccountForm(bonus: BonusController, close: () => void): AddBankAccountForm {
   return {
     get bankTypes() {
       return bonus.bankTypes;
     },
-    get bank() {
-      return bonus.bankTypes.find((type) => type.id === bonus.bankTypeId);
+    get bankName() {
+      return bonus.bankName;
     },
     get accountNameText() {
       return bonus.accountName;
@@ -671,24 +754,22 @@ export function bankAccountForm(bonus: BonusController, close: () => void): AddB
     get accountNumberText() {
       return bonus.accountNumber;
     },
-    get isCreatingBankAccount() {
+    get isBankTypeValid() {
+      return bonus.isBankTypeValid;
+    },
+    get isAccountNameValid() {
+      return bonus.isAccountNameValid;
+    },
+    get isAccountNumberValid() {
+      return bonus.isAccountNumberValid;
+    },
+    get isSaving() {
       return bonus.isSavingBank;
     },
     fetchBankInfo: () => bonus.fetchBankInfo(),
-    setBank: (type) =>
-      runInAction(() => {
-        bonus.bankTypeId = type.id ?? 0;
-        bonus.bankName = type.name ?? '';
-      }),
-    setAccountName: (text) => runInAction(() => (bonus.accountName = text)),
-    setAccountNumber: (text) => runInAction(() => (bonus.accountNumber = text)),
-    onCreateBankAccount: async () => {
-      let saved = false;
-      await bonus.onCreateBankAccount(() => {
-        saved = true;
-        close();
-      });
-      return saved;
-    },
+    setBank: (type) => bonus.onBankTypeChosen(type),
+    setAccountName: (text) => bonus.onAccountNameChanged(text),
+    setAccountNumber: (text) => bonus.onAccountNumberChanged(text),
+    onSave: () => void bonus.onSaveBankAccount(close),
   };
 }

@@ -37,6 +37,7 @@ export const EXCHANGE_FAILED_TEXT = 'The exchange could not be sent. Please try 
 export const INVALID_AMOUNT_TEXT = 'Please enter a valid amount, with "." as the decimal point.';
 export const NO_WALLET_TEXT = 'Your MM Account is not loaded yet. Please try again.';
 export const VERIFY_FAILED_TEXT = 'The account could not be checked. Please try again.';
+export const WALLET_FAILED_TEXT = 'Your MM Account could not be loaded.';
 export const HISTORY_FAILED_TEXT = 'The transactions could not be loaded.';
 export const INVEST_OPTIONS_FAILED_TEXT = 'The investment options could not be loaded.';
 export const DETAIL_FAILED_TEXT = 'The transaction could not be loaded.';
@@ -88,6 +89,8 @@ export class WalletController {
 
   walletData: WalletDataModel = new WalletDataModel();
   walletLoading = false;
+  /** What the member reads while no wallet load has succeeded since the last failure; null otherwise. */
+  walletError: string | null = null;
   transferModel: TransferModel = new TransferModel();
 
   readonly depositCards: readonly VAVDepositCardModel[] = [
@@ -204,6 +207,7 @@ export class WalletController {
       const data = decodeRecord('wallet', () => WalletDataModel.fromJson(dataObject(body, 'wallet')));
       runInAction(() => {
         this.walletData = data;
+        this.walletError = null;
         const { wallet, invester } = data;
         if (wallet && invester) {
           this.transferModel = this.transferModel.copyWith({
@@ -214,6 +218,7 @@ export class WalletController {
         }
       });
     } catch (error) {
+      runInAction(() => (this.walletError = errorText(error, WALLET_FAILED_TEXT) || WALLET_FAILED_TEXT));
       crashReporter.log(`wallet load failed: ${error instanceof ErrorModel ? error.kind : 'unexpected'}`);
     } finally {
       runInAction(() => (this.walletLoading = false));

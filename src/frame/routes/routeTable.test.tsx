@@ -157,9 +157,9 @@ test('an opened push message and the list reach the same contract detail', async
 });
 
 test('a mis-cased location opens the page it names', async () => {
-  renderRouter(routes, { initialUrl: '/Wallet' });
-  expect(await screen.findByTestId('placeholder-WalletScreen')).toBeTruthy();
-  expect(screen.getByTestId('placeholder-location')).toHaveTextContent(/^\/wallet$/);
+  const rendered = renderRouter(routes, { initialUrl: '/Wallet' });
+  expect(await screen.findByTestId('wallet-screen')).toBeTruthy();
+  expect(rendered.getPathname()).toBe('/wallet');
 });
 
 test('a nested location keeps its ancestors below it, inside the shell', async () => {
@@ -206,15 +206,15 @@ describe('a page that covers the bar, opened directly, has its ancestors below i
   });
 
   test('the exchange opened directly has the wallet below it and goes back to it', async () => {
-    renderRouter(routes, { initialUrl: '/wallet/point-exchange?isHide=true' });
+    const rendered = renderRouter(routes, { initialUrl: '/wallet/point-exchange?isHide=true' });
     expect(await screen.findByTestId('wallet-exchange')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-WalletScreen', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('wallet-screen', { includeHiddenElements: true })).toBeTruthy();
     // isHide=true: no points shortcut in the app bar
     expect(screen.queryByLabelText('My OZU points')).toBeNull();
     expect(screen.queryByTestId('bottom-bar')).toBeNull();
     act(() => router.back());
-    expect(await screen.findByTestId('placeholder-WalletScreen')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-location')).toHaveTextContent('/wallet');
+    expect(await screen.findByTestId('wallet-screen')).toBeTruthy();
+    expect(rendered.getPathname()).toBe('/wallet');
     expect(screen.getByTestId('bottom-bar')).toBeTruthy();
   });
 
@@ -224,7 +224,7 @@ describe('a page that covers the bar, opened directly, has its ancestors below i
     renderRouter(routes, { initialUrl: '/wallet/point-exchange' });
     await act(async () => undefined);
     expect(screen.queryByTestId('wallet-exchange', { includeHiddenElements: true })).toBeNull();
-    expect(screen.queryByTestId('placeholder-WalletScreen', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('wallet-screen', { includeHiddenElements: true })).toBeNull();
   });
 });
 

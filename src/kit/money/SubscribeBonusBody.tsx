@@ -214,12 +214,14 @@ export const CustomSubscribeHistory = observer(function CustomSubscribeHistory()
 export interface SubscribeBonusPageProps {
   tabName?: string;
   fromPage?: string;
+  /** Shown in a sheet that has its own header: no app bar of its own. */
+  isSheet?: boolean;
 }
 
 const TABS = ['New Subscription', 'Subscription History'] as const;
 
 /** The UT subscription page: the order form and the history, as two tabs. */
-export const SubscribeBonusPage = observer(function SubscribeBonusPage({ tabName, fromPage }: SubscribeBonusPageProps) {
+export const SubscribeBonusPage = observer(function SubscribeBonusPage({ tabName, fromPage, isSheet = false }: SubscribeBonusPageProps) {
   const bonus = InjectionHelper.bonusController;
   const theme = useKitTheme();
   const [tab, setTab] = useState(0);
@@ -241,7 +243,7 @@ export const SubscribeBonusPage = observer(function SubscribeBonusPage({ tabName
   const walletLoading = InjectionHelper.walletController.walletLoading;
   return (
     <View style={styles.page} testID="subscribe-bonus-screen">
-      <CustomAppBar title="UT Subscription" elevation={0} isLeading isCallonPressed onPressed={onBack} />
+      {isSheet ? null : <CustomAppBar title="UT Subscription" elevation={0} isLeading isCallonPressed onPressed={onBack} />}
       <DefaultSizeWeb fill>
         <View style={styles.tabs}>
           {TABS.map((label, index) => {

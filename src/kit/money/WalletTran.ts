@@ -1,3 +1,9 @@
+import { createElement } from 'react';
+
+import { CustomHeaderBottomStyle } from './CustomHeaderBottomStyle';
+import type { WalletRowFields } from './walletRowRules';
+import { TransactionPopUpDetail } from './WalletTransactionCard';
+import { onShowBottomSheet } from '../appbar/onShowBottomSheet';
 import { statusColorMap } from '../snackbar/statusColorMap';
 
 const ICONS: readonly [types: readonly string[], asset: string][] = [
@@ -17,6 +23,18 @@ export const WalletTran = {
   /** The icon of a transaction type, matched exactly (case-sensitive); the subscription card otherwise. */
   getIcon(type: string | undefined | null): string {
     return ICONS.find(([types]) => type != null && types.includes(type))?.[1] ?? DEFAULT_TRANSACTION_ICON;
+  },
+  /** Opens a transaction's sheet: its header (icon, label, time, amount) over the rows of its type. */
+  transactionDetail(detail: WalletRowFields): void {
+    const header = createElement(CustomHeaderBottomStyle, {
+      type: detail.transactionType ?? '',
+      label: detail.label ?? '',
+      time: detail.time ?? '',
+      isAmountFormat: true,
+      amountFormat: detail.amount ?? '',
+      pointAmount: detail.pointAmount ?? '',
+    });
+    onShowBottomSheet((close) => createElement(TransactionPopUpDetail, { detail, onClose: close }), { label: header });
   },
 };
 

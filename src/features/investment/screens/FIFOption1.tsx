@@ -88,7 +88,7 @@ async function openAddAccount(fund: PriceController): Promise<void> {
   overlayStore.closeTop();
   void overlayStore.open('sheet', () => (
     <BottomSheetFrame>
-      <CustomChangeAccountBank form={bankAccountForm(bonus, () => overlayStore.closeTop())} />
+      <CustomChangeAccountBank form={bankAccountForm(bonus, () => overlayStore.closeTop())} onClose={() => overlayStore.closeTop()} />
     </BottomSheetFrame>
   ));
 }

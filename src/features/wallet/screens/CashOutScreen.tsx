@@ -1,10 +1,252 @@
-import { RoutePlaceholder } from '@/frame/routes/RoutePlaceholder';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { overlayStore } from '@/frame/overlay/overlayStore';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
+import { settingCon } from '@/frame/startup/globals';
+import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
+import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
+import { onShowBottomSheet } from '@/kit/appbar/onShowBottomSheet';
+import { CustomChangeAccountBank } from '@/kit/bank/CustomChangeAccountBank';
+import { CustomButton } from '@/kit/form/CustomButton';
+import { CustomChips } from '@/kit/form/CustomChips';
+import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
+import { DigitFormatWithDecimal } from '@/kit/input-formatters/DigitFormatWithDecimal';
+import { textFormatters } from '@/kit/input-formatters/EditValue';
+import { amountWithTwoDecimals } from '@/kit/input-formatters/textFilters';
+import { HelpHtml } from '@/kit/money/HelpHtml';
+import { MoneyIcon } from '@/kit/money/MoneyIcon';
+import { WalletTotalCard } from '@/kit/money/WalletTotalCard';
+import { DropDownItem } from '@/kit/select/DropDownItem';
+import { KIVDropdown } from '@/kit/select/KIVDropdown';
+import { BottomSheetFrame } from '@/kit/sheets/BottomSheetFrame';
+import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
+
+import { bankAccountForm, bonusController } from '../BonusController';
+import { CashInHistories, CashInOutTransaction, CashoutHistories } from '../components/WalletHistory';
+import { walletController } from '../WalletController';
 
 export interface CashOutScreenProps {
   tabName?: string;
+  /** Given when the page is shown in a sheet: "Proceed to Pay" hands over to it instead of pushing the review. */
+  onProceed?: () => void;
 }
 
-/** Stands in until its feature lands. */
-export function CashOutScreen(props: CashOutScreenProps) {
-  return <RoutePlaceholder screen="CashOutScreen" args={props} />;
+export const CASH_OUT_REVIEW_LOCATION = '/wallet/vav-transfer/vav-cash-out/new-cash-oute/review-vav-transfer';
+const NEW_CASH_OUT = 'new-cash-oute';
+const TABS = ['New Cash Out', 'History'] as const;
+const AMOUNT_FORMATTERS = textFormatters([DigitFormatWithDecimal, amountWithTwoDecimals]);
+
+/** The first tab of a cash-out page: the form for a location naming a new cash-out, else the history. */
+export function initialCashOutTab(tabName: string | undefined): 0 | 1 {
+  return tabName?.includes(NEW_CASH_OUT) ? 0 : 1;
 }
+
+function openBankingHelp(): void {
+  const controller = settingCon();
+  const html = controller.uiData.get('confirm_banking_info')?.description;
+  onShowBottomSheet(html ? <HelpHtml html={html} /> : null, {
+    title: 'Confirm Banking Information',
+    icondata: 'close',
+    isLoading: controller.isLoadingUIData,
+  });
+}
+
+/** Opens the add-account sheet over the select; once saved, the new account is the one chosen. */
+export function openAddAccount(): void {
+  const bonus = bonusController();
+  bonus.onClearBank();
+  overlayStore.closeTop();
+  void overlayStore.open('sheet', (close) => (
+    <BottomSheetFrame>
+      <CustomChangeAccountBank form={bankAccountForm(bonus, () => close())} onClose={() => close()} />
+    </BottomSheetFrame>
+  ));
+}
+
+/** The "New Cash Out" tab: the balance, the receiving account and the amount. */
+export const CustomNewCashOut = observer(function CustomNewCashOut({ onProceed }: { onProceed: () => void }) {
+  const bonus = bonusController();
+  const wallet = walletController();
+  const [amountText, setAmountText] = useState(() => (bonus.cashOutAmount === 0 ? '' : String(bonus.cashOutAmount)));
+  const record = wallet.walletData.wallet;
+  const bankValue = bonus.bankName !== '' ? { Code: String(bonus.selectedBankId), Name: bonus.bankName } : undefined;
+  return (
+    <Pressable style={styles.flex} onPress={Keyboard.dismiss} accessible={false}>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          {wallet.walletLoading && !record ? (
+            <ActivityIndicator testID="cash-out-wallet-loading" />
+          ) : (
+            <WalletTotalCard balance={record?.balanceFormat ?? '0.00 USD'} />
+          )}
+        </View>
+        <View style={styles.panel}>
+          <View style={styles.row}>
+            <Text style={styles.heading}>Confirm your banking information</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="Help" onPress={openBankingHelp} testID="banking-help">
+              <MoneyIcon asset="assets/images/svgfile/questicon.svg" size={20} color="#9E9E9E" />
+            </Pressable>
+          </View>
+          <KIVDropdown
+            label="Cash Out To"
+            isPicture
+            isAccount
+            isAddNew
+            isAddNewAccount
+            onAddNew={openAddAccount}
+            value={bankValue}
+            items={bonus.banks.map((bank, index) => (
+              <DropDownItem
+                key={`${bank.id ?? 'x'}-${index}`}
+                item={{
+                  Name: bank.bank_name ?? '',
+                  Code: String(bank.id ?? ''),
+                  accountName: bank.account_name ?? '',
+                  accountNumber: bank.account_number ?? '',
+                  picture: bank.image ?? '',
+                }}
+                isPicture
+                isAccount
+              />
+            ))}
+            onChanged={(option) => {
+              const chosen = bonus.banks.find((bank) => String(bank.id ?? '') === option.Code);
+              if (chosen) bonus.selectBank(chosen);
+            }}
+            testID="cash-out-to"
+          />
+          <Text style={[styles.heading, styles.amountHeading]}>Cash Out Amount</Text>
+          <CustomTextFieldNew
+            labelText="Amount"
+            hintText="Amount"
+            isRequired
+            maxLines={1}
+            keyboardType="decimal-pad"
+            value={amountText}
+            inputFormatters={AMOUNT_FORMATTERS}
+            isValidate={bonus.isAmountValid}
+            validateMessage={bonus.amountErrorLine}
+            onChanged={(text) => {
+              setAmountText(text);
+              bonus.onCashOutAmountChanged(text);
+            }}
+            testID="cash-out-amount"
+          />
+        </View>
+      </ScrollView>
+      <SafeAreaView edges={['bottom']} style={styles.bottom}>
+        <CustomButton title="Proceed to Pay" isDisable={!bonus.canProceedCashOut} onPressed={onProceed} testID="cash-out-proceed" />
+      </SafeAreaView>
+    </Pressable>
+  );
+});
+
+const CHIPS = ['All', 'Cash In', 'Cash Out'] as const;
+
+/** The "History" tab: the balance, the chips and the chosen list. */
+export const CustomHistoryCashOut = observer(function CustomHistoryCashOut() {
+  const bonus = bonusController();
+  const wallet = walletController();
+  useEffect(() => Keyboard.dismiss(), []);
+  const header = (
+    <View>
+      <View style={styles.card}>
+        <WalletTotalCard balance={wallet.walletData.wallet?.balanceFormat} />
+      </View>
+      <View style={styles.historyPanel}>
+        <Text style={styles.heading}>Transaction</Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {CHIPS.map((label, index) => (
+            <CustomChips
+              key={label}
+              label={label}
+              value={index}
+              groupValue={bonus.cashOutHistoryIndex}
+              onPress={() => bonus.setCashOutHistoryIndex(index)}
+              margin={styles.chip}
+              testID={`cash-out-chip-${index}`}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+  // Each list loads when it is shown (a chip change shows another), never on a rebuild.
+  if (bonus.cashOutHistoryIndex === 1) return <CashInHistories header={header} />;
+  if (bonus.cashOutHistoryIndex === 2) return <CashoutHistories header={header} />;
+  return <CashInOutTransaction header={header} />;
+});
+
+/** The cash-out: a new cash-out to one of the member's accounts, and the cash-in and cash-out history. */
+export const CashOutScreen = observer(function CashOutScreen({ tabName, onProceed }: CashOutScreenProps) {
+  const theme = useKitTheme();
+  const [tab, setTab] = useState<number>(() => initialCashOutTab(tabName));
+  const toReview = useRef(false);
+  useEffect(() => setTab(initialCashOutTab(tabName)), [tabName]);
+  useEffect(() => {
+    const bonus = bonusController();
+    void walletController().fetchWalletAmount();
+    void bonus.fetchBankMember();
+    return () => {
+      // The review reads the form: going on to it keeps the amount and the account.
+      if (!toReview.current) bonus.onClear();
+    };
+  }, []);
+  const proceed = () => {
+    if (onProceed) {
+      toReview.current = true;
+      onProceed();
+      return;
+    }
+    KIVRoute.push(CASH_OUT_REVIEW_LOCATION);
+  };
+  return (
+    <View style={styles.page} testID="cash-out-screen">
+      <DefaultSizeWeb fill>
+        {onProceed ? null : <CustomAppBar title="Cash Out" isLeading />}
+        <View style={styles.tabs}>
+          {TABS.map((label, index) => {
+            const selected = tab === index;
+            return (
+              <Pressable
+                key={label}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                onPress={() => {
+                  Keyboard.dismiss();
+                  setTab(index);
+                }}
+                style={[styles.tab, { borderBottomColor: selected ? theme.primary : 'transparent' }]}
+                testID={`cash-out-tab-${index}`}
+              >
+                <Text style={[styles.tabText, { color: selected ? theme.primary : '#9E9E9E' }]}>{label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <View style={styles.flex}>{tab === 0 ? <CustomNewCashOut onProceed={proceed} /> : <CustomHistoryCashOut />}</View>
+      </DefaultSizeWeb>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  flex: { flex: 1 },
+  scroll: { paddingBottom: 20 },
+  card: { padding: 20, minHeight: 60, justifyContent: 'center' },
+  panel: { backgroundColor: '#FFFFFF', padding: 20, gap: 10 },
+  historyPanel: { backgroundColor: '#FFFFFF', paddingHorizontal: 20, paddingTop: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  heading: { fontFamily: FONT, fontSize: 14, fontWeight: '700', color: '#000000' },
+  amountHeading: { marginTop: 10 },
+  bottom: { backgroundColor: '#FFFFFF', padding: 20 },
+  tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2 },
+  tabText: { fontFamily: FONT, fontSize: 15, fontWeight: '500' },
+  chips: { paddingVertical: 12 },
+  chip: { marginRight: 10 },
+});

@@ -1,0 +1,211 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { http, HttpResponse } from 'msw';
+
+import { overlayStore } from '@/frame/overlay/overlayStore';
+import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
+import { KitHost } from '@/kit/host/KitHost';
+
+import { bonusController } from './BonusController';
+import { WalletAmountModel, WalletDataModel } from './models/WalletDataModel';
+import { CashOutScreen, initialCashOutTab } from './screens/CashOutScreen';
+import { walletController } from './WalletController';
+import { recordRequests } from '../../../jest/requestRecorder';
+import { signInDemoMember } from '../../../jest/signedIn';
+import { fault } from '../../../mocks/faults';
+import { server } from '../../../mocks/node';
+import { api } from '../../../mocks/url';
+
+const lastSnack = () => snackbarQueue.waiting.at(-1) ?? snackbarQueue.current;
+
+beforeEach(async () => {
+  overlayStore.clear();
+  await signInDemoMember();
+});
+
+/** A wallet of 100 and a chosen account, as the form sees them once both have loaded. */
+function withBalance100({ account = true } = {}) {
+  const bonus = bonusController();
+  runInAction(() => {
+    walletController().walletData = new WalletDataModel({ wallet: new WalletAmountModel({ balance: 100, balanceFormat: '100.00' }) });
+  });
+  if (account) bonus.selectBank({ id: 31, bank_name: 'ABA Bank', account_name: 'DEMO', account_number: '000123456' } as never);
+  return bonus;
+}
+
+describe('the cash-out amount', () => {
+  test.each`
+    text        | account  | valid    | line                     | proceed
+    ${'100'}    | ${true}  | ${true}  | ${undefined}             | ${true}
+    ${'99.99'}  | ${true}  | ${true}  | ${undefined}             | ${true}
+    ${'100.01'} | ${true}  | ${false} | ${'Not enough balance'}  | ${false}
+    ${''}       | ${true}  | ${false} | ${'Please Enter Amount'} | ${false}
+    ${'0'}      | ${true}  | ${true}  | ${undefined}             | ${false}
+    ${'12,5'}   | ${true}  | ${true}  | ${undefined}             | ${true}
+    ${'50'}     | ${false} | ${true}  | ${undefined}             | ${false}
+  `('balance 100, "$text", account $account → valid $valid, proceed $proceed', ({ text, account, valid, line, proceed }) => {
+    const bonus = withBalance100({ account: account as boolean });
+    bonus.onCashOutAmountChanged(text as string);
+    expect(bonus.isAmountValid).toBe(valid);
+    if (line !== undefined) expect(bonus.amountErrorLine).toBe(line);
+    expect(bonus.canProceedCashOut).toBe(proceed);
+  });
+
+  test('"12,5" is read as 12.5', () => {
+    const bonus = withBalance100();
+    bonus.onCashOutAmountChanged('12,5');
+    expect(bonus.cashOutAmount).toBe(12.5);
+  });
+
+  test('with no wallet loaded nothing can be cashed out, and the line names the balance', () => {
+    const bonus = bonusController();
+    bonus.selectBank({ id: 31, bank_name: 'ABA Bank', account_number: '000123456' } as never);
+    bonus.onCashOutAmountChanged('10');
+    expect(bonus.canProceedCashOut).toBe(false);
+    expect(bonus.amountErrorLine).toBe('Not enough balance');
+  });
+});
+
+describe('the add-account Save', () => {
+  test.each`
+    bank           | name      | number   | flags                    | sent
+    ${''}          | ${''}     | ${''}    | ${[false, false, false]} | ${false}
+    ${'Wing Bank'} | ${''}     | ${'012'} | ${[true, false, true]}   | ${false}
+    ${'Wing Bank'} | ${'CHAN'} | ${''}    | ${[true, true, false]}   | ${false}
+    ${''}          | ${'CHAN'} | ${'012'} | ${[false, true, true]}   | ${false}
+    ${'Wing Bank'} | ${'CHAN'} | ${'012'} | ${[true, true, true]}    | ${true}
+  `('bank "$bank", name "$name", number "$number" → sent $sent', async ({ bank, name, number, flags, sent }) => {
+    const seen = recordRequests('create-bank-account');
+    const bonus = bonusController();
+    if (bank) bonus.onBankTypeChosen({ id: 3, name: bank as string });
+    bonus.onAccountNameChanged(name as string);
+    bonus.onAccountNumberChanged(number as string);
+    expect(bonus.onSaveBankAccount()).toBe(sent);
+    expect([bonus.isBankTypeValid, bonus.isAccountNameValid, bonus.isAccountNumberValid]).toEqual(flags);
+    if (sent) {
+      await waitFor(() => expect(seen).toHaveLength(1));
+      // The bank type's id goes as text
+      expect(seen[0]?.body).toEqual({ bank_name: '3', account_name: 'CHAN', account_number: '012' });
+    } else {
+      await act(async () => undefined);
+      expect(seen).toHaveLength(0);
+    }
+  });
+
+  test('a saved account is chosen; a refused one keeps the sheet and says why', async () => {
+    const bonus = bonusController();
+    const close = jest.fn();
+    bonus.onBankTypeChosen({ id: 3, name: 'Wing Bank' });
+    bonus.onAccountNameChanged('DEMO MEMBER');
+    bonus.onAccountNumberChanged('000123456');
+    // An account number already taken
+    bonus.onSaveBankAccount(close);
+    await waitFor(() => expect(bonus.isSavingBank).toBe(false));
+    expect(close).not.toHaveBeenCalled();
+    expect(lastSnack()).toMatchObject({ title: 'Submit bank Failed', message: 'The account number has already been taken.' });
+    bonus.onAccountNumberChanged('0099887766');
+    bonus.onSaveBankAccount(close);
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(bonus.accountNumber).toBe('0099887766'));
+    expect(bonus.bankName).toBe('Wing Bank');
+    expect(bonus.banks.map((bank) => bank.account_number)).toContain('0099887766');
+  });
+});
+
+describe('CashOutScreen', () => {
+  test.each`
+    tabName              | tab
+    ${'new-cash-oute'}   | ${0}
+    ${'history-cashout'} | ${1}
+    ${undefined}         | ${1}
+    ${'anything'}        | ${1}
+  `('tabName $tabName opens tab $tab', ({ tabName, tab }) => {
+    expect(initialCashOutTab(tabName as string | undefined)).toBe(tab);
+  });
+
+  test('opening loads the wallet and the accounts; proceeding waits for the wallet', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(api('user/wallet'), async () => {
+        await answered;
+        return HttpResponse.json({ data: { wallet: { balance: 100, balance_format: '100.00', account_number: '012345600' } } });
+      }),
+    );
+    const wallets = recordRequests('user/wallet');
+    const banks = recordRequests('bank');
+    render(<CashOutScreen tabName="new-cash-oute" />);
+    expect(screen.getByTestId('cash-out-wallet-loading')).toBeOnTheScreen();
+    await waitFor(() => expect(banks.length).toBeGreaterThan(0));
+    const bonus = bonusController();
+    await waitFor(() => expect(bonus.bankName).not.toBe(''));
+    fireEvent.changeText(screen.getByLabelText('Amount'), '50');
+    // Without the balance the amount cannot be decided
+    expect(screen.getByTestId('cash-out-proceed')).toBeDisabled();
+    answer();
+    expect(await screen.findByTestId('wallet-total-card')).toBeOnTheScreen();
+    expect(wallets).toHaveLength(1);
+    expect(screen.getByTestId('cash-out-proceed')).toBeEnabled();
+  });
+
+  test('leaving clears the amount and the account; the add-account sheet asks for bank types once', async () => {
+    const types = recordRequests('bank-type');
+    const view = render(
+      <>
+        <CashOutScreen tabName="new-cash-oute" />
+        <KitHost />
+      </>,
+    );
+    const bonus = bonusController();
+    await waitFor(() => expect(bonus.bankName).not.toBe(''));
+    fireEvent.press(screen.getByTestId('cash-out-to-box'));
+    fireEvent.press(await screen.findByText('Add new account'));
+    expect(await screen.findByTestId('add-bank-account')).toBeOnTheScreen();
+    // Closing without saving leaves no account chosen
+    expect(bonus.bankName).toBe('');
+    fireEvent.changeText(screen.getByLabelText('Account Name *'), 'A');
+    fireEvent.changeText(screen.getByLabelText('Account Name *'), 'AB');
+    await waitFor(() => expect(types).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('add-bank-close'));
+    expect(screen.queryByTestId('add-bank-account')).toBeNull();
+    expect(types).toHaveLength(1);
+    fireEvent.changeText(screen.getByLabelText('Amount'), '5');
+    view.unmount();
+    expect(bonus.cashOutAmount).toBe(0);
+    expect(bonus.accountNumber).toBe('');
+  });
+
+  test('the History tab loads each list when its chip shows it, not on a rebuild', async () => {
+    const seen = recordRequests('user/wallet/transaction');
+    render(<CashOutScreen tabName="history-cashout" />);
+    await waitFor(() => expect(seen.map((request) => request.search)).toEqual(['?deposit=1&cashout=1']));
+    // A rebuild (the wallet arriving) sends nothing more
+    await waitFor(() => expect(walletController().walletData.wallet).toBeDefined());
+    fireEvent.press(screen.getByTestId('cash-out-chip-1'));
+    fireEvent.press(screen.getByTestId('cash-out-chip-2'));
+    await waitFor(() => expect(seen.map((request) => request.search)).toEqual(['?deposit=1&cashout=1', '?cashin=1', '?cashout=1']));
+    expect((await screen.findAllByText('Cash out to bank')).length).toBeGreaterThan(0);
+  });
+
+  test('a failed list shows the failure with a retry, not "No transaction"', async () => {
+    server.use(fault('get', api('user/wallet/transaction'), { status: 500 }, { once: true }));
+    render(<CashOutScreen tabName="history-cashout" />);
+    expect(await screen.findByTestId('history-error')).toBeOnTheScreen();
+    expect(screen.queryByText('No transaction')).toBeNull();
+    fireEvent.press(screen.getByTestId('history-error-retry'));
+    expect((await screen.findAllByText('Cash out to bank')).length).toBeGreaterThan(0);
+  });
+});
+
+describe('the cash-out request', () => {
+  test('sends the amount as a number and the account id as text; a refusal keeps the inputs', async () => {
+    const seen = recordRequests('user/wallet/cash-out');
+    const bonus = withBalance100();
+    bonus.onCashOutAmountChanged('2000');
+    await bonus.onCashout();
+    expect(seen[0]?.body).toEqual({ amount: 2000, bank_id: '31' });
+    expect(lastSnack()).toMatchObject({ title: 'Cash Out Failed', message: 'Not enough balance' });
+    expect(bonus.cashOutAmount).toBe(2000);
+    expect(bonus.accountNumber).toBe('000123456');
+  });
+});

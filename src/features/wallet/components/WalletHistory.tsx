@@ -1,0 +1,242 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, type ReactElement, type Ref } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { errorText } from '@/frame/api/errorText';
+import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
+import { SnackType } from '@/frame/overlay/SnackType';
+import { CustomEmptyState } from '@/kit/money/CustomEmptyState';
+import { CustomTransactionCard, ShimmerCardBonus } from '@/kit/money/CustomTransactionCard';
+import { LoadError } from '@/kit/money/LoadError';
+import { WalletTran } from '@/kit/money/WalletTran';
+import { WalletTransactionCard } from '@/kit/money/WalletTransactionCard';
+import { FONT } from '@/kit/theme/kitTheme';
+
+import { bonusController } from '../BonusController';
+import type { WalletTransaction, WalletTransactionDetail } from '../models/WalletTransaction';
+import { DETAIL_FAILED_TEXT, walletController, type HistoryKind } from '../WalletController';
+
+export type HistoryItem = { kind: 'day'; date: string } | { kind: 'row'; row: WalletTransactionDetail };
+
+/** The days flattened into headings and rows, so one list recycles them all. */
+export function historyItems(days: readonly WalletTransaction[]): HistoryItem[] {
+  return days.flatMap((day): HistoryItem[] => [
+    { kind: 'day', date: day.date ?? '' },
+    ...(day.transaction ?? []).map((row): HistoryItem => ({ kind: 'row', row })),
+  ]);
+}
+
+/**
+ * Loads a row's transaction and opens its sheet. A failed load says so and opens nothing: the sheet
+ * never shows the transaction loaded before in place of this one.
+ */
+export async function openTransaction(row: WalletTransactionDetail): Promise<void> {
+  const wallet = walletController();
+  if (row.id === undefined || row.model === undefined) return;
+  let detail: WalletTransactionDetail;
+  try {
+    detail = await wallet.onFetchWalletTransactionDetail(row.id, row.model);
+  } catch (error) {
+    customRouterSnackbar(errorText(error, DETAIL_FAILED_TEXT) || DETAIL_FAILED_TEXT, { type: SnackType.error });
+    return;
+  }
+  WalletTran.transactionDetail(detail);
+}
+
+/** A row that cannot be tapped while a detail loads, so only one detail is asked for at a time. */
+const HistoryRow = observer(function HistoryRow({ row }: { row: WalletTransactionDetail }) {
+  const wallet = walletController();
+  const canOpen = !wallet.transactionDetailLoading && row.id !== undefined && row.model !== undefined;
+  return <WalletTransactionCard transaction={row} onTap={canOpen ? () => void openTransaction(row) : undefined} />;
+});
+
+export interface CustomWalletTransactionProps {
+  transactions: readonly WalletTransaction[];
+  /** Drawn above the days, scrolling with them. */
+  header?: ReactElement | null;
+  listRef?: Ref<FlatList<HistoryItem>>;
+}
+
+/**
+ * The wallet history by day: each day's heading, then its rows, in one windowed list. The
+ * platform's list is used here: a second page list library shared with the directory would go into
+ * the code every start-up loads.
+ */
+export function CustomWalletTransaction({ transactions, header, listRef }: CustomWalletTransactionProps) {
+  return (
+    <FlatList
+      ref={listRef}
+      data={historyItems(transactions)}
+      initialNumToRender={12}
+      windowSize={7}
+      removeClippedSubviews
+      keyExtractor={(item, index) => (item.kind === 'day' ? `day-${item.date}-${index}` : `row-${item.row.id ?? index}-${index}`)}
+      ListHeaderComponent={header}
+      ListFooterComponent={<View style={styles.footer} />}
+      renderItem={({ item }) =>
+        item.kind === 'day' ? (
+          <Text style={[styles.day, styles.indent]}>{item.date}</Text>
+        ) : (
+          <View style={styles.indent}>
+            <HistoryRow row={item.row} />
+          </View>
+        )
+      }
+      testID="wallet-history"
+    />
+  );
+}
+
+interface HistoryPageProps {
+  /** Drawn above the list, scrolling with it (the cash-out history's balance and chips). */
+  header?: ReactElement | null;
+  listRef?: Ref<FlatList<HistoryItem>>;
+}
+
+const LOADERS: Record<HistoryKind, () => Promise<unknown>> = {
+  all: () => walletController().getAllTransaction(),
+  income: () => walletController().getIncomeTransaction(),
+  expense: () => walletController().getExpenseTransaction(),
+  cashIn: () => walletController().getCashinTransaction(),
+  cashOut: () => walletController().getCashoutTransaction(),
+  cashInOut: () => walletController().fetchCashOutAllTransaction(),
+};
+
+function isLoading(kind: HistoryKind): boolean {
+  const wallet = walletController();
+  const flags: Record<HistoryKind, boolean> = {
+    all: wallet.allTransactionLoading,
+    income: wallet.incomeTransactionLoading,
+    expense: wallet.expenseTransactionLoading,
+    cashIn: wallet.cashInTransactionLoading,
+    cashOut: wallet.cashOutTransactionLoading,
+    cashInOut: wallet.cashInOutLoading,
+  };
+  return flags[kind];
+}
+
+function Scrolling({ header, children }: { header?: ReactElement | null; children: ReactElement }) {
+  return (
+    <FlatList
+      data={[0]}
+      ListHeaderComponent={header}
+      renderItem={() => children}
+      keyExtractor={() => 'state'}
+      testID="wallet-history-state"
+    />
+  );
+}
+
+/**
+ * One wallet history list. It loads when it is shown and again on a retry, never on a rebuild; a
+ * failed load shows the failure with a retry, not an empty history.
+ */
+const HistoryPage = observer(function HistoryPage({ kind, header, listRef }: HistoryPageProps & { kind: HistoryKind }) {
+  const wallet = walletController();
+  useEffect(() => {
+    void LOADERS[kind]();
+  }, [kind]);
+  const list = wallet.historyOf(kind);
+  const error = wallet.historyErrors[kind];
+  if (isLoading(kind)) {
+    return (
+      <Scrolling header={header}>
+        <View style={[styles.loading, styles.indent]}>
+          <ShimmerCardBonus />
+        </View>
+      </Scrolling>
+    );
+  }
+  if (error !== null) {
+    return (
+      <Scrolling header={header}>
+        <LoadError message={error} onRetry={() => void LOADERS[kind]()} testID="history-error" />
+      </Scrolling>
+    );
+  }
+  if (list.length === 0) {
+    return (
+      <Scrolling header={header}>
+        <CustomEmptyState />
+      </Scrolling>
+    );
+  }
+  return <CustomWalletTransaction transactions={list} header={header} listRef={listRef} />;
+});
+
+/** The "All" tab: the pending subscription payments first, then every wallet transaction. */
+export const AllTransaction = observer(function AllTransaction({ listRef }: HistoryPageProps) {
+  const wallet = walletController();
+  const bonus = bonusController();
+  useEffect(() => {
+    void bonus.fetchPendingTransaction();
+    void wallet.getAllTransaction();
+  }, [bonus, wallet]);
+  const retry = () => {
+    void bonus.fetchPendingTransaction();
+    void wallet.getAllTransaction();
+  };
+  if (wallet.allTransactionLoading) {
+    return (
+      <View style={[styles.loading, styles.indent]}>
+        <ShimmerCardBonus />
+      </View>
+    );
+  }
+  const pending = bonus.pendingTransactions;
+  const error = wallet.historyErrors.all ?? bonus.loadErrors.pending;
+  if (error !== null) {
+    return (
+      <Scrolling>
+        <LoadError message={error} onRetry={retry} testID="history-error" />
+      </Scrolling>
+    );
+  }
+  if (pending.length === 0 && wallet.allTransactions.length === 0) {
+    return (
+      <Scrolling>
+        <CustomEmptyState />
+      </Scrolling>
+    );
+  }
+  const header = (
+    <View>
+      {pending.length > 0 ? (
+        <View style={[styles.indent, styles.pending]}>
+          <CustomTransactionCard transactions={pending} title="Pending Transactions" isTitle />
+        </View>
+      ) : null}
+      {wallet.allTransactions.length > 0 ? <Text style={[styles.heading, styles.indent]}>Transactions</Text> : <CustomEmptyState />}
+    </View>
+  );
+  return <CustomWalletTransaction transactions={wallet.allTransactions} header={header} listRef={listRef} />;
+});
+
+export function IncomeTransaction(props: HistoryPageProps) {
+  return <HistoryPage kind="income" {...props} />;
+}
+
+export function ExpenseTransaction(props: HistoryPageProps) {
+  return <HistoryPage kind="expense" {...props} />;
+}
+
+export function CashInOutTransaction(props: HistoryPageProps) {
+  return <HistoryPage kind="cashInOut" {...props} />;
+}
+
+export function CashInHistories(props: HistoryPageProps) {
+  return <HistoryPage kind="cashIn" {...props} />;
+}
+
+export function CashoutHistories(props: HistoryPageProps) {
+  return <HistoryPage kind="cashOut" {...props} />;
+}
+
+const styles = StyleSheet.create({
+  indent: { paddingHorizontal: 20 },
+  day: { fontFamily: FONT, fontSize: 11, marginTop: 20, marginBottom: 10, color: '#000000' },
+  heading: { fontFamily: FONT, fontSize: 14, marginTop: 15, color: '#000000' },
+  loading: { paddingTop: 15 },
+  pending: { paddingTop: 10 },
+  footer: { height: 30 },
+});

@@ -1,6 +1,7 @@
 // Writes src/kit/icons/glyphMaps.ts: the glyphs of each icon font the app's code names, instead of
 // the fonts' whole maps (tens of KiB in the first download). Run `npm run icons` after using an
 // icon the map lacks; the type check names the missing ones.
+import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -47,4 +48,5 @@ writeFileSync(
   OUTPUT,
   `// Made by scripts/iconGlyphs.mjs from the icon fonts' own maps (npm run icons); do not edit.\n\n${sections.join('\n')}`,
 );
+execFileSync('npx', ['prettier', '--write', OUTPUT], { stdio: 'ignore' });
 console.log(`wrote ${OUTPUT}`);

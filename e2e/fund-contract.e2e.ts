@@ -22,7 +22,7 @@ test('the demo member follows a contract: schedule, principal history, receiving
   await expect(page.getByTestId('saving-detail-title')).toHaveText('Retirement');
 
   // The coupon schedule
-  await page.getByTestId('segment-1').click();
+  await page.getByRole('tab', { name: 'Coupon Schedule' }).click();
   await expect(page.getByTestId('interest-schedule')).toBeVisible();
   await expect(page.getByTestId('schedule-row-2-status')).toHaveText('Unpaid');
   await shot('02-coupon-schedule');
@@ -42,7 +42,7 @@ test('the demo member follows a contract: schedule, principal history, receiving
   await shot('04-receiving-account');
   await page.getByText('Kiv Money Market Account').click();
   await expect(page.getByTestId('interest-account-sheet')).toHaveCount(0);
-  await page.getByTestId('segment-0').click();
+  await page.getByRole('tab', { name: 'Detail Summary' }).click();
   await expect(page.getByTestId('receiving-account')).toHaveText('0100321');
 
   // Stopping renewal takes the entry away

@@ -2,6 +2,8 @@ import { expect, test } from '@playwright/test';
 
 import { signedInAsDemoMember, slideToSubmit } from './support';
 
+const DEMO_PIN = '2468';
+
 test('the demo member follows a contract: schedule, principal history, receiving account, stop renewal and a redemption', async ({
   page,
 }, testInfo) => {
@@ -17,13 +19,19 @@ test('the demo member follows a contract: schedule, principal history, receiving
   await expect(page.getByTestId('detail-summary')).toBeVisible();
   await shot('01-detail-summary');
 
-  // A reload keeps the contract detail open (the id is in the address)
+  // A reload reopens the app: the start-up lock asks for the PIN over the contract detail, which stays open
+  // (the id is in the address)
   await page.reload();
+  await expect(page.getByTestId('lock-screen')).toBeVisible();
   await expect(page.getByTestId('saving-detail-title')).toHaveText('Retirement');
+  for (const digit of DEMO_PIN) await page.getByTestId(`passcode-key-${digit}`).click();
+  await expect(page.getByTestId('lock-screen')).toHaveCount(0);
 
   // The coupon schedule
   await page.getByRole('tab', { name: 'Coupon Schedule' }).click();
-  await expect(page.getByTestId('interest-schedule')).toBeVisible();
+  // The pager slides over: the summary leaves the view entirely
+  await expect(page.getByTestId('detail-summary')).not.toBeInViewport();
+  await expect(page.getByTestId('interest-schedule')).toBeInViewport();
   await expect(page.getByTestId('schedule-row-2-status')).toHaveText('Unpaid');
   await shot('02-coupon-schedule');
 
@@ -43,6 +51,7 @@ test('the demo member follows a contract: schedule, principal history, receiving
   await page.getByText('Kiv Money Market Account').click();
   await expect(page.getByTestId('interest-account-sheet')).toHaveCount(0);
   await page.getByRole('tab', { name: 'Detail Summary' }).click();
+  await expect(page.getByTestId('interest-schedule')).not.toBeInViewport();
   await expect(page.getByTestId('receiving-account')).toHaveText('0100321');
 
   // Stopping renewal takes the entry away

@@ -149,12 +149,12 @@ test('the deposit screen opens from the notifications with its application id', 
 test('an opened push message and the list reach the same contract detail', async () => {
   const seen = recordRequests('7');
   // Given the contract detail opened with the push argument
-  renderRouter(routes, { initialUrl: withAttached('/notification/saving-detail', new BulletPaymentDetailArg(7)) });
+  const rendered = renderRouter(routes, { initialUrl: withAttached('/notification/saving-detail', new BulletPaymentDetailArg(7)) });
   // Then contract 7 opens from the notifications
   expect(await screen.findByTestId('saving-detail-screen')).toBeTruthy();
   await waitFor(() => expect(seen.map((entry) => entry.path)).toContain('/api/v5/fif-account/7'));
   // And the path is the notification's contract detail
-  expect(screen.getPathname()).toBe('/notification/saving-detail');
+  expect(rendered.getPathname()).toBe('/notification/saving-detail');
 });
 
 test('a mis-cased location opens the page it names', async () => {

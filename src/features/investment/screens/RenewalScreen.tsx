@@ -31,6 +31,9 @@ export const RenewalScreen = observer(function RenewalScreen({ renewal, fromNoti
   useEffect(() => {
     void controller.fetchRenewPeriodMoth();
   }, [controller]);
+  // However the member leaves (the app bar, "Cancel", the browser's back, a link elsewhere), the
+  // chosen period goes with the screen; the review pushed over it leaves it mounted and the period kept.
+  useEffect(() => () => runInAction(() => controller.onClearRenew()), [controller]);
   const original = controller.contractDetail.originalAmount;
   const period = controller.renewPeriod;
 

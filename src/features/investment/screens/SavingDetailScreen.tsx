@@ -192,7 +192,7 @@ export const SavingDetailScreen = observer(function SavingDetailScreen({ detail 
                 const entry = entries[index];
                 return (
                   <View testID={`menu-${entry.action}`}>
-                    <CustomPopUpMenu icon={MENU_ICONS[entry.action]} label={entry.label} onTap={() => undefined} />
+                    <CustomPopUpMenu icon={MENU_ICONS[entry.action]} label={entry.label} />
                     {(entry.action === 'stopRenewal' ||
                       entry.action === 'editBank' ||
                       entries[index + 1]?.action === 'principalHistory') && <View style={styles.menuDivider} />}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { runInAction, when } from 'mobx';
 import { http, HttpResponse } from 'msw';
 
+import { overlayStore } from '@/frame/overlay/overlayStore';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { KitHost } from '@/kit/host/KitHost';
 
@@ -22,6 +23,8 @@ import '../PriceController';
 let controller: PriceController;
 
 beforeEach(async () => {
+  // A dialog or sheet a test left open would otherwise still be drawn in the next one
+  overlayStore.clear();
   await signInDemoMember();
   controller = InjectionHelper.investmentController;
 });
@@ -53,6 +56,18 @@ describe('the contract detail', () => {
     expect(screen.getByTestId('schedule-row-2-status')).toHaveTextContent('Unpaid');
     expect(screen.getByTestId('schedule-row-2-status')).toHaveStyle({ color: '#FF2E2E' });
     expect(screen.getByTestId('schedule-row-3-status')).toHaveStyle({ color: '#FF2E2E' });
+  });
+
+  test.each([
+    ['Stop Contract Renewal', () => screen.findByText(STOP_RENEWAL_TITLE)],
+    ['Edit Bank Account', () => screen.findByTestId('interest-account-sheet')],
+    ['Principal History', () => screen.findByTestId('principal-history')],
+  ])('the menu entry "%s", tapped on its label, opens what it names and closes the menu', async (label, opened) => {
+    await openContract(601);
+    fireEvent.press(screen.getByTestId('contract-menu'));
+    fireEvent.press(await screen.findByText(label));
+    expect(await opened()).toBeOnTheScreen();
+    expect(screen.queryByTestId('kit-popup-panel')).toBeNull();
   });
 
   test('the schedule waits for the contract, not for the application request', async () => {
@@ -187,6 +202,26 @@ describe('the renewal', () => {
     // Coming back from the preview keeps the period
     expect(controller.renewPeriod).toBe('6 Months');
     fireEvent.press(screen.getByTestId('renew-cancel'));
+    expect(controller.renewPeriod).toBe('');
+  });
+
+  test.each([
+    ['the app bar back', () => fireEvent.press(screen.getByLabelText('Back'))],
+    ['"Cancel"', () => fireEvent.press(screen.getByTestId('renew-cancel'))],
+    ["the browser's back or any other way off the screen", () => screen.unmount()],
+  ])('leaving by %s clears the chosen period', (_way, leave) => {
+    runInAction(() => {
+      controller.contractDetail = new FiFApplicationDetailModel({ originalAmount: 1500 });
+      controller.renewPeriod = '';
+    });
+    render(
+      <RenewalScreen renewal={{ id: 601, investAmount: '', interestEarned: '', accountName: 'Retirement', contractCode: 'FIF-C-0601' }} />,
+    );
+    act(() => {
+      runInAction(() => (controller.renewPeriod = '12 Months'));
+    });
+    expect(screen.getByTestId('renew-next')).toBeEnabled();
+    leave();
     expect(controller.renewPeriod).toBe('');
   });
 });

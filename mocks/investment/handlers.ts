@@ -185,7 +185,7 @@ function schedule(item: ContractRecord) {
     payment_date: new Date(Date.UTC(year, month - 1 + index, day)).toISOString().slice(0, 10),
     time: '09:00 AM',
     interest: money(monthly),
-    status: index < 2 ? 'PAID' : index === 2 ? 'UNPAID' : 'UNACCRUED',
+    status: index < 2 ? 'Paid' : index === 2 ? 'Unpaid' : 'UNACCRUED',
   }));
 }
 
@@ -632,6 +632,8 @@ export function createInvestmentHandlers(given: FixtureTools): HttpHandler[] {
         if (typeof body.disbursement_date !== 'string' || body.disbursement_date === '')
           return invalid('The disbursement date field is required.');
         fund().requests.push({ type: 'withdraw', body });
+        // The redeemed amount leaves the principal.
+        item.original_amount -= body.amount;
         return HttpResponse.json({ success: true, message: 'Your request for withdraw is submitted.' });
       }
       return invalid('Unknown request.');

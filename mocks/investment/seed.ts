@@ -38,8 +38,9 @@ export interface ContractRecord {
   first_payment_date: string;
   maturity_date: string;
   hide: boolean;
-  auto_renewal: 'Yes' | 'No';
-  allow_withdrawal: 'Yes' | 'No';
+  /** The back-end writes these in varying letter case. */
+  auto_renewal: string;
+  allow_withdrawal: string;
   bank_account_id: number;
   agreements: number;
 }
@@ -225,9 +226,13 @@ export function seedInvestment(): InvestmentSeed {
     ],
     contracts: [
       contract(601, 'FIF-C-0601', '#0F50A4', 'Retirement', 10000, 24, '2025-06-01', { agreements: 3 }),
-      contract(602, 'FIF-C-0602', '#E28112', 'Children', 5000, 12, '2026-01-10', { auto_renewal: 'No' }),
+      contract(602, 'FIF-C-0602', '#E28112', 'Children', 5000, 12, '2026-01-10', { auto_renewal: 'No', allow_withdrawal: 'YES' }),
       contract(603, 'FIF-C-0603', '#00A53E', 'Car', 8000.5, 18, '2025-12-05', { allow_withdrawal: 'No' }),
-      contract(604, 'FIF-C-0604', '#7A3FF2', 'Private savings', 3000, 12, '2026-03-01', { hide: true }),
+      contract(604, 'FIF-C-0604', '#7A3FF2', 'Private savings', 3000, 12, '2026-03-01', {
+        hide: true,
+        auto_renewal: 'yes',
+        allow_withdrawal: 'yes',
+      }),
     ],
     histories: [
       {

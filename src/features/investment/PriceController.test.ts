@@ -450,9 +450,9 @@ describe('the answers fill the observables', () => {
     expect(controller.isLoadingContractDetail).toBe(true);
     await when(() => !controller.isLoadingContractDetail);
     expect(controller.contractDetail.schedule?.map((row) => row.status)).toEqual([
-      'PAID',
-      'PAID',
-      'UNPAID',
+      'Paid',
+      'Paid',
+      'Unpaid',
       'UNACCRUED',
       'UNACCRUED',
       'UNACCRUED',

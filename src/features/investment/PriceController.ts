@@ -284,6 +284,8 @@ export class PriceController {
   isSubmittingRenew = false;
   isSubmittingWithdraw = false;
   isCancelling = false;
+  /** A change of a contract's receiving account is on its way. */
+  isChangingReceivingBank = false;
 
   /** The last failure of each request, until it is sent again. */
   readonly errors = observable.map<FundRequest, ErrorModel>({}, { deep: false });
@@ -982,18 +984,26 @@ export class PriceController {
 
   /**
    * Sets the account that receives a contract's payments: the member's account `bankId`, or
-   * without it the new account typed in the bank-account sheet, which closes on success.
+   * without it the new account typed in the bank-account sheet, which closes on success. A second
+   * call while one runs sends nothing; a refusal says so and leaves the sheet open.
    */
   async onfifCreateBank(fifId: number, bankId?: number): Promise<boolean> {
-    const done = await this.load('onfifCreateBank', METHODE.post, 'fif/bank/editOrCreate', 'receiving bank', () => true, {
-      body: {
-        fif_id: fifId,
-        bank_id: bankId ?? null,
-        bank_type_id: this.bankTypeId,
-        account_name: this.bankAccountName,
-        account_number: this.bankAccountNumber,
-      },
-    });
+    if (this.isChangingReceivingBank) return false;
+    this.isChangingReceivingBank = true;
+    let done: boolean | undefined;
+    try {
+      done = await this.load('onfifCreateBank', METHODE.post, 'fif/bank/editOrCreate', 'receiving bank', () => true, {
+        body: {
+          fif_id: fifId,
+          bank_id: bankId ?? null,
+          bank_type_id: this.bankTypeId,
+          account_name: this.bankAccountName,
+          account_number: this.bankAccountNumber,
+        },
+      });
+    } finally {
+      runInAction(() => (this.isChangingReceivingBank = false));
+    }
     if (!done) {
       customRouterSnackbar(BANK_FAILED_TEXT, { title: 'Receiving Account', type: SnackType.error });
       return false;

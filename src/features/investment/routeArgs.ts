@@ -12,6 +12,7 @@ import {
   toFlag,
   toLenientInt,
   toLenientNumber,
+  toRecordId,
   toText,
 } from '@/frame/routes/convert';
 
@@ -39,7 +40,12 @@ export interface SavingDetailArgs {
   fromPage?: string;
 }
 
-export function savingDetailArgs(attached: unknown): SavingDetailArgs {
+/**
+ * The portfolio attaches its map and also puts the contract id in the address: the attached map
+ * lives in memory only, so after a page reload the id in the address opens the same contract.
+ */
+export function savingDetailArgs(attached: unknown, query: Record<string, string | undefined> = {}): SavingDetailArgs {
+  if (attached === undefined && query.id !== undefined) return { id: toRecordId(query.id, 'id') };
   const map = requireMap(attached);
   requireInsets(map, 'paddings');
   return {
@@ -51,7 +57,8 @@ export function savingDetailArgs(attached: unknown): SavingDetailArgs {
 }
 
 /** From the notification list (a map) or from an opened push message (`BulletPaymentDetailArg`). */
-export function notificationSavingDetailArgs(attached: unknown): SavingDetailArgs {
+export function notificationSavingDetailArgs(attached: unknown, query: Record<string, string | undefined> = {}): SavingDetailArgs {
+  if (attached === undefined && query.id !== undefined) return { id: toRecordId(query.id, 'id'), fromPage: 'Notification' };
   if (attached instanceof BulletPaymentDetailArg) {
     if (attached.id === undefined) throw new RouteArgumentError('id', attached.id);
     return { id: attached.id, fromPage: 'Notification' };
@@ -59,6 +66,25 @@ export function notificationSavingDetailArgs(attached: unknown): SavingDetailArg
   const map = requireMap(attached);
   requireInsets(map, 'paddings');
   return { id: requireNumber(map, 'id'), fromPage: toText(map.fromPage) };
+}
+
+export interface ContractWithdrawArgs {
+  id: number;
+  investmentAmount?: string;
+  code?: string;
+  accountName?: string;
+}
+
+/** The contract detail attaches what it knows; after a reload only the id in the address is left. */
+export function contractWithdrawArgs(attached: unknown, query: Record<string, string | undefined> = {}): ContractWithdrawArgs {
+  if (attached === undefined && query.id !== undefined) return { id: toRecordId(query.id, 'id') };
+  const map = requireMap(attached);
+  return {
+    id: requireNumber(map, 'id'),
+    investmentAmount: optMapText(map, 'investmentAmount'),
+    code: optMapText(map, 'code'),
+    accountName: optMapText(map, 'accountName'),
+  };
 }
 
 export interface RenewalArgs {

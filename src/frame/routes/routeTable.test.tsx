@@ -147,13 +147,14 @@ test('the deposit screen opens from the notifications with its application id', 
 });
 
 test('an opened push message and the list reach the same contract detail', async () => {
+  const seen = recordRequests('7');
   // Given the contract detail opened with the push argument
-  renderRouter(routes, { initialUrl: withAttached('/notification/saving-detail', new BulletPaymentDetailArg(7)) });
+  const rendered = renderRouter(routes, { initialUrl: withAttached('/notification/saving-detail', new BulletPaymentDetailArg(7)) });
   // Then contract 7 opens from the notifications
-  expect(await screen.findByTestId('placeholder-SavingDetailScreen')).toBeTruthy();
-  expect(arg('detail')).toHaveTextContent('detail: { id: 7, fromPage: "Notification" }');
-  // And the location shows no attached key
-  expect(screen.getByTestId('placeholder-location')).toHaveTextContent(/^\/notification\/saving-detail$/);
+  expect(await screen.findByTestId('saving-detail-screen')).toBeTruthy();
+  await waitFor(() => expect(seen.map((entry) => entry.path)).toContain('/api/v5/fif-account/7'));
+  // And the path is the notification's contract detail
+  expect(rendered.getPathname()).toBe('/notification/saving-detail');
 });
 
 test('a mis-cased location opens the page it names', async () => {
@@ -164,7 +165,7 @@ test('a mis-cased location opens the page it names', async () => {
 
 test('a nested location keeps its ancestors below it, inside the shell', async () => {
   renderRouter(routes, { initialUrl: withAttached('/notification/saving-detail', { id: 7, paddings: {}, fromPage: 'Notification' }) });
-  expect(await screen.findByTestId('placeholder-SavingDetailScreen')).toBeTruthy();
+  expect(await screen.findByTestId('saving-detail-screen')).toBeTruthy();
   // The list and home pages are mounted below (kept alive), and the bar is drawn.
   expect(screen.getByTestId('placeholder-NotificationScreen', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.getByTestId('main-dashboard', { includeHiddenElements: true })).toBeTruthy();

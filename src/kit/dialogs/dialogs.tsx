@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
@@ -157,23 +157,55 @@ export function showLoadingDialog(): { closed: Promise<unknown>; close: () => vo
 }
 
 /** A reminder with a stacked action and cancel label; the action decides what happens next and may close it. */
-export function showReminderDailog(
-  actionLabel: string,
-  cancelLabel: string,
-  message: string,
-  onAction: (close: () => void) => void,
-  title?: string,
-  { actionTitleColor = IOS_BLUE, onCanceled }: { actionTitleColor?: string; onCanceled?: () => void } = {},
-): Promise<unknown> {
-  return overlayStore.open('dialog', (close) => (
+function ReminderDialog({
+  actionLabel,
+  cancelLabel,
+  message,
+  onAction,
+  title,
+  actionTitleColor,
+  onCanceled,
+  close,
+}: {
+  actionLabel: string;
+  cancelLabel: string;
+  message: string;
+  onAction: (close: () => void) => unknown;
+  title?: string;
+  actionTitleColor: string;
+  onCanceled?: () => void;
+  close: () => void;
+}) {
+  const [busy, setBusy] = useState(false);
+  const act = () => {
+    if (busy) return;
+    const running = onAction(close);
+    // An action that answers later holds its button down until it has.
+    if (running instanceof Promise) {
+      setBusy(true);
+      running.catch(() => undefined).finally(() => setBusy(false));
+    }
+  };
+  return (
     <Centered width={290}>
       <View style={styles.reminder}>
         <Text style={styles.reminderTitle}>{title ?? ''}</Text>
         <Text style={styles.reminderMessage}>{message}</Text>
         <View style={styles.reminderGap} />
         <View style={styles.faint} />
-        <Pressable accessibilityRole="button" onPress={() => onAction(() => close())} style={styles.row}>
-          <Text style={[styles.reminderAction, { color: actionTitleColor }]}>{actionLabel}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          onPress={act}
+          style={styles.row}
+          testID="reminder-action"
+        >
+          {busy ? (
+            <ActivityIndicator color={actionTitleColor} />
+          ) : (
+            <Text style={[styles.reminderAction, { color: actionTitleColor }]}>{actionLabel}</Text>
+          )}
         </Pressable>
         <View style={styles.faint} />
         <Pressable accessibilityRole="button" onPress={onCanceled ?? (() => close())} style={styles.row}>
@@ -181,6 +213,32 @@ export function showReminderDailog(
         </Pressable>
       </View>
     </Centered>
+  );
+}
+
+/**
+ * A title, a message, one action and a cancel. An action that returns a promise keeps the
+ * dialog's action disabled until the promise settles, so it cannot be sent twice.
+ */
+export function showReminderDailog(
+  actionLabel: string,
+  cancelLabel: string,
+  message: string,
+  onAction: (close: () => void) => unknown,
+  title?: string,
+  { actionTitleColor = IOS_BLUE, onCanceled }: { actionTitleColor?: string; onCanceled?: () => void } = {},
+): Promise<unknown> {
+  return overlayStore.open('dialog', (close) => (
+    <ReminderDialog
+      actionLabel={actionLabel}
+      cancelLabel={cancelLabel}
+      message={message}
+      onAction={onAction}
+      title={title}
+      actionTitleColor={actionTitleColor}
+      onCanceled={onCanceled}
+      close={() => close()}
+    />
   ));
 }
 

@@ -4,6 +4,6 @@ import { lazyScreen } from '@/kit/loading/lazyScreen';
 
 const SavingDetailScreen = lazyScreen(() => import('@/features/investment/investmentPages').then((module) => module.SavingDetailScreen));
 
-export default routePage('/notification/saving-detail', ({ attached }) => (
-  <SavingDetailScreen detail={notificationSavingDetailArgs(attached)} />
+export default routePage('/notification/saving-detail', ({ attached, query }) => (
+  <SavingDetailScreen detail={notificationSavingDetailArgs(attached, query)} />
 ));

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/kit/icons/Ionicons';
 import { FONT } from '@/kit/theme/kitTheme';
@@ -11,15 +11,25 @@ export interface CustomPopUpMenuProps {
   label: string;
   /** Black when absent. */
   labelColor?: string;
-  onTap: () => void;
+  /**
+   * Makes the whole row tappable. Without it the row only draws, for a menu whose own entry takes
+   * the tap: a tappable row inside it would swallow the tap and the entry would never be chosen.
+   */
+  onTap?: () => void;
 }
 
-/** One row of a card's menu: an icon 20 wide, then the label; the whole row is tappable. */
+/** One row of a card's menu: an icon 20 wide, then the label. */
 export function CustomPopUpMenu({ icon, label, labelColor = '#000000', onTap }: CustomPopUpMenuProps) {
-  return (
-    <Pressable accessibilityRole="menuitem" accessibilityLabel={label} onPress={onTap} style={styles.row}>
+  const content = (
+    <>
       <Ionicons name={icon} size={20} color={labelColor === '#000000' ? '#424242' : labelColor} />
       <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
+    </>
+  );
+  if (!onTap) return <View style={styles.row}>{content}</View>;
+  return (
+    <Pressable accessibilityRole="menuitem" accessibilityLabel={label} onPress={onTap} style={styles.row}>
+      {content}
     </Pressable>
   );
 }

@@ -24,7 +24,7 @@ export const fundLocations = {
   review: () => KIVRoute.location('BulletPaymentDetail', { params: tab }),
   editApplication: (id: number) => KIVRoute.location('EditApplication', { params: { ...tab, id } }),
   deposit: (id: number) => KIVRoute.location('DepositeScreen', { params: { ...tab, id } }),
-  savingDetail: () => KIVRoute.location('SavingDetail', { params: tab }),
+  savingDetail: (id: number) => KIVRoute.location('SavingDetail', { params: tab, query: { id } }),
   agreement: (agreement: ViewAgreement) =>
     KIVRoute.location('ViewAgreement', {
       params: tab,
@@ -86,7 +86,7 @@ export function openContract(controller: PriceController, record: FIFApplication
   if (record.id === undefined) return;
   const id = Math.trunc(record.id);
   runInAction(() => (controller.investmentId = id));
-  KIVRoute.push(fundLocations.savingDetail(), {
+  KIVRoute.push(fundLocations.savingDetail(id), {
     index,
     id,
     code: record.code,

@@ -1,12 +1,121 @@
-import { RoutePlaceholder } from '@/frame/routes/RoutePlaceholder';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { appNavigator } from '@/frame/routes/appNavigator';
+import { BackButton } from '@/kit/appbar/CustomAppBar';
+import { CustomAppBarWhiteColor } from '@/kit/appbar/CustomAppBarWhiteColor';
+import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
+import { CustomCallCenter } from '@/kit/callcenter/CustomCallCenter';
+import { CustomButton } from '@/kit/form/CustomButton';
+import { CustomLoadingButton } from '@/kit/form/CustomLoadingButton';
+import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
+import { FormatToK } from '@/kit/format/FormatToK';
+import { DropDownItem } from '@/kit/select/DropDownItem';
+import { KIVDropdown } from '@/kit/select/KIVDropdown';
+
+import { FamilySaving } from '../components/FamilySaving';
+import { FUND_TAB, priceController } from '../PriceController';
 import type { RenewalArgs } from '../routeArgs';
 
 export interface RenewalScreenProps {
   renewal?: RenewalArgs;
+  /** Opened under the notifications' contract detail rather than the portfolio's. */
+  fromNotification?: boolean;
 }
 
-/** Stands in until its feature lands. */
-export function RenewalScreen(props: RenewalScreenProps) {
-  return <RoutePlaceholder screen="RenewalScreen" args={props} />;
-}
+/** Renews a fund contract for a period from the server's list, then hands over to the review. */
+export const RenewalScreen = observer(function RenewalScreen({ renewal, fromNotification = false }: RenewalScreenProps) {
+  const [controller] = useState(priceController);
+  useEffect(() => {
+    void controller.fetchRenewPeriodMoth();
+  }, [controller]);
+  // However the member leaves (the app bar, "Cancel", the browser's back, a link elsewhere), the
+  // chosen period goes with the screen; the review pushed over it leaves it mounted and the period kept.
+  useEffect(() => () => runInAction(() => controller.onClearRenew()), [controller]);
+  const original = controller.contractDetail.originalAmount;
+  const period = controller.renewPeriod;
+
+  const next = () => {
+    if (controller.renewPeriod === '') {
+      runInAction(() => (controller.isRenewPeriodValid = false));
+      return;
+    }
+    if (controller.isLoadingRenewPreview) return;
+    runInAction(() => (controller.isRenewAmountValid = true));
+    void controller.onPreviewRenewSubmit(renewal?.id ?? controller.investmentId, fromNotification ? 'notification' : { tabName: FUND_TAB });
+  };
+  const leave = () => {
+    controller.onClearRenew();
+    appNavigator.pop();
+  };
+
+  return (
+    <DefaultSizeWeb fill>
+      <View style={styles.screen} testID="renewal-screen">
+        <CustomAppBarWhiteColor
+          title="Re-New"
+          leading={<BackButton color="#000000" onPress={leave} />}
+          action={<CustomCallCenter type="FIF" />}
+        />
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <FamilySaving icon="wallet-outline" title={renewal?.accountName} subtitle={renewal?.contractCode} />
+          <View style={styles.gap} />
+          <CustomTextFieldNew
+            labelText="Investment Amount"
+            hintText="Investment Amount"
+            keyboardType="number-pad"
+            isRequired
+            readOnly
+            enabled={false}
+            // Empty until the contract beneath has loaded its amount.
+            value={original === undefined ? '' : FormatToK.digitNumber(original)}
+            isValidate={controller.isRenewAmountValid}
+            testID="renew-amount"
+          />
+          <KIVDropdown
+            label="Renew Period"
+            items={controller.renewPeriods.map((entry) => (
+              <DropDownItem key={entry} item={{ Name: entry, Code: '1' }} />
+            ))}
+            value={period === '' ? undefined : { Name: period, Code: '1' }}
+            isValidate={controller.isRenewPeriodValid}
+            onChanged={(option) =>
+              runInAction(() => {
+                const name = typeof option.Name === 'string' ? option.Name : '';
+                controller.renewPeriod = name;
+                controller.isRenewPeriodValid = name !== '';
+              })
+            }
+            testID="renew-period"
+          />
+        </ScrollView>
+        <View style={styles.rule} />
+        <View style={styles.buttons}>
+          <View style={styles.flex}>
+            <CustomButton width="100%" title="Cancel" isOutline onPressed={leave} testID="renew-cancel" />
+          </View>
+          <View style={styles.buttonGap} />
+          <View style={styles.flex}>
+            {controller.isLoadingRenewPreview ? (
+              <CustomLoadingButton />
+            ) : (
+              <CustomButton width="100%" title="Next" isDisable={period === ''} onPressed={next} testID="renew-next" />
+            )}
+          </View>
+        </View>
+      </View>
+    </DefaultSizeWeb>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { padding: 20 },
+  gap: { height: 20 },
+  rule: { height: 1, backgroundColor: '#E0E0E0' },
+  buttons: { flexDirection: 'row', padding: 20 },
+  flex: { flex: 1 },
+  buttonGap: { width: 20 },
+});

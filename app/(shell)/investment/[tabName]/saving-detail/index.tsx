@@ -4,6 +4,6 @@ import { lazyScreen } from '@/kit/loading/lazyScreen';
 
 const SavingDetailScreen = lazyScreen(() => import('@/features/investment/investmentPages').then((module) => module.SavingDetailScreen));
 
-export default routePage('/investment/:tabName/saving-detail', ({ attached }) => (
-  <SavingDetailScreen detail={savingDetailArgs(attached)} />
+export default routePage('/investment/:tabName/saving-detail', ({ attached, query }) => (
+  <SavingDetailScreen detail={savingDetailArgs(attached, query)} />
 ));

@@ -4,4 +4,6 @@ import { lazyScreen } from '@/kit/loading/lazyScreen';
 
 const RenewalScreen = lazyScreen(() => import('@/features/investment/investmentPages').then((module) => module.RenewalScreen));
 
-export default routePage('/notification/saving-detail/renew-contract', ({ attached }) => <RenewalScreen renewal={renewalArgs(attached)} />);
+export default routePage('/notification/saving-detail/renew-contract', ({ attached }) => (
+  <RenewalScreen renewal={renewalArgs(attached)} fromNotification />
+));

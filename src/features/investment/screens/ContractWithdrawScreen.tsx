@@ -1,0 +1,171 @@
+import { format } from 'date-fns/format';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { appNavigator } from '@/frame/routes/appNavigator';
+import { CustomAppBarWhiteColor } from '@/kit/appbar/CustomAppBarWhiteColor';
+import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
+import { CustomCallCenter } from '@/kit/callcenter/CustomCallCenter';
+import { CustomButton } from '@/kit/form/CustomButton';
+import { CustomLoadingButton } from '@/kit/form/CustomLoadingButton';
+import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
+import { PICKED_DATE_CODE, KIVDropdown } from '@/kit/select/KIVDropdown';
+import { openDateTimePicker, type PickedDate } from '@/kit/sheets/openDateTimePicker';
+
+import { FamilySaving } from '../components/FamilySaving';
+import { WithdrawNoticeCard } from '../components/WithdrawNoticeCard';
+import { BIGGER_THAN_PRINCIPAL_TEXT, checkRedemption, disbursementDay, redemptionErrorText } from '../contractRules';
+import { numberFieldFormatter } from '../fifApplicationForm';
+import { localDateTimeText } from '../fundRequests';
+import { FUND_TAB, priceController, type PriceController } from '../PriceController';
+import type { ContractWithdrawArgs } from '../routeArgs';
+
+export interface ContractWithdrawScreenProps {
+  withdraw?: ContractWithdrawArgs;
+  /** Opened under the notifications' contract detail rather than the portfolio's. */
+  fromNotification?: boolean;
+}
+
+/** The amount field's change: the amount and its validity, then the back-end's earliest date for it. */
+export function onWithdrawAmountChanged(controller: PriceController, typed: string): void {
+  const text = typed.replace(/,/g, '');
+  if (text === '') {
+    runInAction(() => {
+      controller.withdrawAmount = 0;
+      controller.isWithdrawAmountValid = false;
+    });
+    return;
+  }
+  const amount = Number(text);
+  if (!Number.isFinite(amount)) return;
+  const detail = controller.contractDetail;
+  const check = checkRedemption(amount, detail);
+  runInAction(() => {
+    controller.withdrawAmount = amount;
+    controller.isWithdrawAmountValid = check === 'ok';
+    if (check !== 'ok') {
+      controller.withdrawAmountError = BIGGER_THAN_PRINCIPAL_TEXT;
+      controller.withdrawalMessage = detail.withdrawalMessage ?? '';
+    }
+  });
+  // Every non-empty amount asks for its earliest date; an answer to an older amount is dropped.
+  void controller.onValidatedWidthdrawSubmit();
+}
+
+/** The picked day confirmed: never earlier than the earliest redemption date of the last answer. */
+export function confirmDisbursementDate(controller: PriceController, picked: PickedDate): void {
+  const day = disbursementDay(picked instanceof Date ? picked : controller.withdrawDate, controller.withdrawDate);
+  runInAction(() => {
+    controller.disbursementDate = day;
+    controller.disbursementDateText = localDateTimeText(day);
+    controller.isDisbursementDateValid = true;
+  });
+}
+
+/** The kept amount as the field shows it: grouped whole digits, empty for none. */
+const groupedText = (amount: number) => (amount === 0 ? '' : numberFieldFormatter('', String(Math.trunc(amount))));
+
+/** Takes principal out of a fund contract before maturity: an amount, its disbursement date, then the review. */
+export const ContractWithdrawScreen = observer(function ContractWithdrawScreen({
+  withdraw,
+  fromNotification = false,
+}: ContractWithdrawScreenProps) {
+  const [controller] = useState(priceController);
+  const [text, setText] = useState(() => groupedText(controller.withdrawAmount));
+  const detail = controller.contractDetail;
+  const amount = controller.withdrawAmount;
+  const check = checkRedemption(amount, detail);
+  const canNext = controller.disbursementDate !== undefined && amount !== 0 && detail.originalAmount !== undefined;
+
+  const openDate = () => {
+    if (controller.withdrawAmount === 0) return;
+    const earliest = controller.withdrawDate;
+    const confirm = (picked: PickedDate) => confirmDisbursementDate(controller, picked);
+    void openDateTimePicker(earliest, true, confirm, confirm, earliest);
+  };
+  const next = () => {
+    const inRange = checkRedemption(controller.withdrawAmount, controller.contractDetail) === 'ok';
+    runInAction(() => {
+      controller.isWithdrawAmountValid = inRange;
+      controller.isDisbursementDateValid = controller.disbursementDate !== undefined;
+    });
+    if (inRange && controller.disbursementDate !== undefined && !controller.isLoadingWithdrawPreview) {
+      void controller.onPreviewWidthdrawSubmit(fromNotification ? 'notification' : { tabName: FUND_TAB });
+    }
+  };
+  const cancel = () => {
+    appNavigator.pop();
+    controller.onclearWithdraw();
+    setText('');
+  };
+
+  return (
+    <DefaultSizeWeb fill>
+      <View style={styles.screen} testID="contract-withdraw-screen">
+        <CustomAppBarWhiteColor title="Redemption" action={<CustomCallCenter type="FIF" />} />
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <FamilySaving
+            icon="wallet-outline"
+            title={withdraw?.accountName ?? detail.accountName}
+            subtitle={withdraw?.code ?? detail.code}
+          />
+          <View style={styles.gap} />
+          <CustomTextFieldNew
+            labelText="Redemption Amount"
+            hintText="Redemption Amount"
+            keyboardType="number-pad"
+            inputFormatters={[numberFieldFormatter]}
+            value={text}
+            isValidate={controller.isWithdrawAmountValid}
+            validateMessage={redemptionErrorText(check, controller.withdrawalMessage, controller.withdrawAmountError)}
+            onChanged={(typed) => {
+              setText(typed);
+              onWithdrawAmountChanged(controller, typed);
+            }}
+            testID="withdraw-amount"
+          />
+          <KIVDropdown
+            label="Disbursement Date"
+            isDatePicker
+            isReadOnly
+            hideRequiredMark
+            onTapReadOnly={openDate}
+            value={
+              controller.disbursementDate ? { Name: format(controller.disbursementDate, 'dd-MM-yyyy'), Code: PICKED_DATE_CODE } : undefined
+            }
+            isValidate={controller.isDisbursementDateValid}
+            onChanged={() => undefined}
+            testID="disbursement-date"
+          />
+          <WithdrawNoticeCard controller={controller} />
+        </ScrollView>
+        <View style={styles.rule} />
+        <View style={styles.buttons}>
+          <View style={styles.flex}>
+            <CustomButton width="100%" title="Cancel" isOutline onPressed={cancel} testID="withdraw-cancel" />
+          </View>
+          <View style={styles.buttonGap} />
+          <View style={styles.flex}>
+            {controller.isLoadingWithdrawPreview ? (
+              <CustomLoadingButton />
+            ) : (
+              <CustomButton width="100%" title="Next" isDisable={!canNext} onPressed={next} testID="withdraw-next" />
+            )}
+          </View>
+        </View>
+      </View>
+    </DefaultSizeWeb>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { padding: 20 },
+  gap: { height: 20 },
+  rule: { height: 1, backgroundColor: '#E0E0E0' },
+  buttons: { flexDirection: 'row', padding: 20 },
+  flex: { flex: 1 },
+  buttonGap: { width: 20 },
+});

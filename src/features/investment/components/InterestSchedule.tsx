@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import Ionicons from '@/kit/icons/Ionicons';
 import { investmentDateDisplay } from '@/kit/select/localFormat';
 import { FONT } from '@/kit/theme/kitTheme';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -21,6 +20,7 @@ import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { showReminderDailog } from '@/kit/dialogs/dialogs';
 import { FormatDate } from '@/kit/format/FormatDate';
+import Ionicons from '@/kit/icons/Ionicons';
 import { CustomPopupButtonNew } from '@/kit/menus/CustomPopupButtonNew';
 import { CustomSelectBank } from '@/kit/select/CustomSelectBank';
 import { customShowBottomSheet } from '@/kit/sheets/customShowBottomSheet';

@@ -49,8 +49,10 @@ test('a member places a platform buy request after a refused price, and a reload
   const request = await sent;
   expect(request.headers()['content-type']).toBe('application/x-www-form-urlencoded');
   expect(new URLSearchParams(request.postData() ?? '').get('number_of_share')).toBe('100.0');
-  await expect(page.getByText('Buy Request', { exact: true })).toBeVisible();
-  await expect(page.getByText('Your Buy request submitted successfully.')).toBeVisible();
+  // (in the snackbar: the trading home below lists buy requests of the same title)
+  const snackbar = page.getByTestId('snackbar');
+  await expect(snackbar.getByText('Buy Request', { exact: true })).toBeVisible();
+  await expect(snackbar.getByText('Your Buy request submitted successfully.')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('buy-submitted.png') });
   // And the form and the option screen close, back to the trading home
   await expect(page).toHaveURL(/\/ut_trading(\?|$)/, { timeout: 10_000 });

@@ -79,3 +79,25 @@ test('the demo member follows a contract: schedule, principal history, receiving
   await expect(page.getByText('Your request for withdraw has been submitted.')).toBeVisible();
   await shot('08-success');
 });
+
+test("the browser's back with the principal history open returns to the portfolio, and the sheet closes with the contract", async ({
+  page,
+}, testInfo) => {
+  await signedInAsDemoMember(page);
+  await page.addInitScript(() => window.localStorage.setItem('appTour', 'true'));
+  await page.goto('/wallet/invest-fif/kiv-fixed-income');
+  await page.getByText('Retirement', { exact: true }).click();
+  await page.getByTestId('contract-menu').click();
+  await page.getByTestId('menu-principalHistory').click();
+  await expect(page.getByTestId('principal-row-0')).toBeVisible();
+
+  // When the member goes back with the browser
+  await page.goBack();
+
+  // Then the portfolio shows and takes taps: the contract's sheet is gone with it
+  await expect(page.getByTestId('principal-history')).toHaveCount(0);
+  await expect(page.getByTestId('saving-card-list')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('back-to-portfolio.png') });
+  await page.getByText('Retirement', { exact: true }).click();
+  await expect(page.getByTestId('saving-detail-title')).toHaveText('Retirement');
+});

@@ -129,3 +129,17 @@ test('"Pay Now" on the fund reminder opens the deposit of its application', asyn
   await expect(page).toHaveURL(/\/investment\/fixed-income-fund\/deposite-screen\/501$/);
   await page.screenshot({ path: testInfo.outputPath('pay-now.png') });
 });
+
+test("a tile's page opens over the home page: the browser's back returns home", async ({ page }) => {
+  // Given the demo member on the home page, the tour seen
+  await given(page, { token: 'demo-token-0001', appTour: true });
+  await page.goto('/');
+  await expect(page.getByTestId('home-am')).toBeVisible();
+  // When he opens the wallet from its tile and goes back
+  await page.getByTestId('home-tile-wallet').click();
+  await expect(page.getByTestId('wallet-screen')).toBeVisible();
+  await page.goBack();
+  // Then he is home again, still in the app
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('home-am')).toBeVisible();
+});

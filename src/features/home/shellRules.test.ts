@@ -1,3 +1,6 @@
+import { AppSettingData } from '@/frame/settings/models/AppSettingData';
+
+import { onMenuTap } from './components/HomeParts';
 import { NotificationModel } from './models/NotificationModel';
 import {
   calculateSelectedIndex,
@@ -10,6 +13,7 @@ import {
   startupPopUps,
   tapAction,
 } from './shellRules';
+import { recordNavigation } from '../../../jest/recordingNavigator';
 
 describe('the role-to-mode rule', () => {
   it.each([
@@ -189,5 +193,11 @@ describe('a home tile tap', () => {
     [{ active: true }, { kind: 'notAvailable' }],
   ])('%j', (entry, expected) => {
     expect(menuTapAction(entry)).toEqual(expected);
+  });
+
+  test('opens the page over the home page, so back returns home', () => {
+    const visits = recordNavigation();
+    onMenuTap(AppSettingData.fromJson({ active: true, route: 'wallet', label: 'Wallet' }));
+    expect(visits).toEqual(['push /wallet']);
   });
 });

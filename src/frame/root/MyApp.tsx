@@ -16,6 +16,7 @@ import { AppThemeContext, buildTheme } from './theme';
 import { ConnectionStatusSingleton } from '../connectivity/ConnectionStatusSingleton';
 import { resolveDeviceLanguage } from '../i18n/localeName';
 import { onLanguageChange, S } from '../i18n/S';
+import { closeOverlaysOnHistoryMove } from '../overlay/closeOnHistoryBack';
 import { registry } from '../registry/registry';
 import { SettingController } from '../settings/SettingController';
 
@@ -69,6 +70,7 @@ export const MyApp = observer(function MyApp({ children }: MyAppProps) {
   const [fontsLoaded, fontError] = useFonts(FONTS);
 
   useEffect(() => loadDeviceLanguage().stop, []);
+  useEffect(() => closeOverlaysOnHistoryMove(), []);
 
   useEffect(() => {
     void requestTrackingConsent().catch(report);

@@ -23,7 +23,9 @@ export function onMenuTap(entry: AppSettingData): void {
     return;
   }
   void FirebaseAnalyticsHelper.setCurrentScreenName(tap.screenName);
-  appNavigator.go(tap.location);
+  // Every tile's page lies below the home page, where the tiles are: opened on top of it, so back
+  // returns home (a replace would leave nothing to go back to).
+  appNavigator.push(tap.location);
 }
 
 export interface SlideItemProps {

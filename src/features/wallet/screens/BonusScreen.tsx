@@ -13,6 +13,7 @@ import { showFeatureNotAvailable } from '@/kit/menus/CustomPopupbuttonSheet';
 import { useCloseOnLeave } from '@/kit/menus/useCloseOnLeave';
 import { MoneyIcon } from '@/kit/money/MoneyIcon';
 import { SubscribeBonusPage } from '@/kit/money/SubscribeBonusBody';
+import { UnderlineTabs } from '@/kit/money/UnderlineTabs';
 import { onShowCustomCupertinoModalSheet } from '@/kit/sheets/onShowCustomCupertinoModalSheet';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 
@@ -142,23 +143,13 @@ export const BonusScreen = observer(function BonusScreen({ tapName }: BonusScree
         </View>
         <View style={styles.panel}>
           <Text style={styles.title}>All Transactions</Text>
-          <View style={styles.tabs}>
-            {TABS.map((label, index) => {
-              const selected = tab === index;
-              return (
-                <Pressable
-                  key={label}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected }}
-                  onPress={() => setTab(index)}
-                  style={[styles.tab, { borderBottomColor: selected ? theme.primary : 'transparent' }]}
-                  testID={`bonus-tab-${label}`}
-                >
-                  <Text style={[styles.tabText, { color: selected ? theme.primary : '#9E9E9E' }]}>{label}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
+          <UnderlineTabs
+            labels={TABS}
+            selected={tab}
+            onSelect={setTab}
+            tabTestID={(label) => `bonus-tab-${label}`}
+            labelStyle={styles.tabText}
+          />
           <View style={styles.tabBody}>
             {tab === 0 ? <AllTransaction /> : null}
             {tab === 1 ? <IncomeTransaction /> : null}
@@ -196,8 +187,6 @@ const styles = StyleSheet.create({
   optionTitle: { fontFamily: FONT, fontSize: 12, color: 'rgba(255,255,255,0.7)', marginTop: 8 },
   panel: { flex: 1, backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   title: { fontFamily: FONT, fontSize: 16, fontWeight: '700', color: '#000000', paddingHorizontal: 20, paddingTop: 20 },
-  tabs: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2 },
-  tabText: { fontFamily: 'DMSans', fontSize: 14, fontWeight: '500' },
+  tabText: { fontFamily: 'DMSans' },
   tabBody: { flex: 1, backgroundColor: '#FAFAFA' },
 });

@@ -11,6 +11,7 @@ import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { FormatDate } from '@/kit/format/FormatDate';
 import { showFeatureNotAvailable } from '@/kit/menus/CustomPopupbuttonSheet';
 import { MoneyIcon } from '@/kit/money/MoneyIcon';
+import { UnderlineTabs } from '@/kit/money/UnderlineTabs';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 import type { GuideTarget } from '@/kit/tour/getWidgetInfo';
 import { guideTour } from '@/kit/tour/GuidelineModel';
@@ -214,23 +215,13 @@ export const WalletScreen = observer(function WalletScreen() {
         </View>
         <View style={styles.panel}>
           <Text style={styles.title}>All Transactions</Text>
-          <View style={styles.tabs}>
-            {TABS.map((label, index) => {
-              const selected = tab === index;
-              return (
-                <Pressable
-                  key={label}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected }}
-                  onPress={() => setTab(index)}
-                  style={[styles.tab, { borderBottomColor: selected ? theme.primary : 'transparent' }]}
-                  testID={`wallet-tab-${label}`}
-                >
-                  <Text style={[styles.tabText, { color: selected ? theme.primary : '#9E9E9E' }]}>{label}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
+          <UnderlineTabs
+            labels={TABS}
+            selected={tab}
+            onSelect={setTab}
+            tabTestID={(label) => `wallet-tab-${label}`}
+            labelStyle={styles.tabText}
+          />
           <View style={styles.tabBody}>
             {tab === 0 ? <AllTransaction listRef={listRef} /> : null}
             {tab === 1 ? <IncomeTransaction listRef={listRef} /> : null}
@@ -261,8 +252,6 @@ const styles = StyleSheet.create({
   operationLabel: { fontFamily: FONT, fontSize: 12, fontWeight: '500', color: '#FFFFFF', marginTop: 8 },
   panel: { flex: 1, backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   title: { fontFamily: FONT, fontSize: 16, fontWeight: '700', color: '#000000', paddingHorizontal: 20, paddingTop: 20 },
-  tabs: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2 },
-  tabText: { fontFamily: FONT, fontSize: 14, fontWeight: '500' },
+  tabText: { fontFamily: FONT },
   tabBody: { flex: 1, backgroundColor: '#FAFAFA' },
 });

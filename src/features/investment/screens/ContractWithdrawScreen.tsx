@@ -14,6 +14,7 @@ import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
 import { PICKED_DATE_CODE, KIVDropdown } from '@/kit/select/KIVDropdown';
 import { openDateTimePicker, type PickedDate } from '@/kit/sheets/openDateTimePicker';
 
+import { ButtonPair } from '../components/ButtonPair';
 import { FamilySaving } from '../components/FamilySaving';
 import { WithdrawNoticeCard } from '../components/WithdrawNoticeCard';
 import { BIGGER_THAN_PRINCIPAL_TEXT, checkRedemption, disbursementDay, redemptionErrorText } from '../contractRules';
@@ -141,20 +142,17 @@ export const ContractWithdrawScreen = observer(function ContractWithdrawScreen({
           />
           <WithdrawNoticeCard controller={controller} />
         </ScrollView>
-        <View style={styles.rule} />
-        <View style={styles.buttons}>
-          <View style={styles.flex}>
-            <CustomButton width="100%" title="Cancel" isOutline onPressed={cancel} testID="withdraw-cancel" />
-          </View>
-          <View style={styles.buttonGap} />
-          <View style={styles.flex}>
-            {controller.isLoadingWithdrawPreview ? (
+        <ButtonPair
+          ruled
+          left={<CustomButton width="100%" title="Cancel" isOutline onPressed={cancel} testID="withdraw-cancel" />}
+          right={
+            controller.isLoadingWithdrawPreview ? (
               <CustomLoadingButton />
             ) : (
               <CustomButton width="100%" title="Next" isDisable={!canNext} onPressed={next} testID="withdraw-next" />
-            )}
-          </View>
-        </View>
+            )
+          }
+        />
       </View>
     </DefaultSizeWeb>
   );
@@ -164,8 +162,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { padding: 20 },
   gap: { height: 20 },
-  rule: { height: 1, backgroundColor: '#E0E0E0' },
-  buttons: { flexDirection: 'row', padding: 20 },
-  flex: { flex: 1 },
-  buttonGap: { width: 20 },
 });

@@ -15,6 +15,7 @@ import { FormatToK } from '@/kit/format/FormatToK';
 import { DropDownItem } from '@/kit/select/DropDownItem';
 import { KIVDropdown } from '@/kit/select/KIVDropdown';
 
+import { ButtonPair } from '../components/ButtonPair';
 import { FamilySaving } from '../components/FamilySaving';
 import { FUND_TAB, priceController } from '../PriceController';
 import type { RenewalArgs } from '../routeArgs';
@@ -91,20 +92,17 @@ export const RenewalScreen = observer(function RenewalScreen({ renewal, fromNoti
             testID="renew-period"
           />
         </ScrollView>
-        <View style={styles.rule} />
-        <View style={styles.buttons}>
-          <View style={styles.flex}>
-            <CustomButton width="100%" title="Cancel" isOutline onPressed={leave} testID="renew-cancel" />
-          </View>
-          <View style={styles.buttonGap} />
-          <View style={styles.flex}>
-            {controller.isLoadingRenewPreview ? (
+        <ButtonPair
+          ruled
+          left={<CustomButton width="100%" title="Cancel" isOutline onPressed={leave} testID="renew-cancel" />}
+          right={
+            controller.isLoadingRenewPreview ? (
               <CustomLoadingButton />
             ) : (
               <CustomButton width="100%" title="Next" isDisable={period === ''} onPressed={next} testID="renew-next" />
-            )}
-          </View>
-        </View>
+            )
+          }
+        />
       </View>
     </DefaultSizeWeb>
   );
@@ -114,8 +112,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { padding: 20 },
   gap: { height: 20 },
-  rule: { height: 1, backgroundColor: '#E0E0E0' },
-  buttons: { flexDirection: 'row', padding: 20 },
-  flex: { flex: 1 },
-  buttonGap: { width: 20 },
 });

@@ -3,11 +3,10 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { type FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
-import { SnackType } from '@/frame/overlay/SnackType';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
+import { copyAccountNumber } from '@/kit/bank/copyAccountNumber';
 import { FormatDate } from '@/kit/format/FormatDate';
 import { showFeatureNotAvailable } from '@/kit/menus/CustomPopupbuttonSheet';
 import { MoneyIcon } from '@/kit/money/MoneyIcon';
@@ -18,14 +17,13 @@ import { guideTour } from '@/kit/tour/GuidelineModel';
 import { guidController } from '@/kit/tour/KivGuidController';
 import { useGuideKeys } from '@/kit/tour/useGuideKeys';
 import { useGuideTour } from '@/kit/tour/useGuideTour';
-import { clipboard } from '@/platform/clipboard/clipboard';
 
 import { bonusController } from '../BonusController';
 import { AllTransaction, ExpenseTransaction, IncomeTransaction, type HistoryItem } from '../components/WalletHistory';
 import { localDateTimeText } from '../openedAt';
 import { walletController } from '../WalletController';
 
-export const COPIED_TEXT = 'Copied to clipboard.';
+export { COPIED_TEXT } from '@/kit/bank/copyAccountNumber';
 
 /** The scroll to the top before the tour, and the pause after it. */
 export const TOUR_SCROLL_MS = 200;
@@ -51,16 +49,6 @@ export function PathPainter({ width, height }: { width: number; height: number }
 
 function Shimmer({ width, height }: { width: number; height: number }) {
   return <View style={[styles.shimmer, { width, height }]} testID="wallet-shimmer" />;
-}
-
-async function copyAccount(number: string): Promise<void> {
-  try {
-    await clipboard.setText(number);
-  } catch {
-    customRouterSnackbar('The number could not be copied.', { type: SnackType.error });
-    return;
-  }
-  customRouterSnackbar(COPIED_TEXT, { type: SnackType.done });
 }
 
 /** The balance, the opening date with the account number and its copy button; a failed load offers a retry. */
@@ -103,7 +91,7 @@ const WalletHeader = observer(function WalletHeader({ openedAt }: { openedAt: st
             accessibilityRole="button"
             accessibilityLabel="Copy"
             hitSlop={8}
-            onPress={() => void copyAccount(number ?? '')}
+            onPress={() => void copyAccountNumber(number ?? '')}
             testID="wallet-copy"
             style={styles.copy}
           >

@@ -10,7 +10,6 @@ import { copyAccountNumber } from '@/kit/bank/copyAccountNumber';
 import { FormatDate } from '@/kit/format/FormatDate';
 import { showFeatureNotAvailable } from '@/kit/menus/CustomPopupbuttonSheet';
 import { MoneyIcon } from '@/kit/money/MoneyIcon';
-import { UnderlineTabs } from '@/kit/money/UnderlineTabs';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 import type { GuideTarget } from '@/kit/tour/getWidgetInfo';
 import { guideTour } from '@/kit/tour/GuidelineModel';
@@ -19,7 +18,8 @@ import { useGuideKeys } from '@/kit/tour/useGuideKeys';
 import { useGuideTour } from '@/kit/tour/useGuideTour';
 
 import { bonusController } from '../BonusController';
-import { AllTransaction, ExpenseTransaction, IncomeTransaction, type HistoryItem } from '../components/WalletHistory';
+import { HistoryPanel } from '../components/HistoryPanel';
+import type { HistoryItem } from '../components/WalletHistory';
 import { localDateTimeText } from '../openedAt';
 import { walletController } from '../WalletController';
 
@@ -28,7 +28,6 @@ export { COPIED_TEXT } from '@/kit/bank/copyAccountNumber';
 /** The scroll to the top before the tour, and the pause after it. */
 export const TOUR_SCROLL_MS = 200;
 export const TOUR_PAUSE_MS = 500;
-const TABS = ['All', 'Income', 'Expense'] as const;
 
 /** The page's sweep behind the header: one curve filled with a fading blue. */
 export function PathPainter({ width, height }: { width: number; height: number }) {
@@ -149,7 +148,6 @@ export const WalletScreen = observer(function WalletScreen() {
   const guide = guidController();
   const keys = useGuideKeys(guide.walletGuides);
   const showTour = useGuideTour();
-  const [tab, setTab] = useState(0);
   const [openedAt] = useState(() => FormatDate.eventDateTime(localDateTimeText()));
   const [size, setSize] = useState({ width: 0, height: 0 });
   const listRef = useRef<FlatList<HistoryItem>>(null);
@@ -201,21 +199,7 @@ export const WalletScreen = observer(function WalletScreen() {
             ))}
           </View>
         </View>
-        <View style={styles.panel}>
-          <Text style={styles.title}>All Transactions</Text>
-          <UnderlineTabs
-            labels={TABS}
-            selected={tab}
-            onSelect={setTab}
-            tabTestID={(label) => `wallet-tab-${label}`}
-            labelStyle={styles.tabText}
-          />
-          <View style={styles.tabBody}>
-            {tab === 0 ? <AllTransaction listRef={listRef} /> : null}
-            {tab === 1 ? <IncomeTransaction listRef={listRef} /> : null}
-            {tab === 2 ? <ExpenseTransaction listRef={listRef} /> : null}
-          </View>
-        </View>
+        <HistoryPanel tabTestIDPrefix="wallet" listRef={listRef} />
       </DefaultSizeWeb>
     </View>
   );
@@ -238,8 +222,4 @@ const styles = StyleSheet.create({
   operation: { alignItems: 'center' },
   operationSquare: { width: 60, height: 60, borderRadius: 14, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   operationLabel: { fontFamily: FONT, fontSize: 12, fontWeight: '500', color: '#FFFFFF', marginTop: 8 },
-  panel: { flex: 1, backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
-  title: { fontFamily: FONT, fontSize: 16, fontWeight: '700', color: '#000000', paddingHorizontal: 20, paddingTop: 20 },
-  tabText: { fontFamily: FONT },
-  tabBody: { flex: 1, backgroundColor: '#FAFAFA' },
 });

@@ -2,11 +2,9 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
-import { SnackType } from '@/frame/overlay/SnackType';
 import Ionicons from '@/kit/icons/Ionicons';
-import { clipboard } from '@/platform/clipboard/clipboard';
 
+import { copyAccountNumber } from './copyAccountNumber';
 import { FONT, useKitTheme } from '../theme/kitTheme';
 
 export interface CustomCopyBankProps {
@@ -17,7 +15,7 @@ export interface CustomCopyBankProps {
   accountName?: string;
 }
 
-export const COPIED_TEXT = 'Copied to clipboard.';
+export { COPIED_TEXT } from './copyAccountNumber';
 
 /** One bank account to pay to: logo, bank, holder and the number with a copy button. */
 export function CustomCopyBank({ image, bankName, accountNumber, accountName }: CustomCopyBankProps) {
@@ -26,15 +24,6 @@ export function CustomCopyBank({ image, bankName, accountNumber, accountName }: 
   const number = accountNumber ?? '';
   const hasNumber = number.trim() !== '';
   const [logoFailed, setLogoFailed] = useState(false);
-  const copy = async () => {
-    try {
-      await clipboard.setText(number);
-    } catch {
-      customRouterSnackbar('The number could not be copied.', { type: SnackType.error });
-      return;
-    }
-    customRouterSnackbar(COPIED_TEXT, { type: SnackType.done });
-  };
   return (
     <View style={styles.block} testID="copy-bank">
       <View style={styles.row}>
@@ -65,7 +54,7 @@ export function CustomCopyBank({ image, bankName, accountNumber, accountName }: 
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Copy ${number}`}
-            onPress={() => void copy()}
+            onPress={() => void copyAccountNumber(number)}
             hitSlop={8}
             style={styles.copy}
           >

@@ -13,6 +13,7 @@ import { CustomEmptyState } from './CustomEmptyState';
 import { CustomTransactionCard, ShimmerCardBonus } from './CustomTransactionCard';
 import { MoneyIcon } from './MoneyIcon';
 import { openServiceAgreement, openUIHelp } from './ServiceAgreement';
+import { UnderlineTabs } from './UnderlineTabs';
 import { CustomAppBar } from '../appbar/CustomAppBar';
 import { DefaultSizeWeb } from '../appbar/DefaultSizeWeb';
 import { CustomTextFieldNew } from '../form/CustomTextFieldNew';
@@ -223,7 +224,6 @@ const TABS = ['New Subscription', 'Subscription History'] as const;
 /** The UT subscription page: the order form and the history, as two tabs. */
 export const SubscribeBonusPage = observer(function SubscribeBonusPage({ tabName, fromPage, isSheet = false }: SubscribeBonusPageProps) {
   const bonus = InjectionHelper.bonusController;
-  const theme = useKitTheme();
   const [tab, setTab] = useState(0);
   useEffect(() => {
     bonus.fetchUTScription();
@@ -245,26 +245,17 @@ export const SubscribeBonusPage = observer(function SubscribeBonusPage({ tabName
     <View style={styles.page} testID="subscribe-bonus-screen">
       {isSheet ? null : <CustomAppBar title="UT Subscription" elevation={0} isLeading isCallonPressed onPressed={onBack} />}
       <DefaultSizeWeb fill>
-        <View style={styles.tabs}>
-          {TABS.map((label, index) => {
-            const selected = tab === index;
-            return (
-              <Pressable
-                key={label}
-                accessibilityRole="tab"
-                accessibilityState={{ selected }}
-                onPress={() => {
-                  Keyboard.dismiss();
-                  setTab(index);
-                }}
-                style={[styles.tab, { borderBottomColor: selected && !walletLoading ? theme.primary : 'transparent' }]}
-                testID={`tab-${index}`}
-              >
-                <Text style={[styles.tabText, { color: selected ? theme.primary : '#9E9E9E' }]}>{label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <UnderlineTabs
+          labels={TABS}
+          selected={tab}
+          onSelect={(index) => {
+            Keyboard.dismiss();
+            setTab(index);
+          }}
+          tabTestID={(_label, index) => `tab-${index}`}
+          underlined={!walletLoading}
+          labelStyle={styles.tabText}
+        />
         {tab === 0 ? <CustomNewSubscription fromPage={fromPage} /> : <CustomSubscribeHistory />}
       </DefaultSizeWeb>
     </View>
@@ -307,7 +298,5 @@ const styles = StyleSheet.create({
   historyContent: { padding: 16 },
   error: { paddingVertical: 20, alignItems: 'center', gap: 8 },
   retry: { fontWeight: '700' },
-  tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2 },
-  tabText: { fontSize: 16, fontWeight: '500' },
+  tabText: { fontSize: 16 },
 });

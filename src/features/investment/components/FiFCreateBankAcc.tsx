@@ -14,6 +14,7 @@ import { KIVDropdown } from '@/kit/select/KIVDropdown';
 import { BottomSheetFrame } from '@/kit/sheets/BottomSheetFrame';
 import { FONT } from '@/kit/theme/kitTheme';
 
+import { ButtonPair } from './ButtonPair';
 import type { PriceController } from '../PriceController';
 
 export const ACCOUNT_NAME_LABEL = 'Account Name *';
@@ -114,16 +115,11 @@ export const FiFCreateBankAcc = observer(function FiFCreateBankAcc({ controller,
           testID="bank-account-number"
         />
       </ScrollView>
-      <View style={styles.divider} />
-      <View style={styles.buttons}>
-        <View style={styles.flex}>
-          <CustomButton width="100%" title="Cancel" isOutline onPressed={close} testID="bank-acc-cancel" />
-        </View>
-        <View style={styles.gap} />
-        <View style={styles.flex}>
-          <CustomButton width="100%" title="Save" isDisable={saving} onPressed={() => void save()} testID="bank-acc-save" />
-        </View>
-      </View>
+      <ButtonPair
+        ruled
+        left={<CustomButton width="100%" title="Cancel" isOutline onPressed={close} testID="bank-acc-cancel" />}
+        right={<CustomButton width="100%" title="Save" isDisable={saving} onPressed={() => void save()} testID="bank-acc-save" />}
+      />
     </BottomSheetFrame>
   );
 });
@@ -141,7 +137,4 @@ const styles = StyleSheet.create({
   title: { fontFamily: FONT, fontSize: 16, fontWeight: '700', color: '#000000', marginLeft: 15 },
   divider: { height: 1, backgroundColor: '#E0E0E0' },
   form: { paddingVertical: 10 },
-  buttons: { flexDirection: 'row', padding: 20 },
-  flex: { flex: 1 },
-  gap: { width: 20 },
 });

@@ -8,6 +8,7 @@ import { closeAddOtherLabel, onShowAddOtherLabel } from '@/kit/financing/onShowA
 import { CustomButton } from '@/kit/form/CustomButton';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
 
+import { ButtonPair } from './ButtonPair';
 import type { FIFApplicationListModel } from '../models/FIFApplicationListModel';
 import type { PriceController } from '../PriceController';
 
@@ -47,12 +48,10 @@ export const CancelApplicationForm = observer(function CancelApplicationForm({
         onChanged={(text) => runInAction(() => (controller.cancelReason = text))}
         testID="cancel-reason"
       />
-      <View style={styles.buttons}>
-        <View style={styles.flex}>
-          <CustomButton width="100%" title="Cancel" isOutline onPressed={closeAddOtherLabel} testID="cancel-sheet-close" />
-        </View>
-        <View style={styles.gap} />
-        <View style={styles.flex}>
+      <ButtonPair
+        style={styles.buttons}
+        left={<CustomButton width="100%" title="Cancel" isOutline onPressed={closeAddOtherLabel} testID="cancel-sheet-close" />}
+        right={
           <CustomButton
             width="100%"
             title="Submit"
@@ -60,8 +59,8 @@ export const CancelApplicationForm = observer(function CancelApplicationForm({
             onPressed={() => void submit()}
             testID="cancel-sheet-submit"
           />
-        </View>
-      </View>
+        }
+      />
     </View>
   );
 });
@@ -95,12 +94,10 @@ export const RenameTitleForm = observer(function RenameTitleForm({
         onChanged={(text) => runInAction(() => (controller.newAccountName = text))}
         testID="rename-title-input"
       />
-      <View style={styles.buttons}>
-        <View style={styles.flex}>
-          <CustomButton width="100%" title="Cencel" isOutline onPressed={closeAddOtherLabel} testID="rename-sheet-close" />
-        </View>
-        <View style={styles.gap} />
-        <View style={styles.flex}>
+      <ButtonPair
+        style={styles.buttons}
+        left={<CustomButton width="100%" title="Cencel" isOutline onPressed={closeAddOtherLabel} testID="rename-sheet-close" />}
+        right={
           <CustomButton
             width="100%"
             title="Update"
@@ -109,8 +106,8 @@ export const RenameTitleForm = observer(function RenameTitleForm({
             onPressed={() => void update()}
             testID="rename-sheet-update"
           />
-        </View>
-      </View>
+        }
+      />
     </View>
   );
 });
@@ -141,7 +138,5 @@ export function showRenameTitle(controller: PriceController, record: FIFApplicat
 const styles = StyleSheet.create({
   form: { paddingBottom: 20 },
   reasonPadding: { paddingHorizontal: 20, paddingVertical: 10, minHeight: 200 },
-  buttons: { flexDirection: 'row', paddingHorizontal: 20, paddingTop: 20 },
-  flex: { flex: 1 },
-  gap: { width: 20 },
+  buttons: { paddingHorizontal: 20, paddingTop: 20 },
 });

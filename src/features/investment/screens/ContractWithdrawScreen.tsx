@@ -2,11 +2,9 @@ import { format } from 'date-fns/format';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { CustomAppBarWhiteColor } from '@/kit/appbar/CustomAppBarWhiteColor';
-import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { CustomCallCenter } from '@/kit/callcenter/CustomCallCenter';
 import { CustomButton } from '@/kit/form/CustomButton';
 import { CustomLoadingButton } from '@/kit/form/CustomLoadingButton';
@@ -14,7 +12,7 @@ import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
 import { PICKED_DATE_CODE, KIVDropdown } from '@/kit/select/KIVDropdown';
 import { openDateTimePicker, type PickedDate } from '@/kit/sheets/openDateTimePicker';
 
-import { FamilySaving } from '../components/FamilySaving';
+import { ContractFormPage } from '../components/ContractFormPage';
 import { WithdrawNoticeCard } from '../components/WithdrawNoticeCard';
 import { BIGGER_THAN_PRINCIPAL_TEXT, checkRedemption, disbursementDay, redemptionErrorText } from '../contractRules';
 import { numberFieldFormatter } from '../fifApplicationForm';
@@ -102,70 +100,48 @@ export const ContractWithdrawScreen = observer(function ContractWithdrawScreen({
   };
 
   return (
-    <DefaultSizeWeb fill>
-      <View style={styles.screen} testID="contract-withdraw-screen">
-        <CustomAppBarWhiteColor title="Redemption" action={<CustomCallCenter type="FIF" />} />
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <FamilySaving
-            icon="wallet-outline"
-            title={withdraw?.accountName ?? detail.accountName}
-            subtitle={withdraw?.code ?? detail.code}
-          />
-          <View style={styles.gap} />
-          <CustomTextFieldNew
-            labelText="Redemption Amount"
-            hintText="Redemption Amount"
-            keyboardType="number-pad"
-            inputFormatters={[numberFieldFormatter]}
-            value={text}
-            isValidate={controller.isWithdrawAmountValid}
-            validateMessage={redemptionErrorText(check, controller.withdrawalMessage, controller.withdrawAmountError)}
-            onChanged={(typed) => {
-              setText(typed);
-              onWithdrawAmountChanged(controller, typed);
-            }}
-            testID="withdraw-amount"
-          />
-          <KIVDropdown
-            label="Disbursement Date"
-            isDatePicker
-            isReadOnly
-            hideRequiredMark
-            onTapReadOnly={openDate}
-            value={
-              controller.disbursementDate ? { Name: format(controller.disbursementDate, 'dd-MM-yyyy'), Code: PICKED_DATE_CODE } : undefined
-            }
-            isValidate={controller.isDisbursementDateValid}
-            onChanged={() => undefined}
-            testID="disbursement-date"
-          />
-          <WithdrawNoticeCard controller={controller} />
-        </ScrollView>
-        <View style={styles.rule} />
-        <View style={styles.buttons}>
-          <View style={styles.flex}>
-            <CustomButton width="100%" title="Cancel" isOutline onPressed={cancel} testID="withdraw-cancel" />
-          </View>
-          <View style={styles.buttonGap} />
-          <View style={styles.flex}>
-            {controller.isLoadingWithdrawPreview ? (
-              <CustomLoadingButton />
-            ) : (
-              <CustomButton width="100%" title="Next" isDisable={!canNext} onPressed={next} testID="withdraw-next" />
-            )}
-          </View>
-        </View>
-      </View>
-    </DefaultSizeWeb>
+    <ContractFormPage
+      testID="contract-withdraw-screen"
+      appBar={<CustomAppBarWhiteColor title="Redemption" action={<CustomCallCenter type="FIF" />} />}
+      accountName={withdraw?.accountName ?? detail.accountName}
+      code={withdraw?.code ?? detail.code}
+      left={<CustomButton width="100%" title="Cancel" isOutline onPressed={cancel} testID="withdraw-cancel" />}
+      right={
+        controller.isLoadingWithdrawPreview ? (
+          <CustomLoadingButton />
+        ) : (
+          <CustomButton width="100%" title="Next" isDisable={!canNext} onPressed={next} testID="withdraw-next" />
+        )
+      }
+    >
+      <CustomTextFieldNew
+        labelText="Redemption Amount"
+        hintText="Redemption Amount"
+        keyboardType="number-pad"
+        inputFormatters={[numberFieldFormatter]}
+        value={text}
+        isValidate={controller.isWithdrawAmountValid}
+        validateMessage={redemptionErrorText(check, controller.withdrawalMessage, controller.withdrawAmountError)}
+        onChanged={(typed) => {
+          setText(typed);
+          onWithdrawAmountChanged(controller, typed);
+        }}
+        testID="withdraw-amount"
+      />
+      <KIVDropdown
+        label="Disbursement Date"
+        isDatePicker
+        isReadOnly
+        hideRequiredMark
+        onTapReadOnly={openDate}
+        value={
+          controller.disbursementDate ? { Name: format(controller.disbursementDate, 'dd-MM-yyyy'), Code: PICKED_DATE_CODE } : undefined
+        }
+        isValidate={controller.isDisbursementDateValid}
+        onChanged={() => undefined}
+        testID="disbursement-date"
+      />
+      <WithdrawNoticeCard controller={controller} />
+    </ContractFormPage>
   );
-});
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { padding: 20 },
-  gap: { height: 20 },
-  rule: { height: 1, backgroundColor: '#E0E0E0' },
-  buttons: { flexDirection: 'row', padding: 20 },
-  flex: { flex: 1 },
-  buttonGap: { width: 20 },
 });

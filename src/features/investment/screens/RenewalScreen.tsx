@@ -1,12 +1,10 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { BackButton } from '@/kit/appbar/CustomAppBar';
 import { CustomAppBarWhiteColor } from '@/kit/appbar/CustomAppBarWhiteColor';
-import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { CustomCallCenter } from '@/kit/callcenter/CustomCallCenter';
 import { CustomButton } from '@/kit/form/CustomButton';
 import { CustomLoadingButton } from '@/kit/form/CustomLoadingButton';
@@ -15,7 +13,7 @@ import { FormatToK } from '@/kit/format/FormatToK';
 import { DropDownItem } from '@/kit/select/DropDownItem';
 import { KIVDropdown } from '@/kit/select/KIVDropdown';
 
-import { FamilySaving } from '../components/FamilySaving';
+import { ContractFormPage } from '../components/ContractFormPage';
 import { FUND_TAB, priceController } from '../PriceController';
 import type { RenewalArgs } from '../routeArgs';
 
@@ -52,70 +50,54 @@ export const RenewalScreen = observer(function RenewalScreen({ renewal, fromNoti
   };
 
   return (
-    <DefaultSizeWeb fill>
-      <View style={styles.screen} testID="renewal-screen">
+    <ContractFormPage
+      testID="renewal-screen"
+      appBar={
         <CustomAppBarWhiteColor
           title="Re-New"
           leading={<BackButton color="#000000" onPress={leave} />}
           action={<CustomCallCenter type="FIF" />}
         />
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <FamilySaving icon="wallet-outline" title={renewal?.accountName} subtitle={renewal?.contractCode} />
-          <View style={styles.gap} />
-          <CustomTextFieldNew
-            labelText="Investment Amount"
-            hintText="Investment Amount"
-            keyboardType="number-pad"
-            isRequired
-            readOnly
-            enabled={false}
-            // Empty until the contract beneath has loaded its amount.
-            value={original === undefined ? '' : FormatToK.digitNumber(original)}
-            isValidate={controller.isRenewAmountValid}
-            testID="renew-amount"
-          />
-          <KIVDropdown
-            label="Renew Period"
-            items={controller.renewPeriods.map((entry) => (
-              <DropDownItem key={entry} item={{ Name: entry, Code: '1' }} />
-            ))}
-            value={period === '' ? undefined : { Name: period, Code: '1' }}
-            isValidate={controller.isRenewPeriodValid}
-            onChanged={(option) =>
-              runInAction(() => {
-                const name = typeof option.Name === 'string' ? option.Name : '';
-                controller.renewPeriod = name;
-                controller.isRenewPeriodValid = name !== '';
-              })
-            }
-            testID="renew-period"
-          />
-        </ScrollView>
-        <View style={styles.rule} />
-        <View style={styles.buttons}>
-          <View style={styles.flex}>
-            <CustomButton width="100%" title="Cancel" isOutline onPressed={leave} testID="renew-cancel" />
-          </View>
-          <View style={styles.buttonGap} />
-          <View style={styles.flex}>
-            {controller.isLoadingRenewPreview ? (
-              <CustomLoadingButton />
-            ) : (
-              <CustomButton width="100%" title="Next" isDisable={period === ''} onPressed={next} testID="renew-next" />
-            )}
-          </View>
-        </View>
-      </View>
-    </DefaultSizeWeb>
+      }
+      accountName={renewal?.accountName}
+      code={renewal?.contractCode}
+      left={<CustomButton width="100%" title="Cancel" isOutline onPressed={leave} testID="renew-cancel" />}
+      right={
+        controller.isLoadingRenewPreview ? (
+          <CustomLoadingButton />
+        ) : (
+          <CustomButton width="100%" title="Next" isDisable={period === ''} onPressed={next} testID="renew-next" />
+        )
+      }
+    >
+      <CustomTextFieldNew
+        labelText="Investment Amount"
+        hintText="Investment Amount"
+        keyboardType="number-pad"
+        isRequired
+        readOnly
+        enabled={false}
+        // Empty until the contract beneath has loaded its amount.
+        value={original === undefined ? '' : FormatToK.digitNumber(original)}
+        isValidate={controller.isRenewAmountValid}
+        testID="renew-amount"
+      />
+      <KIVDropdown
+        label="Renew Period"
+        items={controller.renewPeriods.map((entry) => (
+          <DropDownItem key={entry} item={{ Name: entry, Code: '1' }} />
+        ))}
+        value={period === '' ? undefined : { Name: period, Code: '1' }}
+        isValidate={controller.isRenewPeriodValid}
+        onChanged={(option) =>
+          runInAction(() => {
+            const name = typeof option.Name === 'string' ? option.Name : '';
+            controller.renewPeriod = name;
+            controller.isRenewPeriodValid = name !== '';
+          })
+        }
+        testID="renew-period"
+      />
+    </ContractFormPage>
   );
-});
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { padding: 20 },
-  gap: { height: 20 },
-  rule: { height: 1, backgroundColor: '#E0E0E0' },
-  buttons: { flexDirection: 'row', padding: 20 },
-  flex: { flex: 1 },
-  buttonGap: { width: 20 },
 });

@@ -1,4 +1,5 @@
 import { optInt, optList, optText, type Json } from '@/frame/records/decode';
+import type { WalletRowFields } from '@/kit/money/walletRowRules';
 
 import { frozenList, ValueRecord, type RecordField } from './ValueRecord';
 
@@ -16,34 +17,25 @@ const DETAIL_KEYS = [
   ['model', 'model'],
   ['transactionId', 'transaction_id'],
   ['bankAccountNumber', 'bank_account_number'],
-] as const;
+] as const satisfies readonly (readonly [Exclude<keyof WalletRowFields, 'id'>, string])[];
 
 type DetailText = (typeof DETAIL_KEYS)[number][0];
 
 export type WalletTransactionDetailInit = Partial<Record<DetailText, string>> & { id?: number };
 
-/** One history row, and the detail of one transaction. Amounts and dates come formatted by the server. */
-export class WalletTransactionDetail extends ValueRecord {
-  readonly id?: number;
-  readonly label?: string;
-  readonly amount?: string;
-  readonly status?: string;
-  readonly remark?: string;
-  readonly date?: string;
-  readonly time?: string;
-  readonly pointAmount?: string;
-  readonly depositMethod?: string;
-  readonly bankName?: string;
-  readonly transactionType?: string;
+// The record carries the fields the history rows and the detail sheet read, each set by the constructor.
+export interface WalletTransactionDetail extends WalletRowFields {
   /** Handed back as the "model" query of the detail request. */
   readonly model?: string;
-  readonly transactionId?: string;
-  readonly bankAccountNumber?: string;
+}
 
+/** One history row, and the detail of one transaction. Amounts and dates come formatted by the server. */
+export class WalletTransactionDetail extends ValueRecord {
   constructor(init: WalletTransactionDetailInit = {}) {
     super();
-    this.id = init.id;
-    for (const [name] of DETAIL_KEYS) (this as Record<DetailText, string | undefined>)[name] = init[name];
+    const fields: { -readonly [K in keyof WalletRowFields]: WalletRowFields[K] } = this;
+    fields.id = init.id;
+    for (const [name] of DETAIL_KEYS) fields[name] = init[name];
   }
 
   static fromJson(json: Json): WalletTransactionDetail {

@@ -18,7 +18,7 @@ import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 
 import { CASH_OUT_REVIEW_LOCATION, CashOutScreen } from './CashOutScreen';
 import { bonusController } from '../BonusController';
-import { AllTransaction, ExpenseTransaction, IncomeTransaction } from '../components/WalletHistory';
+import { HistoryPanel } from '../components/HistoryPanel';
 import { localDateTimeText } from '../openedAt';
 
 export interface BonusScreenProps {
@@ -27,7 +27,6 @@ export interface BonusScreenProps {
 
 /** How long after the page opens a preselected option's sheet opens. */
 export const TAP_NAME_DELAY_MS = 1_000;
-const TABS = ['All', 'Income', 'Expense'] as const;
 
 export interface CustomOptionBonusProps {
   image: string;
@@ -58,7 +57,6 @@ export const BonusScreen = observer(function BonusScreen({ tapName }: BonusScree
   const theme = useKitTheme();
   const bonus = bonusController();
   const [openedAt] = useState(() => FormatDate.formatDateTime(localDateTimeText()));
-  const [tab, setTab] = useState(0);
   const track = useCloseOnLeave();
   const tapNameRef = useRef(tapName);
 
@@ -140,31 +138,7 @@ export const BonusScreen = observer(function BonusScreen({ tapName }: BonusScree
             />
           </View>
         </View>
-        <View style={styles.panel}>
-          <Text style={styles.title}>All Transactions</Text>
-          <View style={styles.tabs}>
-            {TABS.map((label, index) => {
-              const selected = tab === index;
-              return (
-                <Pressable
-                  key={label}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected }}
-                  onPress={() => setTab(index)}
-                  style={[styles.tab, { borderBottomColor: selected ? theme.primary : 'transparent' }]}
-                  testID={`bonus-tab-${label}`}
-                >
-                  <Text style={[styles.tabText, { color: selected ? theme.primary : '#9E9E9E' }]}>{label}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
-          <View style={styles.tabBody}>
-            {tab === 0 ? <AllTransaction /> : null}
-            {tab === 1 ? <IncomeTransaction /> : null}
-            {tab === 2 ? <ExpenseTransaction /> : null}
-          </View>
-        </View>
+        <HistoryPanel tabTestIDPrefix="bonus" labelStyle={styles.tabText} />
       </DefaultSizeWeb>
     </View>
   );
@@ -194,10 +168,5 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   optionTitle: { fontFamily: FONT, fontSize: 12, color: 'rgba(255,255,255,0.7)', marginTop: 8 },
-  panel: { flex: 1, backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
-  title: { fontFamily: FONT, fontSize: 16, fontWeight: '700', color: '#000000', paddingHorizontal: 20, paddingTop: 20 },
-  tabs: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2 },
-  tabText: { fontFamily: 'DMSans', fontSize: 14, fontWeight: '500' },
-  tabBody: { flex: 1, backgroundColor: '#FAFAFA' },
+  tabText: { fontFamily: 'DMSans' },
 });

@@ -18,11 +18,12 @@ import { textFormatters } from '@/kit/input-formatters/EditValue';
 import { amountWithTwoDecimals } from '@/kit/input-formatters/textFilters';
 import { HelpHtml } from '@/kit/money/HelpHtml';
 import { MoneyIcon } from '@/kit/money/MoneyIcon';
+import { UnderlineTabs } from '@/kit/money/UnderlineTabs';
 import { WalletTotalCard } from '@/kit/money/WalletTotalCard';
 import { DropDownItem } from '@/kit/select/DropDownItem';
 import { KIVDropdown } from '@/kit/select/KIVDropdown';
 import { BottomSheetFrame } from '@/kit/sheets/BottomSheetFrame';
-import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
+import { FONT } from '@/kit/theme/kitTheme';
 
 import { bankAccountForm, bonusController } from '../BonusController';
 import { CashInHistories, CashInOutTransaction, CashoutHistories } from '../components/WalletHistory';
@@ -182,7 +183,6 @@ export const CustomHistoryCashOut = observer(function CustomHistoryCashOut() {
 
 /** The cash-out: a new cash-out to one of the member's accounts, and the cash-in and cash-out history. */
 export const CashOutScreen = observer(function CashOutScreen({ tabName, onProceed }: CashOutScreenProps) {
-  const theme = useKitTheme();
   const [tab, setTab] = useState<number>(() => initialCashOutTab(tabName));
   const toReview = useRef(false);
   useEffect(() => setTab(initialCashOutTab(tabName)), [tabName]);
@@ -207,26 +207,16 @@ export const CashOutScreen = observer(function CashOutScreen({ tabName, onProcee
     <View style={styles.page} testID="cash-out-screen">
       <DefaultSizeWeb fill>
         {onProceed ? null : <CustomAppBar title="Cash Out" isLeading />}
-        <View style={styles.tabs}>
-          {TABS.map((label, index) => {
-            const selected = tab === index;
-            return (
-              <Pressable
-                key={label}
-                accessibilityRole="tab"
-                accessibilityState={{ selected }}
-                onPress={() => {
-                  Keyboard.dismiss();
-                  setTab(index);
-                }}
-                style={[styles.tab, { borderBottomColor: selected ? theme.primary : 'transparent' }]}
-                testID={`cash-out-tab-${index}`}
-              >
-                <Text style={[styles.tabText, { color: selected ? theme.primary : '#9E9E9E' }]}>{label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <UnderlineTabs
+          labels={TABS}
+          selected={tab}
+          onSelect={(index) => {
+            Keyboard.dismiss();
+            setTab(index);
+          }}
+          tabTestID={(_label, index) => `cash-out-tab-${index}`}
+          labelStyle={styles.tabText}
+        />
         <View style={styles.flex}>{tab === 0 ? <CustomNewCashOut onProceed={proceed} /> : <CustomHistoryCashOut />}</View>
       </DefaultSizeWeb>
     </View>
@@ -244,9 +234,7 @@ const styles = StyleSheet.create({
   heading: { fontFamily: FONT, fontSize: 14, fontWeight: '700', color: '#000000' },
   amountHeading: { marginTop: 10 },
   bottom: { backgroundColor: '#FFFFFF', padding: 20 },
-  tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2 },
-  tabText: { fontFamily: FONT, fontSize: 15, fontWeight: '500' },
+  tabText: { fontFamily: FONT, fontSize: 15 },
   chips: { paddingVertical: 12 },
   chip: { marginRight: 10 },
 });

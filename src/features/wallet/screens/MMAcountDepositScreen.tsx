@@ -1,22 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { priceController } from '@/features/investment/PriceController';
 import { errorText } from '@/frame/api/errorText';
-import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
-import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { CustomCopyBank } from '@/kit/bank/CustomCopyBank';
 import { KivAmount } from '@/kit/format/KivAmount';
 import { KitLoading } from '@/kit/loading/KitLoading';
 import { CustomCashOutAndTransferAmount } from '@/kit/money/CustomCashOutAndTransferAmount';
 import { LoadError } from '@/kit/money/LoadError';
-import { CustomPositionedBoxShapCircle, CustomStackDottedDecoration } from '@/kit/money/ReceiptDecorations';
+import { CustomStackDottedDecoration } from '@/kit/money/ReceiptDecorations';
 import { WalletTotalCard } from '@/kit/money/WalletTotalCard';
 import { SlideButton } from '@/kit/slide/SlideButton';
 import { FONT } from '@/kit/theme/kitTheme';
 
+import { ReviewTicket } from '../components/ReviewTicket';
 import { walletController } from '../WalletController';
 
 export const FUND_BANKS_FAILED_TEXT = 'The payment accounts could not be loaded.';
@@ -47,44 +45,25 @@ export const MMAcountDepositScreen = observer(function MMAcountDepositScreen() {
       />
     ));
   return (
-    <View style={styles.page} testID="mmaccount-deposit-screen">
-      <DefaultSizeWeb fill>
-        <CustomAppBar title="Kiv MM Account" isLeading />
-        <ScrollView contentContainerStyle={styles.scroll}>
-          <View style={styles.card}>
-            <WalletTotalCard balance={wallet.walletData.wallet?.balanceFormat} />
-            <CustomStackDottedDecoration isText={false} icon="assets/images/svgfile/deposit_arrow_down.svg" />
-            <Text style={styles.caption}>Amount To Deposit</Text>
-            <CustomCashOutAndTransferAmount amount={KivAmount.toKivNumber(wallet.depositAmount)} />
-            <View style={styles.dashed} />
-            <Text style={styles.heading}>Available Payment Account</Text>
-            {accounts}
-            <CustomPositionedBoxShapCircle top={150} left={-12} />
-            <CustomPositionedBoxShapCircle top={150} right={-12} />
-          </View>
-        </ScrollView>
-        <SafeAreaView edges={['bottom']} style={styles.bottom}>
-          <SlideButton onSubmit={() => wallet.onToDepositBankOrWallet()} />
-        </SafeAreaView>
-      </DefaultSizeWeb>
-    </View>
+    <ReviewTicket
+      testID="mmaccount-deposit-screen"
+      title="Kiv MM Account"
+      notchTop={150}
+      footer={<SlideButton onSubmit={() => wallet.onToDepositBankOrWallet()} />}
+    >
+      <WalletTotalCard balance={wallet.walletData.wallet?.balanceFormat} />
+      <CustomStackDottedDecoration isText={false} icon="assets/images/svgfile/deposit_arrow_down.svg" />
+      <Text style={styles.caption}>Amount To Deposit</Text>
+      <CustomCashOutAndTransferAmount amount={KivAmount.toKivNumber(wallet.depositAmount)} />
+      <View style={styles.dashed} />
+      <Text style={styles.heading}>Available Payment Account</Text>
+      {accounts}
+    </ReviewTicket>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
-  scroll: { padding: 20 },
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    padding: 20,
-    shadowColor: '#9E9E9E',
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-  },
   caption: { fontFamily: FONT, fontSize: 12, color: '#000000', textAlign: 'center', marginBottom: 6 },
   dashed: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: '#DBDBDB', marginVertical: 16 },
   heading: { fontFamily: FONT, fontSize: 18, fontWeight: '700', color: '#000000' },
-  bottom: { padding: 20 },
 });

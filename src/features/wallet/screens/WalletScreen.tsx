@@ -3,11 +3,10 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { type FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
-import { SnackType } from '@/frame/overlay/SnackType';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
+import { copyAccountNumber } from '@/kit/bank/copyAccountNumber';
 import { FormatDate } from '@/kit/format/FormatDate';
 import { showFeatureNotAvailable } from '@/kit/menus/CustomPopupbuttonSheet';
 import { MoneyIcon } from '@/kit/money/MoneyIcon';
@@ -17,19 +16,18 @@ import { guideTour } from '@/kit/tour/GuidelineModel';
 import { guidController } from '@/kit/tour/KivGuidController';
 import { useGuideKeys } from '@/kit/tour/useGuideKeys';
 import { useGuideTour } from '@/kit/tour/useGuideTour';
-import { clipboard } from '@/platform/clipboard/clipboard';
 
 import { bonusController } from '../BonusController';
-import { AllTransaction, ExpenseTransaction, IncomeTransaction, type HistoryItem } from '../components/WalletHistory';
+import { HistoryPanel } from '../components/HistoryPanel';
+import type { HistoryItem } from '../components/WalletHistory';
 import { localDateTimeText } from '../openedAt';
 import { walletController } from '../WalletController';
 
-export const COPIED_TEXT = 'Copied to clipboard.';
+export { COPIED_TEXT } from '@/kit/bank/copyAccountNumber';
 
 /** The scroll to the top before the tour, and the pause after it. */
 export const TOUR_SCROLL_MS = 200;
 export const TOUR_PAUSE_MS = 500;
-const TABS = ['All', 'Income', 'Expense'] as const;
 
 /** The page's sweep behind the header: one curve filled with a fading blue. */
 export function PathPainter({ width, height }: { width: number; height: number }) {
@@ -50,16 +48,6 @@ export function PathPainter({ width, height }: { width: number; height: number }
 
 function Shimmer({ width, height }: { width: number; height: number }) {
   return <View style={[styles.shimmer, { width, height }]} testID="wallet-shimmer" />;
-}
-
-async function copyAccount(number: string): Promise<void> {
-  try {
-    await clipboard.setText(number);
-  } catch {
-    customRouterSnackbar('The number could not be copied.', { type: SnackType.error });
-    return;
-  }
-  customRouterSnackbar(COPIED_TEXT, { type: SnackType.done });
 }
 
 /** The balance, the opening date with the account number and its copy button; a failed load offers a retry. */
@@ -102,7 +90,7 @@ const WalletHeader = observer(function WalletHeader({ openedAt }: { openedAt: st
             accessibilityRole="button"
             accessibilityLabel="Copy"
             hitSlop={8}
-            onPress={() => void copyAccount(number ?? '')}
+            onPress={() => void copyAccountNumber(number ?? '')}
             testID="wallet-copy"
             style={styles.copy}
           >
@@ -160,7 +148,6 @@ export const WalletScreen = observer(function WalletScreen() {
   const guide = guidController();
   const keys = useGuideKeys(guide.walletGuides);
   const showTour = useGuideTour();
-  const [tab, setTab] = useState(0);
   const [openedAt] = useState(() => FormatDate.eventDateTime(localDateTimeText()));
   const [size, setSize] = useState({ width: 0, height: 0 });
   const listRef = useRef<FlatList<HistoryItem>>(null);
@@ -212,31 +199,7 @@ export const WalletScreen = observer(function WalletScreen() {
             ))}
           </View>
         </View>
-        <View style={styles.panel}>
-          <Text style={styles.title}>All Transactions</Text>
-          <View style={styles.tabs}>
-            {TABS.map((label, index) => {
-              const selected = tab === index;
-              return (
-                <Pressable
-                  key={label}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected }}
-                  onPress={() => setTab(index)}
-                  style={[styles.tab, { borderBottomColor: selected ? theme.primary : 'transparent' }]}
-                  testID={`wallet-tab-${label}`}
-                >
-                  <Text style={[styles.tabText, { color: selected ? theme.primary : '#9E9E9E' }]}>{label}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
-          <View style={styles.tabBody}>
-            {tab === 0 ? <AllTransaction listRef={listRef} /> : null}
-            {tab === 1 ? <IncomeTransaction listRef={listRef} /> : null}
-            {tab === 2 ? <ExpenseTransaction listRef={listRef} /> : null}
-          </View>
-        </View>
+        <HistoryPanel tabTestIDPrefix="wallet" listRef={listRef} />
       </DefaultSizeWeb>
     </View>
   );
@@ -259,10 +222,4 @@ const styles = StyleSheet.create({
   operation: { alignItems: 'center' },
   operationSquare: { width: 60, height: 60, borderRadius: 14, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   operationLabel: { fontFamily: FONT, fontSize: 12, fontWeight: '500', color: '#FFFFFF', marginTop: 8 },
-  panel: { flex: 1, backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
-  title: { fontFamily: FONT, fontSize: 16, fontWeight: '700', color: '#000000', paddingHorizontal: 20, paddingTop: 20 },
-  tabs: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2 },
-  tabText: { fontFamily: FONT, fontSize: 14, fontWeight: '500' },
-  tabBody: { flex: 1, backgroundColor: '#FAFAFA' },
 });

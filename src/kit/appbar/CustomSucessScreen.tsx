@@ -6,7 +6,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { appNavigator } from '@/frame/routes/appNavigator';
 
-import { useKitTheme } from '../theme/kitTheme';
+import { FONT, useKitTheme } from '../theme/kitTheme';
 
 export const HOME_LOCATION = '/';
 
@@ -111,5 +111,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: 'SFProDisplayBold', fontWeight: '700', fontSize: 16 },
+  buttonText: { fontFamily: FONT, fontWeight: '700', fontSize: 16 },
 });

@@ -6,7 +6,7 @@ import { containerKivPartern } from '@/kit/appbar/decorations';
 import { CustomButton } from '@/kit/form/CustomButton';
 import { FormatNumber } from '@/kit/format/FormatNumber';
 import { CustomBankTransferCard } from '@/kit/money/CustomDeductBonus';
-import { useKitTheme } from '@/kit/theme/kitTheme';
+import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 
 import type { Bank } from '../models/Bank';
 import type { PayOffSlip } from '../models/Details';
@@ -190,21 +190,21 @@ const styles = StyleSheet.create({
   gap20: { height: 20 },
   gap30: { height: 30 },
   divider: { height: 1, backgroundColor: '#E0E0E0' },
-  head: { fontFamily: 'Poppin', fontSize: 12, fontWeight: '600' },
-  cell: { fontFamily: 'Poppin', fontSize: 12, fontWeight: '600', color: INK },
+  head: { fontFamily: FONT, fontSize: 12, fontWeight: '600' },
+  cell: { fontFamily: FONT, fontSize: 12, fontWeight: '600', color: INK },
   centre: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center', paddingVertical: 20 },
   dialog: { backgroundColor: '#FFFFFF', borderRadius: 10, maxHeight: '100%', overflow: 'hidden' },
   dialogBody: { padding: 20 },
-  title: { fontFamily: 'Poppin', fontSize: 17, fontWeight: '800', color: INK, textAlign: 'center' },
-  paid: { color: '#4CAF50', textAlign: 'center', fontFamily: 'Poppin' },
-  receipt: { textDecorationLine: 'underline', color: INK, fontFamily: 'Poppin', marginTop: 8, textAlign: 'center' },
+  title: { fontFamily: FONT, fontSize: 17, fontWeight: '800', color: INK, textAlign: 'center' },
+  paid: { color: '#4CAF50', textAlign: 'center', fontFamily: FONT },
+  receipt: { textDecorationLine: 'underline', color: INK, fontFamily: FONT, marginTop: 8, textAlign: 'center' },
   sumRow: { justifyContent: 'space-between', marginTop: 10 },
-  small: { fontFamily: 'Poppin', fontSize: 12, color: INK },
+  small: { fontFamily: FONT, fontSize: 12, color: INK },
   semi: { fontWeight: '600' },
-  red: { fontFamily: 'Poppin', fontSize: 12, fontWeight: '600', color: '#F44336' },
+  red: { fontFamily: FONT, fontSize: 12, fontWeight: '600', color: '#F44336' },
   sheetBody: { padding: 20 },
-  transId: { color: '#000000', fontSize: 18, fontWeight: '700', textDecorationLine: 'underline' },
+  transId: { fontFamily: FONT, color: '#000000', fontSize: 18, fontWeight: '700', textDecorationLine: 'underline' },
   panel: { padding: 14 },
-  heading: { color: '#000000', fontSize: 18, fontWeight: '700', marginTop: 20 },
+  heading: { fontFamily: FONT, color: '#000000', fontSize: 18, fontWeight: '700', marginTop: 20 },
   bottomBar: { backgroundColor: '#FFFFFF', borderTopWidth: 1, borderTopColor: '#E0E0E0', padding: 16 },
 });

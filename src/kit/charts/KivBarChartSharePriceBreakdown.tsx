@@ -7,6 +7,7 @@ import { KitLoading } from '../loading/KitLoading';
 import { useKitTheme } from '../theme/kitTheme';
 
 export const BREAKDOWN_COLUMN_COLOR = '#0685CF';
+const Y_LABEL_WIDTH = 44;
 
 export interface PayOffSlip {
   quantity: number;
@@ -31,14 +32,17 @@ export function compactLabel(value: number): string {
 /** The matched trade's units per price; columns are always drawn in the breakdown blue. */
 export function KivBarChartSharePriceBreakdown({ data, width = 280 }: { data: PayOffSlip[]; color?: string; width?: number }) {
   const theme = useKitTheme();
-  const slot = width / Math.max(data.length, 1);
+  // The y labels stand beside the plot, inside the given width; the last column keeps half a slot of room.
+  const plotWidth = width - Y_LABEL_WIDTH;
+  const slot = plotWidth / (Math.max(data.length, 1) + 0.5);
   const bars = data.map((line) => ({ value: Number(line.quantity), label: String(line.price) }));
   return (
-    <View testID="share-price-breakdown">
+    // The chart's grid lines run on past its plot; the box keeps them inside the given width.
+    <View testID="share-price-breakdown" style={{ width, overflow: 'hidden' }}>
       <Suspense fallback={<KitLoading width={width} height={CHART_BOX_HEIGHT} testID="chart-loading" />}>
         <BarChart
           data={bars}
-          width={width}
+          width={plotWidth}
           height={180}
           barWidth={Math.max(slot * 0.1, 4)}
           spacing={slot * 0.9}
@@ -47,7 +51,7 @@ export function KivBarChartSharePriceBreakdown({ data, width = 280 }: { data: Pa
           {...chartAxes(theme.primary)}
           showVerticalLines={false}
           noOfSections={4}
-          yAxisLabelWidth={44}
+          yAxisLabelWidth={Y_LABEL_WIDTH}
           formatYLabel={(label) => compactLabel(Number(label))}
           disablePress
         />

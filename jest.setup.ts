@@ -28,7 +28,6 @@ import { notificationsEmulation } from '@/platform/notifications/emulation';
 import { permissionsEmulation } from '@/platform/permissions/emulation';
 import { secureStoreEmulation } from '@/platform/secure-store/emulation';
 import { shareEmulation } from '@/platform/share/emulation';
-import { snapshotEmulation } from '@/platform/snapshot/emulation';
 import { trackingEmulation } from '@/platform/tracking/emulation';
 import { viewShotEmulation } from '@/platform/view-shot/emulation';
 import { webViewEmulation } from '@/platform/web-view/emulation';
@@ -58,7 +57,6 @@ jest.mock('@/platform/image-picker/imagePicker', () => jest.requireActual('@/pla
 jest.mock('@/platform/web-view/webView', () => jest.requireActual('@/platform/web-view/webView.tsx'));
 jest.mock('@/platform/media-save/mediaSave', () => jest.requireActual('@/platform/media-save/mediaSave.ts'));
 jest.mock('@/platform/clipboard/clipboard', () => jest.requireActual('@/platform/clipboard/clipboard.ts'));
-jest.mock('@/platform/snapshot/snapshot', () => jest.requireActual('@/platform/snapshot/snapshot.ts'));
 jest.mock('@/platform/view-shot/viewShot', () => jest.requireActual('@/platform/view-shot/viewShot.ts'));
 jest.mock('@/platform/pdf-view/pdfView', () => jest.requireActual('@/platform/pdf-view/pdfView.tsx'));
 
@@ -83,7 +81,6 @@ const emulations = [
   permissionsEmulation,
   secureStoreEmulation,
   shareEmulation,
-  snapshotEmulation,
   trackingEmulation,
   viewShotEmulation,
   webViewEmulation,

@@ -8,7 +8,7 @@ import { KitHost } from '@/kit/host/KitHost';
 import { preloadSlideButton } from '@/kit/slide/SlideButton';
 import { mediaSaveEmulation } from '@/platform/media-save/emulation';
 import { shareEmulation } from '@/platform/share/emulation';
-import { snapshotEmulation } from '@/platform/snapshot/emulation';
+import { viewShotEmulation } from '@/platform/view-shot/emulation';
 
 import { RECEIVE_SHARE_TEXT, receiveLinkPath, receiveQrFileName } from './receiveShare';
 import { DepositFromScreen, QR_SAVED_TEXT, SAVE_FAILED_TEXT, SAVE_PERMISSION_TEXT } from './screens/DepositFromScreen';
@@ -277,7 +277,7 @@ describe('DepositFromScreen', () => {
     fireEvent.press(screen.getByLabelText('Save'));
     fireEvent.press(screen.getByLabelText('Save'));
     await waitFor(() => expect(lastSnack()).toMatchObject({ message: snack }));
-    expect(snapshotEmulation.captured).toEqual([{ fileName: 'screenshot.png', pixelRatio: 5 }]);
+    expect(viewShotEmulation.files).toEqual([{ fileName: 'screenshot.png', pixelRatio: 5 }]);
     expect(mediaSaveEmulation.savedFiles).toHaveLength(saved);
     if (saved) expect(mediaSaveEmulation.savedFiles[0].name).toMatch(/^VAV-\d{4}-\d{2}-\d{2}T\d{2}-\d{2}-\d{2}-\d{6}$/);
   });

@@ -9,9 +9,15 @@ export const viewShotEmulation = {
   hold: undefined as Promise<void> | undefined,
   /** The pixel ratio of each capture, in order. */
   captures: [] as number[],
+  /** Whether a capture to a file answers (tests); the browser build writes no such files. */
+  writesFiles: false,
+  /** The captures to a file, in order. */
+  files: [] as { fileName: string; pixelRatio: number }[],
   reset(): void {
     this.error = undefined;
     this.hold = undefined;
     this.captures = [];
+    this.writesFiles = true;
+    this.files = [];
   },
 };

@@ -6,7 +6,29 @@ export interface CaptureOptions {
   pixelRatio: number;
 }
 
+export interface FileCaptureOptions {
+  /** Image pixels per layout point. */
+  pixelRatio: number;
+  /** The file's name in the temporary directory ("screenshot.png"). */
+  fileName: string;
+  /** The view's layout size in points. */
+  size: { width: number; height: number };
+}
+
 export interface ViewShot {
   /** The view as a PNG picture, in Base64 (no "data:" prefix). Rejects when the view cannot be drawn. */
   capturePng(view: RefObject<View | null>, options: CaptureOptions): Promise<string>;
+  /**
+   * Draws the view into a PNG file of the temporary directory and gives the file's address.
+   * Rejects when the view cannot be drawn (the browser build writes no such files).
+   */
+  captureToFile(view: RefObject<View | null>, options: FileCaptureOptions): Promise<string>;
+}
+
+/** The platform cannot draw views into picture files. */
+export class CaptureUnavailable extends Error {
+  constructor() {
+    super('Views cannot be drawn into pictures here');
+    this.name = 'CaptureUnavailable';
+  }
 }

@@ -22,7 +22,7 @@ import { FONT, useKitTheme, withOpacity } from '@/kit/theme/kitTheme';
 import { crashReporter } from '@/platform/crash/crashReporter';
 import { mediaSave } from '@/platform/media-save/mediaSave';
 import { shareSheet } from '@/platform/share/shareSheet';
-import { snapshot } from '@/platform/snapshot/snapshot';
+import { viewShot } from '@/platform/view-shot/viewShot';
 
 import { RECEIVE_SHARE_TEXT, receiveLinkPath, receiveQrFileName } from '../receiveShare';
 import { walletController, type WalletController } from '../WalletController';
@@ -124,7 +124,7 @@ export const DepositFromScreen = observer(function DepositFromScreen() {
   const hasAmount = wallet.receiveAmount !== '';
 
   const capture = (pixelRatio: number, fileName: string) =>
-    snapshot.captureToFile(printScreenKey, {
+    viewShot.captureToFile(printScreenKey, {
       pixelRatio,
       fileName,
       size: { width: printLayout.current?.width ?? 0, height: printLayout.current?.height ?? 0 },

@@ -53,6 +53,16 @@ const fund = () => (tools.db().investment ??= seedInvestment());
 const applicationsOf = (owner: MemberRecord) => fund().applications.filter((item) => item.ownerId === owner.id);
 const contractsOf = (owner: MemberRecord) => fund().contracts.filter((item) => item.ownerId === owner.id);
 
+/** The JSON body and the signed-in member's contract it names by `key`, or the refusal to answer with. */
+async function contractNamedBy(request: Request, key: string): Promise<{ body: Record<string, unknown>; item: ContractRecord } | Response> {
+  const owner = member(request);
+  if (owner instanceof Response) return owner;
+  const body = await jsonBody(request);
+  if (body instanceof Response) return body;
+  const item = contractsOf(owner).find((candidate) => candidate.id === body[key]);
+  return item ? { body, item } : notFound();
+}
+
 function productOf(id: number) {
   return (findProduct(id) ?? fundProducts[0]) as Record<string, unknown>;
 }
@@ -442,12 +452,9 @@ export function createInvestmentHandlers(given: FixtureTools): HttpHandler[] {
     }),
 
     http.post(api('fif-account-hide-show'), async ({ request }) => {
-      const owner = member(request);
-      if (owner instanceof Response) return owner;
-      const body = await jsonBody(request);
-      if (body instanceof Response) return body;
-      const item = contractsOf(owner).find((candidate) => candidate.id === body.id);
-      if (!item) return notFound();
+      const found = await contractNamedBy(request, 'id');
+      if (found instanceof Response) return found;
+      const { body, item } = found;
       if (body.type !== 'hide' && body.type !== 'show') return invalid('The type must be hide or show.');
       item.hide = body.type === 'hide';
       return HttpResponse.json({ success: true, message: item.hide ? 'Hidden.' : 'Shown.' });
@@ -530,12 +537,9 @@ export function createInvestmentHandlers(given: FixtureTools): HttpHandler[] {
     }),
 
     http.post(api('fif/change/auto-renewal'), async ({ request }) => {
-      const owner = member(request);
-      if (owner instanceof Response) return owner;
-      const body = await jsonBody(request);
-      if (body instanceof Response) return body;
-      const item = contractsOf(owner).find((candidate) => candidate.id === body.fif_id);
-      if (!item) return notFound();
+      const found = await contractNamedBy(request, 'fif_id');
+      if (found instanceof Response) return found;
+      const { body, item } = found;
       if (body.auto_renewal !== 'yes' && body.auto_renewal !== 'no') return invalid('The auto renewal must be yes or no.');
       item.auto_renewal = body.auto_renewal === 'yes' ? 'Yes' : 'No';
       fund().requests.push({ type: 'auto-renewal', body });
@@ -543,12 +547,9 @@ export function createInvestmentHandlers(given: FixtureTools): HttpHandler[] {
     }),
 
     http.post(api('fif/bank/editOrCreate'), async ({ request }) => {
-      const owner = member(request);
-      if (owner instanceof Response) return owner;
-      const body = await jsonBody(request);
-      if (body instanceof Response) return body;
-      const item = contractsOf(owner).find((candidate) => candidate.id === body.fif_id);
-      if (!item) return notFound();
+      const found = await contractNamedBy(request, 'fif_id');
+      if (found instanceof Response) return found;
+      const { body, item } = found;
       if (isNumber(body.bank_id)) {
         if (!receivingAccount(body.bank_id)) return invalid('The selected account is invalid.');
         item.bank_account_id = body.bank_id;
@@ -578,12 +579,9 @@ export function createInvestmentHandlers(given: FixtureTools): HttpHandler[] {
     }),
 
     http.post(api('fif/preview/amendment'), async ({ request }) => {
-      const owner = member(request);
-      if (owner instanceof Response) return owner;
-      const body = await jsonBody(request);
-      if (body instanceof Response) return body;
-      const item = contractsOf(owner).find((candidate) => candidate.id === body.investment_id);
-      if (!item) return notFound();
+      const found = await contractNamedBy(request, 'investment_id');
+      if (found instanceof Response) return found;
+      const { body, item } = found;
       const type = new URL(request.url).searchParams.get('type');
       if (type === 'renew') {
         const months = renewPeriods.includes(String(body.renew_period)) ? parseInt(String(body.renew_period), 10) : undefined;
@@ -602,23 +600,17 @@ export function createInvestmentHandlers(given: FixtureTools): HttpHandler[] {
     }),
 
     http.post(api('validate/withdrawal'), async ({ request }) => {
-      const owner = member(request);
-      if (owner instanceof Response) return owner;
-      const body = await jsonBody(request);
-      if (body instanceof Response) return body;
-      const item = contractsOf(owner).find((candidate) => candidate.id === body.investment_id);
-      if (!item) return notFound();
+      const found = await contractNamedBy(request, 'investment_id');
+      if (found instanceof Response) return found;
+      const { body } = found;
       if (!isNumber(body.withdraw_amount) || body.withdraw_amount <= 0) return invalid('The withdraw amount field is required.');
       return HttpResponse.json({ withdraw_date: `${withdrawDateFor(body.withdraw_amount)} 00:00:00` });
     }),
 
     http.post(api('fif-application/process'), async ({ request }) => {
-      const owner = member(request);
-      if (owner instanceof Response) return owner;
-      const body = await jsonBody(request);
-      if (body instanceof Response) return body;
-      const item = contractsOf(owner).find((candidate) => candidate.id === body.investment_id);
-      if (!item) return notFound();
+      const found = await contractNamedBy(request, 'investment_id');
+      if (found instanceof Response) return found;
+      const { body, item } = found;
       const type = new URL(request.url).searchParams.get('type');
       if (type === 'renew') {
         if (!renewPeriods.includes(String(body.renew_period))) return invalid('The selected renew period is invalid.');

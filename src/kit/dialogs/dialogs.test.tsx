@@ -14,6 +14,22 @@ afterEach(() => {
 });
 
 describe('dialogs', () => {
+  test('an action that answers later runs once however often its button is tapped before it has', async () => {
+    render(<KitHost />);
+    let answer!: () => void;
+    const onAction = jest.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+    act(() => void showReminderDailog('Stop Now', 'Cancel', 'Stop renewal?', onAction, 'Renewal'));
+    // Two taps within one frame, before the dialog is drawn again
+    act(() => {
+      fireEvent.press(screen.getByText('Stop Now'));
+      fireEvent.press(screen.getByText('Stop Now'));
+    });
+    expect(onAction).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    fireEvent.press(screen.getByText('Stop Now'));
+    expect(onAction).toHaveBeenCalledTimes(2);
+  });
+
   test('a dialog opened while another is up waits its turn and is not lost', async () => {
     // Given a notice on screen
     render(<KitHost />);

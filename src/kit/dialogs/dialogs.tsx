@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
@@ -177,13 +177,21 @@ function ReminderDialog({
   close: () => void;
 }) {
   const [busy, setBusy] = useState(false);
+  // Read at the tap itself: two taps in one frame both see the state of the last drawing.
+  const isRunning = useRef(false);
   const act = () => {
-    if (busy) return;
+    if (isRunning.current) return;
     const running = onAction(close);
     // An action that answers later holds its button down until it has.
     if (running instanceof Promise) {
+      isRunning.current = true;
       setBusy(true);
-      running.catch(() => undefined).finally(() => setBusy(false));
+      running
+        .catch(() => undefined)
+        .finally(() => {
+          isRunning.current = false;
+          setBusy(false);
+        });
     }
   };
   return (

@@ -1,5 +1,7 @@
 // Small pure helpers of the fund's requests: reading answers, writing dates, waiting.
 import { DecodeError, isJsonObject, type Json } from '@/frame/records/decode';
+import { formatDecimal } from '@/kit/format/decimalPattern';
+import { dateOf, parseIsoDateTime } from '@/kit/format/isoDate';
 
 /** The answer's body as an object; anything else cannot be read. */
 export function bodyObject(body: unknown): Json {
@@ -61,27 +63,22 @@ export function dayMonthYear(date: Date): string {
   return `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${pad(date.getFullYear(), 4)}`;
 }
 
-const DATE_TEXT = /^(\d{4})-(\d\d)-(\d\d)(?:[ T](\d\d):(\d\d)(?::(\d\d)(?:[.,](\d+))?)?)?(?: ?(?:[zZ]|[-+]\d\d(?::?\d\d)?))?$/;
-
 /**
  * A back-end date or date-time text ("2025-01-31", "2025-01-31 10:30:00", "2025-01-31T10:30:00.000000Z")
- * as a local date with the fields written; a text of another form cannot be read. The fund keeps
- * this reader to itself so that its download does not pull in the date formatters.
+ * as a local date with the fields to show (the kit's reader: an offset is an instant); a text of
+ * another form cannot be read.
  */
 export function readDateText(text: string): Date {
-  const match = DATE_TEXT.exec(text.trim());
-  if (!match) throw new TypeError(`"${text}" is not a date`);
-  const [, year, month, day, hour = '0', minute = '0', second = '0', fraction = ''] = match;
-  const date = new Date(2000, 0, 1, Number(hour), Number(minute), Number(second), Number(fraction.slice(0, 3).padEnd(3, '0')));
-  date.setFullYear(Number(year), Number(month) - 1, Number(day));
-  return date;
+  try {
+    return parseIsoDateTime(text);
+  } catch {
+    throw new TypeError(`"${text}" is not a date`);
+  }
 }
 
 /** The calendar day of a date, at local midnight. */
 export function dayOf(date: Date): Date {
-  const day = new Date(2000, 0, 1);
-  day.setFullYear(date.getFullYear(), date.getMonth(), date.getDate());
-  return day;
+  return dateOf(date.getFullYear(), date.getMonth() + 1, date.getDate());
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -99,9 +96,7 @@ export function displayDate(text: string | undefined): string {
 
 /** "#,##0": the whole number with English thousands separators (12000 → "12,000"). */
 export function wholeNumberText(value: number): string {
-  const whole = Math.round(Math.abs(value));
-  const grouped = String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return value < 0 && whole !== 0 ? `-${grouped}` : grouped;
+  return formatDecimal(value, { minFraction: 0, maxFraction: 0, grouping: true });
 }
 
 export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -1,13 +1,10 @@
+import { capitalizeWords } from '@/kit/money/bonusRules';
+
 import type { InquiryModel } from './models/InquiryModel';
 import type { Data } from './models/TradingSettingModel';
 
 /** "in progress" → "In Progress": each word's first letter up, the rest down. */
-export function capitaliseWords(text: string | undefined): string {
-  return (text ?? '')
-    .split(' ')
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
-    .join(' ');
-}
+export const capitaliseWords = capitalizeWords;
 
 const STATE_COLOURS: Record<string, string> = {
   submitted: '#0685CF',

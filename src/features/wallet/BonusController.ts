@@ -8,7 +8,7 @@ import { errorText } from '@/frame/api/errorText';
 import { decodeRecord, request } from '@/frame/api/http';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
-import { asObject, DecodeError, isJsonObject, type Json } from '@/frame/records/decode';
+import { asObject, isJsonObject, type Json } from '@/frame/records/decode';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
@@ -18,7 +18,7 @@ import { readDouble } from '@/kit/format/KivAmount';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { BankData, Balance, BonusSetting, HistoryData, PaymentSummary, UTSubscription, type Histories } from './models/BonusRecords';
-import { walletController, type WalletController } from './WalletController';
+import { dataList, walletController, type WalletController } from './WalletController';
 
 declare module '@/frame/registry/InjectionHelper' {
   interface FeatureControllers {
@@ -51,14 +51,6 @@ export const PAYMENT_SHEET_HEIGHTS = [400, 270, 500, 600] as const;
 
 /** Statuses the bonus account's back-end answers with success; an empty 200 is one too. */
 const ACCEPTED = [200, 204] as const;
-
-function dataList<T>(body: unknown, what: string, fromJson: (json: Json) => T): T[] {
-  return decodeRecord(what, () => {
-    const data = asObject(body, what).data;
-    if (!Array.isArray(data)) throw new DecodeError(`${what}.data`, 'a list', data);
-    return data.map((item, index) => fromJson(asObject(item, `${what}.data[${index}]`)));
-  });
-}
 
 function dataObject<T>(body: unknown, what: string, fromJson: (json: Json) => T): T {
   return decodeRecord(what, () => fromJson(asObject(asObject(body, what).data, `${what}.data`)));

@@ -49,7 +49,7 @@ function dataObject(body: unknown, what: string): Json {
 }
 
 /** The "data" list of an answer, each element read by `fromJson`. */
-function dataList<T>(body: unknown, what: string, fromJson: (json: Json) => T): T[] {
+export function dataList<T>(body: unknown, what: string, fromJson: (json: Json) => T): T[] {
   return decodeRecord(what, () => {
     const data = asObject(body, what).data;
     if (!Array.isArray(data)) throw new DecodeError(`${what}.data`, 'a list', data);

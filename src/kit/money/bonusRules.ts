@@ -1,17 +1,9 @@
 // The display rules of the bonus history, the subscription detail and its payment pages. Types and
 // statuses are compared exactly as the back-end sends them.
+import { statusColorMap } from '../snackbar/statusColorMap';
 
 /** The application's status colours. */
-export const statusColors = {
-  bglate: '#FFE5E5',
-  late: '#FF2E2E',
-  bgwarning: '#FFFDCC',
-  warning: '#FFBD23',
-  bgnextPayment: '#CFFFE1',
-  nextPayment: '#00A53E',
-  pending: '#E28112',
-  green: '#75BF72',
-} as const;
+export const statusColors = statusColorMap;
 
 export const WAITING_BLUE = '#0F50A4';
 export const STATUS_GREY = '#9E9E9E';

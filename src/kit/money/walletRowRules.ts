@@ -1,3 +1,4 @@
+import { capitalizeWords } from './bonusRules';
 import { statusColorMap } from '../snackbar/statusColorMap';
 
 /** The fields of a wallet transaction the history rows and the detail sheet read. */
@@ -33,10 +34,7 @@ export function rowAmountText(type: string | undefined, amount: string | undefin
 /** The status with each word capitalised; nothing for an approved or absent status. */
 export function rowStatusText(status: string | undefined): string {
   if (status == null || status === 'approved') return '';
-  return status
-    .split(' ')
-    .map((word) => (word === '' ? '' : word[0].toUpperCase() + word.slice(1).toLowerCase()))
-    .join(' ');
+  return capitalizeWords(status);
 }
 
 /** The status colour, tested in order on the exact type and status. */

@@ -282,8 +282,8 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 2,
   },
-  payment: { fontFamily: 'DMSans', fontSize: 16, marginLeft: 6 },
-  paymentGrey: { fontFamily: 'DMSans', fontSize: 16, color: 'rgba(0,0,0,0.54)' },
+  payment: { fontFamily: FONT, fontSize: 16, marginLeft: 6 },
+  paymentGrey: { fontFamily: FONT, fontSize: 16, color: 'rgba(0,0,0,0.54)' },
   mode: { marginLeft: 8, fontFamily: FONT, fontSize: 14, color: '#000000' },
   breakdown: {
     backgroundColor: 'rgba(255,255,255,0.8)',

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
@@ -65,7 +64,7 @@ interface SlipProps {
 function SlipDialog({ minimumFee, feePercentage, receiptNumber, operation, isPaid, payOffSlips, close }: SlipProps) {
   const { width } = useWindowDimensions();
   // Computed once from the lines given, however often the dialog draws.
-  const [total] = useState(() => slipTotal(payOffSlips));
+  const total = slipTotal(payOffSlips);
   const fee = sellFee(total, feePercentage, minimumFee);
   return (
     <View style={styles.centre} pointerEvents="box-none">
@@ -147,7 +146,7 @@ export interface CustomTradingTransferByProps {
 
 /** How to pay a matched buy: the slip with its total and the accounts that take the transfer. */
 export function CustomTradingTransferBy({ transactionId, banks, payOffSlips, close }: CustomTradingTransferByProps) {
-  const [totalPayment] = useState(() => slipTotal(payOffSlips));
+  const totalPayment = slipTotal(payOffSlips);
   return (
     <View style={styles.flexFill} testID="payment-information">
       <ScrollView contentContainerStyle={styles.sheetBody}>

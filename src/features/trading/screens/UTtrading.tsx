@@ -66,7 +66,6 @@ export const UTtrading = observer(function UTtrading({ tradeId }: UTtradingProps
   const scrollRef = useRef<ScrollView>(null);
   const showTour = useGuideTour();
   const tourTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const [isRefreshing] = useState(false);
 
   useEffect(() => {
     const { inquiry: controller, customer } = controllers;
@@ -159,7 +158,6 @@ export const UTtrading = observer(function UTtrading({ tradeId }: UTtradingProps
   } else {
     marketCard = <TradingSessionShimmerCard />;
   }
-  if (inquiry.isLoadingSetting && !data) marketCard = <TradingSessionShimmerCard />;
 
   const tab = inquiry.tabIndex;
   return (
@@ -179,7 +177,7 @@ export const UTtrading = observer(function UTtrading({ tradeId }: UTtradingProps
           contentContainerStyle={styles.scroll}
           refreshControl={
             <RefreshControl
-              refreshing={isRefreshing}
+              refreshing={false}
               onRefresh={onRefresh}
               colors={[theme.primary]}
               tintColor="#FFFFFF"

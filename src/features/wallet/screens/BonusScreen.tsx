@@ -168,5 +168,5 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   optionTitle: { fontFamily: FONT, fontSize: 12, color: 'rgba(255,255,255,0.7)', marginTop: 8 },
-  tabText: { fontFamily: 'DMSans' },
+  tabText: { fontFamily: FONT },
 });

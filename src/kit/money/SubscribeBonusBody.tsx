@@ -224,7 +224,9 @@ const TABS = ['New Subscription', 'Subscription History'] as const;
 /** The UT subscription page: the order form and the history, as two tabs. */
 export const SubscribeBonusPage = observer(function SubscribeBonusPage({ tabName, fromPage, isSheet = false }: SubscribeBonusPageProps) {
   const bonus = InjectionHelper.bonusController;
-  const [tab, setTab] = useState(0);
+  const tabOf = (name: string | undefined) => (name?.includes('new-subscription') ? 0 : 1);
+  // Opened on its tab: the other one's content is never built for a first frame.
+  const [tab, setTab] = useState(() => tabOf(tabName));
   useEffect(() => {
     bonus.fetchUTScription();
     bonus.fetchPaymentSummary();
@@ -232,7 +234,7 @@ export const SubscribeBonusPage = observer(function SubscribeBonusPage({ tabName
     if (fromPage) void InjectionHelper.walletController.fetchWalletAmount();
     InjectionHelper.investmentController.isFromWallet = false;
   }, [bonus, fromPage]);
-  useEffect(() => setTab(tabName?.includes('new-subscription') ? 0 : 1), [tabName]);
+  useEffect(() => setTab(tabOf(tabName)), [tabName]);
   const onBack =
     fromPage === 'investment'
       ? () => {

@@ -1,23 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Linking, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
+import { openOutsideAddress } from '@/frame/links/outsideAddress';
 import { featureHooks } from '@/frame/registry/featureHooks';
 import Ionicons from '@/kit/icons/Ionicons';
 
 import { useKitTheme } from '../theme/kitTheme';
-
-const OUTSIDE_SCHEMES = new Set(['https:', 'http:', 'tel:', 'mailto:']);
-
-/** Whether an address may open outside the app: web, phone and mail addresses only. */
-export function isOutsideAddress(address: string | undefined): address is string {
-  if (!address) return false;
-  try {
-    return OUTSIDE_SCHEMES.has(new URL(address).protocol);
-  } catch {
-    return false;
-  }
-}
 
 /**
  * The call-centre button of the fund and financing app bars: loads its contact when it appears
@@ -40,7 +29,7 @@ export function CustomCallCenter({ type, url, isSmall = false }: { type?: string
     void FirebaseAnalyticsHelper.sendAnalyticsEvent(type === undefined ? 'Get Funding Call Center' : 'FIF Call Center');
     // A link given by the screen wins over the fetched one.
     const address = url ?? link;
-    if (isOutsideAddress(address)) Linking.openURL(address).catch(() => undefined);
+    openOutsideAddress(address ?? '');
   };
   const size = isSmall ? 32 : 35;
   return (

@@ -1,7 +1,8 @@
 import { lazy, memo, Suspense } from 'react';
-import { Linking, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import type { MixedStyleDeclaration, RenderersProps } from 'react-native-render-html';
 
+import { openOutsideAddress } from '@/frame/links/outsideAddress';
 import { FONT_FAMILY } from '@/frame/theme/tokens';
 import { MAX_PAGE_WIDTH } from '@/kit/appbar/DefaultSizeWeb';
 import { KitLoading } from '@/kit/loading/KitLoading';
@@ -10,14 +11,8 @@ import { KitLoading } from '@/kit/loading/KitLoading';
 // only the legal and about pages draw it, so it arrives in a download of its own when one opens.
 const RenderHtml = lazy(() => import('react-native-render-html'));
 
-const OUTSIDE_SCHEMES = new Set(['https:', 'http:', 'tel:', 'mailto:']);
-
 /** Opens an address outside the app when its scheme is one we allow; anything else is ignored. */
-export function openOutsideLink(url: string): void {
-  const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim())?.[1]?.toLowerCase();
-  if (scheme === undefined || !OUTSIDE_SCHEMES.has(scheme)) return;
-  Linking.openURL(url.trim()).catch(() => undefined);
-}
+export const openOutsideLink = openOutsideAddress;
 
 const BASE_STYLE: MixedStyleDeclaration = { fontFamily: FONT_FAMILY, fontWeight: '400', fontSize: 14, lineHeight: 21, color: '#000000' };
 const SYSTEM_FONTS = [FONT_FAMILY];

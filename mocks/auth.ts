@@ -21,6 +21,11 @@ export function requireJsonHeaders(request: Request): Response | undefined {
   return undefined;
 }
 
+/** The signed-in member of a request with the app's JSON headers, or the refusal (406, then 401). */
+export function signedIn(request: Request): MemberRecord | Response {
+  return requireJsonHeaders(request) ?? requireMember(request);
+}
+
 /** Reads a JSON body, or the 422 answer for a body that is missing or not an object. */
 export async function jsonBody(request: Request): Promise<Record<string, unknown> | Response> {
   try {

@@ -1,10 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
 import { LIST_PAGE_SIZE, LOAN_PRODUCTS, type ApplicationKind, type StoredApplication } from './seed';
-import { requireJsonHeaders, requireMember } from '../auth';
+import { requireJsonHeaders, requireMember, signedIn } from '../auth';
 import { db } from '../db';
 import { formFields } from '../formFields';
-import type { MemberRecord } from '../members/seed';
 import { api } from '../url';
 
 /** The company's keys, which both kinds of form carry. */
@@ -185,10 +184,6 @@ function withStored<T extends { customer_info: object; company: object }>(app: S
 }
 
 /** The member behind the token, after the Accept check; or the refusal. */
-function signedIn(request: Request): MemberRecord | Response {
-  return requireJsonHeaders(request) ?? requireMember(request);
-}
-
 /** The member's own application of that kind, or the answer for one that is not theirs. */
 function ownApplication(kind: ApplicationKind, memberId: number, id: string): StoredApplication | Response {
   const app = db.financing.applications.find(

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { availableFund, lastSessions, sessionFigures, tradingInfoLink, tradingInstruction, tradingSetting, type TradeRecord } from './seed';
-import { requireJsonHeaders, requireMember } from '../auth';
+import { signedIn } from '../auth';
 import { db } from '../db';
 import type { MemberRecord } from '../members/seed';
 import { api } from '../url';
@@ -9,10 +9,6 @@ import { api } from '../url';
 const FORM_TYPE = 'application/x-www-form-urlencoded';
 
 /** The member behind the token, after the Accept check; or the refusal. */
-function signedIn(request: Request): MemberRecord | Response {
-  return requireJsonHeaders(request) ?? requireMember(request);
-}
-
 const customerOf = (member: MemberRecord) => member.user['customer_id'] as number;
 
 const forbidden = () => HttpResponse.json({ success: false, message: 'This action is unauthorized.' }, { status: 403 });

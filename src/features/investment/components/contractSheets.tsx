@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
@@ -74,14 +74,18 @@ export const RenameTitleForm = observer(function RenameTitleForm({
   record: FIFApplicationListModel;
 }) {
   const [busy, setBusy] = useState(false);
+  // Read at the tap itself: two taps in one frame both see the state of the last drawing.
+  const isSaving = useRef(false);
   const current = record.accountName ?? '';
   const unchanged = controller.newAccountName === current || controller.newAccountName === '';
   const update = async () => {
-    if (busy || unchanged || record.id === undefined) return;
+    if (isSaving.current || unchanged || record.id === undefined) return;
+    isSaving.current = true;
     setBusy(true);
     try {
       if (await controller.onRenameTitle(Math.trunc(record.id))) closeAddOtherLabel();
     } finally {
+      isSaving.current = false;
       setBusy(false);
     }
   };

@@ -98,6 +98,12 @@ test("the browser's back with the principal history open returns to the portfoli
   await expect(page.getByTestId('principal-history')).toHaveCount(0);
   await expect(page.getByTestId('saving-card-list')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('back-to-portfolio.png') });
+  // And a reload, past the start-up PIN lock, keeps the portfolio
+  await page.reload();
+  await expect(page.getByTestId('lock-screen')).toBeVisible();
+  for (const digit of DEMO_PIN) await page.getByTestId(`passcode-key-${digit}`).click();
+  await expect(page.getByTestId('lock-screen')).toHaveCount(0);
+  await expect(page.getByTestId('saving-card-list')).toBeVisible();
   await page.getByText('Retirement', { exact: true }).click();
   await expect(page.getByTestId('saving-detail-title')).toHaveText('Retirement');
 });

@@ -142,4 +142,10 @@ test("a tile's page opens over the home page: the browser's back returns home", 
   // Then he is home again, still in the app
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByTestId('home-am')).toBeVisible();
+  // And a reload, past the start-up PIN lock, keeps him there
+  await page.reload();
+  await expect(page.getByTestId('lock-screen')).toBeVisible();
+  for (const digit of '2468') await page.getByTestId(`passcode-key-${digit}`).click();
+  await expect(page.getByTestId('lock-screen')).toHaveCount(0);
+  await expect(page.getByTestId('home-am')).toBeVisible();
 });

@@ -1,7 +1,9 @@
 import { setupWorker } from 'msw/browser';
 
 import { db, keepDbIn, resetDb, saveDb } from './db';
+import { hold } from './faults';
 import { handlers } from './handlers';
+import { api } from './url';
 
 /** What the browser journeys may ask of the fixture back-end from the page (demo builds only). */
 export interface DemoBackendControls {
@@ -11,6 +13,11 @@ export interface DemoBackendControls {
   revokeSessions(): void;
   /** Turns the server's PIN lock of a mode on or off (the QM side is seeded with it off). */
   setPinLock(mode: 'am' | 'qm', enabled: boolean): void;
+  /**
+   * The next request to the endpoint (a path under the API base, "user/wallet/transaction") is
+   * booked, and its answer never reaches the app: a reply lost on the way.
+   */
+  holdNextAnswer(method: 'get' | 'post' | 'put' | 'patch' | 'delete', path: string): void;
 }
 
 declare global {
@@ -32,6 +39,9 @@ export async function startDemoBackend(): Promise<void> {
     setPinLock: (mode, enabled) => {
       db.settings.appSetting[mode].enable_pin_code = enabled;
       saveDb();
+    },
+    holdNextAnswer: (method, path) => {
+      worker.use(hold(method, api(path), handlers).handler);
     },
   };
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });

@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse, type HttpHandler } from 'msw';
+import { delay, getResponse, http, HttpResponse, type HttpHandler } from 'msw';
 
 export type Fault =
   | { status: number; body?: unknown }
@@ -36,4 +36,36 @@ export function fault(method: Method, url: string, what: Fault, { once = false }
     },
     { once },
   );
+}
+
+export interface HeldAnswer {
+  /** Resolves once the held request has reached the fixture back-end (and been booked). */
+  readonly reached: Promise<void>;
+  /** Lets the answer go to the app (nothing happens once the app has given up on it). */
+  release(): void;
+}
+
+/**
+ * Books the next request to an endpoint as the back-end would, then holds its answer back, as a
+ * server does whose reply is lost on the way: the write happened, the app never hears of it (until
+ * `release`). Give the handler to `server.use(...)` / `worker.use(...)`; the answer comes from
+ * `handlers`, the fixture back-end's own.
+ */
+export function hold(method: Method, url: string, handlers: readonly HttpHandler[]): { handler: HttpHandler } & HeldAnswer {
+  let reach: () => void = () => undefined;
+  let release: () => void = () => undefined;
+  const reached = new Promise<void>((resolve) => (reach = resolve));
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const handler = http[method](
+    url,
+    async ({ request }) => {
+      const answer = await getResponse([...handlers], request);
+      reach();
+      // No timer: a page clock driven by a test moves the app's time limit, never this wait.
+      await released;
+      return answer ?? HttpResponse.error();
+    },
+    { once: true },
+  );
+  return { handler, reached, release: () => release() };
 }

@@ -27,3 +27,6 @@ export function releaseOutcome({
 export function clampOffset(offset: number, travel: number): number {
   return Math.min(Math.max(offset, 0), Math.max(travel, 0));
 }
+
+/** The track's height, which a review keeps free while it has no slide to offer. */
+export const HEIGHT_OF_SLIDE = 60;

@@ -18,6 +18,7 @@ export const appTextsEn = {
   galleryRefused: "Photo access is off. Allow it in your phone's settings to choose a photo.",
   saveRefused: "Photo access is off. Allow it in your phone's settings to save the image.",
   imageNotSaved: 'The image could not be saved. Please try again.',
+  moneyOutcomeUnknown: 'We could not confirm this yet. Check your history before you try again.',
 } as const satisfies Record<string, string>;
 
 export type AppTextKey = keyof typeof appTextsEn;
@@ -38,4 +39,5 @@ export const appTextsKh: Record<AppTextKey, string> = {
   galleryRefused: 'រូបភាពមិនត្រូវបានអនុញ្ញាតទេ។ សូមអនុញ្ញាតនៅក្នុងការកំណត់ទូរស័ព្ទរបស់អ្នក ដើម្បីជ្រើសរើសរូបភាព។',
   saveRefused: 'រូបភាពមិនត្រូវបានអនុញ្ញាតទេ។ សូមអនុញ្ញាតនៅក្នុងការកំណត់ទូរស័ព្ទរបស់អ្នក ដើម្បីរក្សាទុករូបភាព។',
   imageNotSaved: 'មិនអាចរក្សាទុករូបភាពបានទេ។ សូមព្យាយាមម្តងទៀត។',
+  moneyOutcomeUnknown: 'យើងមិនទាន់អាចបញ្ជាក់រឿងនេះបាននៅឡើយទេ។ សូមពិនិត្យប្រវត្តិរបស់អ្នក មុនពេលព្យាយាមម្តងទៀត។',
 };

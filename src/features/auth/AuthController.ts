@@ -12,10 +12,10 @@ import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomerController } from '@/frame/session/CustomerController';
 import { SettingController } from '@/frame/settings/SettingController';
+import { TextController } from '@/frame/state/TextController';
 import { removeUser, setCurrentUser, TOKEN_KEY } from '@/frame/storage/LocalData';
 
 import { internationalPhone, MAX_INTERNATIONAL_DIGITS, phoneSubmit } from './phoneNumber';
-import { TextController } from './TextController';
 
 const TRY_AGAIN = 'Please try to refresh or reopen the app';
 const SOMETHING_WRONG = 'Something went Wrong';

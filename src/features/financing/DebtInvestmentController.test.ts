@@ -6,6 +6,7 @@ import { Address } from '@/frame/address/Address';
 import { CurrentAddress } from '@/frame/address/CurrentAddress';
 import { FullAddress } from '@/frame/address/FullAddress';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
+import { PersonalProfile } from '@/frame/records/PersonalProfile';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { crashEmulation } from '@/platform/crash/emulation';
@@ -20,7 +21,6 @@ import { fault } from '../../../mocks/faults';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/url';
 import { MemberController } from '../members/MemberController';
-import { PersonalProfile } from '../members/models/PersonalProfile';
 
 const snacks = () => [snackbarQueue.current, ...snackbarQueue.waiting].filter((snack) => snack !== undefined);
 const lastSnack = () => snacks().at(-1);

@@ -9,6 +9,7 @@ import { Optionmodel } from '@/frame/options/Optionmodel';
 import { asObject, listOf } from '@/frame/records/decode';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
+import { TextController } from '@/frame/state/TextController';
 
 import { deleteApplication, loadApplicationPage, resetCompanyInfo, saveApplication } from './applicationRequests';
 import { addressCode, debtInvestmentFields, debtInvestmentPath } from './financingForms';
@@ -16,7 +17,6 @@ import { ApplicationData } from './models/ApplicationData';
 import { DebtEqityData } from './models/DebtEqityData';
 import { Option } from './models/Option';
 import { OptionType } from './models/OptionType';
-import { TextController } from '../auth/TextController';
 import { MemberController } from '../members/MemberController';
 
 export const DEBT_TITLE = 'Debt Investment';

@@ -7,6 +7,7 @@ import { Optionmodel } from '@/frame/options/Optionmodel';
 import type { Json } from '@/frame/records/decode';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
+import { TextController } from '@/frame/state/TextController';
 
 import { readApplicationPage } from './applicationPage';
 import { deleteApplication, loadApplicationPage, resetCompanyInfo, saveApplication, type ApplicationKind } from './applicationRequests';
@@ -16,7 +17,6 @@ import { ApplicationData } from './models/ApplicationData';
 import { ApplicationDataDetail } from './models/ApplicationDataDetail';
 import { CallCenterModel } from './models/CallCenterModel';
 import { EquitySetting } from './models/EquitySetting';
-import { TextController } from '../auth/TextController';
 
 export const EQUITY_TITLE = 'Equity Investment';
 export const EQUITY_TEXTS = {

@@ -11,12 +11,12 @@ import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { ROUTE_NAMES } from '@/frame/routes/routeTable';
+import { TextController } from '@/frame/state/TextController';
 import { customSnackbar } from '@/kit/snackbar/customSnackbar';
 
 import { readApplicationPage } from './applicationPage';
 import { multipartOf, type CompanyForm, type FormFields } from './financingForms';
 import type { ApplicationData } from './models/ApplicationData';
-import { TextController } from '../auth/TextController';
 
 export type ApplicationKind = 'debt-investment' | 'equity-investment';
 

@@ -7,6 +7,7 @@ import { Gender } from '@/frame/options/Gender';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { asObject, listOf, optInt } from '@/frame/records/decode';
+import { InquiryModel } from '@/frame/records/InquiryModel';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { toPositiveId } from '@/frame/routes/convert';
@@ -14,7 +15,6 @@ import { CustomerController } from '@/frame/session/CustomerController';
 import { LocalData } from '@/frame/storage/LocalData';
 
 import { NotificationModel } from './models/NotificationModel';
-import { InquiryModel } from '../trading/models/InquiryModel';
 
 export type TradeAnswer = 'accepted' | 'rejected';
 

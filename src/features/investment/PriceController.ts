@@ -1,9 +1,6 @@
 import { makeAutoObservable, observable, runInAction, type IObservableArray } from 'mobx';
 
-import { TextController } from '@/features/auth/TextController';
 import { NotificationController } from '@/features/home/NotificationController';
-import { InvestorCertificate } from '@/features/learning/models/InvestorCertificate';
-import { Bank } from '@/features/trading/models/Bank';
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
 import { isErrorModel, type ErrorModel } from '@/frame/api/ErrorModel';
@@ -15,13 +12,16 @@ import { logger } from '@/frame/log/logger';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { SnackType } from '@/frame/overlay/SnackType';
+import { Bank } from '@/frame/records/Bank';
 import { isJsonObject, listOf, optBool, type Json } from '@/frame/records/decode';
+import { InvestorCertificate } from '@/frame/records/InvestorCertificate';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { ROUTE_NAMES } from '@/frame/routes/routeTable';
 import { CustomerController } from '@/frame/session/CustomerController';
 import { SettingController } from '@/frame/settings/SettingController';
+import { TextController } from '@/frame/state/TextController';
 import { LocalStorage } from '@/frame/storage/LocalStorage';
 import { customSnackbar } from '@/kit/snackbar/customSnackbar';
 import { crashReporter } from '@/platform/crash/crashReporter';

@@ -10,6 +10,7 @@ import { FlavorConfig } from '@/frame/config/FlavorConfig';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { asObject, listOf } from '@/frame/records/decode';
+import { PersonalProfile, type PersonalProfileFields } from '@/frame/records/PersonalProfile';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { CustomerController } from '@/frame/session/CustomerController';
@@ -25,7 +26,6 @@ import { imagePicker } from '@/platform/image-picker/imagePicker';
 import { filterJsonText } from './filterSelection';
 import { CompanyDataModel, type CompanyDataModelFields } from './models/CompanyDataModel';
 import { MemberData } from './models/MemberData';
-import { PersonalProfile, type PersonalProfileFields } from './models/PersonalProfile';
 
 /** What a directory page is asked for besides its number. */
 export interface DirectoryQuery {

@@ -1,11 +1,11 @@
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
+import { PersonalProfile } from '@/frame/records/PersonalProfile';
 import { registry } from '@/frame/registry/registry';
 import { CustomerController } from '@/frame/session/CustomerController';
 import { imagePickerEmulation } from '@/platform/image-picker/emulation';
 
 import { COMPANY_SAVED_CLOSE_MS, defaultImageUrl, MemberController, type EditFormHandle } from './MemberController';
 import { CompanyDataModel } from './models/CompanyDataModel';
-import { PersonalProfile } from './models/PersonalProfile';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../jest/signedIn';
 import { db } from '../../../mocks/db';

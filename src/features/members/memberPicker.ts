@@ -1,6 +1,6 @@
+import { PersonalProfile } from '@/frame/records/PersonalProfile';
 import { featureHooks } from '@/frame/registry/featureHooks';
 
-import { PersonalProfile } from './models/PersonalProfile';
 
 /**
  * Shows the member directory as the trade-partner picker (the "Members" sheet, without the

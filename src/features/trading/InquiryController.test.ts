@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
+import { InquiryModel } from '@/frame/records/InquiryModel';
+import { PersonalProfile } from '@/frame/records/PersonalProfile';
 
 import { CLOSE_DELAY_MS, InquiryController, type InquiryRouteContext } from './InquiryController';
-import { InquiryModel } from './models/InquiryModel';
 import { TradingSettingModel } from './models/TradingSettingModel';
 import { ViewLastTradingInfoUrl } from './models/ViewLastTradingInfoUrl';
 import { recordRequests } from '../../../jest/requestRecorder';
@@ -12,7 +13,7 @@ import { db } from '../../../mocks/db';
 import { fault } from '../../../mocks/faults';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/url';
-import { PersonalProfile } from '../members/models/PersonalProfile';
+
 
 /** The snackbars shown from now on, read as "title: message (type)". */
 function shownSnackbars() {

@@ -8,18 +8,19 @@ import { METHODE } from '@/frame/api/METHODE';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { asObject, listOf } from '@/frame/records/decode';
+import { InquiryModel } from '@/frame/records/InquiryModel';
+import { PersonalProfile } from '@/frame/records/PersonalProfile';
 import { installFeatureController, InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import type { CustomerController } from '@/frame/session/CustomerController';
 
-import { InquiryModel } from './models/InquiryModel';
 import { Instruction } from './models/Instruction';
 import { KivEquityFun } from './models/KivEquityFun';
 import { TradingCardData } from './models/TradingCardData';
 import { TradingOption } from './models/TradingOption';
 import { TradingSettingModel } from './models/TradingSettingModel';
 import { ViewLastTradingInfoUrl } from './models/ViewLastTradingInfoUrl';
-import { PersonalProfile } from '../members/models/PersonalProfile';
+
 
 /** The three request tabs of the trading home, by the back-end's list type. */
 export type InquiryType = 'success' | 'upsuccess' | 'cancelled';

@@ -1,4 +1,5 @@
-import { InquiryModel } from './models/InquiryModel';
+import { InquiryModel } from '@/frame/records/InquiryModel';
+
 import { Data } from './models/TradingSettingModel';
 import {
   capitaliseWords,

@@ -1,6 +1,6 @@
+import type { InquiryModel } from '@/frame/records/InquiryModel';
 import { capitalizeWords } from '@/kit/money/bonusRules';
 
-import type { InquiryModel } from './models/InquiryModel';
 import type { Data } from './models/TradingSettingModel';
 
 /** "in progress" → "In Progress": each word's first letter up, the rest down. */

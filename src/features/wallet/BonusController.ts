@@ -1,17 +1,17 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
-import { TextController } from '@/features/auth/TextController';
 import { priceController, type PriceController } from '@/features/investment/PriceController';
-import { Bank } from '@/features/trading/models/Bank';
 import { ErrorModel, isRefusal } from '@/frame/api/ErrorModel';
 import { errorText } from '@/frame/api/errorText';
 import { decodeRecord, request } from '@/frame/api/http';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
+import { Bank } from '@/frame/records/Bank';
 import { asObject, isJsonObject, type Json } from '@/frame/records/decode';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
+import { TextController } from '@/frame/state/TextController';
 import { showSuccessScreen } from '@/kit/appbar/CustomSucessScreen';
 import type { AddBankAccountForm } from '@/kit/bank/CustomChangeAccountBank';
 import { readDouble } from '@/kit/format/KivAmount';

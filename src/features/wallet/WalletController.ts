@@ -1,7 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
-import { TextController } from '@/features/auth/TextController';
-import { PaymentSummary } from '@/features/privilege/models/PaymentSummary';
 import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
 import { ErrorModel, isRefusal } from '@/frame/api/ErrorModel';
 import { errorText } from '@/frame/api/errorText';
@@ -10,11 +8,13 @@ import { METHODE } from '@/frame/api/METHODE';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { asObject, DecodeError, isJsonObject, type Json } from '@/frame/records/decode';
+import { PaymentSummary } from '@/frame/records/PaymentSummary';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { toPositiveId } from '@/frame/routes/convert';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { showLockScreen, timer } from '@/frame/session/pinTimer';
+import { TextController } from '@/frame/state/TextController';
 import { showSuccessScreen } from '@/kit/appbar/CustomSucessScreen';
 import { onConvertToDouble } from '@/kit/format/onConvertToDouble';
 import { crashReporter } from '@/platform/crash/crashReporter';

@@ -11,6 +11,7 @@ import { SnackType } from '@/frame/overlay/SnackType';
 import { isJsonObject } from '@/frame/records/decode';
 import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
+import { TextController } from '@/frame/state/TextController';
 import { setCurrentUser } from '@/frame/storage/LocalData';
 import { UploadImageController } from '@/frame/uploads/UploadImageController';
 import { imagePicker } from '@/platform/image-picker/imagePicker';
@@ -26,7 +27,6 @@ import {
   submittedDateOfBirth,
 } from './registerRules';
 import { phoneSubmit } from '../phoneNumber';
-import { TextController } from '../TextController';
 
 export const WIZARD_PAGES = 6;
 const LAST_PAGE = WIZARD_PAGES - 1;

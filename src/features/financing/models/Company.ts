@@ -1,8 +1,8 @@
 import { Optionmodel } from '@/frame/options/Optionmodel';
 import { optInt, optNum, optText, type Json } from '@/frame/records/decode';
+import { FinancialPurpose } from '@/frame/records/FinancialPurpose';
 
 import { CompanyFiles } from './CompanyFiles';
-import { FinancialPurpose } from './FinancialPurpose';
 import { readFields, record, writeFields, type Field } from './recordFields';
 
 const purpose = record(FinancialPurpose.fromJson);

@@ -1,6 +1,5 @@
 import { optList, type Json } from '@/frame/records/decode';
-
-import { FileForm } from './FileForm';
+import { FileForm } from '@/frame/records/FileForm';
 
 const KEYS = ['company_patent_doc', 'company_licence_doc', 'company_MoC_certificate'] as const;
 

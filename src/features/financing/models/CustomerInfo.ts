@@ -1,7 +1,7 @@
 import { CurrentAddress } from '@/frame/address/CurrentAddress';
 import { optText, type Json } from '@/frame/records/decode';
+import { FinancialPurpose } from '@/frame/records/FinancialPurpose';
 
-import { FinancialPurpose } from './FinancialPurpose';
 import { readFields, record, writeFields, type Field } from './recordFields';
 
 const FIELDS: readonly Field[] = [

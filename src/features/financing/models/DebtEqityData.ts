@@ -1,9 +1,9 @@
 import { Optionmodel } from '@/frame/options/Optionmodel';
 import { optInt, optText, type Json } from '@/frame/records/decode';
+import { FinancialPurpose } from '@/frame/records/FinancialPurpose';
 
 import { Company } from './Company';
 import { CustomerInfo } from './CustomerInfo';
-import { FinancialPurpose } from './FinancialPurpose';
 import { readFields, record, writeFields, type Field } from './recordFields';
 
 const FIELDS: readonly Field[] = [

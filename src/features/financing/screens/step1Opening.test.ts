@@ -5,6 +5,8 @@ import { Address } from '@/frame/address/Address';
 import { CurrentAddress } from '@/frame/address/CurrentAddress';
 import { FullAddress } from '@/frame/address/FullAddress';
 import { Optionmodel } from '@/frame/options/Optionmodel';
+import { CustomerGender } from '@/frame/records/CustomerGender';
+import { PersonalProfile } from '@/frame/records/PersonalProfile';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { User } from '@/frame/session/User';
 
@@ -14,8 +16,6 @@ import { signInDemoMember } from '../../../../jest/signedIn';
 import { fault } from '../../../../mocks/faults';
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
-import { CustomerGender } from '../../members/models/CustomerGender';
-import { PersonalProfile } from '../../members/models/PersonalProfile';
 
 const place = (code: string, name: string) => new Address(code, name);
 const gender = (display: string | undefined, id = 7) => Object.assign(new CustomerGender(), { id, display });

@@ -9,12 +9,12 @@ import type { CurrentAddress } from '@/frame/address/CurrentAddress';
 import { FullAddress } from '@/frame/address/FullAddress';
 import type { RequestLoanController } from '@/frame/address/RequestLoanController';
 import { Optionmodel } from '@/frame/options/Optionmodel';
+import type { PersonalProfile } from '@/frame/records/PersonalProfile';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import type { User } from '@/frame/session/User';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
 import type { MemberController } from '../../members/MemberController';
-import type { PersonalProfile } from '../../members/models/PersonalProfile';
 import type { DebtInvestmentController } from '../DebtInvestmentController';
 import { DebtStep1Model } from '../models/DebtStep1Model';
 // The controllers' modules install their InjectionHelper getters when they load.

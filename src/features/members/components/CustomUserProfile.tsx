@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { contactAddress, openOutsideAddress } from '@/frame/links/outsideAddress';
+import type { PersonalProfile } from '@/frame/records/PersonalProfile';
 import { registry } from '@/frame/registry/registry';
 import { UploadFileController } from '@/frame/uploads/UploadFileController';
 import { KitIcon, type KitIconName } from '@/kit/icons/KitIcon';
 import { FONT, useKitTheme, withOpacity } from '@/kit/theme/kitTheme';
 
-import type { PersonalProfile } from '../models/PersonalProfile';
 
 const GREY = '#9E9E9E';
 const LIGHT_GREY = '#EEEEEE';

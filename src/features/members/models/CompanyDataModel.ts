@@ -1,8 +1,7 @@
-import { FileForm } from '@/features/financing/models/FileForm';
-import { FinancialPurpose } from '@/features/financing/models/FinancialPurpose';
 import { optList, type Json } from '@/frame/records/decode';
-
-import { decodeFields, encodeFields, equalFields, frozenList, hashFields, nested, type FieldRow } from './recordFields';
+import { FileForm } from '@/frame/records/FileForm';
+import { FinancialPurpose } from '@/frame/records/FinancialPurpose';
+import { decodeFields, encodeFields, equalFields, frozenList, hashFields, nested, type FieldRow } from '@/frame/records/recordFields';
 
 const FILE_KEYS = [
   'business_plan',

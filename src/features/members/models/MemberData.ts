@@ -1,8 +1,7 @@
-import { Links } from '@/features/trading/models/Links';
-import { Meta } from '@/features/trading/models/Meta';
 import { optList, optObj, type Json } from '@/frame/records/decode';
-
-import { PersonalProfile } from './PersonalProfile';
+import { Links } from '@/frame/records/Links';
+import { Meta } from '@/frame/records/Meta';
+import { PersonalProfile } from '@/frame/records/PersonalProfile';
 
 /** One page of the member list: its members, page links and counters. */
 export class MemberData {

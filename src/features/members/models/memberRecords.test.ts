@@ -1,6 +1,7 @@
+import { PersonalProfile } from '@/frame/records/PersonalProfile';
+
 import { CompanyDataModel, CompanyFiles } from './CompanyDataModel';
 import { MemberData } from './MemberData';
-import { PersonalProfile } from './PersonalProfile';
 
 const address = { city: { code: '12', name: 'Phnom Penh' } };
 

@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
+import type { PersonalProfile } from '@/frame/records/PersonalProfile';
 import { registry } from '@/frame/registry/registry';
 import { CustomerController } from '@/frame/session/CustomerController';
 import { KitHost } from '@/kit/host/KitHost';
@@ -17,7 +18,6 @@ import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
 import { MemberController } from '../MemberController';
 import { pickMember } from '../memberPicker';
-import type { PersonalProfile } from '../models/PersonalProfile';
 
 // A sheet or page left open by a failed case must not cover the next one.
 afterEach(() => overlayStore.clear());

@@ -7,6 +7,7 @@ import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelp
 import { errorText } from '@/frame/api/errorText';
 import { S } from '@/frame/i18n/S';
 import { overlayStore } from '@/frame/overlay/overlayStore';
+import type { PersonalProfile } from '@/frame/records/PersonalProfile';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
@@ -27,7 +28,6 @@ import { useGuideTour } from '@/kit/tour/useGuideTour';
 
 import { openFilter } from './Filter';
 import { MemberController, PICKER_QUERY, type DirectoryQuery } from '../MemberController';
-import type { PersonalProfile } from '../models/PersonalProfile';
 
 /** The page name that turns the directory into the trade-partner picker. */
 export const TRADE_SCREEN = 'tradeScreen';

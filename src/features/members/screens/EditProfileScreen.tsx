@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
+import type { PersonalProfileFields } from '@/frame/records/PersonalProfile';
 import { registry } from '@/frame/registry/registry';
 import { CustomerController } from '@/frame/session/CustomerController';
 import { UploadFileController } from '@/frame/uploads/UploadFileController';
@@ -15,7 +16,6 @@ import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 
 import { defaultImageUrl, MemberController, type EditFormHandle } from '../MemberController';
 import type { CompanyDataModelFields } from '../models/CompanyDataModel';
-import type { PersonalProfileFields } from '../models/PersonalProfile';
 
 export interface EditProfileScreenProps {
   /** Personal form: the member shown; company edit: the company's id; absent when a company is added. */

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { Linking } from 'react-native';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
+import { PersonalProfile } from '@/frame/records/PersonalProfile';
 import { registry } from '@/frame/registry/registry';
 import { CustomerController } from '@/frame/session/CustomerController';
 import { KitHost } from '@/kit/host/KitHost';
@@ -12,7 +13,6 @@ import { recordRequests } from '../../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../../jest/signedIn';
 import { CustomUserProfile } from '../components/CustomUserProfile';
 import { MemberController } from '../MemberController';
-import { PersonalProfile } from '../models/PersonalProfile';
 
 const OWN_ID = 1021;
 const OTHER_ID = 2005;

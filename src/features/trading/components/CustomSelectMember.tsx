@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { PersonalProfile } from '@/frame/records/PersonalProfile';
 import { KitIcon } from '@/kit/icons/KitIcon';
 import { useKitTheme } from '@/kit/theme/kitTheme';
 
-import type { PersonalProfile } from '../../members/models/PersonalProfile';
 
 export interface CustomSelectMemberProps {
   isValid?: boolean;

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { SnackType } from '@/frame/overlay/SnackType';
+import type { InquiryModel } from '@/frame/records/InquiryModel';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { onShowConfirmAlert } from '@/kit/dialogs/dialogs';
@@ -15,7 +16,6 @@ import { useKitTheme } from '@/kit/theme/kitTheme';
 import { showTradeDetail } from './NotificationDetailPopup';
 import { SETTING_ERROR_TEXT } from './SettingGate';
 import { inquiryController, type InquiryController } from '../InquiryController';
-import type { InquiryModel } from '../models/InquiryModel';
 import { capitaliseWords, cardTap, editQuery, editTarget, isChangeable, paymentText, stateColour } from '../tradeCardRules';
 
 export const CANCEL_QUESTION = 'Are you sure! you want to cancel ?';

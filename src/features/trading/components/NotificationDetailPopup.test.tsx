@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
+import { InquiryModel } from '@/frame/records/InquiryModel';
 import { KitHost } from '@/kit/host/KitHost';
 
 import { NotificationDetailPopup } from './NotificationDetailPopup';
@@ -9,7 +10,6 @@ import { signInDemoMember } from '../../../../jest/signedIn';
 import { fault } from '../../../../mocks/faults';
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
-import { InquiryModel } from '../models/InquiryModel';
 
 // The chart library's label animation outlives a test; the popup's own rows are what is checked here.
 jest.mock('@/kit/charts/KivBarChartSharePriceBreakdown', () => {

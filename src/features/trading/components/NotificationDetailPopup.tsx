@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensi
 
 import { errorText } from '@/frame/api/errorText';
 import { overlayStore } from '@/frame/overlay/overlayStore';
+import type { InquiryModel } from '@/frame/records/InquiryModel';
 import { CircleUTChart } from '@/kit/charts/CircleUTChart';
 import { KivBarChartSharePriceBreakdown } from '@/kit/charts/KivBarChartSharePriceBreakdown';
 import { CustomButton } from '@/kit/form/CustomButton';
@@ -16,7 +17,6 @@ import { FONT, useKitTheme, withOpacity } from '@/kit/theme/kitTheme';
 import { CustomTradingTransferBy, showCustomDialog } from './PaymentSlip';
 import { notificationController } from '../../home/NotificationController';
 import { inquiryController } from '../InquiryController';
-import type { InquiryModel } from '../models/InquiryModel';
 import { detailButton } from '../tradeCardRules';
 
 export const DETAIL_ERROR_TEXT = 'The trade request could not be loaded.';

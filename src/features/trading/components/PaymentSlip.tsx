@@ -1,14 +1,15 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
+import type { Bank } from '@/frame/records/Bank';
+import type { PayOffSlip } from '@/frame/records/Details';
 import { containerKivPartern } from '@/kit/appbar/decorations';
 import { CustomButton } from '@/kit/form/CustomButton';
 import { FormatNumber } from '@/kit/format/FormatNumber';
 import { CustomBankTransferCard } from '@/kit/money/CustomDeductBonus';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 
-import type { Bank } from '../models/Bank';
-import type { PayOffSlip } from '../models/Details';
+
 import { receivedAfterFee, sellFee, slipTotal } from '../tradeCardRules';
 
 const INK = '#404040';

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
+import { PersonalProfile } from '@/frame/records/PersonalProfile';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
@@ -13,7 +14,6 @@ import { KitIcon } from '@/kit/icons/KitIcon';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 
 import { MemberController } from '../../members/MemberController';
-import { PersonalProfile } from '../../members/models/PersonalProfile';
 import { CustomButtonSelected } from '../components/CustomButtonSelected';
 import { CustomSelectMember } from '../components/CustomSelectMember';
 import { SettingGate } from '../components/SettingGate';

@@ -4,6 +4,8 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { errorText } from '@/frame/api/errorText';
+import type { InquiryModel } from '@/frame/records/InquiryModel';
+import { PersonalProfile } from '@/frame/records/PersonalProfile';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
@@ -21,12 +23,11 @@ import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { CancelTrade, MatchTrade, UnMatchTrade } from './TradeLists';
 import { MemberController } from '../../members/MemberController';
-import { PersonalProfile } from '../../members/models/PersonalProfile';
 import { CustomBuyCard, onTapInquiry } from '../components/InquiryCard';
 import { SETTING_ERROR_TEXT } from '../components/SettingGate';
 import { CustomFunCard, CustomMaketTradingCar, RPSCustomPainter, TradingSessionShimmerCard } from '../components/TradingCards';
 import { inquiryController, inquiryTypeOfTab } from '../InquiryController';
-import type { InquiryModel } from '../models/InquiryModel';
+
 
 export interface UTtradingProps {
   tradeId?: number | undefined;

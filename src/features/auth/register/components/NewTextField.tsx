@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions, type ViewStyle } from 'react-native';
 
+import type { TextController } from '@/frame/state/TextController';
 import { FONT } from '@/kit/theme/kitTheme';
 
-import type { TextController } from '../../TextController';
 import type { FormKey } from '../FormKey';
 import { RED, type Validator } from '../ValidationSetting';
 import { FeedbackLine } from './FeedbackLine';

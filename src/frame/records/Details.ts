@@ -1,6 +1,5 @@
+import { Bank } from '@/frame/records/Bank';
 import { optList, optNum, optText, type Json } from '@/frame/records/decode';
-
-import { Bank } from './Bank';
 
 /** One line of a payment slip, also one column of the share-price breakdown. */
 export class PayOffSlip {

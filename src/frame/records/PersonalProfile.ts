@@ -1,7 +1,6 @@
 import type { CurrentAddress } from '@/frame/address/CurrentAddress';
-import type { Json } from '@/frame/records/decode';
-
 import { CustomerGender } from './CustomerGender';
+import type { Json } from '@/frame/records/decode';
 import { addressKind, decodeFields, encodeFields, equalFields, frozenList, hashFields, nested, type FieldRow } from './recordFields';
 
 export interface PersonalProfileFields {

@@ -1,0 +1,112 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+
+import type { ErrorModel } from '../api/ErrorModel';
+import { asErrorModel } from './Resource';
+
+/** One page of a list as a request answers it. */
+export interface ListPage<T> {
+  items: readonly T[];
+  /** Whether a page after this one exists. */
+  hasNext: boolean;
+}
+
+export type PagedListStatus = 'idle' | 'loading' | 'loadingMore' | 'ready' | 'failed';
+
+/**
+ * A list the back-end answers page by page. `refresh` asks page 1 anew and replaces the list;
+ * `loadNext` asks the next page once (nothing while a page loads or after the last one). A page
+ * answered for an older list (a refresh or a new question came in between) is dropped, never
+ * appended to the newer one.
+ */
+export class PagedList<T> {
+  items: readonly T[] = [];
+  status: PagedListStatus = 'idle';
+  error: ErrorModel | undefined = undefined;
+  hasNext = false;
+  /** The last page added to `items`; 0 before the first. */
+  page = 0;
+  private question = 0;
+
+  constructor(private readonly fetchPage: (page: number) => Promise<ListPage<T>>) {
+    makeObservable<PagedList<T>, 'apply' | 'fail'>(this, {
+      items: observable.ref,
+      status: observable,
+      error: observable.ref,
+      hasNext: observable,
+      page: observable,
+      isEmpty: computed,
+      isLoading: computed,
+      clear: action,
+      apply: action,
+      fail: action,
+    });
+  }
+
+  /** Loaded, and nothing in it. */
+  get isEmpty(): boolean {
+    return this.status === 'ready' && this.items.length === 0;
+  }
+
+  /** The first page is on its way. */
+  get isLoading(): boolean {
+    return this.status === 'loading';
+  }
+
+  /** Page 1 anew; the list shown stays until it is answered. */
+  refresh(): Promise<void> {
+    const question = ++this.question;
+    runInAction(() => {
+      this.status = 'loading';
+      this.error = undefined;
+    });
+    return this.fetchPage(1).then(
+      (page) => this.apply(question, 1, page),
+      (error: unknown) => this.fail(question, error),
+    );
+  }
+
+  /** The next page, once; undefined when there is none to ask for now. */
+  loadNext(): Promise<void> | undefined {
+    if (!this.hasNext || this.status === 'loading' || this.status === 'loadingMore') return undefined;
+    const question = this.question;
+    const number = this.page + 1;
+    runInAction(() => {
+      this.status = 'loadingMore';
+      this.error = undefined;
+    });
+    return this.fetchPage(number).then(
+      (page) => this.apply(question, number, page),
+      (error: unknown) => this.fail(question, error),
+    );
+  }
+
+  /** Forgets the list (log-out, a new question); pages still on their way are dropped. */
+  clear(): void {
+    this.question += 1;
+    this.items = [];
+    this.status = 'idle';
+    this.error = undefined;
+    this.hasNext = false;
+    this.page = 0;
+  }
+
+  private apply(question: number, number: number, page: ListPage<T>): void {
+    if (question !== this.question) return;
+    this.items = number === 1 ? [...page.items] : [...this.items, ...page.items];
+    this.page = number;
+    this.hasNext = page.hasNext;
+    this.status = 'ready';
+  }
+
+  private fail(question: number, error: unknown): void {
+    if (question !== this.question) return;
+    const failure = asErrorModel(error);
+    if (failure.kind === 'cancelled') {
+      this.status = this.page === 0 ? 'idle' : 'ready';
+      return;
+    }
+    // A failed page keeps the rows already shown; the member can ask again.
+    this.error = failure;
+    this.status = this.page === 0 ? 'failed' : 'ready';
+  }
+}

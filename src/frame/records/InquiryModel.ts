@@ -1,4 +1,5 @@
 import { optBool, optInt, optNum, optObj, optText, type Json } from '@/frame/records/decode';
+
 import { Details } from './Details';
 
 /** One buy or sell request of a member. */

@@ -1,6 +1,7 @@
 import type { CurrentAddress } from '@/frame/address/CurrentAddress';
-import { CustomerGender } from './CustomerGender';
 import type { Json } from '@/frame/records/decode';
+
+import { CustomerGender } from './CustomerGender';
 import { addressKind, decodeFields, encodeFields, equalFields, frozenList, hashFields, nested, type FieldRow } from './recordFields';
 
 export interface PersonalProfileFields {

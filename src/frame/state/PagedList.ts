@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
-import type { ErrorModel } from '../api/ErrorModel';
 import { asErrorModel } from './Resource';
+import type { ErrorModel } from '../api/ErrorModel';
 
 /** One page of a list as a request answers it. */
 export interface ListPage<T> {

@@ -1,6 +1,6 @@
-import { ErrorModel } from '../api/ErrorModel';
 import { PagedList, type ListPage } from './PagedList';
 import { Resource } from './Resource';
+import { ErrorModel } from '../api/ErrorModel';
 
 /** Answers that the test lets go one at a time, in any order. */
 function deferred<T>() {

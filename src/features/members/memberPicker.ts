@@ -1,7 +1,6 @@
 import { PersonalProfile } from '@/frame/records/PersonalProfile';
 import { featureHooks } from '@/frame/registry/featureHooks';
 
-
 /**
  * Shows the member directory as the trade-partner picker (the "Members" sheet, without the
  * company's team and the signed-in member) and completes with the member tapped, or undefined

@@ -14,7 +14,6 @@ import { fault } from '../../../mocks/faults';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/url';
 
-
 /** The snackbars shown from now on, read as "title: message (type)". */
 function shownSnackbars() {
   snackbarQueue.clear();

@@ -21,7 +21,6 @@ import { TradingOption } from './models/TradingOption';
 import { TradingSettingModel } from './models/TradingSettingModel';
 import { ViewLastTradingInfoUrl } from './models/ViewLastTradingInfoUrl';
 
-
 /** The three request tabs of the trading home, by the back-end's list type. */
 export type InquiryType = 'success' | 'upsuccess' | 'cancelled';
 

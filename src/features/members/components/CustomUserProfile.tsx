@@ -8,7 +8,6 @@ import { UploadFileController } from '@/frame/uploads/UploadFileController';
 import { KitIcon, type KitIconName } from '@/kit/icons/KitIcon';
 import { FONT, useKitTheme, withOpacity } from '@/kit/theme/kitTheme';
 
-
 const GREY = '#9E9E9E';
 const LIGHT_GREY = '#EEEEEE';
 

@@ -5,7 +5,6 @@ import type { PersonalProfile } from '@/frame/records/PersonalProfile';
 import { KitIcon } from '@/kit/icons/KitIcon';
 import { useKitTheme } from '@/kit/theme/kitTheme';
 
-
 export interface CustomSelectMemberProps {
   isValid?: boolean;
   label: string;

@@ -9,7 +9,6 @@ import { FormatNumber } from '@/kit/format/FormatNumber';
 import { CustomBankTransferCard } from '@/kit/money/CustomDeductBonus';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 
-
 import { receivedAfterFee, sellFee, slipTotal } from '../tradeCardRules';
 
 const INK = '#404040';

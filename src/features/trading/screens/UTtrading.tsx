@@ -28,7 +28,6 @@ import { SETTING_ERROR_TEXT } from '../components/SettingGate';
 import { CustomFunCard, CustomMaketTradingCar, RPSCustomPainter, TradingSessionShimmerCard } from '../components/TradingCards';
 import { inquiryController, inquiryTypeOfTab } from '../InquiryController';
 
-
 export interface UTtradingProps {
   tradeId?: number | undefined;
 }

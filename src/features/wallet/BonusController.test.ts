@@ -258,6 +258,11 @@ describe('paying a subscription from the bonus', () => {
     expect([bonus.referalId, bonus.paymentAmount]).toEqual([7104, 0]);
     bonus.openPayment(row(undefined, undefined));
     expect([bonus.referalId, bonus.paymentAmount]).toEqual([0, 0]);
+    // A payable the back-end words with a sign or too many decimals is not sent as it is
+    bonus.openPayment(row(7105, -20));
+    expect([bonus.referalId, bonus.paymentAmount]).toEqual([7105, 0]);
+    bonus.openPayment(row(7106, 33.333));
+    expect([bonus.referalId, bonus.paymentAmount]).toEqual([7106, 0]);
   });
 
   test('nothing payable cannot be ticked and sends nothing', async () => {

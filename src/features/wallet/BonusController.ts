@@ -15,7 +15,7 @@ import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { MoneyAction, type MoneyOutcome } from '@/frame/state/MoneyAction';
 import { showSuccessScreen } from '@/kit/appbar/CustomSucessScreen';
 import type { AddBankAccountForm } from '@/kit/bank/CustomChangeAccountBank';
-import { MONEY_AMOUNT, readAmount, WHOLE_COUNT } from '@/kit/format/AmountReader';
+import { amountValue, MONEY_AMOUNT, readAmount, WHOLE_COUNT } from '@/kit/format/AmountReader';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { BankData, Balance, BonusSetting, HistoryData, PaymentSummary, UTSubscription, type Histories } from './models/BonusRecords';
@@ -562,7 +562,8 @@ export class BonusController {
   openPayment(row: Pick<Histories, 'referal_id'> & { view?: { payable?: number } }): void {
     this.cancelPageReset();
     this.referalId = row.referal_id !== undefined && Number.isInteger(row.referal_id) ? row.referal_id : 0;
-    this.paymentAmount = row.view?.payable ?? 0;
+    // The server's payable is read like a typed amount: one that cannot be sent is nothing payable.
+    this.paymentAmount = amountValue(row.view?.payable, MONEY_AMOUNT) ?? 0;
     this.isAgreePayment = false;
     this.paymentAction.forget();
     this.pageIndex = 0;

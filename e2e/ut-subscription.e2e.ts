@@ -13,8 +13,11 @@ test('a member subscribes 100 UT, then pays an unpaid subscription by bonus dedu
   await expect(page.getByTestId('price-per-ut').locator('input')).toHaveValue('3.25');
   await expect(page.getByTestId('summary-Initial UT Amount')).toHaveText('500 UT');
 
-  // When the member types 100 UT
+  // When the member types 100 UT, then pastes a number too long for the field
   await page.getByTestId('ut-to-subscribe').locator('input').fill('100');
+  await page.getByTestId('ut-to-subscribe').locator('input').fill('99999999999999999999');
+  // Then the field keeps showing the count in force
+  await expect(page.getByTestId('ut-to-subscribe').locator('input')).toHaveValue('100');
   // Then the holding and the cost follow
   await expect(page.getByTestId('summary-New UT Amount')).toHaveText('600 UT');
   await expect(page.getByTestId('summary-Total Subscription Cost')).toHaveText('325.00 USD');

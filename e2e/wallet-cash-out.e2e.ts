@@ -66,11 +66,27 @@ test('a member walks the wallet history, opens a transaction, cashes out 50 to a
   await expect(page.getByTestId('cash-out-proceed')).toBeEnabled();
   await page.screenshot({ path: testInfo.outputPath('cash-out-form.png') });
 
-  // Then the review shows the amount and the account, and the slide sends it
+  // When the review is reloaded
   await page.getByTestId('cash-out-proceed').click();
   await expect(page.getByTestId('cash-out-review')).toBeVisible();
+  await page.reload();
+  // Then it has nothing of its own to send and gives way to the form, which starts empty
+  await expect(page).toHaveURL(/\/wallet\/vav-transfer\/vav-cash-out\/new-cash-oute$/);
+  await expect(page.getByTestId('cash-out-review')).toHaveCount(0);
+  // (the reloaded stack keeps the form below its children, so the form is on it twice: the visible one counts)
+  const form = page.getByTestId('cash-out-screen').filter({ visible: true });
+  await expect(form.getByTestId('cash-out-to')).toContainText('Wing Bank');
+  await expect(form.getByTestId('cash-out-proceed')).toBeDisabled();
+  await page.screenshot({ path: testInfo.outputPath('cash-out-review-reloaded.png') });
+  await form.getByLabel('Amount', { exact: true }).fill('50');
+
+  // Then the review shows the amount and the account, and the slide sends it
+  await form.getByTestId('cash-out-proceed').click();
+  await expect(page.getByTestId('cash-out-review')).toBeVisible();
+  await expect(page.getByTestId('review-amount')).toHaveText('50.00 USD');
   await expect(page.getByTestId('review-bank-name')).toHaveText('Wing Bank');
   await expect(page.getByText('0099887766')).toBeVisible();
+  await expect(page.getByTestId('slide-thumb')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('cash-out-review.png') });
   await slideToSubmit(page);
   await expect(page.getByText('The cash out request has been submitted')).toBeVisible();
@@ -83,6 +99,13 @@ test('a member walks the wallet history, opens a transaction, cashes out 50 to a
   await page.getByTestId('cash-out-chip-2').filter({ visible: true }).click();
   await expect(page.getByText('50.00 USD').filter({ visible: true }).first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('cash-out-history.png') });
+  // And the browser's back does not reach the review again
+  await page.goBack();
+  await expect(page.getByTestId('cash-out-screen').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('cash-out-review')).toHaveCount(0);
+  await expect(page.getByTestId('slide-button')).toHaveCount(0);
+  await page.goForward();
+  await expect(page).toHaveURL(/\/wallet\/vav-transfer\/vav-cash-out\/history-cashout$/);
   await page.reload();
   await expect(page.getByTestId('cash-out-screen')).toBeVisible();
   await expect(page.getByTestId('wallet-balance').filter({ visible: true })).toHaveText('1,200.75');

@@ -1,24 +1,30 @@
 import { waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { moneyWriteDefaults, type MoneyReview } from '@/frame/state/MoneyAction';
 
 import {
   BonusController,
   bonusController,
+  CASH_OUT_HISTORY_LOCATION,
   NOTHING_PAYABLE_TEXT,
   PAYMENT_FAILED_TEXT,
   PAYMENT_REFRESH_MS,
-  readUtCount,
   SUBMIT_BANK_FAILED_TEXT,
   SUBSCRIPTION_FAILED_TEXT,
+  SUBSCRIPTION_HISTORY_LOCATION,
 } from './BonusController';
 import { Balance, BonusSetting, HistoryData, Histories, UTSubscription, View } from './models/BonusRecords';
+import { WalletAmountModel, WalletDataModel } from './models/WalletDataModel';
+import { recordNavigation } from '../../../jest/recordingNavigator';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../jest/signedIn';
 import { db } from '../../../mocks/db';
-import { fault, type Fault } from '../../../mocks/faults';
+import { fault, hold, type Fault } from '../../../mocks/faults';
+import { handlers } from '../../../mocks/handlers';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/url';
 
@@ -53,17 +59,6 @@ describe('bonus records', () => {
     { name: 'HistoryData "histories" as an object', decode: () => HistoryData.fromJson({ histories: {} }) },
   ])('$name fails the record', ({ decode }) => {
     expect(decode).toThrow(TypeError);
-  });
-
-  test.each([
-    ['100', 100],
-    ['007', 7],
-    ['12.5', undefined],
-    ['1,5', undefined],
-    ['-3', undefined],
-    [' 4', undefined],
-  ])('the typed count %p reads %p', (text, count) => {
-    expect(readUtCount(text)).toBe(count);
   });
 });
 
@@ -148,60 +143,78 @@ describe('reads', () => {
   });
 });
 
-describe('the UT order', () => {
-  async function formWith(setting: Partial<BonusSetting> = {}) {
-    const bonus = new BonusController();
-    await bonus.loadUTSubscription();
-    bonus.bonusSetting = Object.assign(new BonusSetting(), { min_ut_subscription: 10, is_kiv_team: false }, setting);
-    bonus.investmentController.price = Object.assign(Object.create(Object.getPrototypeOf(bonus.investmentController.price)), {
-      price: '1.25',
-      price_unformat: 1.25,
-    });
-    return bonus;
-  }
+/** A form at 1.25 per UT, with the holding of 500 loaded and a minimum of 10. */
+async function subscriptionForm(setting: Partial<BonusSetting> = {}) {
+  const bonus = new BonusController();
+  await bonus.loadUTSubscription();
+  bonus.bonusSetting = Object.assign(new BonusSetting(), { min_ut_subscription: 10, is_kiv_team: false }, setting);
+  setPrice(bonus, 1.25);
+  return bonus;
+}
 
+function setPrice(bonus: BonusController, price: number | undefined) {
+  runInAction(() => {
+    bonus.investmentController.price = Object.assign(Object.create(Object.getPrototypeOf(bonus.investmentController.price)), {
+      price: price === undefined ? undefined : String(price),
+      price_unformat: price,
+    });
+  });
+}
+
+describe('the UT order', () => {
   test.each([
     { text: '100', count: 100, holding: 600, cost: 125, valid: true },
     { text: '1000', count: 1000, holding: 1500, cost: 1250, valid: true },
     { text: '5', count: 5, holding: 505, cost: 6.25, valid: false },
+    { text: '០១០០', count: 100, holding: 600, cost: 125, valid: true }, // Khmer digits
+    { text: '0', count: 0, holding: 500, cost: 0, valid: false },
   ])('typing $text with 500 held at 1.25 gives $holding UT and $cost USD', async ({ text, count, holding, cost, valid }) => {
-    const bonus = await formWith();
+    const bonus = await subscriptionForm();
     bonus.onUtChanged(text);
     expect([bonus.utToSubscribe, bonus.newUtAmount, bonus.totalSubscriptionCost, bonus.isUtValid]).toEqual([count, holding, cost, valid]);
   });
 
   test('a count below the minimum shows its message and cannot be slid; the team has no minimum', async () => {
-    const bonus = await formWith();
+    const bonus = await subscriptionForm();
     bonus.isAgreeSubscription = true;
     bonus.onUtChanged('5');
     expect(bonus.utErrorText).toBe('Min. UT Subscription Amount: 10');
     expect(bonus.canSubscribe).toBe(false);
-    const team = await formWith({ is_kiv_team: true });
+    const team = await subscriptionForm({ is_kiv_team: true });
     team.isAgreeSubscription = true;
     team.onUtChanged('5');
     expect([team.isUtValid, team.canSubscribe]).toEqual([true, true]);
   });
 
-  test('a text that is not a whole count changes nothing; an empty one clears the count', async () => {
-    const bonus = await formWith();
-    bonus.onUtChanged('100');
-    bonus.onUtChanged('12.5');
-    expect(bonus.utToSubscribe).toBe(100);
-    bonus.onUtChanged('');
-    expect([bonus.utToSubscribe, bonus.newUtAmount, bonus.isUtValid]).toEqual([0, 0, false]);
-  });
+  test.each(['12.5', '-3', '1e3', 'Infinity', '99999999999999999999'])(
+    'a text the reader refuses (%p) changes nothing; an empty one clears the count',
+    async (text) => {
+      const bonus = await subscriptionForm();
+      bonus.onUtChanged('100');
+      bonus.onUtChanged(text);
+      expect([bonus.utToSubscribe, bonus.newUtAmount]).toEqual([100, 600]);
+      bonus.onUtChanged('');
+      expect([bonus.utToSubscribe, bonus.newUtAmount, bonus.isUtValid]).toEqual([0, 0, false]);
+    },
+  );
 
-  test('a good order sends the count as a whole number, shows the success page and empties the form', async () => {
-    const seen = recordRequests('subscription');
-    const bonus = await formWith();
-    bonus.onUtChanged('100');
+  test.each([
+    { name: 'the price arrives after the count', priceFirst: false },
+    { name: 'the count is typed after the price', priceFirst: true },
+  ])('the cost follows the price and the count whichever comes last: $name', async ({ priceFirst }) => {
+    const bonus = await subscriptionForm();
+    setPrice(bonus, undefined);
     bonus.isAgreeSubscription = true;
-    await Promise.all([bonus.onSubscription('investment'), bonus.onSubscription('investment')]);
-    const posts = seen.filter((request) => request.method === 'POST');
-    expect(posts.map((request) => request.body)).toEqual([{ number_of_share: 100 }]);
-    expect(overlayStore.stack.at(-1)?.kind).toBe('page');
-    expect([bonus.utToSubscribe, bonus.newUtAmount, bonus.totalSubscriptionCost, bonus.isAgreeSubscription]).toEqual([0, 0, 0, false]);
-    expect(db.bonus.subscriptions[0].shares).toBe(100);
+    if (priceFirst) setPrice(bonus, 3.25);
+    bonus.onUtChanged('100');
+    if (!priceFirst) {
+      // No price yet: no cost and nothing to slide
+      expect(bonus.totalSubscriptionCost).toBeUndefined();
+      expect(bonus.subscriptionAction.snapshot).toBeUndefined();
+      setPrice(bonus, 3.25);
+    }
+    expect([bonus.newUtAmount, bonus.totalSubscriptionCost]).toEqual([600, 325]);
+    expect(bonus.subscriptionAction.snapshot).toEqual({ utToSubscribe: 100, pricePerUt: '', totalSubscriptionCost: 325 });
   });
 
   test.each<{ name: string; what: Fault; text: string }>([
@@ -211,15 +224,25 @@ describe('the UT order', () => {
       text: 'The minimum UT subscription is 10.',
     },
     { name: '500 without message', what: { status: 500 }, text: SUBSCRIPTION_FAILED_TEXT },
-    { name: 'no network', what: 'network', text: 'No connection' },
-  ])('a refused order ($name) shows why and keeps the form', async ({ what, text }) => {
+  ])('a refused order ($name) shows why and keeps the form ready to slide again', async ({ what, text }) => {
     server.use(fault('post', api('subscription'), what));
-    const bonus = await formWith();
+    const bonus = await subscriptionForm();
     bonus.onUtChanged('100');
-    bonus.isAgreeSubscription = true;
+    bonus.toggleAgreeSubscription();
     await bonus.onSubscription('investment');
     expect(lastSnack()).toMatchObject({ title: 'Subscription Failed', message: text });
-    expect([bonus.utToSubscribe, bonus.isAgreeSubscription, bonus.isSubscribing]).toEqual([100, true, false]);
+    expect([bonus.utToSubscribe, bonus.isAgreeSubscription, bonus.subscriptionAction.canSend]).toEqual([100, true, true]);
+  });
+
+  test('a failed price load is told with a retry while no price is known', async () => {
+    server.use(fault('get', api('price'), { status: 500, body: { message: 'Price down' } }, { once: true }));
+    const bonus = await subscriptionForm();
+    setPrice(bonus, undefined);
+    await bonus.investmentController.onFetchPrice();
+    expect(bonus.priceLoadError).toBe('Price down');
+    bonus.retryPrice();
+    await waitFor(() => expect(bonus.priceUnformat).toBe(3.25));
+    expect(bonus.priceLoadError).toBeUndefined();
   });
 });
 
@@ -235,12 +258,19 @@ describe('paying a subscription from the bonus', () => {
     expect([bonus.referalId, bonus.paymentAmount]).toEqual([7104, 0]);
     bonus.openPayment(row(undefined, undefined));
     expect([bonus.referalId, bonus.paymentAmount]).toEqual([0, 0]);
+    // A payable the back-end words with a sign or too many decimals is not sent as it is
+    bonus.openPayment(row(7105, -20));
+    expect([bonus.referalId, bonus.paymentAmount]).toEqual([7105, 0]);
+    bonus.openPayment(row(7106, 33.333));
+    expect([bonus.referalId, bonus.paymentAmount]).toEqual([7106, 0]);
   });
 
-  test('nothing payable sends nothing', async () => {
+  test('nothing payable cannot be ticked and sends nothing', async () => {
     const seen = recordRequests('request-payment');
     const bonus = new BonusController();
     bonus.openPayment(row(7104, 0));
+    bonus.toggleAgreePayment();
+    expect(bonus.isAgreePayment).toBe(false);
     await bonus.onRequestPayment(jest.fn());
     expect(seen).toHaveLength(0);
     expect(lastSnack()).toMatchObject({ message: NOTHING_PAYABLE_TEXT });
@@ -251,7 +281,7 @@ describe('paying a subscription from the bonus', () => {
     const timers = jest.spyOn(global, 'setTimeout');
     const bonus = new BonusController();
     bonus.openPayment(row(7101, 100));
-    bonus.isAgreePayment = true;
+    bonus.toggleAgreePayment();
     const close = jest.fn();
     await Promise.all([bonus.onRequestPayment(close), bonus.onRequestPayment(close)]);
     expect(seen.map((request) => request.body)).toEqual([{ amount: 100, referal_id: 7101 }]);
@@ -280,23 +310,23 @@ describe('paying a subscription from the bonus', () => {
     { name: '422 without message', what: { status: 422 }, text: 'The balance is not enough.' },
     { name: '422 with message', what: { status: 422, body: { message: 'Over the balance' } }, text: 'Over the balance' },
     { name: '500', what: { status: 500 }, text: PAYMENT_FAILED_TEXT },
-    { name: 'no network', what: 'network', text: 'No connection' },
   ])('a failed payment ($name) keeps the sheet open and says why', async ({ what, text }) => {
     server.use(fault('post', api('request-payment'), what));
     const bonus = new BonusController();
     bonus.openPayment(row(7101, 100));
-    bonus.isAgreePayment = true;
+    bonus.toggleAgreePayment();
     const close = jest.fn();
     await bonus.onRequestPayment(close);
     expect(close).not.toHaveBeenCalled();
     expect(lastSnack()).toMatchObject({ title: 'Request payment Failed', message: text });
-    expect(bonus.isRequestingPayment).toBe(false);
+    expect([bonus.paymentAction.isSending, bonus.isAgreePayment]).toEqual([false, false]);
   });
 
   test('the fixture refuses a payment above the bonus balance', async () => {
     db.bonus.balance = 50;
     const bonus = new BonusController();
     bonus.openPayment(row(7101, 100));
+    bonus.toggleAgreePayment();
     await bonus.onRequestPayment(jest.fn());
     expect(lastSnack()).toMatchObject({ message: 'The balance is not enough.' });
   });
@@ -361,16 +391,161 @@ describe('bank accounts and cash-out', () => {
     expect(bonus.isSavingBank).toBe(false);
   });
 
-  test('the cash-out sends the account id as text; above the wallet balance it is refused', async () => {
-    const seen = recordRequests('cash-out');
-    const bonus = new BonusController();
-    await bonus.fetchBankMember();
-    bonus.cashOutAmount = 99_999;
+  test('the fixture refuses a cash-out above its own balance; the review keeps it to slide again', async () => {
+    const bonus = cashOutForm(99_999, 100_000);
     await bonus.onCashout();
-    expect(seen[0].body).toEqual({ amount: 99_999, bank_id: '32' });
     expect(lastSnack()).toMatchObject({ title: 'Cash Out Failed', message: 'Not enough balance' });
-    server.use(fault('post', api('user/wallet/cash-out'), 'network'));
-    await bonus.onCashout();
-    expect(lastSnack()).toMatchObject({ message: 'No connection' });
+    expect(bonus.cashOutReview).toMatchObject({ cashOutAmount: 99_999 });
+  });
+
+  test.each([
+    { name: 'above the balance', text: '100.01', account: true },
+    { name: 'zero', text: '0', account: true },
+    { name: 'empty', text: '', account: true },
+    { name: 'without an account', text: '50', account: false },
+  ])('a form that fails its checks ($name) gives the review nothing to send', ({ text, account }) => {
+    const bonus = cashOutForm(undefined, 100, account);
+    bonus.onCashOutAmountChanged(text);
+    expect(bonus.onProceedCashOut()).toBe(false);
+    expect(bonus.cashOutReview).toBeUndefined();
+  });
+});
+
+/** A cash-out form over a wallet of `balance`, with the account 31 chosen and, given an amount, proceeded to its review. */
+function cashOutForm(amount: number | undefined, balance = 100, account = true) {
+  const bonus = new BonusController();
+  runInAction(() => {
+    bonus.walletController.walletData = new WalletDataModel({ wallet: new WalletAmountModel({ balance, balanceFormat: String(balance) }) });
+  });
+  if (account) bonus.selectBank({ id: 31, bank_name: 'ABA Bank', account_name: 'DEMO', account_number: '000123456' } as never);
+  if (amount !== undefined) {
+    bonus.onCashOutAmountChanged(String(amount));
+    expect(bonus.onProceedCashOut()).toBe(true);
+  }
+  return bonus;
+}
+
+const paymentRow = Object.assign(new Histories(), { referal_id: 7101, view: Object.assign(new View(), { payable: 100 }) });
+
+interface MoneyCase {
+  name: string;
+  url: string;
+  /** The form filled in and handed to its review. */
+  form: () => Promise<BonusController>;
+  action: (bonus: BonusController) => MoneyReview;
+  slide: (bonus: BonusController) => Promise<unknown>;
+  /** The request body the review's figures stand for. */
+  figures: (bonus: BonusController) => unknown;
+  /** What the member typed or chose. */
+  typed: (bonus: BonusController) => unknown;
+  /** Where the success page leaves the member, in the review's place. */
+  after: string[];
+  refusedTitle: string;
+  rereads: string[];
+}
+
+const close = jest.fn();
+
+const MONEY_CASES: MoneyCase[] = [
+  {
+    name: 'the cash-out',
+    url: 'user/wallet/cash-out',
+    form: async () => cashOutForm(50),
+    action: (bonus) => bonus.cashOutAction,
+    slide: (bonus) => bonus.onCashout(),
+    figures: (bonus) => ({ amount: bonus.cashOutReview?.cashOutAmount, bank_id: String(bonus.cashOutReview?.selectedBankId) }),
+    typed: (bonus) => [bonus.cashOutAmount, bonus.selectedBankId, bonus.accountNumber],
+    after: [`go ${CASH_OUT_HISTORY_LOCATION}`],
+    refusedTitle: 'Cash Out Failed',
+    rereads: ['/api/v5/user/wallet', '/api/v5/user/wallet/transaction'],
+  },
+  {
+    name: 'the UT order',
+    url: 'subscription',
+    form: async () => {
+      const bonus = await subscriptionForm();
+      bonus.onUtChanged('100');
+      bonus.toggleAgreeSubscription();
+      return bonus;
+    },
+    action: (bonus) => bonus.subscriptionAction,
+    slide: (bonus) => bonus.onSubscription('investment'),
+    figures: (bonus) => ({ number_of_share: bonus.subscriptionAction.snapshot?.utToSubscribe }),
+    typed: (bonus) => [bonus.utToSubscribe, bonus.newUtAmount, bonus.totalSubscriptionCost],
+    after: [`go ${SUBSCRIPTION_HISTORY_LOCATION}`],
+    refusedTitle: 'Subscription Failed',
+    rereads: ['/api/v5/subscription', '/api/v5/history', '/api/v5/wallet-available-balance'],
+  },
+  {
+    name: 'the payment from the bonus',
+    url: 'request-payment',
+    form: async () => {
+      const bonus = new BonusController();
+      bonus.openPayment(paymentRow);
+      bonus.toggleAgreePayment();
+      return bonus;
+    },
+    action: (bonus) => bonus.paymentAction,
+    slide: (bonus) => bonus.onRequestPayment(close),
+    figures: (bonus) => ({ amount: bonus.paymentReview?.paymentAmount, referal_id: bonus.paymentReview?.referalId }),
+    typed: (bonus) => [bonus.paymentAmount, bonus.referalId, close.mock.calls.length],
+    after: [],
+    refusedTitle: 'Request payment Failed',
+    rereads: ['/api/v5/user/wallet', '/api/v5/history', '/api/v5/pending-subscription-payment', '/api/v5/wallet-available-balance'],
+  },
+];
+
+describe.each(MONEY_CASES)('$name', (money) => {
+  beforeEach(() => close.mockClear());
+
+  test('the slide sends what the review shows, once; the success page takes the review’s place', async () => {
+    const visits = recordNavigation();
+    const bonus = await money.form();
+    const sent = recordRequests(money.url.split('/').at(-1));
+    const figures = money.figures(bonus);
+    await Promise.all([money.slide(bonus), money.slide(bonus)]);
+    const posts = sent.filter((request) => request.method === 'POST');
+    expect(posts.map((request) => request.body)).toEqual([figures]);
+    expect(visits).toEqual(money.after);
+    // Spent: a second slide sends nothing
+    expect(money.action(bonus).canSend).toBe(false);
+    await money.slide(bonus);
+    expect(sent.filter((request) => request.method === 'POST')).toHaveLength(1);
+    bonus.stopTimers();
+  });
+
+  test('an answer held past the write limit is not known yet: the data is read again and no slide is offered', async () => {
+    const held = hold('post', api(money.url), handlers);
+    server.use(held.handler);
+    const limit = moneyWriteDefaults.timeoutMs;
+    moneyWriteDefaults.timeoutMs = 300;
+    try {
+      const bonus = await money.form();
+      const reads = recordRequests();
+      const outcome = await money.slide(bonus);
+      expect(outcome).toMatchObject({ kind: 'unknown' });
+      expect(lastSnack()).toMatchObject({ message: 'We could not confirm this yet. Check your history before you try again.' });
+      await waitFor(() =>
+        expect(reads.filter((request) => request.method === 'GET').map((request) => request.path)).toEqual(
+          expect.arrayContaining(money.rereads),
+        ),
+      );
+      expect(money.action(bonus).state).toBe('unknown');
+      expect(money.action(bonus).canSend).toBe(false);
+      expect(await money.slide(bonus)).toMatchObject({ kind: 'unavailable' });
+      expect(reads.filter((request) => request.method === 'POST')).toHaveLength(1);
+    } finally {
+      moneyWriteDefaults.timeoutMs = limit;
+      held.release();
+    }
+  });
+
+  test('a refusal says why and keeps what the member typed', async () => {
+    server.use(fault('post', api(money.url), { status: 422, body: { message: 'Refused here' } }, { once: true }));
+    const bonus = await money.form();
+    const typed = money.typed(bonus);
+    expect(await money.slide(bonus)).toMatchObject({ kind: 'refused', message: 'Refused here' });
+    expect(lastSnack()).toMatchObject({ title: money.refusedTitle, message: 'Refused here' });
+    expect(money.typed(bonus)).toEqual(typed);
   });
 });

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { comparer, makeAutoObservable, observable, reaction, runInAction } from 'mobx';
 
 import { priceController, type PriceController } from '@/features/investment/PriceController';
 import { ErrorModel, isRefusal } from '@/frame/api/ErrorModel';
@@ -11,10 +11,11 @@ import { asObject, isJsonObject, type Json } from '@/frame/records/decode';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
+import { MoneyAction, type MoneyOutcome } from '@/frame/state/MoneyAction';
 import { TextController } from '@/frame/state/TextController';
 import { showSuccessScreen } from '@/kit/appbar/CustomSucessScreen';
 import type { AddBankAccountForm } from '@/kit/bank/CustomChangeAccountBank';
-import { readDouble } from '@/kit/format/KivAmount';
+import { amountValue, MONEY_AMOUNT, readAmount, WHOLE_COUNT } from '@/kit/format/AmountReader';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { BankData, Balance, BonusSetting, HistoryData, PaymentSummary, UTSubscription, type Histories } from './models/BonusRecords';
@@ -41,6 +42,7 @@ export const LOAD_FAILED_TEXT = 'This could not be loaded.';
 export const SUBSCRIPTION_HISTORY_LOCATION = '/ut-subscription/histories-subscription?fromPage=investment';
 export const WALLET_SUBSCRIPTION_HISTORY_LOCATION = '/wallet/invest-fif/kiv-equity-fund/ut-subscription/histories-subscription';
 export const CASH_OUT_HISTORY_LOCATION = '/wallet/vav-transfer/vav-cash-out/history-cashout';
+export const CASH_OUT_FORM_LOCATION = '/wallet/vav-transfer/vav-cash-out/new-cash-oute';
 /** How long after a payment the balances and histories are read again, so the back-end has booked it. */
 export const PAYMENT_REFRESH_MS = 3_000;
 /** How long after the payment sheet closes it goes back to its first page. */
@@ -66,18 +68,34 @@ export function bankRefusalText(error: unknown): string | undefined {
   return error.serverMessage;
 }
 
-/** A whole, non-negative count typed with digits only; anything else is not a count. */
-export function readUtCount(text: string): number | undefined {
-  if (!/^\d+$/.test(text)) return undefined;
-  const count = Number(text);
-  return Number.isSafeInteger(count) ? count : undefined;
+/** What the cash-out review shows and its slide sends, under the form's names. */
+export interface CashOutSnapshot {
+  cashOutAmount: number;
+  selectedBankId: number;
+  bankName: string;
+  accountNumber: string;
+  accountName: string;
+}
+
+/** The UT order as the form shows it while it can be slid: the count sent and the figures beside it. */
+export interface SubscriptionSnapshot {
+  utToSubscribe: number;
+  pricePerUt: string;
+  totalSubscriptionCost: number;
+}
+
+/** The payment from the bonus as the deduction page shows it. */
+export interface PaymentSnapshot {
+  paymentAmount: number;
+  referalId: number;
 }
 
 /**
  * The bonus account: balance, history by day, pending subscription payments, UT totals and
  * settings, the UT order and its payment from the bonus, and the member's bank accounts and
  * cash-out. It keeps the form state of those screens, so one screen reads what another entered.
- * Every write guards itself: a second call while one runs sends nothing.
+ * The three money writes (the cash-out, the UT order and the payment from the bonus) each send
+ * the snapshot their review shows, once.
  */
 export class BonusController {
   readonly investmentController: PriceController;
@@ -110,24 +128,26 @@ export class BonusController {
 
   // The new-subscription form.
   utToSubscribe = 0;
-  newUtAmount = 0;
-  totalSubscriptionCost = 0;
+  /** A count is typed ("0" included): the new holding is shown from it. */
+  utTyped = false;
   pricePerUt = '';
   readonly pricePerUtController = new TextController();
   isUtValid = true;
   utErrorText = '';
   isAgreeSubscription = false;
-  isSubscribing = false;
+  /** Where the order was made from; the success page leads back to that history. */
+  private subscriptionFromPage: string | undefined = undefined;
 
   // The payment sheet of a subscription.
   paymentAmount = 0;
   referalId = 0;
   isAgreePayment = false;
-  isRequestingPayment = false;
   pageIndex = 0;
   subscribeTabIndex = 0;
   private pageReset: ReturnType<typeof setTimeout> | undefined = undefined;
   private paymentRefresh: ReturnType<typeof setTimeout> | undefined = undefined;
+  /** Closes the payment sheet the deduction was slid from. */
+  private paymentClose: (() => void) | undefined = undefined;
 
   // Bank accounts and cash-out. The member's own accounts and the company's receiving accounts
   // are two lists: the cash-out offers only the member's.
@@ -148,15 +168,73 @@ export class BonusController {
   isAccountNameValid = true;
   isAccountNumberValid = true;
   isSavingBank = false;
-  isCashingOut = false;
   cashOutHistoryIndex = 0;
+
+  readonly cashOutAction = new MoneyAction<CashOutSnapshot>({
+    failedText: () => CASH_OUT_FAILED_TEXT,
+    amounts: (snapshot) => [{ value: snapshot.cashOutAmount, decimals: 2 }],
+    send: (snapshot, write) =>
+      write({
+        method: 'POST',
+        url: 'user/wallet/cash-out',
+        headers: 'auth',
+        body: { amount: snapshot.cashOutAmount, bank_id: String(snapshot.selectedBankId) },
+        accept: ACCEPTED,
+      }),
+    accepted: () => this.onCashedOut(),
+    refused: (message) => customRouterSnackbar(message, { title: 'Cash Out Failed', type: SnackType.error }),
+    reread: () => this.rereadCashOut(),
+  });
+
+  readonly subscriptionAction = new MoneyAction<SubscriptionSnapshot>({
+    failedText: () => SUBSCRIPTION_FAILED_TEXT,
+    amounts: (snapshot) => [{ value: snapshot.utToSubscribe, decimals: 0 }],
+    send: (snapshot, write) =>
+      write({ method: 'POST', url: 'subscription', headers: 'auth', body: { number_of_share: snapshot.utToSubscribe }, accept: ACCEPTED }),
+    accepted: () => this.onSubscribed(),
+    refused: (message) => customRouterSnackbar(message, { title: 'Subscription Failed', type: SnackType.error }),
+    reread: () => this.rereadSubscription(),
+  });
+
+  readonly paymentAction = new MoneyAction<PaymentSnapshot>({
+    failedText: () => PAYMENT_FAILED_TEXT,
+    amounts: (snapshot) => [
+      { value: snapshot.paymentAmount, decimals: 2 },
+      { value: snapshot.referalId, decimals: 0 },
+    ],
+    send: async (snapshot, write) => {
+      try {
+        return await write({
+          method: 'POST',
+          url: 'request-payment',
+          headers: 'auth',
+          body: { amount: snapshot.paymentAmount, referal_id: snapshot.referalId },
+          accept: ACCEPTED,
+        });
+      } catch (error) {
+        // A 422 without words of its own is the bonus running short.
+        if (isRefusal(error) && error.statusCode === 422 && error.serverMessage === undefined) {
+          throw new ErrorModel({ statusCode: 422, body: { message: PAYMENT_NOT_ENOUGH_TEXT } });
+        }
+        throw error;
+      }
+    },
+    accepted: () => this.onPaid(),
+    refused: (message) => this.onPaymentRefused(message),
+    reread: () => this.rereadPayment(),
+  });
 
   constructor() {
     this.investmentController = priceController();
     this.walletController = walletController();
-    makeAutoObservable<BonusController, 'pageReset' | 'paymentRefresh'>(this, {
+    makeAutoObservable<BonusController, 'pageReset' | 'paymentRefresh' | 'paymentClose' | 'subscriptionFromPage'>(this, {
       investmentController: false,
       walletController: false,
+      cashOutAction: false,
+      subscriptionAction: false,
+      paymentAction: false,
+      paymentClose: false,
+      subscriptionFromPage: false,
       pricePerUtController: false,
       accountNameController: false,
       accountNumberController: false,
@@ -176,6 +254,17 @@ export class BonusController {
       kivBanks: observable.ref,
       bankTypes: observable.ref,
     });
+    // The order form is its own review: while it can be slid, what it shows is the snapshot the
+    // slide sends; once it cannot, there is nothing to send. After no answer the notice stays
+    // until the member fills the form in again.
+    reaction(
+      () => this.subscriptionDraft,
+      (draft) => {
+        if (draft) this.subscriptionAction.take(draft);
+        else if (this.subscriptionAction.state !== 'unknown') this.subscriptionAction.forget();
+      },
+      { equals: comparer.structural },
+    );
   }
 
   onInit(): void {
@@ -348,23 +437,51 @@ export class BonusController {
     return is_kiv_team === false ? min_ut_subscription : undefined;
   }
 
+  /** The unit price as a number, while one is known. */
+  get priceUnformat(): number | undefined {
+    const price = this.investmentController.price.price_unformat;
+    return typeof price === 'number' && Number.isFinite(price) && price > 0 ? price : undefined;
+  }
+
+  /** A failed price load while no price is known: what went wrong, for the form to offer a retry. */
+  get priceLoadError(): string | undefined {
+    const fund = this.investmentController;
+    if (this.priceUnformat !== undefined || fund.isLoadingPrice) return undefined;
+    const error = fund.errorOf('onFetchPrice');
+    return error === undefined ? undefined : errorText(error, LOAD_FAILED_TEXT) || LOAD_FAILED_TEXT;
+  }
+
+  retryPrice(): void {
+    void this.investmentController.onFetchPrice().catch(() => undefined);
+  }
+
+  /** The typed count plus the holding, whichever of the two arrived last; 0 while nothing is typed. */
+  get newUtAmount(): number {
+    return this.utTyped ? this.utToSubscribe + (this.utSubscription.total_ut ?? 0) : 0;
+  }
+
+  /** Price per UT times the count, whichever of the two arrived last; undefined while no price is known. */
+  get totalSubscriptionCost(): number | undefined {
+    const price = this.priceUnformat;
+    return price === undefined ? undefined : price * this.utToSubscribe;
+  }
+
   /**
-   * Runs on every change of the typed count. The field takes digits only, so the count sent is
-   * the one shown; the figures are worked out from the holding and the current price.
+   * Runs on every change of the typed count, read by the one amount reader as a whole count. A
+   * text it cannot read changes nothing: the count in force stays the one sent.
    */
   onUtChanged(text: string): void {
     if (text === '') {
       this.utToSubscribe = 0;
-      this.newUtAmount = 0;
+      this.utTyped = false;
       this.isUtValid = false;
       return;
     }
-    const count = readUtCount(text);
-    if (count === undefined) return;
+    const reading = readAmount(text, WHOLE_COUNT);
+    if (!reading.ok && reading.reason !== 'zero') return;
+    const count = reading.ok ? reading.value : 0;
     this.utToSubscribe = count;
-    this.newUtAmount = count + (this.utSubscription.total_ut ?? 0);
-    const price = this.investmentController.price.price_unformat;
-    if (price !== undefined) this.totalSubscriptionCost = price * count;
+    this.utTyped = true;
     const minimum = this.utMinimum;
     if (minimum !== undefined && count < minimum) {
       this.isUtValid = false;
@@ -374,44 +491,65 @@ export class BonusController {
     this.isUtValid = true;
   }
 
-  /** The order can be slid once the agreement is ticked and the count is non-zero and not below the minimum. */
+  /**
+   * The order can be slid once the agreement is ticked, the count is non-zero and not below the
+   * minimum, and a price is known (the cost beside the slide is then the one ordered).
+   */
   get canSubscribe(): boolean {
     const minimum = this.utMinimum;
-    return this.isAgreeSubscription && this.utToSubscribe > 0 && (minimum === undefined || this.utToSubscribe >= minimum);
+    return (
+      this.isAgreeSubscription &&
+      this.utToSubscribe > 0 &&
+      (minimum === undefined || this.utToSubscribe >= minimum) &&
+      this.priceUnformat !== undefined
+    );
+  }
+
+  /** What the slide would send now, or nothing while the form cannot be slid. */
+  get subscriptionDraft(): SubscriptionSnapshot | undefined {
+    const cost = this.totalSubscriptionCost;
+    if (!this.canSubscribe || cost === undefined) return undefined;
+    return { utToSubscribe: this.utToSubscribe, pricePerUt: this.pricePerUt, totalSubscriptionCost: cost };
   }
 
   toggleAgreeSubscription(): void {
     this.isAgreeSubscription = !this.isAgreeSubscription;
   }
 
-  /** Sends the UT order. Success shows the success page, whose button leads to the history tab. */
-  async onSubscription(fromPage?: string | null): Promise<void> {
-    if (this.isSubscribing || !this.canSubscribe) return;
-    this.isSubscribing = true;
-    try {
-      await this.send('POST', 'subscription', { number_of_share: this.utToSubscribe });
-      const location = fromPage === 'investment' ? SUBSCRIPTION_HISTORY_LOCATION : WALLET_SUBSCRIPTION_HISTORY_LOCATION;
-      void showSuccessScreen({
-        title: 'Success',
-        description: 'The UT Subscription request has been submitted',
-        appbarTitle: '',
-        onPressedButton: () => KIVRoute.go(location),
-      });
-      void this.loadBalance();
-      void this.fetchTransationHistory('all');
-      void this.fetchPendingTransaction();
-      runInAction(() => {
-        this.utToSubscribe = 0;
-        this.totalSubscriptionCost = 0;
-        this.newUtAmount = 0;
-        this.onClear();
-      });
-    } catch (error) {
-      const text = isRefusal(error) ? (error.serverMessage ?? SUBSCRIPTION_FAILED_TEXT) : errorText(error, SUBSCRIPTION_FAILED_TEXT);
-      if (text) customRouterSnackbar(text, { title: 'Subscription Failed', type: SnackType.error });
-    } finally {
-      runInAction(() => (this.isSubscribing = false));
-    }
+  /** The slide of the order form: sends the order the form shows. */
+  onSubscription(fromPage?: string | null): Promise<MoneyOutcome<unknown>> {
+    this.subscriptionFromPage = fromPage ?? undefined;
+    return this.subscriptionAction.submit();
+  }
+
+  /** The success page in the form's place; its button leads to the history tab. */
+  onSubscribed(): void {
+    const location = this.subscriptionFromPage === 'investment' ? SUBSCRIPTION_HISTORY_LOCATION : WALLET_SUBSCRIPTION_HISTORY_LOCATION;
+    KIVRoute.go(location);
+    void showSuccessScreen({
+      title: 'Success',
+      description: 'The UT Subscription request has been submitted',
+      appbarTitle: '',
+      onPressedButton: () => KIVRoute.go(location),
+    });
+    void this.loadBalance();
+    void this.fetchTransationHistory('all');
+    void this.fetchPendingTransaction();
+    this.utToSubscribe = 0;
+    this.onClear();
+  }
+
+  /**
+   * After no answer: the holding and the histories the order adds to are read again, and the
+   * agreement is unticked, so the slide comes back only when the member fills the form in again.
+   */
+  rereadSubscription(): void {
+    this.isAgreeSubscription = false;
+    void this.loadUTSubscription();
+    void this.fetchTransationHistory('subscription');
+    void this.fetchTransationHistory('all');
+    void this.fetchPendingTransaction();
+    void this.loadBalance();
   }
 
   // ---- paying a subscription
@@ -424,8 +562,10 @@ export class BonusController {
   openPayment(row: Pick<Histories, 'referal_id'> & { view?: { payable?: number } }): void {
     this.cancelPageReset();
     this.referalId = row.referal_id !== undefined && Number.isInteger(row.referal_id) ? row.referal_id : 0;
-    this.paymentAmount = row.view?.payable ?? 0;
+    // The server's payable is read like a typed amount: one that cannot be sent is nothing payable.
+    this.paymentAmount = amountValue(row.view?.payable, MONEY_AMOUNT) ?? 0;
     this.isAgreePayment = false;
+    this.paymentAction.forget();
     this.pageIndex = 0;
   }
 
@@ -436,11 +576,30 @@ export class BonusController {
   /** The deduction page: its agreement starts unticked. */
   chooseDeduction(): void {
     this.isAgreePayment = false;
+    this.paymentAction.forget();
     this.pageIndex = 2;
   }
 
+  /**
+   * Ticking the agreement hands the deduction page's figures to its slide; unticking takes them
+   * back. A subscription with nothing payable cannot be ticked.
+   */
   toggleAgreePayment(): void {
-    this.isAgreePayment = !this.isAgreePayment;
+    if (this.isAgreePayment) {
+      this.isAgreePayment = false;
+      this.paymentAction.forget();
+      return;
+    }
+    if (!this.paymentAction.take({ paymentAmount: this.paymentAmount, referalId: this.referalId })) {
+      customRouterSnackbar(NOTHING_PAYABLE_TEXT, { title: 'Request payment Failed', type: SnackType.error });
+      return;
+    }
+    this.isAgreePayment = true;
+  }
+
+  /** The figures the deduction page shows while its slide can send them. */
+  get paymentReview(): PaymentSnapshot | undefined {
+    return this.paymentAction.snapshot;
   }
 
   get sheetHeight(): number {
@@ -461,42 +620,35 @@ export class BonusController {
     this.pageReset = undefined;
   }
 
-  /** A payment from the bonus is possible with a ticked agreement and something to pay. */
-  get canRequestPayment(): boolean {
-    return this.isAgreePayment && this.paymentAmount > 0 && this.referalId > 0;
+  /** The slide of the deduction page: pays the opened subscription from the bonus. */
+  onRequestPayment(close?: () => void): Promise<MoneyOutcome<unknown>> {
+    this.paymentClose = close;
+    return this.paymentAction.submit();
   }
 
-  /**
-   * Pays the opened subscription from the bonus. Success closes the sheet and reads the balances
-   * and histories again a little later; a refusal or a failure keeps the sheet open and says why.
-   */
-  async onRequestPayment(close?: () => void): Promise<void> {
-    if (this.isRequestingPayment) return;
-    if (!(this.paymentAmount > 0) || !(this.referalId > 0)) {
-      this.isAgreePayment = false;
-      customRouterSnackbar(NOTHING_PAYABLE_TEXT, { title: 'Request payment Failed', type: SnackType.error });
-      return;
-    }
+  /** The sheet closes with the confirmation; balances and histories are read again a little later. */
+  onPaid(): void {
     this.isAgreePayment = false;
-    this.isRequestingPayment = true;
-    try {
-      await this.send('POST', 'request-payment', { amount: this.paymentAmount, referal_id: this.referalId });
-      close?.();
-      customRouterSnackbar('Your request payment is submitted successfully.', { title: 'Reqest Payment' });
-      if (this.paymentRefresh !== undefined) clearTimeout(this.paymentRefresh);
-      this.paymentRefresh = setTimeout(() => {
-        this.paymentRefresh = undefined;
-        this.refreshAfterPayment();
-      }, PAYMENT_REFRESH_MS);
-    } catch (error) {
-      const text =
-        isRefusal(error) && error.statusCode === 422
-          ? (error.serverMessage ?? PAYMENT_NOT_ENOUGH_TEXT)
-          : errorText(error, PAYMENT_FAILED_TEXT) || PAYMENT_FAILED_TEXT;
-      customRouterSnackbar(text, { title: 'Request payment Failed', type: SnackType.error });
-    } finally {
-      runInAction(() => (this.isRequestingPayment = false));
-    }
+    this.paymentClose?.();
+    customRouterSnackbar('Your request payment is submitted successfully.', { title: 'Reqest Payment' });
+    if (this.paymentRefresh !== undefined) clearTimeout(this.paymentRefresh);
+    this.paymentRefresh = setTimeout(() => {
+      this.paymentRefresh = undefined;
+      this.refreshAfterPayment();
+    }, PAYMENT_REFRESH_MS);
+  }
+
+  /** A refusal keeps the sheet open and says why; the agreement is ticked again to retry. */
+  onPaymentRefused(message: string): void {
+    this.isAgreePayment = false;
+    this.paymentAction.forget();
+    customRouterSnackbar(message, { title: 'Request payment Failed', type: SnackType.error });
+  }
+
+  /** After no answer: the balances and histories are read again; the sheet shows the outcome is not known. */
+  rereadPayment(): void {
+    this.isAgreePayment = false;
+    this.refreshAfterPayment();
   }
 
   /** Ends the pending timers (the page reset and the refresh after a payment). */
@@ -597,28 +749,54 @@ export class BonusController {
     }
   }
 
-  /** Sends the cash-out to the chosen account; the account id goes as text. */
-  async onCashout(): Promise<void> {
-    if (this.isCashingOut) return;
-    this.isCashingOut = true;
-    try {
-      await this.send('POST', 'user/wallet/cash-out', { amount: this.cashOutAmount, bank_id: String(this.selectedBankId) });
-      void showSuccessScreen({
-        title: 'Success',
-        description: 'The cash out request has been submitted',
-        appbarTitle: 'Done',
-        onPressedButton: () => {
-          this.onClear();
-          KIVRoute.go(CASH_OUT_HISTORY_LOCATION);
-          void this.walletController.fetchWalletAmount();
-        },
-      });
-    } catch (error) {
-      const text = errorText(error, CASH_OUT_FAILED_TEXT) || CASH_OUT_FAILED_TEXT;
-      customRouterSnackbar(text, { title: 'Cash Out Failed', type: SnackType.error });
-    } finally {
-      runInAction(() => (this.isCashingOut = false));
+  /** What the cash-out review shows and its slide sends; nothing once sent or left. */
+  get cashOutReview(): CashOutSnapshot | undefined {
+    return this.cashOutAction.snapshot;
+  }
+
+  /**
+   * "Proceed to Pay": the form's checks decide whether there is anything to review; the review
+   * gets the snapshot of what they passed, or none.
+   */
+  onProceedCashOut(): boolean {
+    if (!this.canProceedCashOut) {
+      this.cashOutAction.forget();
+      return false;
     }
+    return this.cashOutAction.take({
+      cashOutAmount: this.cashOutAmount,
+      selectedBankId: this.selectedBankId,
+      bankName: this.bankName,
+      accountNumber: this.accountNumberController.text,
+      accountName: this.accountNameController.text,
+    });
+  }
+
+  /** The review's slide: sends the reviewed cash-out; the account id goes as text. */
+  onCashout(): Promise<MoneyOutcome<unknown>> {
+    return this.cashOutAction.submit();
+  }
+
+  /** The success page in the review's place, over the history it leads to. */
+  onCashedOut(): void {
+    KIVRoute.go(CASH_OUT_HISTORY_LOCATION);
+    void showSuccessScreen({
+      title: 'Success',
+      description: 'The cash out request has been submitted',
+      appbarTitle: 'Done',
+      onPressedButton: () => {
+        this.onClear();
+        KIVRoute.go(CASH_OUT_HISTORY_LOCATION);
+        void this.walletController.fetchWalletAmount();
+      },
+    });
+  }
+
+  /** After no answer: the balance and the cash-out lists are read again. */
+  rereadCashOut(): void {
+    void this.walletController.fetchWalletAmount();
+    void this.walletController.fetchCashOutAllTransaction();
+    void this.walletController.getCashoutTransaction();
   }
 
   /** The wallet balance the cash-out is checked against; 0 while no wallet is loaded. */
@@ -633,7 +811,9 @@ export class BonusController {
       this.isAmountValid = false;
       return;
     }
-    const amount = readDouble(text.replace(/,/g, '.'));
+    // The field has read a decimal comma as the point already; the reader decides the rest.
+    const reading = readAmount(text, MONEY_AMOUNT);
+    const amount = reading.ok ? reading.value : reading.reason === 'zero' ? 0 : undefined;
     this.cashOutAmount = amount ?? 0;
     if (amount === undefined || amount > this.cashOutBalance) {
       this.isAmountValid = false;
@@ -717,7 +897,7 @@ export class BonusController {
     this.accountNumber = '';
     this.bankName = '';
     this.cashOutAmount = 0;
-    this.newUtAmount = 0;
+    this.utTyped = false;
     this.utToSubscribe = 0;
     this.isAgreeSubscription = false;
     this.isAmountValid = true;

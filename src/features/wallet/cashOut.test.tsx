@@ -5,11 +5,14 @@ import { http, HttpResponse } from 'msw';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 import { KitHost } from '@/kit/host/KitHost';
+import { preloadSlideButton } from '@/kit/slide/SlideButton';
 
-import { bonusController } from './BonusController';
+import { bonusController, CASH_OUT_FORM_LOCATION } from './BonusController';
 import { WalletAmountModel, WalletDataModel } from './models/WalletDataModel';
 import { CashOutScreen, initialCashOutTab } from './screens/CashOutScreen';
+import { ReviewVAVTransferScreen } from './screens/ReviewVAVTransferScreen';
 import { walletController } from './WalletController';
+import { recordNavigation } from '../../../jest/recordingNavigator';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../jest/signedIn';
 import { fault } from '../../../mocks/faults';
@@ -41,7 +44,9 @@ describe('the cash-out amount', () => {
     ${'100.01'} | ${true}  | ${false} | ${'Not enough balance'}  | ${false}
     ${''}       | ${true}  | ${false} | ${'Please Enter Amount'} | ${false}
     ${'0'}      | ${true}  | ${true}  | ${undefined}             | ${false}
-    ${'12,5'}   | ${true}  | ${true}  | ${undefined}             | ${true}
+    ${'12.5'}   | ${true}  | ${true}  | ${undefined}             | ${true}
+    ${'1e2'}    | ${true}  | ${false} | ${'Please Enter Amount'} | ${false}
+    ${'-5'}     | ${true}  | ${false} | ${'Please Enter Amount'} | ${false}
     ${'50'}     | ${false} | ${true}  | ${undefined}             | ${false}
   `('balance 100, "$text", account $account → valid $valid, proceed $proceed', ({ text, account, valid, line, proceed }) => {
     const bonus = withBalance100({ account: account as boolean });
@@ -51,10 +56,23 @@ describe('the cash-out amount', () => {
     expect(bonus.canProceedCashOut).toBe(proceed);
   });
 
-  test('"12,5" is read as 12.5', () => {
+  test.each`
+    typed                     | shown     | amount
+    ${'12,5'}                 | ${'12.5'} | ${12.5}
+    ${'១២.៥'}                 | ${'12.5'} | ${12.5}
+    ${'12.505'}               | ${'12'}   | ${12}
+    ${'-12'}                  | ${'12'}   | ${12}
+    ${'1e400'}                | ${'12'}   | ${12}
+    ${'99999999999999999999'} | ${'12'}   | ${12}
+  `('typed or pasted after "12", "$typed" shows "$shown" and is $amount', async ({ typed, shown, amount }) => {
     const bonus = withBalance100();
-    bonus.onCashOutAmountChanged('12,5');
-    expect(bonus.cashOutAmount).toBe(12.5);
+    render(<CashOutScreen tabName="new-cash-oute" />);
+    const field = screen.getByLabelText('Amount');
+    fireEvent.changeText(field, '12');
+    fireEvent.changeText(field, typed as string);
+    expect(field).toHaveProp('value', shown);
+    expect(bonus.cashOutAmount).toBe(amount);
+    await waitFor(() => expect(walletController().walletLoading).toBe(false));
   });
 
   test('with no wallet loaded nothing can be cashed out, and the line names the balance', () => {
@@ -197,15 +215,53 @@ describe('CashOutScreen', () => {
   });
 });
 
-describe('the cash-out request', () => {
-  test('sends the amount as a number and the account id as text; a refusal keeps the inputs', async () => {
-    const seen = recordRequests('user/wallet/cash-out');
+describe('the cash-out review', () => {
+  beforeAll(() => preloadSlideButton());
+
+  function Review() {
+    return (
+      <>
+        <ReviewVAVTransferScreen />
+        <KitHost />
+      </>
+    );
+  }
+
+  test.each([
+    { name: 'opened by its address or reloaded', prepare: () => undefined },
+    {
+      name: 'reached with an amount above the balance',
+      prepare: () => {
+        const bonus = withBalance100();
+        bonus.onCashOutAmountChanged('2000');
+        bonus.onProceedCashOut();
+      },
+    },
+  ])('$name, it has nothing to send and goes back to the form', async ({ prepare }) => {
+    const visits = recordNavigation();
+    const sent = recordRequests('cash-out');
+    prepare();
+    render(<Review />);
+    expect(visits).toEqual([`go ${CASH_OUT_FORM_LOCATION}`]);
+    expect(screen.getByTestId('money-slide-empty')).toBeOnTheScreen();
+    expect(screen.queryByText('0.00 USD')).toBeNull();
+    await act(async () => undefined);
+    expect(sent).toHaveLength(0);
+  });
+
+  test('shows the amount and account the form handed over, and leaving it forgets them', async () => {
+    const visits = recordNavigation();
     const bonus = withBalance100();
-    bonus.onCashOutAmountChanged('2000');
-    await bonus.onCashout();
-    expect(seen[0]?.body).toEqual({ amount: 2000, bank_id: '31' });
-    expect(lastSnack()).toMatchObject({ title: 'Cash Out Failed', message: 'Not enough balance' });
-    expect(bonus.cashOutAmount).toBe(2000);
-    expect(bonus.accountNumber).toBe('000123456');
+    bonus.onCashOutAmountChanged('50');
+    expect(bonus.onProceedCashOut()).toBe(true);
+    // The form changes after the review was taken: the review still shows (and sends) its own
+    bonus.onCashOutAmountChanged('70');
+    const view = render(<Review />);
+    expect(visits).toEqual([]);
+    expect(screen.getByTestId('review-amount')).toHaveTextContent('50.00 USD');
+    expect(screen.getByTestId('review-bank-name')).toHaveTextContent('ABA Bank');
+    expect(screen.getByText('000123456')).toBeOnTheScreen();
+    view.unmount();
+    expect(bonus.cashOutReview).toBeUndefined();
   });
 });

@@ -8,12 +8,12 @@ import Ionicons from '@/kit/icons/Ionicons';
 
 import { deductPaymentColour, deductSubscriptionColour, plainAmount, statusColors } from './bonusRules';
 import { usd } from './CustomSubscriptionDetail';
+import { FormMoneySlide } from './FormMoneySlide';
 import { MoneyIcon } from './MoneyIcon';
 import { openServiceAgreement, openUIHelp } from './ServiceAgreement';
 import { containerKivPartern } from '../appbar/decorations';
 import { CustomButton } from '../form/CustomButton';
 import { CustomTextFieldNew } from '../form/CustomTextFieldNew';
-import { SlideButton } from '../slide/SlideButton';
 import { useKitTheme } from '../theme/kitTheme';
 
 /** What an account card shows of a bank account record. */
@@ -107,7 +107,7 @@ export const CustomDeductBonus = observer(function CustomDeductBonus(props: Cust
             <CustomTextFieldNew labelText="Pay from" value="Kiv Bonus" enabled={false} isRequired maxLines={1} testID="deduct-pay-from" />
             <CustomTextFieldNew
               labelText="Amount"
-              value={plainAmount(bonus.paymentAmount)}
+              value={plainAmount(bonus.paymentReview?.paymentAmount ?? bonus.paymentAmount)}
               keyboardType="decimal-pad"
               enabled={false}
               isRequired
@@ -143,7 +143,7 @@ export const CustomDeductBonus = observer(function CustomDeductBonus(props: Cust
             </Pressable>
           </View>
           <View style={styles.divider} />
-          <SlideButton onSubmit={bonus.canRequestPayment ? () => bonus.onRequestPayment(onClose) : undefined} />
+          <FormMoneySlide action={bonus.paymentAction} onSubmit={() => bonus.onRequestPayment(onClose)} />
         </View>
       )}
     </View>

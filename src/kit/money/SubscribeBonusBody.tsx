@@ -11,21 +11,29 @@ import Ionicons from '@/kit/icons/Ionicons';
 import { statusColors } from './bonusRules';
 import { CustomEmptyState } from './CustomEmptyState';
 import { CustomTransactionCard, ShimmerCardBonus } from './CustomTransactionCard';
+import { FormMoneySlide } from './FormMoneySlide';
+import { LoadError } from './LoadError';
 import { MoneyIcon } from './MoneyIcon';
 import { openServiceAgreement, openUIHelp } from './ServiceAgreement';
 import { UnderlineTabs } from './UnderlineTabs';
 import { CustomAppBar } from '../appbar/CustomAppBar';
 import { DefaultSizeWeb } from '../appbar/DefaultSizeWeb';
 import { CustomTextFieldNew } from '../form/CustomTextFieldNew';
+import { amountTextFormatter, WHOLE_COUNT } from '../format/AmountReader';
 import { FormatNumber } from '../format/FormatNumber';
 import { FormatToK } from '../format/FormatToK';
-import { SlideButton } from '../slide/SlideButton';
 import { useKitTheme } from '../theme/kitTheme';
 
 export const EQUITY_FUND_LOCATION = '/investment/kiv-equity-fund';
 
-/** Digits only: a count the member cannot type is never the count sent. */
-const digitsOnly = (previous: string, next: string) => (/^\d*$/.test(next) ? next : previous);
+/** Whole UT through the amount reader: a point, a sign or a long paste is refused and the count in force stays shown. */
+const UT_COUNT_FORMATTERS = [amountTextFormatter(WHOLE_COUNT)];
+
+/** The order's cost: "--" while no price is known, else the price times the count. */
+export function subscriptionCostText(cost: number | undefined, newUtAmount: number): string {
+  if (cost === undefined) return '--';
+  return newUtAmount !== 0 ? `${FormatToK.digitNumber(cost)} USD` : '0.0 USD';
+}
 
 export function CustomInterestSummary({ title, subtitle, value }: { title: string; subtitle: string; value: string }) {
   return (
@@ -58,7 +66,7 @@ export const CustomNewSubscription = observer(function CustomNewSubscription({ f
   const theme = useKitTheme();
   // The price shows as soon as it has loaded, and is loaded when no screen has yet.
   useEffect(() => {
-    if (fund.price.price === undefined) void fund.onFetchPrice().catch(() => undefined);
+    if (bonus.priceUnformat === undefined) bonus.retryPrice();
     return reaction(
       () => fund.price,
       () => bonus.copyPrice(),
@@ -80,12 +88,15 @@ export const CustomNewSubscription = observer(function CustomNewSubscription({ f
             maxLines={1}
             testID="price-per-ut"
           />
+          {bonus.priceLoadError ? (
+            <LoadError message={bonus.priceLoadError} onRetry={() => bonus.retryPrice()} testID="price-error" />
+          ) : null}
           <CustomTextFieldNew
             labelText="UT to Subscribe *"
             hintText="UT to Subscribe"
             keyboardType="number-pad"
             initialValue={initial}
-            inputFormatters={[digitsOnly]}
+            inputFormatters={UT_COUNT_FORMATTERS}
             isValidate={bonus.isUtValid}
             validateMessage={bonus.utToSubscribe !== 0 ? bonus.utErrorText : undefined}
             onChanged={(text) => bonus.onUtChanged(text)}
@@ -111,7 +122,7 @@ export const CustomNewSubscription = observer(function CustomNewSubscription({ f
           <CustomInterestSummary
             title="Total Subscription Cost"
             subtitle=""
-            value={bonus.newUtAmount !== 0 ? `${FormatToK.digitNumber(bonus.totalSubscriptionCost)} USD` : '0.0 USD'}
+            value={subscriptionCostText(bonus.totalSubscriptionCost, bonus.newUtAmount)}
           />
           <CustomInterestSummary title="Last Date of Payment" subtitle="" value={bonus.paymentSummary.last_date_of_payment ?? ''} />
         </View>
@@ -144,7 +155,7 @@ export const CustomNewSubscription = observer(function CustomNewSubscription({ f
         </View>
       </ScrollView>
       <SafeAreaView edges={['bottom']} style={styles.slide}>
-        <SlideButton onSubmit={bonus.canSubscribe ? () => bonus.onSubscription(fromPage) : undefined} />
+        <FormMoneySlide action={bonus.subscriptionAction} onSubmit={() => bonus.onSubscription(fromPage)} />
       </SafeAreaView>
     </View>
   );

@@ -20,6 +20,10 @@ import { CustomSubscriptionDetail } from '@/kit/money/CustomSubscriptionDetail';
 import { SubscribeBonusScreen } from './SubscribeBonusScreen';
 import { recordRequests } from '../../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../../jest/signedIn';
+import { fault, hold } from '../../../../mocks/faults';
+import { handlers } from '../../../../mocks/handlers';
+import { server } from '../../../../mocks/node';
+import { api } from '../../../../mocks/url';
 
 beforeEach(async () => {
   overlayStore.clear();
@@ -122,6 +126,49 @@ describe('SubscribeBonusScreen', () => {
     await slideToEnd();
     expect(await screen.findByText('The UT Subscription request has been submitted')).toBeOnTheScreen();
     expect(sent.filter((request) => request.method === 'POST').map((request) => request.body)).toEqual([{ number_of_share: 100 }]);
+  });
+
+  test.each([
+    { name: 'the price arrives after the count', failFirst: false },
+    { name: 'the price load fails, then Retry brings it', failFirst: true },
+  ])('while no price is known the cost shows "--" and the slide is off: $name', async ({ failFirst }) => {
+    const price = hold('get', api('price'), handlers);
+    server.use(
+      failFirst
+        ? fault('get', api('price'), { status: 500, body: { message: 'The price could not be read' } }, { once: true })
+        : price.handler,
+    );
+    render(<SubscribeBonusScreen tabName="new-subscription" fromPage="investment" />);
+    const bonus = bonusController();
+    await waitFor(() => expect(screen.getByTestId('summary-Initial UT Amount')).toHaveTextContent('500 UT'));
+    const field = screen.getByTestId('ut-to-subscribe').findByType(require('react-native').TextInput);
+    fireEvent.changeText(field, '100');
+    fireEvent.press(screen.getByTestId('subscription-agree'));
+    expect(screen.getByTestId('summary-New UT Amount')).toHaveTextContent('600 UT');
+    expect(screen.getByTestId('summary-Total Subscription Cost')).toHaveTextContent('--');
+    expect(screen.getByTestId('slide-button')).toBeDisabled();
+    if (failFirst) {
+      expect(await screen.findByText('The price could not be read')).toBeOnTheScreen();
+      server.use(price.handler);
+      fireEvent.press(screen.getByTestId('price-error-retry'));
+    }
+    await price.reached;
+    price.release();
+    await waitFor(() => expect(screen.getByTestId('summary-Total Subscription Cost')).toHaveTextContent('325.00 USD'));
+    expect(screen.queryByTestId('price-error')).toBeNull();
+    expect(screen.getByTestId('slide-button')).toBeEnabled();
+    expect(bonus.subscriptionAction.snapshot).toEqual({ utToSubscribe: 100, pricePerUt: '3.25', totalSubscriptionCost: 325 });
+  });
+
+  test('a long paste into the count is refused: the field keeps showing the count in force', async () => {
+    render(<SubscribeBonusScreen tabName="new-subscription" fromPage="investment" />);
+    const bonus = bonusController();
+    await waitFor(() => expect(bonus.pricePerUtController.text).toBe('3.25'));
+    const field = screen.getByLabelText('UT to Subscribe *');
+    fireEvent.changeText(field, '600');
+    fireEvent.changeText(field, '99999999999999999999');
+    expect(field).toHaveProp('value', '600');
+    expect(bonus.utToSubscribe).toBe(600);
   });
 
   test('a count below the minimum cannot be slid', async () => {

@@ -13,9 +13,9 @@ import { CustomChangeAccountBank } from '@/kit/bank/CustomChangeAccountBank';
 import { CustomButton } from '@/kit/form/CustomButton';
 import { CustomChips } from '@/kit/form/CustomChips';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
+import { amountInput, MONEY_AMOUNT } from '@/kit/format/AmountReader';
 import { DigitFormatWithDecimal } from '@/kit/input-formatters/DigitFormatWithDecimal';
 import { textFormatters } from '@/kit/input-formatters/EditValue';
-import { amountWithTwoDecimals } from '@/kit/input-formatters/textFilters';
 import { HelpHtml } from '@/kit/money/HelpHtml';
 import { MoneyIcon } from '@/kit/money/MoneyIcon';
 import { UnderlineTabs } from '@/kit/money/UnderlineTabs';
@@ -38,7 +38,9 @@ export interface CashOutScreenProps {
 export const CASH_OUT_REVIEW_LOCATION = '/wallet/vav-transfer/vav-cash-out/new-cash-oute/review-vav-transfer';
 const NEW_CASH_OUT = 'new-cash-oute';
 const TABS = ['New Cash Out', 'History'] as const;
-const AMOUNT_FORMATTERS = textFormatters([DigitFormatWithDecimal, amountWithTwoDecimals]);
+// The amount reader first: a sign, an exponent, a third decimal or a long paste is refused and the
+// field keeps the amount in force; a keypad's decimal comma then becomes the point.
+const AMOUNT_FORMATTERS = textFormatters([amountInput(MONEY_AMOUNT), DigitFormatWithDecimal]);
 
 /** The first tab of a cash-out page: the form for a location naming a new cash-out, else the history. */
 export function initialCashOutTab(tabName: string | undefined): 0 | 1 {
@@ -196,6 +198,8 @@ export const CashOutScreen = observer(function CashOutScreen({ tabName, onProcee
     };
   }, []);
   const proceed = () => {
+    // The review gets the snapshot of what the form's checks passed, or is not opened.
+    if (!bonusController().onProceedCashOut()) return;
     if (onProceed) {
       toReview.current = true;
       onProceed();

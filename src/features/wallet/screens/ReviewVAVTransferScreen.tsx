@@ -1,21 +1,28 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { KivAmount } from '@/kit/format/KivAmount';
 import { ServiceAgreementLine } from '@/kit/money/ServiceAgreementLine';
-import { SlideButton } from '@/kit/slide/SlideButton';
+import { MoneySlide, useMoneyReview } from '@/kit/slide/MoneySlide';
 
 import { SERVICE_AGREEMENT_LOCATION } from './TransferReview';
-import { bonusController } from '../BonusController';
+import { bonusController, CASH_OUT_FORM_LOCATION } from '../BonusController';
 import { PayeeTicketLines, ReviewTicket } from '../components/ReviewTicket';
 
 export interface ReviewVAVTransferScreenProps {
   isFromRoute?: boolean;
 }
 
-/** What the cash-out will send, and where; the slide sends it and stays busy until the answer. */
+/**
+ * What the cash-out will send, and where: the snapshot the form handed over, which the slide sends.
+ * Opened without one (a reload, back or forward, a typed address) it goes back to the form.
+ */
 export const ReviewVAVTransferScreen = observer(function ReviewVAVTransferScreen(_props: ReviewVAVTransferScreenProps) {
   const bonus = bonusController();
+  useMoneyReview(bonus.cashOutAction, CASH_OUT_FORM_LOCATION);
+  // Drawn as it was handed over: the figures stay on screen after the answer, whatever it was.
+  const [review] = useState(() => bonus.cashOutReview);
   return (
     <ReviewTicket
       testID="cash-out-review"
@@ -24,7 +31,7 @@ export const ReviewVAVTransferScreen = observer(function ReviewVAVTransferScreen
       centred
       footer={
         <>
-          <SlideButton onSubmit={() => bonus.onCashout()} />
+          <MoneySlide action={bonus.cashOutAction} onSubmit={() => bonus.onCashout()} />
           <ServiceAgreementLine onPress={() => KIVRoute.push(SERVICE_AGREEMENT_LOCATION)} />
         </>
       }
@@ -32,11 +39,11 @@ export const ReviewVAVTransferScreen = observer(function ReviewVAVTransferScreen
       <PayeeTicketLines
         title="Kiv MM account"
         action="You are about to Cash Out"
-        amount={`${KivAmount.toCurrencyAmount(String(bonus.cashOutAmount))} `}
-        payee={bonus.bankName}
+        amount={review ? `${KivAmount.toCurrencyAmount(String(review.cashOutAmount))} ` : ''}
+        payee={review?.bankName ?? ''}
         payeeTestID="review-bank-name"
-        account={bonus.accountNumberController.text}
-        holder={bonus.accountNameController.text}
+        account={review?.accountNumber ?? ''}
+        holder={review?.accountName ?? ''}
       />
     </ReviewTicket>
   );

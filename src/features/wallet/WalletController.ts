@@ -16,7 +16,7 @@ import { toPositiveId } from '@/frame/routes/convert';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { showLockScreen, timer } from '@/frame/session/pinTimer';
 import { MoneyAction, type MoneyOutcome, type MoneyWrite } from '@/frame/state/MoneyAction';
-import { readAmount } from '@/kit/format/AmountReader';
+import { amountValue, readAmount } from '@/kit/format/AmountReader';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { InvestOptionModel } from './models/InvestOptionModel';
@@ -204,7 +204,7 @@ export class WalletController {
 
   readonly transferAction = new MoneyAction<TransferSnapshot>({
     failedText: () => TRANSFER_FAILED_TEXT,
-    amounts: ({ amount }) => [{ value: Number(amount), decimals: WALLET_AMOUNT.decimals }],
+    amounts: ({ amount }) => [{ value: amountValue(amount, WALLET_AMOUNT) ?? Number.NaN, decimals: WALLET_AMOUNT.decimals }],
     prepare: (snapshot) => this.confirmTransfer(snapshot),
     send: ({ sender, receiver, amount, description }, write) =>
       postMoney(write, 'user/wallet/transaction', { sender, receiver, amount, description }),
@@ -218,7 +218,7 @@ export class WalletController {
 
   readonly exchangeAction = new MoneyAction<ExchangeSnapshot>({
     failedText: () => EXCHANGE_FAILED_TEXT,
-    amounts: ({ amount }) => [{ value: Number(amount), decimals: WALLET_AMOUNT.decimals }],
+    amounts: ({ amount }) => [{ value: amountValue(amount, WALLET_AMOUNT) ?? Number.NaN, decimals: WALLET_AMOUNT.decimals }],
     send: ({ accountId, amount }, write) => postMoney(write, 'ozu/balance', { account_id: accountId, exchange_amount: amount }),
     accepted: () => {
       showSuccessInPlace({ title: 'Success', description: 'Get OZU successfully', appbarTitle: 'Get OZU' }, () => {

@@ -1,11 +1,12 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
-import { KitHost } from '@/kit/host/KitHost';
+import { setLockScreenPresenter } from '@/frame/session/pinTimer';
+import { unknownOutcomeText } from '@/frame/state/MoneyAction';
 
 import { InvestOptionModel } from './models/InvestOptionModel';
 import { TransferModel } from './models/TransferModel';
@@ -15,6 +16,7 @@ import { DEPOSIT_FAILED_TEXT, INVALID_AMOUNT_TEXT, NO_WALLET_TEXT, WalletControl
 import { recordNavigation } from '../../../jest/recordingNavigator';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../jest/signedIn';
+import { successPage } from '../../../jest/successPage';
 import { db } from '../../../mocks/db';
 import { fault, type Fault } from '../../../mocks/faults';
 import { server } from '../../../mocks/node';
@@ -206,22 +208,23 @@ describe('WalletController: one transaction', () => {
 });
 
 describe('WalletController: deposit', () => {
-  test('sends the amount as a JSON number, shows the success page, and reloads the balance only after "Done"', async () => {
+  test('sends the amount as a JSON number, puts the success page in place, and reloads the balance only after "Done"', async () => {
     const sent = recordRequests();
     const navigation = recordNavigation();
     const controller = walletController();
-    controller.onchageKeyboard('1,5');
+    controller.onchageKeyboard('1.5');
+    expect(controller.reviewDeposit()).toBe(true);
     await controller.onToDepositBankOrWallet();
     expect(sent).toMatchObject([{ method: 'POST', path: '/api/v5/user/wallet/deposit', body: { amount: 1.5 } }]);
     expect(controller.depositAmount).toBe('');
     expect(db.wallet.wallets[0].balance).toBe(1252.25);
     expect(controller.walletData.wallet).toBeUndefined();
+    const success = successPage(navigation);
+    expect(success.location).toMatch(/^go \/success-screen\?title=Success&description=The\+deposit\+request\+is\+submitted&/);
     // When the member taps "Done" on the success page
-    render(<KitHost />);
-    expect(screen.getByText('The deposit request is submitted')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Done'));
+    success.pressDone();
     // Then the balance is reloaded, and then the wallet opens
-    await waitFor(() => expect(navigation).toEqual(['go /wallet']));
+    await waitFor(() => expect(navigation.at(-1)).toBe('go /wallet'));
     expect(controller.walletData.wallet?.balance).toBe(1252.25);
   });
 
@@ -229,31 +232,41 @@ describe('WalletController: deposit', () => {
     const sent = recordRequests('deposit');
     const controller = walletController();
     controller.onchageKeyboard('10');
+    controller.reviewDeposit();
     await Promise.all([controller.onToDepositBankOrWallet(), controller.onToDepositBankOrWallet()]);
     expect(sent).toHaveLength(1);
   });
 
-  test.each<{ name: string; answer: Fault; message: string }>([
-    { name: '422 with "message"', answer: { status: 422, body: { message: 'Deposit limit reached' } }, message: 'Deposit limit reached' },
-    { name: '500', answer: { status: 500 }, message: DEPOSIT_FAILED_TEXT },
-    { name: 'no network', answer: 'network', message: 'No connection' },
-  ])('$name: the snackbar "Failed" says why and the amount stays', async ({ answer, message }) => {
+  test.each<{ name: string; answer: Fault; message: string; title?: string; type: string }>([
+    {
+      name: '422 with "message"',
+      answer: { status: 422, body: { message: 'Deposit limit reached' } },
+      message: 'Deposit limit reached',
+      title: 'Failed',
+      type: 'error',
+    },
+    { name: '500', answer: { status: 500 }, message: DEPOSIT_FAILED_TEXT, title: 'Failed', type: 'error' },
+    // No answer is no refusal: whether the deposit was booked is not known yet.
+    { name: 'no network', answer: 'network', message: unknownOutcomeText(), type: 'warning' },
+  ])('$name: the snackbar says why and the amount stays', async ({ answer, message, title, type }) => {
     server.use(fault('post', api('user/wallet/deposit'), answer));
     const controller = walletController();
     controller.onchageKeyboard('125.5');
+    controller.reviewDeposit();
     await controller.onToDepositBankOrWallet();
-    expect(lastSnack()).toMatchObject({ message, title: 'Failed', type: 'error' });
+    expect(lastSnack()).toMatchObject({ message, title, type });
     expect(controller.depositAmount).toBe('125.5');
-    expect(controller.isDepositing).toBe(false);
+    expect(controller.depositAction.isSending).toBe(false);
   });
 
-  test.each(['', '0', '0.', 'abc'])('the amount "%s" is not sent', async (typed) => {
+  test.each(['', '0', '0.', 'abc', '1,5', '90000000000.01'])('the amount "%s" is not taken to the review', async (typed) => {
     const sent = recordRequests('deposit');
     const controller = walletController();
     controller.onchageKeyboard(typed);
+    expect(controller.reviewDeposit()).toBe(false);
     await controller.onToDepositBankOrWallet();
     expect(sent).toEqual([]);
-    expect(lastSnack()).toMatchObject({ message: INVALID_AMOUNT_TEXT });
+    expect(lastSnack()).toMatchObject({ message: INVALID_AMOUNT_TEXT, title: 'Failed' });
   });
 });
 
@@ -305,7 +318,10 @@ describe('WalletController: checking the receiving account', () => {
 });
 
 describe('WalletController: transfer', () => {
+  afterEach(() => setLockScreenPresenter(undefined));
+
   async function typedTransfer(amount: string) {
+    setLockScreenPresenter(async () => true);
     const controller = walletController();
     await controller.fetchWalletAmount();
     controller.receiverAccountController.setText(SECOND_ACCOUNT);
@@ -317,6 +333,7 @@ describe('WalletController: transfer', () => {
   test('sends sender, receiver, the amount as text without grouping commas, and the remark', async () => {
     const controller = await typedTransfer('1,000.50');
     const sent = recordRequests('transaction');
+    expect(await controller.reviewTransfer()).toBe(true);
     await controller.transferToOtherVAV();
     expect(sent).toMatchObject([
       { method: 'POST', body: { sender: DEMO_ACCOUNT, receiver: SECOND_ACCOUNT, amount: '1000.50', description: 'Rent' } },
@@ -326,33 +343,52 @@ describe('WalletController: transfer', () => {
     expect(lastSnack()).toMatchObject({ title: 'Error', message: 'Your daily transfer limit is exceeded.' });
     expect(db.wallet.wallets[1].balance).toBe(300);
     controller.transferAmountController.setText('400.50');
+    await controller.reviewTransfer();
     await controller.transferToOtherVAV();
     expect(db.wallet.wallets[1].balance).toBe(700.5);
   });
 
-  test('is not sent while no wallet is loaded', async () => {
+  test('is not taken to the review while no wallet is loaded', async () => {
     const sent = recordRequests('transaction');
     const controller = walletController();
     controller.receiverAccountController.setText(SECOND_ACCOUNT);
     controller.transferAmountController.setText('5');
+    expect(await controller.reviewTransfer()).toBe(false);
     await controller.transferToOtherVAV();
     expect(sent).toEqual([]);
     expect(lastSnack()).toMatchObject({ message: NO_WALLET_TEXT, title: 'Error' });
   });
 
-  test.each<{ name: string; answer: Fault; message: string }>([
-    { name: '422 with "message"', answer: { status: 422, body: { message: 'Insufficient balance' } }, message: 'Insufficient balance' },
-    { name: 'no network', answer: 'network', message: 'No connection' },
-  ])('$name: the snackbar "Error" says why', async ({ answer, message }) => {
+  test.each([
+    { title: 'the whole balance', amount: '1250.75' },
+    { title: 'a decimal comma', amount: '1,5' },
+    { title: 'zero', amount: '0.00' },
+  ])('$title is not taken to the review, whatever the button shows', async ({ amount }) => {
+    const controller = await typedTransfer(amount);
+    expect(await controller.reviewTransfer()).toBe(false);
+    expect(controller.transferAction.snapshot).toBeUndefined();
+  });
+
+  test.each<{ name: string; answer: Fault; message: string; type: string }>([
+    {
+      name: '422 with "message"',
+      answer: { status: 422, body: { message: 'Insufficient balance' } },
+      message: 'Insufficient balance',
+      type: 'error',
+    },
+    { name: 'no network', answer: 'network', message: unknownOutcomeText(), type: 'warning' },
+  ])('$name: the snackbar says why', async ({ answer, message, type }) => {
     const controller = await typedTransfer('5');
+    await controller.reviewTransfer();
     server.use(fault('post', api('user/wallet/transaction'), answer));
     await controller.transferToOtherVAV();
-    expect(lastSnack()).toMatchObject({ message, title: 'Error', type: 'error' });
-    expect(controller.isTransferring).toBe(false);
+    expect(lastSnack()).toMatchObject({ message, type });
+    expect(controller.transferAction.isSending).toBe(false);
   });
 
   test('a double call sends one transfer', async () => {
     const controller = await typedTransfer('5');
+    await controller.reviewTransfer();
     const sent = recordRequests('transaction');
     await Promise.all([controller.transferToOtherVAV(), controller.transferToOtherVAV()]);
     expect(sent).toHaveLength(1);
@@ -360,7 +396,7 @@ describe('WalletController: transfer', () => {
 });
 
 describe('WalletController: exchange to points', () => {
-  test('sends the account id and the amount as text, then opens the success route and clears the field', async () => {
+  test('sends the account id and the amount as text, then puts the success page in place and clears the field', async () => {
     const navigation = recordNavigation();
     const controller = walletController();
     await controller.fetchWalletAmount();
@@ -369,7 +405,9 @@ describe('WalletController: exchange to points', () => {
     const sent = recordRequests('balance');
     await controller.onExchange();
     expect(sent).toMatchObject([{ method: 'POST', body: { account_id: 11, exchange_amount: '2000' } }]);
-    expect(navigation[0]).toMatch(/^push \/success-screen\?title=Success&description=Get\+OZU\+successfully&appbarTitle=Get\+OZU/);
+    expect(successPage(navigation).location).toMatch(
+      /^go \/success-screen\?title=Success&description=Get\+OZU\+successfully&appbarTitle=Get\+OZU/,
+    );
     expect(controller.exchangeAmountController.text).toBe('');
     expect(controller.isExchangeValid).toBe(true);
   });
@@ -385,6 +423,7 @@ describe('WalletController: exchange to points', () => {
   test.each([
     { typed: '1,5', sent: 0 },
     { typed: '1,50.5', sent: 0 },
+    { typed: '1e3', sent: 0 },
     { typed: '1.5', sent: 1 },
   ])('"$typed" is sent $sent time(s), never as 15', async ({ typed, sent: times }) => {
     const controller = walletController();
@@ -396,17 +435,27 @@ describe('WalletController: exchange to points', () => {
     if (times === 0) expect(controller.exchangeErrorText).toBe(INVALID_AMOUNT_TEXT);
   });
 
-  test.each<{ name: string; answer: Fault; message: string }>([
-    { name: '422 with "message"', answer: { status: 422, body: { message: 'Insufficient balance' } }, message: 'Insufficient balance' },
-    { name: 'no network', answer: 'network', message: 'No connection' },
-  ])('$name: the message shows under the field', async ({ answer, message }) => {
-    server.use(fault('post', api('ozu/balance'), answer));
+  test('a refusal shows its message under the field', async () => {
+    server.use(fault('post', api('ozu/balance'), { status: 422, body: { message: 'Insufficient balance' } }));
     const controller = walletController();
     controller.exchangeAmountController.setText('5');
     await controller.onExchange();
     expect(controller.isExchangeValid).toBe(false);
-    expect(controller.exchangeErrorText).toBe(message);
-    expect(controller.isExchanging).toBe(false);
+    expect(controller.exchangeErrorText).toBe('Insufficient balance');
+    expect(controller.exchangeAction.isSending).toBe(false);
+  });
+
+  test('no network is no refusal: the field stays valid and the outcome is not known yet', async () => {
+    server.use(fault('post', api('ozu/balance'), 'network'));
+    const controller = walletController();
+    controller.exchangeAmountController.setText('5');
+    await controller.onExchange();
+    expect(controller.isExchangeValid).toBe(true);
+    expect(controller.exchangeAction.state).toBe('unknown');
+    expect(lastSnack()).toMatchObject({ message: unknownOutcomeText() });
+    // A fresh form (the wallet home's "Get OZU") offers the exchange again
+    controller.onClearExchange();
+    expect(controller.exchangeAction.state).toBe('idle');
   });
 });
 

@@ -14,9 +14,9 @@ import { registry } from '@/frame/registry/registry';
 import { toPositiveId } from '@/frame/routes/convert';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { showLockScreen, timer } from '@/frame/session/pinTimer';
+import { MoneyAction, type MoneyOutcome, type MoneyWrite } from '@/frame/state/MoneyAction';
 import { TextController } from '@/frame/state/TextController';
-import { showSuccessScreen } from '@/kit/appbar/CustomSucessScreen';
-import { onConvertToDouble } from '@/kit/format/onConvertToDouble';
+import { amountValue, readAmount } from '@/kit/format/AmountReader';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { InvestOptionModel } from './models/InvestOptionModel';
@@ -25,7 +25,8 @@ import { TransferModel } from './models/TransferModel';
 import { VAVDepositCardModel } from './models/VAVDepositCardModel';
 import { WalletDataModel } from './models/WalletDataModel';
 import { WalletTransaction, WalletTransactionDetail } from './models/WalletTransaction';
-import { readTypedAmount } from './walletAmounts';
+import { canProceed } from './transferRules';
+import { DEPOSIT_AMOUNT, MAX_DEPOSIT, WALLET_AMOUNT } from './walletAmounts';
 
 /** The history lists, each loaded by its own query. */
 export type HistoryKind = 'all' | 'income' | 'expense' | 'cashIn' | 'cashOut' | 'cashInOut';
@@ -70,6 +71,39 @@ function bodyBool(body: unknown, key: string): boolean | undefined {
   return typeof value === 'boolean' ? value : undefined;
 }
 
+/** What the deposit's review shows and its slide sends. */
+export interface DepositSnapshot {
+  amount: number;
+}
+
+/** What the transfer's review shows and its slide sends; the receiver's name as the server confirmed it. */
+export interface TransferSnapshot {
+  sender: string;
+  receiver: string;
+  receiverName: string;
+  /** The amount as sent: plain digits, no grouping. */
+  amount: string;
+  description: string;
+}
+
+/** What the exchange's slide sends: the amount shown in the field when it was slid. */
+export interface ExchangeSnapshot {
+  accountId: number | null;
+  amount: string;
+}
+
+/** The statuses the wallet's requests count as success. */
+const WRITE_SUCCESS: readonly number[] = [200, 201, 202, 204];
+
+function postMoney(write: MoneyWrite, url: string, body: Record<string, unknown>): Promise<unknown> {
+  return write({ method: 'POST', url, headers: 'auth', body, accept: WRITE_SUCCESS });
+}
+
+/** The success page, in place of the review: back cannot reach a review whose money has gone. */
+function showSuccessInPlace(query: { title: string; description: string; appbarTitle?: string }, onPressedButton: () => void): void {
+  KIVRoute.go(KIVRoute.location('SuccessScreen', { query }), { onPressedButton });
+}
+
 const HISTORY_QUERIES: Record<Exclude<HistoryKind, 'cashInOut'>, string> = {
   all: 'type=all',
   income: 'income=1',
@@ -81,8 +115,8 @@ const HISTORY_QUERIES: Record<Exclude<HistoryKind, 'cashInOut'>, string> = {
 /**
  * The member's money-market wallet: the wallet record, its history, one transaction's detail,
  * the money actions (deposit, transfer, exchange to points), the invest options and the points
- * reads of the privilege programme. Money actions are never optimistic: the balance is reloaded
- * after a success only, and a second call while one runs sends nothing.
+ * reads of the privilege programme. Each money action leaves its form with one snapshot, which its
+ * review shows and its slide sends once; the balance is never changed here, only read again.
  */
 export class WalletController {
   readonly apiBaseHelper = new ApiBaseHelper();
@@ -128,7 +162,6 @@ export class WalletController {
   transactionDetailLoading = false;
 
   depositAmount = '';
-  isDepositing = false;
 
   receiveAmount = '';
   readonly receiveAmountController = new TextController();
@@ -139,14 +172,10 @@ export class WalletController {
   receiverName = '';
   isReceiverFound = false;
   isCheckingAccount = false;
-  isTransferring = false;
-  /** From the slide on the review until the transfer's answer: the PIN, the receiver check, the request. */
-  isConfirmingTransfer = false;
 
   readonly exchangeAmountController = new TextController();
   exchangeErrorText = '';
   isExchangeValid = true;
-  isExchanging = false;
 
   investOptions: InvestOptionModel[] = [];
   investOptionLoading = false;
@@ -159,20 +188,75 @@ export class WalletController {
   paymentReceipt: PaymentSummary = new PaymentSummary();
   paymentReceiptLoading = false;
 
+  readonly depositAction = new MoneyAction<DepositSnapshot>({
+    failedText: () => DEPOSIT_FAILED_TEXT,
+    amounts: ({ amount }) => [{ value: amount, decimals: DEPOSIT_AMOUNT.decimals }],
+    send: ({ amount }, write) => postMoney(write, 'user/wallet/deposit', { amount }),
+    accepted: () => {
+      runInAction(() => (this.depositAmount = ''));
+      showSuccessInPlace({ title: 'Success', description: 'The deposit request is submitted' }, () => {
+        void this.fetchWalletAmount().then(() => KIVRoute.go(WALLET_LOCATION));
+      });
+    },
+    refused: (message) => customRouterSnackbar(message, { title: 'Failed', type: SnackType.error }),
+    reread: () => Promise.all([this.rereadWallet(), this.fetchCashOutAllTransaction()]),
+  });
+
+  readonly transferAction = new MoneyAction<TransferSnapshot>({
+    failedText: () => TRANSFER_FAILED_TEXT,
+    amounts: ({ amount }) => [{ value: amountValue(amount, WALLET_AMOUNT) ?? Number.NaN, decimals: WALLET_AMOUNT.decimals }],
+    prepare: (snapshot) => this.confirmTransfer(snapshot),
+    send: ({ sender, receiver, amount, description }, write) =>
+      postMoney(write, 'user/wallet/transaction', { sender, receiver, amount, description }),
+    accepted: () =>
+      showSuccessInPlace({ title: 'Success', description: 'The Transfer request is submitted' }, () => {
+        KIVRoute.go(WALLET_LOCATION);
+        void this.fetchWalletAmount();
+      }),
+    reread: () => this.rereadWallet(),
+  });
+
+  readonly exchangeAction = new MoneyAction<ExchangeSnapshot>({
+    failedText: () => EXCHANGE_FAILED_TEXT,
+    amounts: ({ amount }) => [{ value: amountValue(amount, WALLET_AMOUNT) ?? Number.NaN, decimals: WALLET_AMOUNT.decimals }],
+    send: ({ accountId, amount }, write) => postMoney(write, 'ozu/balance', { account_id: accountId, exchange_amount: amount }),
+    accepted: () => {
+      showSuccessInPlace({ title: 'Success', description: 'Get OZU successfully', appbarTitle: 'Get OZU' }, () => {
+        KIVRoute.go(WALLET_LOCATION);
+        void this.fetchWalletAmount();
+        void this.getAllTransaction();
+      });
+      this.resetExchangeForm();
+    },
+    // The exchange says why under its amount field, which keeps the amount.
+    refused: (message) =>
+      runInAction(() => {
+        this.isExchangeValid = false;
+        this.exchangeErrorText = message;
+      }),
+    reread: () => Promise.all([this.rereadWallet(), this.onFetchMyPoin()]),
+  });
+
   /** Counts the account checks, so only the answer to the newest one is kept. */
   private accountCheck = 0;
   /** The number the last check asked about (in flight or answered), and that check. */
   private checkedNumber: string | undefined;
   private pendingCheck: Promise<void> = Promise.resolve();
+  /** "Proceed to pay" on its way to the review: a second tap joins it. */
+  private proceeding: Promise<boolean> | undefined;
 
   constructor() {
-    makeAutoObservable<WalletController, 'accountCheck' | 'checkedNumber' | 'pendingCheck'>(this, {
+    makeAutoObservable<WalletController, 'accountCheck' | 'checkedNumber' | 'pendingCheck' | 'proceeding'>(this, {
       apiBaseHelper: false,
       depositCards: false,
       transferCards: false,
+      depositAction: false,
+      transferAction: false,
+      exchangeAction: false,
       accountCheck: false,
       checkedNumber: false,
       pendingCheck: false,
+      proceeding: false,
       walletData: observable.ref,
       transferModel: observable.ref,
       transactionDetail: observable.ref,
@@ -224,6 +308,11 @@ export class WalletController {
       runInAction(() => (this.walletLoading = false));
     }
     return this.walletData;
+  }
+
+  /** After a money action got no answer: the balance and the history, as the server has them now. */
+  private rereadWallet(): Promise<unknown> {
+    return Promise.all([this.fetchWalletAmount(), this.getAllTransaction()]);
   }
 
   // ---- history
@@ -334,41 +423,28 @@ export class WalletController {
 
   clearDepositAmount(): void {
     this.depositAmount = '';
+    this.depositAction.forget();
   }
 
   /**
-   * Sends the typed deposit amount (a JSON number). Success shows the success page, whose "Done"
-   * reloads the wallet and then opens the wallet; a refusal or a failure shows why and keeps the amount.
+   * "Next" on the keypad: the review will show, and its slide send, the amount typed now (a JSON
+   * number). False, with the reason shown, when that amount cannot be sent.
    */
-  async onToDepositBankOrWallet(): Promise<void> {
-    if (this.isDepositing) return;
-    let amount: number;
-    try {
-      amount = onConvertToDouble(this.depositAmount);
-    } catch {
+  reviewDeposit(): boolean {
+    const amount = readAmount(this.depositAmount, DEPOSIT_AMOUNT);
+    if (!amount.ok || amount.value > MAX_DEPOSIT || !this.depositAction.take({ amount: amount.value })) {
       customRouterSnackbar(INVALID_AMOUNT_TEXT, { title: 'Failed', type: SnackType.error });
-      return;
+      return false;
     }
-    if (!(amount > 0)) {
-      customRouterSnackbar(INVALID_AMOUNT_TEXT, { title: 'Failed', type: SnackType.error });
-      return;
-    }
-    this.isDepositing = true;
-    try {
-      await this.post('user/wallet/deposit', { amount });
-      runInAction(() => (this.depositAmount = ''));
-      void showSuccessScreen({
-        title: 'Success',
-        description: 'The deposit request is submitted',
-        onPressedButton: () => {
-          void this.fetchWalletAmount().then(() => KIVRoute.go(WALLET_LOCATION));
-        },
-      });
-    } catch (error) {
-      customRouterSnackbar(errorText(error, DEPOSIT_FAILED_TEXT) || DEPOSIT_FAILED_TEXT, { title: 'Failed', type: SnackType.error });
-    } finally {
-      runInAction(() => (this.isDepositing = false));
-    }
+    return true;
+  }
+
+  /**
+   * The deposit review's slide: sends its snapshot. Success puts the success page in the review's
+   * place, whose "Done" reloads the wallet and then opens it; a refusal says why and keeps the amount.
+   */
+  onToDepositBankOrWallet(): Promise<MoneyOutcome<unknown>> {
+    return this.depositAction.submit();
   }
 
   // ---- transfer
@@ -395,21 +471,30 @@ export class WalletController {
     this.isCheckingAccount = true;
     const isCurrent = () => check === this.accountCheck && number === this.receiverAccountController.text;
     try {
-      const body = await this.post('wallet/verify/Account', { receiver_number: number });
+      const { found, name } = await this.verifyAccount(number);
       if (!isCurrent()) return;
       runInAction(() => {
-        this.isReceiverFound = bodyBool(body, 'success') ?? false;
-        this.receiverName = isJsonObject(body) && typeof body.receiver_name === 'string' ? body.receiver_name : '';
-      });
-    } catch (error) {
-      if (!isCurrent()) return;
-      runInAction(() => {
-        this.isReceiverFound = error instanceof ErrorModel ? (bodyBool(error.body, 'success') ?? false) : false;
-        this.receiverName =
-          (isRefusal(error) ? bodyText(error, 'message') : undefined) ?? (errorText(error, VERIFY_FAILED_TEXT) || VERIFY_FAILED_TEXT);
+        this.isReceiverFound = found;
+        this.receiverName = name;
       });
     } finally {
       if (check === this.accountCheck) runInAction(() => (this.isCheckingAccount = false));
+    }
+  }
+
+  /** The server's word on a receiving account: found or not, and the name or the reason. */
+  private async verifyAccount(number: string): Promise<{ found: boolean; name: string }> {
+    try {
+      const body = await this.post('wallet/verify/Account', { receiver_number: number });
+      return {
+        found: bodyBool(body, 'success') ?? false,
+        name: isJsonObject(body) && typeof body.receiver_name === 'string' ? body.receiver_name : '',
+      };
+    } catch (error) {
+      return {
+        found: error instanceof ErrorModel ? (bodyBool(error.body, 'success') ?? false) : false,
+        name: (isRefusal(error) ? bodyText(error, 'message') : undefined) ?? (errorText(error, VERIFY_FAILED_TEXT) || VERIFY_FAILED_TEXT),
+      };
     }
   }
 
@@ -430,71 +515,79 @@ export class WalletController {
   }
 
   /**
-   * The review's slide: the PIN lock (with Cancel), then the receiver checked again, then the
-   * transfer. Nothing is sent after Cancel, or when the server no longer confirms the receiver
-   * shown on the review (its new name or message shows instead). One at a time.
+   * "Proceed to pay": the receiver is checked anew, the form's rules are applied once more, and the
+   * review will show, and its slide send, what the form holds now. False when it cannot go on
+   * (the form shows why).
    */
-  async confirmAndTransfer(): Promise<void> {
-    if (this.isConfirmingTransfer || this.isTransferring) return;
-    this.isConfirmingTransfer = true;
-    try {
-      timer.cancel();
-      const unlocked = await showLockScreen({ enableCancel: true });
-      if (!unlocked) return;
-      const shown = this.receiverName;
-      await this.checkValidateAccount({ force: true });
-      if (!this.isReceiverFound) {
-        customRouterSnackbar(this.receiverName || VERIFY_FAILED_TEXT, { title: 'Error', type: SnackType.error });
-        return;
-      }
-      if (this.receiverName !== shown) {
-        customRouterSnackbar(RECEIVER_CHANGED_TEXT, { title: 'Error', type: SnackType.error });
-        return;
-      }
-      await this.transferToOtherVAV();
-    } finally {
-      runInAction(() => (this.isConfirmingTransfer = false));
-    }
+  reviewTransfer(): Promise<boolean> {
+    this.proceeding ??= this.takeTransfer().finally(() => (this.proceeding = undefined));
+    return this.proceeding;
   }
 
-  /** Sends the transfer after the PIN check; not sent without the member's own account number. */
-  async transferToOtherVAV(): Promise<void> {
-    if (this.isTransferring) return;
-    const sender = this.walletData.wallet?.accountNumber;
-    if (!sender) {
+  private async takeTransfer(): Promise<boolean> {
+    await this.checkValidateAccount({ force: true });
+    if (!this.isReceiverFound) return false;
+    const wallet = this.walletData.wallet;
+    if (!wallet?.accountNumber) {
       customRouterSnackbar(NO_WALLET_TEXT, { title: 'Error', type: SnackType.error });
       void this.fetchWalletAmount();
-      return;
+      return false;
     }
-    const amount = readTypedAmount(this.transferAmountController.text);
-    if (amount === undefined) {
+    const receiver = this.receiverAccountController.text;
+    const typed = this.transferAmountController.text;
+    const amount = readAmount(typed, WALLET_AMOUNT);
+    const allowed = canProceed({ receiver, amount: typed, balance: wallet.balance, isReceiverFound: this.isReceiverFound });
+    const snapshot = amount.ok
+      ? {
+          sender: wallet.accountNumber,
+          receiver,
+          receiverName: this.receiverName,
+          amount: amount.text,
+          description: this.transferDescriptionController.text,
+        }
+      : undefined;
+    if (!allowed || !snapshot || !this.transferAction.take(snapshot)) {
       customRouterSnackbar(INVALID_AMOUNT_TEXT, { title: 'Error', type: SnackType.error });
-      return;
+      return false;
     }
-    this.isTransferring = true;
-    try {
-      await this.post('user/wallet/transaction', {
-        sender,
-        receiver: this.receiverAccountController.text,
-        amount,
-        description: this.transferDescriptionController.text,
-      });
-      void showSuccessScreen({
-        title: 'Success',
-        description: 'The Transfer request is submitted',
-        onPressedButton: () => {
-          KIVRoute.go(WALLET_LOCATION);
-          void this.fetchWalletAmount();
-        },
-      });
-    } catch (error) {
-      customRouterSnackbar(errorText(error, TRANSFER_FAILED_TEXT) || TRANSFER_FAILED_TEXT, { title: 'Error', type: SnackType.error });
-    } finally {
-      runInAction(() => (this.isTransferring = false));
+    return true;
+  }
+
+  /**
+   * Between the review's slide and the send: the PIN lock (with Cancel), then the receiver checked
+   * again. Nothing is sent after Cancel, or when the server no longer confirms the receiver the
+   * review shows (its new name or message shows instead, and the form shows it too).
+   */
+  private async confirmTransfer(snapshot: TransferSnapshot): Promise<boolean> {
+    timer.cancel();
+    if (!(await showLockScreen({ enableCancel: true }))) return false;
+    let found: boolean;
+    let name: string;
+    if (this.receiverAccountController.text === snapshot.receiver) {
+      await this.checkValidateAccount({ force: true });
+      found = this.isReceiverFound;
+      name = this.receiverName;
+    } else {
+      ({ found, name } = await this.verifyAccount(snapshot.receiver));
     }
+    if (!found) {
+      customRouterSnackbar(name || VERIFY_FAILED_TEXT, { title: 'Error', type: SnackType.error });
+      return false;
+    }
+    if (name !== snapshot.receiverName) {
+      customRouterSnackbar(RECEIVER_CHANGED_TEXT, { title: 'Error', type: SnackType.error });
+      return false;
+    }
+    return true;
+  }
+
+  /** The transfer review's slide: the PIN, the receiver checked again, then the snapshot is sent. */
+  transferToOtherVAV(): Promise<MoneyOutcome<unknown>> {
+    return this.transferAction.submit();
   }
 
   clearVAVTransfer(): void {
+    this.transferAction.forget();
     this.receiverAccountController.setText('');
     this.transferAmountController.setText('');
     this.transferDescriptionController.setText('');
@@ -503,40 +596,30 @@ export class WalletController {
 
   // ---- exchange to points
 
-  /** Exchanges the typed USD amount (sent as text) to points; a refusal shows under the field. */
-  async onExchange(): Promise<void> {
-    if (this.isExchanging) return;
-    const amount = readTypedAmount(this.exchangeAmountController.text);
-    if (amount === undefined) {
+  /**
+   * The exchange's slide: the amount in the field now is what goes (as text, without grouping).
+   * An amount that cannot be sent, or a refusal, shows under the field. After no answer nothing
+   * is offered until the member starts over (a fresh form, or the page opened again).
+   */
+  async onExchange(): Promise<MoneyOutcome<unknown> | undefined> {
+    if (this.exchangeAction.isSending || this.exchangeAction.state === 'unknown') return undefined;
+    const amount = readAmount(this.exchangeAmountController.text, WALLET_AMOUNT);
+    const snapshot = amount.ok ? { accountId: this.walletData.wallet?.accountId ?? null, amount: amount.text } : undefined;
+    if (!snapshot || !this.exchangeAction.take(snapshot)) {
       this.isExchangeValid = false;
       this.exchangeErrorText = INVALID_AMOUNT_TEXT;
-      return;
+      return undefined;
     }
-    this.isExchanging = true;
-    try {
-      await this.post('ozu/balance', { account_id: this.walletData.wallet?.accountId ?? null, exchange_amount: amount });
-      KIVRoute.pushNamed('SuccessScreen', {
-        query: { title: 'Success', description: 'Get OZU successfully', appbarTitle: 'Get OZU' },
-        attached: {
-          onPressedButton: () => {
-            KIVRoute.go(WALLET_LOCATION);
-            void this.fetchWalletAmount();
-            void this.getAllTransaction();
-          },
-        },
-      });
-      this.onClearExchange();
-    } catch (error) {
-      runInAction(() => {
-        this.isExchangeValid = false;
-        this.exchangeErrorText = errorText(error, EXCHANGE_FAILED_TEXT) || EXCHANGE_FAILED_TEXT;
-      });
-    } finally {
-      runInAction(() => (this.isExchanging = false));
-    }
+    return this.exchangeAction.submit();
   }
 
+  /** A fresh exchange form; one whose last slide got no answer offers its slide again. */
   onClearExchange(): void {
+    this.resetExchangeForm();
+    this.exchangeAction.forget();
+  }
+
+  private resetExchangeForm(): void {
     this.exchangeAmountController.setText('');
     this.isExchangeValid = true;
     this.exchangeErrorText = '';

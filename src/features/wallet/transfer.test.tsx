@@ -56,7 +56,10 @@ describe('values a link prefills are checked like typed ones', () => {
     { value: '12.50', amount: '12.50' },
     { value: '-5', amount: '' },
     { value: '1e3', amount: '' },
-    { value: ' 7', amount: '' },
+    { value: ' 7', amount: '7' },
+    { value: '១២.៥០', amount: '12.50' },
+    { value: '1,000.50', amount: '1000.50' },
+    { value: '1234567890123', amount: '' },
     { value: '0', amount: '' },
     { value: '0.00', amount: '' },
     { value: '12.345', amount: '' },
@@ -154,6 +157,7 @@ describe('the review slide', () => {
     wallet.onReceiverChanged(SECOND_ACCOUNT);
     wallet.transferAmountController.setText(amount);
     await wallet.checkValidateAccount();
+    expect(await wallet.reviewTransfer()).toBe(true);
     return wallet;
   }
 
@@ -178,11 +182,11 @@ describe('the review slide', () => {
       return unlocked;
     });
     const sent = recordRequests('transaction');
-    await wallet.confirmAndTransfer();
+    await wallet.transferToOtherVAV();
     expect(asked).toEqual([true]);
     expect(sent.filter((request) => request.method === 'POST')).toHaveLength(transfers);
     if (snack) expect(lastSnack()).toMatchObject({ title: 'Error', message: snack });
-    // The review shows the receiver the server confirmed last
+    // The form shows the receiver the server confirmed last
     expect(wallet.receiverName).toBe(changedName ?? shown);
   });
 
@@ -190,7 +194,7 @@ describe('the review slide', () => {
     const wallet = await readyTransfer();
     setLockScreenPresenter(async () => true);
     const sent = recordRequests('transaction');
-    await Promise.all([wallet.confirmAndTransfer(), wallet.confirmAndTransfer()]);
+    await Promise.all([wallet.transferToOtherVAV(), wallet.transferToOtherVAV()]);
     expect(sent).toHaveLength(1);
     expect(db.wallet.wallets.find((w) => w.accountNumber === DEMO_ACCOUNT)?.balance).toBe(1225.75);
   });
@@ -198,10 +202,11 @@ describe('the review slide', () => {
   test('above the daily limit the server refuses and the review keeps its values', async () => {
     const wallet = await readyTransfer('600');
     setLockScreenPresenter(async () => true);
-    await wallet.confirmAndTransfer();
+    await wallet.transferToOtherVAV();
     expect(lastSnack()).toMatchObject({ title: 'Error', message: 'Your daily transfer limit is exceeded.' });
     expect(wallet.transferAmountController.text).toBe('600');
-    expect(wallet.isConfirmingTransfer).toBe(false);
+    expect(wallet.transferAction.snapshot).toMatchObject({ amount: '600', receiverName: 'Keo Dara' });
+    expect(wallet.transferAction.canSend).toBe(true);
   });
 });
 
@@ -342,7 +347,7 @@ describe('WalletExchange', () => {
     expect(screen.getByLabelText('OZU Amount').props.value).toBe('1,234.5');
     await wallet.onExchange();
     expect(sent.filter((request) => request.method === 'POST')).toMatchObject([{ body: { exchange_amount: '1234.5' } }]);
-    expect(navigation[0]).toMatch(/^push \/success-screen\?/);
+    expect(navigation[0]).toMatch(/^go \/success-screen\?/);
     // Above the balance now: the server's message under the red field, the amount kept
     fireEvent.changeText(screen.getByLabelText('Amount'), '500');
     await act(() => wallet.onExchange());

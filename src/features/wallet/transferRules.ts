@@ -1,9 +1,9 @@
-import { toPositiveAmount } from '@/frame/routes/convert';
+import { amountValue, readAmount } from '@/kit/format/AmountReader';
 
-import { readTypedAmount } from './walletAmounts';
+import { WALLET_AMOUNT } from './walletAmounts';
 
 // The transfer form's rules. Values a link or a scanned code brings are checked exactly like
-// typed ones: a value the field's filters would not let through leaves the field empty.
+// typed ones: a value the field would not take leaves the field empty.
 
 const ACCOUNT = /^\d+$/;
 
@@ -12,9 +12,10 @@ export function prefillAccount(value: string | undefined): string {
   return value !== undefined && ACCOUNT.test(value) ? value : '';
 }
 
-/** An amount from a link: digits, at most two decimals after ".", above zero; else nothing. */
+/** An amount from a link, as the amount reader takes it (plain digits, above zero); else nothing. */
 export function prefillAmount(value: string | undefined): string {
-  return value !== undefined && toPositiveAmount(value) !== undefined ? value : '';
+  const reading = readAmount(value, WALLET_AMOUNT);
+  return reading.ok ? reading.text : '';
 }
 
 export interface ProceedState {
@@ -28,7 +29,7 @@ export interface ProceedState {
 /** "Proceed to pay": a receiver found, and an amount above zero and below the whole balance. */
 export function canProceed({ receiver, amount, balance, isReceiverFound }: ProceedState): boolean {
   if (receiver === '' || !isReceiverFound) return false;
-  const typed = readTypedAmount(amount);
-  if (typed === undefined || balance === null || balance === undefined) return false;
-  return Number(typed) < balance;
+  const value = amountValue(amount, WALLET_AMOUNT);
+  if (value === undefined || balance === null || balance === undefined) return false;
+  return value < balance;
 }

@@ -1,21 +1,13 @@
-// Amount texts the member typed, read with "." as the only decimal point. Grouping commas are
-// allowed only where they group thousands ("2,000.50"); any other comma ("1,5") is refused
-// rather than dropped, so a decimal comma never turns 1,5 into 15.
+import { MONEY_AMOUNT, type AmountRule } from '@/kit/format/AmountReader';
 
-const PLAIN = /^\d+(\.\d+)?$/;
-const GROUPED = /^\d{1,3}(,\d{3})+(\.\d+)?$/;
+// The rules of the wallet's amount fields; every wallet amount, typed, keyed or brought by a
+// link, is read by the one amount reader with one of them.
 
-/** The amount without its grouping commas, or undefined when the text is no amount above zero. */
-export function readTypedAmount(text: string): string | undefined {
-  const trimmed = text.trim();
-  if (!PLAIN.test(trimmed) && !GROUPED.test(trimmed)) return undefined;
-  const clean = trimmed.replace(/,/g, '');
-  return Number(clean) > 0 ? clean : undefined;
-}
+/** The transfer, exchange and receive amounts: USD with two decimals, thousands grouped. */
+export const WALLET_AMOUNT: AmountRule = MONEY_AMOUNT;
 
-/** The keypad's text as a number: digits with at most one "."; undefined for anything else. */
-export function readKeypadAmount(text: string): number | undefined {
-  if (!/^\d+(\.\d*)?$/.test(text)) return undefined;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : undefined;
-}
+/** The largest deposit the keypad takes (ninety thousand million). */
+export const MAX_DEPOSIT = 90_000_000_000;
+
+/** The deposit keypad's amount: two decimals, never more whole digits than the largest deposit. */
+export const DEPOSIT_AMOUNT: AmountRule = { decimals: 2, maxWholeDigits: String(MAX_DEPOSIT).length };

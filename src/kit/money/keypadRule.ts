@@ -1,4 +1,9 @@
+import { acceptAmountInput, amountValue, type AmountRule } from '../format/AmountReader';
+
 export const BACKSPACE = 'backspace';
+
+/** What the keypad builds: an amount with at most two decimals, read by the one amount reader. */
+const KEYPAD_AMOUNT: AmountRule = { decimals: 2 };
 
 /**
  * The deposit keypad's rules: the text after key `key` (a digit, "." or BACKSPACE) on `text`,
@@ -11,10 +16,8 @@ export function pressKey(text: string, key: string, maxValue: number): string | 
   if (key === '.' && text.includes('.')) return undefined;
   if (key === '.' && (text === '' || text === '0')) return '0.';
   if (key !== '0' && text === '0') return key;
-  const point = text.indexOf('.');
-  if (point >= 0 && text.length - point - 1 >= 2) return undefined;
   const next = text + key;
-  const value = Number(next);
-  if (!/^\d+\.?\d*$/.test(next) || !Number.isFinite(value) || value > maxValue) return undefined;
+  if (acceptAmountInput(text, next, KEYPAD_AMOUNT) !== next) return undefined;
+  if ((amountValue(next, KEYPAD_AMOUNT) ?? 0) > maxValue) return undefined;
   return next;
 }

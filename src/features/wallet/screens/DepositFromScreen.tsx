@@ -10,7 +10,8 @@ import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { CustomButton } from '@/kit/form/CustomButton';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
-import { KivAmount, readDouble } from '@/kit/format/KivAmount';
+import { amountInput, readAmount } from '@/kit/format/AmountReader';
+import { KivAmount } from '@/kit/format/KivAmount';
 import { DigitFormatWithDecimal } from '@/kit/input-formatters/DigitFormatWithDecimal';
 import { textFormatters } from '@/kit/input-formatters/EditValue';
 import { amountWithTwoDecimals } from '@/kit/input-formatters/textFilters';
@@ -25,6 +26,7 @@ import { shareSheet } from '@/platform/share/shareSheet';
 import { viewShot } from '@/platform/view-shot/viewShot';
 
 import { RECEIVE_SHARE_TEXT, receiveLinkPath, receiveQrFileName } from '../receiveShare';
+import { WALLET_AMOUNT } from '../walletAmounts';
 import { walletController, type WalletController } from '../WalletController';
 
 export const QR_SAVED_TEXT = 'Qr Code Saved.';
@@ -32,13 +34,12 @@ export const SAVE_PERMISSION_TEXT = 'Allow the app to add photos to your gallery
 export const SAVE_FAILED_TEXT = 'The QR code could not be saved. Please try again.';
 const KIV_LOGO = 'assets/images/Logo/kiv_logo_x4jpg.jpg';
 const RED = '#ED1E26';
-const AMOUNT_FORMATTERS = textFormatters([DigitFormatWithDecimal, amountWithTwoDecimals]);
-
-const amountAboveZero = (text: string) => (readDouble(KivAmount.clean(text)) ?? 0) > 0;
+const AMOUNT_FORMATTERS = textFormatters([amountInput(WALLET_AMOUNT), DigitFormatWithDecimal, amountWithTwoDecimals]);
 
 const SetAmountSheet = observer(function SetAmountSheet({ wallet, close }: { wallet: WalletController; close: () => void }) {
   const field = wallet.receiveAmountController;
-  const canConfirm = amountAboveZero(field.text);
+  // The amount goes into the QR and the link as the transfer form will read it.
+  const reading = readAmount(field.text, WALLET_AMOUNT);
   return (
     <BottomSheetFrame testID="set-amount-sheet">
       <View style={styles.sheet}>
@@ -63,9 +64,10 @@ const SetAmountSheet = observer(function SetAmountSheet({ wallet, close }: { wal
           <View style={styles.flex}>
             <CustomButton
               title="Confirm"
-              isDisable={!canConfirm}
+              isDisable={!reading.ok}
               onPressed={() => {
-                wallet.confirmReceiveAmount(field.text);
+                if (!reading.ok) return;
+                wallet.confirmReceiveAmount(reading.text);
                 close();
               }}
               testID="confirm-amount"

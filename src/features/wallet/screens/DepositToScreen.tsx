@@ -6,15 +6,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { CustomButton } from '@/kit/form/CustomButton';
+import { amountValue } from '@/kit/format/AmountReader';
 import { KivAmount } from '@/kit/format/KivAmount';
 import { CustomKeyboard } from '@/kit/money/CustomKeyboard';
 import { WalletTotalCard } from '@/kit/money/WalletTotalCard';
 import { FONT } from '@/kit/theme/kitTheme';
 
-import { readKeypadAmount } from '../walletAmounts';
+import { DEPOSIT_AMOUNT, MAX_DEPOSIT } from '../walletAmounts';
 import { walletController } from '../WalletController';
 
-export const MAX_DEPOSIT = 90_000_000_000;
+export const DEPOSIT_FORM_LOCATION = '/wallet/deposit-card/deposit-to-screen';
+export const DEPOSIT_REVIEW_LOCATION = '/wallet/deposit-card/deposit-to-screen/mmaccount-deposit-screen';
 
 /** The deposit amount, typed on the keypad under the balance. */
 export const DepositToScreen = observer(function DepositToScreen() {
@@ -24,7 +26,7 @@ export const DepositToScreen = observer(function DepositToScreen() {
     return () => controller.clearDepositAmount();
   }, [controller]);
   const amount = controller.depositAmount;
-  const canGoOn = (readKeypadAmount(amount) ?? 0) > 0;
+  const canGoOn = amountValue(amount, DEPOSIT_AMOUNT) !== undefined;
   return (
     <View style={styles.page} testID="deposit-to-screen">
       <CustomAppBar title="To Deposit via banks" isLeading />
@@ -42,7 +44,13 @@ export const DepositToScreen = observer(function DepositToScreen() {
         <CustomButton
           title="Next"
           isDisable={!canGoOn}
-          onPressed={canGoOn ? () => KIVRoute.push('/wallet/deposit-card/deposit-to-screen/mmaccount-deposit-screen') : undefined}
+          onPressed={
+            canGoOn
+              ? () => {
+                  if (controller.reviewDeposit()) KIVRoute.push(DEPOSIT_REVIEW_LOCATION);
+                }
+              : undefined
+          }
           testID="deposit-next"
         />
       </SafeAreaView>

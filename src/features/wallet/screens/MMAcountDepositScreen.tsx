@@ -11,17 +11,23 @@ import { CustomCashOutAndTransferAmount } from '@/kit/money/CustomCashOutAndTran
 import { LoadError } from '@/kit/money/LoadError';
 import { CustomStackDottedDecoration } from '@/kit/money/ReceiptDecorations';
 import { WalletTotalCard } from '@/kit/money/WalletTotalCard';
-import { SlideButton } from '@/kit/slide/SlideButton';
+import { MoneySlide } from '@/kit/slide/MoneySlide';
 import { FONT } from '@/kit/theme/kitTheme';
 
 import { ReviewTicket } from '../components/ReviewTicket';
+import { useReviewSnapshot } from '../components/useReviewSnapshot';
 import { walletController } from '../WalletController';
+import { DEPOSIT_FORM_LOCATION } from './DepositToScreen';
 
 export const FUND_BANKS_FAILED_TEXT = 'The payment accounts could not be loaded.';
 
-/** The deposit's review: the amount, the fund's accounts to pay to, and the slide that sends the request. */
+/**
+ * The deposit's review: the amount taken from the keypad, the fund's accounts to pay to, and the
+ * slide that sends that amount. Without an amount of its own it goes back to the keypad.
+ */
 export const MMAcountDepositScreen = observer(function MMAcountDepositScreen() {
   const wallet = walletController();
+  const deposit = useReviewSnapshot(wallet.depositAction, DEPOSIT_FORM_LOCATION);
   const fund = priceController();
   const [isLoadingBanks, setLoadingBanks] = useState(true);
   const loadBanks = useCallback(() => {
@@ -49,12 +55,12 @@ export const MMAcountDepositScreen = observer(function MMAcountDepositScreen() {
       testID="mmaccount-deposit-screen"
       title="Kiv MM Account"
       notchTop={150}
-      footer={<SlideButton onSubmit={() => wallet.onToDepositBankOrWallet()} />}
+      footer={<MoneySlide action={wallet.depositAction} onSubmit={() => wallet.onToDepositBankOrWallet()} />}
     >
       <WalletTotalCard balance={wallet.walletData.wallet?.balanceFormat} />
       <CustomStackDottedDecoration isText={false} icon="assets/images/svgfile/deposit_arrow_down.svg" />
       <Text style={styles.caption}>Amount To Deposit</Text>
-      <CustomCashOutAndTransferAmount amount={KivAmount.toKivNumber(wallet.depositAmount)} />
+      <CustomCashOutAndTransferAmount amount={deposit ? KivAmount.toKivNumber(String(deposit.amount)) : ''} />
       <View style={styles.dashed} />
       <Text style={styles.heading}>Available Payment Account</Text>
       {accounts}

@@ -3,19 +3,30 @@ import { observer } from 'mobx-react-lite';
 import { buildLocation, KIVRoute } from '@/frame/routes/KIVRoute';
 import { KivAmount } from '@/kit/format/KivAmount';
 import { ServiceAgreementLine } from '@/kit/money/ServiceAgreementLine';
-import { SlideButton } from '@/kit/slide/SlideButton';
+import { MoneySlide } from '@/kit/slide/MoneySlide';
 
 import { PayeeTicketLines, ReviewTicket } from '../components/ReviewTicket';
+import { useReviewSnapshot } from '../components/useReviewSnapshot';
 import { walletController } from '../WalletController';
+import { TRANSFER_FORM_LOCATION } from './TransferToVAV';
 
 export const SERVICE_AGREEMENT_LOCATION = buildLocation('/investment/:tabName/view-contract-term', {
   params: { tabName: 'fixed-income-fund' },
   query: { fromPage: 'FIF' },
 });
 
-/** What the transfer will do; the slide asks for the PIN, checks the receiver again and sends. */
-export const TransferReview = observer(function TransferReview() {
+export interface TransferReviewProps {
+  /** The form this review belongs to, where it goes back when it has nothing to send. */
+  formLocation?: string;
+}
+
+/**
+ * What the transfer will do, as the form left it; the slide asks for the PIN, checks the receiver
+ * again and sends exactly that.
+ */
+export const TransferReview = observer(function TransferReview({ formLocation = TRANSFER_FORM_LOCATION }: TransferReviewProps) {
   const wallet = walletController();
+  const transfer = useReviewSnapshot(wallet.transferAction, formLocation);
   return (
     <ReviewTicket
       testID="transfer-review"
@@ -24,8 +35,7 @@ export const TransferReview = observer(function TransferReview() {
       centred
       footer={
         <>
-          {/* Busy until the transfer's answer: a second slide cannot send a second transfer. */}
-          <SlideButton onSubmit={() => wallet.confirmAndTransfer()} />
+          <MoneySlide action={wallet.transferAction} onSubmit={() => wallet.transferToOtherVAV()} />
           <ServiceAgreementLine onPress={() => KIVRoute.push(SERVICE_AGREEMENT_LOCATION)} />
         </>
       }
@@ -33,10 +43,10 @@ export const TransferReview = observer(function TransferReview() {
       <PayeeTicketLines
         title="Kiv MM Account"
         action="You are about to Transfer"
-        amount={`${KivAmount.toCurrencyAmount(wallet.transferAmountController.text)} `}
-        payee={wallet.receiverName}
+        amount={transfer ? `${KivAmount.toCurrencyAmount(transfer.amount)} ` : ''}
+        payee={transfer?.receiverName ?? ''}
         payeeTestID="review-receiver-name"
-        account={wallet.receiverAccountController.text}
+        account={transfer?.receiver ?? ''}
       />
     </ReviewTicket>
   );

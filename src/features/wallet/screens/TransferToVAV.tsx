@@ -8,6 +8,7 @@ import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { CustomButton } from '@/kit/form/CustomButton';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
+import { amountInput } from '@/kit/format/AmountReader';
 import Ionicons from '@/kit/icons/Ionicons';
 import { DigitFormatWithDecimal } from '@/kit/input-formatters/DigitFormatWithDecimal';
 import { textFormatters } from '@/kit/input-formatters/EditValue';
@@ -16,8 +17,10 @@ import { WalletTotalCard } from '@/kit/money/WalletTotalCard';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 
 import { canProceed, prefillAccount, prefillAmount } from '../transferRules';
+import { WALLET_AMOUNT } from '../walletAmounts';
 import { walletController } from '../WalletController';
 
+export const TRANSFER_FORM_LOCATION = '/wallet/transfer-to-other-mmacount';
 export const REVIEW_TRANSFER_LOCATION = '/wallet/transfer-to-other-mmacount/review-transfer';
 
 export interface TransferToVAVProps {
@@ -26,7 +29,7 @@ export interface TransferToVAVProps {
 }
 
 const RECEIVER_FORMATTERS = textFormatters([digitsOnly]);
-const AMOUNT_FORMATTERS = textFormatters([DigitFormatWithDecimal, amountWithTwoDecimals]);
+const AMOUNT_FORMATTERS = textFormatters([amountInput(WALLET_AMOUNT), DigitFormatWithDecimal, amountWithTwoDecimals]);
 const FOUND = '#4FA30F';
 const NOT_FOUND = '#ED1E26';
 
@@ -54,8 +57,7 @@ export const TransferToVAV = observer(function TransferToVAV({ receiverAccount, 
     canProceed({ receiver, amount, balance: wallet.walletData.wallet?.balance, isReceiverFound: wallet.isReceiverFound });
 
   const proceed = async () => {
-    await wallet.checkValidateAccount({ force: true });
-    if (wallet.isReceiverFound) KIVRoute.push(REVIEW_TRANSFER_LOCATION);
+    if (await wallet.reviewTransfer()) KIVRoute.push(REVIEW_TRANSFER_LOCATION);
   };
 
   return (

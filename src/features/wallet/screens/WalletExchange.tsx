@@ -7,16 +7,18 @@ import { buildLocation, KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
+import { amountInput, amountValue } from '@/kit/format/AmountReader';
 import { FormatToK } from '@/kit/format/FormatToK';
 import { CurrencyFomatter } from '@/kit/input-formatters/CurrencyFomatter';
 import { textFormatters } from '@/kit/input-formatters/EditValue';
 import { CardCurrentPoints } from '@/kit/money/CardCurrentPoints';
 import { MoneyIcon } from '@/kit/money/MoneyIcon';
 import { ServiceAgreementLine } from '@/kit/money/ServiceAgreementLine';
+import { MoneySlide } from '@/kit/slide/MoneySlide';
 import { SlideButton } from '@/kit/slide/SlideButton';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 
-import { readTypedAmount } from '../walletAmounts';
+import { WALLET_AMOUNT } from '../walletAmounts';
 import { walletController } from '../WalletController';
 
 export const OZU_SCREEN_LOCATION = '/wallet/point-exchange/ozu-screen';
@@ -29,7 +31,7 @@ export interface WalletExchangeProps {
   isHide?: boolean;
 }
 
-const AMOUNT_FORMATTERS = textFormatters([CurrencyFomatter()]);
+const AMOUNT_FORMATTERS = textFormatters([amountInput(WALLET_AMOUNT), CurrencyFomatter()]);
 
 /** "Get OZU": exchanges USD of the MM Account to points at one point a dollar. */
 export const WalletExchange = observer(function WalletExchange({ isHide = false }: WalletExchangeProps) {
@@ -40,13 +42,17 @@ export const WalletExchange = observer(function WalletExchange({ isHide = false 
     // Once on opening, not on every draw.
     void wallet.onFetchMyPoin();
     if (!wallet.walletData.wallet) void wallet.fetchWalletAmount();
+    // Leaving the page is starting over: an exchange that got no answer is offered again next time.
+    return () => wallet.exchangeAction.forget();
   }, [wallet]);
 
   const amount = wallet.exchangeAmountController.text;
   const points = wallet.pointBalance.ozuAmount;
   const balance = wallet.walletLoading ? '--' : (wallet.walletData.wallet?.balanceFormat ?? '0.00');
   // Only an amount above zero can be slid; the server decides everything else.
-  const canSlide = readTypedAmount(amount) !== undefined;
+  const canSlide = amountValue(amount, WALLET_AMOUNT) !== undefined;
+  // The form is its own review: after no answer it says so in place of the slide.
+  const isUnknown = wallet.exchangeAction.state === 'unknown';
 
   const badge = isHide ? undefined : (
     <Pressable
@@ -108,7 +114,11 @@ export const WalletExchange = observer(function WalletExchange({ isHide = false 
           </ScrollView>
         </Pressable>
         <SafeAreaView edges={['bottom']} style={styles.bottom}>
-          <SlideButton onSubmit={canSlide ? () => wallet.onExchange() : undefined} />
+          {isUnknown ? (
+            <MoneySlide action={wallet.exchangeAction} />
+          ) : (
+            <SlideButton onSubmit={canSlide ? () => wallet.onExchange() : undefined} />
+          )}
           <ServiceAgreementLine onPress={() => KIVRoute.push(EXCHANGE_AGREEMENT_LOCATION)} />
         </SafeAreaView>
       </DefaultSizeWeb>

@@ -16,6 +16,7 @@ import { VAVInvestFIFScreen } from './VAVInvestFIFScreen';
 import { recordNavigation } from '../../../../jest/recordingNavigator';
 import { recordRequests } from '../../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../../jest/signedIn';
+import { successPage } from '../../../../jest/successPage';
 import { fault } from '../../../../mocks/faults';
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
@@ -117,7 +118,9 @@ async function slideToEnd() {
 describe('MMAcountDepositScreen', () => {
   test('shows the amount and the fund accounts, and the slide sends the deposit once', async () => {
     walletController().onchageKeyboard('1234.5');
+    walletController().reviewDeposit();
     const sent = recordRequests('deposit');
+    const navigation = recordNavigation();
     render(
       <>
         <MMAcountDepositScreen />
@@ -129,7 +132,8 @@ describe('MMAcountDepositScreen', () => {
     expect(screen.getByText('ACLEDA Bank')).toBeOnTheScreen();
     expect(screen.getByTestId('review-amount')).toHaveTextContent('1,234.50 USD');
     await slideToEnd();
-    expect(await screen.findByText('The deposit request is submitted')).toBeOnTheScreen();
+    // The success page takes the review's place
+    await waitFor(() => expect(successPage(navigation).location).toContain('description=The+deposit+request+is+submitted'));
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toEqual({ amount: 1234.5 });
   });
@@ -145,6 +149,7 @@ describe('MMAcountDepositScreen', () => {
   test('a refused deposit keeps the member on the review with the amount', async () => {
     server.use(fault('post', api('user/wallet/deposit'), { status: 422, body: { message: 'Deposit limit reached' } }));
     walletController().onchageKeyboard('50');
+    walletController().reviewDeposit();
     render(<MMAcountDepositScreen />);
     await screen.findByText('ABA Bank');
     await slideToEnd();

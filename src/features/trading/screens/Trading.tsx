@@ -17,7 +17,7 @@ import { PersonalProfile } from '../../members/models/PersonalProfile';
 import { CustomButtonSelected } from '../components/CustomButtonSelected';
 import { CustomSelectMember } from '../components/CustomSelectMember';
 import { SettingGate } from '../components/SettingGate';
-import { inquiryController } from '../InquiryController';
+import { inquiryController, isOperation } from '../InquiryController';
 import { canGoNext } from '../inquiryRules';
 import { pickTradeMember } from '../memberPicker';
 
@@ -46,13 +46,18 @@ export const Trading = observer(function Trading({ operation = 'buy' }: TradingP
   const isOpen = data?.market?.open === true;
 
   useEffect(() => {
+    // Only a buy or a sell can be placed: any other location gives way to the trading home.
+    if (!isOperation(operation)) {
+      appNavigator.go('/ut_trading');
+      return;
+    }
     void controllers.customer.getUser().catch(() => undefined);
     if (!controllers.inquiry.setting) void controllers.inquiry.getTradingSetting();
     return () => {
       // The directory opens unfiltered next time.
       controllers.member.setSearchText('');
     };
-  }, [controllers]);
+  }, [controllers, operation]);
 
   // The option starts from the market's state, once that is known.
   const hasStarted = useRef(false);
@@ -71,6 +76,7 @@ export const Trading = observer(function Trading({ operation = 'buy' }: TradingP
       setIsValidMember(false);
       return;
     }
+    inquiry.setTradeChoice(true);
     appNavigator.push(formPath);
   };
 

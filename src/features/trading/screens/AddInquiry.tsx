@@ -18,6 +18,7 @@ import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 import { SettingGate } from '../components/SettingGate';
 import { inquiryController, isOperation, PRICE_DECIMALS, type InquiryRouteContext } from '../InquiryController';
 import { createRuleMessage, editRuleMessage } from '../inquiryRules';
+import { leaveFor } from '../leaveFor';
 
 export interface AddInquiryProps {
   operation?: string | undefined;
@@ -91,7 +92,7 @@ export const AddInquiry = observer(function AddInquiry(props: AddInquiryProps) {
 
   useEffect(() => {
     if (redirect !== undefined) {
-      appNavigator.go(redirect);
+      leaveFor(redirect);
       return;
     }
     void controller.getTradingSetting();

@@ -19,6 +19,7 @@ import { CustomSelectMember } from '../components/CustomSelectMember';
 import { SettingGate } from '../components/SettingGate';
 import { inquiryController, isOperation } from '../InquiryController';
 import { canGoNext } from '../inquiryRules';
+import { leaveFor } from '../leaveFor';
 import { pickTradeMember } from '../memberPicker';
 
 export interface TradingProps {
@@ -48,7 +49,7 @@ export const Trading = observer(function Trading({ operation = 'buy' }: TradingP
   useEffect(() => {
     // Only a buy or a sell can be placed: any other location gives way to the trading home.
     if (!isOperation(operation)) {
-      appNavigator.go('/ut_trading');
+      leaveFor('/ut_trading');
       return;
     }
     void controllers.customer.getUser().catch(() => undefined);

@@ -33,6 +33,11 @@ test('a member places a platform buy request after a refused price, and a reload
   await expect(page).toHaveURL(/\/ut_trading\/trading-inquiry\/buy\/inquiry-form$/);
   await expect(page.getByText('Create Buy Request')).toBeVisible();
 
+  // A volume in exponent form or a signed price is refused as it is typed: the fields keep what is in force
+  await fillRequest(page, '1e400', '-2.0');
+  await expect(page.getByLabel('UT Volume', { exact: true })).toHaveValue('');
+  await expect(page.getByLabel('UT Price', { exact: true })).toHaveValue('');
+
   // And asks for 100 UT at 1.60, above the market's band
   await fillRequest(page, '100', '1.60');
   await page.getByTestId('inquiry-submit').click();
@@ -42,6 +47,10 @@ test('a member places a platform buy request after a refused price, and a reload
   await page.getByText('Close', { exact: true }).click();
 
   // When the price is 1.30
+  const sentRequests: string[] = [];
+  page.on('request', (one) => {
+    if (one.method() === 'POST' && new URL(one.url()).pathname.endsWith('/trading')) sentRequests.push(one.postData() ?? '');
+  });
   await fillRequest(page, '100', '1.30');
   const sent = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/trading'));
   await page.getByTestId('inquiry-submit').click();
@@ -53,9 +62,21 @@ test('a member places a platform buy request after a refused price, and a reload
   const snackbar = page.getByTestId('snackbar');
   await expect(snackbar.getByText('Buy Request', { exact: true })).toBeVisible();
   await expect(snackbar.getByText('Your Buy request submitted successfully.')).toBeVisible();
+  // And the form and the option screen close at once, back to the trading home, which lists the new request
+  await expect(page).toHaveURL(/\/ut_trading(\?|$)/);
+  await expect(page.getByTestId('inquiry-submit')).toHaveCount(0);
+  await expect(page.getByTestId('inquiry-card-50')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('buy-submitted.png') });
-  // And the form and the option screen close, back to the trading home
-  await expect(page).toHaveURL(/\/ut_trading(\?|$)/, { timeout: 10_000 });
+  expect(sentRequests.length).toBe(1);
+
+  // When the member goes forward in the history, no filled form comes back to send it again
+  const optionScreen = page.getByText('Please Choose Trade Option').filter({ visible: true });
+  await page.goForward();
+  await expect(optionScreen).toBeVisible();
+  await page.goForward();
+  await expect(optionScreen).toBeVisible();
+  await expect(page.getByLabel('UT Volume', { exact: true })).toHaveCount(0);
+  expect(sentRequests.length).toBe(1);
 });
 
 test('a member picks another member for a sell of 5 UT and is told the minimum', async ({ page }, testInfo) => {
@@ -86,4 +107,14 @@ test('a member picks another member for a sell of 5 UT and is told the minimum',
   // Then the notice names the selling minimum
   await expect(page.getByText('You have to input number of share greater then or equal to 10 !')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('sell-minimum.png') });
+  await page.getByText('Close', { exact: true }).click();
+
+  // When the form is reloaded, the member it was for is no longer known: the option screen asks again
+  await page.reload();
+  await expect(page).toHaveURL(/\/ut_trading\/trading-inquiry\/sell$/);
+  await expect(page.getByText('Please Choose Trade Option')).toHaveCount(1);
+  await expect(page.getByText('Page not found')).toHaveCount(0);
+  // And its own back arrow leads to the trading home
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/ut_trading(\?|$)/);
 });

@@ -1,16 +1,18 @@
-import { http, HttpResponse } from 'msw';
+import { waitFor } from '@testing-library/react-native';
 
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 import { InquiryModel } from '@/frame/records/InquiryModel';
 import { PersonalProfile } from '@/frame/records/PersonalProfile';
+import { moneyWriteDefaults } from '@/frame/state/MoneyAction';
 
-import { CLOSE_DELAY_MS, InquiryController, type InquiryRouteContext } from './InquiryController';
+import { InquiryController, type InquiryRouteContext } from './InquiryController';
 import { TradingSettingModel } from './models/TradingSettingModel';
 import { ViewLastTradingInfoUrl } from './models/ViewLastTradingInfoUrl';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../jest/signedIn';
 import { db } from '../../../mocks/db';
-import { fault } from '../../../mocks/faults';
+import { fault, hold } from '../../../mocks/faults';
+import { handlers } from '../../../mocks/handlers';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/url';
 
@@ -214,11 +216,53 @@ describe('reads', () => {
   });
 });
 
+const MEMBER = 1021;
+
+/** Each write as its screen starts it, with the path and the method it goes out on. */
+const WRITES = {
+  'create buy': {
+    method: 'POST',
+    path: '/api/v5/trading',
+    run: (c: InquiryController, context: InquiryRouteContext) => c.onSubmitInquiry(context, 'buy', 100, 1.3, 'for my son', MEMBER, '7'),
+    pops: 2,
+  },
+  'create sell': {
+    method: 'POST',
+    path: '/api/v5/trading',
+    run: (c: InquiryController, context: InquiryRouteContext) => c.onSubmitInquiry(context, 'sell', 20, 1.25, '', MEMBER, '7'),
+    pops: 2,
+  },
+  'update buy': {
+    method: 'PUT',
+    path: '/api/v5/trading/43',
+    run: (c: InquiryController, context: InquiryRouteContext) =>
+      c.onUpdate(context, 'buy', 150, 1.2, 'more', MEMBER, 43, '7', 'kiv-platform', undefined),
+    pops: 1,
+  },
+  'update sell': {
+    method: 'PUT',
+    path: '/api/v5/trading/44',
+    run: (c: InquiryController, context: InquiryRouteContext) =>
+      c.onUpdate(context, 'sell', 30, 1.4, '', MEMBER, 44, '7', 'specific-platform', 1022),
+    pops: 1,
+  },
+  cancel: {
+    method: 'DELETE',
+    path: '/api/v5/trading/43',
+    run: (c: InquiryController) => c.onDeleteInquiry(43),
+    pops: 0,
+  },
+} as const;
+
+type WriteName = keyof typeof WRITES;
+const WRITE_NAMES = Object.keys(WRITES) as WriteName[];
+const writesOf = (seen: { method: string }[]) => seen.filter((one) => one.method !== 'GET');
+
 describe('writes', () => {
   test('create sends the form fields in order, as text, with doubles that carry a fraction', async () => {
     const seen = recordRequests('trading');
     const controller = await loadedController();
-    await controller.onSubmitInquiry(routeContext().context, 'buy', 100, 1.5, 'for my son', '7');
+    await controller.onSubmitInquiry(routeContext().context, 'buy', 100, 1.5, 'for my son', MEMBER, '7');
     expect(seen).toHaveLength(1);
     expect(seen[0].method).toBe('POST');
     expect(seen[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
@@ -241,7 +285,7 @@ describe('writes', () => {
     const controller = await loadedController();
     controller.setTargetMember(new PersonalProfile({ id: 1022, name: 'Keo Dara' }));
     controller.setTradeOption(1);
-    await controller.onSubmitInquiry(routeContext().context, 'sell', 20, 1.3, '', '7');
+    await controller.onSubmitInquiry(routeContext().context, 'sell', 20, 1.3, '', MEMBER, '7');
     expect(formOf(seen[0].body).slice(-2)).toEqual([
       ['trading_with', 'kiv-platform'],
       ['target_member', ''],
@@ -252,10 +296,10 @@ describe('writes', () => {
     const seen = recordRequests('trading');
     const controller = await loadedController();
     controller.setTradeOption(2);
-    expect(await controller.onSubmitInquiry(routeContext().context, 'sell', 20, 1.3, '', '7')).toBe(false);
+    expect(await controller.onSubmitInquiry(routeContext().context, 'sell', 20, 1.3, '', MEMBER, '7')).toBe('unavailable');
     expect(seen).toHaveLength(0);
     controller.setTargetMember(new PersonalProfile({ id: 1022, name: 'Keo Dara' }));
-    await controller.onSubmitInquiry(routeContext().context, 'sell', 20, 1.3, '', '7');
+    await controller.onSubmitInquiry(routeContext().context, 'sell', 20, 1.3, '', MEMBER, '7');
     expect(formOf(seen[0].body).slice(-2)).toEqual([
       ['trading_with', 'specific-platform'],
       ['target_member', '1022'],
@@ -263,40 +307,45 @@ describe('writes', () => {
   });
 
   test.each`
-    name              | answer                                           | ok       | snackbar
-    ${'200'}          | ${undefined}                                     | ${true}  | ${'Buy Request: Your Buy request submitted successfully. (done)'}
-    ${'an empty 200'} | ${'empty'}                                       | ${true}  | ${'Buy Request: Your Buy request submitted successfully. (done)'}
-    ${'422'}          | ${{ status: 422, body: { message: 'too few' } }} | ${false} | ${'Buy Request: The mininum UT to trade is 10 UT. (error)'}
-    ${'500'}          | ${{ status: 500, body: { message: 'down' } }}    | ${false} | ${'Buy Request: Your Buy request failed. (error)'}
-    ${'no network'}   | ${'network'}                                     | ${false} | ${'Buy Request: Your Buy request failed. (error)'}
-  `('create answered with $name: "$snackbar"', async ({ answer, ok, snackbar }) => {
+    name                  | numberOfShare | price
+    ${'a negative price'} | ${100}        | ${-5}
+    ${'a tenth of cent'}  | ${100}        | ${0.001}
+    ${'an endless price'} | ${100}        | ${Infinity}
+    ${'an endless count'} | ${Infinity}   | ${1.3}
+    ${'a part of a UT'}   | ${10.5}       | ${1.3}
+    ${'no volume'}        | ${0}          | ${1.3}
+  `('a request with $name is not sent, whoever it is with', async ({ numberOfShare, price }) => {
+    const seen = recordRequests('trading');
     const controller = await loadedController();
-    if (answer !== undefined) server.use(fault('post', api('trading'), answer));
-    const shown = shownSnackbars();
-    expect(await controller.onSubmitInquiry(routeContext().context, 'buy', 100, 1.3, '', '7')).toBe(ok);
-    expect(listed(shown)).toEqual([snackbar]);
-    expect(controller.isSubmitting).toBe(false);
-  });
-
-  test('a refused sell names the selling minimum of the setting', async () => {
-    const controller = await loadedController();
-    controller.tradingSetting.data!.min_number_of_share_for_selling = 25;
-    const shown = shownSnackbars();
-    await controller.onSubmitInquiry(routeContext().context, 'sell', 5, 1.3, '', '7');
-    expect(listed(shown)).toEqual(['Sell Request: The mininum UT to trade is 25 UT. (error)']);
+    controller.setTradeOption(2);
+    controller.setTargetMember(new PersonalProfile({ id: 1022, name: 'Keo Dara' }));
+    expect(await controller.onSubmitInquiry(routeContext().context, 'buy', numberOfShare, price, '', MEMBER, '7')).toBe('unavailable');
+    expect(await controller.onUpdate(routeContext().context, 'buy', numberOfShare, price, '', MEMBER, 43, '7', undefined, undefined)).toBe(
+      'unavailable',
+    );
+    expect(seen).toHaveLength(0);
   });
 
   test.each`
-    name            | answer                                       | ok       | snackbar
-    ${'200'}        | ${undefined}                                 | ${true}  | ${'Update Trading: Your Buy request updated successfully. (done)'}
-    ${'422'}        | ${{ status: 422, body: { message: 'few' } }} | ${false} | ${'Update Trading: Your Buy request failed. (error)'}
-    ${'500'}        | ${{ status: 500 }}                           | ${false} | ${'Update Trading: Your Buy request failed. (error)'}
-    ${'no network'} | ${'network'}                                 | ${false} | ${'Update Trading: Your Buy request failed. (error)'}
-  `('update answered with $name: "$snackbar"', async ({ answer, ok, snackbar }) => {
+    name                                | answer                                                 | snackbar
+    ${'create answered 200'}            | ${undefined}                                           | ${'Buy Request: Your Buy request submitted successfully. (done)'}
+    ${'create answered empty'}          | ${'empty'}                                             | ${'Buy Request: Your Buy request submitted successfully. (done)'}
+    ${'create refused with a message'}  | ${{ status: 422, body: { message: 'too few' } }}       | ${'Buy Request: too few (error)'}
+    ${'create refused without message'} | ${{ status: 500 }}                                     | ${'Buy Request: Your Buy request failed. (error)'}
+    ${'update refused with a message'}  | ${{ status: 422, body: { message: 'Market closed' } }} | ${'Update Trading: Market closed (error)'}
+    ${'update refused without message'} | ${{ status: 500 }}                                     | ${'Update Trading: Your Buy request failed. (error)'}
+    ${'cancel refused without message'} | ${{ status: 500 }}                                     | ${'Canceled Trading: Trading Deleted Failed...! (error)'}
+  `('$name: "$snackbar"', async ({ name, answer, snackbar }) => {
     const controller = await loadedController();
-    if (answer !== undefined) server.use(fault('put', api('trading/:id'), answer));
+    const write = (name as string).startsWith('create')
+      ? WRITES['create buy']
+      : (name as string).startsWith('update')
+        ? WRITES['update buy']
+        : WRITES.cancel;
+    const method = write.method.toLowerCase() as 'post' | 'put' | 'delete';
+    if (answer !== undefined) server.use(fault(method, api(write.method === 'POST' ? 'trading' : 'trading/:id'), answer));
     const shown = shownSnackbars();
-    expect(await controller.onUpdate(routeContext().context, 'buy', 150, 1.2, 'more', 43, '7', undefined, undefined)).toBe(ok);
+    await write.run(controller, routeContext().context);
     expect(listed(shown)).toEqual([snackbar]);
     expect(controller.isSubmitting).toBe(false);
   });
@@ -310,7 +359,7 @@ describe('writes', () => {
   `('update with trading_with $tradingWith sends $sent', async ({ tradingWith, targetMember, sent }) => {
     const seen = recordRequests('43');
     const controller = await loadedController();
-    await controller.onUpdate(routeContext().context, 'sell', 30, 1.6, 'x', 43, '7', tradingWith, targetMember);
+    await controller.onUpdate(routeContext().context, 'sell', 30, 1.6, 'x', MEMBER, 43, '7', tradingWith, targetMember);
     expect(seen[0]).toMatchObject({ method: 'PUT', path: '/api/v5/trading/43' });
     expect(formOf(seen[0].body)).toEqual([
       ['description', 'x'],
@@ -323,91 +372,87 @@ describe('writes', () => {
     ]);
   });
 
-  test.each`
-    name            | id    | answer             | ok       | snackbar
-    ${'200'}        | ${43} | ${undefined}       | ${true}  | ${'Canceled Trading: Your Trade was cancel Successful...! (done)'}
-    ${'422'}        | ${41} | ${undefined}       | ${false} | ${'Canceled Trading: Trading Deleted Failed...! (error)'}
-    ${'403'}        | ${46} | ${undefined}       | ${false} | ${'Canceled Trading: Trading Deleted Failed...! (error)'}
-    ${'500'}        | ${43} | ${{ status: 500 }} | ${false} | ${'Canceled Trading: Trading Deleted Failed...! (error)'}
-    ${'no network'} | ${43} | ${'network'}       | ${false} | ${'Canceled Trading: Trading Deleted Failed...! (error)'}
-  `('cancel answered with $name (request $id): "$snackbar"', async ({ id, answer, ok, snackbar }) => {
-    const seen = recordRequests(String(id));
+  test('the fixture back-end refuses a cancel of a request that is no longer submitted, in its own words', async () => {
     const controller = new InquiryController();
-    if (answer !== undefined) server.use(fault('delete', api('trading/:id'), answer));
     const shown = shownSnackbars();
-    expect(await controller.onDeleteInquiry(id)).toBe(ok);
-    expect(seen[0]).toMatchObject({ method: 'DELETE', body: undefined });
-    expect(listed(shown)).toEqual([snackbar]);
-    expect(controller.isSubmitting).toBe(false);
+    expect(await controller.onDeleteInquiry(41)).toBe('refused');
+    expect(listed(shown)).toEqual(['Canceled Trading: Only a submitted request can change. (error)']);
   });
 
-  test('a second write while one runs sends nothing', async () => {
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    server.use(
-      http.post(api('trading'), async () => {
-        await gate;
-        return HttpResponse.json({ success: true });
-      }),
-    );
+  test.each(WRITE_NAMES)(
+    '%s: once accepted, its screen closes at once, the lists are read again and a second press sends nothing',
+    async (name) => {
+      const write = WRITES[name];
+      const controller = await loadedController();
+      controller.setTabIndex(2);
+      const seen = recordRequests();
+      const { state, context } = routeContext();
+
+      expect(await write.run(controller, context)).toBe('accepted');
+      expect(state.pops).toEqual(write.pops === 0 ? [] : [write.pops]);
+      expect(writesOf(seen)).toEqual([expect.objectContaining({ method: write.method, path: write.path })]);
+      await waitFor(() =>
+        expect(seen.map((one) => one.path + one.search)).toEqual(
+          expect.arrayContaining([
+            '/api/v5/trading?type=cancelled&member_id=1021',
+            '/api/v5/trading?type=all&member_id=1021',
+            '/api/v5/trading-setting',
+            '/api/v5/investment-available-fund',
+          ]),
+        ),
+      );
+
+      // The same press again, before the screen is gone
+      if (write.pops > 0) expect(await write.run(controller, context)).toBe('unavailable');
+      expect(writesOf(seen)).toHaveLength(1);
+    },
+  );
+
+  test.each(WRITE_NAMES)('%s held past the write limit is not known yet: the lists are read again and the form leaves', async (name) => {
+    const write = WRITES[name];
+    const controller = await loadedController();
+    const method = write.method.toLowerCase() as 'post' | 'put' | 'delete';
+    const held = hold(method, api(write.method === 'POST' ? 'trading' : 'trading/:id'), handlers);
+    server.use(held.handler);
+    const limit = moneyWriteDefaults.timeoutMs;
+    moneyWriteDefaults.timeoutMs = 200;
+    const seen = recordRequests();
+    const shown = shownSnackbars();
+    const { state, context } = routeContext();
+    try {
+      expect(await write.run(controller, context)).toBe('unknown');
+      expect(listed(shown)).toEqual(['undefined: We could not confirm this yet. Check your history before you try again. (warning)']);
+      await waitFor(() =>
+        expect(seen.map((one) => one.path + one.search)).toEqual(expect.arrayContaining(['/api/v5/trading?type=all&member_id=1021'])),
+      );
+      expect(state.pops).toEqual(write.pops === 0 ? [] : [write.pops]);
+      expect(writesOf(seen)).toHaveLength(1);
+      expect(controller.isSubmitting).toBe(false);
+    } finally {
+      moneyWriteDefaults.timeoutMs = limit;
+      held.release();
+    }
+  });
+
+  test('a write while another runs sends nothing, and a form that was left closes nothing', async () => {
+    const held = hold('post', api('trading'), handlers);
+    server.use(held.handler);
     const seen = recordRequests('trading');
     const controller = await loadedController();
-    const first = controller.onSubmitInquiry(routeContext().context, 'buy', 100, 1.3, '', '7');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    const away = routeContext();
+    const first = controller.onSubmitInquiry(away.context, 'buy', 100, 1.3, '', MEMBER, '7');
     expect(controller.isSubmitting).toBe(true);
-    const results = await Promise.all([
-      controller.onSubmitInquiry(routeContext().context, 'buy', 100, 1.3, '', '7'),
-      controller.onUpdate(routeContext().context, 'buy', 100, 1.3, '', 43, '7', undefined, undefined),
-      controller.onDeleteInquiry(43),
-    ]);
-    expect(results).toEqual([false, false, false]);
-    release();
-    expect(await first).toBe(true);
-    expect(seen.filter((one) => one.method !== 'GET')).toHaveLength(1);
-  });
-
-  test('after a success the lists reload at once and the screens close later, only while on top', async () => {
-    const controller = await loadedController();
-    controller.setTabIndex(2);
-    const seen = recordRequests();
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-    try {
-      const { state, context } = routeContext();
-      const created = controller.onSubmitInquiry(context, 'buy', 100, 1.3, '', '7');
-      await jest.advanceTimersByTimeAsync(100);
-      expect(await created).toBe(true);
-      expect(seen.map((one) => one.path + one.search)).toEqual(
-        expect.arrayContaining([
-          '/api/v5/trading?type=cancelled&member_id=1021',
-          '/api/v5/trading-setting',
-          '/api/v5/investment-available-fund',
-          '/api/v5/trading?type=all&member_id=1021',
-        ]),
-      );
-      expect(state.pops).toEqual([]);
-      await jest.advanceTimersByTimeAsync(CLOSE_DELAY_MS);
-      expect(state.pops).toEqual([2]);
-
-      // An update whose form is no longer on top closes nothing
-      const away = routeContext(true);
-      const updated = controller.onUpdate(away.context, 'buy', 100, 1.3, '', 43, '7', undefined, undefined);
-      await jest.advanceTimersByTimeAsync(100);
-      await updated;
-      away.state.onTop = false;
-      await jest.advanceTimersByTimeAsync(CLOSE_DELAY_MS);
-      expect(away.state.pops).toEqual([]);
-
-      // And a form that left before the delay cancels its close
-      const left = routeContext(true);
-      const again = controller.onUpdate(left.context, 'buy', 100, 1.3, '', 43, '7', undefined, undefined);
-      await jest.advanceTimersByTimeAsync(100);
-      await again;
-      controller.cancelScheduledClose();
-      await jest.advanceTimersByTimeAsync(CLOSE_DELAY_MS);
-      expect(left.state.pops).toEqual([]);
-    } finally {
-      jest.useRealTimers();
-    }
+    const results = await Promise.all(WRITE_NAMES.map((name) => WRITES[name].run(controller, routeContext().context)));
+    expect(results).toEqual(WRITE_NAMES.map(() => 'unavailable'));
+    await held.reached;
+    // The member left the form before the answer came
+    away.state.onTop = false;
+    held.release();
+    expect(await first).toBe('accepted');
+    expect(away.state.pops).toEqual([]);
+    expect(writesOf(seen)).toHaveLength(1);
+    // The next form is not held up by the last one's success
+    expect(await WRITES['create sell'].run(controller, routeContext().context)).toBe('accepted');
   });
 });
 

@@ -13,6 +13,7 @@ import { PersonalProfile } from '@/frame/records/PersonalProfile';
 import { installFeatureController, InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import type { CustomerController } from '@/frame/session/CustomerController';
+import { MoneyAction, type MoneyOutcome, type MoneyReview } from '@/frame/state/MoneyAction';
 
 import { Instruction } from './models/Instruction';
 import { KivEquityFun } from './models/KivEquityFun';
@@ -42,9 +43,6 @@ export interface InquiryRouteContext {
   pop(count: number): void;
 }
 
-/** How long a write's success message shows before its screens close. */
-export const CLOSE_DELAY_MS = 3_000;
-
 /** A write succeeds on 200, and on an empty success. */
 const WRITE_ACCEPTED: readonly number[] = [200, 204];
 
@@ -65,10 +63,42 @@ const LIST_FLAG: Record<InquiryType, LoadingFlag> = {
   cancelled: 'isLoadingCanceled',
 };
 
-/** The operation's name in messages: "buy" → "Buy". */
-function capitalised(operation: string): string {
-  return operation.charAt(0).toUpperCase() + operation.slice(1).toLowerCase();
+/** The operation's name in messages: "buy" → "Buy", "sell" → "Sell". */
+function operationName(operation: string | undefined): string {
+  return operation === 'sell' ? 'Sell' : 'Buy';
 }
+
+export type InquiryOperation = 'buy' | 'sell';
+
+export const isOperation = (operation: string | undefined): operation is InquiryOperation => operation === 'buy' || operation === 'sell';
+
+/** Decimals of what a request sends: whole UT, and a price in cents. */
+export const VOLUME_DECIMALS = 0;
+export const PRICE_DECIMALS = 2;
+
+/** What a create sends, taken when the member presses the form's button. */
+export interface InquirySnapshot {
+  operation: InquiryOperation;
+  numberOfShare: number;
+  price: number;
+  description: string;
+  memberId: number;
+  marketId: string;
+  tradingWith: 'kiv-platform' | 'specific-platform';
+  targetMember: number | undefined;
+}
+
+/** What an update sends: the same fields, for the request of `id`. */
+export interface InquiryUpdateSnapshot extends InquirySnapshot {
+  id: number;
+}
+
+const inquiryAmounts = (snapshot: InquirySnapshot) => [
+  { value: snapshot.numberOfShare, decimals: VOLUME_DECIMALS },
+  { value: snapshot.price, decimals: PRICE_DECIMALS },
+  { value: snapshot.memberId, decimals: 0 },
+  ...(snapshot.targetMember === undefined ? [] : [{ value: snapshot.targetMember, decimals: 0 }]),
+];
 
 /** The one controller of UT trading: the market's setting, the member's requests and their writes. */
 export class InquiryController {
@@ -97,7 +127,8 @@ export class InquiryController {
   isValidVolume = true;
   isValidPrice = true;
   operationTitle = '';
-  isSubmitting = false;
+  /** "Next" of the trade-option screen chose how to trade; a create form opened without it goes back there. */
+  hasTradeChoice = false;
 
   isLoadingSetting = false;
   isLoadingInstruction = false;
@@ -115,14 +146,14 @@ export class InquiryController {
   listErrors: Partial<Record<InquiryType | 'all', ErrorModel>> = {};
   sharePriceError: ErrorModel | undefined = undefined;
 
-  private closeTimer: ReturnType<typeof setTimeout> | undefined = undefined;
-
   constructor() {
     this.customerController = InjectionHelper.customerController;
-    makeAutoObservable<this, 'closeTimer'>(this, {
+    makeAutoObservable(this, {
       customerController: false,
       apiBaseHelper: false,
-      closeTimer: false,
+      createAction: false,
+      updateAction: false,
+      cancelAction: false,
     });
   }
 
@@ -302,10 +333,16 @@ export class InquiryController {
     // A flag left false by an earlier visit would greet the member with an error row.
     this.isValidVolume = true;
     this.isValidPrice = true;
+    this.startWrites();
   }
 
   setTradeOption(option: number): void {
     this.tradeOption = option;
+  }
+
+  /** "Next" on the trade-option screen: the create form may open with the option chosen. */
+  setTradeChoice(isMade: boolean): void {
+    this.hasTradeChoice = isMade;
   }
 
   setTargetMember(member: PersonalProfile): void {
@@ -336,35 +373,102 @@ export class InquiryController {
 
   // ── writes ────────────────────────────────────────────────────────────
 
+  /** A buy or sell request as it is created: what the member pressed "Submit" on. */
+  readonly createAction: MoneyAction<InquirySnapshot, void> = new MoneyAction<InquirySnapshot, void>({
+    failedText: (): string => `Your ${operationName(this.createAction.snapshot?.operation)} request failed.`,
+    amounts: inquiryAmounts,
+    send: async (snapshot, write) => {
+      await write({
+        method: 'POST',
+        url: 'trading',
+        headers: 'auth',
+        accept: WRITE_ACCEPTED,
+        body: new FormBody([
+          ['description', snapshot.description],
+          ['market_id', snapshot.marketId],
+          ['member_id', String(snapshot.memberId)],
+          ['operation', snapshot.operation],
+          ['number_of_share', doubleText(snapshot.numberOfShare)],
+          ['price', doubleText(snapshot.price)],
+          ['trading_with', snapshot.tradingWith],
+          ['target_member', snapshot.targetMember === undefined ? '' : String(snapshot.targetMember)],
+        ]),
+      });
+    },
+    accepted: (_result, snapshot) => {
+      const name = operationName(snapshot.operation);
+      customRouterSnackbar(`Your ${name} request submitted successfully.`, { title: `${name} Request`, type: SnackType.done });
+      // Coming back to the form through the history starts from the trade option again.
+      this.setTradeChoice(false);
+      this.onRefresh();
+    },
+    refused: (message, snapshot) => {
+      customRouterSnackbar(message, { title: `${operationName(snapshot.operation)} Request`, type: SnackType.error });
+    },
+    reread: () => this.onRefresh(),
+  });
+
+  /** A change of a submitted request. */
+  readonly updateAction: MoneyAction<InquiryUpdateSnapshot, void> = new MoneyAction<InquiryUpdateSnapshot, void>({
+    failedText: (): string => `Your ${operationName(this.updateAction.snapshot?.operation)} request failed.`,
+    amounts: inquiryAmounts,
+    send: async (snapshot, write) => {
+      await write({
+        method: 'PUT',
+        url: `trading/${encodeURIComponent(String(snapshot.id))}`,
+        headers: 'auth',
+        accept: WRITE_ACCEPTED,
+        body: new FormBody([
+          ['description', snapshot.description],
+          ['operation', snapshot.operation],
+          ['number_of_share', doubleText(snapshot.numberOfShare)],
+          ['price', doubleText(snapshot.price)],
+          ['member_id', String(snapshot.memberId)],
+          ['market_id', snapshot.marketId],
+          ['trading_with', snapshot.tradingWith],
+          ['target_member', snapshot.targetMember === undefined ? '' : String(snapshot.targetMember)],
+        ]),
+      });
+    },
+    accepted: (_result, snapshot) => {
+      const name = operationName(snapshot.operation);
+      customRouterSnackbar(`Your ${name} request updated successfully.`, { title: 'Update Trading', type: SnackType.done });
+      this.onRefresh();
+    },
+    refused: (message) => customRouterSnackbar(message, { title: 'Update Trading', type: SnackType.error }),
+    reread: () => this.onRefresh(),
+  });
+
+  /** The cancel of a submitted request. */
+  readonly cancelAction = new MoneyAction<{ id: number }, void>({
+    failedText: () => 'Trading Deleted Failed...!',
+    // The id goes into the path: a positive whole number or nothing.
+    amounts: (snapshot) => [{ value: snapshot.id, decimals: 0 }],
+    send: async (snapshot, write) => {
+      await write({ method: 'DELETE', url: `trading/${encodeURIComponent(String(snapshot.id))}`, headers: 'auth', accept: WRITE_ACCEPTED });
+    },
+    accepted: () => {
+      customRouterSnackbar('Your Trade was cancel Successful...!', { title: 'Canceled Trading', type: SnackType.done });
+      this.onRefresh();
+    },
+    refused: (message) => customRouterSnackbar(message, { title: 'Canceled Trading', type: SnackType.error }),
+    reread: () => this.onRefresh(),
+  });
+
+  /** A create, update or cancel is on its way: one at a time. */
+  get isSubmitting(): boolean {
+    return this.createAction.isSending || this.updateAction.isSending || this.cancelAction.isSending;
+  }
+
   /**
-   * Closes the write's screens a moment after its success, only while they are still on top:
-   * a member who went elsewhere in the meantime is not taken anywhere.
+   * After a write that went out, its form leaves: at once after a success, and after no answer
+   * too, for the trading home's lists (read again) to say whether it arrived. A form the member
+   * already left closes nothing, and the next form is not held up by this one's outcome.
    */
-  private closeLater(context: InquiryRouteContext, count: number): void {
-    this.cancelScheduledClose();
-    this.closeTimer = setTimeout(() => {
-      this.closeTimer = undefined;
-      if (context.isOnTop()) context.pop(count);
-    }, CLOSE_DELAY_MS);
-  }
-
-  /** The screen that started a write is leaving: nothing closes after it. */
-  cancelScheduledClose(): void {
-    if (this.closeTimer !== undefined) clearTimeout(this.closeTimer);
-    this.closeTimer = undefined;
-  }
-
-  /** Runs one write unless another is running; answers whether the back-end accepted it. */
-  private async write(send: () => Promise<unknown>): Promise<{ ok: true } | { ok: false; error: unknown }> {
-    runInAction(() => (this.isSubmitting = true));
-    try {
-      await send();
-      return { ok: true };
-    } catch (error) {
-      return { ok: false, error };
-    } finally {
-      runInAction(() => (this.isSubmitting = false));
-    }
+  private afterWrite(action: MoneyReview, kind: MoneyOutcome<void>['kind'], context: InquiryRouteContext, count: number): void {
+    if (kind !== 'accepted' && kind !== 'unknown') return;
+    if (context.isOnTop()) context.pop(count);
+    else action.forget();
   }
 
   /** Creates a request with the platform, or with the picked member when the trade option is 2. */
@@ -374,49 +478,30 @@ export class InquiryController {
     numberOfShare: number,
     price: number,
     description: string,
+    memberId: number,
     marketId: string,
-  ): Promise<boolean> {
-    if (this.isSubmitting) return false;
+  ): Promise<MoneyOutcome<void>['kind']> {
+    const action = this.createAction;
+    // A snapshot taken while another write is out would replace the one on its way.
+    if (this.isSubmitting || action.state === 'accepted' || !isOperation(operation)) return 'unavailable';
     const withMember = this.tradeOption === 2;
     const target = this.targetMember.id;
-    if (withMember && target === undefined) return false;
-    runInAction(() => (this.operationTitle = operation === 'buy' ? 'Buy' : 'Sell'));
-    const title = `${this.operationTitle} Request`;
-    const result = await this.write(async () => {
-      const memberId = await this.memberId();
-      await request({
-        method: 'POST',
-        url: 'trading',
-        headers: 'auth',
-        accept: WRITE_ACCEPTED,
-        body: new FormBody([
-          ['description', description],
-          ['market_id', marketId],
-          ['member_id', String(memberId)],
-          ['operation', operation],
-          ['number_of_share', doubleText(numberOfShare)],
-          ['price', doubleText(price)],
-          ['trading_with', withMember ? 'specific-platform' : 'kiv-platform'],
-          ['target_member', withMember ? String(target) : ''],
-        ]),
-      });
+    if (withMember && target === undefined) return 'unavailable';
+    this.operationTitle = operationName(operation);
+    const taken = action.take({
+      operation,
+      numberOfShare,
+      price,
+      description,
+      memberId,
+      marketId,
+      tradingWith: withMember ? 'specific-platform' : 'kiv-platform',
+      targetMember: withMember ? target : undefined,
     });
-    if (!result.ok) {
-      customRouterSnackbar(this.refusedSubmissionText(operation, result.error), { title, type: SnackType.error });
-      return false;
-    }
-    customRouterSnackbar(`Your ${this.operationTitle} request submitted successfully.`, { title, type: SnackType.done });
-    this.onRefresh();
-    this.closeLater(context, 2);
-    return true;
-  }
-
-  /** A rule refusal names the operation's own minimum; anything else says the request failed. */
-  private refusedSubmissionText(operation: string, error: unknown): string {
-    const data = this.tradingSetting.data;
-    const minimum = operation === 'buy' ? data?.min_number_of_share_for_buying : data?.min_number_of_share_for_selling;
-    if (isErrorModel(error) && error.statusCode === 422 && minimum !== undefined) return `The mininum UT to trade is ${minimum} UT.`;
-    return `Your ${this.operationTitle} request failed.`;
+    if (!taken) return 'unavailable';
+    const { kind } = await action.submit();
+    this.afterWrite(action, kind, context, 2);
+    return kind;
   }
 
   /** Changes a submitted request. */
@@ -426,55 +511,41 @@ export class InquiryController {
     numberOfShare: number,
     price: number,
     description: string,
+    memberId: number,
     id: number,
     marketId: string,
     tradingWith: string | undefined,
     targetMember: number | undefined,
-  ): Promise<boolean> {
-    if (this.isSubmitting) return false;
-    const name = capitalised(operation);
-    const result = await this.write(async () => {
-      const memberId = await this.memberId();
-      await request({
-        method: 'PUT',
-        url: `trading/${encodeURIComponent(String(id))}`,
-        headers: 'auth',
-        accept: WRITE_ACCEPTED,
-        body: new FormBody([
-          ['description', description],
-          ['operation', operation],
-          ['number_of_share', doubleText(numberOfShare)],
-          ['price', doubleText(price)],
-          ['member_id', String(memberId)],
-          ['market_id', marketId],
-          ['trading_with', tradingWith === 'specific-platform' ? 'specific-platform' : 'kiv-platform'],
-          ['target_member', targetMember === undefined ? '' : String(targetMember)],
-        ]),
-      });
+  ): Promise<MoneyOutcome<void>['kind']> {
+    const action = this.updateAction;
+    if (this.isSubmitting || action.state === 'accepted' || !isOperation(operation)) return 'unavailable';
+    const taken = action.take({
+      id,
+      operation,
+      numberOfShare,
+      price,
+      description,
+      memberId,
+      marketId,
+      tradingWith: tradingWith === 'specific-platform' ? 'specific-platform' : 'kiv-platform',
+      targetMember,
     });
-    if (!result.ok) {
-      customRouterSnackbar(`Your ${name} request failed.`, { title: 'Update Trading', type: SnackType.error });
-      return false;
-    }
-    customRouterSnackbar(`Your ${name} request updated successfully.`, { title: 'Update Trading', type: SnackType.done });
-    this.onRefresh();
-    this.closeLater(context, 1);
-    return true;
+    if (!taken) return 'unavailable';
+    const { kind } = await action.submit();
+    this.afterWrite(action, kind, context, 1);
+    return kind;
   }
 
   /** Cancels a submitted request. */
-  async onDeleteInquiry(id: number): Promise<boolean> {
-    if (this.isSubmitting) return false;
-    const result = await this.write(() =>
-      request({ method: 'DELETE', url: `trading/${encodeURIComponent(String(id))}`, headers: 'auth', accept: WRITE_ACCEPTED }),
-    );
-    if (!result.ok) {
-      customRouterSnackbar('Trading Deleted Failed...!', { title: 'Canceled Trading', type: SnackType.error });
-      return false;
-    }
-    customRouterSnackbar('Your Trade was cancel Successful...!', { title: 'Canceled Trading', type: SnackType.done });
-    this.onRefresh();
-    return true;
+  async onDeleteInquiry(id: number): Promise<MoneyOutcome<void>['kind']> {
+    if (this.isSubmitting || !this.cancelAction.take({ id })) return 'unavailable';
+    return (await this.cancelAction.submit()).kind;
+  }
+
+  /** A request form opens: nothing of an earlier form's outcome holds this one back. */
+  startWrites(): void {
+    this.createAction.forget();
+    this.updateAction.forget();
   }
 
   /** Reloads what a write changed, without waiting: the current tab, the setting, the fund and all requests. */

@@ -1,14 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { InquiryModel } from '@/frame/records/InquiryModel';
 import { KitHost } from '@/kit/host/KitHost';
 
 import { NotificationDetailPopup } from './NotificationDetailPopup';
+import { FEE_ERROR_TEXT } from './PaymentSlip';
 import { recordRequests } from '../../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../../jest/signedIn';
 import { fault } from '../../../../mocks/faults';
 import { server } from '../../../../mocks/node';
+import { tradingSetting } from '../../../../mocks/trading/seed';
 import { api } from '../../../../mocks/url';
 
 // The chart library's label animation outlives a test; the popup's own rows are what is checked here.
@@ -52,6 +55,24 @@ describe('NotificationDetailPopup', () => {
     fireEvent.press(within(slip).getByText('OK'));
     expect(screen.queryByTestId('payment-slip')).toBeNull();
   });
+
+  it.each(['at_less_fee_amount', 'fee_in_percentage'])(
+    'a sell slip whose setting lacks %p shows that the fee is not known, never a fee of nothing',
+    async (missing) => {
+      const data: Record<string, unknown> = { ...tradingSetting.data };
+      delete data[missing];
+      const seen = recordRequests('trading-setting');
+      server.use(http.get(api('trading-setting'), () => HttpResponse.json({ ...tradingSetting, data })));
+      renderPopup({ transactionId: 48, marketId: 6, operation: 'sell' });
+      fireEvent.press(await screen.findByText('View Transaction Detail'));
+      const slip = await screen.findByTestId('payment-slip');
+      expect(within(slip).getByTestId('slip-fee-error')).toHaveTextContent(FEE_ERROR_TEXT);
+      expect(within(slip).queryByTestId('slip-fee')).toBeNull();
+      expect(within(slip).queryByTestId('slip-received')).toBeNull();
+      // The setting was asked for once more before the slip gave up on it
+      expect(seen.length).toBeGreaterThanOrEqual(2);
+    },
+  );
 
   it('an unpaid matched buy opens the payment information with its total and both accounts', async () => {
     renderPopup({ transactionId: 41, marketId: 6, operation: 'buy' });

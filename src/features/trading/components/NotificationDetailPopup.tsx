@@ -87,6 +87,9 @@ export function ShareRequestedCard({
   );
 }
 
+const hasFees = (setting: { at_less_fee_amount?: number; fee_in_percentage?: number }) =>
+  setting.at_less_fee_amount !== undefined && setting.fee_in_percentage !== undefined;
+
 /** A whole count as text; an absent one shows 0. */
 const count = (value: number | undefined) => String(value ?? 0);
 
@@ -108,13 +111,16 @@ const DetailBody = observer(function DetailBody({ inquiry, close }: { inquiry: I
   const setting = trading.setting;
   const button = detailButton(inquiry);
 
-  const onButton = () => {
+  const onButton = async () => {
     // The slip and the payment accounts need the fee values of a loaded setting.
     if (!setting) return;
     if (button.opens === 'slip') {
+      let fees = setting;
+      // A sell's fee needs both values: a setting without them is asked for once more first.
+      if (inquiry.operation === 'sell' && !hasFees(fees)) fees = (await trading.getTradingSetting()).data ?? fees;
       void showCustomDialog(
-        setting.at_less_fee_amount ?? 0,
-        setting.fee_in_percentage ?? 0,
+        fees.at_less_fee_amount,
+        fees.fee_in_percentage,
         details?.receipt_number,
         inquiry.operation ?? '',
         inquiry.payment === true,
@@ -190,7 +196,12 @@ const DetailBody = observer(function DetailBody({ inquiry, close }: { inquiry: I
       <View style={styles.gap25} />
       {isMatched && (
         <View style={styles.bottomBar}>
-          <CustomButton title={button.label} isDisable={!setting} onPressed={onButton} testID="detail-button" />
+          <CustomButton
+            title={button.label}
+            isDisable={!setting || trading.isLoadingSetting}
+            onPressed={() => void onButton()}
+            testID="detail-button"
+          />
         </View>
       )}
     </View>

@@ -12,6 +12,9 @@ import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 import { receivedAfterFee, sellFee, slipTotal } from '../tradeCardRules';
 
 const INK = '#404040';
+
+/** A sell's slip without both fee values of the setting: no fee and no amount received are made up. */
+export const FEE_ERROR_TEXT = 'The transaction fee could not be loaded. Please try again later.';
 const usd = (value: number) => `$${FormatNumber.formatNumber(value)}`;
 /** A line's figure, or a dash when the back-end left it out. */
 const figure = (value: number | undefined, text: (value: number) => string) => (value === undefined ? '-' : text(value));
@@ -52,8 +55,8 @@ export function CustomColumnHeader({ payOffSlips }: { payOffSlips: readonly PayO
 }
 
 interface SlipProps {
-  minimumFee: number;
-  feePercentage: number;
+  minimumFee: number | undefined;
+  feePercentage: number | undefined;
   receiptNumber?: string | undefined;
   operation: string;
   isPaid: boolean;
@@ -65,7 +68,7 @@ function SlipDialog({ minimumFee, feePercentage, receiptNumber, operation, isPai
   const { width } = useWindowDimensions();
   // Computed once from the lines given, however often the dialog draws.
   const total = slipTotal(payOffSlips);
-  const fee = sellFee(total, feePercentage, minimumFee);
+  const fee = minimumFee === undefined || feePercentage === undefined ? undefined : sellFee(total, feePercentage, minimumFee);
   return (
     <View style={styles.centre} pointerEvents="box-none">
       <View style={[styles.dialog, { width: Math.min(width, 1024) * 0.9 }]} testID="payment-slip" accessibilityRole="alert">
@@ -80,7 +83,12 @@ function SlipDialog({ minimumFee, feePercentage, receiptNumber, operation, isPai
           {receiptNumber ? <Text style={styles.receipt}>{`ID: ${receiptNumber}`}</Text> : null}
           <View style={styles.gap10} />
           <CustomColumnHeader payOffSlips={payOffSlips} />
-          {operation === 'sell' && (
+          {operation === 'sell' && fee === undefined && (
+            <Text style={[styles.small, styles.feeError]} testID="slip-fee-error" accessibilityRole="alert">
+              {FEE_ERROR_TEXT}
+            </Text>
+          )}
+          {operation === 'sell' && fee !== undefined && (
             <>
               <View style={[styles.row, styles.sumRow]}>
                 <Text style={styles.small}>Transaction Fee</Text>
@@ -111,10 +119,13 @@ function SlipDialog({ minimumFee, feePercentage, receiptNumber, operation, isPai
   );
 }
 
-/** The payment slip of a traded request; settles when it is closed. A tap outside does not close it. */
+/**
+ * The payment slip of a traded request; settles when it is closed. A tap outside does not close it.
+ * A sell needs both fee values; without one the slip says so instead of showing a fee of nothing.
+ */
 export function showCustomDialog(
-  minimumFee: number,
-  feePercentage: number,
+  minimumFee: number | undefined,
+  feePercentage: number | undefined,
   receiptNumber: string | undefined,
   operation: string,
   isPaid: boolean,
@@ -200,6 +211,7 @@ const styles = StyleSheet.create({
   sumRow: { justifyContent: 'space-between', marginTop: 10 },
   small: { fontFamily: FONT, fontSize: 12, color: INK },
   semi: { fontWeight: '600' },
+  feeError: { color: '#F44336', marginTop: 10, textAlign: 'center' },
   red: { fontFamily: FONT, fontSize: 12, fontWeight: '600', color: '#F44336' },
   sheetBody: { padding: 20 },
   transId: { fontFamily: FONT, color: '#000000', fontSize: 18, fontWeight: '700', textDecorationLine: 'underline' },

@@ -1,14 +1,26 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 
+import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
+import { PersonalProfile } from '@/frame/records/PersonalProfile';
 import { KitHost } from '@/kit/host/KitHost';
 
 import { AddInquiry, type AddInquiryProps } from './AddInquiry';
-import { recordRequests } from '../../../../jest/requestRecorder';
+import { recordNavigation } from '../../../../jest/recordingNavigator';
+import { recordRequests, type RecordedRequest } from '../../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../../jest/signedIn';
+import { fault, hold } from '../../../../mocks/faults';
+import { handlers } from '../../../../mocks/handlers';
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
 import { inquiryController } from '../InquiryController';
+
+/** A create form as "Next" of the trade-option screen opens it. */
+function chooseTrade(option: 1 | 2) {
+  const controller = inquiryController();
+  controller.setTradeOption(option);
+  if (option === 2) controller.setTargetMember(new PersonalProfile({ id: 1022, name: 'Keo Dara' }));
+  controller.setTradeChoice(true);
+}
 
 async function renderForm(props: AddInquiryProps = { operation: 'buy' }) {
   render(
@@ -18,68 +30,199 @@ async function renderForm(props: AddInquiryProps = { operation: 'buy' }) {
     </>,
   );
   await screen.findByTestId('inquiry-volume');
+  // The button is live once the setting and the member are known.
+  await waitFor(() => expect(screen.getByTestId('inquiry-submit')).toBeEnabled());
 }
 
-const FIELDS: Record<string, string> = { 'inquiry-volume': 'UT Volume', 'inquiry-price': 'UT Price' };
+const FIELDS: Record<string, string> = {
+  'inquiry-volume': 'UT Volume',
+  'inquiry-price': 'UT Price',
+  'inquiry-description': 'Type something...',
+};
 const field = (testID: string) => screen.getByLabelText(FIELDS[testID]);
 const type = (testID: string, text: string) => fireEvent.changeText(field(testID), text);
 const submit = () => fireEvent.press(screen.getByTestId('inquiry-submit'));
-const posts = (seen: { method: string; body: unknown }[]) => seen.filter((one) => one.method === 'POST');
+const writes = (seen: RecordedRequest[]) => seen.filter((one) => one.method !== 'GET');
+const formOf = (request: RecordedRequest) => Object.fromEntries(new URLSearchParams(String(request.body)));
+const messages = () => [snackbarQueue.current, ...snackbarQueue.waiting].flatMap((item) => (item ? [item.message] : []));
 
 beforeEach(async () => {
   await signInDemoMember();
 });
 
-describe('AddInquiry', () => {
+/** The four ways the form sends: a new buy or sell, and a change of a submitted one. */
+const FORMS = [
+  {
+    name: 'create buy with the platform',
+    option: 1 as const,
+    props: { operation: 'buy' },
+    typed: { volume: '100', price: '1.3' },
+    sent: { operation: 'buy', number_of_share: '100.0', price: '1.3', trading_with: 'kiv-platform', target_member: '' },
+    path: '/api/v5/trading',
+    success: 'Your Buy request submitted successfully.',
+    pops: 2,
+  },
+  {
+    name: 'create sell with a member, outside the market band',
+    option: 2 as const,
+    props: { operation: 'sell' },
+    typed: { volume: '20', price: '2.75' },
+    sent: { operation: 'sell', number_of_share: '20.0', price: '2.75', trading_with: 'specific-platform', target_member: '1022' },
+    path: '/api/v5/trading',
+    success: 'Your Sell request submitted successfully.',
+    pops: 2,
+  },
+  {
+    name: 'update buy',
+    option: undefined,
+    props: { operation: 'buy', id: 43, numberOfShare: '120', price: '1.2', description: 'Monthly top-up', tradingWith: 'kiv-platform' },
+    typed: { volume: '150', price: '1.45' },
+    sent: { operation: 'buy', number_of_share: '150.0', price: '1.45', trading_with: 'kiv-platform', target_member: '' },
+    path: '/api/v5/trading/43',
+    success: 'Your Buy request updated successfully.',
+    pops: 1,
+  },
+  {
+    name: 'update sell with a member',
+    option: undefined,
+    props: { operation: 'sell', id: 44, numberOfShare: '30', price: '1.6', tradingWith: 'specific-platform', targetMember: 1022 },
+    typed: { volume: '40', price: '1.65' },
+    sent: { operation: 'sell', number_of_share: '40.0', price: '1.65', trading_with: 'specific-platform', target_member: '1022' },
+    path: '/api/v5/trading/44',
+    success: 'Your Sell request updated successfully.',
+    pops: 1,
+  },
+];
+
+describe('AddInquiry sends what the form shows, once', () => {
+  test.each(FORMS)('$name: the body is the typed form, the form closes at once and a second press sends nothing', async (form) => {
+    if (form.option !== undefined) chooseTrade(form.option);
+    const visits = recordNavigation();
+    const seen = recordRequests();
+    await renderForm(form.props);
+    type('inquiry-volume', form.typed.volume);
+    type('inquiry-price', form.typed.price);
+    type('inquiry-description', 'for my son');
+    submit();
+    // Off from the tap
+    expect(screen.getByTestId('inquiry-submit')).toBeDisabled();
+
+    await waitFor(() => expect(messages()).toContain(form.success));
+    expect(writes(seen)).toHaveLength(1);
+    expect(writes(seen)[0].path).toBe(form.path);
+    expect(formOf(writes(seen)[0])).toMatchObject({ ...form.sent, description: 'for my son', member_id: '1021' });
+    expect(visits.filter((visit) => visit === 'pop')).toHaveLength(form.pops);
+    // Still on screen for a moment (the router closes it): spent, not live again
+    expect(screen.getByTestId('inquiry-submit')).toBeDisabled();
+    expect(submit).toThrow();
+    expect(writes(seen)).toHaveLength(1);
+  });
+
+  test.each([FORMS[0], FORMS[2]])('$name refused: the server words it, the form keeps what was typed and may send again', async (form) => {
+    if (form.option !== undefined) chooseTrade(form.option);
+    server.use(
+      fault(
+        form.path.endsWith('trading') ? 'post' : 'put',
+        api(form.path.endsWith('trading') ? 'trading' : 'trading/:id'),
+        { status: 422, body: { message: 'The market is busy, try later.' } },
+        { once: true },
+      ),
+    );
+    const visits = recordNavigation();
+    const seen = recordRequests();
+    await renderForm(form.props);
+    type('inquiry-volume', form.typed.volume);
+    type('inquiry-price', form.typed.price);
+    submit();
+    expect(await screen.findByText('The market is busy, try later.')).toBeTruthy();
+    expect(field('inquiry-volume').props.value).toBe(form.typed.volume);
+    expect(field('inquiry-price').props.value).toBe(form.typed.price);
+    expect(visits).toEqual([]);
+    await waitFor(() => expect(screen.getByTestId('inquiry-submit')).toBeEnabled());
+    submit();
+    await waitFor(() => expect(messages()).toContain(form.success));
+    expect(writes(seen)).toHaveLength(2);
+  });
+
+  test('no answer within the write limit: not known yet, the lists are read again and the form leaves', async () => {
+    const { moneyWriteDefaults } = jest.requireActual<typeof import('@/frame/state/MoneyAction')>('@/frame/state/MoneyAction');
+    chooseTrade(1);
+    const held = hold('post', api('trading'), handlers);
+    server.use(held.handler);
+    const limit = moneyWriteDefaults.timeoutMs;
+    moneyWriteDefaults.timeoutMs = 200;
+    try {
+      const visits = recordNavigation();
+      const seen = recordRequests();
+      await renderForm();
+      type('inquiry-volume', '100');
+      type('inquiry-price', '1.3');
+      submit();
+      expect(await screen.findByText('We could not confirm this yet. Check your history before you try again.')).toBeTruthy();
+      await waitFor(() => expect(seen.map((one) => one.path + one.search)).toContain('/api/v5/trading?type=all&member_id=1021'));
+      expect(visits.filter((visit) => visit === 'pop')).toHaveLength(2);
+      expect(writes(seen)).toHaveLength(1);
+    } finally {
+      moneyWriteDefaults.timeoutMs = limit;
+      held.release();
+    }
+  });
+});
+
+describe('AddInquiry fields read amounts only', () => {
+  test.each`
+    name                 | testID              | before   | typed                     | sent
+    ${'an exponent'}     | ${'inquiry-volume'} | ${'100'} | ${'1e400'}                | ${{ number_of_share: '100.0' }}
+    ${'a sign'}          | ${'inquiry-volume'} | ${'100'} | ${'-2'}                   | ${{ number_of_share: '100.0' }}
+    ${'a part of a UT'}  | ${'inquiry-volume'} | ${'100'} | ${'100.5'}                | ${{ number_of_share: '100.0' }}
+    ${'a long paste'}    | ${'inquiry-volume'} | ${'100'} | ${'12345678901234567890'} | ${{ number_of_share: '100.0' }}
+    ${'a sign'}          | ${'inquiry-price'}  | ${'2'}   | ${'-2.0'}                 | ${{ price: '2.0' }}
+    ${'"Infinity"'}      | ${'inquiry-price'}  | ${'2'}   | ${'Infinity'}             | ${{ price: '2.0' }}
+    ${'a tenth of cent'} | ${'inquiry-price'}  | ${'2'}   | ${'0.001'}                | ${{ price: '2.0' }}
+    ${'a second point'}  | ${'inquiry-price'}  | ${'2'}   | ${'2.5.1'}                | ${{ price: '2.0' }}
+  `(
+    '$name typed into $testID is refused: the field keeps the value in force, which is what goes out',
+    async ({ testID, before, typed, sent }) => {
+      // With a member, so that no market band stands between the price and the request
+      chooseTrade(2);
+      const seen = recordRequests('trading');
+      await renderForm({ operation: 'buy' });
+      type('inquiry-volume', '100');
+      type('inquiry-price', '2');
+      type(testID, before);
+      type(testID, typed);
+      expect(field(testID).props.value).toBe(before);
+      submit();
+      await waitFor(() => expect(writes(seen)).toHaveLength(1));
+      expect(formOf(writes(seen)[0])).toMatchObject(sent);
+    },
+  );
+
+  test('digits of other scripts read as digits', async () => {
+    chooseTrade(2);
+    const seen = recordRequests('trading');
+    await renderForm({ operation: 'buy' });
+    type('inquiry-volume', '១២០');
+    type('inquiry-price', '١٫٢٥');
+    expect(field('inquiry-volume').props.value).toBe('120');
+    submit();
+    await waitFor(() => expect(writes(seen)).toHaveLength(1));
+    expect(formOf(writes(seen)[0])).toMatchObject({ number_of_share: '120.0', price: '1.25' });
+  });
+
   test('a refused price shows the band in the notice and sends nothing', async () => {
+    chooseTrade(1);
     const seen = recordRequests('trading');
     await renderForm();
     type('inquiry-volume', '100');
     type('inquiry-price', '1.60');
     submit();
     expect(await screen.findByText('You can input the price between 1 to 1.5 !')).toBeTruthy();
-    expect(posts(seen)).toHaveLength(0);
-  });
-
-  test('Submit stays off while the request runs and one request goes out', async () => {
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    server.use(
-      http.post(api('trading'), async () => {
-        await gate;
-        return HttpResponse.json({ success: true });
-      }),
-    );
-    const seen = recordRequests('trading');
-    await renderForm();
-    type('inquiry-volume', '100');
-    type('inquiry-price', '1,3');
-    submit();
-    await waitFor(() => expect(screen.getByTestId('inquiry-submitting')).toBeTruthy());
-    // The button gives no press while the request runs
-    expect(screen.getByTestId('inquiry-submit')).toBeDisabled();
-    expect(submit).toThrow();
-    release();
-    expect(await screen.findByText('Your Buy request submitted successfully.')).toBeTruthy();
-    expect(posts(seen)).toHaveLength(1);
-    expect(new URLSearchParams(String(posts(seen)[0].body)).get('price')).toBe('1.3');
-    inquiryController().cancelScheduledClose();
-  });
-
-  test('while "1.2." is typed the last readable price stays; a press with "," marks the field', async () => {
-    const seen = recordRequests('trading');
-    await renderForm();
-    type('inquiry-volume', '100');
-    type('inquiry-price', '1.2');
-    type('inquiry-price', '1.2.');
-    expect(inquiryController().price).toBe(1.2);
-    type('inquiry-price', ',');
-    submit();
-    expect(await screen.findByText('Please Enter a number for UT Price')).toBeTruthy();
-    expect(posts(seen)).toHaveLength(0);
+    expect(writes(seen)).toHaveLength(0);
   });
 
   test('an emptied volume shows its error row; a flag left false does not greet the next visit', async () => {
+    chooseTrade(1);
     await renderForm();
     type('inquiry-volume', '5');
     type('inquiry-volume', '');
@@ -89,11 +232,31 @@ describe('AddInquiry', () => {
     expect(screen.queryByText('Please Enter UT Volume')).toBeNull();
   });
 
-  test('edit mode shows the request values, its title and "Update"', async () => {
-    await renderForm({ operation: 'buy', id: 43, numberOfShare: 100, price: 2.5, tradingWith: 'kiv-platform' });
+  test.each`
+    name                         | numberOfShare | price     | volumeText | priceText
+    ${'the request values'}      | ${'100'}      | ${'2.5'}  | ${'100'}   | ${'2.5'}
+    ${'values it must not send'} | ${'1e400'}    | ${'-2.0'} | ${''}      | ${''}
+  `('edit mode shows $name through the reader, its title and "Update"', async ({ numberOfShare, price, volumeText, priceText }) => {
+    await renderForm({ operation: 'buy', id: 43, numberOfShare, price, tradingWith: 'kiv-platform' });
     expect(screen.getByText('Update Buy Request')).toBeTruthy();
     expect(screen.getByText('Update')).toBeTruthy();
-    expect(field('inquiry-volume').props.value).toBe('100.0');
-    expect(field('inquiry-price').props.value).toBe('2.5');
+    expect(field('inquiry-volume').props.value).toBe(volumeText);
+    expect(field('inquiry-price').props.value).toBe(priceText);
+  });
+});
+
+describe('AddInquiry opened from its location alone', () => {
+  test.each`
+    name                                        | props                                                       | to
+    ${'a create form without its trade option'} | ${{ operation: 'sell' }}                                    | ${'go /ut_trading/trading-inquiry/sell'}
+    ${'an edit without a request id'}           | ${{ operation: 'buy', numberOfShare: '100', price: '1.2' }} | ${'go /ut_trading'}
+    ${'an operation that is neither'}           | ${{ operation: 'gift' }}                                    | ${'go /ut_trading'}
+  `('$name gives way to a page that can rebuild', async ({ props, to }) => {
+    const visits = recordNavigation();
+    const seen = recordRequests('trading');
+    render(<AddInquiry {...props} />);
+    await waitFor(() => expect(visits).toEqual([to]));
+    expect(screen.queryByTestId('inquiry-submit')).toBeNull();
+    expect(writes(seen)).toHaveLength(0);
   });
 });

@@ -11,36 +11,38 @@ import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { showNotifyPopUp } from '@/kit/dialogs/dialogs';
 import { CustomButton } from '@/kit/form/CustomButton';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
-import { onConvertToDouble } from '@/kit/format/onConvertToDouble';
+import { amountTextFormatter, amountValue, readAmount, WHOLE_COUNT, type AmountRule } from '@/kit/format/AmountReader';
 import { KitIcon } from '@/kit/icons/KitIcon';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 
 import { SettingGate } from '../components/SettingGate';
-import { inquiryController, type InquiryRouteContext } from '../InquiryController';
+import { inquiryController, isOperation, PRICE_DECIMALS, type InquiryRouteContext } from '../InquiryController';
 import { createRuleMessage, editRuleMessage } from '../inquiryRules';
+import { leaveFor } from '../leaveFor';
 
 export interface AddInquiryProps {
   operation?: string | undefined;
   id?: number | undefined;
-  numberOfShare?: number | undefined;
-  price?: number | undefined;
+  /** The edited request's values as the location gives them; read with the amount reader. */
+  numberOfShare?: number | string | undefined;
+  price?: number | string | undefined;
   description?: string | undefined;
   tradingWith?: string | undefined;
   targetMember?: number | undefined;
 }
 
-/** A double's text as the field shows it: 100 → "100.0", 2.5 → "2.5"; 0 is an empty field. */
-const fieldText = (value: number) => (value === 0 ? '' : Number.isInteger(value) ? value.toFixed(1) : String(value));
+/** The volume is whole UT; the price is in cents. */
+export const VOLUME_RULE: AmountRule = WHOLE_COUNT;
+export const PRICE_RULE: AmountRule = { decimals: PRICE_DECIMALS };
 
-/** The typed text as a number: 0 when empty, undefined when it cannot be read. */
-function readTyped(text: string): number | undefined {
-  if (text.trim() === '') return 0;
-  try {
-    return onConvertToDouble(text.trim());
-  } catch {
-    return undefined;
-  }
-}
+type Field = 'volume' | 'price';
+const RULES: Record<Field, AmountRule> = { volume: VOLUME_RULE, price: PRICE_RULE };
+const FORMATTERS = { volume: [amountTextFormatter(VOLUME_RULE)], price: [amountTextFormatter(PRICE_RULE)] };
+
+/** A value as its field shows it: 100 → "100", 2.5 → "2.5"; none is an empty field. */
+const fieldText = (value: number | undefined) => (value === undefined ? '' : String(value));
+
+const isPositiveId = (id: number | undefined): id is number => id !== undefined && Number.isSafeInteger(id) && id > 0;
 
 /** The illustration of the form's rule messages. */
 const marketNotice = <KitIcon name="store" size={100} color="#E28112" />;
@@ -50,20 +52,31 @@ const marketNotice = <KitIcon name="store" size={100} color="#E28112" />;
  * changes the request of `id`.
  */
 export const AddInquiry = observer(function AddInquiry(props: AddInquiryProps) {
-  const { operation = 'buy', id, tradingWith, targetMember } = props;
+  const { operation = 'buy', id, tradingWith } = props;
   const theme = useKitTheme();
   const [controller] = useState(() => inquiryController());
-  const isEdit = props.price !== undefined || props.numberOfShare !== undefined;
+  const isEdit = props.price !== undefined || props.numberOfShare !== undefined || id !== undefined;
   const operationLabel = operation === 'sell' ? 'Sell' : 'Buy';
+  const targetMember = isPositiveId(props.targetMember) ? props.targetMember : undefined;
+  const action = isEdit ? controller.updateAction : controller.createAction;
+
+  // A form that cannot be rebuilt from its location (a reload of a create form whose trade option
+  // lived in memory, an edit without its request, an unknown operation) gives way to a page that can.
+  const [redirect] = useState(() => {
+    if (!isOperation(operation) || (isEdit && !isPositiveId(id))) return '/ut_trading';
+    if (!isEdit && !controller.hasTradeChoice) return `/ut_trading/trading-inquiry/${operation}`;
+    return undefined;
+  });
 
   // F1: the form takes the request's values (or none) and fresh validity flags each time it opens.
   const [texts, setTexts] = useState(() => {
-    controller.startForm({ numberOfShare: props.numberOfShare, price: props.price, description: props.description });
-    return { volume: fieldText(controller.numberOfShare), price: fieldText(controller.price) };
+    const volume = amountValue(props.numberOfShare, VOLUME_RULE);
+    const price = amountValue(props.price, PRICE_RULE);
+    controller.startForm({ numberOfShare: volume, price, description: props.description });
+    return { volume: fieldText(volume), price: fieldText(price) };
   });
-  const [unreadable, setUnreadable] = useState({ volume: false, price: false });
 
-  // The closing after a success happens only while this form is still the page on top.
+  // The closing after a write happens only while this form is still the page on top.
   const pathname = usePathname();
   const shownAt = useRef(pathname);
   const isOnTop = useRef(true);
@@ -78,41 +91,53 @@ export const AddInquiry = observer(function AddInquiry(props: AddInquiryProps) {
   });
 
   useEffect(() => {
+    if (redirect !== undefined) {
+      leaveFor(redirect);
+      return;
+    }
     void controller.getTradingSetting();
+    // The request carries the signed-in member's id.
+    if (controller.customerController.customer.customerId === undefined) {
+      void controller.customerController.getUser().catch(() => undefined);
+    }
     return () => {
       isOnTop.current = false;
-      controller.cancelScheduledClose();
     };
-  }, [controller]);
+  }, [controller, redirect]);
 
   const scroll = useRef<ScrollView>(null);
   const fieldY = useRef({ volume: 0, price: 0 });
-  const scrollTo = (field: 'volume' | 'price') => scroll.current?.scrollTo({ y: Math.max(0, fieldY.current[field] - 20), animated: true });
+  const scrollTo = (field: Field) => scroll.current?.scrollTo({ y: Math.max(0, fieldY.current[field] - 20), animated: true });
 
-  const onType = (field: 'volume' | 'price', text: string) => {
-    setTexts((current) => ({ ...current, [field]: text }));
-    const value = readTyped(text);
-    setUnreadable((current) => ({ ...current, [field]: false }));
-    // While "1.2." or "," is typed the last readable value stays.
-    if (value === undefined) return;
-    if (field === 'volume') controller.setNumberOfShare(value, text.trim() !== '');
-    else controller.setPrice(value, text.trim() !== '');
+  const setValue = (field: Field, value: number, isValid?: boolean) => {
+    if (field === 'volume') controller.setNumberOfShare(value, isValid);
+    else controller.setPrice(value, isValid);
   };
 
-  /** F2's save and F4: the first empty, zero or unreadable field is marked and scrolled to. */
+  // The text has passed the reader: what it refuses never reaches here, and the value in force stays.
+  const onType = (field: Field, text: string) => {
+    setTexts((current) => ({ ...current, [field]: text }));
+    if (text.trim() === '') {
+      setValue(field, 0, false);
+      return;
+    }
+    const reading = readAmount(text, RULES[field]);
+    if (reading.ok) setValue(field, reading.value, true);
+    else if (reading.reason === 'zero') setValue(field, 0, true);
+  };
+
+  /** F2's save and F4: the first field without an amount that can be sent is marked and scrolled to. */
   const isValidate = (): boolean => {
-    const volume = readTyped(texts.volume);
-    const price = readTyped(texts.price);
-    if (volume !== undefined) controller.setNumberOfShare(volume);
-    if (price !== undefined) controller.setPrice(price);
-    if (volume === undefined || controller.numberOfShare === 0) {
-      setUnreadable((current) => ({ ...current, volume: volume === undefined }));
+    const volume = readAmount(texts.volume, VOLUME_RULE);
+    const price = readAmount(texts.price, PRICE_RULE);
+    controller.setNumberOfShare(volume.ok ? volume.value : 0);
+    controller.setPrice(price.ok ? price.value : 0);
+    if (!volume.ok) {
       controller.setValidVolume(false);
       scrollTo('volume');
       return false;
     }
-    if (price === undefined || controller.price === 0) {
-      setUnreadable((current) => ({ ...current, price: price === undefined }));
+    if (!price.ok) {
       controller.setValidPrice(false);
       scrollTo('price');
       return false;
@@ -120,11 +145,15 @@ export const AddInquiry = observer(function AddInquiry(props: AddInquiryProps) {
     return true;
   };
 
-  const onSubmit = async () => {
+  const memberId = controller.customerController.customer.customerId;
+  const isSpent = action.state === 'accepted';
+
+  /** The press is the send: checked, then sent as it stands, once. */
+  const onSubmit = () => {
     void FirebaseAnalyticsHelper.sendAnalyticsEvent(`Submit Trade ${operationLabel} Request`);
-    if (controller.isSubmitting || !isValidate()) return;
+    if (!isValidate()) return;
     const data = controller.setting;
-    if (!data) return;
+    if (!data || memberId === undefined) return;
     const entry = {
       operation,
       numberOfShare: controller.numberOfShare,
@@ -138,26 +167,28 @@ export const AddInquiry = observer(function AddInquiry(props: AddInquiryProps) {
     }
     const marketId = data.market?.id === undefined ? '' : String(data.market.id);
     if (!isEdit) {
-      await controller.onSubmitInquiry(
+      void controller.onSubmitInquiry(
         routeContext.current,
         operation,
         controller.numberOfShare,
         controller.price,
         controller.description,
+        memberId,
         marketId,
       );
       return;
     }
-    if (id === undefined || !Number.isInteger(id) || id <= 0) return;
+    if (!isPositiveId(id)) return;
     if (tradingWith === 'specific-platform' && targetMember !== undefined) {
-      controller.setTargetMember(controller.targetMember.copyWith({ id: Math.trunc(targetMember) }));
+      controller.setTargetMember(controller.targetMember.copyWith({ id: targetMember }));
     }
-    await controller.onUpdate(
+    void controller.onUpdate(
       routeContext.current,
       operation,
       controller.numberOfShare,
       controller.price,
       controller.description,
+      memberId,
       id,
       marketId,
       tradingWith,
@@ -170,14 +201,10 @@ export const AddInquiry = observer(function AddInquiry(props: AddInquiryProps) {
     setTimeout(() => appNavigator.pop(), 0);
   };
 
+  if (redirect !== undefined) return <View style={styles.page} testID="add-inquiry-leaving" />;
+
   /** The volume or the price: its caption, and a field whose place is kept for scrolling to it. */
-  const numberField = (
-    field: 'volume' | 'price',
-    caption: string,
-    label: string,
-    keyboardType: 'number-pad' | 'decimal-pad',
-    isValid: boolean,
-  ) => (
+  const numberField = (field: Field, caption: string, label: string, keyboardType: 'number-pad' | 'decimal-pad', isValid: boolean) => (
     <>
       <Text style={styles.caption}>{caption}</Text>
       <View onLayout={(event) => (fieldY.current[field] = event.nativeEvent.layout.y)}>
@@ -187,9 +214,9 @@ export const AddInquiry = observer(function AddInquiry(props: AddInquiryProps) {
           isRequired
           keyboardType={keyboardType}
           value={texts[field]}
+          inputFormatters={FORMATTERS[field]}
           onChanged={(text) => onType(field, text)}
           isValidate={isValid}
-          validateMessage={unreadable[field] ? `Please Enter a number for ${label}` : undefined}
           testID={`inquiry-${field}`}
         />
       </View>
@@ -238,8 +265,8 @@ export const AddInquiry = observer(function AddInquiry(props: AddInquiryProps) {
       <View style={[styles.bottom, { backgroundColor: theme.card }]}>
         <CustomButton
           title={buttonTitle}
-          isDisable={controller.isSubmitting || !controller.setting}
-          onPressed={() => void onSubmit()}
+          isDisable={controller.isSubmitting || isSpent || !controller.setting || memberId === undefined}
+          onPressed={onSubmit}
           testID="inquiry-submit"
         />
       </View>

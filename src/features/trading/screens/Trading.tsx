@@ -17,8 +17,9 @@ import { MemberController } from '../../members/MemberController';
 import { CustomButtonSelected } from '../components/CustomButtonSelected';
 import { CustomSelectMember } from '../components/CustomSelectMember';
 import { SettingGate } from '../components/SettingGate';
-import { inquiryController } from '../InquiryController';
+import { inquiryController, isOperation } from '../InquiryController';
 import { canGoNext } from '../inquiryRules';
+import { leaveFor } from '../leaveFor';
 import { pickTradeMember } from '../memberPicker';
 
 export interface TradingProps {
@@ -46,13 +47,18 @@ export const Trading = observer(function Trading({ operation = 'buy' }: TradingP
   const isOpen = data?.market?.open === true;
 
   useEffect(() => {
+    // Only a buy or a sell can be placed: any other location gives way to the trading home.
+    if (!isOperation(operation)) {
+      leaveFor('/ut_trading');
+      return;
+    }
     void controllers.customer.getUser().catch(() => undefined);
     if (!controllers.inquiry.setting) void controllers.inquiry.getTradingSetting();
     return () => {
       // The directory opens unfiltered next time.
       controllers.member.setSearchText('');
     };
-  }, [controllers]);
+  }, [controllers, operation]);
 
   // The option starts from the market's state, once that is known.
   const hasStarted = useRef(false);
@@ -71,6 +77,7 @@ export const Trading = observer(function Trading({ operation = 'buy' }: TradingP
       setIsValidMember(false);
       return;
     }
+    inquiry.setTradeChoice(true);
     appNavigator.push(formPath);
   };
 

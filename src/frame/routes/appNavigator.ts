@@ -5,6 +5,12 @@ export interface Navigator {
   go(location: string): void;
   push(location: string): void;
   pop(): void;
+  /**
+   * Goes back down to `location` when it is in the stack below (a page that cannot rebuild from
+   * its own location returns to its form), and replaces the current location with it otherwise.
+   * A navigator without it replaces.
+   */
+  returnTo?(location: string): void;
 }
 
 let isNavigatorReady = false;
@@ -37,13 +43,17 @@ const expoRouterNavigator: Navigator = {
     whenReady(() => {
       if (router.canGoBack()) router.back();
     }),
+  // A replace would leave a second copy of a page the stack already keeps below (a form under
+  // its review, restored by a reload).
+  returnTo: (location) => whenReady(() => router.dismissTo(location as never)),
 };
 
 let current: Navigator = expoRouterNavigator;
 
 /** Navigation for code without a screen (controllers); the root layout's router by default. */
-export const appNavigator: Navigator & { use(navigator: Navigator): void; reset(): void } = {
+export const appNavigator: Required<Navigator> & { use(navigator: Navigator): void; reset(): void } = {
   go: (location) => current.go(location),
+  returnTo: (location) => (current.returnTo ? current.returnTo(location) : current.go(location)),
   push: (location) => current.push(location),
   pop: () => current.pop(),
   use: (navigator) => {

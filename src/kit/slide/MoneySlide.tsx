@@ -17,7 +17,7 @@ import { FONT } from '../theme/kitTheme';
  */
 export function useMoneyReview(action: MoneyReview, formLocation: string): void {
   useEffect(() => {
-    if (action.snapshot === undefined && action.state !== 'unknown') appNavigator.go(formLocation);
+    if (action.snapshot === undefined && action.state !== 'unknown') appNavigator.returnTo(formLocation);
     return () => action.forget();
     // Asked once per visit of the review: later changes are its own outcome.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -8,6 +8,7 @@ import { settingCon } from '@/frame/startup/globals';
 import { preloadSlideButton } from '@/kit/slide/SlideButton';
 
 import { BulletPaymentDetail, FundActionReview } from './BulletPaymentDetail';
+import { ContractWithdrawScreen } from './ContractWithdrawScreen';
 import { FIFDeucSelection } from './FIFDeucSelection';
 import { FIFOption1 } from './FIFOption1';
 import { recordNavigation } from '../../../../jest/recordingNavigator';
@@ -17,6 +18,7 @@ import { fault } from '../../../../mocks/faults';
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
 import { chooseProduct, chooseRedemptionMethod } from '../fifApplicationForm';
+import { FiFApplicationDetailModel } from '../models/FiFApplicationDetailModel';
 import { FIFoptionModel } from '../models/FIFoptionModel';
 import { priceController } from '../PriceController';
 import { reviewArgsFromPendingApplication } from '../routeArgs';
@@ -171,6 +173,41 @@ describe('FIFOption1', () => {
       await fund.onCreateFiF();
     });
     expect(seen.map((entry) => entry.method)).toEqual(['PUT']);
+  });
+});
+
+describe('the fund amount fields read through the one amount reader', () => {
+  const fields = {
+    'Investment Amount': async () => {
+      const fund = await renderForm([]);
+      return { fund, amount: () => fund.investAmount };
+    },
+    'Redemption Amount': async () => {
+      const fund = priceController();
+      fund.contractDetail = new FiFApplicationDetailModel({ originalAmount: 9_000_000_000_000, minimumWithdrawal: 100 });
+      fund.investmentId = 601;
+      render(<ContractWithdrawScreen withdraw={{ id: 601 }} />);
+      return { fund, amount: () => fund.withdrawAmount };
+    },
+  };
+  test.each(
+    (Object.keys(fields) as (keyof typeof fields)[]).flatMap((field) => [
+      { field, typed: '១២០០០', shows: '12,000', amount: 12000 },
+      { field, typed: '١٢٠٠٠', shows: '12,000', amount: 12000 },
+      { field, typed: '１２０００', shows: '12,000', amount: 12000 },
+      { field, typed: '-12000', shows: '5,000', amount: 5000 },
+      { field, typed: '1e4', shows: '5,000', amount: 5000 },
+      { field, typed: 'Infinity', shows: '5,000', amount: 5000 },
+      { field, typed: '5000.5', shows: '5,000', amount: 5000 },
+      // A paste too long for the field is refused, so the value in force is the one shown.
+      { field, typed: '12345678901234567', shows: '5,000', amount: 5000 },
+    ]),
+  )('$field: "$typed" shows "$shows" and holds $amount', async ({ field, typed, shows, amount }) => {
+    const { amount: held } = await fields[field]();
+    fireEvent.changeText(screen.getByLabelText(field), '5000');
+    fireEvent.changeText(screen.getByLabelText(field), typed);
+    expect(screen.getByLabelText(field).props.value).toBe(shows);
+    expect(held()).toBe(amount);
   });
 });
 

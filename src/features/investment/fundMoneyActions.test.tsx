@@ -205,7 +205,7 @@ const ACTIONS: FundAction[] = [
 const writes = (seen: RecordedRequest[], path: string) => seen.filter((entry) => entry.method !== 'GET' && entry.path === path);
 
 describe('the fund money actions', () => {
-  test.each(ACTIONS)('$name sends what its review shows, once', async (a) => {
+  test.each(ACTIONS)('$name sends what its review shows, once, even from two slides', async (a) => {
     const visits = recordNavigation();
     await a.leaveForm(fund);
     a.draw(fund);
@@ -213,7 +213,11 @@ describe('the fund money actions', () => {
     a.changeForm?.(fund);
     const seen = recordRequests();
 
-    await act(async () => a.send());
+    // Two slides in one frame send once.
+    await act(async () => {
+      a.send();
+      a.send();
+    });
     await waitFor(() => expect(a.action(fund).state).toBe('accepted'), { timeout: 3_000 });
     // The success page stands in the review's place, so back cannot reach the review.
     if (!a.isSheet)

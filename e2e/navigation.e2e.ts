@@ -60,8 +60,9 @@ test('the points exchange covers the bar; a notification detail keeps it with it
   await page.screenshot({ path: testInfo.outputPath('point-exchange.png') });
 
   await page.goto('/notification/saving-detail');
-  // Nothing attached from the address bar: the table's own error screen, inside the shell.
-  await expect(page.getByTestId('route-error')).toBeVisible();
+  // No contract named in the address: the notifications take its place, inside the shell.
+  await expect(page).toHaveURL(/\/notification$/);
+  await expect(page.getByTestId('route-error')).toHaveCount(0);
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
   await page.goBack();
   await page.screenshot({ path: testInfo.outputPath('saving-detail.png') });

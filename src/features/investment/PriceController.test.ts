@@ -51,6 +51,20 @@ function lastSnackbar() {
 
 let controller: PriceController;
 
+const NO_REVIEW = { isAnnullyRate: false, titles: '', status: '', id: 601, isStatusPending: false, isRenewal: false, isWithdraw: false };
+/** The renewal and redemption as their previews leave them for the review. */
+const holdRenewal = (c: PriceController, period: string) =>
+  c.renewAction.take({ body: { investment_id: 601, renew_period: period }, review: NO_REVIEW });
+const holdRedemption = (c: PriceController, amount: number, date: string) =>
+  c.withdrawAction.take({ body: { investment_id: 601, disbursement_date: date, amount }, review: NO_REVIEW });
+/** The redemption's slide, past its pause. */
+async function slideRedemption(c: PriceController) {
+  const sent = c.submitWithdrawFromReview();
+  await jest.advanceTimersByTimeAsync(1_000);
+  return sent;
+}
+const isTaken = (outcome: Promise<{ kind: string }>) => outcome.then((done) => done.kind === 'accepted');
+
 // Requests still on their way when a test ends (the reloads the controller starts without
 // waiting) finish before the next test, so none outlives this file.
 let inFlight = 0;
@@ -229,16 +243,16 @@ describe('what each request sends', () => {
     },
     {
       name: 'onPostRenew',
-      prepare: (c: PriceController) => Object.assign(c, { renewPeriod: '6 Months' }),
-      call: (c: PriceController) => c.onPostRenew(601),
+      prepare: (c: PriceController) => holdRenewal(c, '6 Months'),
+      call: (c: PriceController) => c.onPostRenew(),
       method: 'POST',
       url: 'fif-application/process?type=renew',
       body: { investment_id: 601, renew_period: '6 Months' },
     },
     {
-      name: 'onCreateWithdraw',
-      prepare: (c: PriceController) => Object.assign(c, { withdrawAmount: 1500, disbursementDateText: '2027-02-01' }),
-      call: (c: PriceController) => c.onCreateWithdraw(601),
+      name: 'submitWithdrawFromReview',
+      prepare: (c: PriceController) => holdRedemption(c, 1500, '2027-02-01'),
+      call: (c: PriceController) => slideRedemption(c),
       method: 'POST',
       url: 'fif-application/process?type=withdraw',
       body: { investment_id: 601, disbursement_date: '2027-02-01', amount: 1500 },
@@ -271,9 +285,10 @@ describe('what each request sends', () => {
       vavAccountId: 41,
     });
     const seen = recordRequests();
-    const submitted = controller.onCreateFiF(id);
+    expect(controller.takeFiFApplication(id)).toBe(true);
+    const submitted = controller.onCreateFiF();
     await jest.advanceTimersByTimeAsync(1_000);
-    await expect(submitted).resolves.toBe(true);
+    await expect(submitted).resolves.toMatchObject({ kind: 'accepted' });
     const sent = fundRequests(seen).find((entry) => entry.path.startsWith('/api/v5/fif-application') && entry.method !== 'GET');
     expect(`${sent?.method} ${sent?.path}`).toBe(`${method} ${path}`);
     expect(Object.entries(sent?.body as object)).toEqual([
@@ -568,29 +583,51 @@ describe('one table of failures: flags cleared, lists kept, failure kept', () =>
       answer: () => HttpResponse.json({ success: false }),
       message: 'Your FIF application could not be submitted.',
     },
-    { what: 'no connection', answer: () => HttpResponse.error(), message: 'No connection' },
   ])('a submission answered with $what says so and opens no success screen', async ({ answer, message }) => {
     const opened = recordNavigation();
     server.use(http.post(api('fif-application'), answer));
+    Object.assign(controller, { investAmount: 5000, duration: 12 });
+    controller.takeFiFApplication(undefined);
     const seen = recordRequests();
-    await expect(controller.onCreateFiF()).resolves.toBe(false);
+    await expect(controller.onCreateFiF()).resolves.toMatchObject({ kind: 'refused' });
     expect(lastSnackbar()).toEqual({ message, title: 'FIF Application', type: 'error' });
     expect(opened).toEqual([]);
-    expect(controller.isSubmittingFiF).toBe(false);
+    expect(controller.fifAction.canSend).toBe(true);
     expect(fundRequests(seen).filter((entry) => entry.method === 'GET')).toEqual([]);
+  });
+
+  test('a submission that loses its connection is not known yet: no success screen, the lists read again', async () => {
+    const opened = recordNavigation();
+    server.use(http.post(api('fif-application'), () => HttpResponse.error()));
+    Object.assign(controller, { investAmount: 5000, duration: 12 });
+    controller.takeFiFApplication(undefined);
+    const seen = recordRequests();
+    await expect(controller.onCreateFiF()).resolves.toMatchObject({ kind: 'unknown' });
+    expect(lastSnackbar()).toMatchObject({
+      message: 'We could not confirm this yet. Check your history before you try again.',
+      type: 'warning',
+    });
+    expect(opened).toEqual([]);
+    await jest.advanceTimersByTimeAsync(0);
+    await when(() => !controller.isLoadingPending);
+    expect(
+      fundRequests(seen)
+        .filter((entry) => entry.method === 'GET')
+        .map((entry) => `${entry.path}${entry.search}`),
+    ).toEqual(expect.arrayContaining(['/api/v5/fif-application?type=pending', '/api/v5/fif-account?hide=0']));
   });
 
   test.each([
     {
       name: 'onPostRenew',
       url: 'fif-application/process',
-      call: (c: PriceController) => c.onPostRenew(601),
+      call: (c: PriceController) => (holdRenewal(c, '6 Months'), isTaken(c.onPostRenew())),
       text: 'Your FIF Application was Update Failed...!',
     },
     {
-      name: 'onCreateWithdraw',
+      name: 'submitWithdrawFromReview',
       url: 'fif-application/process',
-      call: (c: PriceController) => c.onCreateWithdraw(601),
+      call: (c: PriceController) => (holdRedemption(c, 1500, '2027-02-01'), isTaken(slideRedemption(c))),
       text: 'Your request for withdraw could not be submitted.',
     },
     {
@@ -635,37 +672,22 @@ describe('one table of failures: flags cleared, lists kept, failure kept', () =>
 });
 
 describe('money actions run once at a time', () => {
-  test.each([
-    { name: 'onCreateFiF', url: 'fif-application', call: (c: PriceController) => c.onCreateFiF() },
-    { name: 'onPostRenew', url: 'fif-application/process', call: (c: PriceController) => c.onPostRenew(601) },
-    { name: 'onCreateWithdraw', url: 'fif-application/process', call: (c: PriceController) => c.onCreateWithdraw(601) },
-    { name: 'onCanceled', url: 'fif-application/cancel/501', call: (c: PriceController) => c.onCanceled(501) },
-  ])('a second $name while the first runs sends nothing', async ({ url, call }) => {
-    recordNavigation();
-    server.use(http.post(api(url), () => HttpResponse.json({ success: true, message: 'ok' })));
-    const seen = recordRequests(url.split('/').pop());
-    const first = call(controller);
-    const second = call(controller);
-    await expect(second).resolves.toBe(false);
-    await jest.advanceTimersByTimeAsync(2_000);
-    await first;
-    expect(seen.filter((entry) => entry.method === 'POST')).toHaveLength(1);
-  });
-
   test('a submission keeps its guard until the success screen is shown, then the button leads home', async () => {
     const opened = recordNavigation();
     server.use(http.post(api('fif-application'), () => HttpResponse.json({ success: true })));
     const seen = recordRequests('fif-application');
+    Object.assign(controller, { investAmount: 5000, duration: 12 });
+    controller.takeFiFApplication(undefined);
     const first = controller.onCreateFiF();
     await jest.advanceTimersByTimeAsync(400);
     // The answer is in, the success screen not yet: a second slide sends nothing
     expect(opened).toEqual([]);
-    await expect(controller.onCreateFiF()).resolves.toBe(false);
+    await expect(controller.onCreateFiF()).resolves.toMatchObject({ kind: 'unavailable' });
     await jest.advanceTimersByTimeAsync(500);
     await first;
     expect(seen.filter((entry) => entry.method === 'POST')).toHaveLength(1);
     const success = opened[0];
-    expect(pathOf(success.location)).toBe('/success-screen');
+    expect([success.how, pathOf(success.location)]).toEqual(['go', '/success-screen']);
     expect(new URL(success.location, 'https://app.example').searchParams.get('description')).toBe(SUBMITTED_TEXT);
     // The button clears the form, shows the bar again and goes to the fund portfolio
     controller.settingController.onHideBottomNavigationBar(true);
@@ -696,8 +718,9 @@ describe('renewal and redemption', () => {
     await controller.onPreviewRenewSubmit(601);
     expect(controller.newMaturityDate).toBe('2028-06-01');
     const review = opened[0];
-    expect(pathOf(review.location)).toBe('/investment/fixed-income-fund/saving-detail/renew-contract/bullet-payment-detail');
-    expect(attachedOf(review.location)).toMatchObject({
+    expect(review.location).toBe('/investment/fixed-income-fund/saving-detail/renew-contract/bullet-payment-detail?id=601');
+    expect(controller.renewAction.snapshot?.body).toEqual({ investment_id: 601, renew_period: '12 Months' });
+    expect(controller.renewAction.snapshot?.review).toMatchObject({
       fromPage: 'from renewal',
       titles: 'Renewal Summary',
       renewBy: 'Chan Sokha',
@@ -708,8 +731,9 @@ describe('renewal and redemption', () => {
       id: 601,
       status: '',
     });
-    await (attachedOf(review.location).oncallBack as () => Promise<void>)();
+    await controller.onPostRenew();
     const success = opened[1];
+    expect(success.how).toBe('go');
     expect(new URL(success.location, 'https://app.example').searchParams.get('description')).toBe(`${SUBMITTED_TEXT} `);
     (attachedOf(success.location).onPressedButton as () => void)();
     expect(opened[2]).toEqual({ how: 'go', location: FUND_PORTFOLIO_LOCATION });
@@ -730,8 +754,8 @@ describe('renewal and redemption', () => {
     Object.assign(controller, { withdrawAmount: 2000, disbursementDate: new Date(2027, 1, 1), disbursementDateText: '2027-02-01' });
     await controller.onPreviewWidthdrawSubmit();
     const review = opened[0];
-    expect(pathOf(review.location)).toBe('/investment/fixed-income-fund/saving-detail/withdraw-summary');
-    expect(attachedOf(review.location)).toMatchObject({
+    expect(review.location).toBe('/investment/fixed-income-fund/saving-detail/withdraw-summary?id=601');
+    expect(controller.withdrawAction.snapshot?.review).toMatchObject({
       fromPage: 'widthdraw',
       titles: 'Withdraw Summary',
       isWithdraw: true,
@@ -742,12 +766,11 @@ describe('renewal and redemption', () => {
       id: 601,
     });
     const seen = recordRequests('process');
-    const slide = (attachedOf(review.location).oncallBack as () => Promise<void>)();
-    await jest.advanceTimersByTimeAsync(1_000);
-    await slide;
+    await slideRedemption(controller);
     expect(seen.map((entry) => entry.body)).toEqual([{ investment_id: 601, disbursement_date: '2027-02-01', amount: 2000 }]);
     expect(controller.withdrawAmount).toBe(0);
     const success = opened[1];
+    expect(success.how).toBe('go');
     expect(new URL(success.location, 'https://app.example').searchParams.get('description')).toBe(WITHDRAW_SUBMITTED_TEXT);
     (attachedOf(success.location).onPressedButton as () => void)();
     expect(opened[2]).toEqual({ how: 'go', location: FUND_PORTFOLIO_LOCATION });
@@ -756,9 +779,8 @@ describe('renewal and redemption', () => {
   test('a refused redemption keeps the form and the member on the review', async () => {
     const opened = recordNavigation();
     Object.assign(controller, { withdrawAmount: 99999, disbursementDateText: '2027-02-01' });
-    const slide = controller.submitWithdrawFromReview(601);
-    await jest.advanceTimersByTimeAsync(1_000);
-    await slide;
+    holdRedemption(controller, 99999, '2027-02-01');
+    await slideRedemption(controller);
     expect(controller.withdrawAmount).toBe(99999);
     expect(lastSnackbar()?.message).toBe('Redemption amount is bigger than investment amount.');
     expect(opened).toEqual([]);

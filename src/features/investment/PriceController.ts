@@ -3,7 +3,7 @@ import { makeAutoObservable, observable, runInAction, type IObservableArray } fr
 import { NotificationController } from '@/features/home/NotificationController';
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
-import { isErrorModel, type ErrorModel } from '@/frame/api/ErrorModel';
+import { ErrorModel, isErrorModel } from '@/frame/api/ErrorModel';
 import { errorText } from '@/frame/api/errorText';
 import { apiUrl, decodeFailure, request } from '@/frame/api/http';
 import { httpMethodOf, METHODE } from '@/frame/api/METHODE';
@@ -21,11 +21,23 @@ import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { ROUTE_NAMES } from '@/frame/routes/routeTable';
 import { CustomerController } from '@/frame/session/CustomerController';
 import { SettingController } from '@/frame/settings/SettingController';
+import { MoneyAction, type MoneyOutcome, type MoneyWrite } from '@/frame/state/MoneyAction';
 import { TextController } from '@/frame/state/TextController';
 import { LocalStorage } from '@/frame/storage/LocalStorage';
+import { amountValue, MONEY_AMOUNT } from '@/kit/format/AmountReader';
 import { customSnackbar } from '@/kit/snackbar/customSnackbar';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
+import { decimalText } from './fifApplicationForm';
+import {
+  applicationAmounts,
+  FUND_WHOLE,
+  type ApplicationBody,
+  type CancelSnapshot,
+  type FifApplicationSnapshot,
+  type RenewSnapshot,
+  type WithdrawSnapshot,
+} from './fundActions';
 import {
   bodyObject,
   dataObject,
@@ -142,6 +154,12 @@ export interface InvestmentTabs {
 /** A list's scroll position, kept while the member moves between screens. */
 export class ScrollPosition {
   offset = 0;
+}
+
+/** A contract's renewal or redemption review; the contract's id in the address lets it find its form again. */
+export function contractReviewLocation(action: 'renew' | 'withdraw', place: ContractPlace, id: number): string {
+  const review = KIVRoute.contractReview(action, place === 'notification' ? undefined : place.tabName);
+  return `${review}?${new URLSearchParams({ id: String(id) }).toString()}`;
 }
 
 /** The request's path without its query, as the request path reports it. */
@@ -279,11 +297,63 @@ export class PriceController {
   isLoadingRenewPreview = false;
   isLoadingWithdrawPreview = false;
 
-  // Money actions in flight: a second call while one runs sends nothing.
-  isSubmittingFiF = false;
-  isSubmittingRenew = false;
-  isSubmittingWithdraw = false;
-  isCancelling = false;
+  // The money actions: each holds the snapshot its review shows and its slide sends.
+  readonly fifAction: MoneyAction<FifApplicationSnapshot, unknown> = new MoneyAction({
+    failedText: () => SUBMIT_FAILED_TEXT,
+    amounts: applicationAmounts,
+    send: (snapshot, write) => {
+      const isEdit = snapshot.id !== undefined;
+      const url = isEdit ? `fif-application/${segment(snapshot.id ?? 0)}` : 'fif-application';
+      return this.writeMoney('onCreateFiF', write, isEdit ? METHODE.update : METHODE.post, url, { ...snapshot.body }, saysSuccess);
+    },
+    accepted: () => this.showSubmittedApplication(),
+    refused: (message) => this.showFailure(message, 'FIF Application'),
+    reread: () => this.rereadApplications(),
+  });
+  readonly renewAction: MoneyAction<RenewSnapshot, unknown> = new MoneyAction({
+    failedText: () => RENEW_FAILED_TEXT,
+    amounts: () => [],
+    send: (snapshot, write) =>
+      this.writeMoney('onPostRenew', write, METHODE.post, 'fif-application/process?type=renew', { ...snapshot.body }, saysSuccess),
+    accepted: () => this.showRenewedContract(),
+    refused: (message) => this.showFailure(message, 'Updated FIF Application Fails'),
+    reread: () => this.rereadContracts(),
+  });
+  readonly withdrawAction: MoneyAction<WithdrawSnapshot, unknown> = new MoneyAction({
+    failedText: () => WITHDRAW_FAILED_TEXT,
+    amounts: (snapshot) => [{ value: snapshot.body.amount, decimals: 2 }],
+    send: async (snapshot, write) => {
+      // The pause the review gives the slide's thumb before the request goes.
+      await wait(WITHDRAW_SLIDE_PAUSE_MS);
+      return this.writeMoney(
+        'onCreateWithdraw',
+        write,
+        METHODE.post,
+        'fif-application/process?type=withdraw',
+        { ...snapshot.body },
+        (answer) => !saysFailure(answer),
+      );
+    },
+    accepted: () => this.showWithdrawnContract(),
+    refused: (message) => this.showFailure(message, 'Withdraw'),
+    reread: () => this.rereadContracts(),
+  });
+  readonly cancelAction: MoneyAction<CancelSnapshot, unknown> = new MoneyAction({
+    failedText: () => CANCEL_FAILED_TEXT,
+    amounts: () => [],
+    send: (snapshot, write) =>
+      this.writeMoney(
+        'onCanceled',
+        write,
+        METHODE.post,
+        `fif-application/cancel/${segment(snapshot.id)}`,
+        { reason: snapshot.reason },
+        (answer) => !saysFailure(answer),
+      ),
+    accepted: () => this.showCancelledApplication(),
+    refused: (message) => this.showFailure(message, 'Cancel FIF Application'),
+    reread: () => this.rereadApplications(),
+  });
   /** A change of a contract's receiving account is on its way. */
   isChangingReceivingBank = false;
 
@@ -325,6 +395,10 @@ export class PriceController {
         investmentDate: observable.ref,
         withdrawDate: observable.ref,
         disbursementDate: observable.ref,
+        fifAction: false,
+        renewAction: false,
+        withdrawAction: false,
+        cancelAction: false,
       },
       { autoBind: true },
     );
@@ -423,6 +497,41 @@ export class PriceController {
 
   private showFailure(message: string, title: string): void {
     if (message !== '') customRouterSnackbar(message, { title, type: SnackType.error });
+  }
+
+  /**
+   * A money write: sent with the write's own time limit; a failure is kept under the operation's
+   * name, and an answer that does not say the write was taken counts as a refusal.
+   */
+  private async writeMoney(
+    name: FundRequest,
+    write: MoneyWrite,
+    method: METHODE,
+    url: string,
+    body: Json,
+    isTaken: (answer: unknown) => boolean,
+  ): Promise<unknown> {
+    runInAction(() => this.errors.delete(name));
+    const httpMethod = httpMethodOf(method);
+    let answer: unknown;
+    try {
+      answer = await write({ method: httpMethod, url, headers: 'auth', body, accept: [200, 201, 202, 204] });
+    } catch (error) {
+      throw this.failed(name, httpMethod, url, error, isErrorModel(error) && error.isRefusal);
+    }
+    if (!isTaken(answer)) throw this.failed(name, httpMethod, url, new ErrorModel({ kind: 'business', statusCode: 200, body: answer }));
+    return answer;
+  }
+
+  /** After no answer to an application or a cancel: the lists it changes, read again. */
+  private rereadApplications(): Promise<unknown> {
+    return Promise.all([this.fetchFIFPending(), this.getFIFApplication()]);
+  }
+
+  /** After no answer to a renewal or a redemption: the contracts and the one changed, read again. */
+  private rereadContracts(): Promise<unknown> {
+    if (this.investmentId !== 0) this.fetchFIFAccountDetail(this.investmentId);
+    return Promise.all([this.getFIFApplication(), this.fetchFIFPending()]);
   }
 
   // ---- The portfolio and the fund setting ----
@@ -539,7 +648,7 @@ export class PriceController {
   }
 
   /** The body of a submission, keys in the back-end's order. */
-  applicationBody(id: number | undefined): Json {
+  applicationBody(id: number | undefined): ApplicationBody {
     return {
       account_name: id === undefined ? '' : this.accountName,
       product_id: this.fiFApplicationDetailPending.productId ?? null,
@@ -554,38 +663,47 @@ export class PriceController {
   }
 
   /**
-   * Submits the application in entry: a new one without `id`, an edit of a pending one with it.
-   * The success screen follows a moment after a "success": true answer; until it is shown a
-   * second call sends nothing. Any other answer says why and leaves the member on the review.
-   * Resolves true when the application was taken.
+   * The form is left for the review: what the review will show and the slide send, taken once.
+   * False when an amount in it cannot be sent.
    */
-  async onCreateFiF(id?: number): Promise<boolean> {
-    if (this.isSubmittingFiF) return false;
-    this.isSubmittingFiF = true;
-    try {
-      const isEdit = id !== undefined && id !== null;
-      const url = isEdit ? `fif-application/${segment(id)}` : 'fif-application';
-      let body: unknown;
-      try {
-        body = await this.send('onCreateFiF', isEdit ? METHODE.update : METHODE.post, url, this.applicationBody(isEdit ? id : undefined));
-      } catch (error) {
-        if (!isErrorModel(error)) throw error;
-      }
-      if (this.errors.has('onCreateFiF') || !saysSuccess(body)) {
-        this.showFailure(this.failureText('onCreateFiF', body, SUBMIT_FAILED_TEXT), 'FIF Application');
-        return false;
-      }
-      await wait(SUCCESS_SCREEN_DELAY_MS);
-      KIVRoute.pushNamed('SuccessScreen', {
-        query: { title: 'Success', description: SUBMITTED_TEXT, appbarTitle: '' },
-        attached: { onPressedButton: this.leaveSubmittedApplication },
+  takeFiFApplication(id: number | undefined): boolean {
+    const body = this.applicationBody(id);
+    return this.fifAction.take({
+      id,
+      body,
+      productCode: this.productCode,
+      productName: this.productName,
+      review: {
+        titles: 'Fixed Income Fund',
+        fromPage: id === undefined ? 'from submit' : 'from edit',
+        investAmount: decimalText(body.invest_amount),
+        investDate: this.investmentDate ? localDateTimeText(this.investmentDate) : '',
+        investDuration: body.duration,
+        isAnnullyRate: true,
+        isRenewal: false,
+        isStatusPending: false,
+        id: 0,
+        status: '',
+        isWithdraw: false,
+      },
+    });
+  }
+
+  /** The application the review holds, as its slide sends it: a new one, or the edit of a pending one. */
+  onCreateFiF(): Promise<MoneyOutcome<unknown>> {
+    void FirebaseAnalyticsHelper.sendAnalyticsEvent('Submit create fif application');
+    return this.fifAction.submit();
+  }
+
+  /** Taken: a moment later the success page stands in place of the review; the lists reload. */
+  private showSubmittedApplication(): void {
+    setTimeout(() => {
+      KIVRoute.go(KIVRoute.location('SuccessScreen', { query: { title: 'Success', description: SUBMITTED_TEXT, appbarTitle: '' } }), {
+        onPressedButton: this.leaveSubmittedApplication,
       });
       void this.getFIFApplication();
       void this.fetchFIFPending();
-      return true;
-    } finally {
-      runInAction(() => (this.isSubmittingFiF = false));
-    }
+    }, SUCCESS_SCREEN_DELAY_MS);
   }
 
   /** The success screen's button after a submitted application. */
@@ -643,9 +761,10 @@ export class PriceController {
         const r = FiFApplicationDetailModel.fromJson(dataObject(body));
         const subProductCode = required(r.subproductCode, 'sub_product_code');
         const bankType = required(r.bankType, 'bank_type');
-        const originalAmount = required(r.originalAmount, 'original_amount');
-        const deductionAmount = required(r.deductionAmount, 'deduction_amount');
-        const originalDuration = required(r.originalDuration, 'original_duration');
+        // The form's values as the form's own fields would read them: what cannot be sent stays empty.
+        const originalAmount = amountValue(required(r.originalAmount, 'original_amount'), MONEY_AMOUNT) ?? 0;
+        const deductionAmount = amountValue(required(r.deductionAmount, 'deduction_amount'), MONEY_AMOUNT) ?? 0;
+        const originalDuration = amountValue(required(r.originalDuration, 'original_duration'), FUND_WHOLE) ?? 0;
         const hasSubProduct = subProductCode !== '';
         return {
           record: r,
@@ -673,7 +792,7 @@ export class PriceController {
         this.subProductName = form.subProductName;
         this.investAmountTextController.setText(form.originalAmount === 0 ? '' : wholeNumberText(form.originalAmount));
         this.deductionTextController.setText(form.deductionAmount === 0 ? '' : wholeNumberText(form.deductionAmount));
-        this.durationTextController.setText(String(form.originalDuration));
+        this.durationTextController.setText(form.originalDuration === 0 ? '' : String(form.originalDuration));
         this.accountName = form.accountName;
         this.investAmount = form.originalAmount;
         this.receivingBankName = form.receivingBankName;
@@ -708,30 +827,19 @@ export class PriceController {
     return this.confirmDetail;
   }
 
-  /** Cancels a pending application with the reason typed; a second call while one runs sends nothing. */
+  /** Cancels a pending application with the reason typed; resolves true once it was taken. */
   async onCanceled(id: number): Promise<boolean> {
-    if (this.isCancelling) return false;
-    this.isCancelling = true;
-    try {
-      let body: unknown;
-      try {
-        body = await this.send('onCanceled', METHODE.post, `fif-application/cancel/${segment(id)}`, { reason: this.cancelReason });
-      } catch (error) {
-        if (!isErrorModel(error)) throw error;
-      }
-      if (this.errors.has('onCanceled') || saysFailure(body)) {
-        this.showFailure(this.failureText('onCanceled', body, CANCEL_FAILED_TEXT), 'Cancel FIF Application');
-        return false;
-      }
-      customSnackbar('#FFFFFF', '', 'Your FIF Application was cancel.', { imgUrl: 'assets/images/svgfile/successIcon.svg', label: '' });
-      setTimeout(() => {
-        void this.getFIFApplication();
-        void this.fetchFIFPending();
-      }, RELOAD_AFTER_MS);
-      return true;
-    } finally {
-      runInAction(() => (this.isCancelling = false));
-    }
+    if (!this.cancelAction.take({ id, reason: this.cancelReason })) return false;
+    const outcome = await this.cancelAction.submit();
+    return outcome.kind === 'accepted';
+  }
+
+  private showCancelledApplication(): void {
+    customSnackbar('#FFFFFF', '', 'Your FIF Application was cancel.', { imgUrl: 'assets/images/svgfile/successIcon.svg', label: '' });
+    setTimeout(() => {
+      void this.getFIFApplication();
+      void this.fetchFIFPending();
+    }, RELOAD_AFTER_MS);
   }
 
   /** All of the member's contracts, for the form's first date; the list empties before the request. */
@@ -1029,6 +1137,8 @@ export class PriceController {
   /** Asks for the new maturity date and opens the renewal's review beside the contract detail. */
   async onPreviewRenewSubmit(id: number, place: ContractPlace = FUND_PLACE): Promise<void> {
     this.isLoadingRenewPreview = true;
+    // What the review will say is renewed: the period asked for, whatever the form holds by the answer.
+    const asked = { investment_id: this.investmentId, renew_period: this.renewPeriod };
     try {
       const newDate = await this.load(
         'onPreviewRenewSubmit',
@@ -1040,64 +1150,47 @@ export class PriceController {
           if (date === null) throw new TypeError('"mew_maturity_date" should be a text');
           return date;
         },
-        { body: { investment_id: this.investmentId, renew_period: this.renewPeriod } },
+        { body: { ...asked } },
       );
       if (newDate === undefined) return;
       runInAction(() => (this.newMaturityDate = newDate));
       const detail = this.contractDetail;
-      const investmentId = this.investmentId;
-      KIVRoute.push(KIVRoute.contractReview('renew', place === 'notification' ? undefined : place.tabName), {
-        fromPage: 'from renewal',
-        titles: 'Renewal Summary',
-        isRenewal: true,
-        isWithdraw: false,
-        isStatusPending: false,
-        isAnnullyRate: false,
-        renewBy: detail.investorName,
-        renewDate: displayDate(localDateTimeText(new Date())),
-        renewPeriod: this.renewPeriod,
-        oldDate: displayDate(detail.maturityDate),
-        newDate,
-        investAmount: detail.originalCurrentPrincipal,
-        annually: detail.annuallyInterestRate,
-        id,
-        status: '',
-        oncallBack: async () => {
-          void FirebaseAnalyticsHelper.sendAnalyticsEvent('submit renew contract');
-          await this.onPostRenew(investmentId);
+      const taken = this.renewAction.take({
+        body: asked,
+        review: {
+          fromPage: 'from renewal',
+          titles: 'Renewal Summary',
+          isRenewal: true,
+          isWithdraw: false,
+          isStatusPending: false,
+          isAnnullyRate: false,
+          renewBy: detail.investorName,
+          renewDate: displayDate(localDateTimeText(new Date())),
+          renewPeriod: asked.renew_period,
+          oldDate: displayDate(detail.maturityDate),
+          newDate,
+          investAmount: detail.originalCurrentPrincipal,
+          annually: detail.annuallyInterestRate,
+          id,
+          status: '',
         },
       });
+      if (taken) KIVRoute.push(contractReviewLocation('renew', place, id));
     } finally {
       runInAction(() => (this.isLoadingRenewPreview = false));
     }
   }
 
-  /** Renews the contract for `renewPeriod`; a second call while one runs sends nothing. */
-  async onPostRenew(investmentId: number): Promise<boolean> {
-    if (this.isSubmittingRenew) return false;
-    this.isSubmittingRenew = true;
-    try {
-      let body: unknown;
-      try {
-        body = await this.send('onPostRenew', METHODE.post, 'fif-application/process?type=renew', {
-          investment_id: investmentId,
-          renew_period: this.renewPeriod,
-        });
-      } catch (error) {
-        if (!isErrorModel(error)) throw error;
-      }
-      if (this.errors.has('onPostRenew') || !saysSuccess(body)) {
-        this.showFailure(this.failureText('onPostRenew', body, RENEW_FAILED_TEXT), 'Updated FIF Application Fails');
-        return false;
-      }
-      KIVRoute.pushNamed('SuccessScreen', {
-        query: { title: 'Success', description: `${SUBMITTED_TEXT} `, appbarTitle: '' },
-        attached: { onPressedButton: this.leaveRenewedContract },
-      });
-      return true;
-    } finally {
-      runInAction(() => (this.isSubmittingRenew = false));
-    }
+  /** The renewal the review holds, as its slide sends it. */
+  onPostRenew(): Promise<MoneyOutcome<unknown>> {
+    void FirebaseAnalyticsHelper.sendAnalyticsEvent('submit renew contract');
+    return this.renewAction.submit();
+  }
+
+  private showRenewedContract(): void {
+    KIVRoute.go(KIVRoute.location('SuccessScreen', { query: { title: 'Success', description: `${SUBMITTED_TEXT} `, appbarTitle: '' } }), {
+      onPressedButton: this.leaveRenewedContract,
+    });
   }
 
   /** The success page's button after a renewal: back to the portfolio, which reloads a moment later. */
@@ -1141,9 +1234,16 @@ export class PriceController {
     return original !== undefined && withdrawAmount === Math.trunc(original) ? 'Passive' : 'Active';
   }
 
-  /** Opens the redemption's review under the contract detail. */
+  /** Opens the redemption's review under the contract detail, with what it will send. */
   async onPreviewWidthdrawSubmit(place: ContractPlace = FUND_PLACE): Promise<void> {
     this.isLoadingWithdrawPreview = true;
+    // The redemption the review will send: the amount and date asked about, whatever the form holds by the answer.
+    const asked = {
+      investment_id: this.investmentId,
+      disbursement_date: this.disbursementDateText,
+      amount: this.withdrawAmount,
+      date: this.disbursementDate,
+    };
     try {
       const preview = await this.load(
         'onPreviewWidthdrawSubmit',
@@ -1156,70 +1256,55 @@ export class PriceController {
         },
         {
           body: {
-            investment_id: this.investmentId,
-            withdraw_amount: this.withdrawAmount,
-            disbursement_date: this.disbursementDate ? localDateTimeText(this.disbursementDate) : null,
+            investment_id: asked.investment_id,
+            withdraw_amount: asked.amount,
+            disbursement_date: asked.date ? localDateTimeText(asked.date) : null,
           },
         },
       );
       if (preview === undefined) return;
       const detail = this.contractDetail;
-      const investmentId = this.investmentId;
-      KIVRoute.push(KIVRoute.contractReview('withdraw', place === 'notification' ? undefined : place.tabName), {
-        fromPage: 'widthdraw',
-        titles: 'Withdraw Summary',
-        isWithdraw: true,
-        isRenewal: false,
-        isStatusPending: false,
-        isAnnullyRate: false,
-        withdrawer: detail.investorName,
-        withdrawAmount: preview.withdrawAmount,
-        noticeDate: displayDate(localDateTimeText(new Date())),
-        disbursementDate: preview.disbursementDate,
-        contractStatus: this.contractStatusFor(this.withdrawAmount),
-        investAmount: detail.originalCurrentPrincipal,
-        annually: detail.annuallyInterestRate,
-        id: investmentId,
-        status: '',
-        oncallBack: () => this.submitWithdrawFromReview(investmentId),
+      const taken = this.withdrawAction.take({
+        body: { investment_id: asked.investment_id, disbursement_date: asked.disbursement_date, amount: asked.amount },
+        review: {
+          fromPage: 'widthdraw',
+          titles: 'Withdraw Summary',
+          isWithdraw: true,
+          isRenewal: false,
+          isStatusPending: false,
+          isAnnullyRate: false,
+          withdrawer: detail.investorName,
+          withdrawAmount: preview.withdrawAmount ?? undefined,
+          noticeDate: displayDate(localDateTimeText(new Date())),
+          disbursementDate: preview.disbursementDate ?? undefined,
+          contractStatus: this.contractStatusFor(asked.amount),
+          investAmount: detail.originalCurrentPrincipal,
+          annually: detail.annuallyInterestRate,
+          id: asked.investment_id,
+          status: '',
+        },
       });
+      if (taken) KIVRoute.push(contractReviewLocation('withdraw', place, asked.investment_id));
     } finally {
       runInAction(() => (this.isLoadingWithdrawPreview = false));
     }
   }
 
-  /** The review's slide: a pause, then the redemption, awaited; the form empties only once it was taken. */
-  async submitWithdrawFromReview(investmentId: number): Promise<void> {
+  /** The review's slide: the redemption the review holds, sent after a short pause. */
+  submitWithdrawFromReview(): Promise<MoneyOutcome<unknown>> {
     void FirebaseAnalyticsHelper.sendAnalyticsEvent('submit withdraw contract');
-    await wait(WITHDRAW_SLIDE_PAUSE_MS);
-    if (await this.onCreateWithdraw(investmentId)) this.onclearWithdraw();
+    return this.withdrawAction.submit();
   }
 
-  /** Submits the redemption; a second call while one runs sends nothing. Resolves true when it was taken. */
-  async onCreateWithdraw(investmentId: number): Promise<boolean> {
-    if (this.isSubmittingWithdraw) return false;
-    this.isSubmittingWithdraw = true;
-    try {
-      // The body is taken now: the form may be cleared while the request runs.
-      const sent = { investment_id: investmentId, disbursement_date: this.disbursementDateText, amount: this.withdrawAmount };
-      let body: unknown;
-      try {
-        body = await this.send('onCreateWithdraw', METHODE.post, 'fif-application/process?type=withdraw', sent);
-      } catch (error) {
-        if (!isErrorModel(error)) throw error;
-      }
-      if (this.errors.has('onCreateWithdraw') || !saysSuccess(body)) {
-        this.showFailure(this.failureText('onCreateWithdraw', body, WITHDRAW_FAILED_TEXT), 'Withdraw');
-        return false;
-      }
-      KIVRoute.pushNamed('SuccessScreen', {
-        query: { title: 'Success', description: WITHDRAW_SUBMITTED_TEXT, appbarTitle: '' },
-        attached: { onPressedButton: this.leaveWithdrawnContract },
-      });
-      return true;
-    } finally {
-      runInAction(() => (this.isSubmittingWithdraw = false));
-    }
+  /** Taken: the form empties and the success page stands in place of the review. */
+  private showWithdrawnContract(): void {
+    this.onclearWithdraw();
+    KIVRoute.go(
+      KIVRoute.location('SuccessScreen', { query: { title: 'Success', description: WITHDRAW_SUBMITTED_TEXT, appbarTitle: '' } }),
+      {
+        onPressedButton: this.leaveWithdrawnContract,
+      },
+    );
   }
 
   /** The success page's button after a redemption: back to the portfolio, then the lists reload. */

@@ -2,11 +2,12 @@
 // and what "Next" does. The values live in the investment controller; these functions change them.
 import { runInAction } from 'mobx';
 
-import { onConvertToDouble } from '@/kit/format/onConvertToDouble';
+import { amountTextFormatter, amountValue } from '@/kit/format/AmountReader';
 import { asFieldFormatter } from '@/kit/input-formatters/fieldFormatter';
 import { NumericTextFormatter } from '@/kit/input-formatters/NumericTextFormatter';
 import { denyLeadingZeros, digitsOnly } from '@/kit/input-formatters/textFilters';
 
+import { FUND_WHOLE } from './fundActions';
 import { dayOf } from './fundRequests';
 import type { FIFoptionModel } from './models/FIFoptionModel';
 import type { PaymentData } from './models/PaymentData';
@@ -16,12 +17,14 @@ import { DEDUCTION_PRODUCT_CODE } from './reviewSummary';
 /** The three filters of the form's number fields, in order: digits, thousands, no leading zeros. */
 export const numberFieldFilters = [digitsOnly, NumericTextFormatter, denyLeadingZeros];
 export const numberFieldFormatter = asFieldFormatter(numberFieldFilters);
+/** A number field's formatters: the one amount reader first (other scripts' digits read, a sign, a point or a too long paste refused), then the field's own. */
+export const fundNumberFormatters = [amountTextFormatter(FUND_WHOLE), numberFieldFormatter];
 
 /** Both bounds count. */
 export const inRange = (value: number, min: number, max: number) => min <= value && value <= max;
 
-/** A field's number without its thousands separators; the filters let only digits and commas through. */
-const fieldNumber = (text: string) => onConvertToDouble(text.replace(/,/g, ''));
+/** A field's number as the amount reader reads it; what cannot be sent counts as none. */
+const fieldNumber = (text: string) => amountValue(text, FUND_WHOLE) ?? 0;
 
 const COMPACT = [
   { divisor: 1e9, suffix: 'B' },

@@ -1,6 +1,6 @@
 // The fund pages, fetched together the first time one of them opens: they share the investment
 // controller, records and controls, and code shared by two separate downloads is loaded up front.
-export { BulletPaymentDetail } from './screens/BulletPaymentDetail';
+export { BulletPaymentDetail, FundActionReview } from './screens/BulletPaymentDetail';
 export { ContractWithdrawScreen } from './screens/ContractWithdrawScreen';
 export { DepositeScreen } from './screens/DepositeScreen';
 export { FIFDeucSelection } from './screens/FIFDeucSelection';

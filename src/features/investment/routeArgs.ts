@@ -3,16 +3,14 @@ import { optMap, requireList } from '@/frame/routes/builders';
 import { BulletPaymentDetailArg } from '@/frame/routes/BulletPaymentDetailArg';
 import {
   optCallback,
-  requireCallback,
   requireInteger,
   requireMap,
-  requireMapText,
   requireNumber,
   RouteArgumentError,
   toFlag,
   toLenientInt,
   toLenientNumber,
-  toRecordId,
+  toPositiveId,
   toText,
 } from '@/frame/routes/convert';
 
@@ -32,20 +30,31 @@ function optMapText(map: AttachedMap, key: string): string | undefined {
   return value;
 }
 
+type Query = Record<string, string | undefined>;
+
+/** The record id a rebuilt page finds in its address, when there is a usable one. */
+export const queryId = (query: Query): number | undefined => toPositiveId(query.id);
+
 export interface SavingDetailArgs {
   id: number;
   index?: number;
   code?: string;
   accountName?: string;
   fromPage?: string;
+  /** Rebuilt from the address alone (after a reload): the page below it is not the one it came from. */
+  rebuilt?: boolean;
 }
 
 /**
  * The portfolio attaches its map and also puts the contract id in the address: the attached map
  * lives in memory only, so after a page reload the id in the address opens the same contract.
+ * Undefined when neither is there.
  */
-export function savingDetailArgs(attached: unknown, query: Record<string, string | undefined> = {}): SavingDetailArgs {
-  if (attached === undefined && query.id !== undefined) return { id: toRecordId(query.id, 'id') };
+export function savingDetailArgs(attached: unknown, query: Query = {}): SavingDetailArgs | undefined {
+  if (attached === undefined) {
+    const id = queryId(query);
+    return id === undefined ? undefined : { id, rebuilt: true };
+  }
   const map = requireMap(attached);
   requireInsets(map, 'paddings');
   return {
@@ -57,8 +66,11 @@ export function savingDetailArgs(attached: unknown, query: Record<string, string
 }
 
 /** From the notification list (a map) or from an opened push message (`BulletPaymentDetailArg`). */
-export function notificationSavingDetailArgs(attached: unknown, query: Record<string, string | undefined> = {}): SavingDetailArgs {
-  if (attached === undefined && query.id !== undefined) return { id: toRecordId(query.id, 'id'), fromPage: 'Notification' };
+export function notificationSavingDetailArgs(attached: unknown, query: Query = {}): SavingDetailArgs | undefined {
+  if (attached === undefined) {
+    const id = queryId(query);
+    return id === undefined ? undefined : { id, fromPage: 'Notification', rebuilt: true };
+  }
   if (attached instanceof BulletPaymentDetailArg) {
     if (attached.id === undefined) throw new RouteArgumentError('id', attached.id);
     return { id: attached.id, fromPage: 'Notification' };
@@ -73,11 +85,15 @@ export interface ContractWithdrawArgs {
   investmentAmount?: string;
   code?: string;
   accountName?: string;
+  rebuilt?: boolean;
 }
 
 /** The contract detail attaches what it knows; after a reload only the id in the address is left. */
-export function contractWithdrawArgs(attached: unknown, query: Record<string, string | undefined> = {}): ContractWithdrawArgs {
-  if (attached === undefined && query.id !== undefined) return { id: toRecordId(query.id, 'id') };
+export function contractWithdrawArgs(attached: unknown, query: Query = {}): ContractWithdrawArgs | undefined {
+  if (attached === undefined) {
+    const id = queryId(query);
+    return id === undefined ? undefined : { id, rebuilt: true };
+  }
   const map = requireMap(attached);
   return {
     id: requireNumber(map, 'id'),
@@ -89,13 +105,19 @@ export function contractWithdrawArgs(attached: unknown, query: Record<string, st
 
 export interface RenewalArgs {
   id: number;
-  investAmount: string;
-  interestEarned: string;
-  accountName: string;
-  contractCode: string;
+  investAmount?: string;
+  interestEarned?: string;
+  accountName?: string;
+  contractCode?: string;
+  rebuilt?: boolean;
 }
 
-export function renewalArgs(attached: unknown): RenewalArgs {
+/** The attached map, or after a reload the contract id of the address (the screen reads the rest from the contract). */
+export function renewalArgs(attached: unknown, query: Query = {}): RenewalArgs | undefined {
+  if (attached === undefined) {
+    const id = queryId(query);
+    return id === undefined ? undefined : { id, rebuilt: true };
+  }
   const map = requireMap(attached);
   return {
     id: requireNumber(map, 'id'),
@@ -111,8 +133,12 @@ export interface FifStepArgs {
   options: readonly FIFoptionModel[];
 }
 
-/** The form's id and the chosen product's redemption methods; an absent list is an empty one. */
-export function fifStepArgs(attached: unknown): FifStepArgs {
+/**
+ * The form's id and the chosen product's redemption methods; an absent list is an empty one.
+ * Undefined when nothing is attached (a reload, the review sending the member back to the form).
+ */
+export function fifStepArgs(attached: unknown): FifStepArgs | undefined {
+  if (attached === undefined) return undefined;
   const map = requireMap(attached);
   // The selection attaches the product's own records; the form keeps only those.
   const options = map.options === undefined || map.options === null ? [] : requireList(map.options);
@@ -156,25 +182,6 @@ function renewalFields(map: AttachedMap) {
   };
 }
 
-/** The reading of the flows that confirm a change already made: its titles, status, id and callback must be there. */
-function confirmingReview(attached: unknown): BulletPaymentDetailArgs {
-  const map = requireMap(attached);
-  optMapText(map, 'productName');
-  return {
-    isAnnullyRate: toFlag(map.isAnnullyRate),
-    titles: requireMapText(map, 'titles'),
-    status: requireMapText(map, 'status'),
-    id: requireNumber(map, 'id'),
-    isStatusPending: toFlag(map.isStatusPending),
-    annually: optMapText(map, 'annually'),
-    fromPage: optMapText(map, 'fromPage'),
-    investAmount: optMapText(map, 'investAmount'),
-    oncallBack: requireCallback(map, 'oncallBack'),
-    ...renewalFields(map),
-    isWithdraw: false,
-  };
-}
-
 /** The lenient reading; the routes differ only in how they take the id, "fromPage" and the amount. */
 function lenientReview(
   attached: unknown,
@@ -199,31 +206,26 @@ function lenientReview(
 }
 
 const optNumberId = (map: AttachedMap) => (map.id === undefined || map.id === null ? undefined : requireNumber(map, 'id'));
-const textAmount = (map: AttachedMap) => toText(map.investAmount);
 
-/** The invest-more flow's last step: the id may come as text. */
-export function reviewArgsFromInvestMore(attached: unknown): BulletPaymentDetailArgs {
-  return lenientReview(attached, { id: (map) => toLenientNumber(map.id), fromPage: true, investAmount: textAmount });
-}
-
-/** The portfolio's pending application: no "fromPage", so the screen always loads the application. */
-export function reviewArgsFromPendingApplication(attached: unknown): BulletPaymentDetailArgs {
+/**
+ * The portfolio's pending application: no "fromPage", so the screen always loads the application.
+ * After a reload the address still names the application and its status.
+ */
+export function reviewArgsFromPendingApplication(attached: unknown, query: Query = {}): BulletPaymentDetailArgs | undefined {
+  if (attached === undefined) {
+    const id = queryId(query);
+    if (id === undefined) return undefined;
+    return {
+      isAnnullyRate: true,
+      titles: 'Detail Summary',
+      status: query.status ?? '',
+      id,
+      isStatusPending: true,
+      isRenewal: false,
+      isWithdraw: false,
+    };
+  }
   return lenientReview(attached, { id: optNumberId, fromPage: false, investAmount: (map) => optMapText(map, 'investAmount') });
-}
-
-/** The renewal of a contract opened from the portfolio. */
-export function reviewArgsFromRenewal(attached: unknown): BulletPaymentDetailArgs {
-  return lenientReview(attached, { id: optNumberId, fromPage: true, investAmount: textAmount });
-}
-
-/** The edited application. */
-export function reviewArgsFromEditApplication(attached: unknown): BulletPaymentDetailArgs {
-  return confirmingReview(attached);
-}
-
-/** The renewal of a contract opened from the notifications. */
-export function reviewArgsFromNotificationRenewal(attached: unknown): BulletPaymentDetailArgs {
-  return confirmingReview(attached);
 }
 
 /** The notification list opens it bare; an opened push message attaches what it knows. */
@@ -237,28 +239,5 @@ export function reviewArgsFromNotification(attached: unknown): BulletPaymentDeta
     isStatusPending: toFlag(map.isStatusPending),
     isRenewal: false,
     isWithdraw: false,
-  };
-}
-
-/** The redemption of a contract: its titles, id and callback must be there; absent texts stay absent. */
-export function reviewArgsFromWithdraw(attached: unknown): BulletPaymentDetailArgs {
-  const map = requireMap(attached);
-  return {
-    isAnnullyRate: toFlag(map.isAnnullyRate),
-    titles: requireMapText(map, 'titles'),
-    status: toText(map.status),
-    id: requireNumber(map, 'id'),
-    isStatusPending: toFlag(map.isStatusPending),
-    annually: optMapText(map, 'annually'),
-    fromPage: optMapText(map, 'fromPage'),
-    investAmount: optMapText(map, 'investAmount'),
-    oncallBack: requireCallback(map, 'oncallBack'),
-    isRenewal: false,
-    isWithdraw: true,
-    withdrawer: optMapText(map, 'withdrawer'),
-    withdrawAmount: optMapText(map, 'withdrawAmount'),
-    noticeDate: optMapText(map, 'noticeDate'),
-    disbursementDate: optMapText(map, 'disbursementDate'),
-    contractStatus: optMapText(map, 'contractStatus'),
   };
 }

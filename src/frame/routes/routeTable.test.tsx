@@ -126,7 +126,6 @@ test.each([
 
 test.each([
   { name: 'a missing required query value', location: '/explore-more?title=A' },
-  { name: 'a missing attached map', location: '/notification/saving-detail' },
   { name: 'a location of no route', location: '/no-such-page' },
   // A path value that names a record is a positive integer, or the page is not built.
   { name: 'a member id that is no number', location: '/directory/abc' },

@@ -1,4 +1,6 @@
+import { fundActionLocations } from '@/features/investment/fundActions';
 import { contractWithdrawArgs } from '@/features/investment/routeArgs';
+import { ReplaceWith } from '@/frame/routes/ReplaceWith';
 import { routePage } from '@/frame/routes/routePage';
 import { lazyScreen } from '@/kit/loading/lazyScreen';
 
@@ -6,6 +8,8 @@ const ContractWithdrawScreen = lazyScreen(() =>
   import('@/features/investment/investmentPages').then((module) => module.ContractWithdrawScreen),
 );
 
-export default routePage('/notification/saving-detail/contract-withdraw', ({ attached, query }) => (
-  <ContractWithdrawScreen withdraw={contractWithdrawArgs(attached, query)} fromNotification />
-));
+export default routePage('/notification/saving-detail/contract-withdraw', ({ attached, query }) => {
+  const withdraw = contractWithdrawArgs(attached, query);
+  if (!withdraw) return <ReplaceWith location={fundActionLocations.contract(true, undefined)} />;
+  return <ContractWithdrawScreen withdraw={withdraw} fromNotification />;
+});

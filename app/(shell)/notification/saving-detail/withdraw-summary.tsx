@@ -1,9 +1,11 @@
-import { reviewArgsFromWithdraw } from '@/features/investment/routeArgs';
+import { fundActionLocations } from '@/features/investment/fundActions';
+import { queryId } from '@/features/investment/routeArgs';
 import { routePage } from '@/frame/routes/routePage';
 import { lazyScreen } from '@/kit/loading/lazyScreen';
 
-const BulletPaymentDetail = lazyScreen(() => import('@/features/investment/investmentPages').then((module) => module.BulletPaymentDetail));
+const FundActionReview = lazyScreen(() => import('@/features/investment/investmentPages').then((module) => module.FundActionReview));
 
-export default routePage('/notification/saving-detail/withdraw-summary', ({ attached }) => (
-  <BulletPaymentDetail review={reviewArgsFromWithdraw(attached)} />
+// The redemption's review; without its snapshot it goes back to the redemption of the contract in the address.
+export default routePage('/notification/saving-detail/withdraw-summary', ({ query }) => (
+  <FundActionReview kind="withdraw" formLocation={fundActionLocations.redemption(true, queryId(query))} />
 ));

@@ -23,19 +23,16 @@ export const CancelApplicationForm = observer(function CancelApplicationForm({
   controller: PriceController;
   id: number;
 }) {
-  const [busy, setBusy] = useState(false);
-  const sending = busy || controller.isCancelling;
+  // Once sent and taken, or sent with no answer, this sheet has nothing more to send.
+  const { state } = controller.cancelAction;
+  const sending = state !== 'idle';
   const empty = controller.cancelReason === '';
   const submit = async () => {
-    if (sending || empty) return;
+    if (empty || sending) return;
     void FirebaseAnalyticsHelper.sendAnalyticsEvent('submit cancel fif');
-    setBusy(true);
-    try {
-      // A refusal keeps the sheet and the reason; the controller says what went wrong.
-      if (await controller.onCanceled(id)) closeAddOtherLabel();
-    } finally {
-      setBusy(false);
-    }
+    // A refusal keeps the sheet and the reason; the controller says what went wrong. With no answer
+    // the lists are read again and the member starts over from the card.
+    if ((await controller.onCanceled(id)) || controller.cancelAction.state === 'unknown') closeAddOtherLabel();
   };
   return (
     <View style={styles.form} testID="cancel-application-form">
@@ -121,6 +118,8 @@ export function showCancelApplication(controller: PriceController, record: FIFAp
   void FirebaseAnalyticsHelper.sendAnalyticsEvent('cancel fif Application');
   if (record.id === undefined) return Promise.resolve();
   runInAction(() => (controller.cancelReason = ''));
+  // A sheet opened afresh starts from nothing sent.
+  controller.cancelAction.forget();
   return onShowAddOtherLabel(<CancelApplicationForm controller={controller} id={Math.trunc(record.id)} />, {
     isNoAppBar: false,
     isHidebutton: false,

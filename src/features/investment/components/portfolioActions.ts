@@ -21,7 +21,8 @@ export const AGREEMENTS_FAILED_TEXT = 'The agreements could not be loaded.';
 export const fundLocations = {
   aboutFif: (url: string | undefined) => KIVRoute.location('AboutFiF', { params: tab, query: { title: 'About FIF', url: url ?? '' } }),
   investMore: () => KIVRoute.location('Invest More No Param', { params: tab }),
-  review: () => KIVRoute.location('BulletPaymentDetail', { params: tab }),
+  /** The id and status in the address let the page load the same application after a reload. */
+  review: (id: number, status: string) => KIVRoute.location('BulletPaymentDetail', { params: tab, query: { id, status } }),
   editApplication: (id: number) => KIVRoute.location('EditApplication', { params: { ...tab, id } }),
   deposit: (id: number) => KIVRoute.location('DepositeScreen', { params: { ...tab, id } }),
   savingDetail: (id: number) => KIVRoute.location('SavingDetail', { params: tab, query: { id } }),
@@ -60,7 +61,8 @@ export function startNewApplication(controller: PriceController): void {
 
 export function openPendingApplication(record: FIFApplicationListModel): void {
   log('pending fif detail');
-  KIVRoute.push(fundLocations.review(), {
+  if (record.id === undefined) return;
+  KIVRoute.push(fundLocations.review(Math.trunc(record.id), record.status ?? ''), {
     isAnnullyRate: true,
     titles: 'Detail Summary',
     status: record.status ?? '',

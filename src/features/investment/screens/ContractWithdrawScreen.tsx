@@ -9,6 +9,7 @@ import { CustomCallCenter } from '@/kit/callcenter/CustomCallCenter';
 import { CustomButton } from '@/kit/form/CustomButton';
 import { CustomLoadingButton } from '@/kit/form/CustomLoadingButton';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
+import { amountTextFormatter, amountValue } from '@/kit/format/AmountReader';
 import { PICKED_DATE_CODE, KIVDropdown } from '@/kit/select/KIVDropdown';
 import { openDateTimePicker, type PickedDate } from '@/kit/sheets/openDateTimePicker';
 
@@ -16,6 +17,7 @@ import { ContractFormPage } from '../components/ContractFormPage';
 import { WithdrawNoticeCard } from '../components/WithdrawNoticeCard';
 import { BIGGER_THAN_PRINCIPAL_TEXT, checkRedemption, disbursementDay, redemptionErrorText } from '../contractRules';
 import { numberFieldFormatter } from '../fifApplicationForm';
+import { FUND_WHOLE, fundActionLocations } from '../fundActions';
 import { localDateTimeText } from '../fundRequests';
 import { FUND_TAB, priceController, type PriceController } from '../PriceController';
 import type { ContractWithdrawArgs } from '../routeArgs';
@@ -28,16 +30,14 @@ export interface ContractWithdrawScreenProps {
 
 /** The amount field's change: the amount and its validity, then the back-end's earliest date for it. */
 export function onWithdrawAmountChanged(controller: PriceController, typed: string): void {
-  const text = typed.replace(/,/g, '');
-  if (text === '') {
+  const amount = amountValue(typed, FUND_WHOLE);
+  if (amount === undefined) {
     runInAction(() => {
       controller.withdrawAmount = 0;
       controller.isWithdrawAmountValid = false;
     });
     return;
   }
-  const amount = Number(text);
-  if (!Number.isFinite(amount)) return;
   const detail = controller.contractDetail;
   const check = checkRedemption(amount, detail);
   runInAction(() => {
@@ -64,6 +64,8 @@ export function confirmDisbursementDate(controller: PriceController, picked: Pic
 
 /** The kept amount as the field shows it: grouped whole digits, empty for none. */
 const groupedText = (amount: number) => (amount === 0 ? '' : numberFieldFormatter('', String(Math.trunc(amount))));
+/** The reader first: a sign, a point or a paste too long is refused as typed and the amount in force stays shown. */
+const amountFormatters = [amountTextFormatter(FUND_WHOLE), numberFieldFormatter];
 
 /** Takes principal out of a fund contract before maturity: an amount, its disbursement date, then the review. */
 export const ContractWithdrawScreen = observer(function ContractWithdrawScreen({
@@ -94,7 +96,9 @@ export const ContractWithdrawScreen = observer(function ContractWithdrawScreen({
     }
   };
   const cancel = () => {
-    appNavigator.pop();
+    // Rebuilt after a reload, the page below is not its contract: the contract takes its place.
+    if (withdraw?.rebuilt) appNavigator.go(fundActionLocations.contract(fromNotification, withdraw.id));
+    else appNavigator.pop();
     controller.onclearWithdraw();
     setText('');
   };
@@ -118,7 +122,7 @@ export const ContractWithdrawScreen = observer(function ContractWithdrawScreen({
         labelText="Redemption Amount"
         hintText="Redemption Amount"
         keyboardType="number-pad"
-        inputFormatters={[numberFieldFormatter]}
+        inputFormatters={amountFormatters}
         value={text}
         isValidate={controller.isWithdrawAmountValid}
         validateMessage={redemptionErrorText(check, controller.withdrawalMessage, controller.withdrawAmountError)}

@@ -14,7 +14,8 @@ import { useKitTheme } from '@/kit/theme/kitTheme';
 import { CustomCardFIFDeducSelection } from '../components/CustomCardFIFDeducSelection';
 import { FundStepAppBar } from '../components/FundStepAppBar';
 import { chooseProduct, chosenProductIndex } from '../fifApplicationForm';
-import { FUND_TAB, priceController } from '../PriceController';
+import { fundActionLocations } from '../fundActions';
+import { priceController } from '../PriceController';
 
 export interface FIFDeucSelectionProps {
   id?: number | undefined;
@@ -49,7 +50,8 @@ export const FIFDeucSelection = observer(function FIFDeucSelection({ id }: FIFDe
 
   const onNext = () => {
     const options = fund.fifOptions[fund.selectedProductIndex]?.options;
-    KIVRoute.pushNamed('FiF1', { params: { tabName: FUND_TAB }, attached: { id, options } });
+    // The id in the address lets the form find its application again after a reload.
+    KIVRoute.push(fundActionLocations.form(id === 0 ? undefined : id), { id, options });
   };
   const onCancel = () => {
     const dialog = showSaveDraftDialog(

@@ -4,9 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
+import { ReplaceWith } from '@/frame/routes/ReplaceWith';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { CustomChangeAccountBank } from '@/kit/bank/CustomChangeAccountBank';
 import { showSaveDraftDialog } from '@/kit/dialogs/dialogs';
@@ -26,57 +26,58 @@ import {
   chooseInvestDate,
   chooseReceivingAccount,
   chooseRedemptionMethod,
-  decimalText,
   fieldErrors,
   firstSelectableDay,
   formLayout,
-  numberFieldFormatter,
+  fundNumberFormatters,
   onAmountText,
   onDeductionText,
   onDurationText,
   onNext,
   validateDeduction,
 } from '../fifApplicationForm';
-import { localDateTimeText } from '../fundRequests';
+import { fundActionLocations } from '../fundActions';
 import { FIFoptionModel } from '../models/FIFoptionModel';
-import { FUND_TAB, priceController, type PriceController } from '../PriceController';
+import { priceController, type PriceController } from '../PriceController';
 import type { FifStepArgs } from '../routeArgs';
 
 export interface FIFOption1Props {
+  /** What the product choice handed over; absent after a reload or when the review sends the member back. */
   step?: FifStepArgs;
+  /** The pending application being edited, as the address names it. */
+  editId?: number;
 }
 
-const NO_STEP: FifStepArgs = { id: undefined, options: [] };
-const formatters = [numberFieldFormatter];
+const formatters = fundNumberFormatters;
 /** Where "Leave This Page" leads from the form. */
 export const FORM_LEAVE_LOCATION = KIVRoute.location('Investment', { params: { tabName: 'invest-more' } });
 
 const unit = (text: string) => <Text style={styles.unit}>{text}</Text>;
 
-/** The review of the application in entry, with the slide that submits it. */
+/** The review of the application as the form holds it now: the snapshot it shows and its slide sends. */
 function openReview(fund: PriceController, id: number | undefined): void {
+  if (!fund.takeFiFApplication(id)) return;
   fund.settingController.onHideBottomNavigationBar(true);
-  KIVRoute.pushNamed('BulletPaymentInvest', {
-    params: { tabName: FUND_TAB },
-    attached: {
-      titles: 'Fixed Income Fund',
-      fromPage: id === undefined ? 'from submit' : 'from edit',
-      investAmount: decimalText(fund.investAmount),
-      investDate: fund.investmentDate ? localDateTimeText(fund.investmentDate) : '',
-      investDuration: fund.duration,
-      isAnnullyRate: true,
-      isRenewal: false,
-      isStatusPending: false,
-      id: 0,
-      status: '',
-      isWithdraw: false,
-      oncallBack: async () => {
-        void FirebaseAnalyticsHelper.sendAnalyticsEvent('Submit create fif application');
-        await fund.onCreateFiF(id);
-      },
-    },
-  });
+  KIVRoute.push(fundActionLocations.applicationReview(id));
 }
+
+/**
+ * The step the form works on: the one handed over, or, when nothing was (the review sent the
+ * member back), the chosen product's methods the controller still holds. None after a reload.
+ */
+function stepOf(fund: PriceController, step: FifStepArgs | undefined, editId: number | undefined): FifStepArgs | undefined {
+  if (step) return step;
+  const product = fund.productCode === '' ? undefined : fund.fifOptions[fund.selectedProductIndex];
+  return product ? { id: editId, options: product.options ?? [] } : undefined;
+}
+
+/** Step 2 of 2 of a fund application; without a product in hand the product choice takes its place. */
+export const FIFOption1 = observer(function FIFOption1({ step, editId }: FIFOption1Props) {
+  const fund = priceController();
+  const [held] = useState(() => stepOf(fund, step, editId));
+  if (!held) return <ReplaceWith location={fundActionLocations.selection(editId)} />;
+  return <ApplicationForm step={held} />;
+});
 
 /** The add-bank-account form over the page; the fund's accounts reload once an account is added. */
 async function openAddAccount(fund: PriceController): Promise<void> {
@@ -93,8 +94,8 @@ async function openAddAccount(fund: PriceController): Promise<void> {
   ));
 }
 
-/** Step 2 of 2 of a fund application: the amount, duration, deduction, date and receiving account. */
-export const FIFOption1 = observer(function FIFOption1({ step = NO_STEP }: FIFOption1Props) {
+/** The form's fields: the amount, duration, deduction, date and receiving account. */
+const ApplicationForm = observer(function ApplicationForm({ step }: { step: FifStepArgs }) {
   const fund = priceController();
   const { id } = step;
   const options = step.options.filter((option) => option instanceof FIFoptionModel);

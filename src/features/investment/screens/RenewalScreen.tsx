@@ -14,6 +14,7 @@ import { DropDownItem } from '@/kit/select/DropDownItem';
 import { KIVDropdown } from '@/kit/select/KIVDropdown';
 
 import { ContractFormPage } from '../components/ContractFormPage';
+import { fundActionLocations } from '../fundActions';
 import { FUND_TAB, priceController } from '../PriceController';
 import type { RenewalArgs } from '../routeArgs';
 
@@ -26,9 +27,15 @@ export interface RenewalScreenProps {
 /** Renews a fund contract for a period from the server's list, then hands over to the review. */
 export const RenewalScreen = observer(function RenewalScreen({ renewal, fromNotification = false }: RenewalScreenProps) {
   const [controller] = useState(priceController);
+  const rebuiltId = renewal?.rebuilt ? renewal.id : undefined;
   useEffect(() => {
     void controller.fetchRenewPeriodMoth();
-  }, [controller]);
+    // Rebuilt from its address, the contract it renews is read again.
+    if (rebuiltId !== undefined) {
+      runInAction(() => (controller.investmentId = Math.trunc(rebuiltId)));
+      controller.fetchFIFAccountDetail(rebuiltId);
+    }
+  }, [controller, rebuiltId]);
   // However the member leaves (the app bar, "Cancel", the browser's back, a link elsewhere), the
   // chosen period goes with the screen; the review pushed over it leaves it mounted and the period kept.
   useEffect(() => () => runInAction(() => controller.onClearRenew()), [controller]);
@@ -46,7 +53,8 @@ export const RenewalScreen = observer(function RenewalScreen({ renewal, fromNoti
   };
   const leave = () => {
     controller.onClearRenew();
-    appNavigator.pop();
+    if (renewal?.rebuilt) appNavigator.go(fundActionLocations.contract(fromNotification, renewal.id));
+    else appNavigator.pop();
   };
 
   return (
@@ -59,8 +67,8 @@ export const RenewalScreen = observer(function RenewalScreen({ renewal, fromNoti
           action={<CustomCallCenter type="FIF" />}
         />
       }
-      accountName={renewal?.accountName}
-      code={renewal?.contractCode}
+      accountName={renewal?.accountName ?? controller.contractDetail.accountName}
+      code={renewal?.contractCode ?? controller.contractDetail.code}
       left={<CustomButton width="100%" title="Cancel" isOutline onPressed={leave} testID="renew-cancel" />}
       right={
         controller.isLoadingRenewPreview ? (

@@ -33,6 +33,7 @@ import { showFiFCreateBankAcc } from '../components/FiFCreateBankAcc';
 import { InterestSchedule } from '../components/InterestSchedule';
 import { PeicipalHistory } from '../components/PeicipalHistory';
 import { contractMenuEntries, dots, type ContractMenuAction } from '../contractRules';
+import { fundActionLocations } from '../fundActions';
 import { FUND_TAB, priceController, type PriceController } from '../PriceController';
 import type { SavingDetailArgs } from '../routeArgs';
 
@@ -146,6 +147,8 @@ export const SavingDetailScreen = observer(function SavingDetailScreen({ detail 
 
   const contract = controller.contractDetail;
   const fromNotification = detail?.fromPage === 'Notification';
+  // Rebuilt after a reload, the page below is not the list it came from: back leads to that list.
+  const back = () => (detail?.rebuilt ? appNavigator.go(fundActionLocations.contract(fromNotification, undefined)) : appNavigator.pop());
   const act = (action: ContractMenuAction) => {
     switch (action) {
       case 'stopRenewal':
@@ -177,7 +180,7 @@ export const SavingDetailScreen = observer(function SavingDetailScreen({ detail 
       <View style={styles.screen} testID="saving-detail-screen">
         <LinearGradient colors={['#0F50A4', '#2F80ED']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.header}>
           <View style={styles.toolbar}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => appNavigator.pop()} style={styles.iconButton}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} style={styles.iconButton}>
               <Ionicons name="chevron-back" size={24} color="#FFFFFF" />
             </Pressable>
             <Text style={styles.toolbarTitle} numberOfLines={1} testID="saving-detail-title">

@@ -9,6 +9,7 @@ import { KitHost } from '@/kit/host/KitHost';
 import { confirmDisbursementDate, ContractWithdrawScreen, onWithdrawAmountChanged } from './ContractWithdrawScreen';
 import { RenewalScreen } from './RenewalScreen';
 import { SavingDetailScreen, showReceivingAccounts, showStopRenewal, STOP_RENEWAL_TITLE } from './SavingDetailScreen';
+import { recordNavigation } from '../../../../jest/recordingNavigator';
 import { recordRequests } from '../../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../../jest/signedIn';
 import { fault } from '../../../../mocks/faults';
@@ -223,5 +224,45 @@ describe('the renewal', () => {
     expect(screen.getByTestId('renew-next')).toBeEnabled();
     leave();
     expect(controller.renewPeriod).toBe('');
+  });
+});
+
+describe('a contract page rebuilt from its address after a reload', () => {
+  // The page below a rebuilt page is not the one it came from, so its way back names where it leads.
+  test.each([
+    {
+      page: 'the contract detail',
+      draw: (rebuilt: boolean) => <SavingDetailScreen detail={{ id: 601, rebuilt }} />,
+      leave: () => fireEvent.press(screen.getByLabelText('Back')),
+      rebuiltGoes: 'go /wallet/invest-fif/kiv-fixed-income',
+    },
+    {
+      page: 'the contract detail of a notification',
+      draw: (rebuilt: boolean) => <SavingDetailScreen detail={{ id: 601, fromPage: 'Notification', rebuilt }} />,
+      leave: () => fireEvent.press(screen.getByLabelText('Back')),
+      rebuiltGoes: 'go /notification',
+    },
+    {
+      page: 'the redemption',
+      draw: (rebuilt: boolean) => <ContractWithdrawScreen withdraw={{ id: 601, rebuilt }} />,
+      leave: () => fireEvent.press(screen.getByTestId('withdraw-cancel')),
+      rebuiltGoes: 'go /investment/fixed-income-fund/saving-detail?id=601',
+    },
+    {
+      page: 'the renewal',
+      draw: (rebuilt: boolean) => <RenewalScreen renewal={{ id: 601, rebuilt }} />,
+      leave: () => fireEvent.press(screen.getByTestId('renew-cancel')),
+      rebuiltGoes: 'go /investment/fixed-income-fund/saving-detail?id=601',
+    },
+  ])('$page: rebuilt, its way back leads to its own place; opened in the app, it goes back', async ({ draw, leave, rebuiltGoes }) => {
+    const visits = recordNavigation();
+    render(draw(true));
+    leave();
+    expect(visits).toEqual([rebuiltGoes]);
+    screen.unmount();
+    render(draw(false));
+    leave();
+    expect(visits).toEqual([rebuiltGoes, 'pop']);
+    await waitFor(() => expect(controller.isLoadingContractDetail).toBe(false));
   });
 });

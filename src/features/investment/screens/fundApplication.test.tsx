@@ -7,7 +7,8 @@ import { attachedStore } from '@/frame/routes/attachedStore';
 import { settingCon } from '@/frame/startup/globals';
 import { preloadSlideButton } from '@/kit/slide/SlideButton';
 
-import { BulletPaymentDetail } from './BulletPaymentDetail';
+import { BulletPaymentDetail, FundActionReview } from './BulletPaymentDetail';
+import { ContractWithdrawScreen } from './ContractWithdrawScreen';
 import { FIFDeucSelection } from './FIFDeucSelection';
 import { FIFOption1 } from './FIFOption1';
 import { recordNavigation } from '../../../../jest/recordingNavigator';
@@ -17,9 +18,10 @@ import { fault } from '../../../../mocks/faults';
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
 import { chooseProduct, chooseRedemptionMethod } from '../fifApplicationForm';
+import { FiFApplicationDetailModel } from '../models/FiFApplicationDetailModel';
 import { FIFoptionModel } from '../models/FIFoptionModel';
 import { priceController } from '../PriceController';
-import { reviewArgsFromInvestMore, reviewArgsFromPendingApplication } from '../routeArgs';
+import { reviewArgsFromPendingApplication } from '../routeArgs';
 
 // The slide's track is a download of its own; it is fetched once before the screens draw it.
 beforeAll(preloadSlideButton);
@@ -57,6 +59,8 @@ describe('FIFDeucSelection', () => {
     await waitFor(() => expect(screen.getByTestId('selection-next')).toBeEnabled());
     expect(screen.getByRole('radio', { name: 'Monthly Principal Deduction' })).toBeChecked();
     fireEvent.press(screen.getByTestId('selection-next'));
+    // The id in the address lets the form find its application after a reload.
+    expect(navigation[0]).toMatch(/^push \/investment\/fixed-income-fund\/invest-more\/fif-step\?id=502&_attached=/);
     const attached = attachedOf(navigation[0]) as { id?: number; options: FIFoptionModel[] };
     expect(attached.id).toBe(502);
     expect(attached.options).toHaveLength(2);
@@ -153,8 +157,8 @@ describe('FIFOption1', () => {
     fireEvent.press(screen.getByTestId('form-next'));
     await waitFor(() => expect(navigation).toHaveLength(1));
     expect(settingCon().isHideBottomBar).toBe(true);
-    const review = reviewArgsFromInvestMore(attachedOf(navigation[0]));
-    expect(review).toMatchObject({
+    expect(navigation[0]).toBe('push /investment/fixed-income-fund/invest-more/fif-step/bullet-payment?id=510');
+    expect(fund.fifAction.snapshot?.review).toMatchObject({
       titles: 'Fixed Income Fund',
       fromPage: 'from edit',
       investAmount: '100000.0',
@@ -166,9 +170,44 @@ describe('FIFOption1', () => {
     // The slide's action updates application 510
     const seen = recordRequests('510');
     await act(async () => {
-      await review.oncallBack?.();
+      await fund.onCreateFiF();
     });
     expect(seen.map((entry) => entry.method)).toEqual(['PUT']);
+  });
+});
+
+describe('the fund amount fields read through the one amount reader', () => {
+  const fields = {
+    'Investment Amount': async () => {
+      const fund = await renderForm([]);
+      return { fund, amount: () => fund.investAmount };
+    },
+    'Redemption Amount': async () => {
+      const fund = priceController();
+      fund.contractDetail = new FiFApplicationDetailModel({ originalAmount: 9_000_000_000_000, minimumWithdrawal: 100 });
+      fund.investmentId = 601;
+      render(<ContractWithdrawScreen withdraw={{ id: 601 }} />);
+      return { fund, amount: () => fund.withdrawAmount };
+    },
+  };
+  test.each(
+    (Object.keys(fields) as (keyof typeof fields)[]).flatMap((field) => [
+      { field, typed: '១២០០០', shows: '12,000', amount: 12000 },
+      { field, typed: '١٢٠٠٠', shows: '12,000', amount: 12000 },
+      { field, typed: '１２０００', shows: '12,000', amount: 12000 },
+      { field, typed: '-12000', shows: '5,000', amount: 5000 },
+      { field, typed: '1e4', shows: '5,000', amount: 5000 },
+      { field, typed: 'Infinity', shows: '5,000', amount: 5000 },
+      { field, typed: '5000.5', shows: '5,000', amount: 5000 },
+      // A paste too long for the field is refused, so the value in force is the one shown.
+      { field, typed: '12345678901234567', shows: '5,000', amount: 5000 },
+    ]),
+  )('$field: "$typed" shows "$shows" and holds $amount', async ({ field, typed, shows, amount }) => {
+    const { amount: held } = await fields[field]();
+    fireEvent.changeText(screen.getByLabelText(field), '5000');
+    fireEvent.changeText(screen.getByLabelText(field), typed);
+    expect(screen.getByLabelText(field).props.value).toBe(shows);
+    expect(held()).toBe(amount);
   });
 });
 
@@ -185,20 +224,18 @@ function slide(fraction: number) {
 describe('BulletPaymentDetail', () => {
   test('a new "MPD-0002" application: amount, rows, no star row, and the slide runs the action once', async () => {
     const fund = priceController();
-    Object.assign(fund, { productCode: 'MPD-0002', productName: 'Deduction 12 months', deductionAmount: 500 });
-    const oncallBack = jest.fn(async () => undefined);
-    const review = reviewArgsFromInvestMore({
-      titles: 'Fixed Income Fund',
-      fromPage: 'from submit',
-      investAmount: '10000.0',
-      investDate: '2025-06-20 00:00:00.000',
-      investDuration: 6,
-      isAnnullyRate: true,
-      id: 0,
-      status: '',
-      oncallBack,
+    recordNavigation();
+    Object.assign(fund, {
+      productCode: 'MPD-0002',
+      productName: 'Deduction 12 months',
+      deductionAmount: 500,
+      investAmount: 10000,
+      duration: 6,
+      investmentDate: new Date(2025, 5, 20),
     });
-    render(<BulletPaymentDetail review={review} />);
+    expect(fund.takeFiFApplication(undefined)).toBe(true);
+    const submit = jest.spyOn(fund.fifAction, 'submit');
+    render(<FundActionReview kind="application" formLocation="/the-form" />);
     expect(screen.getByTestId('invest-amount')).toHaveTextContent('10,000.00');
     expect(screen.getByTestId('invest-currency')).toHaveTextContent('USD');
     expect(screen.getByTestId('value-Investment Duration')).toHaveTextContent('6 Months');
@@ -206,9 +243,9 @@ describe('BulletPaymentDetail', () => {
     expect(screen.queryByTestId('star-row')).toBeNull();
     expect(screen.getByLabelText('Back')).toBeOnTheScreen();
     await act(async () => slide(0.8));
-    expect(oncallBack).not.toHaveBeenCalled();
+    expect(submit).not.toHaveBeenCalled();
     await act(async () => slide(0.85));
-    expect(oncallBack).toHaveBeenCalledTimes(1);
+    expect(submit).toHaveBeenCalledTimes(1);
   });
 
   test('a pending application loads once, shows its notice and "Close"; a re-render asks nothing more', async () => {

@@ -1,9 +1,13 @@
+import { fundActionLocations } from '@/features/investment/fundActions';
 import { renewalArgs } from '@/features/investment/routeArgs';
+import { ReplaceWith } from '@/frame/routes/ReplaceWith';
 import { routePage } from '@/frame/routes/routePage';
 import { lazyScreen } from '@/kit/loading/lazyScreen';
 
 const RenewalScreen = lazyScreen(() => import('@/features/investment/investmentPages').then((module) => module.RenewalScreen));
 
-export default routePage('/notification/saving-detail/renew-contract', ({ attached }) => (
-  <RenewalScreen renewal={renewalArgs(attached)} fromNotification />
-));
+export default routePage('/notification/saving-detail/renew-contract', ({ attached, query }) => {
+  const renewal = renewalArgs(attached, query);
+  if (!renewal) return <ReplaceWith location={fundActionLocations.contract(true, undefined)} />;
+  return <RenewalScreen renewal={renewal} fromNotification />;
+});

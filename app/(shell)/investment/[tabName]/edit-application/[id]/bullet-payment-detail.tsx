@@ -1,9 +1,11 @@
-import { reviewArgsFromEditApplication } from '@/features/investment/routeArgs';
+import { fundActionLocations } from '@/features/investment/fundActions';
+import { toPositiveId } from '@/frame/routes/convert';
 import { routePage } from '@/frame/routes/routePage';
 import { lazyScreen } from '@/kit/loading/lazyScreen';
 
-const BulletPaymentDetail = lazyScreen(() => import('@/features/investment/investmentPages').then((module) => module.BulletPaymentDetail));
+const FundActionReview = lazyScreen(() => import('@/features/investment/investmentPages').then((module) => module.FundActionReview));
 
-export default routePage('/investment/:tabName/edit-application/:id/bullet-payment-detail', ({ attached }) => (
-  <BulletPaymentDetail review={reviewArgsFromEditApplication(attached)} />
+// The edited application's review; without the form's snapshot it goes back to the edit.
+export default routePage('/investment/:tabName/edit-application/:id/bullet-payment-detail', ({ path }) => (
+  <FundActionReview kind="application" formLocation={fundActionLocations.selection(toPositiveId(path['id']))} />
 ));

@@ -1,9 +1,11 @@
-import { reviewArgsFromRenewal } from '@/features/investment/routeArgs';
+import { fundActionLocations } from '@/features/investment/fundActions';
+import { queryId } from '@/features/investment/routeArgs';
 import { routePage } from '@/frame/routes/routePage';
 import { lazyScreen } from '@/kit/loading/lazyScreen';
 
-const BulletPaymentDetail = lazyScreen(() => import('@/features/investment/investmentPages').then((module) => module.BulletPaymentDetail));
+const FundActionReview = lazyScreen(() => import('@/features/investment/investmentPages').then((module) => module.FundActionReview));
 
-export default routePage('/investment/:tabName/saving-detail/renew-contract/bullet-payment-detail', ({ attached }) => (
-  <BulletPaymentDetail review={reviewArgsFromRenewal(attached)} />
+// The renewal's review; without its snapshot it goes back to the renewal of the contract in the address.
+export default routePage('/investment/:tabName/saving-detail/renew-contract/bullet-payment-detail', ({ query }) => (
+  <FundActionReview kind="renew" formLocation={fundActionLocations.renewal(false, queryId(query))} />
 ));

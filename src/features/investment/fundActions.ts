@@ -1,0 +1,100 @@
+// What each money action of the fund takes when the member leaves its form: what its review shows
+// and what its slide sends, in one record, so the two can never differ.
+import type { Json } from '@/frame/records/decode';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
+import type { SendableAmount } from '@/frame/state/sendableAmount';
+import type { AmountRule } from '@/kit/format/AmountReader';
+
+import { DEDUCTION_PRODUCT_CODE } from './reviewSummary';
+import type { BulletPaymentDetailArgs } from './routeArgs';
+
+/** The tab of the investment area that shows the fund portfolio. */
+const FUND_TAB = 'fixed-income-fund';
+const tab = { tabName: FUND_TAB };
+const byId = (id: number | undefined) => (id === undefined ? {} : { id });
+
+/** The portfolio as a page of its own: where a fund page that cannot rebuild itself goes instead. */
+export const FUND_LIST_LOCATION = KIVRoute.location('KivFixedIncome');
+
+/** Where the member goes back to for each step of an application and of a contract's actions. */
+export const fundActionLocations = {
+  /** The product choice: of a new application, or of the pending one being edited. */
+  selection: (id: number | undefined) =>
+    id === undefined
+      ? KIVRoute.location('Invest More No Param', { params: tab })
+      : KIVRoute.location('EditApplication', { params: { ...tab, id } }),
+  form: (id: number | undefined) => KIVRoute.location('FiF1', { params: tab, query: byId(id) }),
+  applicationReview: (id: number | undefined) => KIVRoute.location('BulletPaymentInvest', { params: tab, query: byId(id) }),
+  /** A contract's detail, under the portfolio's tab or under the notifications; the list when no contract is named. */
+  contract: (fromNotification: boolean, id: number | undefined) => {
+    if (id === undefined) return fromNotification ? KIVRoute.location('Notification') : FUND_LIST_LOCATION;
+    return fromNotification
+      ? KIVRoute.location('SavingDetailNotification', { query: { id } })
+      : KIVRoute.location('SavingDetail', { params: tab, query: { id } });
+  },
+  renewal: (fromNotification: boolean, id: number | undefined) => {
+    if (id === undefined) return fundActionLocations.contract(fromNotification, id);
+    return fromNotification
+      ? KIVRoute.location('RenewContractNotification', { query: { id } })
+      : KIVRoute.location('RenewContract', { params: tab, query: { id } });
+  },
+  redemption: (fromNotification: boolean, id: number | undefined) => {
+    if (id === undefined) return fundActionLocations.contract(fromNotification, id);
+    return fromNotification
+      ? KIVRoute.location('ContractWithdrawNotification', { query: { id } })
+      : KIVRoute.location('ContractWithdraw', { params: tab, query: { id } });
+  },
+};
+
+/** The form's number fields take whole numbers, shown with thousands separators. */
+export const FUND_WHOLE: AmountRule = { decimals: 0, grouped: true };
+
+/** The body of an application, keys in the back-end's order. */
+export interface ApplicationBody {
+  account_name: string;
+  product_id: number | null;
+  duration: number;
+  invest_amount: number;
+  deduction_amount: number;
+  investment_date: string | null;
+  interest_receiving_account_type: string;
+  bank_id: number;
+  vav_account_id: number;
+}
+
+/** A new application (no id), more invested, or the edit of a pending one (its id). */
+export interface FifApplicationSnapshot {
+  id: number | undefined;
+  body: ApplicationBody;
+  /** What the review's card reads of the product. */
+  productCode: string;
+  productName: string;
+  review: BulletPaymentDetailArgs;
+}
+
+export interface RenewSnapshot {
+  body: { investment_id: number; renew_period: string };
+  review: BulletPaymentDetailArgs;
+}
+
+export interface WithdrawSnapshot {
+  body: { investment_id: number; disbursement_date: string; amount: number };
+  review: BulletPaymentDetailArgs;
+}
+
+export interface CancelSnapshot {
+  id: number;
+  reason: string;
+}
+
+/** The amounts an application sends: the amount and the months, and the deduction of the deduction product. */
+export function applicationAmounts(snapshot: FifApplicationSnapshot): SendableAmount[] {
+  const amounts: SendableAmount[] = [
+    { value: snapshot.body.invest_amount, decimals: 2 },
+    { value: snapshot.body.duration, decimals: 0 },
+  ];
+  if (snapshot.productCode === DEDUCTION_PRODUCT_CODE) amounts.push({ value: snapshot.body.deduction_amount, decimals: 2 });
+  return amounts;
+}
+
+export const applicationJson = (body: ApplicationBody): Json => ({ ...body });

@@ -1,9 +1,8 @@
 import type { Json } from '@/frame/records/decode';
-
-import { flag, FundRecord, number, readColumns, text, type Column, type FieldsOf } from './FundRecord';
+import { flag, ValueRecord, number, readColumns, text, type Column, type FieldsOf } from '@/frame/records/ValueRecord';
 
 /** One canceled or completed contract; the back-end's "date" is the entry's date. */
-export class ContractHistory extends FundRecord {
+export class ContractHistory extends ValueRecord {
   static readonly recordName = 'ContractHistory';
   static readonly columns: readonly Column[] = [
     number('id', 'id'),

@@ -1,9 +1,8 @@
 import type { Json } from '@/frame/records/decode';
-
-import { flag, FundRecord, number, readColumns, text, type Column, type FieldsOf } from './FundRecord';
+import { flag, ValueRecord, number, readColumns, text, type Column, type FieldsOf } from '@/frame/records/ValueRecord';
 
 /** One row of every application and contract list: pending, confirmed, visible, hidden and charted. */
-export class FIFApplicationListModel extends FundRecord {
+export class FIFApplicationListModel extends ValueRecord {
   static readonly recordName = 'FIFApplicationListModel';
   static readonly columns: readonly Column[] = [
     number('id', 'id'),

@@ -1,9 +1,8 @@
 import type { Json } from '@/frame/records/decode';
-
-import { FundRecord, integer, listOf, number, readColumns, text, type Column, type FieldsOf } from './FundRecord';
+import { ValueRecord, integer, listOf, number, readColumns, text, type Column, type FieldsOf } from '@/frame/records/ValueRecord';
 
 /** One fund product of "fif-product"; its "options" are sub-products of the same shape, to any depth. */
-export class FIFoptionModel extends FundRecord {
+export class FIFoptionModel extends ValueRecord {
   static readonly recordName = 'FIFoptionModel';
   static readonly columns: readonly Column[] = [
     integer('id', 'id'),

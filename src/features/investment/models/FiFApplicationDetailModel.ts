@@ -1,9 +1,19 @@
 import type { Json } from '@/frame/records/decode';
-
-import { fieldOf, FundRecord, integer, listOf, number, objectOf, readColumns, text, type Column, type FieldsOf } from './FundRecord';
+import {
+  fieldOf,
+  ValueRecord,
+  integer,
+  listOf,
+  number,
+  objectOf,
+  readColumns,
+  text,
+  type Column,
+  type FieldsOf,
+} from '@/frame/records/ValueRecord';
 
 /** The bank of an application's receiving account ("bank_type"). */
-export class BankType extends FundRecord {
+export class BankType extends ValueRecord {
   static readonly recordName = 'BankType';
   static readonly columns: readonly Column[] = [integer('id', 'id'), text('bankName', 'bank_name')];
 
@@ -21,7 +31,7 @@ export class BankType extends FundRecord {
 }
 
 /** The bank account of a contract ("bank_account"). */
-export class BankAccount extends FundRecord {
+export class BankAccount extends ValueRecord {
   static readonly recordName = 'BankAccount';
   static readonly columns: readonly Column[] = [integer('id', 'id'), text('account', 'account')];
 
@@ -39,7 +49,7 @@ export class BankAccount extends FundRecord {
 }
 
 /** One row of the interest schedule; the back-end spells its title "titel". */
-export class ScheduleModelList extends FundRecord {
+export class ScheduleModelList extends ValueRecord {
   static readonly recordName = 'ScheduleModelList';
   static readonly columns: readonly Column[] = [
     text('titel', 'titel'),
@@ -66,7 +76,7 @@ export class ScheduleModelList extends FundRecord {
 }
 
 /** One line of a redemption notice. */
-export class OptionNotice extends FundRecord {
+export class OptionNotice extends ValueRecord {
   static readonly recordName = 'OptionNotice';
   static readonly columns: readonly Column[] = [text('title', 'title'), text('description', 'description')];
 
@@ -84,7 +94,7 @@ export class OptionNotice extends FundRecord {
 }
 
 /** One redemption notice of a contract. */
-export class WithdrawNotice extends FundRecord {
+export class WithdrawNotice extends ValueRecord {
   static readonly recordName = 'WithdrawNotice';
   static readonly columns: readonly Column[] = [
     text('title', 'title'),
@@ -115,7 +125,7 @@ export type DetailChanges = { [K in keyof DetailFields]?: DetailFields[K] | null
  * One application or contract in detail (pending, confirmed, or a contract of "fif-account/"):
  * 42 keys and no id of its own, the id travels in the request path.
  */
-export class FiFApplicationDetailModel extends FundRecord {
+export class FiFApplicationDetailModel extends ValueRecord {
   static readonly recordName = 'FiFApplicationDetailModel';
   static readonly columns: readonly Column[] = [
     text('code', 'code'),

@@ -1,9 +1,8 @@
 import type { Json } from '@/frame/records/decode';
-
-import { flag, FundRecord, readColumns, text, type Column, type FieldsOf } from './FundRecord';
+import { flag, ValueRecord, readColumns, text, type Column, type FieldsOf } from '@/frame/records/ValueRecord';
 
 /** The portfolio totals ("fif-account?total_investment=1&hide=1"). */
-export class InvestmentDataModel extends FundRecord {
+export class InvestmentDataModel extends ValueRecord {
   static readonly recordName = 'InvestmentDataModel';
   static readonly columns: readonly Column[] = [
     text('totalInvestment', 'total_investment'),

@@ -1,9 +1,8 @@
 import type { Json } from '@/frame/records/decode';
-
-import { FundRecord, number, readColumns, text, type Column, type FieldsOf } from './FundRecord';
+import { ValueRecord, number, readColumns, text, type Column, type FieldsOf } from '@/frame/records/ValueRecord';
 
 /** One account that can receive the fund's interest ("fif-return-payment-method"). */
-export class PaymentData extends FundRecord {
+export class PaymentData extends ValueRecord {
   static readonly recordName = 'PaymentData';
   static readonly columns: readonly Column[] = [
     number('id', 'id'),

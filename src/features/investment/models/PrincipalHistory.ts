@@ -1,9 +1,8 @@
 import type { Json } from '@/frame/records/decode';
-
-import { FundRecord, readColumns, text, type Column, type FieldsOf } from './FundRecord';
+import { ValueRecord, readColumns, text, type Column, type FieldsOf } from '@/frame/records/ValueRecord';
 
 /** One movement of a contract's principal, drawn on its timeline. */
-export class PrincipalHistory extends FundRecord {
+export class PrincipalHistory extends ValueRecord {
   static readonly recordName = 'PrincipalHistory';
   static readonly columns: readonly Column[] = [
     text('type', 'type'),

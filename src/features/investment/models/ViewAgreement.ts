@@ -1,9 +1,8 @@
 import type { Json } from '@/frame/records/decode';
-
-import { FundRecord, readColumns, text, type Column, type FieldsOf } from './FundRecord';
+import { ValueRecord, readColumns, text, type Column, type FieldsOf } from '@/frame/records/ValueRecord';
 
 /** One agreement document of a contract; the back-end's "color_code" is its colour. */
-export class ViewAgreement extends FundRecord {
+export class ViewAgreement extends ValueRecord {
   static readonly recordName = 'ViewAgreement';
   static readonly columns: readonly Column[] = [text('url', 'url'), text('color', 'color_code'), text('title', 'title')];
 

@@ -4,7 +4,7 @@ import { optBool, optInt, optList, optNum, optObj, optText, type Json } from '@/
 export interface RecordType {
   readonly recordName: string;
   readonly columns: readonly Column[];
-  fromJson(json: Json): FundRecord;
+  fromJson(json: Json): ValueRecord;
 }
 
 type ScalarKind = 'text' | 'integer' | 'number' | 'flag';
@@ -52,23 +52,23 @@ export function readColumns<F>(type: RecordType, json: Json): F {
   return fields as F;
 }
 
-function recordTypeOf(record: FundRecord): RecordType {
+function recordTypeOf(record: ValueRecord): RecordType {
   return record.constructor as unknown as RecordType;
 }
 
 /** One field of a record by its name in the table. */
-export function fieldOf(record: FundRecord, field: string): unknown {
+export function fieldOf(record: ValueRecord, field: string): unknown {
   return (record as unknown as Record<string, unknown>)[field];
 }
 
 function sameValue(a: unknown, b: unknown): boolean {
-  if (a instanceof FundRecord) return a.equals(b);
+  if (a instanceof ValueRecord) return a.equals(b);
   if (Array.isArray(a)) return Array.isArray(b) && a.length === b.length && a.every((item, index) => sameValue(item, b[index]));
   return a === b;
 }
 
 function jsonValue(value: unknown): unknown {
-  if (value instanceof FundRecord) return value.toJson();
+  if (value instanceof ValueRecord) return value.toJson();
   if (Array.isArray(value)) return value.map(jsonValue);
   return value ?? null;
 }
@@ -80,14 +80,14 @@ function textForm(value: unknown): string {
 }
 
 /**
- * An immutable value record of the fund's answers: every field optional and without a default,
+ * An immutable value record of an answer: every field optional and without a default,
  * equality and hash over every field (lists element by element, nested records by their own
  * equality), `toJson` with the table's keys in table order.
  */
-export abstract class FundRecord {
+export abstract class ValueRecord {
   equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof FundRecord) || other.constructor !== this.constructor) return false;
+    if (!(other instanceof ValueRecord) || other.constructor !== this.constructor) return false;
     return recordTypeOf(this).columns.every((column) => sameValue(fieldOf(this, column.field), fieldOf(other, column.field)));
   }
 

@@ -11,6 +11,7 @@ import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomerController } from '@/frame/session/CustomerController';
+import { clearMemberSession, holdsMemberData } from '@/frame/session/memberSession';
 import { SettingController } from '@/frame/settings/SettingController';
 import { removeUser, setCurrentUser, TOKEN_KEY } from '@/frame/storage/LocalData';
 
@@ -162,7 +163,8 @@ export class AuthController {
 
   /** Loads the new member from an empty record, so nothing of a previous member decides the mode. */
   private async afterSignIn(): Promise<void> {
-    this.customerController.clear();
+    // Whoever was signed in on this device before is forgotten before anything of this one shows.
+    clearMemberSession();
     let user;
     try {
       user = await this.customerController.getUser();
@@ -229,3 +231,5 @@ export class AuthController {
     void removeUser('access_token').catch(() => undefined);
   }
 }
+
+holdsMemberData(AuthController, (controller) => controller.clearAuth());

@@ -13,6 +13,7 @@ import { asObject, listOf } from '@/frame/records/decode';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { CustomerController } from '@/frame/session/CustomerController';
+import { holdsMemberData } from '@/frame/session/memberSession';
 import {
   PHOTO_MIN_SIZE,
   PHOTO_QUALITY,
@@ -866,6 +867,8 @@ export class MemberController {
     this.selectedMembers = [];
   }
 }
+
+holdsMemberData(MemberController);
 
 declare module '@/frame/registry/InjectionHelper' {
   interface FeatureControllers {

@@ -11,6 +11,7 @@ import { asObject, listOf } from '@/frame/records/decode';
 import { installFeatureController, InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import type { CustomerController } from '@/frame/session/CustomerController';
+import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 
 import { InquiryModel } from './models/InquiryModel';
 import { Instruction } from './models/Instruction';
@@ -484,7 +485,14 @@ export class InquiryController {
     void this.getSharePrice();
     void this.getInquiryListAll();
   }
+
+  /** Forgets the member (log-out, or another member signing in). */
+  clear(): void {
+    resetToInitial(this, new InquiryController());
+  }
 }
+
+holdsMemberData(InquiryController);
 
 declare module '@/frame/registry/InjectionHelper' {
   interface FeatureControllers {

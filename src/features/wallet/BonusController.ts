@@ -12,6 +12,7 @@ import { asObject, isJsonObject, type Json } from '@/frame/records/decode';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
+import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { showSuccessScreen } from '@/kit/appbar/CustomSucessScreen';
 import type { AddBankAccountForm } from '@/kit/bank/CustomChangeAccountBank';
 import { readDouble } from '@/kit/format/KivAmount';
@@ -722,7 +723,14 @@ export class BonusController {
     this.isAgreeSubscription = false;
     this.isAmountValid = true;
   }
+
+  /** Forgets the member (log-out, or another member signing in). */
+  clear(): void {
+    resetToInitial(this, new BonusController());
+  }
 }
+
+holdsMemberData(BonusController);
 
 export const bonusController = (): BonusController => registry.put(BonusController, () => new BonusController());
 

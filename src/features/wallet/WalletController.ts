@@ -14,6 +14,7 @@ import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { toPositiveId } from '@/frame/routes/convert';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
+import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { showLockScreen, timer } from '@/frame/session/pinTimer';
 import { showSuccessScreen } from '@/kit/appbar/CustomSucessScreen';
 import { onConvertToDouble } from '@/kit/format/onConvertToDouble';
@@ -625,7 +626,14 @@ export class WalletController {
       runInAction(() => (this.paymentReceiptLoading = false));
     }
   }
+
+  /** Forgets the member (log-out, or another member signing in). */
+  clear(): void {
+    resetToInitial(this, new WalletController());
+  }
 }
+
+holdsMemberData(WalletController);
 
 declare module '@/frame/registry/InjectionHelper' {
   interface FeatureControllers {

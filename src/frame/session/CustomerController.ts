@@ -8,6 +8,7 @@ import { asObject } from '@/frame/records/decode';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { LocalData } from '@/frame/storage/LocalData';
 
+import { holdsMemberData } from './memberSession';
 import { User } from './User';
 
 /** Holds the signed-in member's record for the whole app. */
@@ -77,3 +78,5 @@ export class CustomerController {
     this.isUserActive = false;
   }
 }
+
+holdsMemberData(CustomerController);

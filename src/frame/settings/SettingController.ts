@@ -23,6 +23,7 @@ import { SlideModel } from './models/SlideModel';
 import { TechnicalSupportModel } from './models/TechnicalSupportModel';
 import { PrivacyPolicy, TermAndConditions } from './models/TermAndConditions';
 import { UIData } from './models/UISetting';
+import { holdsMemberData } from '../session/memberSession';
 
 export type UserMode = 'am' | 'qm';
 
@@ -197,6 +198,16 @@ export class SettingController {
   }
 
   /** Sets the token copy directly (log-out writes the empty text, a password change the new token). */
+  /** Forgets what the last member's roles and taps decided (log-out, or another member signing in). */
+  clearMember(): void {
+    runInAction(() => {
+      this.canSwitchMode = false;
+      this.selectedIndex = 0;
+      this.bottomBarIndex = 0;
+      this.isHideBottomBar = false;
+    });
+  }
+
   setTokenCopy(token: string | undefined): void {
     this.settingNotifier.value.token = token;
     runInAction(() => (this.isTokenCopyRead = true));
@@ -437,3 +448,5 @@ export class SettingController {
     this.isHideBottomBar = isHidden;
   }
 }
+
+holdsMemberData(SettingController, (controller) => controller.clearMember());

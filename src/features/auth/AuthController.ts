@@ -15,7 +15,8 @@ import { clearMemberSession, holdsMemberData } from '@/frame/session/memberSessi
 import { SettingController } from '@/frame/settings/SettingController';
 import { removeUser, setCurrentUser, TOKEN_KEY } from '@/frame/storage/LocalData';
 
-import { internationalPhone, MAX_INTERNATIONAL_DIGITS, phoneSubmit } from './phoneNumber';
+import { DIAL_CODES } from './countrySearch';
+import { internationalPhone, MAX_INTERNATIONAL_DIGITS, phoneSubmit, readPhoneInput } from './phoneNumber';
 import { TextController } from './TextController';
 
 const TRY_AGAIN = 'Please try to refresh or reopen the app';
@@ -71,12 +72,28 @@ export class AuthController {
       isLoggingIn: observable,
       isRequestingOtp: observable,
       setDialCode: action,
+      restorePhone: action,
       clearAuth: action,
     });
   }
 
   setDialCode(dialCode: string): void {
     this.dialCode = dialCode;
+  }
+
+  /**
+   * The password screen's number, from its location ("+855…") when it has one: a reload keeps the
+   * number it was opened for. False when there is none to sign in with.
+   */
+  restorePhone(phone: string | undefined): boolean {
+    if (phone !== undefined && phone !== '') {
+      const read = readPhoneInput(phone, DIAL_CODES);
+      if (read.dialCode === undefined || read.national === '') return false;
+      this.setDialCode(read.dialCode);
+      this.phoneController.setText(read.national);
+      return true;
+    }
+    return this.phoneController.text !== '';
   }
 
   /** Dial code and typed number, without the plus sign. */
@@ -121,7 +138,7 @@ export class AuthController {
         showError('Phone Number is invalid', 'Login Fail');
         break;
       case 'password':
-        appNavigator.go(KIVRoute.loginWithPassword());
+        appNavigator.go(KIVRoute.loginWithPassword(internationalPhone(this._phoneSubmit())));
         break;
       case 'verify-phone':
         appNavigator.go(KIVRoute.verifyPhoneNewUser(internationalPhone(this._phoneSubmit())));

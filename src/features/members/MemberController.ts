@@ -144,6 +144,10 @@ export class MemberController {
   // The signed-in member's own.
   ownProfile: PersonalProfile = new PersonalProfile();
   isLoadingOwnProfile = false;
+  /** How the own profile's latest load ended; an edit opens only on one that loaded. */
+  ownProfileLoad: 'none' | 'loaded' | 'failed' = 'none';
+  /** The profile form was opened on the loaded own profile (a save sends only then). */
+  isProfileEditOnLoaded = false;
   ownCompanyList: CompanyDataModel[] = [];
   isLoadingOwnCompany = false;
 
@@ -196,6 +200,8 @@ export class MemberController {
       isLoadingCompany: observable,
       ownProfile: observable.ref,
       isLoadingOwnProfile: observable,
+      ownProfileLoad: observable,
+      isProfileEditOnLoaded: observable,
       ownCompanyList: observable.ref,
       isLoadingOwnCompany: observable,
       isNewCompanyEntry: observable,
@@ -469,11 +475,15 @@ export class MemberController {
       });
       if (isCurrent()) {
         runInAction(() => {
-          if (isOwn) this.ownProfile = profile;
-          else this.personalProfile = profile;
+          if (isOwn) {
+            this.ownProfile = profile;
+            this.ownProfileLoad = 'loaded';
+          } else this.personalProfile = profile;
         });
       }
     } catch (error) {
+      // A profile that loaded before stays loaded; one that never did cannot be edited.
+      if (isOwn && this.ownProfileLoad !== 'loaded') runInAction(() => (this.ownProfileLoad = 'failed'));
       if (!isRefusal(error)) throw error;
     } finally {
       setLoading(false);
@@ -526,10 +536,16 @@ export class MemberController {
 
   // ---- editing the own profile ----
 
-  /** Opens the profile form on the own profile: the form edits a copy, compared with this snapshot. */
-  startProfileEdit(profile: PersonalProfile = this.ownProfile): void {
+  /**
+   * Opens the profile form on the own profile: the form edits a copy, compared with this snapshot.
+   * Only a profile that loaded can be edited: false, and no form, otherwise.
+   */
+  startProfileEdit(profile: PersonalProfile = this.ownProfile): boolean {
+    if (this.ownProfileLoad !== 'loaded') return false;
     this.profileBeforeEdit = profile;
     this.editingProfile = profile;
+    this.isProfileEditOnLoaded = true;
+    return true;
   }
 
   editProfile(changes: PersonalProfileFields): void {
@@ -545,6 +561,7 @@ export class MemberController {
   endProfileEdit(): void {
     this.editingProfile = new PersonalProfile();
     this.profileBeforeEdit = new PersonalProfile();
+    this.isProfileEditOnLoaded = false;
   }
 
   /**
@@ -554,6 +571,8 @@ export class MemberController {
    */
   async updatePersonalProfile(form?: EditFormHandle): Promise<boolean> {
     if (this.isUpdatingProfile) return false;
+    // Untouched fields are sent as loaded: without a loaded profile they would go out empty.
+    if (!this.isProfileEditOnLoaded) return false;
     const profile = this.editingProfile;
     runInAction(() => (this.isUpdatingProfile = true));
     try {
@@ -855,6 +874,8 @@ export class MemberController {
     this.profileBeforeEdit = new PersonalProfile();
     this.companyList = [];
     this.ownProfile = new PersonalProfile();
+    this.ownProfileLoad = 'none';
+    this.isProfileEditOnLoaded = false;
     this.ownCompanyList = [];
     this.selectedTradeMember = new PersonalProfile();
     this.isNewCompanyEntry = false;

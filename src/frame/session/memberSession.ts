@@ -2,7 +2,6 @@ import { isObservableArray, isObservableMap, isObservableSet, runInAction } from
 
 import { crashReporter } from '@/platform/crash/crashReporter';
 
-import { ApiBaseHelper } from '../api/ApiBaseHelper';
 import { registry } from '../registry/registry';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -74,7 +73,7 @@ export function resetToInitial<T extends object>(target: T, fresh: T): void {
       const value = from[key];
       const current = into[key];
       if (typeof value === 'function' || current === value) continue;
-      if (current instanceof ApiBaseHelper) continue;
+      if (isRequestHelper(current)) continue;
       if (isMoneyAction(current)) {
         current.forget();
         continue;
@@ -86,6 +85,13 @@ export function resetToInitial<T extends object>(target: T, fresh: T): void {
       else into[key] = value;
     }
   });
+}
+
+// Duck-typed, so the session list imports nothing that itself reaches storage or requests.
+function isRequestHelper(value: unknown): boolean {
+  return (
+    typeof value === 'object' && value !== null && typeof (value as { onNetworkRequesting?: unknown }).onNetworkRequesting === 'function'
+  );
 }
 
 function isMoneyAction(value: unknown): value is { forget(): void } {

@@ -65,6 +65,8 @@ export class SettingController {
   uiData: UIData = new UIData();
   isLoadingUIData = false;
   isHideBottomBar = false;
+  /** A bottom bar came back from the server (an empty list is an answer too). */
+  isBottomBarLoaded = false;
   /** The bottom-bar item last chosen; 3 keeps the QM "more" entry selected. */
   bottomBarIndex = 0;
   /** Around a biometric prompt started from a home slide. */
@@ -197,7 +199,6 @@ export class SettingController {
     return true;
   }
 
-  /** Sets the token copy directly (log-out writes the empty text, a password change the new token). */
   /** Forgets what the last member's roles and taps decided (log-out, or another member signing in). */
   clearMember(): void {
     runInAction(() => {
@@ -208,6 +209,7 @@ export class SettingController {
     });
   }
 
+  /** Sets the token copy directly (log-out writes the empty text, a password change the new token). */
   setTokenCopy(token: string | undefined): void {
     this.settingNotifier.value.token = token;
     runInAction(() => (this.isTokenCopyRead = true));
@@ -285,6 +287,7 @@ export class SettingController {
       return unlessRefused(error, undefined);
     }
     runInAction(() => (this[target] = items));
+    if (target === 'bottomBarList') this.isBottomBarLoaded = true;
   }
 
   /** The splash registers its closing animation while it is open. */

@@ -146,6 +146,8 @@ export class MemberController {
   isLoadingOwnProfile = false;
   /** How the own profile's latest load ended; an edit opens only on one that loaded. */
   ownProfileLoad: 'none' | 'loaded' | 'failed' = 'none';
+  /** How the own company list's latest load ended; its cards (and their edit entries) need one that loaded. */
+  ownCompanyLoad: 'none' | 'loaded' | 'failed' = 'none';
   /** The profile form was opened on the loaded own profile (a save sends only then). */
   isProfileEditOnLoaded = false;
   ownCompanyList: CompanyDataModel[] = [];
@@ -201,6 +203,7 @@ export class MemberController {
       ownProfile: observable.ref,
       isLoadingOwnProfile: observable,
       ownProfileLoad: observable,
+      ownCompanyLoad: observable,
       isProfileEditOnLoaded: observable,
       ownCompanyList: observable.ref,
       isLoadingOwnCompany: observable,
@@ -510,12 +513,15 @@ export class MemberController {
       const companies = decodeRecord('company', () => listOf(dataOf(body), 'data', CompanyDataModel.fromJson));
       if (isCurrent()) {
         runInAction(() => {
-          if (isOwn) this.ownCompanyList = companies;
-          else this.companyList = companies;
+          if (isOwn) {
+            this.ownCompanyList = companies;
+            this.ownCompanyLoad = 'loaded';
+          } else this.companyList = companies;
         });
       }
     } catch {
-      // The list stays as it was.
+      // The list stays as it was; one that never loaded offers Retry instead of its cards.
+      if (isOwn && this.ownCompanyLoad !== 'loaded') runInAction(() => (this.ownCompanyLoad = 'failed'));
     } finally {
       setLoading(false);
     }
@@ -875,6 +881,7 @@ export class MemberController {
     this.companyList = [];
     this.ownProfile = new PersonalProfile();
     this.ownProfileLoad = 'none';
+    this.ownCompanyLoad = 'none';
     this.isProfileEditOnLoaded = false;
     this.ownCompanyList = [];
     this.selectedTradeMember = new PersonalProfile();

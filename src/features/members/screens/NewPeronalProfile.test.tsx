@@ -188,3 +188,16 @@ describe('the own profile that did not load', () => {
     expect(screen.queryByTestId('profile-load-error')).toBeNull();
   });
 });
+
+test('the own company list that did not load offers Retry instead of an empty list to add to', async () => {
+  await signInDemoMember();
+  await registry.put(CustomerController, () => new CustomerController()).getUser();
+  server.use(fault('get', api(`member/company/${OWN_ID}`), 'network'));
+  render(<NewPeronalProfile />);
+  fireEvent.press(await screen.findByTestId('profile-tab-1'));
+  expect(await screen.findByTestId('company-load-error')).toBeTruthy();
+  expect(screen.queryByTestId('company-add')).toBeNull();
+  server.resetHandlers();
+  fireEvent.press(screen.getByTestId('company-load-error-retry'));
+  expect(await screen.findByText('Angkor Agro Co., Ltd.')).toBeTruthy();
+});

@@ -63,7 +63,8 @@ export function clearMemberSession(): void {
  * Puts a controller back as it was built, from `fresh`, a new instance of its class: every data
  * field takes the fresh value. What screens hold on to keeps its identity: observable lists and
  * maps are emptied in place, text fields emptied, money actions forget their snapshot; the
- * controllers it reaches through the registry and its request helpers stay.
+ * controllers it reaches through the registry and its request helpers stay; request tickets move
+ * on, so the answer of a request sent for the last member is not taken.
  */
 export function resetToInitial<T extends object>(target: T, fresh: T): void {
   const into = target as Record<string, unknown>;
@@ -72,7 +73,13 @@ export function resetToInitial<T extends object>(target: T, fresh: T): void {
     for (const key of Object.keys(from)) {
       const value = from[key];
       const current = into[key];
-      if (typeof value === 'function' || current === value) continue;
+      if (typeof value === 'function') continue;
+      // A request ticket moves on rather than back, so an answer still on its way is dropped.
+      if (/ticket$/i.test(key) && typeof current === 'number') {
+        into[key] = current + 1;
+        continue;
+      }
+      if (current === value) continue;
       if (isRequestHelper(current)) continue;
       if (isMoneyAction(current)) {
         current.forget();

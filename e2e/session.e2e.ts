@@ -144,4 +144,12 @@ test('after the demo member logs out, the second member signing in on the same t
   await expect(page.getByTestId('invite-code')).not.toHaveText('');
   await expect(page.getByTestId('invite-code')).not.toHaveText('KIV8821');
   await shot('02-second-invite');
+
+  // And a reload asks this member for the new PIN too, in the QM mode, whose server setting has the PIN off
+  await page.evaluate(() => window.localStorage.setItem('appTour', 'true'));
+  await page.reload();
+  await expect(page.getByTestId('lock-screen')).toBeVisible();
+  await expect(page.getByTestId('lock-cancel')).toHaveCount(0);
+  await pressPin(page, '1357');
+  await expect(page.getByTestId('lock-screen')).toHaveCount(0);
 });

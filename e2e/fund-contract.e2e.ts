@@ -14,6 +14,10 @@ test('the demo member follows a contract: schedule, principal history, receiving
   // Given the portfolio, the member opens the "Retirement" contract
   await page.goto('/wallet/invest-fif/kiv-fixed-income');
   await expect(page.getByTestId('saving-card-list')).toBeVisible();
+  // The start asks a member who has a PIN for it before anything of theirs is used
+  await expect(page.getByTestId('lock-screen')).toBeVisible();
+  for (const digit of DEMO_PIN) await page.getByTestId(`passcode-key-${digit}`).click();
+  await expect(page.getByTestId('lock-screen')).toHaveCount(0);
   await page.getByText('Retirement', { exact: true }).click();
   await expect(page.getByTestId('saving-detail-title')).toHaveText('Retirement');
   await expect(page.getByTestId('detail-summary')).toBeVisible();
@@ -86,6 +90,10 @@ test("the browser's back with the principal history open returns to the portfoli
   await signedInAsDemoMember(page);
   await page.addInitScript(() => window.localStorage.setItem('appTour', 'true'));
   await page.goto('/wallet/invest-fif/kiv-fixed-income');
+  // The start asks a member who has a PIN for it before anything of theirs is used
+  await expect(page.getByTestId('lock-screen')).toBeVisible();
+  for (const digit of DEMO_PIN) await page.getByTestId(`passcode-key-${digit}`).click();
+  await expect(page.getByTestId('lock-screen')).toHaveCount(0);
   await page.getByText('Retirement', { exact: true }).click();
   await page.getByTestId('contract-menu').click();
   await page.getByTestId('menu-principalHistory').click();

@@ -41,8 +41,9 @@ test('the demo member renames, hides, reads agreements, cancels, reads the histo
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   await page.setViewportSize({ width: 390, height: 844 });
 
-  // Given the portfolio of the demo member
+  // Given the portfolio of the demo member, past the start's PIN lock
   await openPortfolio(page);
+  await pressPin(page, PIN);
   await expect(page.getByText('Retirement', { exact: true })).toBeVisible();
   await expect(page.getByText('Confirm Application')).toBeVisible();
   await expect(page.getByText('Pending Application')).toBeVisible();

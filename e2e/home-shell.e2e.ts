@@ -135,6 +135,10 @@ test("a tile's page opens over the home page: the browser's back returns home", 
   await given(page, { token: 'demo-token-0001', appTour: true });
   await page.goto('/');
   await expect(page.getByTestId('home-am')).toBeVisible();
+  // The start asks a member who has a PIN for it
+  await expect(page.getByTestId('lock-screen')).toBeVisible();
+  for (const digit of '2468') await page.getByTestId(`passcode-key-${digit}`).click();
+  await expect(page.getByTestId('lock-screen')).toHaveCount(0);
   // When he opens the wallet from its tile and goes back
   await page.getByTestId('home-tile-wallet').click();
   await expect(page.getByTestId('wallet-screen')).toBeVisible();

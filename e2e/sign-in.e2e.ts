@@ -11,7 +11,7 @@ test('the demo member signs in with phone and password and lands on home', async
   await page.screenshot({ path: testInfo.outputPath('phone.png') });
   await page.getByTestId('login-phone-next').click();
   // Then the password screen follows
-  await expect(page).toHaveURL(/\/login\/login-password$/);
+  await expect(page).toHaveURL(/\/login\/login-password\?phone=%2B85512345678$/);
   await page.getByTestId('login-password-input').fill('Kiv@2026');
   await page.screenshot({ path: testInfo.outputPath('password.png') });
   await page.getByTestId('login-password-input-next').click();
@@ -26,11 +26,15 @@ test('a wrong password shows the server message and stays', async ({ page }) => 
   await page.goto('/login');
   await page.getByTestId('login-phone').fill('012345678');
   await page.getByTestId('login-phone-next').click();
-  await expect(page).toHaveURL(/\/login\/login-password$/);
+  await expect(page).toHaveURL(/\/login\/login-password\?phone=%2B85512345678$/);
   await page.getByTestId('login-password-input').fill('not-the-password');
   await page.getByTestId('login-password-input-next').click();
   await expect(page.getByText('The phone number or password is incorrect.')).toBeVisible();
-  await expect(page).toHaveURL(/\/login\/login-password$/);
+  await expect(page).toHaveURL(/\/login\/login-password\?phone=%2B85512345678$/);
+  // And after a reload the screen still knows the number: "Forgot Password ?" asks for its code
+  await page.reload();
+  await page.getByText('Forgot Password ?').click();
+  await expect(page).toHaveURL(/\/login\/login-password\/verify-otp\?isForgetPassword=true&phone=%2B85512345678$/);
 });
 
 test('the country picker puts Cambodia first and finds Thailand', async ({ page }, testInfo) => {

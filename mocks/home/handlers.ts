@@ -67,7 +67,7 @@ export const homeHandlers = [
     } catch {
       ids = undefined;
     }
-    if (query.get('to') !== 'read' || !Array.isArray(ids) || !ids.every((id) => typeof id === 'string' && /^\d+$/.test(id))) {
+    if (query.get('to') !== 'read' || !Array.isArray(ids) || !ids.every((id) => typeof id === 'string' && id !== '')) {
       return invalid();
     }
     readNotificationIds.push(...(ids as string[]));

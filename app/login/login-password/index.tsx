@@ -1,4 +1,4 @@
 import { LoginWithPassWord } from '@/features/auth/screens/LoginWithPassWord';
 import { routePage } from '@/frame/routes/routePage';
 
-export default routePage('/login/login-password', () => <LoginWithPassWord />);
+export default routePage('/login/login-password', ({ query }) => <LoginWithPassWord phone={query.phone} />);

@@ -11,11 +11,13 @@ import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomerController } from '@/frame/session/CustomerController';
+import { clearMemberSession, holdsMemberData } from '@/frame/session/memberSession';
 import { SettingController } from '@/frame/settings/SettingController';
 import { TextController } from '@/frame/state/TextController';
 import { removeUser, setCurrentUser, TOKEN_KEY } from '@/frame/storage/LocalData';
 
-import { internationalPhone, MAX_INTERNATIONAL_DIGITS, phoneSubmit } from './phoneNumber';
+import { DIAL_CODES } from './countrySearch';
+import { internationalPhone, MAX_INTERNATIONAL_DIGITS, phoneSubmit, readPhoneInput } from './phoneNumber';
 
 const TRY_AGAIN = 'Please try to refresh or reopen the app';
 const SOMETHING_WRONG = 'Something went Wrong';
@@ -70,12 +72,28 @@ export class AuthController {
       isLoggingIn: observable,
       isRequestingOtp: observable,
       setDialCode: action,
+      restorePhone: action,
       clearAuth: action,
     });
   }
 
   setDialCode(dialCode: string): void {
     this.dialCode = dialCode;
+  }
+
+  /**
+   * The password screen's number, from its location ("+855…") when it has one: a reload keeps the
+   * number it was opened for. False when there is none to sign in with.
+   */
+  restorePhone(phone: string | undefined): boolean {
+    if (phone !== undefined && phone !== '') {
+      const read = readPhoneInput(phone, DIAL_CODES);
+      if (read.dialCode === undefined || read.national === '') return false;
+      this.setDialCode(read.dialCode);
+      this.phoneController.setText(read.national);
+      return true;
+    }
+    return this.phoneController.text !== '';
   }
 
   /** Dial code and typed number, without the plus sign. */
@@ -120,7 +138,7 @@ export class AuthController {
         showError('Phone Number is invalid', 'Login Fail');
         break;
       case 'password':
-        appNavigator.go(KIVRoute.loginWithPassword());
+        appNavigator.go(KIVRoute.loginWithPassword(internationalPhone(this._phoneSubmit())));
         break;
       case 'verify-phone':
         appNavigator.go(KIVRoute.verifyPhoneNewUser(internationalPhone(this._phoneSubmit())));
@@ -162,7 +180,8 @@ export class AuthController {
 
   /** Loads the new member from an empty record, so nothing of a previous member decides the mode. */
   private async afterSignIn(): Promise<void> {
-    this.customerController.clear();
+    // Whoever was signed in on this device before is forgotten before anything of this one shows.
+    clearMemberSession();
     let user;
     try {
       user = await this.customerController.getUser();
@@ -229,3 +248,5 @@ export class AuthController {
     void removeUser('access_token').catch(() => undefined);
   }
 }
+
+holdsMemberData(AuthController, (controller) => controller.clearAuth());

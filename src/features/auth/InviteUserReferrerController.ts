@@ -8,6 +8,8 @@ import { SnackType } from '@/frame/overlay/SnackType';
 import { isJsonObject } from '@/frame/records/decode';
 import { registry } from '@/frame/registry/registry';
 import { CustomerController } from '@/frame/session/CustomerController';
+import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
+import { LocalData } from '@/frame/storage/LocalData';
 import { clipboard } from '@/platform/clipboard/clipboard';
 import { shareSheet } from '@/platform/share/shareSheet';
 
@@ -73,6 +75,8 @@ export class InviteUserReferrerController {
   }
 
   private async loadLinkAndReferralCode(): Promise<void> {
+    // Registered before sign-in (the wizard, a referral link): nothing to load until a member is in.
+    if (!(await LocalData.getCurrentUser())) return;
     const user = registry.put(CustomerController, () => new CustomerController()).customer;
     runInAction(() => {
       this.isLoading = true;
@@ -136,4 +140,11 @@ export class InviteUserReferrerController {
       runInAction(() => (this.canShare = true));
     }
   }
+
+  /** Forgets the member (log-out, or another member signing in). */
+  clear(): void {
+    resetToInitial(this, new InviteUserReferrerController());
+  }
 }
+
+holdsMemberData(InviteUserReferrerController);

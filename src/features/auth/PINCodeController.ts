@@ -9,6 +9,7 @@ import { isJsonObject } from '@/frame/records/decode';
 import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { CustomerController } from '@/frame/session/CustomerController';
+import { holdsMemberData } from '@/frame/session/memberSession';
 
 export const PIN_NOT_SET = 'Your PIN code could not be set. Please try again.';
 export const PIN_NOT_MATCH = 'PIN Code are not match';
@@ -71,6 +72,8 @@ export class PINCodeController {
     return 'rejected';
   }
 }
+
+holdsMemberData(PINCodeController, (controller) => controller.setFirstEntry(''));
 
 export function pinCodeCon(): PINCodeController {
   return registry.put(PINCodeController, () => new PINCodeController());

@@ -9,6 +9,7 @@ import { Optionmodel } from '@/frame/options/Optionmodel';
 import { asObject, listOf } from '@/frame/records/decode';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
+import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { TextController } from '@/frame/state/TextController';
 
 import { deleteApplication, loadApplicationPage, resetCompanyInfo, saveApplication } from './applicationRequests';
@@ -318,7 +319,14 @@ export class DebtInvestmentController {
     this.cashFlowStatement = 0;
     this.otherDocument = 0;
   }
+
+  /** Forgets the member (log-out, or another member signing in). */
+  clear(): void {
+    resetToInitial(this, new DebtInvestmentController());
+  }
 }
+
+holdsMemberData(DebtInvestmentController);
 
 declare module '@/frame/registry/InjectionHelper' {
   interface FeatureControllers {

@@ -7,6 +7,7 @@ import { Optionmodel } from '@/frame/options/Optionmodel';
 import type { Json } from '@/frame/records/decode';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
+import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { TextController } from '@/frame/state/TextController';
 
 import { readApplicationPage } from './applicationPage';
@@ -294,7 +295,14 @@ export class EquityInvestmentController {
     this.isOwnerNameValid = true;
     this.isProductOrServiceValid = true;
   }
+
+  /** Forgets the member (log-out, or another member signing in). */
+  clear(): void {
+    resetToInitial(this, new EquityInvestmentController());
+  }
 }
+
+holdsMemberData(EquityInvestmentController);
 
 declare module '@/frame/registry/InjectionHelper' {
   interface FeatureControllers {

@@ -147,9 +147,20 @@ describe('marking one read', () => {
     expect(controller.unreadCount).toBe(db.home.notifications['1022'].filter((item) => item.read_at === null).length);
   });
 
-  it.each(['9005x', '0', '-1', ''])('refuses the id %p', async (id) => {
+  it('marks read an id that is not digits, sent as the server gave it', async () => {
     const controller = await signedIn();
-    await expect(controller.onReadNotification(id)).rejects.toThrow('positive integer');
+    const list = db.home.notifications['1022'];
+    list.unshift({ ...list[0], id: 'ann-2026/12#7', read_at: null });
+    const sent = recordRequests('user/notification/readordelete');
+    await controller.onReadNotification('ann-2026/12#7');
+    expect(sent.map((request) => new URLSearchParams(request.search).get('ids'))).toEqual(['["ann-2026/12#7"]']);
+    expect(readNotificationIds).toContain('ann-2026/12#7');
+    expect(list[0].read_at).not.toBeNull();
+  });
+
+  it.each(['', '  '])('refuses the empty id %p', async (id) => {
+    const controller = await signedIn();
+    await expect(controller.onReadNotification(id)).rejects.toThrow('empty');
   });
 });
 

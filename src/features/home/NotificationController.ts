@@ -12,6 +12,7 @@ import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { toPositiveId } from '@/frame/routes/convert';
 import { CustomerController } from '@/frame/session/CustomerController';
+import { holdsMemberData } from '@/frame/session/memberSession';
 import { LocalData } from '@/frame/storage/LocalData';
 
 import { NotificationModel } from './models/NotificationModel';
@@ -146,14 +147,15 @@ export class NotificationController {
   }
 
   /**
-   * Marks one notification read, then reloads the count and the indicators. The id goes out as
-   * the text of a positive integer; a refused mark changes nothing.
+   * Marks one notification read, then reloads the count and the indicators. The id is the server's
+   * text, sent as it came (it goes into the query, encoded, never into a path); a refused mark
+   * changes nothing.
    */
   async onReadNotification(id: string | number): Promise<void> {
-    const checked = toPositiveId(typeof id === 'number' ? String(id) : id);
-    if (checked === undefined) throw new Error('A notification id must be a positive integer');
+    const text = typeof id === 'number' ? String(id) : id;
+    if (text.trim() === '') throw new Error('A notification id must not be empty');
     if (!(await this.hasToken())) return;
-    const query = new URLSearchParams({ to: 'read', ids: JSON.stringify([String(checked)]) });
+    const query = new URLSearchParams({ to: 'read', ids: JSON.stringify([text]) });
     try {
       await request({ method: 'PUT', url: `user/notification/readordelete?${query.toString()}`, headers: 'auth' });
     } catch (error) {
@@ -308,6 +310,8 @@ export class NotificationController {
     this.tradeDetail = new InquiryModel();
   }
 }
+
+holdsMemberData(NotificationController);
 
 declare module '@/frame/registry/InjectionHelper' {
   interface FeatureControllers {

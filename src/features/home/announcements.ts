@@ -13,7 +13,7 @@ const report = (error: unknown) => crashReporter.recordError(error);
 function asAnnouncement(record: NotificationModel): AnnouncementNotification {
   const data = record.data;
   return {
-    id: Number(record.id),
+    id: record.id,
     data: {
       title: data?.title,
       message: data?.message,

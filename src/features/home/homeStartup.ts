@@ -1,6 +1,7 @@
 import { FormBody } from '@/frame/api/FormBody';
 import { request } from '@/frame/api/http';
 import { logger } from '@/frame/log/logger';
+import { holdsMemberState } from '@/frame/session/memberSession';
 import { LocalData } from '@/frame/storage/LocalData';
 import { crashReporter } from '@/platform/crash/crashReporter';
 import { notifications } from '@/platform/notifications/notifications';
@@ -27,6 +28,8 @@ export async function storeDeviceToken(userId: number, pushToken: string, device
 }
 
 let registered: string | undefined;
+// The next member on the device registers the push token for themselves.
+holdsMemberState('push token registration', () => (registered = undefined));
 
 /**
  * Registers the push token once it is known, and again only when the token or the member changes;

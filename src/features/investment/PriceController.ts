@@ -20,6 +20,7 @@ import { registry } from '@/frame/registry/registry';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { ROUTE_NAMES } from '@/frame/routes/routeTable';
 import { CustomerController } from '@/frame/session/CustomerController';
+import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { SettingController } from '@/frame/settings/SettingController';
 import { MoneyAction, type MoneyOutcome, type MoneyWrite } from '@/frame/state/MoneyAction';
 import { TextController } from '@/frame/state/TextController';
@@ -1444,7 +1445,14 @@ export class PriceController {
       throw error;
     }
   }
+
+  /** Forgets the member (log-out, or another member signing in). */
+  clear(): void {
+    resetToInitial(this, new PriceController());
+  }
 }
+
+holdsMemberData(PriceController);
 
 /** The registered controller, registering it on first use. */
 export function priceController(): PriceController {

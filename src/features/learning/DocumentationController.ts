@@ -6,6 +6,7 @@ import { decodeRecord } from '@/frame/api/http';
 import { METHODE } from '@/frame/api/METHODE';
 import { asObject, listOf, optInt, optText, type Json } from '@/frame/records/decode';
 import { registry } from '@/frame/registry/registry';
+import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 
 /** One company document of the library. */
 export class DocumentModel {
@@ -55,7 +56,14 @@ export class DocumentationController {
     }
     return this.documentList;
   }
+
+  /** Forgets the member (log-out, or another member signing in). */
+  clear(): void {
+    resetToInitial(this, new DocumentationController());
+  }
 }
+
+holdsMemberData(DocumentationController);
 
 export const documentationController = (): DocumentationController =>
   registry.put(DocumentationController, () => new DocumentationController());

@@ -14,6 +14,7 @@ import { PersonalProfile, type PersonalProfileFields } from '@/frame/records/Per
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { CustomerController } from '@/frame/session/CustomerController';
+import { holdsMemberData } from '@/frame/session/memberSession';
 import {
   PHOTO_MIN_SIZE,
   PHOTO_QUALITY,
@@ -143,6 +144,12 @@ export class MemberController {
   // The signed-in member's own.
   ownProfile: PersonalProfile = new PersonalProfile();
   isLoadingOwnProfile = false;
+  /** How the own profile's latest load ended; an edit opens only on one that loaded. */
+  ownProfileLoad: 'none' | 'loaded' | 'failed' = 'none';
+  /** How the own company list's latest load ended; its cards (and their edit entries) need one that loaded. */
+  ownCompanyLoad: 'none' | 'loaded' | 'failed' = 'none';
+  /** The profile form was opened on the loaded own profile (a save sends only then). */
+  isProfileEditOnLoaded = false;
   ownCompanyList: CompanyDataModel[] = [];
   isLoadingOwnCompany = false;
 
@@ -195,6 +202,9 @@ export class MemberController {
       isLoadingCompany: observable,
       ownProfile: observable.ref,
       isLoadingOwnProfile: observable,
+      ownProfileLoad: observable,
+      ownCompanyLoad: observable,
+      isProfileEditOnLoaded: observable,
       ownCompanyList: observable.ref,
       isLoadingOwnCompany: observable,
       isNewCompanyEntry: observable,
@@ -468,11 +478,15 @@ export class MemberController {
       });
       if (isCurrent()) {
         runInAction(() => {
-          if (isOwn) this.ownProfile = profile;
-          else this.personalProfile = profile;
+          if (isOwn) {
+            this.ownProfile = profile;
+            this.ownProfileLoad = 'loaded';
+          } else this.personalProfile = profile;
         });
       }
     } catch (error) {
+      // A profile that loaded before stays loaded; one that never did cannot be edited.
+      if (isOwn && this.ownProfileLoad !== 'loaded') runInAction(() => (this.ownProfileLoad = 'failed'));
       if (!isRefusal(error)) throw error;
     } finally {
       setLoading(false);
@@ -499,12 +513,15 @@ export class MemberController {
       const companies = decodeRecord('company', () => listOf(dataOf(body), 'data', CompanyDataModel.fromJson));
       if (isCurrent()) {
         runInAction(() => {
-          if (isOwn) this.ownCompanyList = companies;
-          else this.companyList = companies;
+          if (isOwn) {
+            this.ownCompanyList = companies;
+            this.ownCompanyLoad = 'loaded';
+          } else this.companyList = companies;
         });
       }
     } catch {
-      // The list stays as it was.
+      // The list stays as it was; one that never loaded offers Retry instead of its cards.
+      if (isOwn && this.ownCompanyLoad !== 'loaded') runInAction(() => (this.ownCompanyLoad = 'failed'));
     } finally {
       setLoading(false);
     }
@@ -525,10 +542,16 @@ export class MemberController {
 
   // ---- editing the own profile ----
 
-  /** Opens the profile form on the own profile: the form edits a copy, compared with this snapshot. */
-  startProfileEdit(profile: PersonalProfile = this.ownProfile): void {
+  /**
+   * Opens the profile form on the own profile: the form edits a copy, compared with this snapshot.
+   * Only a profile that loaded can be edited: false, and no form, otherwise.
+   */
+  startProfileEdit(profile: PersonalProfile = this.ownProfile): boolean {
+    if (this.ownProfileLoad !== 'loaded') return false;
     this.profileBeforeEdit = profile;
     this.editingProfile = profile;
+    this.isProfileEditOnLoaded = true;
+    return true;
   }
 
   editProfile(changes: PersonalProfileFields): void {
@@ -544,6 +567,7 @@ export class MemberController {
   endProfileEdit(): void {
     this.editingProfile = new PersonalProfile();
     this.profileBeforeEdit = new PersonalProfile();
+    this.isProfileEditOnLoaded = false;
   }
 
   /**
@@ -553,6 +577,8 @@ export class MemberController {
    */
   async updatePersonalProfile(form?: EditFormHandle): Promise<boolean> {
     if (this.isUpdatingProfile) return false;
+    // Untouched fields are sent as loaded: without a loaded profile they would go out empty.
+    if (!this.isProfileEditOnLoaded) return false;
     const profile = this.editingProfile;
     runInAction(() => (this.isUpdatingProfile = true));
     try {
@@ -854,6 +880,9 @@ export class MemberController {
     this.profileBeforeEdit = new PersonalProfile();
     this.companyList = [];
     this.ownProfile = new PersonalProfile();
+    this.ownProfileLoad = 'none';
+    this.ownCompanyLoad = 'none';
+    this.isProfileEditOnLoaded = false;
     this.ownCompanyList = [];
     this.selectedTradeMember = new PersonalProfile();
     this.isNewCompanyEntry = false;
@@ -866,6 +895,8 @@ export class MemberController {
     this.selectedMembers = [];
   }
 }
+
+holdsMemberData(MemberController);
 
 declare module '@/frame/registry/InjectionHelper' {
   interface FeatureControllers {

@@ -1,9 +1,6 @@
-import { AuthController } from '@/features/auth/AuthController';
-import { MemberController } from '@/features/members/MemberController';
-import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
-import { CustomerController } from '@/frame/session/CustomerController';
+import { clearMemberSession } from '@/frame/session/memberSession';
 import { settingCon } from '@/frame/startup/globals';
 import { LocalData, removeUser, TOKEN_KEY } from '@/frame/storage/LocalData';
 
@@ -12,17 +9,14 @@ export const BIOMETRIC_UNLOCK_KEY = 'authen';
 
 /**
  * Signs the member out so the next member on the device sees nothing of this one: the token and
- * its copy the redirect rule reads, the sign-in form, the member record, the PIN and the
- * biometric unlock go; then the login. The token goes first: when it cannot be removed the call
- * fails with nothing else changed, and the member stays signed in.
+ * its copy the redirect rule reads, everything on the session's list (every controller that holds
+ * the member's data), the PIN and the biometric unlock go; then the login. The token goes first:
+ * when it cannot be removed the call fails with nothing else changed, and the member stays signed in.
  */
 export async function logOut(): Promise<void> {
   await removeUser(TOKEN_KEY);
-  registry.put(AuthController, () => new AuthController()).clearAuth();
-  // The empty record and the inactive flag together.
-  registry.put(CustomerController, () => new CustomerController()).clear();
-  if (registry.isRegistered(MemberController)) registry.find(MemberController).clear();
   settingCon().setTokenCopy('');
+  clearMemberSession();
   try {
     await LocalData.removePINcode();
     await removeUser(BIOMETRIC_UNLOCK_KEY);

@@ -13,6 +13,7 @@ import { PersonalProfile } from '@/frame/records/PersonalProfile';
 import { installFeatureController, InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import type { CustomerController } from '@/frame/session/CustomerController';
+import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { MoneyAction, type MoneyOutcome, type MoneyReview } from '@/frame/state/MoneyAction';
 
 import { Instruction } from './models/Instruction';
@@ -555,7 +556,14 @@ export class InquiryController {
     void this.getSharePrice();
     void this.getInquiryListAll();
   }
+
+  /** Forgets the member (log-out, or another member signing in). */
+  clear(): void {
+    resetToInitial(this, new InquiryController());
+  }
 }
+
+holdsMemberData(InquiryController);
 
 declare module '@/frame/registry/InjectionHelper' {
   interface FeatureControllers {

@@ -11,6 +11,7 @@ import { asObject, isJsonObject, type Json } from '@/frame/records/decode';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
+import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { MoneyAction, type MoneyOutcome } from '@/frame/state/MoneyAction';
 import { TextController } from '@/frame/state/TextController';
 import { showSuccessScreen } from '@/kit/appbar/CustomSucessScreen';
@@ -902,7 +903,14 @@ export class BonusController {
     this.isAgreeSubscription = false;
     this.isAmountValid = true;
   }
+
+  /** Forgets the member (log-out, or another member signing in). */
+  clear(): void {
+    resetToInitial(this, new BonusController());
+  }
 }
+
+holdsMemberData(BonusController);
 
 export const bonusController = (): BonusController => registry.put(BonusController, () => new BonusController());
 

@@ -13,6 +13,7 @@ import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { toPositiveId } from '@/frame/routes/convert';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
+import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { showLockScreen, timer } from '@/frame/session/pinTimer';
 import { MoneyAction, type MoneyOutcome, type MoneyWrite } from '@/frame/state/MoneyAction';
 import { TextController } from '@/frame/state/TextController';
@@ -708,7 +709,14 @@ export class WalletController {
       runInAction(() => (this.paymentReceiptLoading = false));
     }
   }
+
+  /** Forgets the member (log-out, or another member signing in). */
+  clear(): void {
+    resetToInitial(this, new WalletController());
+  }
 }
+
+holdsMemberData(WalletController);
 
 declare module '@/frame/registry/InjectionHelper' {
   interface FeatureControllers {

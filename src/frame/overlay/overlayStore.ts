@@ -8,6 +8,8 @@ export interface OverlayEntry {
   kind: OverlayKind;
   /** A tap on the dimmed area closes the overlay. */
   dismissible: boolean;
+  /** Drawn above everything else, dialogs and later sheets included (the inactivity lock). */
+  onTop?: boolean;
   render: (close: (result?: unknown) => void) => ReactNode;
   onClosed?: (result: unknown) => void;
   resolve: (result: unknown) => void;
@@ -15,6 +17,7 @@ export interface OverlayEntry {
 
 export interface OpenOptions {
   dismissible?: boolean;
+  onTop?: boolean;
   onClosed?: (result: unknown) => void;
 }
 
@@ -34,10 +37,10 @@ class OverlayStore {
   open<T = unknown>(
     kind: OverlayKind,
     render: OverlayEntry['render'],
-    { dismissible = true, onClosed }: OpenOptions = {},
+    { dismissible = true, onTop = false, onClosed }: OpenOptions = {},
   ): Promise<T | undefined> {
     return new Promise((resolve) => {
-      this.add({ id: this.nextId++, kind, dismissible, render, onClosed, resolve: resolve as (result: unknown) => void });
+      this.add({ id: this.nextId++, kind, dismissible, onTop, render, onClosed, resolve: resolve as (result: unknown) => void });
     });
   }
 

@@ -100,11 +100,18 @@ describe('opening a message', () => {
     expect(readNotificationIds).toEqual(['88']);
   });
 
+  test('an id that is not digits is marked read as the text it is, encoded', async () => {
+    await signInDemoMember();
+    await onMessageOpenApp().onMessageOpenApp({ type: 'Debt', application_id: '9', id: '1"]&to=delete' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(readNotificationIds).toEqual(['1"]&to=delete']);
+  });
+
   test.each([
     { name: 'no id', data: { type: 'Debt', application_id: '9' }, opened: 'push /notification/preview-debt?id=9', fields: 'id' },
     {
-      name: 'an id that is not a number',
-      data: { type: 'Debt', application_id: '9', id: '1"]&to=delete' },
+      name: 'an empty id',
+      data: { type: 'Debt', application_id: '9', id: '' },
       opened: 'push /notification/preview-debt?id=9',
       fields: 'id',
     },

@@ -110,13 +110,19 @@ export function routeForMessage(data: Record<string, unknown>): MessageRoute {
   return list(17);
 }
 
+function notificationId(value: unknown): string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
 /** Routes opened push messages; the notification centre marks them read. */
 export class OnMessageOpenApp {
   async onMessageOpenApp(data: Record<string, unknown>): Promise<MessageRoute> {
     const route = routeForMessage(data);
     const badFields = [...route.badFields];
     if (route.markRead) {
-      const id = toPositiveId(data.id);
+      // The notification's id is the server's text; it goes into a query, encoded, not a path.
+      const id = notificationId(data.id);
       if (id === undefined) badFields.push('id');
       // The screen opens without waiting for the mark.
       else void featureHooks.readNotification(id).catch((error: unknown) => crashReporter.recordError(error));

@@ -5,7 +5,7 @@
  */
 export interface FeatureHooks {
   /** Marks one of the member's notifications read (an opened push message). */
-  readNotification(id: number): Promise<void>;
+  readNotification(id: string): Promise<void>;
   /** A select field was shown: the controllers its choices come from are registered and start loading. */
   selectFieldShown(): void;
   /** A select field's row was shown: the controller its amounts come from is registered. */

@@ -54,7 +54,8 @@ export const KIVRoute = {
   directoryProfile: (id: number) => buildLocation('/directory/:id', { params: { id } }),
 
   login: () => buildLocation(ROUTE_NAMES.Login),
-  loginWithPassword: () => buildLocation(ROUTE_NAMES.LoginWithPassWord),
+  /** The password of `phone` (international form, "+855…"), which a reload reads back from the location. */
+  loginWithPassword: (phone: string) => buildLocation(ROUTE_NAMES.LoginWithPassWord, { query: { phone } }),
   /** The code check of a number that has no password yet; `phone` in its international form ("+855…"). */
   verifyPhoneNewUser: (phone: string) => buildLocation(ROUTE_NAMES.VerifyPhoneNewUser, { query: { phone } }),
   verifyOtp: (query: { isForgetPassword: boolean; phone: string }) => buildLocation(ROUTE_NAMES.VerifyOtp, { query }),

@@ -17,7 +17,9 @@ export interface RedirectDecision {
 export function useRedirectDecision(location: string): RedirectDecision {
   const setting = settingCon();
   if (!setting.isTokenCopyRead) return { isDecided: false };
-  return { isDecided: true, target: redirectFor(location, setting.agreePolicyNotifier.value, setting.settingNotifier.value.token) };
+  const { customer } = setting.customerController;
+  const member = customer.memberType !== undefined ? { hasPin: customer.hasPin } : undefined;
+  return { isDecided: true, target: redirectFor(location, setting.agreePolicyNotifier.value, setting.settingNotifier.value.token, member) };
 }
 
 /**

@@ -1,3 +1,5 @@
+import { holdsMemberState } from '../session/memberSession';
+
 // Route params are text, so the record or map given with a navigation waits here, under a key
 // that the location carries in its query.
 export const ATTACHED_KEY = '_attached';
@@ -23,6 +25,9 @@ export const attachedStore = {
     values.clear();
   },
 };
+
+// A record handed to a page (a contract, a transaction) belongs to the member who opened it.
+holdsMemberState('route values', () => attachedStore.clear());
 
 /** The location with `attached` waiting for it (nothing is added when there is none). */
 export function withAttached(location: string, attached: unknown): string {

@@ -13,10 +13,35 @@ describe('redirectFor', () => {
     { location: '/start-slide', agree: true, token: undefined, expected: '/login' },
     { location: '/login', agree: true, token: undefined, expected: undefined },
     { location: '/wallet', agree: false, token: 'abc', expected: undefined },
-    { location: '/start-slide', agree: true, token: 'abc', expected: undefined },
     { location: '/profile', agree: true, token: 'abc', expected: undefined },
   ])('$location with policy $agree and token $token → $expected', ({ location, agree, token, expected }) => {
     expect(redirectFor(location, agree, token)).toBe(expected);
+  });
+
+  test.each([
+    { location: '/start-slide', hasPin: false, expected: '/' },
+    { location: '/privacy-policy?fromPage=x', hasPin: false, expected: '/' },
+    { location: '/contract-term', hasPin: false, expected: '/' },
+    { location: '/login', hasPin: false, expected: '/' },
+    { location: '/login/login-password?phone=%2B85512345678', hasPin: false, expected: '/' },
+    { location: '/login/verify-phone?phone=%2B85577000111', hasPin: false, expected: '/' },
+    // A member who signed in without a PIN sets one there; with a PIN set it is behind them
+    { location: '/login/login-password/setpincode?status=set', hasPin: false, expected: undefined },
+    { location: '/login/login-password/setpincode?status=set', hasPin: true, expected: '/' },
+    { location: '/login/verify-phone/changepassword/setpincode?status=set', hasPin: true, expected: '/' },
+    // The password pages after a code sign-in, the reset and the change from the settings stay open
+    { location: '/login/verify-phone/changepassword?isForgetPassword=false', hasPin: false, expected: undefined },
+    { location: '/login/login-password/verify-otp?isForgetPassword=false&phone=%2B85512345678', hasPin: true, expected: undefined },
+    { location: '/login/login-password/verify-otp/changepassword?isForgetPassword=true', hasPin: true, expected: undefined },
+    { location: '/profile/setting/privacy-policy', hasPin: true, expected: undefined },
+    { location: '/register', hasPin: true, expected: undefined },
+    { location: '/switch-splash-screen/qm', hasPin: true, expected: undefined },
+  ])('signed in, $location with a PIN $hasPin → $expected', ({ location, hasPin, expected }) => {
+    expect(redirectFor(location, true, 'abc', { hasPin })).toBe(expected);
+  });
+
+  test('a token whose member record did not load (refused at start-up) may sign in again', () => {
+    expect(redirectFor('/login', true, 'revoked', undefined)).toBeUndefined();
   });
 });
 

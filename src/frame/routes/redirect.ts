@@ -43,13 +43,38 @@ export function canRedirect(location: string): boolean {
 }
 
 /**
+ * The signed-out side of the session's edge: sign-in, start slides and the policy texts. A
+ * signed-in member who reaches one (the browser's back or forward, a typed address) is home.
+ * The password pages after a code sign-in and the password reset lie below and stay open.
+ */
+const SIGNED_OUT_PAGES = ['/start-slide', '/contract-term', '/privacy-policy', '/login', '/login/login-password', '/login/verify-phone'];
+
+/** The PIN set-up after a sign-in; once the member has a PIN, going back to it is going home. */
+const PIN_SETTING_PAGES = ['/login/login-password/setpincode', '/login/verify-phone/changepassword/setpincode'];
+
+/** Whether a signed-in member is sent home from `location`. */
+export function isSignedOutPage(location: string, hasPin: boolean): boolean {
+  const path = pathOf(location).replace(/\/+$/, '') || '/';
+  if (SIGNED_OUT_PAGES.includes(path)) return true;
+  return hasPin && PIN_SETTING_PAGES.includes(path);
+}
+
+/**
  * Where a navigation to `location` must go instead, or undefined to let it proceed.
  * Without a token, members go to the start slides until they accept the policy, then to login.
+ * With one and a member record loaded for it (`member`), the signed-out pages (and the PIN set-up
+ * once a PIN is set) lead home; a token the server refused loads no record, and its member may sign in again.
  */
-export function redirectFor(location: string, agreePolicy: boolean, token: string | undefined): string | undefined {
+export function redirectFor(
+  location: string,
+  agreePolicy: boolean,
+  token: string | undefined,
+  member?: { hasPin: boolean },
+): string | undefined {
   const noToken = token === undefined || token === '';
   let target: string | undefined;
   if (noToken && canRedirect(location)) target = agreePolicy ? '/login' : '/start-slide';
+  else if (!noToken && member && isSignedOutPage(location, member.hasPin)) target = '/';
   logger.debug(target === undefined ? 'Error 4' : agreePolicy ? 'Error 2' : 'Error 1');
   // The target redirects to itself: following it again would loop.
   if (target !== undefined && pathOf(location) === target) return undefined;

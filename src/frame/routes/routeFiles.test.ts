@@ -59,7 +59,7 @@ describe('every location the app can open has its page file in app/', () => {
     { from: 'KIVRoute.ozuRoute of a privilege tab', location: KIVRoute.ozuRoute('/privilege/all-store/myozu') },
     { from: 'KIVRoute.directoryProfile', location: KIVRoute.directoryProfile(15) },
     { from: 'KIVRoute.login', location: KIVRoute.login() },
-    { from: 'KIVRoute.loginWithPassword', location: KIVRoute.loginWithPassword() },
+    { from: 'KIVRoute.loginWithPassword', location: KIVRoute.loginWithPassword('+85512345678') },
     { from: 'KIVRoute.verifyPhoneNewUser', location: KIVRoute.verifyPhoneNewUser('+85512345678') },
     { from: 'KIVRoute.verifyOtp', location: KIVRoute.verifyOtp({ isForgetPassword: true, phone: '+85512345678' }) },
     { from: 'KIVRoute.setPinCodeAfterLogin', location: KIVRoute.setPinCodeAfterLogin('set') },

@@ -8,6 +8,7 @@ import { asObject } from '@/frame/records/decode';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { LocalData } from '@/frame/storage/LocalData';
 
+import { holdsMemberData } from './memberSession';
 import { User } from './User';
 
 /** Holds the signed-in member's record for the whole app. */
@@ -17,6 +18,8 @@ export class CustomerController {
   customer: User = new User();
   /** The mode the member's roles settled on ("am" or "qm"). */
   userMode: 'am' | 'qm' = 'qm';
+  /** How the latest load ended: the record came, the server refused the session, or no usable answer. */
+  loadOutcome: 'none' | 'loaded' | 'refused' | 'failed' = 'none';
 
   constructor() {
     makeObservable(this, {
@@ -24,6 +27,7 @@ export class CustomerController {
       isUserActive: observable,
       customer: observable.ref,
       userMode: observable,
+      loadOutcome: observable,
       setUserActive: action,
       setUserMode: action,
       clear: action,
@@ -51,12 +55,17 @@ export class CustomerController {
           what: 'user',
         });
       } catch (error) {
+        runInAction(() => (this.loadOutcome = isRefusal(error) ? 'refused' : 'failed'));
         if (!isRefusal(error)) throw error;
         customRouterSnackbar('Please try to login again.', { title: 'Something went wrong', type: SnackType.error });
         appNavigator.go('/login');
         return this.customer;
       }
-      runInAction(() => (this.customer = user));
+      runInAction(() => {
+        this.customer = user;
+        this.loadOutcome = 'loaded';
+      });
+      if (user.hasPin) await LocalData.storePinSet().catch(() => undefined);
       return user;
     } finally {
       runInAction(() => (this.isLoading = false));
@@ -75,5 +84,8 @@ export class CustomerController {
   clear(): void {
     this.customer = new User();
     this.isUserActive = false;
+    this.loadOutcome = 'none';
   }
 }
+
+holdsMemberData(CustomerController);

@@ -7,6 +7,7 @@ import { registry } from '@/frame/registry/registry';
 import { LocalData } from '@/frame/storage/LocalData';
 
 import { CustomerController } from './CustomerController';
+import { holdsMemberData } from './memberSession';
 
 /** How the back-end judged one PIN entry. */
 export type PinCheckOutcome =
@@ -61,6 +62,7 @@ export class SetPINCodeController {
       setLockShown: action,
       dismissInvalid: action,
       unblock: action,
+      clear: action,
     });
   }
 
@@ -150,6 +152,14 @@ export class SetPINCodeController {
     this.isInvalid = false;
   }
 
+  /** Forgets the last member's lock state; a lock that is up stays up. */
+  clear(): void {
+    this.isInvalid = false;
+    this.isVerified = false;
+    this.pendingLink = '';
+    this.unblock();
+  }
+
   setPendingLink(link: string): void {
     this.pendingLink = link;
   }
@@ -162,6 +172,8 @@ export class SetPINCodeController {
     this.isLockShown = isShown;
   }
 }
+
+holdsMemberData(SetPINCodeController);
 
 function isBlockedReply(body: unknown): body is Record<string, unknown> {
   return isJsonObject(body) && body.success === false && body.retry_in !== undefined && body.retry_in !== null;

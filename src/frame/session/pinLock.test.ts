@@ -8,7 +8,9 @@ import {
   BIOMETRIC_REASON,
   handleTimeout,
   LOCK_TIMEOUT_MS,
+  isInactivityLockUp,
   onShowFingerPrint,
+  rearmTimer,
   setLockScreenPresenter,
   showLockScreen,
   startTimeout,
@@ -205,7 +207,7 @@ describe('the inactivity lock', () => {
     expect(page.shown).toBe(2);
   });
 
-  test('a lock asked for while one is up shares it; Cancel completes with false', async () => {
+  test('a prompt asked for while one is up shares it; Cancel completes with false', async () => {
     await armedMember();
     let cancel: (result: boolean) => void = () => undefined;
     setLockScreenPresenter(() => new Promise((resolve) => (cancel = resolve)));
@@ -232,7 +234,7 @@ describe('the inactivity lock', () => {
     await waitForLockDown();
     expect(customer().isUserActive).toBe(true);
     expect(pinCon().isVerified).toBe(true);
-    const shown = jest.fn(async () => false);
+    const shown = jest.fn(async () => true);
     setLockScreenPresenter(shown);
     await jest.advanceTimersByTimeAsync(LOCK_TIMEOUT_MS);
     expect(shown).toHaveBeenCalledTimes(1);
@@ -256,16 +258,121 @@ async function waitForLockDown(): Promise<void> {
 describe('a link that arrives while locked', () => {
   test.each([
     { name: 'opens after an accepted PIN', entries: [DEMO_PIN], visits: ['go /event/12'], pending: '' },
-    { name: 'waits through a wrong PIN and a Cancel', entries: ['0000'], visits: [], pending: 'kiv://event/12' },
-  ])('$name', async ({ entries, visits, pending }) => {
+    { name: 'waits through a wrong PIN and a Cancel', entries: ['0000'], visits: [], pending: 'kiv://event/12', enableCancel: true },
+  ])('$name', async ({ entries, visits, pending, enableCancel }) => {
     await armedMember();
     const navigation = recordNavigation();
     setLockScreenPresenter(async (options) => {
       pinCon().setPendingLink('kiv://event/12');
       return lockPage(entries).presenter(options);
     });
-    await showLockScreen();
+    await showLockScreen({ enableCancel });
     expect(navigation).toEqual(visits);
     expect(pinCon().pendingLink).toBe(pending);
+  });
+});
+
+/** A lock page the test closes by hand: each showing is recorded with whether it offered Cancel. */
+function scriptedPages() {
+  const pages: { enableCancel: boolean; close: (unlocked: boolean) => void }[] = [];
+  setLockScreenPresenter(
+    ({ enableCancel }) =>
+      new Promise<boolean>((resolve) => {
+        pages.push({ enableCancel, close: resolve });
+      }),
+  );
+  return pages;
+}
+
+async function settle(): Promise<void> {
+  await jest.advanceTimersByTimeAsync(0);
+}
+
+describe('the inactivity lock cannot be dismissed', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  type Pages = ReturnType<typeof scriptedPages>;
+  test.each([
+    {
+      name: 'a quiet minute with no prompt raises the lock without Cancel',
+      run: async () => {
+        await rearmTimer();
+        await jest.advanceTimersByTimeAsync(LOCK_TIMEOUT_MS);
+      },
+      shown: [false],
+      lockUp: true,
+    },
+    {
+      name: 'a quiet minute under a prompt with Cancel raises the lock above it',
+      run: async () => {
+        void showLockScreen({ enableCancel: true });
+        await jest.advanceTimersByTimeAsync(LOCK_TIMEOUT_MS);
+      },
+      shown: [true, false],
+      lockUp: true,
+    },
+    {
+      name: "the prompt's Cancel under the lock ends the prompt only",
+      run: async (pages: Pages) => {
+        const prompt = showLockScreen({ enableCancel: true });
+        await jest.advanceTimersByTimeAsync(LOCK_TIMEOUT_MS);
+        pages[0].close(false);
+        await expect(prompt).resolves.toBe(false);
+      },
+      shown: [true, false],
+      lockUp: true,
+    },
+    {
+      name: 'Cancel on a prompt after a wrong PIN keeps the timer running',
+      run: async (pages: Pages) => {
+        const prompt = showLockScreen({ enableCancel: true });
+        await settle();
+        await pinCon().submitPINCode({ pinCode: '0000' });
+        pages[0].close(false);
+        await expect(prompt).resolves.toBe(false);
+        await jest.advanceTimersByTimeAsync(LOCK_TIMEOUT_MS);
+      },
+      shown: [true, false],
+      lockUp: true,
+    },
+    {
+      name: 'an unlock removes the lock and re-arms the timer',
+      run: async (pages: Pages) => {
+        await handleTimeout();
+        await settle();
+        await pinCon().submitPINCode({ pinCode: DEMO_PIN });
+        pages[0].close(true);
+        await settle();
+        await settle();
+      },
+      shown: [false],
+      lockUp: false,
+      rearms: true,
+    },
+    {
+      name: 'back under the lock (the page closed without an unlock) shows it again',
+      run: async (pages: Pages) => {
+        await handleTimeout();
+        await settle();
+        pages[0].close(false);
+        await settle();
+      },
+      shown: [false, false],
+      lockUp: true,
+    },
+  ])('$name', async ({ run, shown, lockUp, rearms = false }) => {
+    await armedMember();
+    const pages = scriptedPages();
+    await run(pages);
+    expect(pages.map((page) => page.enableCancel)).toEqual(shown);
+    expect(isInactivityLockUp()).toBe(lockUp);
+    expect(pinCon().isLockShown).toBe(lockUp);
+    // A touch restarts the timer only once the member unlocked
+    await expect(rearmTimer()).resolves.toBe(rearms);
+    if (lockUp) expect(customer().isUserActive).toBe(false);
+    // A lock that is still up stays up: close it so the next case starts unlocked
+    for (const page of pages) page.close(true);
+    await settle();
   });
 });

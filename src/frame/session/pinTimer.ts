@@ -57,32 +57,79 @@ export function setLockScreenPresenter(present: LockPresenter | undefined): void
   presentLockScreen = present ?? ((options) => featureHooks.showLockPage(options));
 }
 
-let shown: Promise<boolean> | undefined;
+/** The lock raised because the member was away; only an unlock ends it. */
+let inactivityLock: Promise<boolean> | undefined;
+/** A PIN prompt that guards one action; its Cancel drops that action only. */
+let actionPrompt: Promise<boolean> | undefined;
+
+/** Whether the lock raised by inactivity is up (touches do not restart the timer under it). */
+export function isInactivityLockUp(): boolean {
+  return inactivityLock !== undefined;
+}
+
+function updateLockShown(): void {
+  pinCon().setLockShown(inactivityLock !== undefined || actionPrompt !== undefined);
+}
 
 /**
- * Shows the lock over the current page and completes when it closes. A lock asked for while one is
- * up shares its result. After an unlock the timer runs again, a due announcement shows and a link
- * that arrived meanwhile opens.
+ * Shows a lock and completes when it closes: true once unlocked, false after "Cancel".
+ *
+ * Without Cancel it is the inactivity lock: its own page above anything on screen (an action's
+ * prompt included), shown again should it ever close without an unlock, so nothing but a PIN or
+ * biometric unlock removes it. With Cancel it is an action's prompt: Cancel ends that action only,
+ * and the timer keeps running under it, so a member who walks away from the prompt gets locked.
+ * A lock asked for while one of the same kind is up shares its result.
  */
 export function showLockScreen({ enableCancel = false }: LockOptions = {}): Promise<boolean> {
+  return enableCancel ? showActionPrompt() : showInactivityLock();
+}
+
+function showInactivityLock(): Promise<boolean> {
   timer.cancel();
-  if (shown) return shown;
-  const pin = pinCon();
-  pin.setLockShown(true);
+  if (inactivityLock) return inactivityLock;
   const result = (async () => {
     let unlocked = false;
     try {
-      unlocked = await presentLockScreen({ enableCancel });
+      while (!unlocked) unlocked = await presentLockScreen({ enableCancel: false });
     } catch (error) {
       crashReporter.recordError(error);
     } finally {
-      pin.setLockShown(false);
-      shown = undefined;
+      inactivityLock = undefined;
+      updateLockShown();
     }
     if (unlocked) await afterUnlock().catch((error: unknown) => crashReporter.recordError(error));
     return unlocked;
   })();
-  shown = result;
+  inactivityLock = result;
+  updateLockShown();
+  return result;
+}
+
+function showActionPrompt(): Promise<boolean> {
+  if (actionPrompt) return actionPrompt;
+  const customer = customerCon();
+  const result = (async () => {
+    void rearmTimer();
+    let unlocked = false;
+    try {
+      unlocked = await presentLockScreen({ enableCancel: true });
+    } catch (error) {
+      crashReporter.recordError(error);
+    } finally {
+      actionPrompt = undefined;
+      updateLockShown();
+    }
+    if (unlocked) {
+      await afterUnlock().catch((error: unknown) => crashReporter.recordError(error));
+    } else if (!inactivityLock) {
+      // A wrong entry on a prompt the member then cancelled says nothing about the session.
+      customer.setUserActive(true);
+      void rearmTimer();
+    }
+    return unlocked;
+  })();
+  actionPrompt = result;
+  updateLockShown();
   return result;
 }
 
@@ -100,12 +147,15 @@ async function afterUnlock(): Promise<void> {
 
 /**
  * Restarts the 60-second timer when the lock is armed: the server enables the PIN, a member is
- * active and the home tour has been seen. Every touch asks, and so does an unlock.
+ * signed in, the home tour has been seen and the inactivity lock is not up. Every touch asks, and
+ * so does every unlock; nothing else stops it while the member is signed in.
  */
 export async function rearmTimer(): Promise<boolean> {
   if (settingCon().setting.enable_pin_code !== true) return false;
-  if (!customerCon().isUserActive) return false;
+  if (inactivityLock) return false;
+  if (!(await LocalData.getCurrentUser())) return false;
   if (!(await LocalData.showAppTou())) return false;
+  if (inactivityLock) return false;
   timer.cancel();
   timer.current = startTimeout();
   return true;
@@ -116,7 +166,7 @@ export function startTimeout(): LockTimer {
   return runningTimer(() => void handleTimeout());
 }
 
-/** Locks the app after inactivity; touches restart nothing until the member unlocks. */
+/** Locks the app after inactivity, above whatever is on screen; only an unlock lets touches restart the timer. */
 export async function handleTimeout(): Promise<void> {
   customerCon().setUserActive(false);
   pinCon().setVerified(false);

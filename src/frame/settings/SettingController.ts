@@ -23,6 +23,7 @@ import { SlideModel } from './models/SlideModel';
 import { TechnicalSupportModel } from './models/TechnicalSupportModel';
 import { PrivacyPolicy, TermAndConditions } from './models/TermAndConditions';
 import { UIData } from './models/UISetting';
+import { holdsMemberData } from '../session/memberSession';
 
 export type UserMode = 'am' | 'qm';
 
@@ -64,6 +65,8 @@ export class SettingController {
   uiData: UIData = new UIData();
   isLoadingUIData = false;
   isHideBottomBar = false;
+  /** A bottom bar came back from the server (an empty list is an answer too). */
+  isBottomBarLoaded = false;
   /** The bottom-bar item last chosen; 3 keeps the QM "more" entry selected. */
   bottomBarIndex = 0;
   /** Around a biometric prompt started from a home slide. */
@@ -196,6 +199,16 @@ export class SettingController {
     return true;
   }
 
+  /** Forgets what the last member's roles and taps decided (log-out, or another member signing in). */
+  clearMember(): void {
+    runInAction(() => {
+      this.canSwitchMode = false;
+      this.selectedIndex = 0;
+      this.bottomBarIndex = 0;
+      this.isHideBottomBar = false;
+    });
+  }
+
   /** Sets the token copy directly (log-out writes the empty text, a password change the new token). */
   setTokenCopy(token: string | undefined): void {
     this.settingNotifier.value.token = token;
@@ -274,6 +287,7 @@ export class SettingController {
       return unlessRefused(error, undefined);
     }
     runInAction(() => (this[target] = items));
+    if (target === 'bottomBarList') this.isBottomBarLoaded = true;
   }
 
   /** The splash registers its closing animation while it is open. */
@@ -437,3 +451,5 @@ export class SettingController {
     this.isHideBottomBar = isHidden;
   }
 }
+
+holdsMemberData(SettingController, (controller) => controller.clearMember());

@@ -74,6 +74,15 @@ const FAILURES: { name: string; step: StartupStep; breakIt: () => Promise<() => 
     },
   },
   {
+    name: "the signed-in member's record, which gets no answer",
+    step: 'requireMemberHome',
+    breakIt: async () => {
+      await setCurrentUser(TOKEN);
+      server.use(fault('get', api('user'), 'network'));
+      return () => server.resetHandlers();
+    },
+  },
+  {
     name: 'the stored-token read',
     step: 'readLogin',
     breakIt: async () => breakSessionStorage(),
@@ -125,13 +134,9 @@ test('the starting link opens once start-up succeeds on the second attempt', asy
 });
 
 test('a failing configuration load does not stop start-up', async () => {
-  // Given a signed-in member and a back-end that answers none of the configuration requests
+  // Given a signed-in member whose record loads, and a back-end that answers none of the other configuration requests
   await setCurrentUser(TOKEN);
-  server.use(
-    fault('get', api('user'), 'network'),
-    fault('get', api('app-setting/:mode'), { status: 500 }),
-    fault('get', api('slide/:mode'), 'nonJson'),
-  );
+  server.use(fault('get', api('app-setting/:mode'), { status: 500 }), fault('get', api('slide/:mode'), 'nonJson'));
   // When the app starts
   renderGate();
   // Then the routed app is shown all the same

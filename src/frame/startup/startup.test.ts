@@ -3,11 +3,14 @@ import { linkingEmulation } from '@/platform/linking/emulation';
 
 import { isLogin } from './globals';
 import { createFlavorConfig, defaultStartupSteps, runStartup, type StartupStep, type StartupSteps } from './startup';
+import { recordRequests } from '../../../jest/requestRecorder';
 import { fault } from '../../../mocks/faults';
 import { server } from '../../../mocks/node';
-import { api } from '../../../mocks/url';
+import { api, service } from '../../../mocks/url';
 import { linkDomain } from '../links/DynamicLinkService';
-import { setCurrentUser } from '../storage/LocalData';
+import { isInactivityLockUp, setLockScreenPresenter, timer } from '../session/pinTimer';
+import { LocalData, setCurrentUser } from '../storage/LocalData';
+import { LocalStorage } from '../storage/LocalStorage';
 
 // The order start-up must keep, and why.
 const EXPECTED_ORDER: StartupStep[] = [
@@ -25,6 +28,10 @@ const EXPECTED_ORDER: StartupStep[] = [
   'startOptionLists',
   // The signed-in flag is written once, after a starting link has been handled.
   'readLogin',
+  // A member with a PIN meets the lock before anything of theirs is drawn, then what their home
+  // needs must be there: otherwise the start fails (and says so) rather than a home without it.
+  'lockSignedInMember',
+  'requireMemberHome',
   // The shell last, just before the first screen is drawn.
   'routeFrameworkErrors',
   'setSystemBars',
@@ -93,4 +100,49 @@ test('opening the app from a link while the member cannot be loaded stops at the
   linkingEmulation.reset();
   // Then start-up reports the failed step, so the root shows the start-up error screen
   expect(result).toMatchObject({ ok: false, step: 'initDynamicLinks' });
+});
+
+describe('a signed-in start that cannot load what the home needs', () => {
+  let unlock: (unlocked: boolean) => void = () => undefined;
+  afterEach(async () => {
+    // The lock stays up until an unlock: unlock it so the next case starts without one
+    unlock(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    setLockScreenPresenter(undefined);
+    timer.cancel();
+  });
+
+  test.each([
+    { name: 'no answer for the member record', url: 'user', answer: 'network' as const, step: 'requireMemberHome' },
+    { name: 'an unreadable member record', url: 'user', answer: 'nonJson' as const, step: 'requireMemberHome' },
+    { name: 'an empty 200 for the member record', url: 'user', answer: { status: 200, body: '' }, step: 'requireMemberHome' },
+    { name: 'a refused bottom bar', url: service('am'), answer: { status: 500 }, step: 'requireMemberHome' },
+    { name: 'everything answering', url: undefined, answer: undefined, step: undefined },
+  ])('$name: start-up fails with each request asked at most twice, and the PIN lock is up', async ({ url, answer, step }) => {
+    // Given the demo member, signed in on a device that knows a PIN is set, with the tour seen
+    await setCurrentUser('demo-token-0001');
+    await LocalStorage.init();
+    await LocalStorage.storeData('switchAMMode', true);
+    await LocalData.storeAppTou();
+    await LocalData.storePinSet();
+    const shown: boolean[] = [];
+    setLockScreenPresenter(({ enableCancel }) => {
+      shown.push(enableCancel);
+      return new Promise<boolean>((resolve) => (unlock = resolve));
+    });
+    if (url && answer) server.use(fault('get', url === 'user' ? api(url) : url, answer));
+    const requests = recordRequests();
+    // When the app starts
+    const result = await runStartup(defaultStartupSteps());
+    // Then a failed load is the start-up failure screen's to say, not a home without it
+    expect(result).toMatchObject(step ? { ok: false, step } : { ok: true });
+    const asked = requests.map((request) => `${request.path}${request.search}`);
+    const count = (path: RegExp) => asked.filter((item) => path.test(item)).length;
+    expect(count(/\/user$/)).toBeLessThanOrEqual(2);
+    expect(count(/partial=navigation/)).toBeLessThanOrEqual(2);
+    if (url === 'user') expect(count(/\/user$/)).toBe(2);
+    // And the lock came up, without Cancel, whether or not the record loaded
+    expect(shown).toEqual([false]);
+    expect(isInactivityLockUp()).toBe(true);
+  });
 });

@@ -8,6 +8,9 @@ import { buildSettings } from '../config/buildSettings';
 import { FlavorConfig, FlavorValues } from '../config/FlavorConfig';
 import { DynamicLinkService } from '../links/DynamicLinkService';
 import { NotificationHelper } from '../push/NotificationHelper';
+import { registry } from '../registry/registry';
+import { showLockScreen } from '../session/pinTimer';
+import { SetPINCodeController } from '../session/SetPINCodeController';
 import { LocalData } from '../storage/LocalData';
 import { LocalStorage } from '../storage/LocalStorage';
 
@@ -20,6 +23,8 @@ export interface StartupSteps {
   initDynamicLinks(): Promise<void>;
   startOptionLists(): void;
   readLogin(): Promise<void>;
+  lockSignedInMember(): Promise<void>;
+  requireMemberHome(): Promise<void>;
   routeFrameworkErrors(): void;
   setSystemBars(): void;
   lockPortrait(): void;
@@ -37,6 +42,8 @@ const ORDER: readonly StartupStep[] = [
   'initDynamicLinks',
   'startOptionLists',
   'readLogin',
+  'lockSignedInMember',
+  'requireMemberHome',
   'routeFrameworkErrors',
   'setSystemBars',
   'lockPortrait',
@@ -57,11 +64,43 @@ export function defaultStartupSteps(overrides: Partial<StartupSteps> = {}): Star
       const token = await LocalData.getCurrentUser();
       runInAction(() => isLogin.set(token !== undefined));
     },
+    lockSignedInMember: () => lockSignedInMember(),
+    requireMemberHome: () => requireMemberHome(),
     routeFrameworkErrors: () => appShell.onUncaughtError((error, isFatal) => crashReporter.recordError(error, { fatal: isFatal })),
     setSystemBars: () => appShell.setSystemBars(),
     lockPortrait: () => void appShell.lockPortrait().catch((error: unknown) => crashReporter.recordError(error)),
     ...overrides,
   };
+}
+
+/**
+ * A signed-in member whose record or this device says a PIN is set meets the lock before any of
+ * their data shows, whether or not the record loads; the home tour not yet seen keeps it off.
+ */
+export async function lockSignedInMember(): Promise<void> {
+  if (!(await LocalData.getCurrentUser())) return;
+  if (!(await LocalData.showAppTou())) return;
+  const customer = settingCon().customerController;
+  const pinSet = customer.customer.hasPin || (await LocalData.isPinSet()) || (await LocalData.getPINCode()) !== undefined;
+  if (!pinSet) return;
+  registry.put(SetPINCodeController, () => new SetPINCodeController()).setVerified(false);
+  void showLockScreen();
+}
+
+/**
+ * The signed-in member's home needs the member record and the bottom bar. What the configuration
+ * load left out is asked once more (each request at most twice); still missing, start-up fails
+ * and the start-up error screen offers to try again. A session the server refused goes to sign in.
+ */
+export async function requireMemberHome(): Promise<void> {
+  if (!(await LocalData.getCurrentUser())) return;
+  const setting = settingCon();
+  const customer = setting.customerController;
+  const isReady = () => customer.loadOutcome === 'refused' || (customer.loadOutcome === 'loaded' && setting.isBottomBarLoaded);
+  if (isReady()) return;
+  await setting.onInitAppSetting();
+  if (isReady()) return;
+  throw new Error(customer.loadOutcome === 'loaded' ? 'The bottom bar did not load' : 'The member record did not load');
 }
 
 /** The build configuration, fixed before anything reads it. */

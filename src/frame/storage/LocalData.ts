@@ -46,8 +46,13 @@ export const LocalData = {
   },
   getPINCode: () => readString('setPIN'),
   async removePINcode(): Promise<void> {
-    await (await openPreferences()).remove('setPIN');
+    const preferences = await openPreferences();
+    await preferences.remove('setPIN');
+    await preferences.remove('pinSet');
   },
+  /** The member's record said a PIN is set; the next start locks even when the record cannot load. */
+  storePinSet: () => write('pinSet', true),
+  isPinSet: () => readBoolean('pinSet'),
   userLogin: (value: boolean) => write('userLogin', value),
   getNotificationKey: () => readBoolean('notification'),
   storeNotification: (value: boolean) => write('notification', value),

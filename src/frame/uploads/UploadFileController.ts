@@ -13,6 +13,7 @@ import { SnackType } from '../overlay/SnackType';
 import { askPermission } from '../permissions/askPermission';
 import { registry } from '../registry/registry';
 import { CustomerController } from '../session/CustomerController';
+import { holdsMemberData } from '../session/memberSession';
 
 /** A picked picture; an empty path means none. */
 export interface PickedFile {
@@ -116,3 +117,5 @@ export class UploadFileController {
     void this.customerCon.getUser().catch(() => undefined);
   }
 }
+
+holdsMemberData(UploadFileController, (controller) => controller.clearPicked());

@@ -12,7 +12,8 @@ export interface AnnouncementButton {
 }
 
 export interface AnnouncementNotification {
-  id: number;
+  /** As the server sent it: text. */
+  id: string;
   data: { title?: string; message?: string; image?: string; button?: AnnouncementButton[] };
 }
 
@@ -31,7 +32,7 @@ export function followTarget(target = ''): void {
 export interface PopUpAnnouncementProps {
   notification: AnnouncementNotification;
   /** Marks the announcement read; runs after the dialog has closed. */
-  onReadNotification: (id: number) => void;
+  onReadNotification: (id: string) => void;
   close: () => void;
 }
 
@@ -85,7 +86,7 @@ export function PopUpAnnouncement({ notification, onReadNotification, close }: P
  */
 export function showPopUpAnnouncement(
   notification: AnnouncementNotification,
-  onReadNotification: (id: number) => void,
+  onReadNotification: (id: string) => void,
   { dismissible = true }: { dismissible?: boolean } = {},
 ): Promise<unknown> {
   return overlayStore.open(

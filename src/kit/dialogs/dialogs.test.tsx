@@ -107,11 +107,11 @@ describe('dialogs', () => {
     render(<KitHost />);
     act(
       () =>
-        void showPopUpAnnouncement({ id: 7, data: { title: 'New fund', message: 'Open now', image: 'https://x/y.png', button } }, onRead),
+        void showPopUpAnnouncement({ id: '7', data: { title: 'New fund', message: 'Open now', image: 'https://x/y.png', button } }, onRead),
     );
     expect(screen.queryByTestId('announcement-divider') !== null).toBe(divider);
     fireEvent.press(button.length ? screen.getByText('Open') : screen.getByLabelText('Close'));
-    expect(onRead).toHaveBeenCalledWith(7);
+    expect(onRead).toHaveBeenCalledWith('7');
     expect(screen.queryByTestId('announcement')).toBeNull();
     expect(visits).toEqual(visit ? [visit] : []);
   });

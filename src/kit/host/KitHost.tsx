@@ -31,7 +31,8 @@ export const KitHost = observer(function KitHost() {
     if (!hasOverlay) return;
     // The hardware back closes what is on top, not the route below it.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const top = dialog ?? overlayStore.stack[overlayStore.stack.length - 1];
+      const topmost = overlayStore.stack.filter((entry) => entry.onTop);
+      const top = topmost[topmost.length - 1] ?? dialog ?? overlayStore.stack[overlayStore.stack.length - 1];
       if (top?.dismissible) overlayStore.close(top.id);
       return true;
     });
@@ -39,10 +40,17 @@ export const KitHost = observer(function KitHost() {
   }, [hasOverlay, dialog]);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {overlayStore.stack.map((entry) => (
-        <Layer key={entry.id} entry={entry} />
-      ))}
+      {overlayStore.stack
+        .filter((entry) => !entry.onTop)
+        .map((entry) => (
+          <Layer key={entry.id} entry={entry} />
+        ))}
       {dialog && <Layer key={dialog.id} entry={dialog} />}
+      {overlayStore.stack
+        .filter((entry) => entry.onTop)
+        .map((entry) => (
+          <Layer key={entry.id} entry={entry} />
+        ))}
       <SnackbarHost />
     </View>
   );

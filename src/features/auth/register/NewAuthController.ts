@@ -11,6 +11,7 @@ import { SnackType } from '@/frame/overlay/SnackType';
 import { isJsonObject } from '@/frame/records/decode';
 import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
+import { holdsMemberData } from '@/frame/session/memberSession';
 import { TextController } from '@/frame/state/TextController';
 import { setCurrentUser } from '@/frame/storage/LocalData';
 import { UploadImageController } from '@/frame/uploads/UploadImageController';
@@ -433,3 +434,5 @@ export class NewAuthController {
     this.backIdentityImage = '';
   }
 }
+
+holdsMemberData(NewAuthController, (controller) => controller.clearAllApplicationFormData());

@@ -23,6 +23,8 @@ function useReferrerController(): InviteUserReferrerController {
   });
   useEffect(() => {
     owned.controller.allowShare();
+    // One registered earlier (before sign-in, or by another member) may hold nothing of this member.
+    if (!owned.isOwn) owned.controller.onGetLinkAndReferralCode();
     return () => {
       if (owned.isOwn) registry.remove(InviteUserReferrerController, owned.controller);
     };

@@ -32,7 +32,7 @@ describe('LoginScreen', () => {
     fireEvent.changeText(screen.getByTestId('login-phone'), '០១២ ៣៤៥ ៦៧៨');
     expect(screen.getByTestId('login-phone').props.value).toBe('012345678');
     fireEvent.press(screen.getByTestId('login-phone-next'));
-    await waitFor(() => expect(visits).toEqual(['go /login/login-password']));
+    await waitFor(() => expect(visits).toEqual(['go /login/login-password?phone=%2B85512345678']));
     expect(phonesIn(sent)).toEqual(['+85512345678']);
   });
 
@@ -71,6 +71,26 @@ describe('LoginWithPassWord', () => {
     await waitFor(() => expect(visits).toEqual(['go /']));
     expect(screen.queryByTestId('login-password-input-busy')).toBeNull();
   });
+
+  test.each([
+    {
+      name: 'the number it was opened for',
+      phone: '+85512345678',
+      visits: ['go /login/login-password/verify-otp?isForgetPassword=true&phone=%2B85512345678'],
+    },
+    { name: 'no number', phone: undefined, visits: ['go /login'] },
+  ])(
+    'after a reload with $name, "Forgot Password ?" asks for the code of that number or the phone screen shows',
+    async ({ phone, visits }) => {
+      // A reload: a new sign-in controller, with nothing typed
+      const navigation = recordNavigation();
+      const sent = recordRequests('request-otp');
+      render(<LoginWithPassWord phone={phone} />);
+      if (phone) fireEvent.press(screen.getByText('Forgot Password ?'));
+      await waitFor(() => expect(navigation).toEqual(visits));
+      expect(phonesIn(sent)).toEqual(phone ? [phone] : []);
+    },
+  );
 
   test('"Forgot Password ?" asks for a code', async () => {
     const visits = recordNavigation();

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { S } from '@/frame/i18n/S';
@@ -13,11 +14,20 @@ import { ArrowField } from '../components/ArrowField';
 import { LoginHeader } from '../components/LoginHeader';
 import { useAuthController } from '../useAuthController';
 
+export interface LoginWithPassWordProps {
+  /** The number the screen was opened for, international form; a reload reads it back. */
+  phone?: string | undefined;
+}
+
 /** Password sign-in for the number typed on the phone screen. */
-export const LoginWithPassWord = observer(function LoginWithPassWord() {
+export const LoginWithPassWord = observer(function LoginWithPassWord({ phone }: LoginWithPassWordProps) {
   const auth = useAuthController();
   const { primary } = useKitTheme();
   useRefuseBack();
+  useEffect(() => {
+    // Without a number there is nothing to sign in with: back to the phone screen.
+    if (!auth.restorePhone(phone)) appNavigator.go(KIVRoute.login());
+  }, [auth, phone]);
 
   const submit = () => void auth.onLogin();
 

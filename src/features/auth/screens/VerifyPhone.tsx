@@ -2,6 +2,7 @@ import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomerController } from '@/frame/session/CustomerController';
+import { clearMemberSession } from '@/frame/session/memberSession';
 import { settingCon } from '@/frame/startup/globals';
 import { setCurrentUser } from '@/frame/storage/LocalData';
 import { customSnackbar } from '@/kit/snackbar/customSnackbar';
@@ -18,6 +19,7 @@ export function VerifyPhone({ phone = '' }: VerifyPhoneProps) {
   const signIn = async (code: string) => {
     const token = (await verifyOtp(phone, code, 'sign-in')) ?? '';
     await setCurrentUser(token);
+    clearMemberSession();
     registry.put(CustomerController, () => new CustomerController()).setUserActive(true);
     // The redirect rule learns of the session now, so the pages after the password stay open.
     await settingCon().onCheckAuthentication();

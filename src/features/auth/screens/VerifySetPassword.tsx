@@ -2,6 +2,7 @@ import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
+import { clearMemberSession } from '@/frame/session/memberSession';
 import { removeUser, setCurrentUser, TOKEN_KEY } from '@/frame/storage/LocalData';
 
 import { OTP_INVALID, OtpCodePage } from '../components/OtpCodePage';
@@ -20,6 +21,7 @@ export function VerifySetPassword({ isForgetPassword = false, phone = '' }: Veri
       await removeUser(TOKEN_KEY);
       const token = await verifyOtp(phone, code, 'reset_password');
       await setCurrentUser(token ?? '');
+      clearMemberSession();
       customRouterSnackbar('Verify OTP Is Successful!', { title: 'Verify OTP' });
       appNavigator.go(KIVRoute.changePassword({ isForgetPassword: true, phone }));
     } else {

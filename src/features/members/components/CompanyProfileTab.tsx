@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { contactAddress, openOutsideAddress } from '@/frame/links/outsideAddress';
@@ -7,6 +7,7 @@ import { registry } from '@/frame/registry/registry';
 import { KitIcon, type KitIconName } from '@/kit/icons/KitIcon';
 import { CustomPopupButtonNew } from '@/kit/menus/CustomPopupButtonNew';
 import { CustomEmptyState } from '@/kit/money/CustomEmptyState';
+import { LoadError } from '@/kit/money/LoadError';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 
 import { hasContact } from './CustomUserProfile';
@@ -103,6 +104,8 @@ export function CustomCompanyTap({ company, isDirectory, onEdit }: CustomCompany
   );
 }
 
+export const COMPANIES_LOAD_FAILED = 'Your companies could not be loaded.';
+
 export interface CompanyProfileTabProps {
   id: number | undefined;
   isDirectory: boolean;
@@ -117,10 +120,11 @@ export const CompanyProfileTab = observer(function CompanyProfileTab({ id, isDir
   const isOwn = members.isOwnMember(id);
   const companies = members.companiesFor(id);
   const isLoading = isOwn ? members.isLoadingOwnCompany : members.isLoadingCompany;
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (id !== undefined) members.fetchCompanyMember({ id }).catch(() => undefined);
-  }, [id, members]);
+  }, [id, members, attempt]);
 
   const emptyBlock = (key: string) => (
     <View key={key} style={styles.empty} testID="company-empty">
@@ -141,6 +145,8 @@ export const CompanyProfileTab = observer(function CompanyProfileTab({ id, isDir
     <ScrollView contentContainerStyle={styles.content} testID="profile-company-tab">
       {isLoading ? (
         <ActivityIndicator color={primary} style={styles.spinner} testID="company-loading" />
+      ) : isOwn && members.ownCompanyLoad === 'failed' ? (
+        <LoadError message={COMPANIES_LOAD_FAILED} onRetry={() => setAttempt((count) => count + 1)} testID="company-load-error" />
       ) : companies.length === 0 ? (
         emptyBlock('empty')
       ) : (

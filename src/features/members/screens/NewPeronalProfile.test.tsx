@@ -11,6 +11,9 @@ import { openEditProfile } from './EditProfileScreen';
 import { NewPeronalProfile } from './NewPeronalProfile';
 import { recordRequests } from '../../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../../jest/signedIn';
+import { fault } from '../../../../mocks/faults';
+import { server } from '../../../../mocks/node';
+import { api } from '../../../../mocks/url';
 import { CustomUserProfile } from '../components/CustomUserProfile';
 import { MemberController } from '../MemberController';
 
@@ -154,4 +157,47 @@ describe('NewPeronalProfile', () => {
     await waitFor(() => expect(screen.queryByTestId('add-company-screen')).toBeNull());
     expect(await screen.findByText('Angkor Rice')).toBeOnTheScreen();
   });
+});
+
+describe('the own profile that did not load', () => {
+  test.each([
+    { name: 'a refusal', answer: { status: 500 } as const },
+    { name: 'no answer', answer: 'network' as const },
+  ])('after $name: no edit entry, Retry loads it, and an edit opened meanwhile sends nothing', async ({ answer }) => {
+    await signInDemoMember();
+    await registry.put(CustomerController, () => new CustomerController()).getUser();
+    server.use(fault('get', api(`member/${OWN_ID}`), answer));
+    render(
+      <>
+        <NewPeronalProfile />
+        <KitHost />
+      </>,
+    );
+    expect(await screen.findByTestId('profile-load-error')).toBeTruthy();
+    expect(screen.queryByTestId('profile-edit')).toBeNull();
+    // A form opened on what did not load cannot save: untouched fields would go out empty
+    const sent = recordRequests('member-profile/update');
+    expect(members().startProfileEdit()).toBe(false);
+    members().editProfile({ about: 'Only this' });
+    await expect(members().updatePersonalProfile()).resolves.toBe(false);
+    expect(sent).toEqual([]);
+    // When the back-end answers again, Retry brings the profile and its edit entry
+    server.resetHandlers();
+    fireEvent.press(screen.getByTestId('profile-load-error-retry'));
+    expect(await screen.findByTestId('profile-edit')).toBeTruthy();
+    expect(screen.queryByTestId('profile-load-error')).toBeNull();
+  });
+});
+
+test('the own company list that did not load offers Retry instead of an empty list to add to', async () => {
+  await signInDemoMember();
+  await registry.put(CustomerController, () => new CustomerController()).getUser();
+  server.use(fault('get', api(`member/company/${OWN_ID}`), 'network'));
+  render(<NewPeronalProfile />);
+  fireEvent.press(await screen.findByTestId('profile-tab-1'));
+  expect(await screen.findByTestId('company-load-error')).toBeTruthy();
+  expect(screen.queryByTestId('company-add')).toBeNull();
+  server.resetHandlers();
+  fireEvent.press(screen.getByTestId('company-load-error-retry'));
+  expect(await screen.findByText('Angkor Agro Co., Ltd.')).toBeTruthy();
 });

@@ -10,6 +10,7 @@ import { CustomerController } from '@/frame/session/CustomerController';
 import { UploadFileController } from '@/frame/uploads/UploadFileController';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { KitIcon } from '@/kit/icons/KitIcon';
+import { LoadError } from '@/kit/money/LoadError';
 import { useRefuseBack } from '@/kit/navigation/useRefuseBack';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 import { uploadImage } from '@/kit/uploads/uploadImage';
@@ -28,6 +29,8 @@ export interface NewPeronalProfileProps {
 }
 
 const TABS = ['Personal Profile', 'Company Profile'] as const;
+
+export const PROFILE_LOAD_FAILED = 'Your profile could not be loaded.';
 
 const uploads = () => registry.put(UploadFileController, () => new UploadFileController());
 
@@ -77,10 +80,14 @@ export const NewPeronalProfile = observer(function NewPeronalProfile({ id, isDir
   const isOwn = !isDirectory && members.isOwnMember(memberId);
   const profile = members.profileFor(memberId);
   const isLoading = members.isOwnMember(memberId) ? members.isLoadingOwnProfile : members.isLoadingProfile;
+  // The own profile is edited only once it loaded; a failed load offers Retry instead.
+  const canEdit = isOwn && !isLoading && members.ownProfileLoad === 'loaded';
+  const ownLoadFailed = isOwn && !isLoading && members.ownProfileLoad === 'failed';
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (memberId !== undefined) members.fetchMemberPersonProfile(memberId).catch(() => undefined);
-  }, [memberId, members]);
+  }, [memberId, members, attempt]);
 
   const chooseTab = (index: number) => {
     if (index === tab) return;
@@ -94,7 +101,7 @@ export const NewPeronalProfile = observer(function NewPeronalProfile({ id, isDir
   };
 
   const editProfile = () => {
-    members.startProfileEdit(profile);
+    if (!members.startProfileEdit(profile)) return;
     void openEditProfile({
       id: memberId,
       isCompany: false,
@@ -116,15 +123,17 @@ export const NewPeronalProfile = observer(function NewPeronalProfile({ id, isDir
         )}
         {isOwn ? (
           <View style={styles.actions}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Edit profile"
-              onPress={editProfile}
-              style={styles.icon}
-              testID="profile-edit"
-            >
-              <KitIcon name="edit" size={24} color="#FFFFFF" />
-            </Pressable>
+            {canEdit ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Edit profile"
+                onPress={editProfile}
+                style={styles.icon}
+                testID="profile-edit"
+              >
+                <KitIcon name="edit" size={24} color="#FFFFFF" />
+              </Pressable>
+            ) : null}
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Settings"
@@ -141,6 +150,8 @@ export const NewPeronalProfile = observer(function NewPeronalProfile({ id, isDir
         <View style={styles.content}>
           {isLoading ? (
             <SimmmerProfile />
+          ) : ownLoadFailed ? (
+            <LoadError message={PROFILE_LOAD_FAILED} onRetry={() => setAttempt((count) => count + 1)} testID="profile-load-error" />
           ) : (
             <CustomUserProfile
               profile={profile}
@@ -168,7 +179,7 @@ export const NewPeronalProfile = observer(function NewPeronalProfile({ id, isDir
             {tab === 0 ? (
               isLoading ? (
                 <ActivityIndicator color={theme.primary} style={styles.spinner} />
-              ) : (
+              ) : ownLoadFailed ? null : (
                 <PersonalProfileTap about={profile.about ?? ''} isDirectory={!isOwn} />
               )
             ) : (

@@ -1,3 +1,5 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
@@ -5,6 +7,7 @@ import { User } from '@/frame/session/User';
 import { clipboardEmulation } from '@/platform/clipboard/emulation';
 import { shareEmulation } from '@/platform/share/emulation';
 
+import { AuthController } from './AuthController';
 import {
   COPIED_TEXT,
   EMPTY_CODE_TEXT,
@@ -12,6 +15,7 @@ import {
   InviteUserReferrerController,
   invitationText,
 } from './InviteUserReferrerController';
+import { InviteUserReferral } from './screens/InviteUserReferral';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../jest/signedIn';
 import { fault } from '../../../mocks/faults';
@@ -109,5 +113,30 @@ describe('copy and share', () => {
       'Welcome to Kiv App. You are invited to register and activate your account in Kiv App with referral code 048213\n' +
         ' 1. Download the app via: \n    https://kiv.link/x \n 2. Follow registration process \n 3. Done',
     );
+  });
+});
+
+describe('registered before sign-in', () => {
+  test("the wizard registers it with no request; after a sign-in the invite screen shows the member's code and shares the link", async () => {
+    // Given the controller registered by the registration wizard, before anyone signed in
+    const generate = recordRequests('invitation/generate');
+    const early = registry.put(InviteUserReferrerController, () => new InviteUserReferrerController());
+    early.setReferralCode('048213');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(generate).toHaveLength(0);
+    // When the demo member signs in and opens the invite screen
+    const auth = registry.put(AuthController, () => new AuthController());
+    auth.phoneController.setText('012345678');
+    auth.passwordController.setText('Kiv@2026');
+    await auth.onLogin();
+    render(<InviteUserReferral />);
+    // Then it shows the member's own code, and Share sends the invitation with the link
+    expect(await screen.findByText('KIV8821')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('invite-share'));
+    await waitFor(() => expect(shareEmulation.shared).toHaveLength(1));
+    expect(shareEmulation.shared[0]).toContain('KIV8821');
+    expect(shareEmulation.shared[0]).toMatch(/https:\/\//);
+    // No request went out without the member's session
+    expect(generate.every((request) => request.headers.authorization !== 'Bearer null')).toBe(true);
   });
 });

@@ -94,7 +94,7 @@ export const KivEquityFund = observer(function KivEquityFund({ isPage = false }:
     let notice: TourHandle | undefined;
     void controller.onFetchPrice();
     void controller.getSharePrice().then((figures) => {
-      if (!isLive || controller.errorOf('getSharePrice') || !announcesShareSplit(figures)) return;
+      if (!isLive || controller.loaded.sharePrice.error || !announcesShareSplit(figures)) return;
       timer = setTimeout(() => {
         showShareSplitIfDue(() => isLive)
           .then((handle) => {

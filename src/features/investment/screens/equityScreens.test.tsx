@@ -12,7 +12,7 @@ import { permissionsEmulation } from '@/platform/permissions/emulation';
 import { viewShotEmulation } from '@/platform/view-shot/emulation';
 
 import { KivEquityFund } from './KivEquityFund';
-import { PDFViewer, SAVE_FAILED_TEXT, SAVED_TEXT } from './PDFViewer';
+import { PDFViewer, SAVED_TEXT } from './PDFViewer';
 import { layOut } from '../../../../jest/fakeLayout';
 import { recordNavigation } from '../../../../jest/recordingNavigator';
 import { signInDemoMember } from '../../../../jest/signedIn';
@@ -23,6 +23,8 @@ import { ReturnOnInvestment } from '../components/ReturnOnInvestment';
 import { SHARE_SPLIT_COUNTER, SHARE_SPLIT_DELAY_MS } from '../equityFund';
 import { InvestData } from '../models/InvestData';
 import { priceController } from '../PriceController';
+
+const SAVE_FAILED_TEXT = 'Your certificate could not be saved to the gallery.';
 
 const SPLIT_TITLE = 'Share split';
 

@@ -718,6 +718,43 @@ describe('money actions run once at a time', () => {
   });
 });
 
+describe('a change taken reloads what it changed', () => {
+  const contracts = '/api/v5/fif-account?hide=0';
+  const pending = '/api/v5/fif-application?type=pending';
+  test.each([
+    {
+      action: 'an application',
+      run: (c: PriceController) => {
+        Object.assign(c, { investAmount: 5000, duration: 12 });
+        c.takeFiFApplication(undefined);
+        return c.onCreateFiF();
+      },
+      reads: [contracts, pending],
+    },
+    {
+      action: 'a cancel',
+      run: (c: PriceController) => (Object.assign(c, { cancelReason: 'Changed my mind' }), c.onCanceled(501)),
+      reads: [contracts, pending],
+    },
+    { action: 'a renewal', run: (c: PriceController) => (holdRenewal(c, '6 Months'), c.onPostRenew()), reads: [contracts, pending] },
+    {
+      action: 'a redemption',
+      run: (c: PriceController) => (holdRedemption(c, 1500, '2027-02-01'), slideRedemption(c)),
+      reads: [contracts, pending, '/api/v5/fif-account'],
+    },
+  ])('$action: at once, with no wait and before the success page is left', async ({ run, reads }) => {
+    recordNavigation();
+    server.use(http.post(api('fif-application'), () => HttpResponse.json({ success: true })));
+    const seen = recordRequests();
+    await run(controller);
+    await when(() => !controller.isLoadingPending && !controller.isLoadingContracts);
+    const sent = fundRequests(seen)
+      .filter((entry) => entry.method === 'GET')
+      .map((entry) => `${entry.path}${entry.search}`);
+    expect(sent).toEqual(expect.arrayContaining(reads));
+  });
+});
+
 describe('renewal and redemption', () => {
   beforeEach(async () => {
     controller.investmentId = 601;

@@ -119,6 +119,24 @@ describe('KivEquityFund', () => {
     server.events.removeAllListeners('request:start');
   });
 
+  test.each([{ portfolio: 'has read them' }, { portfolio: 'is reading them' }])(
+    'the contracts the portfolio $portfolio are not asked again when the equity tab opens',
+    async ({ portfolio }) => {
+      const seen: string[] = [];
+      server.events.on('request:start', ({ request }) => seen.push(new URL(request.url).pathname.replace('/api/v5/', '')));
+      const controller = priceController();
+      const reading = controller.getAllChartList();
+      if (portfolio === 'has read them') await reading;
+      renderFund();
+      await waitFor(() => expect(seen).toContain('investment-equity-fund'));
+      await reading;
+      // The portfolio's one request, and none of the equity tab's own.
+      expect(seen.filter((path) => path === 'fif-account')).toHaveLength(1);
+      expect(controller.chartContracts.length).toBeGreaterThan(0);
+      server.events.removeAllListeners('request:start');
+    },
+  );
+
   test.each([
     { before: 0, split: 'announced', after: evolutionAfter, shows: true, stored: 1 },
     { before: 1, split: 'announced', after: evolutionAfter, shows: true, stored: 2 },

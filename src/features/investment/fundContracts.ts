@@ -24,7 +24,7 @@ import {
   withdrawReview,
   type ContractPlace,
 } from './fundActions';
-import { fundChange } from './fundClient';
+import { fundChange, fundRead } from './fundClient';
 import { localDateTimeText, segment } from './fundRequests';
 import type { PriceController } from './PriceController';
 
@@ -80,9 +80,12 @@ export abstract class FundContracts {
   /** Switches a contract's automatic renewal; "auto_renewal" goes as text ("no" stops it). */
   async onAutoRenew(this: PriceController, fifId: number, autoRenewal: string): Promise<boolean> {
     try {
-      await fundChange(this.apiHelper, METHODE.post, 'fif/change/auto-renewal', { fif_id: fifId, auto_renewal: autoRenewal });
+      // Any accepted status switches it, whatever the answer says.
+      const body = { fif_id: fifId, auto_renewal: autoRenewal };
+      await fundRead(this.apiHelper, METHODE.post, 'fif/change/auto-renewal', 'auto renewal', () => true, { body });
     } catch {
-      customRouterSnackbar(S.text('fundAutoRenewNotStopped'), { title: 'Auto Renewal', type: SnackType.error });
+      // Its own text, whatever the answer says.
+      this.showFailure(S.text('fundAutoRenewNotStopped'), 'Auto Renewal');
       return false;
     }
     this.fetchFIFAccountDetail(fifId);
@@ -105,9 +108,9 @@ export abstract class FundContracts {
       account_number: this.bankAccountNumber,
     };
     try {
-      await fundChange(this.apiHelper, METHODE.post, 'fif/bank/editOrCreate', body);
+      await fundRead(this.apiHelper, METHODE.post, 'fif/bank/editOrCreate', 'receiving bank', () => true, { body });
     } catch {
-      customRouterSnackbar(S.text('fundReceivingAccountNotSaved'), { title: 'Receiving Account', type: SnackType.error });
+      this.showFailure(S.text('fundReceivingAccountNotSaved'), 'Receiving Account');
       return false;
     } finally {
       runInAction(() => (this.isChangingReceivingBank = false));

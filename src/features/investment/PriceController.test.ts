@@ -12,7 +12,8 @@ import { setCurrentUser } from '@/frame/storage/LocalData';
 import { LocalStorage } from '@/frame/storage/LocalStorage';
 import { crashEmulation } from '@/platform/crash/emulation';
 
-import { FUND_PORTFOLIO_LOCATION, PriceController, SUBMITTED_TEXT, WITHDRAW_SUBMITTED_TEXT } from './PriceController';
+import { FUND_PORTFOLIO_LOCATION, SUBMITTED_TEXT, WITHDRAW_SUBMITTED_TEXT } from './fundActions';
+import { PriceController } from './PriceController';
 import { recordRequests, type RecordedRequest } from '../../../jest/requestRecorder';
 import { fault } from '../../../mocks/faults';
 import { server } from '../../../mocks/node';
@@ -42,6 +43,12 @@ const pathOf = (location: string) => location.split('?')[0];
 function fundRequests(seen: RecordedRequest[]) {
   return seen.filter((entry) => !/\/api\/v5\/(setting|ui|option$|user|app-setting)/.test(entry.path));
 }
+
+/** The reads that hold a failure. */
+const failedReads = (c: PriceController) =>
+  Object.entries(c.loaded)
+    .filter(([, read]) => read.error !== undefined)
+    .map(([name]) => name);
 
 /** The last snackbar the member saw. */
 function lastSnackbar() {
@@ -156,7 +163,7 @@ describe('what each request sends', () => {
     const sent = fundRequests(seen);
     expect(sent.map((entry) => `${entry.method} ${entry.path}${entry.search}`)).toEqual([`${method} /api/v5/${url}`]);
     expect(sent[0].headers.authorization).toBe('Bearer demo-token-0001');
-    expect(controller.errors.size).toBe(0);
+    expect(failedReads(controller)).toEqual([]);
   });
 
   test.each([
@@ -265,7 +272,8 @@ describe('what each request sends', () => {
     const sent = fundRequests(seen)[0];
     expect(`${sent.method} ${sent.path}${sent.search}`).toBe(`${method} /api/v5/${url}`);
     expect(JSON.stringify(sent.body)).toBe(JSON.stringify(body));
-    expect(controller.errors.size).toBe(0);
+    expect(failedReads(controller)).toEqual([]);
+    expect(lastSnackbar()?.type).not.toBe('error');
   });
 
   test.each([
@@ -497,35 +505,40 @@ describe('one table of failures: flags cleared, lists kept, failure kept', () =>
   ];
   const loads = [
     {
-      name: 'getFIFApplication' as const,
+      name: 'getFIFApplication',
+      read: (c: PriceController) => c.loaded.contracts,
       url: 'fif-account',
       call: (c: PriceController) => c.getFIFApplication(),
       list: (c: PriceController) => c.contracts,
       flag: (c: PriceController) => c.isLoadingContracts,
     },
     {
-      name: 'fetchFIFPending' as const,
+      name: 'fetchFIFPending',
+      read: (c: PriceController) => c.loaded.pending,
       url: 'fif-application',
       call: (c: PriceController) => c.fetchFIFPending(),
       list: (c: PriceController) => c.pendingApplications,
       flag: (c: PriceController) => c.isLoadingPending,
     },
     {
-      name: 'getfifOption' as const,
+      name: 'getfifOption',
+      read: (c: PriceController) => c.loaded.products,
       url: 'fif-product',
       call: (c: PriceController) => c.getfifOption(),
       list: (c: PriceController) => c.fifOptions,
       flag: (c: PriceController) => c.isLoadingProducts,
     },
     {
-      name: 'fetchPayment' as const,
+      name: 'fetchPayment',
+      read: (c: PriceController) => c.loaded.payment,
       url: 'fif-return-payment-method',
       call: (c: PriceController) => c.fetchPayment(),
       list: (c: PriceController) => c.paymentMethods,
       flag: (c: PriceController) => c.isLoadingPayment,
     },
     {
-      name: 'fectContractHistory' as const,
+      name: 'fectContractHistory',
+      read: (c: PriceController) => c.loaded.history,
       url: 'fif-contract-history',
       call: (c: PriceController) => c.fectContractHistory('completed'),
       list: (c: PriceController) => c.contractHistories,
@@ -535,7 +548,7 @@ describe('one table of failures: flags cleared, lists kept, failure kept', () =>
 
   test.each(loads.flatMap((load) => failures.map((failure) => ({ ...load, ...failure }))))(
     '$name on $what',
-    async ({ name, url, call, list, flag, handler, kind }) => {
+    async ({ url, call, read, list, flag, handler, kind }) => {
       // Given a list loaded once
       await call(controller);
       const before = list(controller).slice();
@@ -547,7 +560,7 @@ describe('one table of failures: flags cleared, lists kept, failure kept', () =>
       // Then the list, the flag and the failure are as the member needs them
       expect(list(controller).slice()).toEqual(before);
       expect(flag(controller)).toBe(false);
-      expect(controller.errorOf(name)?.kind).toBe(kind);
+      expect(read(controller).error?.kind).toBe(kind);
       const logged = crashEmulation.logs.join('\n');
       expect(logged).not.toContain('Server down');
       if (kind === 'server') expect(logged).toContain('GET /api/v5/');
@@ -559,7 +572,7 @@ describe('one table of failures: flags cleared, lists kept, failure kept', () =>
     controller.investAmountTextController.setText('7,000');
     controller.fetchFIFPendingDetail(501);
     await when(() => !controller.isLoadingPendingDetail);
-    expect(controller.errorOf('fetchFIFPendingDetail')).toBeInstanceOf(ErrorModel);
+    expect(controller.loaded.pendingForm.error).toBeInstanceOf(ErrorModel);
     expect(controller.investAmountTextController.text).toBe('7,000');
   });
 
@@ -567,7 +580,7 @@ describe('one table of failures: flags cleared, lists kept, failure kept', () =>
     server.use(http.get(api('fif-application/:id'), () => HttpResponse.json({ data: { product_id: 1, sub_product_code: '' } })));
     controller.fetchFIFPendingDetail(501);
     await when(() => !controller.isLoadingPendingDetail);
-    expect(controller.errorOf('fetchFIFPendingDetail')?.kind).toBe('decode');
+    expect(controller.loaded.pendingForm.error?.kind).toBe('decode');
     expect(controller.fiFApplicationDetailPending.productId).toBeUndefined();
   });
 
@@ -702,6 +715,43 @@ describe('money actions run once at a time', () => {
     controller.isFromWallet = true;
     controller.leaveSubmittedApplication();
     expect(opened).toEqual([{ how: 'go', location: '/wallet/invest-fif/kiv-fixed-income' }]);
+  });
+});
+
+describe('a change taken reloads what it changed', () => {
+  const contracts = '/api/v5/fif-account?hide=0';
+  const pending = '/api/v5/fif-application?type=pending';
+  test.each([
+    {
+      action: 'an application',
+      run: (c: PriceController) => {
+        Object.assign(c, { investAmount: 5000, duration: 12 });
+        c.takeFiFApplication(undefined);
+        return c.onCreateFiF();
+      },
+      reads: [contracts, pending],
+    },
+    {
+      action: 'a cancel',
+      run: (c: PriceController) => (Object.assign(c, { cancelReason: 'Changed my mind' }), c.onCanceled(501)),
+      reads: [contracts, pending],
+    },
+    { action: 'a renewal', run: (c: PriceController) => (holdRenewal(c, '6 Months'), c.onPostRenew()), reads: [contracts, pending] },
+    {
+      action: 'a redemption',
+      run: (c: PriceController) => (holdRedemption(c, 1500, '2027-02-01'), slideRedemption(c)),
+      reads: [contracts, pending, '/api/v5/fif-account'],
+    },
+  ])('$action: at once, with no wait and before the success page is left', async ({ run, reads }) => {
+    recordNavigation();
+    server.use(http.post(api('fif-application'), () => HttpResponse.json({ success: true })));
+    const seen = recordRequests();
+    await run(controller);
+    await when(() => !controller.isLoadingPending && !controller.isLoadingContracts);
+    const sent = fundRequests(seen)
+      .filter((entry) => entry.method === 'GET')
+      .map((entry) => `${entry.path}${entry.search}`);
+    expect(sent).toEqual(expect.arrayContaining(reads));
   });
 });
 

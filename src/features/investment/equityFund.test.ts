@@ -17,12 +17,23 @@ import { InvestData } from './models/InvestData';
 import { Price } from './models/Price';
 import { Evolution, SharePriceData } from './models/SharePriceData';
 import { ShareSubcriptionHistoriesData } from './models/ShareSubcriptionHistoriesData';
-import { priceController, type EquityRequest, type PriceController } from './PriceController';
+import { priceController, type PriceController } from './PriceController';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { fault } from '../../../mocks/faults';
 import { evolution, returnOnInvestment, unitPrice } from '../../../mocks/investment/equityHandlers';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/url';
+
+/** Each equity operation and the read that holds its answer. */
+const READ_OF = {
+  onFetchPrice: 'price',
+  getSharePrice: 'sharePrice',
+  getShareSubHistories: 'shareSubHistories',
+  fetchCertificate: 'certificate',
+  fetchOnReturnInvestment: 'returnOnInvestment',
+} as const;
+type EquityRequest = keyof typeof READ_OF;
+const failureOf = (c: PriceController, op: EquityRequest) => c.loaded[READ_OF[op]].error;
 
 describe('equity records', () => {
   test.each([
@@ -196,7 +207,7 @@ describe('equity requests of the investment controller', () => {
       seen.map(({ method, path: sent, search, headers, body }) => ({ method, sent, search, body, auth: headers.authorization })),
     ).toEqual([{ method: 'GET', sent: path, search: '', body: undefined, auth: 'Bearer demo-token-0001' }]);
     expect(seen[0].headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json' });
-    expect(controller.errorOf(op)).toBeUndefined();
+    expect(failureOf(controller, op)).toBeUndefined();
   });
 
   test('the answers fill the observables', async () => {
@@ -285,7 +296,7 @@ describe('equity requests of the investment controller', () => {
     await expect(controller[op]()).resolves.toBeDefined();
     if (flag) expect(controller[flag]).toBe(false);
     expect(held(controller)).toEqual(before);
-    expect(controller.errorOf(op)?.kind).toBe(kind);
+    expect(failureOf(controller, op)?.kind).toBe(kind);
   });
 
   test('a refused price is logged by method, path and status, without its body', async () => {
@@ -299,7 +310,7 @@ describe('equity requests of the investment controller', () => {
     await controller.fetchCertificate();
     server.use(fault('get', api('customer/certificate/download'), { status: 200, body: { data: null } }));
     expect((await controller.fetchCertificate()).data).toBeUndefined();
-    expect(controller.errorOf('fetchCertificate')).toBeUndefined();
+    expect(failureOf(controller, 'fetchCertificate')).toBeUndefined();
   });
 
   test('an empty return list empties the held one', async () => {

@@ -5,12 +5,42 @@ import { KIVRoute } from '@/frame/routes/KIVRoute';
 import type { SendableAmount } from '@/frame/state/sendableAmount';
 import type { AmountRule } from '@/kit/format/AmountReader';
 
+import { displayDate, localDateTimeText } from './fundRequests';
+import type { FiFApplicationDetailModel } from './models/FiFApplicationDetailModel';
 import { DEDUCTION_PRODUCT_CODE } from './reviewSummary';
 import type { BulletPaymentDetailArgs } from './routeArgs';
 
 /** The tab of the investment area that shows the fund portfolio. */
-const FUND_TAB = 'fixed-income-fund';
+export const FUND_TAB = 'fixed-income-fund';
 const tab = { tabName: FUND_TAB };
+
+/** Where a contract's detail stands: under a tab of the investment area, or under the notifications. */
+export type ContractPlace = { tabName: string } | 'notification';
+export const FUND_PLACE: ContractPlace = tab;
+
+/** The fund portfolio in the investment area, where renewals and redemptions lead back to. */
+export const FUND_PORTFOLIO_LOCATION = KIVRoute.location('Investment', { params: tab });
+
+export const SUBMITTED_TEXT = 'Your FIF application is submitted successfully.';
+export const RENEW_FAILED_TEXT = 'Your FIF Application was Update Failed...!';
+export const WITHDRAW_SUBMITTED_TEXT = 'Your request for withdraw has been submitted.';
+export const RENAME_FAILED_TEXT = 'Your FIF Application was Updated Failed...!';
+
+/** The success screen opens a moment after the answer, as designed. */
+export const SUCCESS_SCREEN_DELAY_MS = 850;
+/** The redemption review waits a second after the slide before it sends. */
+export const WITHDRAW_SLIDE_PAUSE_MS = 1_000;
+
+/** A contract's renewal or redemption review; the contract's id in the address lets it find its form again. */
+export function contractReviewLocation(action: 'renew' | 'withdraw', place: ContractPlace, id: number): string {
+  const review = KIVRoute.contractReview(action, place === 'notification' ? undefined : place.tabName);
+  return `${review}?${new URLSearchParams({ id: String(id) }).toString()}`;
+}
+
+/** The success page after a fund action; its button runs `onPressedButton`. */
+export function successLocation(description: string): string {
+  return KIVRoute.location('SuccessScreen', { query: { title: 'Success', description, appbarTitle: '' } });
+}
 const byId = (id: number | undefined) => (id === undefined ? {} : { id });
 
 /** The portfolio as a page of its own: where a fund page that cannot rebuild itself goes instead. */
@@ -98,3 +128,48 @@ export function applicationAmounts(snapshot: FifApplicationSnapshot): SendableAm
 }
 
 export const applicationJson = (body: ApplicationBody): Json => ({ ...body });
+
+const NOT_AN_ACTION = { isStatusPending: false, isAnnullyRate: false, status: '' } as const;
+
+/** What the renewal's review shows of the contract and the new maturity date. */
+export function renewReview(detail: FiFApplicationDetailModel, id: number, renewPeriod: string, newDate: string): BulletPaymentDetailArgs {
+  return {
+    ...NOT_AN_ACTION,
+    fromPage: 'from renewal',
+    titles: 'Renewal Summary',
+    isRenewal: true,
+    isWithdraw: false,
+    renewBy: detail.investorName,
+    renewDate: displayDate(localDateTimeText(new Date())),
+    renewPeriod,
+    oldDate: displayDate(detail.maturityDate),
+    newDate,
+    investAmount: detail.originalCurrentPrincipal,
+    annually: detail.annuallyInterestRate,
+    id,
+  };
+}
+
+/** What the redemption's review shows: the preview's amount and payout date, and where the contract stands after. */
+export function withdrawReview(
+  detail: FiFApplicationDetailModel,
+  id: number,
+  preview: { withdrawAmount: string | null; disbursementDate: string | null },
+  contractStatus: 'Passive' | 'Active',
+): BulletPaymentDetailArgs {
+  return {
+    ...NOT_AN_ACTION,
+    fromPage: 'widthdraw',
+    titles: 'Withdraw Summary',
+    isWithdraw: true,
+    isRenewal: false,
+    withdrawer: detail.investorName,
+    withdrawAmount: preview.withdrawAmount ?? undefined,
+    noticeDate: displayDate(localDateTimeText(new Date())),
+    disbursementDate: preview.disbursementDate ?? undefined,
+    contractStatus,
+    investAmount: detail.originalCurrentPrincipal,
+    annually: detail.annuallyInterestRate,
+    id,
+  };
+}

@@ -41,8 +41,9 @@ function dataOf(controller: object): unknown {
     if (isObservableArray(value) || Array.isArray(value)) return [...value].map((item) => walk(item, depth + 1));
     if (isObservableMap(value) || value instanceof Map) return [...value.entries()].map((entry) => walk(entry, depth + 1));
     const out: Record<string, unknown> = {};
-    // Tickets count requests so that a late answer is dropped; they are no member data.
-    for (const key of Object.keys(value)) if (!key.endsWith('Ticket')) out[key] = walk((value as Record<string, unknown>)[key], depth + 1);
+    // Tickets and a read's question count requests so that a late answer is dropped; they are no member data.
+    for (const key of Object.keys(value))
+      if (!key.endsWith('Ticket') && key !== 'question') out[key] = walk((value as Record<string, unknown>)[key], depth + 1);
     return out;
   };
   return walk(toJS(controller), 0);

@@ -154,10 +154,12 @@ async function subscriptionForm(setting: Partial<BonusSetting> = {}) {
 
 function setPrice(bonus: BonusController, price: number | undefined) {
   runInAction(() => {
-    bonus.investmentController.price = Object.assign(Object.create(Object.getPrototypeOf(bonus.investmentController.price)), {
-      price: price === undefined ? undefined : String(price),
-      price_unformat: price,
-    });
+    bonus.investmentController.loaded.price.set(
+      Object.assign(Object.create(Object.getPrototypeOf(bonus.investmentController.price)), {
+        price: price === undefined ? undefined : String(price),
+        price_unformat: price,
+      }),
+    );
   });
 }
 

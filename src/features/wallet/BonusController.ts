@@ -448,7 +448,7 @@ export class BonusController {
   get priceLoadError(): string | undefined {
     const fund = this.investmentController;
     if (this.priceUnformat !== undefined || fund.isLoadingPrice) return undefined;
-    const error = fund.errorOf('onFetchPrice');
+    const error = fund.loaded.price.error;
     return error === undefined ? undefined : errorText(error, LOAD_FAILED_TEXT) || LOAD_FAILED_TEXT;
   }
 

@@ -85,6 +85,15 @@ export function resetToInitial<T extends object>(target: T, fresh: T): void {
         current.forget();
         continue;
       }
+      // Loaded state is emptied in place: what reads it (and its own request) stays wired to this controller.
+      if (isLoadedState(current)) {
+        current.clear();
+        continue;
+      }
+      if (isPlainObject(current) && isPlainObject(value)) {
+        resetToInitial(current, value);
+        continue;
+      }
       if (isObservableArray(current)) current.replace(Array.isArray(value) ? [...value] : []);
       else if (isObservableMap(current) || isObservableSet(current)) current.clear();
       else if (isTextField(current) && isTextField(value)) current.setText(value.text);
@@ -108,6 +117,22 @@ function isMoneyAction(value: unknown): value is { forget(): void } {
     typeof (value as { forget?: unknown }).forget === 'function' &&
     typeof (value as { take?: unknown }).take === 'function'
   );
+}
+
+function isLoadedState(value: unknown): value is { clear(): void } {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { clear?: unknown }).clear === 'function' &&
+    (typeof (value as { load?: unknown }).load === 'function' || typeof (value as { loadNext?: unknown }).loadNext === 'function')
+  );
+}
+
+/** A group of values kept together (a controller's reads, the questions they ask), not a record of its own. */
+function isPlainObject(value: unknown): value is object {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const prototype = Object.getPrototypeOf(value) as unknown;
+  return prototype === Object.prototype || prototype === null;
 }
 
 function isTextField(value: unknown): value is { text: string; setText(text: string): void } {

@@ -22,7 +22,7 @@ export class Resource<T> {
   /** When the data shown was answered (ms since the epoch). */
   loadedAt: number | undefined = undefined;
   private question = 0;
-  private pending: Promise<T | undefined> | undefined;
+  private pending: Promise<T | undefined> | undefined = undefined;
 
   constructor(private readonly fetch: () => Promise<T>) {
     makeObservable<Resource<T>, 'settle'>(this, {

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { errorText } from '@/frame/api/errorText';
+import { S } from '@/frame/i18n/S';
 import { CustomContractTransaction } from '@/kit/financing/CustomContractTransaction';
 import { ShimmerContactHistory } from '@/kit/financing/ShimmerContactHistory';
 import { CustomEmptyState } from '@/kit/money/CustomEmptyState';
@@ -11,8 +12,6 @@ import { LoadError } from '@/kit/money/LoadError';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 
 import type { PriceController } from '../PriceController';
-
-export const HISTORY_FAILED_TEXT = 'The contract history could not be loaded.';
 
 type HistoryType = 'completed' | 'canceled';
 
@@ -32,9 +31,11 @@ const HistoryPage = observer(function HistoryPage({ controller, type }: { contro
     );
   }
   if (controller.contractHistoryType !== type) {
-    const failure = controller.errorOf('fectContractHistory');
+    const failure = controller.loaded.history.error;
     if (failure)
-      return <LoadError message={errorText(failure, HISTORY_FAILED_TEXT)} onRetry={() => void controller.fectContractHistory(type)} />;
+      return (
+        <LoadError message={errorText(failure, S.text('fundHistoryNotLoaded'))} onRetry={() => void controller.fectContractHistory(type)} />
+      );
     return <CustomEmptyState title="No Contract" description="It seems you have no contract yet" />;
   }
   if (controller.contractHistories.length === 0) {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { S } from '@/frame/i18n/S';
 import { settingCon } from '@/frame/startup/globals';
 import { boxExpansion } from '@/kit/appbar/decorations';
 import { onShowBottomSheet } from '@/kit/appbar/onShowBottomSheet';
@@ -13,8 +14,6 @@ import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { dividendColor } from '../equityFund';
 import type { InvestData } from '../models/InvestData';
-
-export const HELP_MISSING_TEXT = 'There is no explanation to show yet.';
 
 export interface ReturnOnInvestmentProps {
   investDataList: readonly InvestData[];
@@ -32,7 +31,7 @@ const HelpBody = observer(function HelpBody() {
   const html = settings.uiData.get('return_on_investment')?.description;
   return (
     <View style={styles.sheetBody} testID="roi-help">
-      {html ? <HelpHtml html={html} fontWeight="500" /> : <Text style={styles.missing}>{HELP_MISSING_TEXT}</Text>}
+      {html ? <HelpHtml html={html} fontWeight="500" /> : <Text style={styles.missing}>{S.text('fundHelpMissing')}</Text>}
     </View>
   );
 });

@@ -103,7 +103,11 @@ export const UTInformationCard = observer(function UTInformationCard({
           </View>
           <View style={styles.chart}>
             {!controller.isLoadingSharePrice && (
-              <KivLineChart data={chartPoints(figures.evolution)} evolutionAfter={figures.evolution_after ?? []} width={chartWidth} />
+              <KivLineChart
+                data={chartPoints(figures.evolution)}
+                evolutionAfter={[...(figures.evolution_after ?? [])]}
+                width={chartWidth}
+              />
             )}
           </View>
         </View>

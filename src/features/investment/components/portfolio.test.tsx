@@ -27,10 +27,10 @@ beforeEach(async () => {
   await signInDemoMember();
   controller = InjectionHelper.investmentController;
   runInAction(() => {
-    controller.contracts.clear();
-    controller.confirmedApplications.clear();
-    controller.pendingApplications.clear();
-    controller.hiddenContracts.clear();
+    controller.loaded.contracts.set([]);
+    controller.loaded.confirmed.set([]);
+    controller.loaded.pending.set([]);
+    controller.loaded.hiddenContracts.set([]);
     controller.showHiddenContracts = false;
   });
 });
@@ -88,7 +88,7 @@ describe('the card of each list', () => {
 
   test('a pending card offers its menu, a reviewing one does not; "Cancel Application" is red', async () => {
     runInAction(() =>
-      controller.pendingApplications.replace([
+      controller.loaded.pending.set([
         record({ id: 501, accountName: 'School fees', status: 'pending' }),
         record({ id: 502, accountName: 'Shop savings', status: 'reviewing' }),
       ]),

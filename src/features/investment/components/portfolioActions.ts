@@ -4,19 +4,19 @@ import { runInAction } from 'mobx';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { errorText } from '@/frame/api/errorText';
+import { S } from '@/frame/i18n/S';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { showLockScreen, timer } from '@/frame/session/pinTimer';
 
+import { FUND_TAB } from '../fundActions';
 import type { FIFApplicationListModel } from '../models/FIFApplicationListModel';
 import type { ViewAgreement } from '../models/ViewAgreement';
-import { FUND_TAB, type PriceController } from '../PriceController';
+import { type PriceController } from '../PriceController';
 
 const tab = { tabName: FUND_TAB };
 const log = (event: string) => void FirebaseAnalyticsHelper.sendAnalyticsEvent(event);
-
-export const AGREEMENTS_FAILED_TEXT = 'The agreements could not be loaded.';
 
 export const fundLocations = {
   aboutFif: (url: string | undefined) => KIVRoute.location('AboutFiF', { params: tab, query: { title: 'About FIF', url: url ?? '' } }),
@@ -149,9 +149,9 @@ export async function viewAgreements(controller: PriceController, record: FIFApp
   closeMenu();
   if (record.id === undefined) return;
   const list = await controller.onViewAgreement(Math.trunc(record.id));
-  const failure = controller.errorOf('onViewAgreement');
+  const failure = controller.loaded.agreements.error;
   if (failure) {
-    customRouterSnackbar(errorText(failure, AGREEMENTS_FAILED_TEXT), { title: 'View Agreement', type: SnackType.error });
+    customRouterSnackbar(errorText(failure, S.text('fundAgreementsNotLoaded')), { title: 'View Agreement', type: SnackType.error });
     return;
   }
   const [only] = list;

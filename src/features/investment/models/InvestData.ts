@@ -1,40 +1,45 @@
-import { optInt, optObj, optText, type Json } from '@/frame/records/decode';
+import type { Json } from '@/frame/records/decode';
+import { integer, objectOf, readColumns, text, ValueRecord, type Column, type FieldsOf } from '@/frame/records/ValueRecord';
 
 /** One year's return texts, shown as they come ("Coming soon" for a dividend not yet known). */
-export class Info {
-  capital_gain?: string;
-  dividend?: string;
-  total?: string;
+export class Info extends ValueRecord {
+  static readonly recordName = 'Info';
+  static readonly columns: readonly Column[] = [text('capital_gain', 'capital_gain'), text('dividend', 'dividend'), text('total', 'total')];
 
-  static fromJson(json: Json): Info {
-    const info = new Info();
-    info.capital_gain = optText(json, 'capital_gain');
-    info.dividend = optText(json, 'dividend');
-    info.total = optText(json, 'total');
-    return info;
+  readonly capital_gain?: string;
+  readonly dividend?: string;
+  readonly total?: string;
+
+  constructor(fields: FieldsOf<Info> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  toJson(): Json {
-    return { capital_gain: this.capital_gain ?? null, dividend: this.dividend ?? null, total: this.total ?? null };
+  static fromJson(json: Json): Info {
+    return new Info(readColumns(Info, json));
   }
 }
 
 /** One year of return on investment. */
-export class InvestData {
-  year?: number;
-  info?: Info;
+export class InvestData extends ValueRecord {
+  static readonly recordName = 'InvestData';
+  static readonly columns: readonly Column[] = [integer('year', 'year'), objectOf('info', 'info', () => Info)];
+
+  readonly year?: number;
+  readonly info?: Info;
+
+  constructor(fields: FieldsOf<InvestData> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: Json): InvestData {
-    const data = new InvestData();
-    data.year = optInt(json, 'year');
-    data.info = optObj(json, 'info', Info.fromJson);
-    return data;
+    return new InvestData(readColumns(InvestData, json));
   }
 
   /** "info" is left out when there is none. */
-  toJson(): Json {
-    const json: Json = { year: this.year ?? null };
-    if (this.info) json.info = this.info.toJson();
-    return json;
+  override toJson(): Json {
+    const { info, ...json } = super.toJson();
+    return this.info ? { ...json, info } : json;
   }
 }

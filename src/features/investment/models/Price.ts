@@ -1,44 +1,39 @@
-import { optBool, optInt, optNum, optText, type Json } from '@/frame/records/decode';
+import type { Json } from '@/frame/records/decode';
+import { flag, integer, number, readColumns, text, ValueRecord, type Column, type FieldsOf } from '@/frame/records/ValueRecord';
 
 /** The current price of one unit of the equity fund. */
-export class Price {
-  id?: number;
-  /** Display text, shown as it comes. */
-  price?: string;
-  date?: string;
-  is_latest?: boolean;
-  created_by?: string;
-  created_at?: string;
-  updated_by?: string;
-  updated_at?: string;
-  /** The price as a number; the unit-trust subscription multiplies it by the units entered. */
-  price_unformat?: number;
+export class Price extends ValueRecord {
+  static readonly recordName = 'Price';
+  static readonly columns: readonly Column[] = [
+    integer('id', 'id'),
+    text('price', 'price'),
+    text('date', 'date'),
+    flag('is_latest', 'is_latest'),
+    text('created_by', 'created_by'),
+    text('created_at', 'created_at'),
+    text('updated_by', 'updated_by'),
+    text('updated_at', 'updated_at'),
+    number('price_unformat', 'price_unformat'),
+  ];
 
-  static fromJson(json: Json): Price {
-    const price = new Price();
-    price.id = optInt(json, 'id');
-    price.price = optText(json, 'price');
-    price.date = optText(json, 'date');
-    price.is_latest = optBool(json, 'is_latest');
-    price.created_by = optText(json, 'created_by');
-    price.created_at = optText(json, 'created_at');
-    price.updated_by = optText(json, 'updated_by');
-    price.updated_at = optText(json, 'updated_at');
-    price.price_unformat = optNum(json, 'price_unformat');
-    return price;
+  readonly id?: number;
+  /** Display text, shown as it comes. */
+  readonly price?: string;
+  readonly date?: string;
+  readonly is_latest?: boolean;
+  readonly created_by?: string;
+  readonly created_at?: string;
+  readonly updated_by?: string;
+  readonly updated_at?: string;
+  /** The price as a number; the unit-trust subscription multiplies it by the units entered. */
+  readonly price_unformat?: number;
+
+  constructor(fields: FieldsOf<Price> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  toJson(): Json {
-    return {
-      id: this.id ?? null,
-      price: this.price ?? null,
-      date: this.date ?? null,
-      is_latest: this.is_latest ?? null,
-      created_by: this.created_by ?? null,
-      created_at: this.created_at ?? null,
-      updated_by: this.updated_by ?? null,
-      updated_at: this.updated_at ?? null,
-      price_unformat: this.price_unformat ?? null,
-    };
+  static fromJson(json: Json): Price {
+    return new Price(readColumns(Price, json));
   }
 }

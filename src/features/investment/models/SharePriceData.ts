@@ -1,52 +1,57 @@
-import { optInt, optList, optNum, optText, type Json } from '@/frame/records/decode';
+import type { Json } from '@/frame/records/decode';
+import { integer, listOf, number, readColumns, text, ValueRecord, type Column, type FieldsOf } from '@/frame/records/ValueRecord';
 
 /** One point of the unit price's evolution; "date" is a whole number written in digits. */
-export class Evolution {
-  date?: string;
-  price?: number;
-  /** An integer here, unlike the flag of `Price`. */
-  is_latest?: number;
+export class Evolution extends ValueRecord {
+  static readonly recordName = 'Evolution';
+  static readonly columns: readonly Column[] = [text('date', 'date'), number('price', 'price'), integer('is_latest', 'is_latest')];
 
-  static fromJson(json: Json): Evolution {
-    const point = new Evolution();
-    point.date = optText(json, 'date');
-    point.price = optNum(json, 'price');
-    point.is_latest = optInt(json, 'is_latest');
-    return point;
+  readonly date?: string;
+  readonly price?: number;
+  /** An integer here, unlike the flag of `Price`. */
+  readonly is_latest?: number;
+
+  constructor(fields: FieldsOf<Evolution> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  toJson(): Json {
-    return { date: this.date ?? null, price: this.price ?? null, is_latest: this.is_latest ?? null };
+  static fromJson(json: Json): Evolution {
+    return new Evolution(readColumns(Evolution, json));
   }
 }
 
 /** The fund figures of "dashboard": the member's units, their worth and the price evolution. */
-export class SharePriceData {
+export class SharePriceData extends ValueRecord {
+  static readonly recordName = 'SharePriceData';
+  static readonly columns: readonly Column[] = [
+    number('total_share_outstanding', 'total_share_outstanding'),
+    number('total_net_worth', 'total_net_worth'),
+    listOf('evolution', 'evolution', () => Evolution),
+    listOf('evolution_after', 'evolution_after', () => Evolution),
+  ];
+
   /** Units the member holds. */
-  total_share_outstanding?: number;
+  readonly total_share_outstanding?: number;
   /** Their value in USD. */
-  total_net_worth?: number;
+  readonly total_net_worth?: number;
   /** Absent when the answer has none, which is not the same as an empty list. */
-  evolution?: Evolution[];
+  readonly evolution?: readonly Evolution[];
   /** The points after the share split; a non-empty list is what the share-split notice is about. */
-  evolution_after?: Evolution[];
+  readonly evolution_after?: readonly Evolution[];
+
+  constructor(fields: FieldsOf<SharePriceData> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: Json): SharePriceData {
-    const data = new SharePriceData();
-    data.total_share_outstanding = optNum(json, 'total_share_outstanding');
-    data.total_net_worth = optNum(json, 'total_net_worth');
-    data.evolution = optList(json, 'evolution', Evolution.fromJson);
-    data.evolution_after = optList(json, 'evolution_after', Evolution.fromJson);
-    return data;
+    return new SharePriceData(readColumns(SharePriceData, json));
   }
 
   /** Leaves out "evolution_after", and "evolution" when there is none. */
-  toJson(): Json {
-    const json: Json = {
-      total_share_outstanding: this.total_share_outstanding ?? null,
-      total_net_worth: this.total_net_worth ?? null,
-    };
-    if (this.evolution) json.evolution = this.evolution.map((point) => point.toJson());
-    return json;
+  override toJson(): Json {
+    const { evolution, evolution_after: _after, ...json } = super.toJson();
+    return this.evolution ? { ...json, evolution } : json;
   }
 }

@@ -1,76 +1,84 @@
-import { optInt, optList, optNum, type Json } from '@/frame/records/decode';
+import type { Json } from '@/frame/records/decode';
+import { integer, listOf, number, readColumns, ValueRecord, type Column, type FieldsOf } from '@/frame/records/ValueRecord';
 
 /** Units subscribed in one year. */
-export class ShareSubscriptionByYears {
-  number_share?: number;
-  year?: number;
+export class ShareSubscriptionByYears extends ValueRecord {
+  static readonly recordName = 'ShareSubscriptionByYears';
+  static readonly columns: readonly Column[] = [integer('number_share', 'number_share'), integer('year', 'year')];
 
-  static fromJson(json: Json): ShareSubscriptionByYears {
-    const row = new ShareSubscriptionByYears();
-    row.number_share = optInt(json, 'number_share');
-    row.year = optInt(json, 'year');
-    return row;
+  readonly number_share?: number;
+  readonly year?: number;
+
+  constructor(fields: FieldsOf<ShareSubscriptionByYears> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  toJson(): Json {
-    return { number_share: this.number_share ?? null, year: this.year ?? null };
+  static fromJson(json: Json): ShareSubscriptionByYears {
+    return new ShareSubscriptionByYears(readColumns(ShareSubscriptionByYears, json));
   }
 }
 
 /** Units subscribed at one price. */
-export class ShareSubscriptionByPrices {
-  number_share?: number;
-  price?: number;
+export class ShareSubscriptionByPrices extends ValueRecord {
+  static readonly recordName = 'ShareSubscriptionByPrices';
+  static readonly columns: readonly Column[] = [number('number_share', 'number_share'), number('price', 'price')];
 
-  static fromJson(json: Json): ShareSubscriptionByPrices {
-    const row = new ShareSubscriptionByPrices();
-    row.number_share = optNum(json, 'number_share');
-    row.price = optNum(json, 'price');
-    return row;
+  readonly number_share?: number;
+  readonly price?: number;
+
+  constructor(fields: FieldsOf<ShareSubscriptionByPrices> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  toJson(): Json {
-    return { number_share: this.number_share ?? null, price: this.price ?? null };
+  static fromJson(json: Json): ShareSubscriptionByPrices {
+    return new ShareSubscriptionByPrices(readColumns(ShareSubscriptionByPrices, json));
   }
 }
 
 /** Units held at the end of one year. */
-export class ShareBalanceByYears {
-  number_share?: number;
-  year?: number;
+export class ShareBalanceByYears extends ValueRecord {
+  static readonly recordName = 'ShareBalanceByYears';
+  static readonly columns: readonly Column[] = [integer('number_share', 'number_share'), integer('year', 'year')];
 
-  static fromJson(json: Json): ShareBalanceByYears {
-    const row = new ShareBalanceByYears();
-    row.number_share = optInt(json, 'number_share');
-    row.year = optInt(json, 'year');
-    return row;
+  readonly number_share?: number;
+  readonly year?: number;
+
+  constructor(fields: FieldsOf<ShareBalanceByYears> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  toJson(): Json {
-    return { number_share: this.number_share ?? null, year: this.year ?? null };
+  static fromJson(json: Json): ShareBalanceByYears {
+    return new ShareBalanceByYears(readColumns(ShareBalanceByYears, json));
   }
 }
 
 /** The member's subscriptions of "investment-equity-fund" (the class name is spelled so). */
-export class ShareSubcriptionHistoriesData {
-  share_subscription_by_years?: ShareSubscriptionByYears[];
-  share_subscription_by_prices?: ShareSubscriptionByPrices[];
-  share_balance_by_years?: ShareBalanceByYears[];
+export class ShareSubcriptionHistoriesData extends ValueRecord {
+  static readonly recordName = 'ShareSubcriptionHistoriesData';
+  static readonly columns: readonly Column[] = [
+    listOf('share_subscription_by_years', 'share_subscription_by_years', () => ShareSubscriptionByYears),
+    listOf('share_subscription_by_prices', 'share_subscription_by_prices', () => ShareSubscriptionByPrices),
+    listOf('share_balance_by_years', 'share_balance_by_years', () => ShareBalanceByYears),
+  ];
+
+  readonly share_subscription_by_years?: readonly ShareSubscriptionByYears[];
+  readonly share_subscription_by_prices?: readonly ShareSubscriptionByPrices[];
+  readonly share_balance_by_years?: readonly ShareBalanceByYears[];
+
+  constructor(fields: FieldsOf<ShareSubcriptionHistoriesData> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: Json): ShareSubcriptionHistoriesData {
-    const data = new ShareSubcriptionHistoriesData();
-    data.share_subscription_by_years = optList(json, 'share_subscription_by_years', ShareSubscriptionByYears.fromJson);
-    data.share_subscription_by_prices = optList(json, 'share_subscription_by_prices', ShareSubscriptionByPrices.fromJson);
-    data.share_balance_by_years = optList(json, 'share_balance_by_years', ShareBalanceByYears.fromJson);
-    return data;
+    return new ShareSubcriptionHistoriesData(readColumns(ShareSubcriptionHistoriesData, json));
   }
 
   /** Only the lists that are present, in this order. */
-  toJson(): Json {
-    const json: Json = {};
-    if (this.share_subscription_by_years) json.share_subscription_by_years = this.share_subscription_by_years.map((row) => row.toJson());
-    if (this.share_subscription_by_prices) json.share_subscription_by_prices = this.share_subscription_by_prices.map((row) => row.toJson());
-    if (this.share_balance_by_years) json.share_balance_by_years = this.share_balance_by_years.map((row) => row.toJson());
-    return json;
+  override toJson(): Json {
+    return Object.fromEntries(Object.entries(super.toJson()).filter(([, list]) => list !== null));
   }
 }

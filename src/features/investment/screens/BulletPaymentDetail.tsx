@@ -1,10 +1,10 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorText } from '@/frame/api/errorText';
+import { S } from '@/frame/i18n/S';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import type { MoneyReview } from '@/frame/state/MoneyAction';
@@ -22,8 +22,9 @@ import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 import { CustomBulletPaymentCard } from '../components/CustomBulletPaymentCard';
 import { CustomShiSumDetail } from '../components/CustomShiSumDetail';
 import type { FifApplicationSnapshot, RenewSnapshot, WithdrawSnapshot } from '../fundActions';
+import { FUND_TAB } from '../fundActions';
 import { FiFApplicationDetailModel } from '../models/FiFApplicationDetailModel';
-import { FUND_TAB, priceController, type PriceController } from '../PriceController';
+import { priceController, type PriceController } from '../PriceController';
 import { bannerAmount, isAmountFormatted, rateText, reviewRows, type ReviewState } from '../reviewSummary';
 import type { BulletPaymentDetailArgs } from '../routeArgs';
 
@@ -31,7 +32,6 @@ export interface BulletPaymentDetailProps {
   review?: BulletPaymentDetailArgs;
 }
 
-export const PENDING_DETAIL_FAILED_TEXT = 'The application could not be loaded.';
 const PENDING = '#E28112';
 
 const EMPTY_REVIEW: BulletPaymentDetailArgs = {
@@ -123,16 +123,15 @@ export const BulletPaymentDetail = observer(function BulletPaymentDetail({ revie
   // A pending view asks for its application once, and again on Retry.
   const load = useCallback(() => {
     if (isPendingView) fund.fetchFIFPendingDetail(id ?? 0);
-    else runInAction(() => (fund.isLoadingPendingDetail = false));
   }, [fund, isPendingView, id]);
   useEffect(load, [load]);
 
   const application = fund.fiFApplicationDetailPending;
-  const loadError = isPendingView ? fund.errorOf('fetchFIFPendingDetail') : undefined;
+  const loadError = isPendingView ? fund.loaded.pendingForm.error : undefined;
   let body;
-  if (fund.isLoadingPendingDetail) body = <CustomShiSumDetail />;
-  else if (loadError)
-    body = <LoadError message={errorText(loadError, PENDING_DETAIL_FAILED_TEXT) || PENDING_DETAIL_FAILED_TEXT} onRetry={load} />;
+  // Another origin's summary is never covered by a pending view's load.
+  if (isPendingView && fund.isLoadingPendingDetail) body = <CustomShiSumDetail />;
+  else if (loadError) body = <LoadError message={errorText(loadError, S.text('fundApplicationNotLoaded'))} onRetry={load} />;
   else
     body = (
       <SummaryCard

@@ -17,9 +17,9 @@ import { ContractFormPage } from '../components/ContractFormPage';
 import { WithdrawNoticeCard } from '../components/WithdrawNoticeCard';
 import { BIGGER_THAN_PRINCIPAL_TEXT, checkRedemption, disbursementDay, redemptionErrorText } from '../contractRules';
 import { numberFieldFormatter } from '../fifApplicationForm';
-import { FUND_WHOLE, fundActionLocations } from '../fundActions';
+import { FUND_WHOLE, fundActionLocations, FUND_TAB } from '../fundActions';
 import { localDateTimeText } from '../fundRequests';
-import { FUND_TAB, priceController, type PriceController } from '../PriceController';
+import { priceController, type PriceController } from '../PriceController';
 import type { ContractWithdrawArgs } from '../routeArgs';
 
 export interface ContractWithdrawScreenProps {

@@ -94,7 +94,7 @@ export const KivEquityFund = observer(function KivEquityFund({ isPage = false }:
     let notice: TourHandle | undefined;
     void controller.onFetchPrice();
     void controller.getSharePrice().then((figures) => {
-      if (!isLive || controller.errorOf('getSharePrice') || !announcesShareSplit(figures)) return;
+      if (!isLive || controller.loaded.sharePrice.error || !announcesShareSplit(figures)) return;
       timer = setTimeout(() => {
         showShareSplitIfDue(() => isLive)
           .then((handle) => {
@@ -108,7 +108,8 @@ export const KivEquityFund = observer(function KivEquityFund({ isPage = false }:
     void controller.fetchOnReturnInvestment();
     void controller.getShareSubHistories();
     runInAction(() => (controller.isFromWallet = false));
-    void controller.getAllChartList();
+    // The portfolio beside it reads the same contracts when the area opens: one reading serves both.
+    void controller.loaded.chart.ensure();
     return () => {
       isLive = false;
       clearTimeout(timer);

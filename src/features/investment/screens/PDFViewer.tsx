@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { S } from '@/frame/i18n/S';
 import { logger } from '@/frame/log/logger';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
@@ -21,7 +22,6 @@ export interface PDFViewerProps {
 }
 
 export const SAVED_TEXT = 'Your certificate has been saved to gallery!';
-export const SAVE_FAILED_TEXT = 'Your certificate could not be saved to the gallery.';
 /** Pixels per logical pixel of the saved picture. */
 export const CAPTURE_PIXEL_RATIO = 5;
 
@@ -55,7 +55,7 @@ export const PDFViewer = observer(function PDFViewer({ urlAttachment }: PDFViewe
       if (saved !== null) customRouterSnackbar(SAVED_TEXT, { title: 'Done' });
     } catch (error) {
       logger.debug('certificate save failed', error instanceof Error ? error.message : String(error));
-      customRouterSnackbar(SAVE_FAILED_TEXT, { title: 'Certificate', type: SnackType.error });
+      customRouterSnackbar(S.text('certificateNotSaved'), { title: 'Certificate', type: SnackType.error });
     } finally {
       isSaving.current = false;
       if (isMounted.current) setDownloading(false);

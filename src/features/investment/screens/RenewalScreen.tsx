@@ -14,8 +14,8 @@ import { DropDownItem } from '@/kit/select/DropDownItem';
 import { KIVDropdown } from '@/kit/select/KIVDropdown';
 
 import { ContractFormPage } from '../components/ContractFormPage';
-import { fundActionLocations } from '../fundActions';
-import { FUND_TAB, priceController } from '../PriceController';
+import { fundActionLocations, FUND_TAB } from '../fundActions';
+import { priceController } from '../PriceController';
 import type { RenewalArgs } from '../routeArgs';
 
 export interface RenewalScreenProps {

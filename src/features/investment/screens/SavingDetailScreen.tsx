@@ -33,8 +33,8 @@ import { showFiFCreateBankAcc } from '../components/FiFCreateBankAcc';
 import { InterestSchedule } from '../components/InterestSchedule';
 import { PeicipalHistory } from '../components/PeicipalHistory';
 import { contractMenuEntries, dots, type ContractMenuAction } from '../contractRules';
-import { fundActionLocations } from '../fundActions';
-import { FUND_TAB, priceController, type PriceController } from '../PriceController';
+import { fundActionLocations, FUND_TAB } from '../fundActions';
+import { priceController, type PriceController } from '../PriceController';
 import type { SavingDetailArgs } from '../routeArgs';
 
 export interface SavingDetailScreenProps {

@@ -17,9 +17,12 @@ import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
 import { BIGGER_THAN_PRINCIPAL_TEXT } from '../contractRules';
 import { FiFApplicationDetailModel } from '../models/FiFApplicationDetailModel';
-import { AUTO_RENEW_FAILED_TEXT, BANK_FAILED_TEXT, type PriceController } from '../PriceController';
+import { type PriceController } from '../PriceController';
 
 import '../PriceController';
+
+const AUTO_RENEW_FAILED_TEXT = 'Automatic renewal could not be stopped.';
+const BANK_FAILED_TEXT = 'The receiving account could not be saved.';
 
 let controller: PriceController;
 

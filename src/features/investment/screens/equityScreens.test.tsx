@@ -12,7 +12,7 @@ import { permissionsEmulation } from '@/platform/permissions/emulation';
 import { viewShotEmulation } from '@/platform/view-shot/emulation';
 
 import { KivEquityFund } from './KivEquityFund';
-import { PDFViewer, SAVE_FAILED_TEXT, SAVED_TEXT } from './PDFViewer';
+import { PDFViewer, SAVED_TEXT } from './PDFViewer';
 import { layOut } from '../../../../jest/fakeLayout';
 import { recordNavigation } from '../../../../jest/recordingNavigator';
 import { signInDemoMember } from '../../../../jest/signedIn';
@@ -23,6 +23,8 @@ import { ReturnOnInvestment } from '../components/ReturnOnInvestment';
 import { SHARE_SPLIT_COUNTER, SHARE_SPLIT_DELAY_MS } from '../equityFund';
 import { InvestData } from '../models/InvestData';
 import { priceController } from '../PriceController';
+
+const SAVE_FAILED_TEXT = 'Your certificate could not be saved to the gallery.';
 
 const SPLIT_TITLE = 'Share split';
 
@@ -116,6 +118,24 @@ describe('KivEquityFund', () => {
     expect(screen.getByTestId('kiv-line-chart')).toBeOnTheScreen();
     server.events.removeAllListeners('request:start');
   });
+
+  test.each([{ portfolio: 'has read them' }, { portfolio: 'is reading them' }])(
+    'the contracts the portfolio $portfolio are not asked again when the equity tab opens',
+    async ({ portfolio }) => {
+      const seen: string[] = [];
+      server.events.on('request:start', ({ request }) => seen.push(new URL(request.url).pathname.replace('/api/v5/', '')));
+      const controller = priceController();
+      const reading = controller.getAllChartList();
+      if (portfolio === 'has read them') await reading;
+      renderFund();
+      await waitFor(() => expect(seen).toContain('investment-equity-fund'));
+      await reading;
+      // The portfolio's one request, and none of the equity tab's own.
+      expect(seen.filter((path) => path === 'fif-account')).toHaveLength(1);
+      expect(controller.chartContracts.length).toBeGreaterThan(0);
+      server.events.removeAllListeners('request:start');
+    },
+  );
 
   test.each([
     { before: 0, split: 'announced', after: evolutionAfter, shows: true, stored: 1 },

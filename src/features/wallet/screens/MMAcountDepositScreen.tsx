@@ -35,7 +35,7 @@ export const MMAcountDepositScreen = observer(function MMAcountDepositScreen() {
     void fund.fetchFiFBank().finally(() => setLoadingBanks(false));
   }, [fund]);
   useEffect(loadBanks, [loadBanks]);
-  const bankError = fund.errorOf('fetchFiFBank');
+  const bankError = fund.loaded.fundBanks.error;
   let accounts;
   if (isLoadingBanks) accounts = <KitLoading height={120} testID="fund-banks-loading" />;
   else if (bankError)

@@ -8,7 +8,7 @@ import { SnackType } from '@/frame/overlay/SnackType';
 import { isJsonObject } from '@/frame/records/decode';
 import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
-import { CustomerController } from '@/frame/session/CustomerController';
+import { customerController } from '@/frame/session/CustomerController';
 import { holdsMemberData } from '@/frame/session/memberSession';
 
 export const PIN_NOT_SET = 'Your PIN code could not be set. Please try again.';
@@ -45,8 +45,7 @@ export class PINCodeController {
     }
     this.setFirstEntry('');
     // The record's marker now says a PIN is set; home does not wait for it.
-    registry
-      .put(CustomerController, () => new CustomerController())
+    customerController()
       .getUser()
       .catch(() => undefined);
     appNavigator.go('/');

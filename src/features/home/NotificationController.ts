@@ -11,7 +11,7 @@ import { InquiryModel } from '@/frame/records/InquiryModel';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { toPositiveId } from '@/frame/routes/convert';
-import { CustomerController } from '@/frame/session/CustomerController';
+import { customerController, type CustomerController } from '@/frame/session/CustomerController';
 import { holdsMemberData } from '@/frame/session/memberSession';
 import { LocalData } from '@/frame/storage/LocalData';
 
@@ -71,7 +71,7 @@ export class NotificationController {
   unreadAnnouncements = 0;
 
   constructor() {
-    this.customerController = registry.put(CustomerController, () => new CustomerController());
+    this.customerController = customerController();
     makeObservable(this, {
       notificationList: observable.shallow,
       announcementList: observable.shallow,

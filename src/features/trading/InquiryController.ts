@@ -10,9 +10,9 @@ import { SnackType } from '@/frame/overlay/SnackType';
 import { asObject, listOf } from '@/frame/records/decode';
 import { InquiryModel } from '@/frame/records/InquiryModel';
 import { PersonalProfile } from '@/frame/records/PersonalProfile';
-import { installFeatureController, InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
-import type { CustomerController } from '@/frame/session/CustomerController';
+import { customerController, type CustomerController } from '@/frame/session/CustomerController';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { MoneyAction, type MoneyOutcome, type MoneyReview } from '@/frame/state/MoneyAction';
 
@@ -148,7 +148,7 @@ export class InquiryController {
   sharePriceError: ErrorModel | undefined = undefined;
 
   constructor() {
-    this.customerController = InjectionHelper.customerController;
+    this.customerController = customerController();
     makeAutoObservable(this, {
       customerController: false,
       apiBaseHelper: false,

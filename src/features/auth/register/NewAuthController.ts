@@ -5,13 +5,14 @@ import { isRefusal } from '@/frame/api/ErrorModel';
 import { errorText } from '@/frame/api/errorText';
 import { METHODE } from '@/frame/api/METHODE';
 import { logger } from '@/frame/log/logger';
-import { DocumentCategory } from '@/frame/options/DocumentCategory';
+import { type DocumentCategory } from '@/frame/options/DocumentCategory';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { isJsonObject } from '@/frame/records/decode';
 import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { holdsMemberData } from '@/frame/session/memberSession';
+import { optionCon } from '@/frame/startup/globals';
 import { TextController } from '@/frame/state/TextController';
 import { setCurrentUser } from '@/frame/storage/LocalData';
 import { UploadImageController } from '@/frame/uploads/UploadImageController';
@@ -150,7 +151,7 @@ export class NewAuthController {
 
   /** The option lists (genders, document types); registered here when no screen has yet. */
   get documentCategory(): DocumentCategory {
-    return registry.put(DocumentCategory, () => new DocumentCategory());
+    return optionCon();
   }
 
   setCountryCode(code: string): void {
@@ -436,3 +437,6 @@ export class NewAuthController {
 }
 
 holdsMemberData(NewAuthController, (controller) => controller.clearAllApplicationFormData());
+
+/** The one registration controller, shared by the phone screen, the wizard and its pages. */
+export const newAuthController = (): NewAuthController => registry.put(NewAuthController, () => new NewAuthController());

@@ -7,9 +7,8 @@ import { errorText } from '@/frame/api/errorText';
 import { buildSettings } from '@/frame/config/buildSettings';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
-import { registry } from '@/frame/registry/registry';
 import { acceptBiometricUnlock, onShowFingerPrint } from '@/frame/session/pinTimer';
-import { SetPINCodeController } from '@/frame/session/SetPINCodeController';
+import { setPINCodeController } from '@/frame/session/SetPINCodeController';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
@@ -49,7 +48,7 @@ export interface LockScreenProps {
 
 /** The PIN lock over the blurred app: the passcode pad, biometrics when switched on, the server's judgement. */
 export const LockScreen = observer(function LockScreen({ enableCancel, close }: LockScreenProps) {
-  const pin = registry.put(SetPINCodeController, () => new SetPINCodeController());
+  const pin = setPINCodeController();
   const { primary } = useKitTheme();
   const [shakeSignal, setShake] = useState(0);
   const [clearSignal, setClear] = useState(0);

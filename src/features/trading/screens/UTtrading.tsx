@@ -6,10 +6,9 @@ import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelp
 import { errorText } from '@/frame/api/errorText';
 import type { InquiryModel } from '@/frame/records/InquiryModel';
 import { PersonalProfile } from '@/frame/records/PersonalProfile';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
-import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
+import { customerController } from '@/frame/session/CustomerController';
 import { BackButton } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { CustomCallCenter } from '@/kit/callcenter/CustomCallCenter';
@@ -22,7 +21,7 @@ import { useGuideTour } from '@/kit/tour/useGuideTour';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { CancelTrade, MatchTrade, UnMatchTrade } from './TradeLists';
-import { MemberController } from '../../members/MemberController';
+import { memberController } from '../../members/MemberController';
 import { CustomBuyCard, onTapInquiry } from '../components/InquiryCard';
 import { SETTING_ERROR_TEXT } from '../components/SettingGate';
 import { CustomFunCard, CustomMaketTradingCar, RPSCustomPainter, TradingSessionShimmerCard } from '../components/TradingCards';
@@ -59,8 +58,8 @@ export const UTtrading = observer(function UTtrading({ tradeId }: UTtradingProps
   const theme = useKitTheme();
   const [controllers] = useState(() => ({
     inquiry: inquiryController(),
-    customer: InjectionHelper.customerController,
-    member: registry.put(MemberController, () => new MemberController()),
+    customer: customerController(),
+    member: memberController(),
   }));
   const { inquiry } = controllers;
   const scrollRef = useRef<ScrollView>(null);

@@ -1,6 +1,7 @@
 import { featureCommands, featureEvents, featurePresenters, featureQueries, installFeatureHookSet } from './featureHooks';
 
-afterEach(() => installFeatureHookSet({}));
+// The test set-up installs the features' answers; these cases start from none.
+beforeEach(() => installFeatureHookSet({}));
 
 test('before the features install their answers every hook does nothing', async () => {
   await expect(featurePresenters.showLockPage({ enableCancel: true })).resolves.toBe(false);

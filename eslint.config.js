@@ -63,6 +63,13 @@ const featureImports = (feature, { pageBarrels = true } = {}) => [
   },
 ];
 
+// The import rule does not see `import()`: a lazy import of another feature's page barrel or records
+// is refused here (\W stands for the path's "/", which the selector's regex cannot hold).
+const lazyFeatureImport = (feature) => ({
+  selector: `ImportExpression[source.value=/^(@.features.|(\\.\\.\\W){1,2})(?!${feature}\\W)\\w+\\W(\\w+Pages$|models\\W)/]`,
+  message: "Another feature's screens are reached by route and its data through its controller's getter.",
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -152,12 +159,18 @@ module.exports = defineConfig([
   },
   ...FEATURES.map((feature) => ({
     files: [`src/features/${feature}/**`],
-    rules: { 'no-restricted-imports': restrictImports(featureImports(feature)) },
+    rules: {
+      'no-restricted-imports': restrictImports(featureImports(feature)),
+      'no-restricted-syntax': ['error', lazyFeatureImport(feature)],
+    },
   })),
   // The trading route to the bonus subscription page still loads the wallet's pages; it goes once
   // the page has its own wallet route.
   {
     files: ['src/features/trading/screens/SubscribeBonusScreen.tsx'],
-    rules: { 'no-restricted-imports': restrictImports(featureImports('trading', { pageBarrels: false })) },
+    rules: {
+      'no-restricted-imports': restrictImports(featureImports('trading', { pageBarrels: false })),
+      'no-restricted-syntax': 'off',
+    },
   },
 ]);

@@ -29,6 +29,8 @@ import { recordRequests } from '../../../jest/requestRecorder';
 type AnyController = abstract new (...args: any[]) => object;
 
 /** What a controller holds, as data: other controllers, helpers and functions left out. */
+const REQUEST_COUNTERS = /Ticket$|^question$|^pending$/;
+
 function dataOf(controller: object): unknown {
   const seen = new WeakSet<object>();
   const walk = (value: unknown, depth: number): unknown => {
@@ -41,8 +43,10 @@ function dataOf(controller: object): unknown {
     if (isObservableArray(value) || Array.isArray(value)) return [...value].map((item) => walk(item, depth + 1));
     if (isObservableMap(value) || value instanceof Map) return [...value.entries()].map((entry) => walk(entry, depth + 1));
     const out: Record<string, unknown> = {};
-    // Tickets count requests so that a late answer is dropped; they are no member data.
-    for (const key of Object.keys(value)) if (!key.endsWith('Ticket')) out[key] = walk((value as Record<string, unknown>)[key], depth + 1);
+    // Tickets (and a loaded state's question and the load under way) count requests so that a late
+    // answer is dropped; they are no member data.
+    for (const key of Object.keys(value))
+      if (!REQUEST_COUNTERS.test(key)) out[key] = walk((value as Record<string, unknown>)[key], depth + 1);
     return out;
   };
   return walk(toJS(controller), 0);

@@ -15,6 +15,7 @@ import { registry } from '@/frame/registry/registry';
 import { customerController, type CustomerController } from '@/frame/session/CustomerController';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { MoneyAction, type MoneyOutcome, type MoneyReview } from '@/frame/state/MoneyAction';
+import { Resource } from '@/frame/state/Resource';
 
 import { Instruction } from './models/Instruction';
 import { KivEquityFun } from './models/KivEquityFun';
@@ -48,21 +49,7 @@ export interface InquiryRouteContext {
 const WRITE_ACCEPTED: readonly number[] = [200, 204];
 
 type LoadingFlag =
-  | 'isLoadingSetting'
-  | 'isLoadingInstruction'
-  | 'isLoadingSharePrice'
-  | 'isLoadingMatched'
-  | 'isLoadingUnmatched'
-  | 'isLoadingCanceled'
-  | 'isLoadingAll'
-  | 'isLoadingLastTradingOptions'
-  | 'isLoadingLastTradingDetail';
-
-const LIST_FLAG: Record<InquiryType, LoadingFlag> = {
-  success: 'isLoadingMatched',
-  upsuccess: 'isLoadingUnmatched',
-  cancelled: 'isLoadingCanceled',
-};
+  'isLoadingSetting' | 'isLoadingInstruction' | 'isLoadingSharePrice' | 'isLoadingLastTradingOptions' | 'isLoadingLastTradingDetail';
 
 /** The operation's name in messages: "buy" → "Buy", "sell" → "Sell". */
 function operationName(operation: string | undefined): string {
@@ -111,9 +98,13 @@ export class InquiryController {
   tradingSetting = new TradingSettingModel();
   instruction = new Instruction();
   availableFund = new KivEquityFun();
-  /** The rows of each request tab, kept apart so one tab's load never shows in another. */
-  inquiryRows: Record<InquiryType, InquiryModel[]> = { success: [], upsuccess: [], cancelled: [] };
-  allInquiries: InquiryModel[] = [];
+  /** The requests of each tab and all of them, kept apart so one tab's load never shows in another. */
+  readonly lists: Record<InquiryType | 'all', Resource<InquiryModel[]>> = {
+    success: this.listOf('success'),
+    upsuccess: this.listOf('upsuccess'),
+    cancelled: this.listOf('cancelled'),
+    all: this.listOf('all'),
+  };
   lastTradingOptions: TradingOption[] = [];
   lastTradingOption = new TradingOption();
   lastTradingDetail = new TradingCardData();
@@ -134,17 +125,12 @@ export class InquiryController {
   isLoadingSetting = false;
   isLoadingInstruction = false;
   isLoadingSharePrice = false;
-  isLoadingMatched = false;
-  isLoadingUnmatched = false;
-  isLoadingCanceled = false;
-  isLoadingAll = false;
   isLoadingLastTradingOptions = false;
   isLoadingLastTradingDetail = false;
   isLoadingTradingInfo = false;
 
   /** Why the last load of each kind failed; cleared by its next success. */
   settingError: ErrorModel | undefined = undefined;
-  listErrors: Partial<Record<InquiryType | 'all', ErrorModel>> = {};
   sharePriceError: ErrorModel | undefined = undefined;
 
   constructor() {
@@ -155,7 +141,46 @@ export class InquiryController {
       createAction: false,
       updateAction: false,
       cancelAction: false,
+      lists: false,
     });
+  }
+
+  get inquiryRows(): Record<InquiryType, InquiryModel[]> {
+    return { success: this.rowsOf('success'), upsuccess: this.rowsOf('upsuccess'), cancelled: this.rowsOf('cancelled') };
+  }
+
+  get allInquiries(): InquiryModel[] {
+    return this.rowsOf('all');
+  }
+
+  /** Why each list's last load failed; cleared when it is asked again. */
+  get listErrors(): Partial<Record<InquiryType | 'all', ErrorModel>> {
+    return {
+      success: this.lists.success.error,
+      upsuccess: this.lists.upsuccess.error,
+      cancelled: this.lists.cancelled.error,
+      all: this.lists.all.error,
+    };
+  }
+
+  get isLoadingMatched(): boolean {
+    return this.lists.success.isLoading;
+  }
+
+  get isLoadingUnmatched(): boolean {
+    return this.lists.upsuccess.isLoading;
+  }
+
+  get isLoadingCanceled(): boolean {
+    return this.lists.cancelled.isLoading;
+  }
+
+  get isLoadingAll(): boolean {
+    return this.lists.all.isLoading;
+  }
+
+  private rowsOf(key: InquiryType | 'all'): InquiryModel[] {
+    return this.lists[key].data ?? [];
   }
 
   /** The current tab's rows. */
@@ -222,44 +247,28 @@ export class InquiryController {
     return this.instruction;
   }
 
-  private async loadList(key: InquiryType | 'all', flag: LoadingFlag): Promise<InquiryModel[] | ErrorModel> {
-    let memberId: number;
-    try {
-      memberId = await this.memberId();
-    } catch (error) {
-      return isErrorModel(error) ? error : new ErrorModel({ kind: 'invalid', body: String(error) });
-    }
-    const query = new URLSearchParams({ type: key, member_id: String(memberId) });
-    return this.read(
-      flag,
-      `trading?${query.toString()}`,
-      (body) => listOf(asObject(body, 'trading'), 'data', InquiryModel.fromJson),
-      'trading requests',
-    );
+  /** One list of the member's requests ("all" or a tab's type); the member is loaded first when not known yet. */
+  private listOf(key: InquiryType | 'all'): Resource<InquiryModel[]> {
+    return new Resource(async () => {
+      const query = new URLSearchParams({ type: key, member_id: String(await this.memberId()) });
+      return request({
+        method: 'GET',
+        url: `trading?${query.toString()}`,
+        headers: 'auth',
+        what: 'trading requests',
+        decode: (body) => listOf(asObject(body, 'trading'), 'data', InquiryModel.fromJson),
+      });
+    });
   }
 
   /** Loads one tab's requests; a failure keeps the rows shown and holds the error for a retry. */
   async getInquiryList(type: InquiryType): Promise<InquiryModel[]> {
-    const result = await this.loadList(type, LIST_FLAG[type]);
-    runInAction(() => {
-      if (result instanceof ErrorModel) this.listErrors = { ...this.listErrors, [type]: result };
-      else {
-        this.inquiryRows = { ...this.inquiryRows, [type]: result };
-        this.listErrors = { ...this.listErrors, [type]: undefined };
-      }
-    });
+    await this.lists[type].load();
     return this.inquiryRows[type];
   }
 
   async getInquiryListAll(): Promise<InquiryModel[]> {
-    const result = await this.loadList('all', 'isLoadingAll');
-    runInAction(() => {
-      if (result instanceof ErrorModel) this.listErrors = { ...this.listErrors, all: result };
-      else {
-        this.allInquiries = result;
-        this.listErrors = { ...this.listErrors, all: undefined };
-      }
-    });
+    await this.lists.all.load();
     return this.allInquiries;
   }
 

@@ -4,6 +4,7 @@ import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
 import { isRefusal } from '@/frame/api/ErrorModel';
 import { errorText } from '@/frame/api/errorText';
 import { METHODE } from '@/frame/api/METHODE';
+import { S } from '@/frame/i18n/S';
 import { logger } from '@/frame/log/logger';
 import { type DocumentCategory } from '@/frame/options/DocumentCategory';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
@@ -37,8 +38,6 @@ const FIRST_PAGE_WITH_BACK = 3;
 export const DEFAULT_RETRY_SECONDS = 10;
 /** The identity photos travel inside the form, recompressed by the picker. */
 export const PHOTO_QUALITY = 25;
-export const SUBMIT_FAILED_TEXT = 'Your application could not be submitted. Please try again.';
-const TRY_AGAIN_TEXT = 'Something went wrong, please try again.';
 
 /** The countdown's seconds from a reply: `retry_in_second` when it is a positive whole number, else 10. */
 export function retrySeconds(reply: unknown): number {
@@ -226,7 +225,7 @@ export class NewAuthController {
       if (isRefusal(error) && isJsonObject(error.body) && error.body.success === false) {
         runInAction(() => (this.isReferralCodeValid = false));
       } else {
-        customRouterSnackbar(errorText(error, TRY_AGAIN_TEXT), { title: 'Error', type: SnackType.error });
+        customRouterSnackbar(errorText(error, S.text('somethingWentWrong')), { title: 'Error', type: SnackType.error });
       }
     } finally {
       runInAction(() => (this.isVerifyingReferralCode = false));
@@ -244,7 +243,7 @@ export class NewAuthController {
       runInAction(() => (this.isResendingOtp = false));
       this.otpTimeOutHandler(retrySeconds(reply));
     } catch (error) {
-      customRouterSnackbar(errorText(error, 'The code could not be sent again.'), { title: 'Error', type: SnackType.error });
+      customRouterSnackbar(errorText(error, S.text('codeNotResent')), { title: 'Error', type: SnackType.error });
     } finally {
       runInAction(() => (this.isResendingOtp = false));
     }
@@ -266,7 +265,7 @@ export class NewAuthController {
       this.nextPage();
     } catch (error) {
       if (isRefusal(error)) runInAction(() => (this.isOtpValid = false));
-      else customRouterSnackbar(errorText(error, TRY_AGAIN_TEXT), { title: 'Error', type: SnackType.error });
+      else customRouterSnackbar(errorText(error, S.text('somethingWentWrong')), { title: 'Error', type: SnackType.error });
     } finally {
       runInAction(() => (this.isVerifyingOtp = false));
     }
@@ -402,7 +401,7 @@ export class NewAuthController {
       await this.uploadImageController.uploadImage(this.applicationBody(), 'invitation/submit');
     } catch (error) {
       runInAction(() => (this.isSubmitting = false));
-      customRouterSnackbar(errorText(error, SUBMIT_FAILED_TEXT), { title: 'Submission failed', type: SnackType.error });
+      customRouterSnackbar(errorText(error, S.text('registrationNotSubmitted')), { title: 'Submission failed', type: SnackType.error });
       return;
     }
     runInAction(() => (this.isSubmitting = false));

@@ -4,6 +4,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { errorText } from '@/frame/api/errorText';
+import { S } from '@/frame/i18n/S';
 import type { InquiryModel } from '@/frame/records/InquiryModel';
 import { PersonalProfile } from '@/frame/records/PersonalProfile';
 import { appNavigator } from '@/frame/routes/appNavigator';
@@ -23,7 +24,6 @@ import { crashReporter } from '@/platform/crash/crashReporter';
 import { CancelTrade, MatchTrade, UnMatchTrade } from './TradeLists';
 import { memberController } from '../../members/MemberController';
 import { CustomBuyCard, onTapInquiry } from '../components/InquiryCard';
-import { SETTING_ERROR_TEXT } from '../components/SettingGate';
 import { CustomFunCard, CustomMaketTradingCar, RPSCustomPainter, TradingSessionShimmerCard } from '../components/TradingCards';
 import { inquiryController, inquiryTypeOfTab } from '../InquiryController';
 
@@ -148,7 +148,7 @@ export const UTtrading = observer(function UTtrading({ tradeId }: UTtradingProps
     marketCard = (
       <View style={styles.marketError}>
         <LoadError
-          message={errorText(inquiry.settingError, SETTING_ERROR_TEXT)}
+          message={errorText(inquiry.settingError, S.text('tradingSettingNotLoaded'))}
           onRetry={() => void inquiry.getTradingSetting()}
           testID="market-error"
         />

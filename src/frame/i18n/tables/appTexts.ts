@@ -19,6 +19,14 @@ export const appTextsEn = {
   saveRefused: "Photo access is off. Allow it in your phone's settings to save the image.",
   imageNotSaved: 'The image could not be saved. Please try again.',
   moneyOutcomeUnknown: 'We could not confirm this yet. Check your history before you try again.',
+  tradingSettingNotLoaded: 'The trading setting could not be loaded.',
+  tradeRequestNotLoaded: 'The trade request could not be loaded.',
+  tradeRequestsNotLoaded: 'The requests could not be loaded.',
+  pinNotSet: 'Your PIN code could not be set. Please try again.',
+  pinNotChecked: 'The PIN code could not be checked. Please try again.',
+  registrationNotSubmitted: 'Your application could not be submitted. Please try again.',
+  somethingWentWrong: 'Something went wrong, please try again.',
+  codeNotResent: 'The code could not be sent again.',
 } as const satisfies Record<string, string>;
 
 export type AppTextKey = keyof typeof appTextsEn;
@@ -40,4 +48,12 @@ export const appTextsKh: Record<AppTextKey, string> = {
   saveRefused: 'រូបភាពមិនត្រូវបានអនុញ្ញាតទេ។ សូមអនុញ្ញាតនៅក្នុងការកំណត់ទូរស័ព្ទរបស់អ្នក ដើម្បីរក្សាទុករូបភាព។',
   imageNotSaved: 'មិនអាចរក្សាទុករូបភាពបានទេ។ សូមព្យាយាមម្តងទៀត។',
   moneyOutcomeUnknown: 'យើងមិនទាន់អាចបញ្ជាក់រឿងនេះបាននៅឡើយទេ។ សូមពិនិត្យប្រវត្តិរបស់អ្នក មុនពេលព្យាយាមម្តងទៀត។',
+  tradingSettingNotLoaded: 'មិនអាចបើកការកំណត់ការជួញដូរបានទេ។',
+  tradeRequestNotLoaded: 'មិនអាចបើកសំណើជួញដូរបានទេ។',
+  tradeRequestsNotLoaded: 'មិនអាចបើកសំណើបានទេ។',
+  pinNotSet: 'មិនអាចកំណត់លេខកូដ PIN របស់អ្នកបានទេ។ សូមព្យាយាមម្តងទៀត។',
+  pinNotChecked: 'មិនអាចពិនិត្យលេខកូដ PIN បានទេ។ សូមព្យាយាមម្តងទៀត។',
+  registrationNotSubmitted: 'មិនអាចដាក់ស្នើពាក្យសុំរបស់អ្នកបានទេ។ សូមព្យាយាមម្តងទៀត។',
+  somethingWentWrong: 'មានបញ្ហាកើតឡើង សូមព្យាយាមម្តងទៀត។',
+  codeNotResent: 'មិនអាចផ្ញើលេខកូដម្តងទៀតបានទេ។',
 };

@@ -16,7 +16,7 @@ import { holdsMemberData } from '@/frame/session/memberSession';
 import { optionCon } from '@/frame/startup/globals';
 import { TextController } from '@/frame/state/TextController';
 import { setCurrentUser } from '@/frame/storage/LocalData';
-import { UploadImageController } from '@/frame/uploads/UploadImageController';
+import { uploadImageController, type UploadImageController } from '@/frame/uploads/UploadImageController';
 import { imagePicker } from '@/platform/image-picker/imagePicker';
 import type { PickedImage } from '@/platform/image-picker/types';
 
@@ -106,7 +106,7 @@ export class NewAuthController {
   constructor() {
     // The option lists (genders, document types) start loading now.
     this.documentCategory.ensureOptions().catch((error: unknown) => logger.debug('options', error));
-    this.uploadImageController = registry.put(UploadImageController, () => new UploadImageController());
+    this.uploadImageController = uploadImageController();
     makeObservable<NewAuthController, 'stopCountdown'>(this, {
       countryCode: observable,
       isCheckingPhone: observable,

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
-import { ErrorModel, isErrorModel } from '@/frame/api/ErrorModel';
+import { ErrorModel } from '@/frame/api/ErrorModel';
 import { doubleText, FormBody } from '@/frame/api/FormBody';
 import { decodeRecord, request } from '@/frame/api/http';
 import { METHODE } from '@/frame/api/METHODE';
@@ -47,9 +47,6 @@ export interface InquiryRouteContext {
 
 /** A write succeeds on 200, and on an empty success. */
 const WRITE_ACCEPTED: readonly number[] = [200, 204];
-
-type LoadingFlag =
-  'isLoadingSetting' | 'isLoadingInstruction' | 'isLoadingSharePrice' | 'isLoadingLastTradingOptions' | 'isLoadingLastTradingDetail';
 
 /** The operation's name in messages: "buy" → "Buy", "sell" → "Sell". */
 function operationName(operation: string | undefined): string {
@@ -122,16 +119,34 @@ export class InquiryController {
   /** "Next" of the trade-option screen chose how to trade; a create form opened without it goes back there. */
   hasTradeChoice = false;
 
-  isLoadingSetting = false;
-  isLoadingInstruction = false;
-  isLoadingSharePrice = false;
-  isLoadingLastTradingOptions = false;
-  isLoadingLastTradingDetail = false;
-  isLoadingTradingInfo = false;
-
-  /** Why the last load of each kind failed; cleared by its next success. */
-  settingError: ErrorModel | undefined = undefined;
-  sharePriceError: ErrorModel | undefined = undefined;
+  /** The reads besides the lists; each keeps the value shown when it fails, beside its error. */
+  readonly reads = {
+    setting: this.reading('trading-setting', 'trading setting', (body) => TradingSettingModel.fromJson(asObject(body, 'trading-setting'))),
+    instruction: this.reading('trading-instruction', 'trading instruction', (body) =>
+      Instruction.fromJson(asObject(body, 'trading-instruction')),
+    ),
+    sharePrice: this.reading('investment-available-fund', 'fund figures', (body) =>
+      KivEquityFun.fromJson(asObject(body, 'investment-available-fund')),
+    ),
+    lastOptions: this.reading('trading-last-session', 'trading sessions', (body) =>
+      listOf(asObject(body, 'trading-last-session'), 'data', TradingOption.fromJson),
+    ),
+    lastDetail: new Resource(() =>
+      request({
+        method: 'GET',
+        url: `trading-last-session-info/${encodeURIComponent(String(this.lastDetailId))}`,
+        headers: 'auth',
+        what: 'trading session figures',
+        decode: (body) => TradingCardData.fromJson(asObject(asObject(body, 'trading-last-session-info').data, 'data')),
+      }),
+    ),
+    tradingInfo: new Resource(async () => {
+      const body = await this.apiBaseHelper.onNetworkRequesting(true, METHODE.get, { url: 'trading/info/webview' });
+      return decodeRecord('trading info link', () => ViewLastTradingInfoUrl.fromJson(asObject(body, 'trading/info/webview')));
+    }),
+  };
+  /** The session whose figures `fetchLastTradingDetail` asks for. */
+  private lastDetailId = 0;
 
   constructor() {
     this.customerController = customerController();
@@ -142,7 +157,41 @@ export class InquiryController {
       updateAction: false,
       cancelAction: false,
       lists: false,
+      reads: false,
     });
+  }
+
+  get isLoadingSetting(): boolean {
+    return this.reads.setting.isLoading;
+  }
+
+  get isLoadingInstruction(): boolean {
+    return this.reads.instruction.isLoading;
+  }
+
+  get isLoadingSharePrice(): boolean {
+    return this.reads.sharePrice.isLoading;
+  }
+
+  get isLoadingLastTradingOptions(): boolean {
+    return this.reads.lastOptions.isLoading;
+  }
+
+  get isLoadingLastTradingDetail(): boolean {
+    return this.reads.lastDetail.isLoading;
+  }
+
+  get isLoadingTradingInfo(): boolean {
+    return this.reads.tradingInfo.isLoading;
+  }
+
+  /** Why the last setting load failed; cleared when it is asked again. */
+  get settingError(): ErrorModel | undefined {
+    return this.reads.setting.error;
+  }
+
+  get sharePriceError(): ErrorModel | undefined {
+    return this.reads.sharePrice.error;
   }
 
   get inquiryRows(): Record<InquiryType, InquiryModel[]> {
@@ -199,16 +248,9 @@ export class InquiryController {
 
   // ── reads ──────────────────────────────────────────────────────────────
 
-  /** Sends one read with its loading flag; a failure is kept for the screen and the held value stays. */
-  private async read<T>(flag: LoadingFlag, url: string, decode: (body: unknown) => T, what: string): Promise<T | ErrorModel> {
-    runInAction(() => (this[flag] = true));
-    try {
-      return await request({ method: 'GET', url, headers: 'auth', decode, what });
-    } catch (error) {
-      return isErrorModel(error) ? error : new ErrorModel({ kind: 'decode', body: `"${what}" could not be read`, cause: error });
-    } finally {
-      runInAction(() => (this[flag] = false));
-    }
+  /** One read of the member's trading data. */
+  private reading<T>(url: string, what: string, decode: (body: unknown) => T): Resource<T> {
+    return new Resource(() => request({ method: 'GET', url, headers: 'auth', decode, what }));
   }
 
   /** The signed-in member's id as the back-end knows it, loading the member when it is not known yet. */
@@ -220,30 +262,14 @@ export class InquiryController {
   }
 
   async getTradingSetting(): Promise<TradingSettingModel> {
-    const result = await this.read(
-      'isLoadingSetting',
-      'trading-setting',
-      (body) => TradingSettingModel.fromJson(asObject(body, 'trading-setting')),
-      'trading setting',
-    );
-    runInAction(() => {
-      if (result instanceof ErrorModel) this.settingError = result;
-      else {
-        this.tradingSetting = result;
-        this.settingError = undefined;
-      }
-    });
+    const setting = await this.reads.setting.load();
+    if (setting !== undefined) runInAction(() => (this.tradingSetting = setting));
     return this.tradingSetting;
   }
 
   async getInstruction(): Promise<Instruction> {
-    const result = await this.read(
-      'isLoadingInstruction',
-      'trading-instruction',
-      (body) => Instruction.fromJson(asObject(body, 'trading-instruction')),
-      'trading instruction',
-    );
-    if (!(result instanceof ErrorModel)) runInAction(() => (this.instruction = result));
+    const instruction = await this.reads.instruction.load();
+    if (instruction !== undefined) runInAction(() => (this.instruction = instruction));
     return this.instruction;
   }
 
@@ -273,64 +299,33 @@ export class InquiryController {
   }
 
   async getSharePrice(): Promise<KivEquityFun> {
-    const result = await this.read(
-      'isLoadingSharePrice',
-      'investment-available-fund',
-      (body) => KivEquityFun.fromJson(asObject(body, 'investment-available-fund')),
-      'fund figures',
-    );
-    runInAction(() => {
-      if (result instanceof ErrorModel) this.sharePriceError = result;
-      else {
-        this.availableFund = result;
-        this.sharePriceError = undefined;
-      }
-    });
+    const fund = await this.reads.sharePrice.load();
+    if (fund !== undefined) runInAction(() => (this.availableFund = fund));
     return this.availableFund;
   }
 
   async fetchLastTradingOption(): Promise<TradingOption[]> {
-    const result = await this.read(
-      'isLoadingLastTradingOptions',
-      'trading-last-session',
-      (body) => listOf(asObject(body, 'trading-last-session'), 'data', TradingOption.fromJson),
-      'trading sessions',
-    );
-    if (!(result instanceof ErrorModel)) {
+    const options = await this.reads.lastOptions.load();
+    if (options !== undefined) {
       runInAction(() => {
-        this.lastTradingOptions = result;
-        if (result.length > 0) this.lastTradingOption = result[result.length - 1];
+        this.lastTradingOptions = options;
+        if (options.length > 0) this.lastTradingOption = options[options.length - 1];
       });
     }
     return this.lastTradingOptions;
   }
 
   async fetchLastTradingDetail(id: number): Promise<TradingCardData> {
-    const path = `trading-last-session-info/${encodeURIComponent(String(id))}`;
-    const result = await this.read(
-      'isLoadingLastTradingDetail',
-      path,
-      (body) => {
-        const data = asObject(body, 'trading-last-session-info').data;
-        return TradingCardData.fromJson(asObject(data, 'data'));
-      },
-      'trading session figures',
-    );
-    if (!(result instanceof ErrorModel)) runInAction(() => (this.lastTradingDetail = result));
+    this.lastDetailId = id;
+    const detail = await this.reads.lastDetail.load();
+    if (detail !== undefined) runInAction(() => (this.lastTradingDetail = detail));
     return this.lastTradingDetail;
   }
 
+  /** The link stays as it was when it cannot be read; the trading home hides what it cannot open. */
   async onViewLastTradingInfo(): Promise<void> {
-    runInAction(() => (this.isLoadingTradingInfo = true));
-    try {
-      const body = await this.apiBaseHelper.onNetworkRequesting(true, METHODE.get, { url: 'trading/info/webview' });
-      const link = decodeRecord('trading info link', () => ViewLastTradingInfoUrl.fromJson(asObject(body, 'trading/info/webview')));
-      runInAction(() => (this.lastTradingInfoUrl = link));
-    } catch {
-      // The link stays as it was; the trading home hides what it cannot open.
-    } finally {
-      runInAction(() => (this.isLoadingTradingInfo = false));
-    }
+    const link = await this.reads.tradingInfo.load();
+    if (link !== undefined) runInAction(() => (this.lastTradingInfoUrl = link));
   }
 
   // ── the request being entered ─────────────────────────────────────────

@@ -30,6 +30,46 @@ const restrictImports = (patterns = [], { iconSets = true } = {}) => [
   { paths: PACKAGE_INDEXES, patterns: iconSets ? [ICON_SETS, ...patterns] : patterns },
 ];
 
+const KIT_BELOW_FEATURES = {
+  group: ['@/features/**', '**/features/**'],
+  message: 'The kit stands below the features; reach them through the feature hooks or a prop.',
+};
+
+// The helper hands out feature controllers; a kit control that needs one takes it as a prop or asks a feature hook.
+const KIT_WITHOUT_CONTROLLER_HELPER = {
+  group: ['@/frame/registry/InjectionHelper', '**/registry/InjectionHelper'],
+  message: 'The kit reads no feature controller: take what the control needs as a prop or through a feature hook.',
+};
+
+/** What a feature may not import of another: its screens, components, page barrel, records or field state. */
+const featureImports = (feature, { pageBarrels = true } = {}) => [
+  {
+    group: [
+      '@/features/*/screens/**',
+      '@/features/*/components/**',
+      ...(pageBarrels ? ['@/features/*/*Pages'] : []),
+      `!@/features/${feature}/**`,
+      '../../*/screens/**',
+      '../../*/components/**',
+      ...(pageBarrels ? ['../*/*Pages', '../../*/*Pages'] : []),
+    ],
+    message: "Another feature's screens are reached by route and its data through its controller.",
+    // "*Pages" names a barrel file, not a folder called "pages".
+    caseSensitive: true,
+  },
+  {
+    group: [`@/features/*/models/**`, `!@/features/${feature}/**`, '../../*/models/**', '../*/models/**'],
+    message: 'Records more than one feature reads live in src/frame/records; field state in src/frame/state.',
+  },
+];
+
+// The import rule does not see `import()`: a lazy import of another feature's page barrel or records
+// is refused here (\W stands for the path's "/", which the selector's regex cannot hold).
+const lazyFeatureImport = (feature) => ({
+  selector: `ImportExpression[source.value=/^(@.features.|(\\.\\.\\W){1,2})(?!${feature}\\W)\\w+\\W(\\w+Pages$|models\\W)/]`,
+  message: "Another feature's screens are reached by route and its data through its controller's getter.",
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -103,13 +143,14 @@ module.exports = defineConfig([
   {
     files: ['src/kit/**'],
     rules: {
-      'no-restricted-imports': restrictImports([
-        {
-          group: ['@/features/**', '**/features/**'],
-          message: 'The kit stands below the features; reach them through featureHooks or a prop.',
-        },
-      ]),
+      'no-restricted-imports': restrictImports([KIT_BELOW_FEATURES, KIT_WITHOUT_CONTROLLER_HELPER]),
     },
+  },
+  // The bonus and subscription pages still in src/kit/money read the bonus and fund controllers; they
+  // are moving into the wallet feature, after which this block goes.
+  {
+    files: ['src/kit/money/**'],
+    rules: { 'no-restricted-imports': restrictImports([KIT_BELOW_FEATURES]) },
   },
   // The icon sets themselves are made from the fonts' files.
   {
@@ -119,18 +160,17 @@ module.exports = defineConfig([
   ...FEATURES.map((feature) => ({
     files: [`src/features/${feature}/**`],
     rules: {
-      'no-restricted-imports': restrictImports([
-        {
-          group: [
-            '@/features/*/screens/**',
-            '@/features/*/components/**',
-            `!@/features/${feature}/**`,
-            '../../*/screens/**',
-            '../../*/components/**',
-          ],
-          message: "Another feature's screens are reached by route and its data through its controller.",
-        },
-      ]),
+      'no-restricted-imports': restrictImports(featureImports(feature)),
+      'no-restricted-syntax': ['error', lazyFeatureImport(feature)],
     },
   })),
+  // The trading route to the bonus subscription page still loads the wallet's pages; it goes once
+  // the page has its own wallet route.
+  {
+    files: ['src/features/trading/screens/SubscribeBonusScreen.tsx'],
+    rules: {
+      'no-restricted-imports': restrictImports(featureImports('trading', { pageBarrels: false })),
+      'no-restricted-syntax': 'off',
+    },
+  },
 ]);

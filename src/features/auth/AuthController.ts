@@ -10,9 +10,10 @@ import { isJsonObject } from '@/frame/records/decode';
 import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
-import { CustomerController } from '@/frame/session/CustomerController';
+import { customerController, type CustomerController } from '@/frame/session/CustomerController';
 import { clearMemberSession, holdsMemberData } from '@/frame/session/memberSession';
-import { SettingController } from '@/frame/settings/SettingController';
+import { type SettingController } from '@/frame/settings/SettingController';
+import { settingCon } from '@/frame/startup/globals';
 import { TextController } from '@/frame/state/TextController';
 import { removeUser, setCurrentUser, TOKEN_KEY } from '@/frame/storage/LocalData';
 
@@ -64,8 +65,8 @@ export class AuthController {
   readonly settingController: SettingController;
 
   constructor() {
-    this.customerController = registry.put(CustomerController, () => new CustomerController());
-    this.settingController = registry.put(SettingController, () => new SettingController());
+    this.customerController = customerController();
+    this.settingController = settingCon();
     makeObservable(this, {
       dialCode: observable,
       isCheckingPhone: observable,
@@ -250,3 +251,6 @@ export class AuthController {
 }
 
 holdsMemberData(AuthController, (controller) => controller.clearAuth());
+
+/** The one sign-in controller, shared by the phone, password and settings screens. */
+export const authController = (): AuthController => registry.put(AuthController, () => new AuthController());

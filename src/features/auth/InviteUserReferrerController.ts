@@ -7,7 +7,7 @@ import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { isJsonObject } from '@/frame/records/decode';
 import { registry } from '@/frame/registry/registry';
-import { CustomerController } from '@/frame/session/CustomerController';
+import { customerController } from '@/frame/session/CustomerController';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { LocalData } from '@/frame/storage/LocalData';
 import { clipboard } from '@/platform/clipboard/clipboard';
@@ -77,7 +77,7 @@ export class InviteUserReferrerController {
   private async loadLinkAndReferralCode(): Promise<void> {
     // Registered before sign-in (the wizard, a referral link): nothing to load until a member is in.
     if (!(await LocalData.getCurrentUser())) return;
-    const user = registry.put(CustomerController, () => new CustomerController()).customer;
+    const user = customerController().customer;
     runInAction(() => {
       this.isLoading = true;
       this.code = user.referralCode ?? '';
@@ -148,3 +148,7 @@ export class InviteUserReferrerController {
 }
 
 holdsMemberData(InviteUserReferrerController);
+
+/** The invitation controller, shared by the invite page, the registration form and an opened referral link. */
+export const inviteUserReferrerController = (): InviteUserReferrerController =>
+  registry.put(InviteUserReferrerController, () => new InviteUserReferrerController());

@@ -3,15 +3,15 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { isRefusal } from '@/frame/api/ErrorModel';
 import { errorText } from '@/frame/api/errorText';
 import { request } from '@/frame/api/http';
+import { S } from '@/frame/i18n/S';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { isJsonObject } from '@/frame/records/decode';
 import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
-import { CustomerController } from '@/frame/session/CustomerController';
+import { customerController } from '@/frame/session/CustomerController';
 import { holdsMemberData } from '@/frame/session/memberSession';
 
-export const PIN_NOT_SET = 'Your PIN code could not be set. Please try again.';
 export const PIN_NOT_MATCH = 'PIN Code are not match';
 
 /** How the back-end judged a current PIN asked for before a change. */
@@ -38,15 +38,14 @@ export class PINCodeController {
     try {
       await request({ method: 'POST', url: 'user/set-pin-code', headers: 'auth', body: { pin_code: pin }, accept: [200] });
     } catch (error) {
-      customRouterSnackbar(errorText(error, PIN_NOT_SET), { title: 'Submit failed', type: SnackType.error });
+      customRouterSnackbar(errorText(error, S.text('pinNotSet')), { title: 'Submit failed', type: SnackType.error });
       return false;
     } finally {
       runInAction(() => (this.isLoading = false));
     }
     this.setFirstEntry('');
     // The record's marker now says a PIN is set; home does not wait for it.
-    registry
-      .put(CustomerController, () => new CustomerController())
+    customerController()
       .getUser()
       .catch(() => undefined);
     appNavigator.go('/');

@@ -100,7 +100,8 @@ describe('loading the lists', () => {
     await controller.getNotification();
     const before = controller.notificationList.length;
     server.use(http.get(api('user/notification'), () => HttpResponse.json({ data: [{ id: '1', data: { type: 'Payment' } }, { id: 2 }] })));
-    await expect(controller.getNotification()).rejects.toMatchObject({ kind: 'decode' });
+    await controller.getNotification();
+    expect(controller.notifications.error).toMatchObject({ kind: 'decode' });
     expect(controller.notificationList).toHaveLength(before);
     expect(controller.isLoading).toBe(false);
   });

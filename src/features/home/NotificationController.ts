@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { ErrorModel, isErrorModel, isRefusal } from '@/frame/api/ErrorModel';
 import { errorText } from '@/frame/api/errorText';
@@ -11,8 +11,9 @@ import { InquiryModel } from '@/frame/records/InquiryModel';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { toPositiveId } from '@/frame/routes/convert';
-import { CustomerController } from '@/frame/session/CustomerController';
+import { customerController, type CustomerController } from '@/frame/session/CustomerController';
 import { holdsMemberData } from '@/frame/session/memberSession';
+import { Resource } from '@/frame/state/Resource';
 import { LocalData } from '@/frame/storage/LocalData';
 
 import { NotificationModel } from './models/NotificationModel';
@@ -63,15 +64,26 @@ export class NotificationController {
   /** Why the last trade-request load failed; cleared when the next one starts. */
   detailError: ErrorModel | undefined = undefined;
   readonly customerController: CustomerController;
+  /** Both lists as last read, read whole before anything changes; a failed reload keeps them. */
+  readonly notifications = new Resource(async () =>
+    splitNotifications(
+      await request({
+        method: 'GET',
+        url: 'user/notification',
+        headers: 'auth',
+        what: 'notifications',
+        decode: (body) => listOf(asObject(body, 'body'), 'data', NotificationModel.fromJson),
+      }),
+    ),
+  );
   reasonList: Gender[] = [];
   selectedReasonIds: number[] = [];
-  isLoading = false;
   isLoadingReason = false;
   unreadNotifications = 0;
   unreadAnnouncements = 0;
 
   constructor() {
-    this.customerController = registry.put(CustomerController, () => new CustomerController());
+    this.customerController = customerController();
     makeObservable(this, {
       notificationList: observable.shallow,
       announcementList: observable.shallow,
@@ -82,7 +94,7 @@ export class NotificationController {
       detailError: observable.ref,
       reasonList: observable.shallow,
       selectedReasonIds: observable.shallow,
-      isLoading: observable,
+      isLoading: computed,
       isLoadingReason: observable,
       unreadNotifications: observable,
       unreadAnnouncements: observable,
@@ -103,28 +115,20 @@ export class NotificationController {
    */
   async getNotification(): Promise<NotificationModel[]> {
     if (!(await this.hasToken())) return this.announcementList;
-    runInAction(() => (this.isLoading = true));
-    try {
-      const records = await request({
-        method: 'GET',
-        url: 'user/notification',
-        headers: 'auth',
-        what: 'notifications',
-        decode: (body) => listOf(asObject(body, 'body'), 'data', NotificationModel.fromJson),
-      });
-      const split = splitNotifications(records);
+    const split = await this.notifications.load();
+    if (split !== undefined) {
       runInAction(() => {
         this.announcementList = split.announcements;
         this.notificationList = split.notifications;
         this.unreadNotifications = split.unreadNotifications;
         this.unreadAnnouncements = split.unreadAnnouncements;
       });
-    } catch (error) {
-      if (!isRefusal(error)) throw error;
-    } finally {
-      runInAction(() => (this.isLoading = false));
     }
     return this.announcementList;
+  }
+
+  get isLoading(): boolean {
+    return this.notifications.isLoading;
   }
 
   /** The server's count of unread notifications (the bell's badge). */
@@ -296,11 +300,12 @@ export class NotificationController {
 
   private async reloadAfterAnswer(): Promise<void> {
     // The answer went through; a list that fails to reload keeps what it showed.
-    await this.getNotification().catch(() => undefined);
+    await this.getNotification();
   }
 
   /** Forgets the member's notifications (log-out). */
   clear(): void {
+    this.notifications.clear();
     this.notificationList = [];
     this.announcementList = [];
     this.unreadCount = 0;

@@ -66,7 +66,7 @@ export function resetPushTokenRegistrationForTests(): void {
 
 /** The trading controller comes with the trading download, so it is not also in the home's. */
 async function loadTrading(): Promise<void> {
-  const { inquiryController } = await import('../trading/tradingPages');
+  const { inquiryController } = await import('../trading/InquiryController');
   const controller = inquiryController();
   await controller.getInstruction();
   await controller.getTradingSetting();

@@ -1,10 +1,9 @@
 import { SettingAppController } from '@/frame/i18n/SettingAppController';
 import { DynamicLinkService } from '@/frame/links/DynamicLinkService';
 import { logger } from '@/frame/log/logger';
-import { registry } from '@/frame/registry/registry';
-import { CustomerController } from '@/frame/session/CustomerController';
+import { customerController, type CustomerController } from '@/frame/session/CustomerController';
 import { showLockScreen } from '@/frame/session/pinTimer';
-import { SetPINCodeController } from '@/frame/session/SetPINCodeController';
+import { setPINCodeController } from '@/frame/session/SetPINCodeController';
 import type { SettingController } from '@/frame/settings/SettingController';
 import { LocalData } from '@/frame/storage/LocalData';
 import { appShell } from '@/platform/app-shell/appShell';
@@ -91,7 +90,7 @@ export async function getUser(
 export function applyPinLockRule(setting: SettingController, customer: CustomerController, appTour: boolean): void {
   const decision = pinLockDecision(setting.currentSetting.enable_pin_code, appTour, customer.customer.screenLock?.temporary);
   if (decision === 'none') return;
-  if (decision === 'unverifyThenLock') registry.put(SetPINCodeController, () => new SetPINCodeController()).setVerified(false);
+  if (decision === 'unverifyThenLock') setPINCodeController().setVerified(false);
   void showLockScreen();
 }
 
@@ -99,10 +98,7 @@ export function applyPinLockRule(setting: SettingController, customer: CustomerC
  * The signed-in member's start-up, run once each time the shell is created. Nothing is awaited:
  * the requests run side by side and each list keeps the reply that arrives last.
  */
-export function runShellStartup(
-  setting: SettingController,
-  customer = registry.put(CustomerController, () => new CustomerController()),
-): void {
+export function runShellStartup(setting: SettingController, customer = customerController()): void {
   appShell.lockPortrait().catch(report);
   initDynamicLinksOnce().catch((error: unknown) => logger.debug('Dynamic links did not start', error));
   getUser(setting, customer).catch(report);

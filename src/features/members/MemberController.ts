@@ -25,6 +25,7 @@ import {
 import { imagePicker } from '@/platform/image-picker/imagePicker';
 
 import { filterJsonText } from './filterSelection';
+import { pickMember } from './memberPicker';
 import { CompanyDataModel, type CompanyDataModelFields } from './models/CompanyDataModel';
 import { MemberData } from './models/MemberData';
 
@@ -252,6 +253,11 @@ export class MemberController {
   /** The signed-in member's id ("customer_id"). */
   get customerId(): number | undefined {
     return registry.put(CustomerController, () => new CustomerController()).customer.customerId;
+  }
+
+  /** The directory as the trade-partner picker ("Members" sheet): the member tapped, or nothing. */
+  pickMember(): Promise<PersonalProfile | undefined> {
+    return pickMember();
   }
 
   isOwnMember(id: number | undefined): boolean {
@@ -904,4 +910,7 @@ declare module '@/frame/registry/InjectionHelper' {
   }
 }
 
-installFeatureController('memberController', () => registry.put(MemberController, () => new MemberController()));
+/** The members' controller, registered on first read. */
+export const memberController = (): MemberController => registry.put(MemberController, () => new MemberController());
+
+installFeatureController('memberController', memberController);

@@ -3,14 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isRefusal } from '@/frame/api/ErrorModel';
 import { errorText } from '@/frame/api/errorText';
 import { S } from '@/frame/i18n/S';
-import { SettingAppController } from '@/frame/i18n/SettingAppController';
+import { settingAppController } from '@/frame/i18n/SettingAppController';
 import { logger } from '@/frame/log/logger';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
-import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
-import { CustomerController } from '@/frame/session/CustomerController';
+import { customerController } from '@/frame/session/CustomerController';
 import { settingCon } from '@/frame/startup/globals';
 import { LocalData } from '@/frame/storage/LocalData';
 import { showLoadingDialog } from '@/kit/dialogs/dialogs';
@@ -26,7 +25,7 @@ function showError(message: string, title: string): void {
 
 /** The settings page's own state: its switches, the stored biometric type and its running work. */
 export function useSettingsState() {
-  const customer = registry.put(CustomerController, () => new CustomerController());
+  const customer = customerController();
   const setting = settingCon();
   // The member record, not the preference, says whether notifications are on.
   const [notificationEnabled, setNotificationEnabled] = useState(() => customer.customer.enableNotification ?? false);
@@ -54,10 +53,7 @@ export function useSettingsState() {
     }, reportUnexpected);
     setting.fetchTechnicalSupport().catch(reportUnexpected);
     setting.fetchAppVersion({ userType: userType() }).catch(reportUnexpected);
-    registry
-      .put(SettingAppController, () => new SettingAppController())
-      .getLocale()
-      .catch(reportUnexpected);
+    settingAppController().getLocale().catch(reportUnexpected);
   }, [customer, setting, userType]);
 
   /** Runs one switch's work at a time; the switches are disabled meanwhile. */

@@ -109,8 +109,8 @@ describe('records', () => {
 
   test('the web-view link compares by value and prints its fields', () => {
     const link = ViewLastTradingInfoUrl.fromJson({ success: true, link_trading_info: 'https://a.example/x' });
-    expect(link.equals(new ViewLastTradingInfoUrl(true, 'https://a.example/x'))).toBe(true);
-    expect(link.equals(new ViewLastTradingInfoUrl(false, 'https://a.example/x'))).toBe(false);
+    expect(link.equals(new ViewLastTradingInfoUrl({ success: true, linkTradingInfo: 'https://a.example/x' }))).toBe(true);
+    expect(link.equals(new ViewLastTradingInfoUrl({ success: false, linkTradingInfo: 'https://a.example/x' }))).toBe(false);
     expect(String(link)).toBe('ViewLastTradingInfoUrl(success: true, linkTradingInfo: https://a.example/x)');
   });
 });

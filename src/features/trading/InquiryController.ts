@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
-import { ErrorModel, isErrorModel } from '@/frame/api/ErrorModel';
+import { ErrorModel } from '@/frame/api/ErrorModel';
 import { doubleText, FormBody } from '@/frame/api/FormBody';
 import { decodeRecord, request } from '@/frame/api/http';
 import { METHODE } from '@/frame/api/METHODE';
@@ -10,11 +10,12 @@ import { SnackType } from '@/frame/overlay/SnackType';
 import { asObject, listOf } from '@/frame/records/decode';
 import { InquiryModel } from '@/frame/records/InquiryModel';
 import { PersonalProfile } from '@/frame/records/PersonalProfile';
-import { installFeatureController, InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
-import type { CustomerController } from '@/frame/session/CustomerController';
+import { customerController, type CustomerController } from '@/frame/session/CustomerController';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { MoneyAction, type MoneyOutcome, type MoneyReview } from '@/frame/state/MoneyAction';
+import { Resource } from '@/frame/state/Resource';
 
 import { Instruction } from './models/Instruction';
 import { KivEquityFun } from './models/KivEquityFun';
@@ -46,23 +47,6 @@ export interface InquiryRouteContext {
 
 /** A write succeeds on 200, and on an empty success. */
 const WRITE_ACCEPTED: readonly number[] = [200, 204];
-
-type LoadingFlag =
-  | 'isLoadingSetting'
-  | 'isLoadingInstruction'
-  | 'isLoadingSharePrice'
-  | 'isLoadingMatched'
-  | 'isLoadingUnmatched'
-  | 'isLoadingCanceled'
-  | 'isLoadingAll'
-  | 'isLoadingLastTradingOptions'
-  | 'isLoadingLastTradingDetail';
-
-const LIST_FLAG: Record<InquiryType, LoadingFlag> = {
-  success: 'isLoadingMatched',
-  upsuccess: 'isLoadingUnmatched',
-  cancelled: 'isLoadingCanceled',
-};
 
 /** The operation's name in messages: "buy" → "Buy", "sell" → "Sell". */
 function operationName(operation: string | undefined): string {
@@ -111,9 +95,13 @@ export class InquiryController {
   tradingSetting = new TradingSettingModel();
   instruction = new Instruction();
   availableFund = new KivEquityFun();
-  /** The rows of each request tab, kept apart so one tab's load never shows in another. */
-  inquiryRows: Record<InquiryType, InquiryModel[]> = { success: [], upsuccess: [], cancelled: [] };
-  allInquiries: InquiryModel[] = [];
+  /** The requests of each tab and all of them, kept apart so one tab's load never shows in another. */
+  readonly lists: Record<InquiryType | 'all', Resource<InquiryModel[]>> = {
+    success: this.listOf('success'),
+    upsuccess: this.listOf('upsuccess'),
+    cancelled: this.listOf('cancelled'),
+    all: this.listOf('all'),
+  };
   lastTradingOptions: TradingOption[] = [];
   lastTradingOption = new TradingOption();
   lastTradingDetail = new TradingCardData();
@@ -131,31 +119,117 @@ export class InquiryController {
   /** "Next" of the trade-option screen chose how to trade; a create form opened without it goes back there. */
   hasTradeChoice = false;
 
-  isLoadingSetting = false;
-  isLoadingInstruction = false;
-  isLoadingSharePrice = false;
-  isLoadingMatched = false;
-  isLoadingUnmatched = false;
-  isLoadingCanceled = false;
-  isLoadingAll = false;
-  isLoadingLastTradingOptions = false;
-  isLoadingLastTradingDetail = false;
-  isLoadingTradingInfo = false;
-
-  /** Why the last load of each kind failed; cleared by its next success. */
-  settingError: ErrorModel | undefined = undefined;
-  listErrors: Partial<Record<InquiryType | 'all', ErrorModel>> = {};
-  sharePriceError: ErrorModel | undefined = undefined;
+  /** The reads besides the lists; each keeps the value shown when it fails, beside its error. */
+  readonly reads = {
+    setting: this.reading('trading-setting', 'trading setting', (body) => TradingSettingModel.fromJson(asObject(body, 'trading-setting'))),
+    instruction: this.reading('trading-instruction', 'trading instruction', (body) =>
+      Instruction.fromJson(asObject(body, 'trading-instruction')),
+    ),
+    sharePrice: this.reading('investment-available-fund', 'fund figures', (body) =>
+      KivEquityFun.fromJson(asObject(body, 'investment-available-fund')),
+    ),
+    lastOptions: this.reading('trading-last-session', 'trading sessions', (body) =>
+      listOf(asObject(body, 'trading-last-session'), 'data', TradingOption.fromJson),
+    ),
+    lastDetail: new Resource(() =>
+      request({
+        method: 'GET',
+        url: `trading-last-session-info/${encodeURIComponent(String(this.lastDetailId))}`,
+        headers: 'auth',
+        what: 'trading session figures',
+        decode: (body) => TradingCardData.fromJson(asObject(asObject(body, 'trading-last-session-info').data, 'data')),
+      }),
+    ),
+    tradingInfo: new Resource(async () => {
+      const body = await this.apiBaseHelper.onNetworkRequesting(true, METHODE.get, { url: 'trading/info/webview' });
+      return decodeRecord('trading info link', () => ViewLastTradingInfoUrl.fromJson(asObject(body, 'trading/info/webview')));
+    }),
+  };
+  /** The session whose figures `fetchLastTradingDetail` asks for. */
+  private lastDetailId = 0;
 
   constructor() {
-    this.customerController = InjectionHelper.customerController;
+    this.customerController = customerController();
     makeAutoObservable(this, {
       customerController: false,
       apiBaseHelper: false,
       createAction: false,
       updateAction: false,
       cancelAction: false,
+      lists: false,
+      reads: false,
     });
+  }
+
+  get isLoadingSetting(): boolean {
+    return this.reads.setting.isLoading;
+  }
+
+  get isLoadingInstruction(): boolean {
+    return this.reads.instruction.isLoading;
+  }
+
+  get isLoadingSharePrice(): boolean {
+    return this.reads.sharePrice.isLoading;
+  }
+
+  get isLoadingLastTradingOptions(): boolean {
+    return this.reads.lastOptions.isLoading;
+  }
+
+  get isLoadingLastTradingDetail(): boolean {
+    return this.reads.lastDetail.isLoading;
+  }
+
+  get isLoadingTradingInfo(): boolean {
+    return this.reads.tradingInfo.isLoading;
+  }
+
+  /** Why the last setting load failed; cleared when it is asked again. */
+  get settingError(): ErrorModel | undefined {
+    return this.reads.setting.error;
+  }
+
+  get sharePriceError(): ErrorModel | undefined {
+    return this.reads.sharePrice.error;
+  }
+
+  get inquiryRows(): Record<InquiryType, InquiryModel[]> {
+    return { success: this.rowsOf('success'), upsuccess: this.rowsOf('upsuccess'), cancelled: this.rowsOf('cancelled') };
+  }
+
+  get allInquiries(): InquiryModel[] {
+    return this.rowsOf('all');
+  }
+
+  /** Why each list's last load failed; cleared when it is asked again. */
+  get listErrors(): Partial<Record<InquiryType | 'all', ErrorModel>> {
+    return {
+      success: this.lists.success.error,
+      upsuccess: this.lists.upsuccess.error,
+      cancelled: this.lists.cancelled.error,
+      all: this.lists.all.error,
+    };
+  }
+
+  get isLoadingMatched(): boolean {
+    return this.lists.success.isLoading;
+  }
+
+  get isLoadingUnmatched(): boolean {
+    return this.lists.upsuccess.isLoading;
+  }
+
+  get isLoadingCanceled(): boolean {
+    return this.lists.cancelled.isLoading;
+  }
+
+  get isLoadingAll(): boolean {
+    return this.lists.all.isLoading;
+  }
+
+  private rowsOf(key: InquiryType | 'all'): InquiryModel[] {
+    return this.lists[key].data ?? [];
   }
 
   /** The current tab's rows. */
@@ -174,16 +248,9 @@ export class InquiryController {
 
   // ── reads ──────────────────────────────────────────────────────────────
 
-  /** Sends one read with its loading flag; a failure is kept for the screen and the held value stays. */
-  private async read<T>(flag: LoadingFlag, url: string, decode: (body: unknown) => T, what: string): Promise<T | ErrorModel> {
-    runInAction(() => (this[flag] = true));
-    try {
-      return await request({ method: 'GET', url, headers: 'auth', decode, what });
-    } catch (error) {
-      return isErrorModel(error) ? error : new ErrorModel({ kind: 'decode', body: `"${what}" could not be read`, cause: error });
-    } finally {
-      runInAction(() => (this[flag] = false));
-    }
+  /** One read of the member's trading data. */
+  private reading<T>(url: string, what: string, decode: (body: unknown) => T): Resource<T> {
+    return new Resource(() => request({ method: 'GET', url, headers: 'auth', decode, what }));
   }
 
   /** The signed-in member's id as the back-end knows it, loading the member when it is not known yet. */
@@ -195,133 +262,70 @@ export class InquiryController {
   }
 
   async getTradingSetting(): Promise<TradingSettingModel> {
-    const result = await this.read(
-      'isLoadingSetting',
-      'trading-setting',
-      (body) => TradingSettingModel.fromJson(asObject(body, 'trading-setting')),
-      'trading setting',
-    );
-    runInAction(() => {
-      if (result instanceof ErrorModel) this.settingError = result;
-      else {
-        this.tradingSetting = result;
-        this.settingError = undefined;
-      }
-    });
+    const setting = await this.reads.setting.load();
+    if (setting !== undefined) runInAction(() => (this.tradingSetting = setting));
     return this.tradingSetting;
   }
 
   async getInstruction(): Promise<Instruction> {
-    const result = await this.read(
-      'isLoadingInstruction',
-      'trading-instruction',
-      (body) => Instruction.fromJson(asObject(body, 'trading-instruction')),
-      'trading instruction',
-    );
-    if (!(result instanceof ErrorModel)) runInAction(() => (this.instruction = result));
+    const instruction = await this.reads.instruction.load();
+    if (instruction !== undefined) runInAction(() => (this.instruction = instruction));
     return this.instruction;
   }
 
-  private async loadList(key: InquiryType | 'all', flag: LoadingFlag): Promise<InquiryModel[] | ErrorModel> {
-    let memberId: number;
-    try {
-      memberId = await this.memberId();
-    } catch (error) {
-      return isErrorModel(error) ? error : new ErrorModel({ kind: 'invalid', body: String(error) });
-    }
-    const query = new URLSearchParams({ type: key, member_id: String(memberId) });
-    return this.read(
-      flag,
-      `trading?${query.toString()}`,
-      (body) => listOf(asObject(body, 'trading'), 'data', InquiryModel.fromJson),
-      'trading requests',
-    );
+  /** One list of the member's requests ("all" or a tab's type); the member is loaded first when not known yet. */
+  private listOf(key: InquiryType | 'all'): Resource<InquiryModel[]> {
+    return new Resource(async () => {
+      const query = new URLSearchParams({ type: key, member_id: String(await this.memberId()) });
+      return request({
+        method: 'GET',
+        url: `trading?${query.toString()}`,
+        headers: 'auth',
+        what: 'trading requests',
+        decode: (body) => listOf(asObject(body, 'trading'), 'data', InquiryModel.fromJson),
+      });
+    });
   }
 
   /** Loads one tab's requests; a failure keeps the rows shown and holds the error for a retry. */
   async getInquiryList(type: InquiryType): Promise<InquiryModel[]> {
-    const result = await this.loadList(type, LIST_FLAG[type]);
-    runInAction(() => {
-      if (result instanceof ErrorModel) this.listErrors = { ...this.listErrors, [type]: result };
-      else {
-        this.inquiryRows = { ...this.inquiryRows, [type]: result };
-        this.listErrors = { ...this.listErrors, [type]: undefined };
-      }
-    });
+    await this.lists[type].load();
     return this.inquiryRows[type];
   }
 
   async getInquiryListAll(): Promise<InquiryModel[]> {
-    const result = await this.loadList('all', 'isLoadingAll');
-    runInAction(() => {
-      if (result instanceof ErrorModel) this.listErrors = { ...this.listErrors, all: result };
-      else {
-        this.allInquiries = result;
-        this.listErrors = { ...this.listErrors, all: undefined };
-      }
-    });
+    await this.lists.all.load();
     return this.allInquiries;
   }
 
   async getSharePrice(): Promise<KivEquityFun> {
-    const result = await this.read(
-      'isLoadingSharePrice',
-      'investment-available-fund',
-      (body) => KivEquityFun.fromJson(asObject(body, 'investment-available-fund')),
-      'fund figures',
-    );
-    runInAction(() => {
-      if (result instanceof ErrorModel) this.sharePriceError = result;
-      else {
-        this.availableFund = result;
-        this.sharePriceError = undefined;
-      }
-    });
+    const fund = await this.reads.sharePrice.load();
+    if (fund !== undefined) runInAction(() => (this.availableFund = fund));
     return this.availableFund;
   }
 
   async fetchLastTradingOption(): Promise<TradingOption[]> {
-    const result = await this.read(
-      'isLoadingLastTradingOptions',
-      'trading-last-session',
-      (body) => listOf(asObject(body, 'trading-last-session'), 'data', TradingOption.fromJson),
-      'trading sessions',
-    );
-    if (!(result instanceof ErrorModel)) {
+    const options = await this.reads.lastOptions.load();
+    if (options !== undefined) {
       runInAction(() => {
-        this.lastTradingOptions = result;
-        if (result.length > 0) this.lastTradingOption = result[result.length - 1];
+        this.lastTradingOptions = options;
+        if (options.length > 0) this.lastTradingOption = options[options.length - 1];
       });
     }
     return this.lastTradingOptions;
   }
 
   async fetchLastTradingDetail(id: number): Promise<TradingCardData> {
-    const path = `trading-last-session-info/${encodeURIComponent(String(id))}`;
-    const result = await this.read(
-      'isLoadingLastTradingDetail',
-      path,
-      (body) => {
-        const data = asObject(body, 'trading-last-session-info').data;
-        return TradingCardData.fromJson(asObject(data, 'data'));
-      },
-      'trading session figures',
-    );
-    if (!(result instanceof ErrorModel)) runInAction(() => (this.lastTradingDetail = result));
+    this.lastDetailId = id;
+    const detail = await this.reads.lastDetail.load();
+    if (detail !== undefined) runInAction(() => (this.lastTradingDetail = detail));
     return this.lastTradingDetail;
   }
 
+  /** The link stays as it was when it cannot be read; the trading home hides what it cannot open. */
   async onViewLastTradingInfo(): Promise<void> {
-    runInAction(() => (this.isLoadingTradingInfo = true));
-    try {
-      const body = await this.apiBaseHelper.onNetworkRequesting(true, METHODE.get, { url: 'trading/info/webview' });
-      const link = decodeRecord('trading info link', () => ViewLastTradingInfoUrl.fromJson(asObject(body, 'trading/info/webview')));
-      runInAction(() => (this.lastTradingInfoUrl = link));
-    } catch {
-      // The link stays as it was; the trading home hides what it cannot open.
-    } finally {
-      runInAction(() => (this.isLoadingTradingInfo = false));
-    }
+    const link = await this.reads.tradingInfo.load();
+    if (link !== undefined) runInAction(() => (this.lastTradingInfoUrl = link));
   }
 
   // ── the request being entered ─────────────────────────────────────────

@@ -9,6 +9,7 @@ import { isRefusal } from '../api/ErrorModel';
 import { request } from '../api/http';
 import { GenderOption } from '../options/DocumentType';
 import { asObject, DecodeError, isJsonObject, type Json } from '../records/decode';
+import { registry } from '../registry/registry';
 import { openPreferences } from '../storage/LocalStorage';
 
 /** Place names are always asked for in English, whatever the app's language. */
@@ -263,3 +264,6 @@ export class RequestLoanController {
     }
   }
 }
+
+/** The address and currency lists' controller, registered on first read. */
+export const requestLoanController = (): RequestLoanController => registry.put(RequestLoanController, () => new RequestLoanController());

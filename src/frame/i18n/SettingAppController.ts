@@ -1,4 +1,5 @@
 import { S } from './S';
+import { registry } from '../registry/registry';
 import { openPreferences } from '../storage/LocalStorage';
 
 /** Reloads the catalogue in the language stored under the preference "locale". */
@@ -13,3 +14,6 @@ export class SettingAppController {
     await S.load({ languageCode: language });
   }
 }
+
+/** The language setting's controller, registered on first read. */
+export const settingAppController = (): SettingAppController => registry.put(SettingAppController, () => new SettingAppController());

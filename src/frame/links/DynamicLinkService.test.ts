@@ -49,7 +49,7 @@ test('a referral link hands the code to the registration and does not load the m
   // Given a failing member load, which the referral link must not need
   server.use(fault('get', api('user'), 'network'));
   const codes: string[] = [];
-  installFeatureHookSet({ referralCodeArrived: (code) => codes.push(code) });
+  installFeatureHookSet({ events: { referralCodeArrived: (code) => codes.push(code) } });
   await signInDemoMember();
   const visits = recordNavigation();
   // When the app starts from a registration link with a referral code

@@ -7,7 +7,7 @@ import { allowedLinkLocation } from './linkTargets';
 import { buildSettings } from '../config/buildSettings';
 import { FlavorConfig } from '../config/FlavorConfig';
 import { logger } from '../log/logger';
-import { featureHooks } from '../registry/featureHooks';
+import { featureEvents } from '../registry/featureHooks';
 import { registry } from '../registry/registry';
 import { appNavigator } from '../routes/appNavigator';
 
@@ -59,7 +59,7 @@ export const DynamicLinkService = {
     }
     const code = new URL(location, 'https://link.invalid').searchParams.get('referral-code');
     // The registration wizard's referral field starts with the code a link brought.
-    if (code !== null) featureHooks.referralCodeArrived(code);
+    if (code !== null) featureEvents.referralCodeArrived(code);
     else await customer.getUser();
     // While the PIN lock is up the link waits; the unlock opens the pending link.
     const lock = registry.put(SetPINCodeController, () => new SetPINCodeController());

@@ -1,6 +1,6 @@
 import { crashReporter } from '@/platform/crash/crashReporter';
 
-import { featureHooks } from '../registry/featureHooks';
+import { featureEvents } from '../registry/featureHooks';
 import { BulletPaymentDetailArg } from '../routes/BulletPaymentDetailArg';
 import { toLenientNumber, toPositiveId } from '../routes/convert';
 import { KIVRoute } from '../routes/KIVRoute';
@@ -125,7 +125,7 @@ export class OnMessageOpenApp {
       const id = notificationId(data.id);
       if (id === undefined) badFields.push('id');
       // The screen opens without waiting for the mark.
-      else void featureHooks.readNotification(id).catch((error: unknown) => crashReporter.recordError(error));
+      else void featureEvents.notificationOpened(id).catch((error: unknown) => crashReporter.recordError(error));
     }
     if (badFields.length) {
       crashReporter.recordError(new Error('Opened push message with unusable data'), {

@@ -1,8 +1,8 @@
-import { CustomerController } from '@/frame/session/CustomerController';
+import { customerController, type CustomerController } from '@/frame/session/CustomerController';
 
-import { registry } from './registry';
-import { RequestLoanController } from '../address/RequestLoanController';
-import { DocumentCategory } from '../options/DocumentCategory';
+import { requestLoanController, type RequestLoanController } from '../address/RequestLoanController';
+import type { DocumentCategory } from '../options/DocumentCategory';
+import { optionCon } from '../startup/globals';
 
 /**
  * The feature controllers the helper hands out. The frame knows none of them: each feature adds
@@ -19,13 +19,13 @@ export interface FeatureControllers {}
  */
 const frameControllers = {
   get customerController(): CustomerController {
-    return registry.put(CustomerController, () => new CustomerController());
+    return customerController();
   },
   get optionController(): DocumentCategory {
-    return registry.put(DocumentCategory, () => new DocumentCategory());
+    return optionCon();
   },
   get requestLoanController(): RequestLoanController {
-    return registry.put(RequestLoanController, () => new RequestLoanController());
+    return requestLoanController();
   },
 };
 

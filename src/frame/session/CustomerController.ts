@@ -5,6 +5,7 @@ import { request } from '@/frame/api/http';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { asObject } from '@/frame/records/decode';
+import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { LocalData } from '@/frame/storage/LocalData';
 
@@ -89,3 +90,6 @@ export class CustomerController {
 }
 
 holdsMemberData(CustomerController);
+
+/** The signed-in member's controller, registered on first read. */
+export const customerController = (): CustomerController => registry.put(CustomerController, () => new CustomerController());

@@ -175,6 +175,9 @@ export class SetPINCodeController {
 
 holdsMemberData(SetPINCodeController);
 
+/** The PIN lock's controller, registered on first read. */
+export const setPINCodeController = (): SetPINCodeController => registry.put(SetPINCodeController, () => new SetPINCodeController());
+
 function isBlockedReply(body: unknown): body is Record<string, unknown> {
   return isJsonObject(body) && body.success === false && body.retry_in !== undefined && body.retry_in !== null;
 }

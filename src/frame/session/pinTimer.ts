@@ -1,4 +1,4 @@
-import { featureHooks } from '@/frame/registry/featureHooks';
+import { featurePresenters } from '@/frame/registry/featureHooks';
 import { registry } from '@/frame/registry/registry';
 import { biometrics } from '@/platform/biometrics/biometrics';
 import { crashReporter } from '@/platform/crash/crashReporter';
@@ -50,11 +50,11 @@ export interface LockOptions {
 /** Draws the lock page and completes with its result: true once unlocked, false after "Cancel". */
 export type LockPresenter = (options: { enableCancel: boolean }) => Promise<boolean>;
 
-let presentLockScreen: LockPresenter = (options) => featureHooks.showLockPage(options);
+let presentLockScreen: LockPresenter = (options) => featurePresenters.showLockPage(options);
 
 /** Replaces how the lock page is drawn (tests); the auth feature's page otherwise. */
 export function setLockScreenPresenter(present: LockPresenter | undefined): void {
-  presentLockScreen = present ?? ((options) => featureHooks.showLockPage(options));
+  presentLockScreen = present ?? ((options) => featurePresenters.showLockPage(options));
 }
 
 /** The lock raised because the member was away; only an unlock ends it. */
@@ -136,7 +136,7 @@ function showActionPrompt(): Promise<boolean> {
 /** Re-arms the timer, shows a due announcement, then opens the link that waited for the unlock. */
 async function afterUnlock(): Promise<void> {
   await rearmTimer();
-  await featureHooks.showUnlockAnnouncement();
+  await featurePresenters.showUnlockAnnouncement();
   const pin = pinCon();
   const link = pin.pendingLink;
   if (!link) return;

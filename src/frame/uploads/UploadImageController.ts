@@ -1,4 +1,5 @@
 import { request } from '../api/http';
+import { registry } from '../registry/registry';
 
 export const UPLOAD_TIMEOUT_MS = 10_000;
 export const LONG_UPLOAD_TIMEOUT_MS = 30_000;
@@ -17,3 +18,6 @@ export class UploadImageController {
     return request({ method: 'POST', url: path, headers: 'auth', body, timeoutMs: this.timeoutMs, accept: [200, 201, 202] });
   }
 }
+
+/** The upload controller, registered on first read. */
+export const uploadImageController = (): UploadImageController => registry.put(UploadImageController, () => new UploadImageController());

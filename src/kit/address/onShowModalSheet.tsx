@@ -5,9 +5,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import type { Address } from '@/frame/address/Address';
 import { FullAddress } from '@/frame/address/FullAddress';
-import { RequestLoanController } from '@/frame/address/RequestLoanController';
+import { requestLoanController } from '@/frame/address/RequestLoanController';
 import { overlayStore } from '@/frame/overlay/overlayStore';
-import { registry } from '@/frame/registry/registry';
 
 import type { AddressLoadingSource } from './addressTypes';
 import { DefaultSizeWeb } from '../appbar/DefaultSizeWeb';
@@ -71,7 +70,7 @@ const AddressSheet = observer(function AddressSheet({
 }) {
   const theme = useKitTheme();
   const { selectedAddressList: chosen } = options;
-  const [loading] = useState<AddressLoadingSource>(() => options.loading ?? registry.find(RequestLoanController));
+  const [loading] = useState<AddressLoadingSource>(() => options.loading ?? requestLoanController());
   const [streetNo, setStreetNo] = useState(options.streetNo ?? '');
   const [houseNo, setHouseNo] = useState(options.houseNo ?? '');
   const [remembered, setRemembered] = useState<Remembered>([undefined, undefined, undefined, undefined]);
@@ -213,7 +212,7 @@ const AddressSheet = observer(function AddressSheet({
 
 /** The address sheet; completes with the applied address, or nothing when the member leaves. */
 export function onShowModalSheet(options: AddressSheetOptions): Promise<FullAddress | undefined> {
-  registry.put(RequestLoanController, () => new RequestLoanController());
+  requestLoanController();
   return overlayStore.open<FullAddress>('sheet', (close) => <AddressSheet options={options} close={close} />, { dismissible: false });
 }
 

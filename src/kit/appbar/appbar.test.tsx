@@ -117,7 +117,7 @@ describe('sheets', () => {
     ${false}  | ${0}
   `('modal page sheet header button closes it and resets the bonus forms: $cleared', ({ isLeading, cleared }) => {
     const onClear = jest.fn();
-    installFeatureHookSet({ clearBonusForms: onClear });
+    installFeatureHookSet({ commands: { clearBonusForms: onClear } });
     kitPlatform.use('android');
     render(<KitHost />);
     act(() => void onShowCustomCupertinoModalSheet(<Text>Cash out</Text>, 'Cash Out', { isLeading }));

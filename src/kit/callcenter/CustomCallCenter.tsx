@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { openOutsideAddress } from '@/frame/links/outsideAddress';
-import { featureHooks } from '@/frame/registry/featureHooks';
+import { featureQueries } from '@/frame/registry/featureHooks';
 import Ionicons from '@/kit/icons/Ionicons';
 
 import { useKitTheme } from '../theme/kitTheme';
@@ -17,7 +17,7 @@ export function CustomCallCenter({ type, url, isSmall = false }: { type?: string
   const [link, setLink] = useState<string | undefined>(undefined);
   useEffect(() => {
     let isCurrent = true;
-    featureHooks
+    featureQueries
       .fetchCallCenter(type)
       .then((contact) => isCurrent && setLink(contact?.link))
       .catch(() => undefined);

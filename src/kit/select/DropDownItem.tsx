@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { featureHooks } from '@/frame/registry/featureHooks';
+import { featureEvents } from '@/frame/registry/featureHooks';
 
 import { investmentDateDisplay } from './localFormat';
 import { useKitTheme } from '../theme/kitTheme';
@@ -23,7 +23,7 @@ function text(value: unknown): string {
 }
 
 export function DropDownItem({ item, padding, isPicture = false, isAccount = false, isDatePayment = false }: DropDownItemProps) {
-  useState(() => featureHooks.selectItemShown());
+  useState(() => featureEvents.selectItemShown());
   const theme = useKitTheme();
   return (
     <View style={[styles.box, { backgroundColor: theme.card }, padding ?? styles.padding]}>

@@ -59,7 +59,7 @@ describe('KIVDropdown closed look', () => {
 describe('KIVDropdown choosing', () => {
   test('a field tells the features once that it was shown, however often it renders', () => {
     const selectFieldShown = jest.fn();
-    installFeatureHookSet({ selectFieldShown });
+    installFeatureHookSet({ events: { selectFieldShown } });
     const { rerender } = render(<KIVDropdown label="Bank Name" items={items} onChanged={jest.fn()} />);
     rerender(<KIVDropdown label="Bank Name" items={items} onChanged={jest.fn()} isValidate={false} />);
     expect(selectFieldShown).toHaveBeenCalledTimes(1);

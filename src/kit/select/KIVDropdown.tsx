@@ -3,7 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
-import { featureHooks } from '@/frame/registry/featureHooks';
+import { featureEvents } from '@/frame/registry/featureHooks';
 
 import { DropDownItem, type DropdownOption, type DropDownItemProps } from './DropDownItem';
 import { KitIcon } from '../icons/KitIcon';
@@ -153,7 +153,7 @@ export function KIVDropdown(props: KIVDropdownProps) {
     testID,
   } = props;
   const [placeholder] = useState<DropdownOption>(() => {
-    featureHooks.selectFieldShown();
+    featureEvents.selectFieldShown();
     return makePlaceholder(label);
   });
   const theme = useKitTheme();

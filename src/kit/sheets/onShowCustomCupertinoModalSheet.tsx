@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
-import { featureHooks } from '@/frame/registry/featureHooks';
+import { featureCommands } from '@/frame/registry/featureHooks';
 
 import { DefaultSizeWeb } from '../appbar/DefaultSizeWeb';
 import { KitIcon, type KitIconName } from '../icons/KitIcon';
@@ -35,7 +35,7 @@ function SheetPage({
   const { backgroundColor, dynamicTitle, icon, iconColor = '#000000', isColorsAppBar, isLeading = false, titleColors, trailing } = options;
   const onHeaderButton = () => {
     close();
-    if (isLeading) featureHooks.clearBonusForms();
+    if (isLeading) featureCommands.clearBonusForms();
   };
   return (
     <View style={styles.anchor} pointerEvents="box-none">

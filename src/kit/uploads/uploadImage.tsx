@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { S } from '@/frame/i18n/S';
 import { overlayStore } from '@/frame/overlay/overlayStore';
-import { registry } from '@/frame/registry/registry';
-import { CustomerController } from '@/frame/session/CustomerController';
+import { customerController } from '@/frame/session/CustomerController';
 import type { UploadFileController } from '@/frame/uploads/UploadFileController';
 
 import { useKitLook } from '../platform/kitPlatform';
@@ -26,7 +25,7 @@ const REMOVE_RED = '#F44336';
 
 /** The member's own photo, full screen on black, closed only by its button. */
 export function showProfilePhoto(): void {
-  const photo = registry.put(CustomerController, () => new CustomerController()).customer.profile ?? '';
+  const photo = customerController().customer.profile ?? '';
   void overlayStore.open(
     'page',
     (close) => (

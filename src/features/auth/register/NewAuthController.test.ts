@@ -1,12 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
+import { S } from '@/frame/i18n/S';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { LocalData } from '@/frame/storage/LocalData';
 import { imagePickerEmulation } from '@/platform/image-picker/emulation';
 
-import { NewAuthController, SUBMIT_FAILED_TEXT } from './NewAuthController';
+import { NewAuthController } from './NewAuthController';
 import { recordNavigation } from '../../../../jest/recordingNavigator';
 import { recordRequests } from '../../../../jest/requestRecorder';
 import { db } from '../../../../mocks/db';
@@ -339,7 +340,7 @@ describe('the submission', () => {
       fail: { status: 422, body: { message: 'The referral code does not match.' } },
       message: 'The referral code does not match.',
     },
-    { name: 'a refusal without a message', fail: { status: 500 }, message: SUBMIT_FAILED_TEXT },
+    { name: 'a refusal without a message', fail: { status: 500 }, message: S.text('registrationNotSubmitted') },
     { name: 'no connection', fail: 'network' as const, message: 'No connection' },
   ])('$name shows "$message" and keeps every answer', async ({ fail, message }) => {
     const controller = await verified();

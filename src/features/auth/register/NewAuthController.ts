@@ -4,17 +4,19 @@ import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
 import { isRefusal } from '@/frame/api/ErrorModel';
 import { errorText } from '@/frame/api/errorText';
 import { METHODE } from '@/frame/api/METHODE';
+import { S } from '@/frame/i18n/S';
 import { logger } from '@/frame/log/logger';
-import { DocumentCategory } from '@/frame/options/DocumentCategory';
+import { type DocumentCategory } from '@/frame/options/DocumentCategory';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { isJsonObject } from '@/frame/records/decode';
 import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { holdsMemberData } from '@/frame/session/memberSession';
+import { optionCon } from '@/frame/startup/globals';
 import { TextController } from '@/frame/state/TextController';
 import { setCurrentUser } from '@/frame/storage/LocalData';
-import { UploadImageController } from '@/frame/uploads/UploadImageController';
+import { uploadImageController, type UploadImageController } from '@/frame/uploads/UploadImageController';
 import { imagePicker } from '@/platform/image-picker/imagePicker';
 import type { PickedImage } from '@/platform/image-picker/types';
 
@@ -36,8 +38,6 @@ const FIRST_PAGE_WITH_BACK = 3;
 export const DEFAULT_RETRY_SECONDS = 10;
 /** The identity photos travel inside the form, recompressed by the picker. */
 export const PHOTO_QUALITY = 25;
-export const SUBMIT_FAILED_TEXT = 'Your application could not be submitted. Please try again.';
-const TRY_AGAIN_TEXT = 'Something went wrong, please try again.';
 
 /** The countdown's seconds from a reply: `retry_in_second` when it is a positive whole number, else 10. */
 export function retrySeconds(reply: unknown): number {
@@ -106,7 +106,7 @@ export class NewAuthController {
   constructor() {
     // The option lists (genders, document types) start loading now.
     this.documentCategory.ensureOptions().catch((error: unknown) => logger.debug('options', error));
-    this.uploadImageController = registry.put(UploadImageController, () => new UploadImageController());
+    this.uploadImageController = uploadImageController();
     makeObservable<NewAuthController, 'stopCountdown'>(this, {
       countryCode: observable,
       isCheckingPhone: observable,
@@ -150,7 +150,7 @@ export class NewAuthController {
 
   /** The option lists (genders, document types); registered here when no screen has yet. */
   get documentCategory(): DocumentCategory {
-    return registry.put(DocumentCategory, () => new DocumentCategory());
+    return optionCon();
   }
 
   setCountryCode(code: string): void {
@@ -225,7 +225,7 @@ export class NewAuthController {
       if (isRefusal(error) && isJsonObject(error.body) && error.body.success === false) {
         runInAction(() => (this.isReferralCodeValid = false));
       } else {
-        customRouterSnackbar(errorText(error, TRY_AGAIN_TEXT), { title: 'Error', type: SnackType.error });
+        customRouterSnackbar(errorText(error, S.text('somethingWentWrong')), { title: 'Error', type: SnackType.error });
       }
     } finally {
       runInAction(() => (this.isVerifyingReferralCode = false));
@@ -243,7 +243,7 @@ export class NewAuthController {
       runInAction(() => (this.isResendingOtp = false));
       this.otpTimeOutHandler(retrySeconds(reply));
     } catch (error) {
-      customRouterSnackbar(errorText(error, 'The code could not be sent again.'), { title: 'Error', type: SnackType.error });
+      customRouterSnackbar(errorText(error, S.text('codeNotResent')), { title: 'Error', type: SnackType.error });
     } finally {
       runInAction(() => (this.isResendingOtp = false));
     }
@@ -265,7 +265,7 @@ export class NewAuthController {
       this.nextPage();
     } catch (error) {
       if (isRefusal(error)) runInAction(() => (this.isOtpValid = false));
-      else customRouterSnackbar(errorText(error, TRY_AGAIN_TEXT), { title: 'Error', type: SnackType.error });
+      else customRouterSnackbar(errorText(error, S.text('somethingWentWrong')), { title: 'Error', type: SnackType.error });
     } finally {
       runInAction(() => (this.isVerifyingOtp = false));
     }
@@ -401,7 +401,7 @@ export class NewAuthController {
       await this.uploadImageController.uploadImage(this.applicationBody(), 'invitation/submit');
     } catch (error) {
       runInAction(() => (this.isSubmitting = false));
-      customRouterSnackbar(errorText(error, SUBMIT_FAILED_TEXT), { title: 'Submission failed', type: SnackType.error });
+      customRouterSnackbar(errorText(error, S.text('registrationNotSubmitted')), { title: 'Submission failed', type: SnackType.error });
       return;
     }
     runInAction(() => (this.isSubmitting = false));
@@ -436,3 +436,6 @@ export class NewAuthController {
 }
 
 holdsMemberData(NewAuthController, (controller) => controller.clearAllApplicationFormData());
+
+/** The one registration controller, shared by the phone screen, the wizard and its pages. */
+export const newAuthController = (): NewAuthController => registry.put(NewAuthController, () => new NewAuthController());

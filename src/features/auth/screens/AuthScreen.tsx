@@ -3,23 +3,21 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import Ionicons from '@/kit/icons/Ionicons';
 import { useRefuseBack } from '@/kit/navigation/useRefuseBack';
 import { useKitTheme } from '@/kit/theme/kitTheme';
 
-import { InviteUserReferrerController } from '../InviteUserReferrerController';
+import { inviteUserReferrerController } from '../InviteUserReferrerController';
 import { showCancelRegistrationDialog } from '../register/components/CancelRegistrationDialog';
-import { WIZARD_PAGES } from '../register/NewAuthController';
+import { WIZARD_PAGES, newAuthController } from '../register/NewAuthController';
 import { CompanyInformation } from '../register/pages/CompanyInformation';
 import { CreatePassword } from '../register/pages/CreatePassword';
 import { PersonalInformation } from '../register/pages/PersonalInformation';
 import { ProofIdentify } from '../register/pages/ProofIdentify';
 import { VerifyOTP } from '../register/pages/VerifyOTP';
 import { VerifyReferalCode } from '../register/pages/VerifyReferalCode';
-import { useNewAuthController } from '../register/useNewAuthController';
 
 const PAGES: ComponentType[] = [VerifyReferalCode, VerifyOTP, CreatePassword, PersonalInformation, ProofIdentify, CompanyInformation];
 const MOVE_MS = 200;
@@ -61,8 +59,8 @@ function MovingPage({ page, direction }: { page: number; direction: number }) {
 
 /** The registration wizard: counter, progress dashes and the six pages. */
 export const AuthScreen = observer(function AuthScreen() {
-  const controller = useNewAuthController();
-  const referrerController = registry.put(InviteUserReferrerController, () => new InviteUserReferrerController());
+  const controller = newAuthController();
+  const referrerController = inviteUserReferrerController();
   const theme = useKitTheme();
   const { width } = useWindowDimensions();
   const shownPage = useRef(0);

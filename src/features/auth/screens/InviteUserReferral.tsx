@@ -11,14 +11,14 @@ import { LoadingDots } from '@/kit/form/CustomLoadingButton';
 import Ionicons from '@/kit/icons/Ionicons';
 import { FONT } from '@/kit/theme/kitTheme';
 
-import { InviteUserReferrerController } from '../InviteUserReferrerController';
+import { InviteUserReferrerController, inviteUserReferrerController } from '../InviteUserReferrerController';
 import { GradientBackground } from '../register/components/GradientBackground';
 
 /** The controller in force, or one of the screen's own that goes with it (and loads anew next visit). */
 function useReferrerController(): InviteUserReferrerController {
   const [owned] = useState(() => {
     const isRegistered = registry.isRegistered(InviteUserReferrerController);
-    const controller = registry.put(InviteUserReferrerController, () => new InviteUserReferrerController());
+    const controller = inviteUserReferrerController();
     return { controller, isOwn: !isRegistered };
   });
   useEffect(() => {

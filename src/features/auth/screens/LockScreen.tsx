@@ -5,18 +5,17 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { errorText } from '@/frame/api/errorText';
 import { buildSettings } from '@/frame/config/buildSettings';
+import { S } from '@/frame/i18n/S';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
-import { registry } from '@/frame/registry/registry';
 import { acceptBiometricUnlock, onShowFingerPrint } from '@/frame/session/pinTimer';
-import { SetPINCodeController } from '@/frame/session/SetPINCodeController';
+import { setPINCodeController } from '@/frame/session/SetPINCodeController';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { PasscodePad } from '../components/PasscodePad';
 
 export const INVALID_PIN = 'Invalid PIN Code, Please retry.';
-export const PIN_CHECK_FAILED = 'The PIN code could not be checked. Please try again.';
 
 /** "5 minutes", "1 minute", "40 seconds": how long the block still lasts. */
 export function retryText(remainingMs: number): string {
@@ -49,7 +48,7 @@ export interface LockScreenProps {
 
 /** The PIN lock over the blurred app: the passcode pad, biometrics when switched on, the server's judgement. */
 export const LockScreen = observer(function LockScreen({ enableCancel, close }: LockScreenProps) {
-  const pin = registry.put(SetPINCodeController, () => new SetPINCodeController());
+  const pin = setPINCodeController();
   const { primary } = useKitTheme();
   const [shakeSignal, setShake] = useState(0);
   const [clearSignal, setClear] = useState(0);
@@ -83,12 +82,12 @@ export const LockScreen = observer(function LockScreen({ enableCancel, close }: 
       if (outcome === 'accepted') finish(true);
       else if (outcome === 'invalid' || outcome === 'blocked') setShake((count) => count + 1);
       else {
-        customRouterSnackbar(PIN_CHECK_FAILED, { title: 'Submit Failed', type: SnackType.error });
+        customRouterSnackbar(S.text('pinNotChecked'), { title: 'Submit Failed', type: SnackType.error });
         setClear((count) => count + 1);
       }
     } catch (error) {
       crashReporter.recordError(error);
-      customRouterSnackbar(errorText(error, PIN_CHECK_FAILED), { title: 'Submit Failed', type: SnackType.error });
+      customRouterSnackbar(errorText(error, S.text('pinNotChecked')), { title: 'Submit Failed', type: SnackType.error });
       setClear((count) => count + 1);
     }
   };

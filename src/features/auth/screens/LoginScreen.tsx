@@ -6,16 +6,16 @@ import { S } from '@/frame/i18n/S';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { useRefuseBack } from '@/kit/navigation/useRefuseBack';
 
+import { authController } from '../AuthController';
 import { ArrowField } from '../components/ArrowField';
 import { CountryPickerSheet } from '../components/CountryPickerSheet';
 import { LoginHeader } from '../components/LoginHeader';
 import { countryOfDialCode, DIAL_CODES } from '../countrySearch';
 import { readPhoneInput } from '../phoneNumber';
-import { useAuthController } from '../useAuthController';
 
 /** Phone-number sign-in: the number with its country code, then the back-end says what follows. */
 export const LoginScreen = observer(function LoginScreen() {
-  const auth = useAuthController();
+  const auth = authController();
   const [flagEmoji, setFlagEmoji] = useState('🇰🇭');
   const [isPickerOpen, setPickerOpen] = useState(false);
   useRefuseBack();

@@ -10,9 +10,9 @@ import Ionicons from '@/kit/icons/Ionicons';
 import { useRefuseBack } from '@/kit/navigation/useRefuseBack';
 import { useKitTheme } from '@/kit/theme/kitTheme';
 
+import { authController } from '../AuthController';
 import { ArrowField } from '../components/ArrowField';
 import { LoginHeader } from '../components/LoginHeader';
-import { useAuthController } from '../useAuthController';
 
 export interface LoginWithPassWordProps {
   /** The number the screen was opened for, international form; a reload reads it back. */
@@ -21,7 +21,7 @@ export interface LoginWithPassWordProps {
 
 /** Password sign-in for the number typed on the phone screen. */
 export const LoginWithPassWord = observer(function LoginWithPassWord({ phone }: LoginWithPassWordProps) {
-  const auth = useAuthController();
+  const auth = authController();
   const { primary } = useKitTheme();
   useRefuseBack();
   useEffect(() => {

@@ -13,11 +13,11 @@ import { FONT } from '@/kit/theme/kitTheme';
 import { CountryPickerSheet } from '../components/CountryPickerSheet';
 import { digitsOnly } from '../phoneNumber';
 import { GradientBackground } from '../register/components/GradientBackground';
-import { useNewAuthController } from '../register/useNewAuthController';
+import { newAuthController } from '../register/NewAuthController';
 
 /** The phone number of a new member; a number the back-end does not know opens the wizard. */
 export const RegistrationScreen = observer(function RegistrationScreen() {
-  const controller = useNewAuthController();
+  const controller = newAuthController();
   const [flagEmoji, setFlagEmoji] = useState('🇰🇭');
   const [isPickerOpen, setPickerOpen] = useState(false);
   const { height } = useWindowDimensions();

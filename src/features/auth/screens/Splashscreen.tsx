@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { registry } from '@/frame/registry/registry';
 import { KivLogo } from '@/kit/brand/KivLogo';
 import { useKitTheme } from '@/kit/theme/kitTheme';
 
-import { PriceController } from '../../investment/PriceController';
+import { priceController } from '../../investment/PriceController';
 
 /** The logo on the brand colour; the fund controller is ready once it shows. */
 export function Splashscreen() {
   const { primary } = useKitTheme();
-  useState(() => registry.put(PriceController, () => new PriceController()));
+  useState(() => priceController());
   return (
     <View style={[styles.page, { backgroundColor: primary }]} testID="splash-screen">
       <KivLogo width={200} color="#FFFFFF" markColor={primary} />

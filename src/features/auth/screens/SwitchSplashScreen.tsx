@@ -2,8 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { registry } from '@/frame/registry/registry';
-import { CustomerController } from '@/frame/session/CustomerController';
+import { customerController } from '@/frame/session/CustomerController';
 import type { SwitchSplashHandle } from '@/frame/settings/SettingController';
 import { settingCon } from '@/frame/startup/globals';
 import { KivLogo } from '@/kit/brand/KivLogo';
@@ -25,7 +24,7 @@ const report = (error: unknown) => crashReporter.recordError(error);
 /** Starts the switch's loads, each without waiting for the one before. */
 export function startModeSwitch(userType: string): void {
   const setting = settingCon();
-  const customer = registry.put(CustomerController, () => new CustomerController());
+  const customer = customerController();
   setting.onSwitchScreen(userType === 'am').catch(report);
   setting.onGetScreenMode().catch(report);
   setting.fetchSlide().catch(report);

@@ -1,7 +1,6 @@
-import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
-import { CustomerController } from '@/frame/session/CustomerController';
+import { customerController } from '@/frame/session/CustomerController';
 import { clearMemberSession } from '@/frame/session/memberSession';
 import { settingCon } from '@/frame/startup/globals';
 import { setCurrentUser } from '@/frame/storage/LocalData';
@@ -20,7 +19,7 @@ export function VerifyPhone({ phone = '' }: VerifyPhoneProps) {
     const token = (await verifyOtp(phone, code, 'sign-in')) ?? '';
     await setCurrentUser(token);
     clearMemberSession();
-    registry.put(CustomerController, () => new CustomerController()).setUserActive(true);
+    customerController().setUserActive(true);
     // The redirect rule learns of the session now, so the pages after the password stay open.
     await settingCon().onCheckAuthentication();
     appNavigator.go(KIVRoute.firstPassword());

@@ -5,8 +5,8 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 
 import { logger } from '@/frame/log/logger';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { useAppTheme } from '@/frame/root/theme';
+import { customerController } from '@/frame/session/CustomerController';
 import { settingCon } from '@/frame/startup/globals';
 
 import { HomeCarousel } from '../components/HomeCarousel';
@@ -26,7 +26,7 @@ export const MainDashBoardTypeAM = observer(function MainDashBoardTypeAM({
   refreshControl,
 }: MainDashBoardTypeAMProps) {
   const setting = settingCon();
-  const customer = InjectionHelper.customerController;
+  const customer = customerController();
   const theme = useAppTheme();
   const [greeting] = useState(() => greetingFor(hourOfDay(now())));
   const [currentSlide, setCurrentSlide] = useState(0);

@@ -3,10 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '@/frame/log/logger';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { useAppTheme } from '@/frame/root/theme';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
+import { customerController } from '@/frame/session/CustomerController';
 import type { SlideModel } from '@/frame/settings/models/SlideModel';
 import { settingCon } from '@/frame/startup/globals';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
@@ -38,7 +38,7 @@ const MODE_ENTRIES = [
 /** The logo and "Mobile"; with two roles, a menu that switches the mode (the current mode's entry does nothing). */
 const ModeTitle = observer(function ModeTitle() {
   const setting = settingCon();
-  const customer = InjectionHelper.customerController;
+  const customer = customerController();
   const face = useRef<View>(null);
   const logo = (
     <View ref={face} style={styles.title} testID="home-mode-face">
@@ -134,7 +134,7 @@ const QmBody = observer(function QmBody({ onSlideButton }: { onSlideButton: (sli
 /** The home page of both modes: app bar, the mode's body, the start-up loads and pop-ups, the first tour. */
 export const MainDashboard = observer(function MainDashboard() {
   const setting = settingCon();
-  const customer = InjectionHelper.customerController;
+  const customer = customerController();
   const theme = useAppTheme();
   const [isRefreshing, setRefreshing] = useState(false);
   const startTour = useGuideTour();

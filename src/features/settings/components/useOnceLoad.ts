@@ -1,41 +1,34 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { ErrorModel } from '@/frame/api/ErrorModel';
 import { errorText } from '@/frame/api/errorText';
+import { Resource } from '@/frame/state/Resource';
 
 export type LoadPhase = { kind: 'loading' } | { kind: 'settled' } | { kind: 'failed'; message: string };
 
 /**
- * Runs `load` once when the screen mounts and again on `retry`, never on a render.
- * `load` resolves false when the controller kept its previous record (a refusal it swallowed).
+ * Runs `load` once when the screen mounts and again on `retry`, never on a render; the screen
+ * must be an observer. `load` resolves false when the controller kept its previous record (a
+ * refusal it swallowed), which the page shows as a failure with its own text.
  */
 export function useOnceLoad(load: () => Promise<boolean>, fallback: string): { phase: LoadPhase; retry: () => void } {
-  const [phase, setPhase] = useState<LoadPhase>({ kind: 'loading' });
-  const mounted = useRef(true);
-  const running = useRef(false);
-
-  const run = useCallback(() => {
-    if (running.current) return;
-    running.current = true;
-    setPhase({ kind: 'loading' });
-    load()
-      .then((answered) => {
-        if (mounted.current) setPhase(answered ? { kind: 'settled' } : { kind: 'failed', message: fallback });
-      })
-      .catch((error: unknown) => {
-        if (mounted.current) setPhase({ kind: 'failed', message: errorText(error, fallback) || fallback });
-      })
-      .finally(() => (running.current = false));
-  }, [load, fallback]);
+  // The screen's load is fixed for its visit (a callback over its controller).
+  const [reading] = useState(
+    () =>
+      new Resource<true>(async () => {
+        if (!(await load())) throw new ErrorModel({ kind: 'invalid', body: 'The record was not answered' });
+        return true;
+      }),
+  );
 
   useEffect(() => {
-    mounted.current = true;
-    run();
-    return () => {
-      mounted.current = false;
-    };
+    void reading.load();
     // Once per mount: a re-render must never send the request again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [reading]);
 
-  return { phase, retry: run };
+  const retry = () => {
+    if (!reading.isLoading) void reading.load();
+  };
+  if (reading.isFailed) return { phase: { kind: 'failed', message: errorText(reading.error, fallback) || fallback }, retry };
+  return { phase: reading.isReady ? { kind: 'settled' } : { kind: 'loading' }, retry };
 }

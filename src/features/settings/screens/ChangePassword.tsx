@@ -6,10 +6,9 @@ import { errorText } from '@/frame/api/errorText';
 import { S } from '@/frame/i18n/S';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
-import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
-import { CustomerController } from '@/frame/session/CustomerController';
+import { customerController } from '@/frame/session/CustomerController';
 import { settingCon } from '@/frame/startup/globals';
 import { LocalData } from '@/frame/storage/LocalData';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
@@ -55,7 +54,7 @@ export const ChangePassword = observer(function ChangePassword({ isForgetPasswor
 
   const afterChange = async () => {
     customRouterSnackbar(S.changePassword);
-    const customer = registry.put(CustomerController, () => new CustomerController());
+    const customer = customerController();
     let user = customer.customer;
     try {
       user = await customer.getUser();

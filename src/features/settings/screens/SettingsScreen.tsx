@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { RefreshControl, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { S } from '@/frame/i18n/S';
-import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
-import { CustomerController } from '@/frame/session/CustomerController';
+import { customerController } from '@/frame/session/CustomerController';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { onShowConfirmAlert } from '@/kit/dialogs/dialogs';
@@ -25,7 +24,7 @@ export const CHANGE_PIN_QUESTION = 'Are you sure, you want to change PIN Code?';
 /** The member's settings: switches, password and PIN, legal and support pages, version and log-out. */
 export const SettingsScreen = observer(function SettingsScreen() {
   const { primary } = useKitTheme();
-  const customer = registry.put(CustomerController, () => new CustomerController());
+  const customer = customerController();
   const state = useSettingsState();
   const hasFingerprint = state.biometricType === 'touchId' || state.biometricType === 'fingerPrint';
   const hasFaceId = state.biometricType === 'faceId';

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { S } from '@/frame/i18n/S';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { SnackType } from '@/frame/overlay/SnackType';
@@ -14,7 +15,6 @@ import Ionicons from '@/kit/icons/Ionicons';
 import { useKitTheme } from '@/kit/theme/kitTheme';
 
 import { showTradeDetail } from './NotificationDetailPopup';
-import { SETTING_ERROR_TEXT } from './SettingGate';
 import { inquiryController, type InquiryController } from '../InquiryController';
 import { capitaliseWords, cardTap, editQuery, editTarget, isChangeable, paymentText, stateColour } from '../tradeCardRules';
 
@@ -106,7 +106,7 @@ async function onEdit(controller: InquiryController, inquiry: InquiryModel, clos
   let setting = controller.setting;
   if (!setting) setting = (await controller.getTradingSetting()).data;
   if (!setting) {
-    customRouterSnackbar(SETTING_ERROR_TEXT, { title: 'Edit Trading', type: SnackType.error });
+    customRouterSnackbar(S.text('tradingSettingNotLoaded'), { title: 'Edit Trading', type: SnackType.error });
     return;
   }
   if (editTarget(setting, inquiry) === 'form') {

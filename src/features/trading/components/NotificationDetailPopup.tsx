@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { errorText } from '@/frame/api/errorText';
+import { S } from '@/frame/i18n/S';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import type { InquiryModel } from '@/frame/records/InquiryModel';
 import { CircleUTChart } from '@/kit/charts/CircleUTChart';
@@ -18,8 +19,6 @@ import { CustomTradingTransferBy, showCustomDialog } from './PaymentSlip';
 import { notificationController } from '../../home/NotificationController';
 import { inquiryController } from '../InquiryController';
 import { detailButton } from '../tradeCardRules';
-
-export const DETAIL_ERROR_TEXT = 'The trade request could not be loaded.';
 
 export interface ShareRequestedCardProps {
   status: string;
@@ -257,7 +256,7 @@ export const NotificationDetailPopup = observer(function NotificationDetailPopup
     );
   }
   if (failed || !inquiry) {
-    const message = errorText(controllers.notification.detailError, DETAIL_ERROR_TEXT);
+    const message = errorText(controllers.notification.detailError, S.text('tradeRequestNotLoaded'));
     return <LoadError message={message} onRetry={() => void load()} testID="trade-detail-error" />;
   }
   return <DetailBody inquiry={inquiry} close={close} />;

@@ -3,12 +3,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { errorText } from '@/frame/api/errorText';
+import { S } from '@/frame/i18n/S';
 import { CustomButton } from '@/kit/form/CustomButton';
 import { KitLoading } from '@/kit/loading/KitLoading';
 
 import type { InquiryController } from '../InquiryController';
-
-export const SETTING_ERROR_TEXT = 'The trading setting could not be loaded.';
 
 /** Draws its children once the market's setting is loaded; meanwhile the loading look, or the error with a retry. */
 export const SettingGate = observer(function SettingGate({ controller, children }: { controller: InquiryController; children: ReactNode }) {
@@ -16,7 +15,7 @@ export const SettingGate = observer(function SettingGate({ controller, children 
   if (controller.settingError && !controller.isLoadingSetting) {
     return (
       <View style={styles.centre} testID="trading-setting-error">
-        <Text style={styles.text}>{errorText(controller.settingError, SETTING_ERROR_TEXT)}</Text>
+        <Text style={styles.text}>{errorText(controller.settingError, S.text('tradingSettingNotLoaded'))}</Text>
         <CustomButton title="Try again" onPressed={() => void controller.getTradingSetting()} width={160} />
       </View>
     );

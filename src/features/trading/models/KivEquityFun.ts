@@ -1,18 +1,20 @@
-import { optNum, type Json } from '@/frame/records/decode';
+import type { Json } from '@/frame/records/decode';
+import { number, readColumns, ValueRecord, type Column, type FieldsOf } from '@/frame/records/ValueRecord';
 
 /** The UT fund figures: total UT and their value in dollars. */
-export class KivEquityFun {
-  total_ut?: number;
-  total_price?: number;
+export class KivEquityFun extends ValueRecord {
+  static readonly recordName = 'KivEquityFun';
+  static readonly columns: readonly Column[] = [number('total_ut', 'total_ut'), number('total_price', 'total_price')];
 
-  static fromJson(json: Json): KivEquityFun {
-    const fund = new KivEquityFun();
-    fund.total_ut = optNum(json, 'total_ut');
-    fund.total_price = optNum(json, 'total_price');
-    return fund;
+  readonly total_ut?: number;
+  readonly total_price?: number;
+
+  constructor(fields: FieldsOf<KivEquityFun> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  toJson(): Json {
-    return { total_ut: this.total_ut ?? null, total_price: this.total_price ?? null };
+  static fromJson(json: Json): KivEquityFun {
+    return new KivEquityFun(readColumns(KivEquityFun, json));
   }
 }

@@ -1,20 +1,21 @@
-import { optInt, optText, type Json } from '@/frame/records/decode';
+import type { Json } from '@/frame/records/decode';
+import { integer, readColumns, text, ValueRecord, type Column, type FieldsOf } from '@/frame/records/ValueRecord';
 
 /** One past trading session. */
-export class TradingOption {
-  id?: number;
-  date?: string;
-  label?: string;
+export class TradingOption extends ValueRecord {
+  static readonly recordName = 'TradingOption';
+  static readonly columns: readonly Column[] = [integer('id', 'id'), text('date', 'date'), text('label', 'label')];
 
-  static fromJson(json: Json): TradingOption {
-    const option = new TradingOption();
-    option.id = optInt(json, 'id');
-    option.date = optText(json, 'date');
-    option.label = optText(json, 'label');
-    return option;
+  readonly id?: number;
+  readonly date?: string;
+  readonly label?: string;
+
+  constructor(fields: FieldsOf<TradingOption> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  toJson(): Json {
-    return { id: this.id ?? null, date: this.date ?? null, label: this.label ?? null };
+  static fromJson(json: Json): TradingOption {
+    return new TradingOption(readColumns(TradingOption, json));
   }
 }

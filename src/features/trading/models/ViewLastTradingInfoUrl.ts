@@ -1,25 +1,20 @@
-import { optBool, optText, type Json } from '@/frame/records/decode';
+import type { Json } from '@/frame/records/decode';
+import { flag, readColumns, text, ValueRecord, type Column, type FieldsOf } from '@/frame/records/ValueRecord';
 
-/** The link of the web page about the last trading session; a value record. */
-export class ViewLastTradingInfoUrl {
-  constructor(
-    readonly success?: boolean,
-    readonly linkTradingInfo?: string,
-  ) {}
+/** The link of the web page about the last trading session. */
+export class ViewLastTradingInfoUrl extends ValueRecord {
+  static readonly recordName = 'ViewLastTradingInfoUrl';
+  static readonly columns: readonly Column[] = [flag('success', 'success'), text('linkTradingInfo', 'link_trading_info')];
+
+  readonly success?: boolean;
+  readonly linkTradingInfo?: string;
+
+  constructor(fields: FieldsOf<ViewLastTradingInfoUrl> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: Json): ViewLastTradingInfoUrl {
-    return new ViewLastTradingInfoUrl(optBool(json, 'success'), optText(json, 'link_trading_info'));
-  }
-
-  toJson(): Json {
-    return { success: this.success ?? null, link_trading_info: this.linkTradingInfo ?? null };
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ViewLastTradingInfoUrl && other.success === this.success && other.linkTradingInfo === this.linkTradingInfo;
-  }
-
-  toString(): string {
-    return `ViewLastTradingInfoUrl(success: ${String(this.success ?? null)}, linkTradingInfo: ${this.linkTradingInfo ?? null})`;
+    return new ViewLastTradingInfoUrl(readColumns(ViewLastTradingInfoUrl, json));
   }
 }

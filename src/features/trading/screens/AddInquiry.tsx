@@ -68,7 +68,7 @@ export const AddInquiry = observer(function AddInquiry(props: AddInquiryProps) {
     return undefined;
   });
 
-  // F1: the form takes the request's values (or none) and fresh validity flags each time it opens.
+  // The form takes the request's values (or none) and fresh validity flags each time it opens.
   const [texts, setTexts] = useState(() => {
     const volume = amountValue(props.numberOfShare, VOLUME_RULE);
     const price = amountValue(props.price, PRICE_RULE);
@@ -126,7 +126,7 @@ export const AddInquiry = observer(function AddInquiry(props: AddInquiryProps) {
     else if (reading.reason === 'zero') setValue(field, 0, true);
   };
 
-  /** F2's save and F4: the first field without an amount that can be sent is marked and scrolled to. */
+  /** On save, the first field without an amount that can be sent is marked and scrolled to. */
   const isValidate = (): boolean => {
     const volume = readAmount(texts.volume, VOLUME_RULE);
     const price = readAmount(texts.price, PRICE_RULE);

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { bonusController } from '@/features/wallet/BonusController';
-import { Balance } from '@/features/wallet/models/BonusRecords';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { KitHost } from '@/kit/host/KitHost';
 import {
@@ -215,9 +215,8 @@ describe('SubscribeBonusScreen', () => {
       </>,
     );
     fireEvent.press(await screen.findByText('UT Subscription 200 UT'));
-    act(() => {
-      bonusController().balance = new Balance(0);
-    });
+    server.use(http.get(api('wallet-available-balance'), () => HttpResponse.json({ balance: 0 })));
+    await act(() => bonusController().loadBalance());
     fireEvent.press(screen.getByTestId('detail-make-payment'));
     expect(screen.getByTestId('pay-by-deduction')).toBeDisabled();
     fireEvent.press(screen.getByTestId('pay-by-transfer'));

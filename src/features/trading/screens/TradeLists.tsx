@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { errorText } from '@/frame/api/errorText';
+import { S } from '@/frame/i18n/S';
 import Ionicons from '@/kit/icons/Ionicons';
 import { LoadError } from '@/kit/money/LoadError';
 
@@ -10,7 +11,6 @@ import { CustomBuyCard, InquiryCardShimmer } from '../components/InquiryCard';
 import { inquiryController, type InquiryType } from '../InquiryController';
 
 export const EMPTY_REQUESTS = 'No Share Request';
-const LIST_ERROR_TEXT = 'The requests could not be loaded.';
 
 const FLAGS = { success: 'isLoadingMatched', upsuccess: 'isLoadingUnmatched', cancelled: 'isLoadingCanceled' } as const;
 
@@ -35,7 +35,7 @@ const TradeList = observer(function TradeList({ type }: { type: InquiryType }) {
   if (error && rows.length === 0) {
     return (
       <LoadError
-        message={errorText(error, LIST_ERROR_TEXT)}
+        message={errorText(error, S.text('tradeRequestsNotLoaded'))}
         onRetry={() => void controller.getInquiryList(type)}
         testID={`trade-list-error-${type}`}
       />

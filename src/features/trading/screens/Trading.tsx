@@ -4,23 +4,21 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { PersonalProfile } from '@/frame/records/PersonalProfile';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
-import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
+import { customerController } from '@/frame/session/CustomerController';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { CustomButton } from '@/kit/form/CustomButton';
 import { KitIcon } from '@/kit/icons/KitIcon';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 
-import { MemberController } from '../../members/MemberController';
+import { memberController } from '../../members/MemberController';
 import { CustomButtonSelected } from '../components/CustomButtonSelected';
 import { CustomSelectMember } from '../components/CustomSelectMember';
 import { SettingGate } from '../components/SettingGate';
 import { inquiryController, isOperation } from '../InquiryController';
 import { canGoNext } from '../inquiryRules';
 import { leaveFor } from '../leaveFor';
-import { pickTradeMember } from '../memberPicker';
 
 export interface TradingProps {
   operation?: string | undefined;
@@ -38,8 +36,8 @@ export const Trading = observer(function Trading({ operation = 'buy' }: TradingP
   const theme = useKitTheme();
   const [controllers] = useState(() => ({
     inquiry: inquiryController(),
-    member: registry.put(MemberController, () => new MemberController()),
-    customer: InjectionHelper.customerController,
+    member: memberController(),
+    customer: customerController(),
   }));
   const { inquiry, member } = controllers;
   const [isValidMember, setIsValidMember] = useState<boolean | undefined>(undefined);
@@ -118,7 +116,7 @@ export const Trading = observer(function Trading({ operation = 'buy' }: TradingP
               <CustomSelectMember
                 label="Select Member"
                 isValid={isValidMember}
-                pick={pickTradeMember}
+                pick={() => member.pickMember()}
                 onChanged={(profile) => {
                   if (profile.id === undefined) return;
                   member.setSelectedTradeMember(profile);

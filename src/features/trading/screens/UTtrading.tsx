@@ -4,12 +4,12 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { errorText } from '@/frame/api/errorText';
+import { S } from '@/frame/i18n/S';
 import type { InquiryModel } from '@/frame/records/InquiryModel';
 import { PersonalProfile } from '@/frame/records/PersonalProfile';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
-import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
+import { customerController } from '@/frame/session/CustomerController';
 import { BackButton } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { CustomCallCenter } from '@/kit/callcenter/CustomCallCenter';
@@ -22,9 +22,8 @@ import { useGuideTour } from '@/kit/tour/useGuideTour';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { CancelTrade, MatchTrade, UnMatchTrade } from './TradeLists';
-import { MemberController } from '../../members/MemberController';
+import { memberController } from '../../members/MemberController';
 import { CustomBuyCard, onTapInquiry } from '../components/InquiryCard';
-import { SETTING_ERROR_TEXT } from '../components/SettingGate';
 import { CustomFunCard, CustomMaketTradingCar, RPSCustomPainter, TradingSessionShimmerCard } from '../components/TradingCards';
 import { inquiryController, inquiryTypeOfTab } from '../InquiryController';
 
@@ -59,8 +58,8 @@ export const UTtrading = observer(function UTtrading({ tradeId }: UTtradingProps
   const theme = useKitTheme();
   const [controllers] = useState(() => ({
     inquiry: inquiryController(),
-    customer: InjectionHelper.customerController,
-    member: registry.put(MemberController, () => new MemberController()),
+    customer: customerController(),
+    member: memberController(),
   }));
   const { inquiry } = controllers;
   const scrollRef = useRef<ScrollView>(null);
@@ -149,7 +148,7 @@ export const UTtrading = observer(function UTtrading({ tradeId }: UTtradingProps
     marketCard = (
       <View style={styles.marketError}>
         <LoadError
-          message={errorText(inquiry.settingError, SETTING_ERROR_TEXT)}
+          message={errorText(inquiry.settingError, S.text('tradingSettingNotLoaded'))}
           onRetry={() => void inquiry.getTradingSetting()}
           testID="market-error"
         />

@@ -31,6 +31,14 @@ export const appTextsEn = {
   fundHistoryNotLoaded: 'The contract history could not be loaded.',
   fundHelpMissing: 'There is no explanation to show yet.',
   certificateNotSaved: 'Your certificate could not be saved to the gallery.',
+  tradingSettingNotLoaded: 'The trading setting could not be loaded.',
+  tradeRequestNotLoaded: 'The trade request could not be loaded.',
+  tradeRequestsNotLoaded: 'The requests could not be loaded.',
+  pinNotSet: 'Your PIN code could not be set. Please try again.',
+  pinNotChecked: 'The PIN code could not be checked. Please try again.',
+  registrationNotSubmitted: 'Your application could not be submitted. Please try again.',
+  somethingWentWrong: 'Something went wrong, please try again.',
+  codeNotResent: 'The code could not be sent again.',
 } as const satisfies Record<string, string>;
 
 export type AppTextKey = keyof typeof appTextsEn;
@@ -64,4 +72,12 @@ export const appTextsKh: Record<AppTextKey, string> = {
   fundHistoryNotLoaded: 'មិនអាចបើកប្រវត្តិកិច្ចសន្យាបានទេ។',
   fundHelpMissing: 'មិនទាន់មានការពន្យល់ដើម្បីបង្ហាញនៅឡើយទេ។',
   certificateNotSaved: 'មិនអាចរក្សាទុកវិញ្ញាបនបត្ររបស់អ្នកទៅក្នុងវិចិត្រសាលបានទេ។',
+  tradingSettingNotLoaded: 'មិនអាចបើកការកំណត់ការជួញដូរបានទេ។',
+  tradeRequestNotLoaded: 'មិនអាចបើកសំណើជួញដូរបានទេ។',
+  tradeRequestsNotLoaded: 'មិនអាចបើកសំណើបានទេ។',
+  pinNotSet: 'មិនអាចកំណត់លេខកូដ PIN របស់អ្នកបានទេ។ សូមព្យាយាមម្តងទៀត។',
+  pinNotChecked: 'មិនអាចពិនិត្យលេខកូដ PIN បានទេ។ សូមព្យាយាមម្តងទៀត។',
+  registrationNotSubmitted: 'មិនអាចដាក់ស្នើពាក្យសុំរបស់អ្នកបានទេ។ សូមព្យាយាមម្តងទៀត។',
+  somethingWentWrong: 'មានបញ្ហាកើតឡើង សូមព្យាយាមម្តងទៀត។',
+  codeNotResent: 'មិនអាចផ្ញើលេខកូដម្តងទៀតបានទេ។',
 };

@@ -2,19 +2,19 @@ import { observer } from 'mobx-react-lite';
 
 import { CustomLoadingButton } from '@/kit/form/CustomLoadingButton';
 
+import { WizardPage } from './WizardPage';
 import { ValidatedButton } from '../components/NewCustomButton';
 import { NewTextField, WizardForm } from '../components/NewTextField';
 import { TitlesDisplayedWidget } from '../components/TitlesDisplayedWidget';
+import { newAuthController } from '../NewAuthController';
 import { requiredText } from '../registerRules';
-import { useNewAuthController } from '../useNewAuthController';
-import { WizardPage } from './WizardPage';
 
 const companyRule = requiredText('Company Name is required.');
 const jobRule = requiredText('Job Title is required.');
 
 /** Page 6: company and job, then the submission; Submit is replaced by a spinner while it runs. */
 export const CompanyInformation = observer(function CompanyInformation() {
-  const controller = useNewAuthController();
+  const controller = newAuthController();
   return (
     <WizardPage
       testID="wizard-company-page"

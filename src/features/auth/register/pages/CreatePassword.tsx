@@ -3,12 +3,12 @@ import { Pressable } from 'react-native';
 
 import Ionicons from '@/kit/icons/Ionicons';
 
+import { WizardPage } from './WizardPage';
 import { ValidatedButton } from '../components/NewCustomButton';
 import { NewTextField, WizardForm } from '../components/NewTextField';
 import { TitlesDisplayedWidget } from '../components/TitlesDisplayedWidget';
+import { newAuthController } from '../NewAuthController';
 import { confirmPasswordValidator, createPasswordValidator } from '../registerRules';
-import { useNewAuthController } from '../useNewAuthController';
-import { WizardPage } from './WizardPage';
 
 const noSpaces = (text: string) => text.replace(/\s/g, '');
 
@@ -22,7 +22,7 @@ function EyeButton({ isHidden, onPress, label }: { isHidden: boolean; onPress: (
 
 /** Page 3: the new password and its confirmation. */
 export const CreatePassword = observer(function CreatePassword() {
-  const controller = useNewAuthController();
+  const controller = newAuthController();
   return (
     <WizardPage
       testID="wizard-password-page"

@@ -4,14 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@/kit/icons/Ionicons';
 import { FONT } from '@/kit/theme/kitTheme';
 
+import { WizardPage } from './WizardPage';
 import { showDateOfBirthSheet } from '../components/DateOfBirthSheet';
 import { ValidatedButton } from '../components/NewCustomButton';
 import { NewTextField, WizardForm } from '../components/NewTextField';
 import { TitlesDisplayedWidget } from '../components/TitlesDisplayedWidget';
+import { newAuthController } from '../NewAuthController';
 import { requiredName } from '../registerRules';
-import { useNewAuthController } from '../useNewAuthController';
 import { VALID } from '../ValidationSetting';
-import { WizardPage } from './WizardPage';
 
 const GENDERS = ['Male', 'Female'] as const;
 const firstNameRule = requiredName('First Name is required.');
@@ -20,7 +20,7 @@ const always = () => VALID;
 
 /** Page 4: names, gender and date of birth; only the names are required. */
 export const PersonalInformation = observer(function PersonalInformation() {
-  const controller = useNewAuthController();
+  const controller = newAuthController();
   return (
     <WizardPage
       testID="wizard-personal-page"

@@ -4,20 +4,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@/kit/icons/Ionicons';
 import { FONT } from '@/kit/theme/kitTheme';
 
+import { WizardPage } from './WizardPage';
 import { showDocumentSelection } from '../components/DocumentTypeSheet';
 import { ImageBox } from '../components/ImageBox';
 import { ValidatedButton } from '../components/NewCustomButton';
 import { NewTextField, WizardForm } from '../components/NewTextField';
 import { TitlesDisplayedWidget } from '../components/TitlesDisplayedWidget';
+import { newAuthController } from '../NewAuthController';
 import { requiredText } from '../registerRules';
-import { useNewAuthController } from '../useNewAuthController';
-import { WizardPage } from './WizardPage';
 
 const documentRule = requiredText('Document Type is required.');
 
 /** Page 5: the identity document's type and photos; only the type is required. */
 export const ProofIdentify = observer(function ProofIdentify() {
-  const controller = useNewAuthController();
+  const controller = newAuthController();
   return (
     <WizardPage
       testID="wizard-identity-page"

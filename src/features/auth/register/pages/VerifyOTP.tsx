@@ -7,11 +7,11 @@ import { FONT } from '@/kit/theme/kitTheme';
 import { CodeBoxes } from '../components/CodeBoxes';
 import { CodeStatusLine } from '../components/CodeStatusLine';
 import { TitlesDisplayedWidget } from '../components/TitlesDisplayedWidget';
+import { newAuthController } from '../NewAuthController';
 import { isSixDigitCode } from '../registerRules';
-import { useNewAuthController } from '../useNewAuthController';
 
 const ResendLine = observer(function ResendLine() {
-  const controller = useNewAuthController();
+  const controller = newAuthController();
   const isCounting = controller.otpTimer !== undefined;
   return (
     <View style={styles.resend}>
@@ -36,7 +36,7 @@ const ResendLine = observer(function ResendLine() {
 
 /** Page 2: the code sent by SMS; an accepted code signs the applicant in and moves on. */
 export const VerifyOTP = observer(function VerifyOTP() {
-  const controller = useNewAuthController();
+  const controller = newAuthController();
   const [code, setCode] = useState('');
   return (
     <View style={styles.page} testID="wizard-otp-page">

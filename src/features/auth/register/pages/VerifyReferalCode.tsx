@@ -4,12 +4,12 @@ import { ScrollView } from 'react-native';
 import { CodeBoxes } from '../components/CodeBoxes';
 import { CodeStatusLine } from '../components/CodeStatusLine';
 import { TitlesDisplayedWidget } from '../components/TitlesDisplayedWidget';
+import { newAuthController } from '../NewAuthController';
 import { isSixDigitCode } from '../registerRules';
-import { useNewAuthController } from '../useNewAuthController';
 
 /** Page 1: the invitation code; an accepted code moves on by itself. */
 export const VerifyReferalCode = observer(function VerifyReferalCode() {
-  const controller = useNewAuthController();
+  const controller = newAuthController();
   return (
     <ScrollView keyboardShouldPersistTaps="handled" testID="wizard-referral-page">
       <TitlesDisplayedWidget

@@ -278,21 +278,20 @@ test('a reset empties the form, answers to 0, and keeps the address codes and th
   runInAction(() => {
     controller.customerName = 'Chan Sokha';
     controller.currentAddressCode = '1201';
-    controller.companyMAA = 1;
-    controller.isCompanyMAASelected = true;
+    controller.company.companyMAA = 1;
+    controller.company.isCompanyMAASelected = true;
     controller.financialAmountText.setText('5,000');
   });
-  const companyText = controller.companyAddressText;
+  const companyText = controller.company.companyAddressText;
   controller.onResetData();
   expect(controller).toMatchObject({
     customerName: '',
     currentAddressCode: '1201',
-    companyMAA: 0,
-    isCompanyMAASelected: false,
+    company: { companyMAA: 0, isCompanyMAASelected: false },
     businessPlan: 0,
     otherDocument: 0,
   });
   expect(controller.financialAmountText.text).toBe('');
-  expect(controller.companyAddressText).not.toBe(companyText);
+  expect(controller.company.companyAddressText).not.toBe(companyText);
   expect(controller.recentApplications.length).toBeGreaterThan(0);
 });

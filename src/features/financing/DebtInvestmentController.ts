@@ -12,7 +12,8 @@ import { registry } from '@/frame/registry/registry';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { TextController } from '@/frame/state/TextController';
 
-import { deleteApplication, loadApplicationPage, resetCompanyInfo, saveApplication } from './applicationRequests';
+import { deleteApplication, loadApplicationPage, saveApplication } from './applicationRequests';
+import { CompanyInfoForm } from './CompanyInfoForm';
 import { addressCode, debtInvestmentFields, debtInvestmentPath } from './financingForms';
 import { ApplicationData } from './models/ApplicationData';
 import { DebtEqityData } from './models/DebtEqityData';
@@ -77,24 +78,7 @@ export class DebtInvestmentController {
   currentLoanOption = new Option();
 
   // Step 3, company information.
-  companyName = '';
-  companyAddress = '';
-  yearOfEstablishment = '';
-  typeOfOrganization = new Optionmodel();
-  taxIdentificationNumber = '';
-  industry = new Optionmodel();
-  numberOfStaff = '';
-  ownerName = '';
-  productOrService = '';
-  companyPatentDoc = 0;
-  companyLicenceDoc = 0;
-  companyMoCCertificate = 0;
-  companyMAA = 0;
-  isCompanyPatentDocSelected = false;
-  isCompanyLicenceDocSelected = false;
-  isCompanyMoCCertificateSelected = false;
-  isCompanyMAASelected = false;
-  companyCode = '';
+  company = new CompanyInfoForm();
   patentFileUrls: string[] = [];
   licenceFileUrls: string[] = [];
   mocCertificateFileUrls: string[] = [];
@@ -109,12 +93,6 @@ export class DebtInvestmentController {
   // The texts every step screen edits.
   durationText = new TextController();
   financialAmountText = new TextController();
-  companyAddressText = new TextController();
-  productOrServiceText = new TextController();
-  yearOfEstablishmentText = new TextController();
-  taxIdentificationNumberText = new TextController();
-  numberOfStaffText = new TextController();
-  ownerNameText = new TextController();
 
   // Validity flags: true shows no error.
   isCustomerNameValid = true;
@@ -130,14 +108,6 @@ export class DebtInvestmentController {
   isFinancialPurposeValid = true;
   isDurationValid = true;
   isDurationOutOfRange = false;
-  isCompanyNameValid = true;
-  isCompanyAddressValid = true;
-  isYearOfEstablishmentValid = true;
-  isTypeOfOrganizationValid = true;
-  isIndustryValid = true;
-  isNumberOfStaffValid = true;
-  isOwnerNameValid = true;
-  isProductOrServiceValid = true;
 
   // Lists, detail and progress.
   recentApplications: ApplicationData[] = [];
@@ -312,7 +282,7 @@ export class DebtInvestmentController {
     this.financialPurpose = new Optionmodel();
     this.intendedDateOfDisbursement = '';
     this.duration = 0;
-    resetCompanyInfo(this);
+    this.company.resetCompanyInfo();
     this.businessPlan = 0;
     this.incomeStatement = 0;
     this.balanceSheet = 0;

@@ -21,7 +21,7 @@ async function equity() {
   const controller = InjectionHelper.equityInvestmentController;
   runInAction(() => {
     controller.financialAmount = 150000;
-    controller.industry = Optionmodel.other('Rice milling');
+    controller.company.industry = Optionmodel.other('Rice milling');
   });
   return controller;
 }
@@ -180,7 +180,7 @@ describe('deleting and resetting', () => {
     runInAction(() => {
       controller.raiseFundUseFor = 3;
       controller.marketStudyDocs = 1;
-      controller.isCompanyNameValid = false;
+      controller.company.isCompanyNameValid = false;
       controller.isDeclarationAccepted = true;
       controller.applicationId = 301;
     });
@@ -189,7 +189,7 @@ describe('deleting and resetting', () => {
       raiseFundUseFor: 1,
       marketStudyDocs: 0,
       financialAmount: 0,
-      isCompanyNameValid: true,
+      company: { isCompanyNameValid: true },
       isDeclarationAccepted: false,
       applicationId: 301,
     });

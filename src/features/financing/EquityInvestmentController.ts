@@ -3,7 +3,6 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
 import { METHODE } from '@/frame/api/METHODE';
 import { logger } from '@/frame/log/logger';
-import { Optionmodel } from '@/frame/options/Optionmodel';
 import type { Json } from '@/frame/records/decode';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
@@ -11,7 +10,8 @@ import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { TextController } from '@/frame/state/TextController';
 
 import { readApplicationPage } from './applicationPage';
-import { deleteApplication, loadApplicationPage, resetCompanyInfo, saveApplication, type ApplicationKind } from './applicationRequests';
+import { deleteApplication, loadApplicationPage, saveApplication, type ApplicationKind } from './applicationRequests';
+import { CompanyInfoForm } from './CompanyInfoForm';
 import { DebtInvestmentController } from './DebtInvestmentController';
 import { equityInvestmentFields, equityInvestmentPath } from './financingForms';
 import { ApplicationData } from './models/ApplicationData';
@@ -57,30 +57,7 @@ export class EquityInvestmentController {
   useOfFundText = new TextController();
 
   // Step 2, company information.
-  companyName = '';
-  companyAddress = '';
-  yearOfEstablishment = '';
-  typeOfOrganization = new Optionmodel();
-  taxIdentificationNumber = '';
-  industry = new Optionmodel();
-  numberOfStaff = '';
-  ownerName = '';
-  productOrService = '';
-  companyPatentDoc = 0;
-  companyLicenceDoc = 0;
-  companyMoCCertificate = 0;
-  companyMAA = 0;
-  isCompanyPatentDocSelected = false;
-  isCompanyLicenceDocSelected = false;
-  isCompanyMoCCertificateSelected = false;
-  isCompanyMAASelected = false;
-  companyCode = '';
-  companyAddressText = new TextController();
-  productOrServiceText = new TextController();
-  yearOfEstablishmentText = new TextController();
-  taxIdentificationNumberText = new TextController();
-  numberOfStaffText = new TextController();
-  ownerNameText = new TextController();
+  company = new CompanyInfoForm();
 
   // Step 3, required documents (1 yes, 0 no).
   numberOfShareholders = 0;
@@ -104,14 +81,6 @@ export class EquityInvestmentController {
   isFinancialAmountValid = true;
   isIntendedDateOfDisbursementValid = true;
   isUseOfFundValid = true;
-  isCompanyNameValid = true;
-  isCompanyAddressValid = true;
-  isYearOfEstablishmentValid = true;
-  isTypeOfOrganizationValid = true;
-  isIndustryValid = true;
-  isNumberOfStaffValid = true;
-  isOwnerNameValid = true;
-  isProductOrServiceValid = true;
   isNumberOfShareholdersValid = true;
   isNumberOfBoardMembersValid = true;
 
@@ -237,7 +206,7 @@ export class EquityInvestmentController {
     this.financialAmount = 0;
     this.intendedDateOfDisbursement = '';
     this.useOfFund = '';
-    resetCompanyInfo(this);
+    this.company.resetCompanyInfo();
     this.financialAmountText = new TextController();
     this.useOfFundText = new TextController();
     this.numberOfShareholdersText = new TextController();
@@ -286,14 +255,7 @@ export class EquityInvestmentController {
 
   /** The eight company flags of step 2 back to "no error". */
   onResetValidateCompany(): void {
-    this.isCompanyNameValid = true;
-    this.isCompanyAddressValid = true;
-    this.isYearOfEstablishmentValid = true;
-    this.isTypeOfOrganizationValid = true;
-    this.isIndustryValid = true;
-    this.isNumberOfStaffValid = true;
-    this.isOwnerNameValid = true;
-    this.isProductOrServiceValid = true;
+    this.company.resetValidity();
   }
 
   /** Forgets the member (log-out, or another member signing in). */

@@ -1,21 +1,19 @@
 // What the debt and the equity controller do alike with their own kind of application: load a
-// page of the member's list, save the form, delete one, and empty the company part of the form.
+// page of the member's list, save the form, delete one.
 import { runInAction } from 'mobx';
 
 import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
 import { request } from '@/frame/api/http';
 import { METHODE } from '@/frame/api/METHODE';
 import { logger } from '@/frame/log/logger';
-import { Optionmodel } from '@/frame/options/Optionmodel';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { ROUTE_NAMES } from '@/frame/routes/routeTable';
-import { TextController } from '@/frame/state/TextController';
 import { customSnackbar } from '@/kit/snackbar/customSnackbar';
 
 import { readApplicationPage } from './applicationPage';
-import { multipartOf, type CompanyForm, type FormFields } from './financingForms';
+import { multipartOf, type FormFields } from './financingForms';
 import type { ApplicationData } from './models/ApplicationData';
 
 export type ApplicationKind = 'debt-investment' | 'equity-investment';
@@ -158,47 +156,4 @@ export function deleteApplication(form: { isDeleting: boolean }, deletion: Appli
       deletion.onFailure?.(error);
     },
   );
-}
-
-/** The company part of either form, with the texts its screen edits and the documents chosen. */
-export interface CompanyInfoForm extends CompanyForm {
-  companyCode: string;
-  isCompanyPatentDocSelected: boolean;
-  isCompanyLicenceDocSelected: boolean;
-  isCompanyMoCCertificateSelected: boolean;
-  isCompanyMAASelected: boolean;
-  companyAddressText: TextController;
-  productOrServiceText: TextController;
-  yearOfEstablishmentText: TextController;
-  taxIdentificationNumberText: TextController;
-  numberOfStaffText: TextController;
-  ownerNameText: TextController;
-}
-
-/** Empties the company part of a form (its validity flags stay). Call it from the controller's action. */
-export function resetCompanyInfo(form: CompanyInfoForm): void {
-  form.companyAddressText = new TextController();
-  form.productOrServiceText = new TextController();
-  form.yearOfEstablishmentText = new TextController();
-  form.taxIdentificationNumberText = new TextController();
-  form.numberOfStaffText = new TextController();
-  form.ownerNameText = new TextController();
-  form.companyCode = '';
-  form.companyName = '';
-  form.companyAddress = '';
-  form.yearOfEstablishment = '';
-  form.typeOfOrganization = new Optionmodel();
-  form.taxIdentificationNumber = '';
-  form.industry = new Optionmodel();
-  form.numberOfStaff = '';
-  form.ownerName = '';
-  form.productOrService = '';
-  form.companyPatentDoc = 0;
-  form.companyLicenceDoc = 0;
-  form.companyMoCCertificate = 0;
-  form.companyMAA = 0;
-  form.isCompanyPatentDocSelected = false;
-  form.isCompanyLicenceDocSelected = false;
-  form.isCompanyMoCCertificateSelected = false;
-  form.isCompanyMAASelected = false;
 }

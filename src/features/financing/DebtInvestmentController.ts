@@ -12,7 +12,7 @@ import { registry } from '@/frame/registry/registry';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { TextController } from '@/frame/state/TextController';
 
-import { deleteApplication, loadApplicationPage, saveApplication } from './applicationRequests';
+import { applicationList, deleteApplication, draftsOf, loadApplicationPage, recentOf, saveApplication } from './applicationRequests';
 import { CompanyInfoForm } from './CompanyInfoForm';
 import { addressCode, debtInvestmentFields, debtInvestmentPath } from './financingForms';
 import { ApplicationData } from './models/ApplicationData';
@@ -31,8 +31,7 @@ export const DEBT_TEXTS = {
   deleteFailed: 'Your debt investment application has been deleted failed',
 } as const;
 
-export { REFETCH_AFTER_SAVE_MS, SUCCESS_ICON } from './applicationRequests';
-export const DEBT_REFETCH_AFTER_DELETE_MS = 1_000;
+export { SUCCESS_ICON } from './applicationRequests';
 
 /**
  * The debt financing application: the four steps' values that the step screens, the preview
@@ -110,13 +109,11 @@ export class DebtInvestmentController {
   isDurationOutOfRange = false;
 
   // Lists, detail and progress.
-  recentApplications: ApplicationData[] = [];
-  draftApplications: ApplicationData[] = [];
+  /** The member's applications of this kind, drafts and others together. */
+  readonly applications = applicationList('debt-investment', 'debt applications');
   currentApplication = new ApplicationData();
   applicationDetail = new DebtEqityData();
   isDeclarationAccepted = false;
-  isLoading = false;
-  isLoadingMore = false;
   isLoadingDetail = false;
   /** Why the last `fetchAppDetails` failed; null after one that succeeded. */
   detailError: unknown = null;
@@ -176,9 +173,33 @@ export class DebtInvestmentController {
     return { current: own.currentAddress, permanent: own.permanentAddress };
   }
 
-  /** One page of the member's debt applications; page 1 replaces both lists, later pages append. */
-  fetchApplicationCard(page: number): Promise<ApplicationData[]> {
-    return loadApplicationPage(this, 'debt-investment', page, { what: 'debt applications', logTag: 'fetchApplicationCard Error :s ' });
+  /**
+   * Page 1 anew (replacing both lists), or the next page; a page answered for a list that has
+   * been asked anew since is dropped.
+   */
+  async fetchApplicationCard(page: number): Promise<ApplicationData[]> {
+    await loadApplicationPage(this.applications, page, 'fetchApplicationCard Error :s ');
+    const last = this.applications.items.at(-1);
+    if (last !== undefined) runInAction(() => (this.currentApplication = last));
+    return this.recentApplications;
+  }
+
+  get draftApplications(): ApplicationData[] {
+    return draftsOf(this.applications);
+  }
+
+  get recentApplications(): ApplicationData[] {
+    return recentOf(this.applications);
+  }
+
+  /** Page 1 is on its way. */
+  get isLoading(): boolean {
+    return this.applications.isLoading;
+  }
+
+  /** A later page is on its way. */
+  get isLoadingMore(): boolean {
+    return this.applications.status === 'loadingMore';
   }
 
   /**
@@ -252,7 +273,7 @@ export class DebtInvestmentController {
     return this.loanProduct;
   }
 
-  /** Deletes an application; returns at once, and the list reloads a second after a success. */
+  /** Deletes an application; returns at once, and a success reloads the list. */
   onDeleteDebtInvestment(id: number): void {
     deleteApplication(this, {
       kind: 'debt-investment',
@@ -260,7 +281,6 @@ export class DebtInvestmentController {
       title: DEBT_TITLE,
       deleted: DEBT_TEXTS.deleted,
       deleteFailed: DEBT_TEXTS.deleteFailed,
-      reloadAfterMs: DEBT_REFETCH_AFTER_DELETE_MS,
       reload: () => this.fetchApplicationCard(1),
     });
   }

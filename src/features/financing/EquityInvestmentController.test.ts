@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { http, HttpResponse } from 'msw';
 
@@ -158,21 +159,13 @@ describe('deleting and resetting', () => {
     expect(snacks()).toEqual([expect.objectContaining({ message: EQUITY_TEXTS.deleteFailed, isFailed: true, placement: 'top' })]);
   });
 
-  test('a delete reloads page 1 after two seconds', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      const controller = await equity();
-      const sent = recordRequests('equity-investment');
-      controller.onDeleteEquityInvestment(302);
-      while (controller.isDeleting) await jest.advanceTimersByTimeAsync(0);
-      expect(snacks()).toEqual([expect.objectContaining({ message: EQUITY_TEXTS.deleted, isFailed: false })]);
-      await jest.advanceTimersByTimeAsync(1_999);
-      expect(sent).toHaveLength(0);
-      await jest.advanceTimersByTimeAsync(1);
-      expect(sent.map((request) => request.search)).toEqual(['?page=1']);
-    } finally {
-      jest.useRealTimers();
-    }
+  test('a delete reloads page 1 once it is accepted', async () => {
+    const controller = await equity();
+    const sent = recordRequests('equity-investment');
+    controller.onDeleteEquityInvestment(302);
+    await waitFor(() => expect(controller.isDeleting).toBe(false));
+    expect(snacks()).toEqual([expect.objectContaining({ message: EQUITY_TEXTS.deleted, isFailed: false })]);
+    expect(sent.map((request) => `${request.method} ${request.search}`)).toEqual(['GET ?page=1']);
   });
 
   test('a reset puts the fund use back to 1 and every other answer to 0', async () => {

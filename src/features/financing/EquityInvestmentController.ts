@@ -10,7 +10,15 @@ import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { TextController } from '@/frame/state/TextController';
 
 import { readApplicationPage } from './applicationPage';
-import { deleteApplication, loadApplicationPage, saveApplication, type ApplicationKind } from './applicationRequests';
+import {
+  applicationList,
+  deleteApplication,
+  draftsOf,
+  loadApplicationPage,
+  recentOf,
+  saveApplication,
+  type ApplicationKind,
+} from './applicationRequests';
 import { CompanyInfoForm } from './CompanyInfoForm';
 import { DebtInvestmentController } from './DebtInvestmentController';
 import { equityInvestmentFields, equityInvestmentPath } from './financingForms';
@@ -29,7 +37,6 @@ export const EQUITY_TEXTS = {
   deleted: 'Your equity investment application request has been deleted',
   deleteFailed: 'Your equity investment application has been failed',
 } as const;
-export const EQUITY_REFETCH_AFTER_DELETE_MS = 2_000;
 
 export type HistoryStatus = 'rejected' | 'cancelled';
 
@@ -85,8 +92,8 @@ export class EquityInvestmentController {
   isNumberOfBoardMembersValid = true;
 
   // Lists, detail and progress.
-  recentApplications: ApplicationData[] = [];
-  draftApplications: ApplicationData[] = [];
+  /** The member's applications of this kind, drafts and others together. */
+  readonly applications = applicationList('equity-investment', 'equity applications');
   currentApplication = new ApplicationData();
   historyApplications: ApplicationData[] = [];
   currentHistoryApplication = new ApplicationData();
@@ -94,8 +101,6 @@ export class EquityInvestmentController {
   applicationStatus = '';
   applicationId = 0;
   isDeclarationAccepted = false;
-  isLoading = false;
-  isLoadingMore = false;
   isLoadingDetail = false;
   isLoadingHistory = false;
   /** From the tap until the save's answer has been handled. */
@@ -144,9 +149,33 @@ export class EquityInvestmentController {
     });
   }
 
-  /** One page of the member's equity applications; page 1 replaces both lists, later pages append. */
-  fetchOnEquityApplicationList(page: number): Promise<ApplicationData[]> {
-    return loadApplicationPage(this, 'equity-investment', page, { what: 'equity applications', logTag: 'fetchOnEquityApplicationList' });
+  /**
+   * Page 1 anew (replacing both lists), or the next page; a page answered for a list that has
+   * been asked anew since is dropped.
+   */
+  async fetchOnEquityApplicationList(page: number): Promise<ApplicationData[]> {
+    await loadApplicationPage(this.applications, page, 'fetchOnEquityApplicationList');
+    const last = this.applications.items.at(-1);
+    if (last !== undefined) runInAction(() => (this.currentApplication = last));
+    return this.recentApplications;
+  }
+
+  get draftApplications(): ApplicationData[] {
+    return draftsOf(this.applications);
+  }
+
+  get recentApplications(): ApplicationData[] {
+    return recentOf(this.applications);
+  }
+
+  /** Page 1 is on its way. */
+  get isLoading(): boolean {
+    return this.applications.isLoading;
+  }
+
+  /** A later page is on its way. */
+  get isLoadingMore(): boolean {
+    return this.applications.status === 'loadingMore';
   }
 
   /** The kind the financing home's tab shows: debt on the "Debt Investment" tab, equity otherwise. */
@@ -182,7 +211,7 @@ export class EquityInvestmentController {
     return this.historyApplications;
   }
 
-  /** Deletes an application; returns at once, and the list reloads two seconds after a success. */
+  /** Deletes an application; returns at once, and a success reloads the list. */
   onDeleteEquityInvestment(id: number): void {
     deleteApplication(this, {
       kind: 'equity-investment',
@@ -190,7 +219,6 @@ export class EquityInvestmentController {
       title: EQUITY_TITLE,
       deleted: EQUITY_TEXTS.deleted,
       deleteFailed: EQUITY_TEXTS.deleteFailed,
-      reloadAfterMs: EQUITY_REFETCH_AFTER_DELETE_MS,
       reload: () => this.fetchOnEquityApplicationList(1),
       // The status only: a body may hold the member's data.
       onFailure: (error) => logger.debug('Status Code : ', (error as { statusCode?: number }).statusCode),

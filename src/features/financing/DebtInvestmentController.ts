@@ -19,7 +19,7 @@ import { ApplicationData } from './models/ApplicationData';
 import { DebtEqityData } from './models/DebtEqityData';
 import { Option } from './models/Option';
 import { OptionType } from './models/OptionType';
-import { MemberController } from '../members/MemberController';
+import { memberController, type MemberController } from '../members/MemberController';
 
 export const DEBT_TITLE = 'Debt Investment';
 export const DEBT_TEXTS = {
@@ -125,7 +125,7 @@ export class DebtInvestmentController {
   isDeleting = false;
 
   constructor() {
-    this.memberController = registry.put(MemberController, () => new MemberController());
+    this.memberController = memberController();
     makeAutoObservable<this, 'memberController' | 'detailTicket'>(
       this,
       {
@@ -324,4 +324,7 @@ declare module '@/frame/registry/InjectionHelper' {
   }
 }
 
-installFeatureController('debtInvestmentController', () => registry.put(DebtInvestmentController, () => new DebtInvestmentController()));
+export const debtInvestmentController = (): DebtInvestmentController =>
+  registry.put(DebtInvestmentController, () => new DebtInvestmentController());
+
+installFeatureController('debtInvestmentController', debtInvestmentController);

@@ -20,7 +20,7 @@ import {
   type ApplicationKind,
 } from './applicationRequests';
 import { CompanyInfoForm } from './CompanyInfoForm';
-import { DebtInvestmentController } from './DebtInvestmentController';
+import { debtInvestmentController, type DebtInvestmentController } from './DebtInvestmentController';
 import { equityInvestmentFields, equityInvestmentPath } from './financingForms';
 import { ApplicationData } from './models/ApplicationData';
 import { ApplicationDataDetail } from './models/ApplicationDataDetail';
@@ -112,7 +112,7 @@ export class EquityInvestmentController {
   private historyTicket = 0;
 
   constructor() {
-    this.debtController = registry.put(DebtInvestmentController, () => new DebtInvestmentController());
+    this.debtController = debtInvestmentController();
     makeAutoObservable<this, 'apiHelper' | 'historyTicket'>(
       this,
       { apiHelper: false, debtController: false, historyTicket: false },
@@ -300,6 +300,7 @@ declare module '@/frame/registry/InjectionHelper' {
   }
 }
 
-installFeatureController('equityInvestmentController', () =>
-  registry.put(EquityInvestmentController, () => new EquityInvestmentController()),
-);
+export const equityInvestmentController = (): EquityInvestmentController =>
+  registry.put(EquityInvestmentController, () => new EquityInvestmentController());
+
+installFeatureController('equityInvestmentController', equityInvestmentController);

@@ -11,17 +11,10 @@ import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { asObject, listOf } from '@/frame/records/decode';
 import { PersonalProfile, type PersonalProfileFields } from '@/frame/records/PersonalProfile';
-import { installFeatureController } from '@/frame/registry/InjectionHelper';
+import { InjectionHelper, installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
-import { CustomerController } from '@/frame/session/CustomerController';
 import { holdsMemberData } from '@/frame/session/memberSession';
-import {
-  PHOTO_MIN_SIZE,
-  PHOTO_QUALITY,
-  PROFILE_DATA_URL_PREFIX,
-  UploadFileController,
-  type PickedFile,
-} from '@/frame/uploads/UploadFileController';
+import { PHOTO_MIN_SIZE, PHOTO_QUALITY, PROFILE_DATA_URL_PREFIX, type PickedFile } from '@/frame/uploads/UploadFileController';
 import { imagePicker } from '@/platform/image-picker/imagePicker';
 
 import { filterJsonText } from './filterSelection';
@@ -251,7 +244,7 @@ export class MemberController {
 
   /** The signed-in member's id ("customer_id"). */
   get customerId(): number | undefined {
-    return registry.put(CustomerController, () => new CustomerController()).customer.customerId;
+    return InjectionHelper.customerController.customer.customerId;
   }
 
   isOwnMember(id: number | undefined): boolean {
@@ -618,11 +611,7 @@ export class MemberController {
     const id = this.customerId;
     if (id !== undefined && profile) this.fetchMemberPersonProfile(id).catch(() => undefined);
     if (id !== undefined && companies) this.fetchCompanyMember({ id }).catch(() => undefined);
-    if (user)
-      registry
-        .put(CustomerController, () => new CustomerController())
-        .getUser()
-        .catch(() => undefined);
+    if (user) InjectionHelper.customerController.getUser().catch(() => undefined);
   }
 
   // ---- editing companies ----
@@ -653,7 +642,7 @@ export class MemberController {
     this.editingCompany = this.editingCompany.copyWith(EMPTY_COMPANY_TEXTS);
     this.companyLogoBase64 = '';
     this.companyLogoFile = undefined;
-    registry.put(UploadFileController, () => new UploadFileController()).clearPicked();
+    InjectionHelper.uploadFileController.clearPicked();
   }
 
   /** The picked logo, compressed, in Base64; "" without one. */
@@ -833,7 +822,7 @@ export class MemberController {
    */
   async onInvitedEventMember(eventId: number): Promise<boolean> {
     if (this.isInviting) return false;
-    const user = registry.put(CustomerController, () => new CustomerController()).customer;
+    const user = InjectionHelper.customerController.customer;
     const body = {
       event_id: eventId,
       invite_id: `[${this.invitedMemberIds.join(', ')}]`,
@@ -904,4 +893,6 @@ declare module '@/frame/registry/InjectionHelper' {
   }
 }
 
-installFeatureController('memberController', () => registry.put(MemberController, () => new MemberController()));
+export const memberController = (): MemberController => registry.put(MemberController, () => new MemberController());
+
+installFeatureController('memberController', memberController);

@@ -3,6 +3,7 @@ import { CustomerController } from '@/frame/session/CustomerController';
 import { registry } from './registry';
 import { RequestLoanController } from '../address/RequestLoanController';
 import { DocumentCategory } from '../options/DocumentCategory';
+import { UploadFileController } from '../uploads/UploadFileController';
 
 /**
  * The feature controllers the helper hands out. The frame knows none of them: each feature adds
@@ -26,6 +27,9 @@ const frameControllers = {
   },
   get requestLoanController(): RequestLoanController {
     return registry.put(RequestLoanController, () => new RequestLoanController());
+  },
+  get uploadFileController(): UploadFileController {
+    return registry.put(UploadFileController, () => new UploadFileController());
   },
 };
 

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { contactAddress, openOutsideAddress } from '@/frame/links/outsideAddress';
-import { registry } from '@/frame/registry/registry';
 import { KitIcon, type KitIconName } from '@/kit/icons/KitIcon';
 import { CustomPopupButtonNew } from '@/kit/menus/CustomPopupButtonNew';
 import { CustomEmptyState } from '@/kit/money/CustomEmptyState';
@@ -11,7 +10,7 @@ import { LoadError } from '@/kit/money/LoadError';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 
 import { hasContact } from './CustomUserProfile';
-import { MemberController } from '../MemberController';
+import { memberController } from '../MemberController';
 import type { CompanyDataModel } from '../models/CompanyDataModel';
 
 export interface CustomCompanyTapProps {
@@ -115,7 +114,7 @@ export interface CompanyProfileTabProps {
 
 /** The company tab: the member's companies as cards, with "Add Company" on the own profile's empty blocks. */
 export const CompanyProfileTab = observer(function CompanyProfileTab({ id, isDirectory, onOpenCompany }: CompanyProfileTabProps) {
-  const members = registry.put(MemberController, () => new MemberController());
+  const members = memberController();
   const { primary } = useKitTheme();
   const isOwn = members.isOwnMember(id);
   const companies = members.companiesFor(id);

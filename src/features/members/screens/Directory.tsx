@@ -9,7 +9,6 @@ import { S } from '@/frame/i18n/S';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import type { PersonalProfile } from '@/frame/records/PersonalProfile';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
-import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { buildLocation } from '@/frame/routes/KIVRoute';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
@@ -27,7 +26,7 @@ import { useGuideKeys } from '@/kit/tour/useGuideKeys';
 import { useGuideTour } from '@/kit/tour/useGuideTour';
 
 import { openFilter } from './Filter';
-import { MemberController, PICKER_QUERY, type DirectoryQuery } from '../MemberController';
+import { PICKER_QUERY, type DirectoryQuery, memberController } from '../MemberController';
 
 /** The page name that turns the directory into the trade-partner picker. */
 export const TRADE_SCREEN = 'tradeScreen';
@@ -51,7 +50,7 @@ const Divider = () => <View style={styles.divider} />;
 export const Directory = observer(function Directory({ pageName, onSelectMember }: DirectoryProps = {}) {
   const isPicker = pageName === TRADE_SCREEN;
   const theme = useKitTheme();
-  const members = registry.put(MemberController, () => new MemberController());
+  const members = memberController();
   const guide = guidController();
   const [searchKey, filterKey] = useGuideKeys(guide.directoryGuides);
   const showTour = useGuideTour();

@@ -14,35 +14,16 @@ import { PersonalProfile, type PersonalProfileFields } from '@/frame/records/Per
 import { InjectionHelper, installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { holdsMemberData } from '@/frame/session/memberSession';
+import { type PagedList } from '@/frame/state/PagedList';
 import { PHOTO_MIN_SIZE, PHOTO_QUALITY, PROFILE_DATA_URL_PREFIX, type PickedFile } from '@/frame/uploads/UploadFileController';
 import { imagePicker } from '@/platform/image-picker/imagePicker';
 
 import { filterJsonText } from './filterSelection';
+import { directoryList, type DirectoryQuery } from './memberDirectory';
 import { CompanyDataModel, type CompanyDataModelFields } from './models/CompanyDataModel';
 import { MemberData } from './models/MemberData';
 
-/** What a directory page is asked for besides its number. */
-export interface DirectoryQuery {
-  /** The search text ("fillter"). */
-  filter?: string;
-  /** The filter selection's text ("fillters"). */
-  filterJson?: string;
-  hideMe?: boolean;
-  showKIVteam?: boolean;
-}
-
-/** The picker's flags: the company's own team and the signed-in member are left out. */
-export const PICKER_QUERY: DirectoryQuery = { showKIVteam: false, hideMe: true };
-
-/** "member?page=…" with the query's keys in the back-end's order; every value encoded. */
-export function memberPageUrl(page: number, { filter, filterJson, hideMe, showKIVteam }: DirectoryQuery = {}): string {
-  const query = new URLSearchParams({ page: String(page > 0 ? page : 1) });
-  if (filter !== undefined) query.append('fillter', filter);
-  if (showKIVteam !== undefined) query.append('show_kiv_team', showKIVteam ? '1' : '0');
-  if (hideMe !== undefined) query.append('hide_me', hideMe ? '1' : '0');
-  if (filterJson !== undefined) query.append('fillters', filterJson);
-  return `member?${query.toString()}`;
-}
+export { memberPageUrl, PICKER_QUERY, type DirectoryQuery } from './memberDirectory';
 
 export interface AllMembersQuery {
   filter?: string;
@@ -99,23 +80,16 @@ export class MemberController {
   private readonly api = new ApiBaseHelper();
 
   // The directory.
-  memberList: PersonalProfile[] = [];
-  isLoadingMember = false;
-  isLoadingMore = false;
-  hasNextPage = true;
-  currentPage = 1;
+  /** The pages of the question shown; a new question starts a new list. */
+  directory: PagedList<PersonalProfile> = directoryList({});
   /** The search field's text; kept between picker visits. */
   searchText = '';
   filterSelection = new Map<string, number[]>();
   /** Set once a filtered first page was asked for; the filter screen's result count then follows `memberList`. */
   hasFilteredResult = false;
   isFilterReset = false;
-  /** Why the last directory page could not be loaded; cleared by the next request. */
-  directoryError: ErrorModel | null = null;
   /** The question of the list shown: later pages ask it again with their number. */
   private directoryQuery: DirectoryQuery = {};
-  /** Bumped by every first-page request: answers to an older question are dropped. */
-  private directoryTicket = 0;
 
   // The invitation and filter list.
   allMemberList: PersonalProfile[] = [];
@@ -171,17 +145,13 @@ export class MemberController {
 
   constructor() {
     makeObservable<MemberController, 'directoryQuery'>(this, {
-      memberList: observable.ref,
-      isLoadingMember: observable,
-      isLoadingMore: observable,
-      hasNextPage: observable,
-      currentPage: observable,
       searchText: observable,
       filterSelection: observable,
       hasFilteredResult: observable,
       isFilterReset: observable,
-      directoryError: observable.ref,
       directoryQuery: observable.ref,
+      directory: observable.ref,
+      memberList: computed,
       allMemberList: observable.ref,
       memberPage: observable.ref,
       isLoadingAllMember: observable,
@@ -230,7 +200,6 @@ export class MemberController {
       filterResultList: computed,
       filterJson: computed,
       setSearchText: action,
-      setCurrentPage: action,
       setFilterSelection: action,
       removeFilterSelection: action,
       clearFilterSelection: action,
@@ -289,6 +258,34 @@ export class MemberController {
     return { hideMe: this.directoryQuery.hideMe, showKIVteam: this.directoryQuery.showKIVteam };
   }
 
+  /** The members shown, in page order. */
+  get memberList(): PersonalProfile[] {
+    return this.directory.items as PersonalProfile[];
+  }
+
+  /** A first page is on its way: placeholders instead of rows. */
+  get isLoadingMember(): boolean {
+    return this.directory.isLoading;
+  }
+
+  get isLoadingMore(): boolean {
+    return this.directory.status === 'loadingMore';
+  }
+
+  get hasNextPage(): boolean {
+    return this.directory.hasNext;
+  }
+
+  /** The last page shown; 1 before any. */
+  get currentPage(): number {
+    return Math.max(1, this.directory.page);
+  }
+
+  /** Why the last directory page could not be loaded; cleared by the next request. */
+  get directoryError(): ErrorModel | undefined {
+    return this.directory.error;
+  }
+
   /**
    * One directory page. Page 1 (or less) asks a new question: it replaces the list, and an answer
    * still on its way for an older question is dropped. A later page asks the same question as
@@ -296,43 +293,14 @@ export class MemberController {
    * are kept in `directoryError`.
    */
   async onFetchAllMember(page: number, query: DirectoryQuery = {}): Promise<PersonalProfile[]> {
-    const isFirst = page <= 1;
-    const number = isFirst ? 1 : page;
-    let ticket: number;
-    runInAction(() => {
-      if (isFirst) {
-        ticket = ++this.directoryTicket;
-        this.directoryQuery = query;
-        this.currentPage = 1;
-      } else {
-        ticket = this.directoryTicket;
-      }
-      this.isLoadingMember = isFirst;
-      this.isLoadingMore = !isFirst;
-      this.directoryError = null;
-    });
-    const asked = isFirst ? query : this.directoryQuery;
-    const isCurrent = () => ticket === this.directoryTicket;
-    try {
-      const body = await this.api.onNetworkRequesting(true, METHODE.get, { url: memberPageUrl(number, asked) });
-      const members = decodeRecord('member', () => listOf(dataOf(body), 'data', PersonalProfile.fromJson));
-      const next = decodeRecord('links', () => MemberData.fromJson({ links: dataOf(body).links }).hasNextPage);
-      if (!isCurrent()) return this.memberList;
+    if (page <= 1) {
+      const list = directoryList(query);
       runInAction(() => {
-        this.memberList = isFirst ? members : [...this.memberList, ...members];
-        this.hasNextPage = next;
-        this.currentPage = number;
+        this.directoryQuery = query;
+        this.directory = list;
       });
-    } catch (error) {
-      if (isCurrent()) runInAction(() => (this.directoryError = isErrorModel(error) ? error : null));
-    } finally {
-      if (isCurrent()) {
-        runInAction(() => {
-          this.isLoadingMember = false;
-          this.isLoadingMore = false;
-        });
-      }
-    }
+      await list.refresh();
+    } else await this.directory.loadNext();
     return this.memberList;
   }
 
@@ -341,16 +309,11 @@ export class MemberController {
    * so reaching the end twice never asks for the same page twice.
    */
   fetchNextMemberPage(): Promise<PersonalProfile[]> | undefined {
-    if (!this.hasNextPage || this.isLoadingMember || this.isLoadingMore) return undefined;
-    return this.onFetchAllMember(this.currentPage + 1);
+    return this.directory.loadNext()?.then(() => this.memberList);
   }
 
   setSearchText(text: string): void {
     this.searchText = text;
-  }
-
-  setCurrentPage(page: number): void {
-    this.currentPage = page;
   }
 
   /** Applies one category's choice: a new category goes last, a known one keeps its place. */
@@ -849,19 +812,14 @@ export class MemberController {
 
   /** Forgets every member (log-out), so the next member on the device sees nothing of the last. */
   clear(): void {
-    this.directoryTicket += 1;
+    this.directory.clear();
+    this.directory = directoryList({});
     this.profileTicket += 1;
     this.companyTicket += 1;
-    this.memberList = [];
-    this.isLoadingMember = false;
-    this.isLoadingMore = false;
-    this.hasNextPage = true;
-    this.currentPage = 1;
     this.searchText = '';
     this.filterSelection.clear();
     this.hasFilteredResult = false;
     this.isFilterReset = false;
-    this.directoryError = null;
     this.directoryQuery = {};
     this.allMemberList = [];
     this.memberPage = new MemberData();

@@ -1,4 +1,4 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -17,6 +17,7 @@ import { EmptyStateProfile } from '@/kit/directory/EmptyStateProfile';
 import { MemberCard } from '@/kit/directory/MemberCard';
 import { MemberShimmer } from '@/kit/directory/placeholders';
 import { KitIcon } from '@/kit/icons/KitIcon';
+import { WindowedList } from '@/kit/list/WindowedList';
 import { onShowCustomCupertinoModalSheet } from '@/kit/sheets/onShowCustomCupertinoModalSheet';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 import { guideTour } from '@/kit/tour/GuidelineModel';
@@ -165,8 +166,8 @@ export const Directory = observer(function Directory({ pageName, onSelectMember 
       );
     }
     return (
-      <FlashList
-        ref={listRef}
+      <WindowedList
+        listRef={listRef}
         data={members.memberList}
         keyExtractor={(member, index) => `${member.id ?? 'x'}-${index}`}
         renderItem={({ item }) => (
@@ -183,7 +184,6 @@ export const Directory = observer(function Directory({ pageName, onSelectMember 
         ItemSeparatorComponent={Divider}
         ListHeaderComponent={isPicker ? null : <View style={styles.top} />}
         onEndReached={() => void members.fetchNextMemberPage()}
-        onEndReachedThreshold={0.5}
         refreshing={false}
         onRefresh={() => void onRefreshFetchMember()}
         keyboardShouldPersistTaps="handled"

@@ -1,61 +1,27 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
-import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
-import { isErrorModel, isRefusal, type ErrorModel } from '@/frame/api/ErrorModel';
-import { errorText } from '@/frame/api/errorText';
+import { isRefusal, type ErrorModel } from '@/frame/api/ErrorModel';
 import { decodeRecord, request } from '@/frame/api/http';
 import { METHODE } from '@/frame/api/METHODE';
-import { FlavorConfig } from '@/frame/config/FlavorConfig';
-import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
-import { SnackType } from '@/frame/overlay/SnackType';
 import { asObject, listOf } from '@/frame/records/decode';
 import { PersonalProfile, type PersonalProfileFields } from '@/frame/records/PersonalProfile';
 import { InjectionHelper, installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { holdsMemberData } from '@/frame/session/memberSession';
 import { type PagedList } from '@/frame/state/PagedList';
-import { PHOTO_MIN_SIZE, PHOTO_QUALITY, PROFILE_DATA_URL_PREFIX, type PickedFile } from '@/frame/uploads/UploadFileController';
-import { imagePicker } from '@/platform/image-picker/imagePicker';
+import type { PickedFile } from '@/frame/uploads/UploadFileController';
 
 import { filterJsonText } from './filterSelection';
 import { directoryList, type DirectoryQuery } from './memberDirectory';
+import { deleteImageProfile, submitCompany, updateCompany, updatePersonalProfile, type EditFormHandle } from './memberEditRequests';
+import { fetchAllMembers, inviteEventMembers, type AllMembersQuery } from './memberInvitations';
 import { CompanyDataModel, type CompanyDataModelFields } from './models/CompanyDataModel';
 import { MemberData } from './models/MemberData';
 
 export { memberPageUrl, PICKER_QUERY, type DirectoryQuery } from './memberDirectory';
-
-export interface AllMembersQuery {
-  filter?: string;
-  filterJson?: string;
-  /** Only whether it is given counts. */
-  isShowKivTeam?: unknown;
-  pageNumber?: number;
-}
-
-const dataOf = (body: unknown) => asObject(body, 'body');
-
-/** The edit form a save closes: `close` pops it, and does nothing once it is gone. */
-export interface EditFormHandle {
-  close(): void;
-  readonly isOpen: boolean;
-}
-
-/** How long a saved company stays on screen, under its snackbar, before the form closes. */
-export const COMPANY_SAVED_CLOSE_MS = 2000;
-
-/** The picture shown where a member or company has none. */
-export function defaultImageUrl(): string {
-  return `${FlavorConfig.current.values.siteUrl}uploads/files/default/default-image.png`;
-}
-
-/** The logo as the back-end takes it: the PNG-named data URL, or "" without one. */
-export function logoDataUrl(base64: string): string {
-  return base64 === '' ? '' : PROFILE_DATA_URL_PREFIX + base64;
-}
-
-/** A value the invitation sends as text: an absent one is the text "null", as the back-end expects. */
-const asText = (value: unknown): string => (value === undefined || value === null ? 'null' : String(value));
+export { COMPANY_SAVED_CLOSE_MS, defaultImageUrl, logoDataUrl, type EditFormHandle } from './memberEditRequests';
+export type { AllMembersQuery } from './memberInvitations';
 
 /** The nine texts of the company form, emptied. */
 const EMPTY_COMPANY_TEXTS = {
@@ -69,6 +35,8 @@ const EMPTY_COMPANY_TEXTS = {
   website: '',
   companySlogan: '',
 } as const;
+
+const dataOf = (body: unknown) => asObject(body, 'body');
 
 /**
  * The members the app shows: the directory (search, filters, pages), the invitation list, one
@@ -341,70 +309,12 @@ export class MemberController {
 
   // ---- the invitation and filter list ----
 
-  private allMembersUrl({ filter, filterJson, isShowKivTeam, pageNumber = 1 }: AllMembersQuery): string | undefined {
-    const team = isShowKivTeam !== undefined;
-    const query = new URLSearchParams();
-    const add = (key: string, value: string | number) => query.append(key, String(value));
-    if (filter !== undefined) {
-      add('fillter', filter);
-      if (team) {
-        add('show_kiv_team', 1);
-        add('page', pageNumber);
-        add('hide_me', 1);
-      } else {
-        add('page', pageNumber);
-        add('event_id', 'null');
-      }
-    } else if (filterJson !== undefined) {
-      add('fillters', filterJson);
-      if (this.filterPage !== 0) {
-        if (this.filterPage >= this.filterLastPage) return undefined;
-        runInAction(() => (this.filterPage += 1));
-      }
-      if (team) {
-        add('show_kiv_team', 1);
-        if (this.filterPage !== 0) add('page', this.filterPage);
-        add('hide_me', 1);
-      } else {
-        if (this.filterPage !== 0) add('page', this.filterPage);
-        add('event_id', 'null');
-      }
-    } else if (team) {
-      add('show_kiv_team', 1);
-      add('hide_me', 1);
-      add('page', pageNumber);
-    } else {
-      add('page', pageNumber);
-      add('event_id', 'null');
-    }
-    return `member?${query.toString()}`;
-  }
-
   /**
    * One page of the invitation list, appended to `allMemberList` (callers empty it before a fresh
    * search). A refusal changes nothing; no answer, or one that cannot be read, fails to the caller.
    */
-  async fetchAllMembers(query: AllMembersQuery = {}): Promise<PersonalProfile[]> {
-    runInAction(() => (this.isLoadingAllMember = true));
-    try {
-      const url = this.allMembersUrl(query);
-      if (url === undefined) return this.allMemberList;
-      let page: MemberData;
-      try {
-        page = await request({ method: 'GET', url, headers: 'auth', what: 'member', decode: (body) => MemberData.fromJson(dataOf(body)) });
-      } catch (error) {
-        if (isRefusal(error)) return this.allMemberList;
-        throw error;
-      }
-      runInAction(() => {
-        this.memberPage = page;
-        this.allMemberList = [...this.allMemberList, ...(page.data ?? [])];
-        this.isLastPage = !page.hasNextPage;
-      });
-      return this.allMemberList;
-    } finally {
-      runInAction(() => (this.isLoadingAllMember = false));
-    }
+  fetchAllMembers(query: AllMembersQuery = {}): Promise<PersonalProfile[]> {
+    return fetchAllMembers(this, query);
   }
 
   // ---- one member ----
@@ -531,46 +441,12 @@ export class MemberController {
    * profile and the member record are loaded again; on failure the form stays with what was
    * typed and says why. A second tap while the save runs does nothing.
    */
-  async updatePersonalProfile(form?: EditFormHandle): Promise<boolean> {
-    if (this.isUpdatingProfile) return false;
-    // Untouched fields are sent as loaded: without a loaded profile they would go out empty.
-    if (!this.isProfileEditOnLoaded) return false;
-    const profile = this.editingProfile;
-    runInAction(() => (this.isUpdatingProfile = true));
-    try {
-      await this.api.onNetworkRequesting(true, METHODE.post, {
-        url: 'member-profile/update',
-        body: {
-          member_id: this.customerId ?? null,
-          company_name: profile.companyName ?? null,
-          full_name: profile.name ?? null,
-          phone: profile.phone ?? null,
-          email: profile.email ?? null,
-          telegram: profile.telegram ?? null,
-          website: profile.website ?? null,
-          about: profile.about ?? null,
-          title: profile.title ?? null,
-        },
-      });
-    } catch (error) {
-      runInAction(() => (this.isUpdatingProfile = false));
-      const text = errorText(error, 'Profile Updated Failed...!');
-      if (text) customRouterSnackbar(text, { title: 'Failed...!', type: SnackType.error });
-      return false;
-    }
-    runInAction(() => {
-      this.isUpdatingProfile = false;
-      // Shown at once; the reload below brings the back-end's own copy.
-      this.ownProfile = profile;
-    });
-    customRouterSnackbar('Profile Updated Successful...!', { title: 'Successful...!' });
-    this.endProfileEdit();
-    form?.close();
-    this.reloadOwn({ profile: true, user: true });
-    return true;
+  updatePersonalProfile(form?: EditFormHandle): Promise<boolean> {
+    return updatePersonalProfile(this, form);
   }
 
-  private reloadOwn({ profile = false, companies = false, user = false }): void {
+  /** Loads again what a change touched: the own profile, the own companies, the member record. */
+  reloadOwn({ profile = false, companies = false, user = false }): void {
     const id = this.customerId;
     if (id !== undefined && profile) this.fetchMemberPersonProfile(id).catch(() => undefined);
     if (id !== undefined && companies) this.fetchCompanyMember({ id }).catch(() => undefined);
@@ -608,144 +484,22 @@ export class MemberController {
     InjectionHelper.uploadFileController.clearPicked();
   }
 
-  /** The picked logo, compressed, in Base64; "" without one. */
-  private async pickedLogoBase64(): Promise<string> {
-    const file = this.companyLogoFile;
-    if (file === undefined || file.path === '') return '';
-    return imagePicker.compressToBase64(
-      { uri: file.path, width: file.width, height: file.height },
-      { quality: PHOTO_QUALITY, minSize: PHOTO_MIN_SIZE },
-    );
-  }
-
-  private companyTexts(company: CompanyDataModel) {
-    return {
-      company_name: company.companyName ?? null,
-      company_slogan: company.companySlogan ?? null,
-    };
-  }
-
-  private companyDetails(company: CompanyDataModel) {
-    return {
-      company_profile: company.companyProfile ?? null,
-      company_product_and_service: company.companyProductAndService ?? null,
-      address: company.address ?? null,
-      phone_number: company.phoneNumber ?? null,
-      email: company.email ?? null,
-      website: company.website ?? null,
-    };
-  }
-
-  private companyFailed(error: unknown, fallback: string, title: string): void {
-    const text = errorText(error, fallback);
-    if (text) customRouterSnackbar(text, { title, type: SnackType.error });
-  }
-
   /**
-   * Adds the form's company for the signed-in member ("company/createOrUpdate" with
-   * "member_id"). On success the form is emptied and closes; on failure it keeps what was typed
-   * and the picked logo, and says why.
+   * Adds the form's company for the signed-in member. On success the form is emptied and closes;
+   * on failure it keeps what was typed and the picked logo, and says why.
    */
-  async onSubmitCompany(form?: EditFormHandle): Promise<boolean> {
-    if (this.isSubmittingCompany) return false;
-    runInAction(() => (this.isSubmittingCompany = true));
-    try {
-      const base64 = await this.pickedLogoBase64();
-      runInAction(() => (this.companyLogoBase64 = base64));
-      const company = this.editingCompany;
-      await request({
-        method: 'POST',
-        url: 'company/createOrUpdate',
-        headers: 'auth',
-        accept: [200, 201, 202, 204],
-        body: {
-          member_id: this.customerId ?? null,
-          ...this.companyTexts(company),
-          company_logo: logoDataUrl(base64),
-          ...this.companyDetails(company),
-        },
-      });
-    } catch (error) {
-      void FirebaseAnalyticsHelper.sendAnalyticsEvent('Fail Submit Company');
-      this.companyFailed(error, 'Company Updated Failed...!', 'Failed...!');
-      return false;
-    } finally {
-      runInAction(() => {
-        this.companyLogoBase64 = '';
-        this.isSubmittingCompany = false;
-      });
-    }
-    void FirebaseAnalyticsHelper.sendAnalyticsEvent('Success Submit Company');
-    customRouterSnackbar('Company Create Successful...!', { title: 'Successful...!' });
-    this.onClearCompany();
-    form?.close();
-    this.reloadOwn({ companies: true });
-    return true;
+  onSubmitCompany(form?: EditFormHandle): Promise<boolean> {
+    return submitCompany(this, form);
   }
 
-  /**
-   * Saves the form's company as company `companyId` ("company/createOrUpdate" with
-   * "company_id"). A newly picked logo is sent; without one "company_logo" is left out, so the
-   * back-end keeps the logo it has. On success the form is emptied at once and closes a moment
-   * later, unless the member closed it already.
-   */
-  async onUpdateCompany(form: EditFormHandle | undefined, companyId: number): Promise<boolean> {
-    if (this.isUpdatingCompany) return false;
-    runInAction(() => (this.isUpdatingCompany = true));
-    try {
-      const base64 = await this.pickedLogoBase64();
-      const company = this.editingCompany;
-      await this.api.onNetworkRequesting(true, METHODE.post, {
-        url: 'company/createOrUpdate',
-        body: {
-          company_id: companyId,
-          ...this.companyTexts(company),
-          ...(base64 === '' ? {} : { company_logo: logoDataUrl(base64) }),
-          ...this.companyDetails(company),
-        },
-      });
-    } catch (error) {
-      runInAction(() => (this.isUpdatingCompany = false));
-      // The server's own reason comes first.
-      const message = isErrorModel(error) ? error.serverMessage : undefined;
-      const text = message !== undefined ? `${message} Company Updated Failed...!` : errorText(error, 'Company Updated Failed...!');
-      if (text) customRouterSnackbar(text, { title: 'Fialed...!', type: SnackType.error });
-      return false;
-    }
-    runInAction(() => (this.isUpdatingCompany = false));
-    customRouterSnackbar('Company Updated Successful...!', { title: 'Successful...!' });
-    this.onClearCompany();
-    this.reloadOwn({ companies: true });
-    setTimeout(() => {
-      if (form?.isOpen) form.close();
-    }, COMPANY_SAVED_CLOSE_MS);
-    return true;
+  /** Saves the form's company as company `companyId`; the form closes a moment after a success. */
+  onUpdateCompany(form: EditFormHandle | undefined, companyId: number): Promise<boolean> {
+    return updateCompany(this, form, companyId);
   }
 
-  /**
-   * Removes the own photo (`model` "member", the member id) or a company logo ("company", the
-   * company id) at once ("helper/remove/image/" + id). The member record and companies are
-   * loaded again; a failure says why and leaves the picture.
-   */
-  async onDeleteImageProfile(imageOwnerId: number, model: 'member' | 'company'): Promise<boolean> {
-    if (this.isDeletingImage) return false;
-    runInAction(() => (this.isDeletingImage = true));
-    try {
-      await this.api.onNetworkRequesting(true, METHODE.post, {
-        url: `helper/remove/image/${encodeURIComponent(String(imageOwnerId))}`,
-        body: { model },
-      });
-    } catch (error) {
-      const text = errorText(error, 'The image could not be removed.');
-      if (text) customRouterSnackbar(text, { type: SnackType.error });
-      return false;
-    } finally {
-      runInAction(() => (this.isDeletingImage = false));
-    }
-    runInAction(() => (this.companyLogoPreviewUrl = defaultImageUrl()));
-    customRouterSnackbar('Profile image has been deleted', { title: 'Deleted' });
-    this.reloadOwn({ profile: model === 'member', companies: true, user: true });
-    return true;
+  /** Removes the own photo ("member") or a company logo ("company") at once. */
+  onDeleteImageProfile(imageOwnerId: number, model: 'member' | 'company'): Promise<boolean> {
+    return deleteImageProfile(this, imageOwnerId, model);
   }
 
   // ---- the event-invitation selection ----
@@ -779,35 +533,9 @@ export class MemberController {
     this.selectedMembers = [];
   }
 
-  /**
-   * Invites the chosen members to event `eventId` ("event-registration"), in the signed-in
-   * member's name. Values the member record lacks go as the text "null". The selection stays.
-   */
-  async onInvitedEventMember(eventId: number): Promise<boolean> {
-    if (this.isInviting) return false;
-    const user = InjectionHelper.customerController.customer;
-    const body = {
-      event_id: eventId,
-      invite_id: `[${this.invitedMemberIds.join(', ')}]`,
-      member_id: asText(user.customerId),
-      name: asText(user.fullName),
-      company_name: asText(user.company),
-      position: asText(user.position?.display),
-      phone_number: asText(user.phone),
-      email: asText(user.email),
-    };
-    runInAction(() => (this.isInviting = true));
-    try {
-      await request({ method: 'POST', url: 'event-registration', headers: 'auth', body, accept: [200, 201, 202, 204] });
-      customRouterSnackbar('Your Invite was Submit Successful...!', { title: 'Event Invitation' });
-      return true;
-    } catch (error) {
-      const text = errorText(error, 'Your Invite was not sent.');
-      if (text) customRouterSnackbar(text, { title: 'Event Invitation', type: SnackType.error });
-      return false;
-    } finally {
-      runInAction(() => (this.isInviting = false));
-    }
+  /** Invites the chosen members to event `eventId` in the signed-in member's name; the selection stays. */
+  onInvitedEventMember(eventId: number): Promise<boolean> {
+    return inviteEventMembers(this, eventId);
   }
 
   /** Forgets every member (log-out), so the next member on the device sees nothing of the last. */

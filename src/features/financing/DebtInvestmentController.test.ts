@@ -222,6 +222,9 @@ describe('detail and loan products', () => {
     await controller.fetchAppDetails(999);
     expect(controller.applicationDetail.id).toBe(102);
     expect(controller.isLoadingDetail).toBe(false);
+    expect(controller.detailError).toMatchObject({ kind: expect.any(String) });
+    await controller.fetchAppDetails(102);
+    expect(controller.detailError).toBeUndefined();
   });
 
   test('a product without its term range leaves the product held', async () => {

@@ -1,8 +1,9 @@
-import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { Address } from '@/frame/address/Address';
 import type { CurrentAddress } from '@/frame/address/CurrentAddress';
 import { FullAddress } from '@/frame/address/FullAddress';
+import type { ErrorModel } from '@/frame/api/ErrorModel';
 import { request } from '@/frame/api/http';
 import { logger } from '@/frame/log/logger';
 import { Optionmodel } from '@/frame/options/Optionmodel';
@@ -10,11 +11,13 @@ import { asObject, listOf } from '@/frame/records/decode';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
+import { Resource } from '@/frame/state/Resource';
 import { TextController } from '@/frame/state/TextController';
 
 import { applicationList, deleteApplication, draftsOf, loadApplicationPage, recentOf, saveApplication } from './applicationRequests';
 import { CompanyInfoForm } from './CompanyInfoForm';
 import { addressCode, debtInvestmentFields, debtInvestmentPath } from './financingForms';
+import { IdResource } from './IdResource';
 import { ApplicationData } from './models/ApplicationData';
 import { DebtEqityData } from './models/DebtEqityData';
 import { Option } from './models/Option';
@@ -38,10 +41,11 @@ export { SUCCESS_ICON } from './applicationRequests';
  * and its pop-ups bind, their validity flags, the member's applications (drafts and recent),
  * one loaded application, the loan products, and the financing home's tab.
  */
+const NO_DETAIL = new DebtEqityData();
+const NO_PRODUCT = new OptionType();
+
 export class DebtInvestmentController {
   private readonly memberController: MemberController;
-  /** The last `fetchAppDetails`; an answer to an earlier one is dropped. */
-  private detailTicket = 0;
   /** The financing home's tab controller, set by the home screen. */
   tabController: unknown = undefined;
   /** 0 "Equity Investment", 1 "Debt Investment". */
@@ -72,8 +76,26 @@ export class DebtInvestmentController {
   financialPurpose = new Optionmodel();
   intendedDateOfDisbursement = '';
   intendedDateText = '';
-  loanProduct = new OptionType();
-  loanOptions: Option[] = [];
+  /** The selectable loan products. */
+  readonly loanOptionList = new Resource(() =>
+    request({
+      method: 'GET',
+      url: `loan-product?${new URLSearchParams({ option: '1' }).toString()}`,
+      headers: 'auth',
+      what: 'loan products',
+      decode: (body) => listOf(asObject(body, 'body'), 'data', Option.fromJson),
+    }),
+  );
+  /** The ranges of one loan product. */
+  readonly loanProductRecord = new IdResource((id) =>
+    request({
+      method: 'GET',
+      url: `loan-product/${encodeURIComponent(String(id))}`,
+      headers: 'auth',
+      what: 'loan product',
+      decode: (body) => OptionType.fromJson(asObject(asObject(body, 'body').data, 'data')),
+    }),
+  );
   currentLoanOption = new Option();
 
   // Step 3, company information.
@@ -112,13 +134,17 @@ export class DebtInvestmentController {
   /** The member's applications of this kind, drafts and others together. */
   readonly applications = applicationList('debt-investment', 'debt applications');
   currentApplication = new ApplicationData();
-  applicationDetail = new DebtEqityData();
+  /** One stored application; a failure keeps the one held. */
+  readonly detail = new IdResource((id) =>
+    request({
+      method: 'GET',
+      url: `debt-investment/${encodeURIComponent(String(id))}`,
+      headers: 'auth',
+      what: 'debt application',
+      decode: (body) => DebtEqityData.fromJson(asObject(asObject(body, 'body').data, 'data')),
+    }),
+  );
   isDeclarationAccepted = false;
-  isLoadingDetail = false;
-  /** Why the last `fetchAppDetails` failed; null after one that succeeded. */
-  detailError: unknown = null;
-  isLoadingLoanOption = false;
-  isLoadingLoanProduct = false;
   /** From the tap until the save's answer has been handled. */
   isSubmitting = false;
   isUpdating = false;
@@ -126,13 +152,11 @@ export class DebtInvestmentController {
 
   constructor() {
     this.memberController = memberController();
-    makeAutoObservable<this, 'memberController' | 'detailTicket'>(
+    makeAutoObservable<this, 'memberController'>(
       this,
       {
         memberController: false,
-        detailTicket: false,
         tabController: false,
-        detailError: observable.ref,
       },
       { autoBind: true },
     );
@@ -202,74 +226,60 @@ export class DebtInvestmentController {
     return this.applications.status === 'loadingMore';
   }
 
+  get applicationDetail(): DebtEqityData {
+    return this.detail.resource.data ?? NO_DETAIL;
+  }
+
+  set applicationDetail(detail: DebtEqityData) {
+    this.detail.resource.set(detail);
+  }
+
+  get isLoadingDetail(): boolean {
+    return this.detail.resource.isLoading;
+  }
+
+  /** Why the last `fetchAppDetails` failed; undefined after one that succeeded. */
+  get detailError(): ErrorModel | undefined {
+    return this.detail.resource.error;
+  }
+
   /**
    * Loads one stored application into `applicationDetail`. A failure leaves the one held (which
    * may be another application) and is kept in `detailError`, so a caller can tell. When another
    * application is asked for meanwhile, this answer is dropped.
    */
   async fetchAppDetails(id: number): Promise<DebtEqityData> {
-    const ticket = ++this.detailTicket;
-    const isCurrent = () => ticket === this.detailTicket;
-    this.isLoadingDetail = true;
-    this.detailError = null;
-    try {
-      const detail = await request({
-        method: 'GET',
-        url: `debt-investment/${encodeURIComponent(String(id))}`,
-        headers: 'auth',
-        what: 'debt application',
-        decode: (body) => DebtEqityData.fromJson(asObject(asObject(body, 'body').data, 'data')),
-      });
-      if (isCurrent()) runInAction(() => (this.applicationDetail = detail));
-    } catch (error) {
-      logger.debug('###############', error);
-      if (isCurrent()) runInAction(() => (this.detailError = error));
-    } finally {
-      if (isCurrent()) runInAction(() => (this.isLoadingDetail = false));
-    }
+    await this.detail.load(id);
     return this.applicationDetail;
   }
 
-  /** The selectable loan products. */
+  get loanOptions(): Option[] {
+    return this.loanOptionList.data ?? [];
+  }
+
+  get isLoadingLoanOption(): boolean {
+    return this.loanOptionList.isLoading;
+  }
+
+  /** The selectable loan products; the last of them becomes `currentLoanOption`. */
   async fetchLoanOption(): Promise<Option[]> {
-    this.isLoadingLoanOption = true;
-    try {
-      const options = await request({
-        method: 'GET',
-        url: `loan-product?${new URLSearchParams({ option: '1' }).toString()}`,
-        headers: 'auth',
-        what: 'loan products',
-        decode: (body) => listOf(asObject(body, 'body'), 'data', Option.fromJson),
-      });
-      runInAction(() => {
-        for (const option of options) this.currentLoanOption = option;
-        this.loanOptions = options;
-      });
-    } catch (error) {
-      logger.debug('################## ', error);
-    } finally {
-      runInAction(() => (this.isLoadingLoanOption = false));
-    }
+    const options = await this.loanOptionList.load();
+    const last = options?.at(-1);
+    if (last !== undefined) runInAction(() => (this.currentLoanOption = last));
     return this.loanOptions;
+  }
+
+  get loanProduct(): OptionType {
+    return this.loanProductRecord.resource.data ?? NO_PRODUCT;
+  }
+
+  get isLoadingLoanProduct(): boolean {
+    return this.loanProductRecord.resource.isLoading;
   }
 
   /** The ranges of one loan product, which step 2 checks amount and term against. */
   async fetchOptionData(id: number): Promise<OptionType> {
-    this.isLoadingLoanProduct = true;
-    try {
-      const product = await request({
-        method: 'GET',
-        url: `loan-product/${encodeURIComponent(String(id))}`,
-        headers: 'auth',
-        what: 'loan product',
-        decode: (body) => OptionType.fromJson(asObject(asObject(body, 'body').data, 'data')),
-      });
-      runInAction(() => (this.loanProduct = product));
-    } catch (error) {
-      logger.debug('Fetch option data status code ', error);
-    } finally {
-      runInAction(() => (this.isLoadingLoanProduct = false));
-    }
+    await this.loanProductRecord.load(id);
     return this.loanProduct;
   }
 

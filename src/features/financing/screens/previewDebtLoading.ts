@@ -116,7 +116,7 @@ export async function onGetData(debt: DebtInvestmentController, id: number, isSt
   debt.onResetData();
   const application = await debt.fetchAppDetails(id);
   if (isStale()) return 'failed';
-  if (debt.detailError !== null || application.id !== id) return 'failed';
+  if (debt.detailError !== undefined || application.id !== id) return 'failed';
   copyDebtApplication(debt, application);
   return 'loaded';
 }

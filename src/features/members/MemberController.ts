@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 
 import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
 import { isRefusal, type ErrorModel } from '@/frame/api/ErrorModel';
@@ -8,7 +8,7 @@ import { asObject, listOf } from '@/frame/records/decode';
 import { PersonalProfile, type PersonalProfileFields } from '@/frame/records/PersonalProfile';
 import { InjectionHelper, installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
-import { holdsMemberData } from '@/frame/session/memberSession';
+import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { type PagedList } from '@/frame/state/PagedList';
 import type { PickedFile } from '@/frame/uploads/UploadFileController';
 
@@ -112,70 +112,26 @@ export class MemberController {
   selectedTradeMember: PersonalProfile = new PersonalProfile();
 
   constructor() {
-    makeObservable<MemberController, 'directoryQuery'>(this, {
-      searchText: observable,
-      filterSelection: observable,
-      hasFilteredResult: observable,
-      isFilterReset: observable,
+    // Records and lists are replaced whole, never changed in place: the screens follow the reference.
+    makeAutoObservable<MemberController, 'api' | 'directoryQuery' | 'profileTicket' | 'companyTicket'>(this, {
+      api: false,
+      profileTicket: false,
+      companyTicket: false,
       directoryQuery: observable.ref,
       directory: observable.ref,
-      memberList: computed,
       allMemberList: observable.ref,
       memberPage: observable.ref,
-      isLoadingAllMember: observable,
-      isLastPage: observable,
-      filterPage: observable,
-      filterLastPage: observable,
       personalProfile: observable.ref,
       profileBeforeEdit: observable.ref,
-      isLoadingProfile: observable,
       companyList: observable.ref,
-      isLoadingCompany: observable,
       ownProfile: observable.ref,
-      isLoadingOwnProfile: observable,
-      ownProfileLoad: observable,
-      ownCompanyLoad: observable,
-      isProfileEditOnLoaded: observable,
       ownCompanyList: observable.ref,
-      isLoadingOwnCompany: observable,
-      isNewCompanyEntry: observable,
       selectedTradeMember: observable.ref,
       editingProfile: observable.ref,
-      isUpdatingProfile: observable,
       editingCompany: observable.ref,
       companyBeforeEdit: observable.ref,
       companyLogoFile: observable.ref,
-      companyLogoPreviewUrl: observable,
-      companyLogoBase64: observable,
-      isSubmittingCompany: observable,
-      isUpdatingCompany: observable,
-      isDeletingImage: observable,
       selectedMembers: observable.ref,
-      isInviting: observable,
-      invitedMemberIds: computed,
-      isProfileChanged: computed,
-      isCompanyChanged: computed,
-      startProfileEdit: action,
-      editProfile: action,
-      endProfileEdit: action,
-      startCompanyEdit: action,
-      editCompany: action,
-      setCompanyLogoFile: action,
-      onClearCompany: action,
-      onSelected: action,
-      onRemoveInvitationMember: action,
-      onClearInvitedMember: action,
-      filterResultList: computed,
-      filterJson: computed,
-      setSearchText: action,
-      setFilterSelection: action,
-      removeFilterSelection: action,
-      clearFilterSelection: action,
-      setFilterReset: action,
-      setNewCompanyEntry: action,
-      setSelectedTradeMember: action,
-      setProfileBeforeEdit: action,
-      clear: action,
     });
   }
 
@@ -541,33 +497,7 @@ export class MemberController {
   /** Forgets every member (log-out), so the next member on the device sees nothing of the last. */
   clear(): void {
     this.directory.clear();
-    this.directory = directoryList({});
-    this.profileTicket += 1;
-    this.companyTicket += 1;
-    this.searchText = '';
-    this.filterSelection.clear();
-    this.hasFilteredResult = false;
-    this.isFilterReset = false;
-    this.directoryQuery = {};
-    this.allMemberList = [];
-    this.memberPage = new MemberData();
-    this.personalProfile = new PersonalProfile();
-    this.profileBeforeEdit = new PersonalProfile();
-    this.companyList = [];
-    this.ownProfile = new PersonalProfile();
-    this.ownProfileLoad = 'none';
-    this.ownCompanyLoad = 'none';
-    this.isProfileEditOnLoaded = false;
-    this.ownCompanyList = [];
-    this.selectedTradeMember = new PersonalProfile();
-    this.isNewCompanyEntry = false;
-    this.editingProfile = new PersonalProfile();
-    this.editingCompany = new CompanyDataModel();
-    this.companyBeforeEdit = new CompanyDataModel();
-    this.companyLogoFile = undefined;
-    this.companyLogoPreviewUrl = '';
-    this.companyLogoBase64 = '';
-    this.selectedMembers = [];
+    resetToInitial(this, new MemberController());
   }
 }
 

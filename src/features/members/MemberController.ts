@@ -1,10 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
-import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
-import { isRefusal, type ErrorModel } from '@/frame/api/ErrorModel';
-import { decodeRecord, request } from '@/frame/api/http';
-import { METHODE } from '@/frame/api/METHODE';
-import { asObject, listOf } from '@/frame/records/decode';
+import type { ErrorModel } from '@/frame/api/ErrorModel';
 import { PersonalProfile, type PersonalProfileFields } from '@/frame/records/PersonalProfile';
 import { InjectionHelper, installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
@@ -16,6 +12,7 @@ import { filterJsonText } from './filterSelection';
 import { directoryList, type DirectoryQuery } from './memberDirectory';
 import { deleteImageProfile, submitCompany, updateCompany, updatePersonalProfile, type EditFormHandle } from './memberEditRequests';
 import { fetchAllMembers, inviteEventMembers, type AllMembersQuery } from './memberInvitations';
+import { loadMemberCompanies, loadMemberProfile } from './memberLoads';
 import { CompanyDataModel, type CompanyDataModelFields } from './models/CompanyDataModel';
 import { MemberData } from './models/MemberData';
 
@@ -36,8 +33,6 @@ const EMPTY_COMPANY_TEXTS = {
   companySlogan: '',
 } as const;
 
-const dataOf = (body: unknown) => asObject(body, 'body');
-
 /**
  * The members the app shows: the directory (search, filters, pages), the invitation list, one
  * member's profile and companies. The signed-in member's own profile and companies are held in
@@ -45,8 +40,6 @@ const dataOf = (body: unknown) => asObject(body, 'body');
  * what the financing forms read.
  */
 export class MemberController {
-  private readonly api = new ApiBaseHelper();
-
   // The directory.
   /** The pages of the question shown; a new question starts a new list. */
   directory: PagedList<PersonalProfile> = directoryList({});
@@ -73,8 +66,9 @@ export class MemberController {
   isLoadingProfile = false;
   companyList: CompanyDataModel[] = [];
   isLoadingCompany = false;
-  private profileTicket = 0;
-  private companyTicket = 0;
+  /** The last viewed-profile and viewed-company requests; an older answer is dropped. */
+  profileTicket = 0;
+  companyTicket = 0;
 
   // The signed-in member's own.
   ownProfile: PersonalProfile = new PersonalProfile();
@@ -113,8 +107,7 @@ export class MemberController {
 
   constructor() {
     // Records and lists are replaced whole, never changed in place: the screens follow the reference.
-    makeAutoObservable<MemberController, 'api' | 'directoryQuery' | 'profileTicket' | 'companyTicket'>(this, {
-      api: false,
+    makeAutoObservable<MemberController, 'directoryQuery'>(this, {
       profileTicket: false,
       companyTicket: false,
       directoryQuery: observable.ref,
@@ -276,78 +269,16 @@ export class MemberController {
   // ---- one member ----
 
   /**
-   * One member's profile ("member/" + id). The signed-in member's own id fills `ownProfile`; any
-   * other id fills `personalProfile`, and a later request for another member drops the earlier
-   * answer. A refusal changes nothing; no answer, or one that cannot be read, fails to the caller.
+   * One member's profile ("member/" + id): the own one fills `ownProfile`, any other
+   * `personalProfile`; a later request for another member drops the earlier answer.
    */
-  async fetchMemberPersonProfile(id: number): Promise<PersonalProfile> {
-    const isOwn = this.isOwnMember(id);
-    const ticket = isOwn ? 0 : ++this.profileTicket;
-    const isCurrent = () => isOwn || ticket === this.profileTicket;
-    const setLoading = (value: boolean) =>
-      runInAction(() => {
-        if (isOwn) this.isLoadingOwnProfile = value;
-        else if (isCurrent()) this.isLoadingProfile = value;
-      });
-    setLoading(true);
-    try {
-      const profile = await request({
-        method: 'GET',
-        url: `member/${encodeURIComponent(String(id))}`,
-        headers: 'auth',
-        what: 'member',
-        decode: (body) => PersonalProfile.fromJson(asObject(dataOf(body).data, 'data')),
-      });
-      if (isCurrent()) {
-        runInAction(() => {
-          if (isOwn) {
-            this.ownProfile = profile;
-            this.ownProfileLoad = 'loaded';
-          } else this.personalProfile = profile;
-        });
-      }
-    } catch (error) {
-      // A profile that loaded before stays loaded; one that never did cannot be edited.
-      if (isOwn && this.ownProfileLoad !== 'loaded') runInAction(() => (this.ownProfileLoad = 'failed'));
-      if (!isRefusal(error)) throw error;
-    } finally {
-      setLoading(false);
-    }
-    return isOwn ? this.ownProfile : this.personalProfile;
+  fetchMemberPersonProfile(id: number): Promise<PersonalProfile> {
+    return loadMemberProfile(this, id);
   }
 
-  /**
-   * One member's companies ("member/company/" + id): the own list for the signed-in member, the
-   * viewed list otherwise. A failure changes no list.
-   */
-  async fetchCompanyMember({ id }: { id: number }): Promise<CompanyDataModel[]> {
-    const isOwn = this.isOwnMember(id);
-    const ticket = isOwn ? 0 : ++this.companyTicket;
-    const isCurrent = () => isOwn || ticket === this.companyTicket;
-    const setLoading = (value: boolean) =>
-      runInAction(() => {
-        if (isOwn) this.isLoadingOwnCompany = value;
-        else if (isCurrent()) this.isLoadingCompany = value;
-      });
-    setLoading(true);
-    try {
-      const body = await this.api.onNetworkRequesting(true, METHODE.get, { url: `member/company/${encodeURIComponent(String(id))}` });
-      const companies = decodeRecord('company', () => listOf(dataOf(body), 'data', CompanyDataModel.fromJson));
-      if (isCurrent()) {
-        runInAction(() => {
-          if (isOwn) {
-            this.ownCompanyList = companies;
-            this.ownCompanyLoad = 'loaded';
-          } else this.companyList = companies;
-        });
-      }
-    } catch {
-      // The list stays as it was; one that never loaded offers Retry instead of its cards.
-      if (isOwn && this.ownCompanyLoad !== 'loaded') runInAction(() => (this.ownCompanyLoad = 'failed'));
-    } finally {
-      setLoading(false);
-    }
-    return isOwn ? this.ownCompanyList : this.companyList;
+  /** One member's companies: the own list for the signed-in member, the viewed list otherwise. */
+  fetchCompanyMember({ id }: { id: number }): Promise<CompanyDataModel[]> {
+    return loadMemberCompanies(this, id);
   }
 
   setNewCompanyEntry(value: boolean): void {

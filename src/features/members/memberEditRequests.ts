@@ -9,6 +9,7 @@ import { errorText } from '@/frame/api/errorText';
 import { request } from '@/frame/api/http';
 import { METHODE } from '@/frame/api/METHODE';
 import { FlavorConfig } from '@/frame/config/FlavorConfig';
+import { S } from '@/frame/i18n/S';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { PHOTO_MIN_SIZE, PHOTO_QUALITY, PROFILE_DATA_URL_PREFIX } from '@/frame/uploads/UploadFileController';
@@ -210,7 +211,7 @@ export async function deleteImageProfile(m: MemberController, imageOwnerId: numb
       body: { model },
     });
   } catch (error) {
-    const text = errorText(error, 'The image could not be removed.');
+    const text = errorText(error, S.text('imageNotRemoved'));
     if (text) customRouterSnackbar(text, { type: SnackType.error });
     return false;
   } finally {

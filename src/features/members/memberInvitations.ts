@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import { isRefusal } from '@/frame/api/ErrorModel';
 import { errorText } from '@/frame/api/errorText';
 import { request } from '@/frame/api/http';
+import { S } from '@/frame/i18n/S';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { asObject } from '@/frame/records/decode';
@@ -115,7 +116,7 @@ export async function inviteEventMembers(m: MemberController, eventId: number): 
     customRouterSnackbar('Your Invite was Submit Successful...!', { title: 'Event Invitation' });
     return true;
   } catch (error) {
-    const text = errorText(error, 'Your Invite was not sent.');
+    const text = errorText(error, S.text('inviteNotSent'));
     if (text) customRouterSnackbar(text, { title: 'Event Invitation', type: SnackType.error });
     return false;
   } finally {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { S } from '@/frame/i18n/S';
 import { contactAddress, openOutsideAddress } from '@/frame/links/outsideAddress';
 import { KitIcon, type KitIconName } from '@/kit/icons/KitIcon';
 import { CustomPopupButtonNew } from '@/kit/menus/CustomPopupButtonNew';
@@ -103,8 +104,6 @@ export function CustomCompanyTap({ company, isDirectory, onEdit }: CustomCompany
   );
 }
 
-export const COMPANIES_LOAD_FAILED = 'Your companies could not be loaded.';
-
 export interface CompanyProfileTabProps {
   id: number | undefined;
   isDirectory: boolean;
@@ -145,7 +144,7 @@ export const CompanyProfileTab = observer(function CompanyProfileTab({ id, isDir
       {isLoading ? (
         <ActivityIndicator color={primary} style={styles.spinner} testID="company-loading" />
       ) : isOwn && members.ownCompanyLoad === 'failed' ? (
-        <LoadError message={COMPANIES_LOAD_FAILED} onRetry={() => setAttempt((count) => count + 1)} testID="company-load-error" />
+        <LoadError message={S.text('ownCompaniesNotLoaded')} onRetry={() => setAttempt((count) => count + 1)} testID="company-load-error" />
       ) : companies.length === 0 ? (
         emptyBlock('empty')
       ) : (

@@ -148,7 +148,7 @@ export const Directory = observer(function Directory({ pageName, onSelectMember 
     if (isEmpty && error) {
       return (
         <View style={styles.failed} testID="directory-error">
-          <Text style={styles.failedText}>{errorText(error, 'The members could not be loaded.')}</Text>
+          <Text style={styles.failedText}>{errorText(error, S.text('membersNotLoaded'))}</Text>
           <Pressable accessibilityRole="button" onPress={() => void onRefreshFetchMember()} style={styles.retry}>
             <Text style={[styles.retryText, { color: theme.primary }]}>Retry</Text>
           </Pressable>
@@ -241,7 +241,7 @@ export const Directory = observer(function Directory({ pageName, onSelectMember 
         ) : null}
         {!members.isLoadingMore && error && !isEmpty ? (
           <View style={styles.more} testID="directory-more-error">
-            <Text style={styles.moreText}>{errorText(error, 'More members could not be loaded.')}</Text>
+            <Text style={styles.moreText}>{errorText(error, S.text('moreMembersNotLoaded'))}</Text>
             <Pressable accessibilityRole="button" onPress={() => void members.fetchNextMemberPage()}>
               <Text style={[styles.retryText, { color: theme.primary }]}>Retry</Text>
             </Pressable>

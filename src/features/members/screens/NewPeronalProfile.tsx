@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
+import { S } from '@/frame/i18n/S';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { buildLocation } from '@/frame/routes/KIVRoute';
@@ -27,8 +28,6 @@ export interface NewPeronalProfileProps {
 }
 
 const TABS = ['Personal Profile', 'Company Profile'] as const;
-
-export const PROFILE_LOAD_FAILED = 'Your profile could not be loaded.';
 
 const uploads = () => InjectionHelper.uploadFileController;
 
@@ -149,7 +148,11 @@ export const NewPeronalProfile = observer(function NewPeronalProfile({ id, isDir
           {isLoading ? (
             <SimmmerProfile />
           ) : ownLoadFailed ? (
-            <LoadError message={PROFILE_LOAD_FAILED} onRetry={() => setAttempt((count) => count + 1)} testID="profile-load-error" />
+            <LoadError
+              message={S.text('ownProfileNotLoaded')}
+              onRetry={() => setAttempt((count) => count + 1)}
+              testID="profile-load-error"
+            />
           ) : (
             <CustomUserProfile
               profile={profile}

@@ -19,6 +19,12 @@ export const appTextsEn = {
   saveRefused: "Photo access is off. Allow it in your phone's settings to save the image.",
   imageNotSaved: 'The image could not be saved. Please try again.',
   moneyOutcomeUnknown: 'We could not confirm this yet. Check your history before you try again.',
+  membersNotLoaded: 'The members could not be loaded.',
+  moreMembersNotLoaded: 'More members could not be loaded.',
+  ownProfileNotLoaded: 'Your profile could not be loaded.',
+  ownCompaniesNotLoaded: 'Your companies could not be loaded.',
+  imageNotRemoved: 'The image could not be removed.',
+  inviteNotSent: 'Your Invite was not sent.',
 } as const satisfies Record<string, string>;
 
 export type AppTextKey = keyof typeof appTextsEn;
@@ -40,4 +46,10 @@ export const appTextsKh: Record<AppTextKey, string> = {
   saveRefused: 'រូបភាពមិនត្រូវបានអនុញ្ញាតទេ។ សូមអនុញ្ញាតនៅក្នុងការកំណត់ទូរស័ព្ទរបស់អ្នក ដើម្បីរក្សាទុករូបភាព។',
   imageNotSaved: 'មិនអាចរក្សាទុករូបភាពបានទេ។ សូមព្យាយាមម្តងទៀត។',
   moneyOutcomeUnknown: 'យើងមិនទាន់អាចបញ្ជាក់រឿងនេះបាននៅឡើយទេ។ សូមពិនិត្យប្រវត្តិរបស់អ្នក មុនពេលព្យាយាមម្តងទៀត។',
+  membersNotLoaded: 'មិនអាចបើកបញ្ជីសមាជិកបានទេ។',
+  moreMembersNotLoaded: 'មិនអាចបើកសមាជិកបន្ថែមបានទេ។',
+  ownProfileNotLoaded: 'មិនអាចបើកប្រវត្តិរូបរបស់អ្នកបានទេ។',
+  ownCompaniesNotLoaded: 'មិនអាចបើកក្រុមហ៊ុនរបស់អ្នកបានទេ។',
+  imageNotRemoved: 'មិនអាចលុបរូបភាពបានទេ។',
+  inviteNotSent: 'ការអញ្ជើញរបស់អ្នកមិនត្រូវបានផ្ញើទេ។',
 };

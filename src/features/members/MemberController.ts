@@ -10,28 +10,22 @@ import type { PickedFile } from '@/frame/uploads/UploadFileController';
 
 import { filterJsonText } from './filterSelection';
 import { directoryList, type DirectoryQuery } from './memberDirectory';
-import { deleteImageProfile, submitCompany, updateCompany, updatePersonalProfile, type EditFormHandle } from './memberEditRequests';
-import { fetchAllMembers, inviteEventMembers, type AllMembersQuery } from './memberInvitations';
-import { loadMemberCompanies, loadMemberProfile } from './memberLoads';
+import {
+  deleteImageProfile,
+  EMPTY_COMPANY_TEXTS,
+  submitCompany,
+  updateCompany,
+  updatePersonalProfile,
+  type EditFormHandle,
+} from './memberEditRequests';
+import { fetchAllMembers, inviteEventMembers, toggledCandidate, type AllMembersQuery } from './memberInvitations';
+import { companiesRecord, loadMemberCompanies, loadMemberProfile, loadState, NO_COMPANIES, NO_PROFILE, profileRecord } from './memberLoads';
 import { CompanyDataModel, type CompanyDataModelFields } from './models/CompanyDataModel';
 import { MemberData } from './models/MemberData';
 
 export { memberPageUrl, PICKER_QUERY, type DirectoryQuery } from './memberDirectory';
 export { COMPANY_SAVED_CLOSE_MS, defaultImageUrl, logoDataUrl, type EditFormHandle } from './memberEditRequests';
 export type { AllMembersQuery } from './memberInvitations';
-
-/** The nine texts of the company form, emptied. */
-const EMPTY_COMPANY_TEXTS = {
-  companyName: '',
-  companyLogo: '',
-  companyProfile: '',
-  companyProductAndService: '',
-  address: '',
-  phoneNumber: '',
-  email: '',
-  website: '',
-  companySlogan: '',
-} as const;
 
 /**
  * The members the app shows: the directory (search, filters, pages), the invitation list, one
@@ -60,27 +54,15 @@ export class MemberController {
   filterPage = 1;
   filterLastPage = 0;
 
-  // One member being viewed.
-  personalProfile: PersonalProfile = new PersonalProfile();
+  // One member being viewed, and the signed-in member's own: each loaded by id, a failed
+  // reload keeping what was held.
+  readonly viewedProfileRecord = profileRecord();
+  readonly viewedCompaniesRecord = companiesRecord();
+  readonly ownProfileRecord = profileRecord();
+  readonly ownCompaniesRecord = companiesRecord();
   profileBeforeEdit: PersonalProfile = new PersonalProfile();
-  isLoadingProfile = false;
-  companyList: CompanyDataModel[] = [];
-  isLoadingCompany = false;
-  /** The last viewed-profile and viewed-company requests; an older answer is dropped. */
-  profileTicket = 0;
-  companyTicket = 0;
-
-  // The signed-in member's own.
-  ownProfile: PersonalProfile = new PersonalProfile();
-  isLoadingOwnProfile = false;
-  /** How the own profile's latest load ended; an edit opens only on one that loaded. */
-  ownProfileLoad: 'none' | 'loaded' | 'failed' = 'none';
-  /** How the own company list's latest load ended; its cards (and their edit entries) need one that loaded. */
-  ownCompanyLoad: 'none' | 'loaded' | 'failed' = 'none';
   /** The profile form was opened on the loaded own profile (a save sends only then). */
   isProfileEditOnLoaded = false;
-  ownCompanyList: CompanyDataModel[] = [];
-  isLoadingOwnCompany = false;
 
   // The profile edit form: a copy of the own profile, edited field by field, and the snapshot
   // it is compared with. The stored profile changes only when a save succeeds.
@@ -108,17 +90,11 @@ export class MemberController {
   constructor() {
     // Records and lists are replaced whole, never changed in place: the screens follow the reference.
     makeAutoObservable<MemberController, 'directoryQuery'>(this, {
-      profileTicket: false,
-      companyTicket: false,
       directoryQuery: observable.ref,
       directory: observable.ref,
       allMemberList: observable.ref,
       memberPage: observable.ref,
-      personalProfile: observable.ref,
       profileBeforeEdit: observable.ref,
-      companyList: observable.ref,
-      ownProfile: observable.ref,
-      ownCompanyList: observable.ref,
       selectedTradeMember: observable.ref,
       editingProfile: observable.ref,
       editingCompany: observable.ref,
@@ -131,6 +107,56 @@ export class MemberController {
   /** The signed-in member's id ("customer_id"). */
   get customerId(): number | undefined {
     return InjectionHelper.customerController.customer.customerId;
+  }
+
+  get personalProfile(): PersonalProfile {
+    return this.viewedProfileRecord.resource.data ?? NO_PROFILE;
+  }
+
+  set personalProfile(profile: PersonalProfile) {
+    this.viewedProfileRecord.resource.set(profile);
+  }
+
+  get ownProfile(): PersonalProfile {
+    return this.ownProfileRecord.resource.data ?? NO_PROFILE;
+  }
+
+  set ownProfile(profile: PersonalProfile) {
+    this.ownProfileRecord.resource.set(profile);
+  }
+
+  get companyList(): CompanyDataModel[] {
+    return this.viewedCompaniesRecord.resource.data ?? NO_COMPANIES;
+  }
+
+  get ownCompanyList(): CompanyDataModel[] {
+    return this.ownCompaniesRecord.resource.data ?? NO_COMPANIES;
+  }
+
+  get isLoadingProfile(): boolean {
+    return this.viewedProfileRecord.resource.isLoading;
+  }
+
+  get isLoadingCompany(): boolean {
+    return this.viewedCompaniesRecord.resource.isLoading;
+  }
+
+  get isLoadingOwnProfile(): boolean {
+    return this.ownProfileRecord.resource.isLoading;
+  }
+
+  get isLoadingOwnCompany(): boolean {
+    return this.ownCompaniesRecord.resource.isLoading;
+  }
+
+  /** How the own profile's loads have gone; an edit opens only on one that loaded. */
+  get ownProfileLoad(): 'none' | 'loaded' | 'failed' {
+    return loadState(this.ownProfileRecord.resource);
+  }
+
+  /** How the own company list's loads have gone; its cards (and their edit entries) need one that loaded. */
+  get ownCompanyLoad(): 'none' | 'loaded' | 'failed' {
+    return loadState(this.ownCompaniesRecord.resource);
   }
 
   isOwnMember(id: number | undefined): boolean {
@@ -332,14 +358,6 @@ export class MemberController {
     return updatePersonalProfile(this, form);
   }
 
-  /** Loads again what a change touched: the own profile, the own companies, the member record. */
-  reloadOwn({ profile = false, companies = false, user = false }): void {
-    const id = this.customerId;
-    if (id !== undefined && profile) this.fetchMemberPersonProfile(id).catch(() => undefined);
-    if (id !== undefined && companies) this.fetchCompanyMember({ id }).catch(() => undefined);
-    if (user) InjectionHelper.customerController.getUser().catch(() => undefined);
-  }
-
   // ---- editing companies ----
 
   /** Opens the company form: on a copy of `company` to edit it, or on an empty one to add one. */
@@ -398,17 +416,9 @@ export class MemberController {
 
   /** Ticks or unticks the candidate at `index`; `profile` is the candidate as its card showed it. */
   onSelected(index: number, profile: PersonalProfile): void {
-    const candidate = this.allMemberList[index];
-    if (candidate === undefined) return;
-    const list = [...this.allMemberList];
-    if (candidate.isTicked) {
-      list[index] = candidate.copyWith({ isTicked: false });
-      this.selectedMembers = this.selectedMembers.filter((member) => member.id !== candidate.id);
-    } else {
-      list[index] = candidate.copyWith({ isTicked: true });
-      this.selectedMembers = [...this.selectedMembers, profile];
-    }
-    this.allMemberList = list;
+    const next = toggledCandidate(this.allMemberList, this.selectedMembers, index, profile);
+    this.allMemberList = next.candidates;
+    this.selectedMembers = next.selected;
   }
 
   onRemoveInvitationMember(profile: PersonalProfile): void {

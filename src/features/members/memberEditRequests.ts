@@ -12,6 +12,7 @@ import { FlavorConfig } from '@/frame/config/FlavorConfig';
 import { S } from '@/frame/i18n/S';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
+import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { PHOTO_MIN_SIZE, PHOTO_QUALITY, PROFILE_DATA_URL_PREFIX } from '@/frame/uploads/UploadFileController';
 import { imagePicker } from '@/platform/image-picker/imagePicker';
 
@@ -19,6 +20,27 @@ import type { MemberController } from './MemberController';
 import type { CompanyDataModel } from './models/CompanyDataModel';
 
 const api = new ApiBaseHelper();
+
+export /** The nine texts of the company form, emptied. */
+const EMPTY_COMPANY_TEXTS = {
+  companyName: '',
+  companyLogo: '',
+  companyProfile: '',
+  companyProductAndService: '',
+  address: '',
+  phoneNumber: '',
+  email: '',
+  website: '',
+  companySlogan: '',
+} as const;
+
+/** Loads again what a change touched: the own profile, the own companies, the member record. */
+function reloadOwn(m: MemberController, { profile = false, companies = false, user = false }): void {
+  const id = m.customerId;
+  if (id !== undefined && profile) m.fetchMemberPersonProfile(id).catch(() => undefined);
+  if (id !== undefined && companies) m.fetchCompanyMember({ id }).catch(() => undefined);
+  if (user) InjectionHelper.customerController.getUser().catch(() => undefined);
+}
 
 /** The edit form a save closes: `close` pops it, and does nothing once it is gone. */
 export interface EditFormHandle {
@@ -79,7 +101,7 @@ export async function updatePersonalProfile(m: MemberController, form?: EditForm
   customRouterSnackbar('Profile Updated Successful...!', { title: 'Successful...!' });
   m.endProfileEdit();
   form?.close();
-  m.reloadOwn({ profile: true, user: true });
+  reloadOwn(m, { profile: true, user: true });
   return true;
 }
 
@@ -154,7 +176,7 @@ export async function submitCompany(m: MemberController, form?: EditFormHandle):
   customRouterSnackbar('Company Create Successful...!', { title: 'Successful...!' });
   m.onClearCompany();
   form?.close();
-  m.reloadOwn({ companies: true });
+  reloadOwn(m, { companies: true });
   return true;
 }
 
@@ -190,7 +212,7 @@ export async function updateCompany(m: MemberController, form: EditFormHandle | 
   runInAction(() => (m.isUpdatingCompany = false));
   customRouterSnackbar('Company Updated Successful...!', { title: 'Successful...!' });
   m.onClearCompany();
-  m.reloadOwn({ companies: true });
+  reloadOwn(m, { companies: true });
   setTimeout(() => {
     if (form?.isOpen) form.close();
   }, COMPANY_SAVED_CLOSE_MS);
@@ -219,6 +241,6 @@ export async function deleteImageProfile(m: MemberController, imageOwnerId: numb
   }
   runInAction(() => (m.companyLogoPreviewUrl = defaultImageUrl()));
   customRouterSnackbar('Profile image has been deleted', { title: 'Deleted' });
-  m.reloadOwn({ profile: model === 'member', companies: true, user: true });
+  reloadOwn(m, { profile: model === 'member', companies: true, user: true });
   return true;
 }

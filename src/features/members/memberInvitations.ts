@@ -123,3 +123,18 @@ export async function inviteEventMembers(m: MemberController, eventId: number): 
     runInAction(() => (m.isInviting = false));
   }
 }
+
+/** The candidates and the selection after the candidate at `index` is ticked or unticked; `profile` is it as its card showed it. */
+export function toggledCandidate(
+  candidates: readonly PersonalProfile[],
+  selected: readonly PersonalProfile[],
+  index: number,
+  profile: PersonalProfile,
+): { candidates: PersonalProfile[]; selected: PersonalProfile[] } {
+  const candidate = candidates[index];
+  if (candidate === undefined) return { candidates: candidates as PersonalProfile[], selected: selected as PersonalProfile[] };
+  const list = [...candidates];
+  list[index] = candidate.copyWith({ isTicked: !candidate.isTicked });
+  const next = candidate.isTicked ? selected.filter((member) => member.id !== candidate.id) : [...selected, profile];
+  return { candidates: list, selected: next };
+}

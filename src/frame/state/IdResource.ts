@@ -1,4 +1,4 @@
-import { Resource } from '@/frame/state/Resource';
+import { Resource } from './Resource';
 
 /** A loaded record asked for by id: asking for another id is a new question, so an earlier answer is dropped. */
 export class IdResource<T> {

@@ -1,12 +1,14 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
+import { request } from '@/frame/api/http';
 import { METHODE } from '@/frame/api/METHODE';
 import { logger } from '@/frame/log/logger';
 import type { Json } from '@/frame/records/decode';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
+import { IdResource } from '@/frame/state/IdResource';
 import { TextController } from '@/frame/state/TextController';
 
 import { readApplicationPage } from './applicationPage';
@@ -95,29 +97,30 @@ export class EquityInvestmentController {
   /** The member's applications of this kind, drafts and others together. */
   readonly applications = applicationList('equity-investment', 'equity applications');
   currentApplication = new ApplicationData();
-  historyApplications: ApplicationData[] = [];
+  /** The rejected or cancelled applications of one kind. */
+  readonly history = new IdResource<ApplicationData[], { kind: ApplicationKind; status: HistoryStatus }>(({ kind, status }) =>
+    request({
+      method: 'GET',
+      url: `${kind}?${new URLSearchParams({ status }).toString()}`,
+      headers: 'auth',
+      what: 'application history',
+      decode: readApplicationPage,
+    }),
+  );
   currentHistoryApplication = new ApplicationData();
   applicationDetail = new ApplicationDataDetail();
   applicationStatus = '';
   applicationId = 0;
   isDeclarationAccepted = false;
   isLoadingDetail = false;
-  isLoadingHistory = false;
   /** From the tap until the save's answer has been handled. */
   isSubmitting = false;
   isUpdating = false;
   isDeleting = false;
 
-  /** The last history request; an older answer is dropped. */
-  private historyTicket = 0;
-
   constructor() {
     this.debtController = debtInvestmentController();
-    makeAutoObservable<this, 'apiHelper' | 'historyTicket'>(
-      this,
-      { apiHelper: false, debtController: false, historyTicket: false },
-      { autoBind: true },
-    );
+    makeAutoObservable<this, 'apiHelper'>(this, { apiHelper: false, debtController: false }, { autoBind: true });
   }
 
   /** Saves a new application as a draft of step `type` ("1" to "3"), or submits it without one. */
@@ -183,31 +186,23 @@ export class EquityInvestmentController {
     return this.debtController.tabIndex !== 0 ? 'debt-investment' : 'equity-investment';
   }
 
+  /** The history list of the kind on the home's tab; a list asked for another kind is not shown under this one. */
+  get historyApplications(): ApplicationData[] {
+    return this.history.key?.kind === this.shownKind ? (this.history.resource.data ?? []) : [];
+  }
+
+  get isLoadingHistory(): boolean {
+    return this.history.resource.isLoading;
+  }
+
   /**
    * The rejected or cancelled applications of the kind on the home's tab. An answer for a kind
    * no longer shown, or overtaken by a later request, is dropped.
    */
   async getEquityAndDebtRejectedAndCancelled(status: HistoryStatus): Promise<ApplicationData[]> {
-    const ticket = ++this.historyTicket;
-    const kind = this.shownKind;
-    this.isLoadingHistory = true;
-    try {
-      const body = await this.apiHelper.onNetworkRequesting(true, METHODE.get, {
-        url: `${kind}?${new URLSearchParams({ status }).toString()}`,
-      });
-      const items = readApplicationPage(body);
-      runInAction(() => {
-        if (ticket !== this.historyTicket || kind !== this.shownKind) return;
-        for (const item of items) this.currentHistoryApplication = item;
-        this.historyApplications = items;
-      });
-    } catch (error) {
-      logger.debug(' not get ================>', error);
-    } finally {
-      runInAction(() => {
-        if (ticket === this.historyTicket) this.isLoadingHistory = false;
-      });
-    }
+    const items = await this.history.load({ kind: this.shownKind, status });
+    const last = items?.at(-1);
+    if (last !== undefined && this.historyApplications === items) runInAction(() => (this.currentHistoryApplication = last));
     return this.historyApplications;
   }
 

@@ -188,3 +188,18 @@ describe('deleting and resetting', () => {
     });
   });
 });
+
+describe('the call-centre contact', () => {
+  test.each([
+    { type: undefined, link: 'https://t.me/kiv_get_funding' },
+    { type: 'fif', link: 'https://t.me/kiv_fixed_income_fund' },
+  ])('type $type reads its own contact; a later failure keeps it', async ({ type, link }) => {
+    const controller = await equity();
+    expect((await controller.fetchCallCenter(type)).link).toBe(link);
+    server.use(fault('get', api('call-center'), 'network'));
+    await controller.fetchCallCenter(type);
+    expect(controller.callCenter.link).toBe(link);
+    expect(controller.callCenterRecord.resource.error).toMatchObject({ kind: 'network' });
+    expect(controller.isLoadingCallCenter).toBe(false);
+  });
+});

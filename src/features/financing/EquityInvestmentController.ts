@@ -1,10 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
 import { request } from '@/frame/api/http';
-import { METHODE } from '@/frame/api/METHODE';
 import { logger } from '@/frame/log/logger';
-import type { Json } from '@/frame/records/decode';
+import { asObject } from '@/frame/records/decode';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
@@ -47,14 +45,23 @@ export type HistoryStatus = 'rejected' | 'cancelled';
  * member's equity applications, one loaded application, and the financing area's extras (the
  * equity limits, the call-centre contact, the rejected and cancelled lists of either kind).
  */
+const NO_CONTACT = new CallCenterModel();
+
 export class EquityInvestmentController {
-  private readonly apiHelper = new ApiBaseHelper();
   /** Its `tabIndex` says which kind the history lists show. */
   readonly debtController: DebtInvestmentController;
   equitySetting = new EquitySetting();
   isLoadingEquitySetting = false;
-  callCenter = new CallCenterModel();
-  isLoadingCallCenter = false;
+  /** The call-centre contact of one kind ("get_funding" or "fixed_income_fund"); a failure keeps the one held. */
+  readonly callCenterRecord = new IdResource<CallCenterModel, string>((type) =>
+    request({
+      method: 'GET',
+      url: `call-center?${new URLSearchParams({ type }).toString()}`,
+      headers: 'auth',
+      what: 'call centre',
+      decode: (body) => CallCenterModel.fromJson(asObject(asObject(body, 'body').data, 'data')),
+    }),
+  );
 
   // Step 1, financing information.
   /** Whole US dollars. */
@@ -120,7 +127,7 @@ export class EquityInvestmentController {
 
   constructor() {
     this.debtController = debtInvestmentController();
-    makeAutoObservable<this, 'apiHelper'>(this, { apiHelper: false, debtController: false }, { autoBind: true });
+    makeAutoObservable(this, { debtController: false }, { autoBind: true });
   }
 
   /** Saves a new application as a draft of step `type` ("1" to "3"), or submits it without one. */
@@ -253,26 +260,20 @@ export class EquityInvestmentController {
     this.isDeclarationAccepted = false;
   }
 
+  get callCenter(): CallCenterModel {
+    return this.callCenterRecord.resource.data ?? NO_CONTACT;
+  }
+
+  get isLoadingCallCenter(): boolean {
+    return this.callCenterRecord.resource.isLoading;
+  }
+
   /**
    * The call-centre contact the call-centre buttons open: the financing one without a type, the
    * fund's one for any type. A failure keeps the contact held.
    */
   async fetchCallCenter(type?: string): Promise<CallCenterModel> {
-    this.isLoadingCallCenter = true;
-    const query = new URLSearchParams({ type: type === undefined ? 'get_funding' : 'fixed_income_fund' });
-    try {
-      const body = await this.apiHelper.onNetworkRequesting(true, METHODE.get, { url: `call-center?${query.toString()}` });
-      const data = (body as { data?: unknown } | null)?.data;
-      const contact =
-        data !== null && typeof data === 'object' && !Array.isArray(data) ? CallCenterModel.fromJson(data as Json) : undefined;
-      runInAction(() => {
-        if (contact) this.callCenter = contact;
-      });
-    } catch (error) {
-      logger.debug('status Code:', (error as { statusCode?: number }).statusCode);
-    } finally {
-      runInAction(() => (this.isLoadingCallCenter = false));
-    }
+    await this.callCenterRecord.load(type === undefined ? 'get_funding' : 'fixed_income_fund');
     return this.callCenter;
   }
 

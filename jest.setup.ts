@@ -3,7 +3,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 
-import { cancelListReloadsForTests } from '@/features/financing/applicationRequests';
 import { installFeatureHooks } from '@/features/installFeatureHooks';
 import { requestDefaults } from '@/frame/api/http';
 import { resetConnectionStatusForTests } from '@/frame/connectivity/ConnectionStatusSingleton';
@@ -113,7 +112,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  cancelListReloadsForTests();
   stopRecordingRequests();
   server.resetHandlers();
 });

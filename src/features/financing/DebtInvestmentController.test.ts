@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { reaction, runInAction } from 'mobx';
 import { http, HttpResponse } from 'msw';
 
@@ -17,7 +17,8 @@ import { recordNavigation } from '../../../jest/recordingNavigator';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../jest/signedIn';
 import { db } from '../../../mocks/db';
-import { fault } from '../../../mocks/faults';
+import { fault, hold } from '../../../mocks/faults';
+import { handlers } from '../../../mocks/handlers';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/url';
 import { MemberController } from '../members/MemberController';
@@ -118,20 +119,13 @@ describe('saving and submitting', () => {
     expect([sent.get('current_address'), sent.get('residence_address')]).toEqual(['1201', '17']);
   });
 
-  test('the list is loaded again 985 ms after a save', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      const controller = await filledController();
-      recordNavigation();
-      await controller.onSubmitDebtInvestment({ step: 1 });
-      const lists = recordRequests('debt-investment');
-      await act(() => jest.advanceTimersByTimeAsync(984));
-      expect(lists).toHaveLength(0);
-      await act(() => jest.advanceTimersByTimeAsync(1));
-      expect(lists.map((sent) => `${sent.method} ${sent.search}`)).toEqual(['GET ?page=1']);
-    } finally {
-      jest.useRealTimers();
-    }
+  test('an accepted save reads page 1 of the list again before the save ends', async () => {
+    const controller = await filledController();
+    recordNavigation();
+    const lists = recordRequests('debt-investment');
+    await controller.onSubmitDebtInvestment({ step: 1 });
+    expect(lists.map((sent) => `${sent.method} ${sent.search}`)).toEqual(['POST ?draft=true&step=1', 'GET ?page=1']);
+    expect(controller.draftApplications.length + controller.recentApplications.length).toBeGreaterThan(0);
   });
 });
 
@@ -182,6 +176,23 @@ describe('the application lists', () => {
     expect(controller.draftApplications.length + controller.recentApplications.length).toBe(10);
     expect([controller.isLoading, controller.isLoadingMore]).toEqual([false, false]);
   });
+
+  test('a page 2 answered after page 1 was asked anew is not appended to the new list', async () => {
+    await signInDemoMember();
+    const controller = InjectionHelper.debtInvestmentController;
+    await controller.fetchApplicationCard(1);
+    const late = hold('get', api('debt-investment'), handlers);
+    server.use(late.handler);
+    const second = controller.fetchApplicationCard(2);
+    await late.reached;
+    await controller.fetchApplicationCard(1);
+    late.release();
+    await second;
+    const ids = controller.applications.items.map((item) => item.id);
+    expect(ids).toHaveLength(10);
+    expect(new Set(ids).size).toBe(10);
+    expect([controller.isLoading, controller.isLoadingMore]).toEqual([false, false]);
+  });
 });
 
 describe('detail and loan products', () => {
@@ -211,6 +222,9 @@ describe('detail and loan products', () => {
     await controller.fetchAppDetails(999);
     expect(controller.applicationDetail.id).toBe(102);
     expect(controller.isLoadingDetail).toBe(false);
+    expect(controller.detailError).toMatchObject({ kind: expect.any(String) });
+    await controller.fetchAppDetails(102);
+    expect(controller.detailError).toBeUndefined();
   });
 
   test('a product without its term range leaves the product held', async () => {
@@ -224,25 +238,17 @@ describe('detail and loan products', () => {
 });
 
 describe('deleting', () => {
-  test('a delete shows its top snackbar and reloads the list a second later', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      await signInDemoMember();
-      const controller = InjectionHelper.debtInvestmentController;
-      const sent = recordRequests('debt-investment');
-      controller.onDeleteDebtInvestment(101);
-      expect(controller.isDeleting).toBe(true);
-      await act(() => jest.advanceTimersByTimeAsync(0));
-      await act(async () => {
-        while (controller.isDeleting) await jest.advanceTimersByTimeAsync(0);
-      });
-      expect(lastSnack()).toMatchObject({ message: DEBT_TEXTS.deleted, placement: 'top', isFailed: false });
-      expect(db.financing.applications.some((app) => app.id === 101)).toBe(false);
-      await act(() => jest.advanceTimersByTimeAsync(1_000));
-      expect(sent.map((request) => `${request.method} ${request.search}`)).toContain('GET ?page=1');
-    } finally {
-      jest.useRealTimers();
-    }
+  test('a delete shows its top snackbar and ends once the list has been read again', async () => {
+    await signInDemoMember();
+    const controller = InjectionHelper.debtInvestmentController;
+    const sent = recordRequests('debt-investment');
+    controller.onDeleteDebtInvestment(101);
+    expect(controller.isDeleting).toBe(true);
+    await waitFor(() => expect(controller.isDeleting).toBe(false));
+    expect(lastSnack()).toMatchObject({ message: DEBT_TEXTS.deleted, placement: 'top', isFailed: false });
+    expect(db.financing.applications.some((app) => app.id === 101)).toBe(false);
+    expect(sent.map((request) => `${request.method} ${request.search}`)).toEqual(['GET ?page=1']);
+    expect(controller.applications.items.some((item) => item.id === 101)).toBe(false);
   });
 
   test('a refused delete shows the red snackbar and does not reload', async () => {
@@ -250,8 +256,6 @@ describe('deleting', () => {
     try {
       await signInDemoMember();
       const controller = InjectionHelper.debtInvestmentController;
-      // Watched on this controller, not counted on the wire: a reload an earlier test scheduled
-      // may still reach the back-end while this one runs.
       const loads: boolean[] = [];
       const stop = reaction(
         () => controller.isLoading,
@@ -278,21 +282,20 @@ test('a reset empties the form, answers to 0, and keeps the address codes and th
   runInAction(() => {
     controller.customerName = 'Chan Sokha';
     controller.currentAddressCode = '1201';
-    controller.companyMAA = 1;
-    controller.isCompanyMAASelected = true;
+    controller.company.companyMAA = 1;
+    controller.company.isCompanyMAASelected = true;
     controller.financialAmountText.setText('5,000');
   });
-  const companyText = controller.companyAddressText;
+  const companyText = controller.company.companyAddressText;
   controller.onResetData();
   expect(controller).toMatchObject({
     customerName: '',
     currentAddressCode: '1201',
-    companyMAA: 0,
-    isCompanyMAASelected: false,
+    company: { companyMAA: 0, isCompanyMAASelected: false },
     businessPlan: 0,
     otherDocument: 0,
   });
   expect(controller.financialAmountText.text).toBe('');
-  expect(controller.companyAddressText).not.toBe(companyText);
+  expect(controller.company.companyAddressText).not.toBe(companyText);
   expect(controller.recentApplications.length).toBeGreaterThan(0);
 });

@@ -1,8 +1,9 @@
-import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { Address } from '@/frame/address/Address';
 import type { CurrentAddress } from '@/frame/address/CurrentAddress';
 import { FullAddress } from '@/frame/address/FullAddress';
+import type { ErrorModel } from '@/frame/api/ErrorModel';
 import { request } from '@/frame/api/http';
 import { logger } from '@/frame/log/logger';
 import { Optionmodel } from '@/frame/options/Optionmodel';
@@ -10,15 +11,18 @@ import { asObject, listOf } from '@/frame/records/decode';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
+import { IdResource } from '@/frame/state/IdResource';
+import { Resource } from '@/frame/state/Resource';
 import { TextController } from '@/frame/state/TextController';
 
-import { deleteApplication, loadApplicationPage, resetCompanyInfo, saveApplication } from './applicationRequests';
+import { applicationList, deleteApplication, draftsOf, loadApplicationPage, recentOf, saveApplication } from './applicationRequests';
+import { CompanyInfoForm } from './CompanyInfoForm';
 import { addressCode, debtInvestmentFields, debtInvestmentPath } from './financingForms';
 import { ApplicationData } from './models/ApplicationData';
 import { DebtEqityData } from './models/DebtEqityData';
 import { Option } from './models/Option';
 import { OptionType } from './models/OptionType';
-import { MemberController } from '../members/MemberController';
+import { memberController, type MemberController } from '../members/MemberController';
 
 export const DEBT_TITLE = 'Debt Investment';
 export const DEBT_TEXTS = {
@@ -30,18 +34,18 @@ export const DEBT_TEXTS = {
   deleteFailed: 'Your debt investment application has been deleted failed',
 } as const;
 
-export { REFETCH_AFTER_SAVE_MS, SUCCESS_ICON } from './applicationRequests';
-export const DEBT_REFETCH_AFTER_DELETE_MS = 1_000;
+export { SUCCESS_ICON } from './applicationRequests';
 
 /**
  * The debt financing application: the four steps' values that the step screens, the preview
  * and its pop-ups bind, their validity flags, the member's applications (drafts and recent),
  * one loaded application, the loan products, and the financing home's tab.
  */
+const NO_DETAIL = new DebtEqityData();
+const NO_PRODUCT = new OptionType();
+
 export class DebtInvestmentController {
   private readonly memberController: MemberController;
-  /** The last `fetchAppDetails`; an answer to an earlier one is dropped. */
-  private detailTicket = 0;
   /** The financing home's tab controller, set by the home screen. */
   tabController: unknown = undefined;
   /** 0 "Equity Investment", 1 "Debt Investment". */
@@ -72,29 +76,30 @@ export class DebtInvestmentController {
   financialPurpose = new Optionmodel();
   intendedDateOfDisbursement = '';
   intendedDateText = '';
-  loanProduct = new OptionType();
-  loanOptions: Option[] = [];
+  /** The selectable loan products. */
+  readonly loanOptionList = new Resource(() =>
+    request({
+      method: 'GET',
+      url: `loan-product?${new URLSearchParams({ option: '1' }).toString()}`,
+      headers: 'auth',
+      what: 'loan products',
+      decode: (body) => listOf(asObject(body, 'body'), 'data', Option.fromJson),
+    }),
+  );
+  /** The ranges of one loan product. */
+  readonly loanProductRecord = new IdResource((id) =>
+    request({
+      method: 'GET',
+      url: `loan-product/${encodeURIComponent(String(id))}`,
+      headers: 'auth',
+      what: 'loan product',
+      decode: (body) => OptionType.fromJson(asObject(asObject(body, 'body').data, 'data')),
+    }),
+  );
   currentLoanOption = new Option();
 
   // Step 3, company information.
-  companyName = '';
-  companyAddress = '';
-  yearOfEstablishment = '';
-  typeOfOrganization = new Optionmodel();
-  taxIdentificationNumber = '';
-  industry = new Optionmodel();
-  numberOfStaff = '';
-  ownerName = '';
-  productOrService = '';
-  companyPatentDoc = 0;
-  companyLicenceDoc = 0;
-  companyMoCCertificate = 0;
-  companyMAA = 0;
-  isCompanyPatentDocSelected = false;
-  isCompanyLicenceDocSelected = false;
-  isCompanyMoCCertificateSelected = false;
-  isCompanyMAASelected = false;
-  companyCode = '';
+  company = new CompanyInfoForm();
   patentFileUrls: string[] = [];
   licenceFileUrls: string[] = [];
   mocCertificateFileUrls: string[] = [];
@@ -109,12 +114,6 @@ export class DebtInvestmentController {
   // The texts every step screen edits.
   durationText = new TextController();
   financialAmountText = new TextController();
-  companyAddressText = new TextController();
-  productOrServiceText = new TextController();
-  yearOfEstablishmentText = new TextController();
-  taxIdentificationNumberText = new TextController();
-  numberOfStaffText = new TextController();
-  ownerNameText = new TextController();
 
   // Validity flags: true shows no error.
   isCustomerNameValid = true;
@@ -130,42 +129,34 @@ export class DebtInvestmentController {
   isFinancialPurposeValid = true;
   isDurationValid = true;
   isDurationOutOfRange = false;
-  isCompanyNameValid = true;
-  isCompanyAddressValid = true;
-  isYearOfEstablishmentValid = true;
-  isTypeOfOrganizationValid = true;
-  isIndustryValid = true;
-  isNumberOfStaffValid = true;
-  isOwnerNameValid = true;
-  isProductOrServiceValid = true;
 
   // Lists, detail and progress.
-  recentApplications: ApplicationData[] = [];
-  draftApplications: ApplicationData[] = [];
+  /** The member's applications of this kind, drafts and others together. */
+  readonly applications = applicationList('debt-investment', 'debt applications');
   currentApplication = new ApplicationData();
-  applicationDetail = new DebtEqityData();
+  /** One stored application; a failure keeps the one held. */
+  readonly detail = new IdResource((id) =>
+    request({
+      method: 'GET',
+      url: `debt-investment/${encodeURIComponent(String(id))}`,
+      headers: 'auth',
+      what: 'debt application',
+      decode: (body) => DebtEqityData.fromJson(asObject(asObject(body, 'body').data, 'data')),
+    }),
+  );
   isDeclarationAccepted = false;
-  isLoading = false;
-  isLoadingMore = false;
-  isLoadingDetail = false;
-  /** Why the last `fetchAppDetails` failed; null after one that succeeded. */
-  detailError: unknown = null;
-  isLoadingLoanOption = false;
-  isLoadingLoanProduct = false;
   /** From the tap until the save's answer has been handled. */
   isSubmitting = false;
   isUpdating = false;
   isDeleting = false;
 
   constructor() {
-    this.memberController = registry.put(MemberController, () => new MemberController());
-    makeAutoObservable<this, 'memberController' | 'detailTicket'>(
+    this.memberController = memberController();
+    makeAutoObservable<this, 'memberController'>(
       this,
       {
         memberController: false,
-        detailTicket: false,
         tabController: false,
-        detailError: observable.ref,
       },
       { autoBind: true },
     );
@@ -206,9 +197,50 @@ export class DebtInvestmentController {
     return { current: own.currentAddress, permanent: own.permanentAddress };
   }
 
-  /** One page of the member's debt applications; page 1 replaces both lists, later pages append. */
-  fetchApplicationCard(page: number): Promise<ApplicationData[]> {
-    return loadApplicationPage(this, 'debt-investment', page, { what: 'debt applications', logTag: 'fetchApplicationCard Error :s ' });
+  /**
+   * Page 1 anew (replacing both lists), or the next page; a page answered for a list that has
+   * been asked anew since is dropped.
+   */
+  async fetchApplicationCard(page: number): Promise<ApplicationData[]> {
+    await loadApplicationPage(this.applications, page, 'fetchApplicationCard Error :s ');
+    const last = this.applications.items.at(-1);
+    if (last !== undefined) runInAction(() => (this.currentApplication = last));
+    return this.recentApplications;
+  }
+
+  get draftApplications(): ApplicationData[] {
+    return draftsOf(this.applications);
+  }
+
+  get recentApplications(): ApplicationData[] {
+    return recentOf(this.applications);
+  }
+
+  /** Page 1 is on its way. */
+  get isLoading(): boolean {
+    return this.applications.isLoading;
+  }
+
+  /** A later page is on its way. */
+  get isLoadingMore(): boolean {
+    return this.applications.status === 'loadingMore';
+  }
+
+  get applicationDetail(): DebtEqityData {
+    return this.detail.resource.data ?? NO_DETAIL;
+  }
+
+  set applicationDetail(detail: DebtEqityData) {
+    this.detail.resource.set(detail);
+  }
+
+  get isLoadingDetail(): boolean {
+    return this.detail.resource.isLoading;
+  }
+
+  /** Why the last `fetchAppDetails` failed; undefined after one that succeeded. */
+  get detailError(): ErrorModel | undefined {
+    return this.detail.resource.error;
   }
 
   /**
@@ -217,72 +249,41 @@ export class DebtInvestmentController {
    * application is asked for meanwhile, this answer is dropped.
    */
   async fetchAppDetails(id: number): Promise<DebtEqityData> {
-    const ticket = ++this.detailTicket;
-    const isCurrent = () => ticket === this.detailTicket;
-    this.isLoadingDetail = true;
-    this.detailError = null;
-    try {
-      const detail = await request({
-        method: 'GET',
-        url: `debt-investment/${encodeURIComponent(String(id))}`,
-        headers: 'auth',
-        what: 'debt application',
-        decode: (body) => DebtEqityData.fromJson(asObject(asObject(body, 'body').data, 'data')),
-      });
-      if (isCurrent()) runInAction(() => (this.applicationDetail = detail));
-    } catch (error) {
-      logger.debug('###############', error);
-      if (isCurrent()) runInAction(() => (this.detailError = error));
-    } finally {
-      if (isCurrent()) runInAction(() => (this.isLoadingDetail = false));
-    }
+    await this.detail.load(id);
     return this.applicationDetail;
   }
 
-  /** The selectable loan products. */
+  get loanOptions(): Option[] {
+    return this.loanOptionList.data ?? [];
+  }
+
+  get isLoadingLoanOption(): boolean {
+    return this.loanOptionList.isLoading;
+  }
+
+  /** The selectable loan products; the last of them becomes `currentLoanOption`. */
   async fetchLoanOption(): Promise<Option[]> {
-    this.isLoadingLoanOption = true;
-    try {
-      const options = await request({
-        method: 'GET',
-        url: `loan-product?${new URLSearchParams({ option: '1' }).toString()}`,
-        headers: 'auth',
-        what: 'loan products',
-        decode: (body) => listOf(asObject(body, 'body'), 'data', Option.fromJson),
-      });
-      runInAction(() => {
-        for (const option of options) this.currentLoanOption = option;
-        this.loanOptions = options;
-      });
-    } catch (error) {
-      logger.debug('################## ', error);
-    } finally {
-      runInAction(() => (this.isLoadingLoanOption = false));
-    }
+    const options = await this.loanOptionList.load();
+    const last = options?.at(-1);
+    if (last !== undefined) runInAction(() => (this.currentLoanOption = last));
     return this.loanOptions;
+  }
+
+  get loanProduct(): OptionType {
+    return this.loanProductRecord.resource.data ?? NO_PRODUCT;
+  }
+
+  get isLoadingLoanProduct(): boolean {
+    return this.loanProductRecord.resource.isLoading;
   }
 
   /** The ranges of one loan product, which step 2 checks amount and term against. */
   async fetchOptionData(id: number): Promise<OptionType> {
-    this.isLoadingLoanProduct = true;
-    try {
-      const product = await request({
-        method: 'GET',
-        url: `loan-product/${encodeURIComponent(String(id))}`,
-        headers: 'auth',
-        what: 'loan product',
-        decode: (body) => OptionType.fromJson(asObject(asObject(body, 'body').data, 'data')),
-      });
-      runInAction(() => (this.loanProduct = product));
-    } catch (error) {
-      logger.debug('Fetch option data status code ', error);
-    } finally {
-      runInAction(() => (this.isLoadingLoanProduct = false));
-    }
+    await this.loanProductRecord.load(id);
     return this.loanProduct;
   }
 
-  /** Deletes an application; returns at once, and the list reloads a second after a success. */
+  /** Deletes an application; returns at once, and a success reloads the list. */
   onDeleteDebtInvestment(id: number): void {
     deleteApplication(this, {
       kind: 'debt-investment',
@@ -290,7 +291,6 @@ export class DebtInvestmentController {
       title: DEBT_TITLE,
       deleted: DEBT_TEXTS.deleted,
       deleteFailed: DEBT_TEXTS.deleteFailed,
-      reloadAfterMs: DEBT_REFETCH_AFTER_DELETE_MS,
       reload: () => this.fetchApplicationCard(1),
     });
   }
@@ -312,7 +312,7 @@ export class DebtInvestmentController {
     this.financialPurpose = new Optionmodel();
     this.intendedDateOfDisbursement = '';
     this.duration = 0;
-    resetCompanyInfo(this);
+    this.company.resetCompanyInfo();
     this.businessPlan = 0;
     this.incomeStatement = 0;
     this.balanceSheet = 0;
@@ -334,4 +334,7 @@ declare module '@/frame/registry/InjectionHelper' {
   }
 }
 
-installFeatureController('debtInvestmentController', () => registry.put(DebtInvestmentController, () => new DebtInvestmentController()));
+export const debtInvestmentController = (): DebtInvestmentController =>
+  registry.put(DebtInvestmentController, () => new DebtInvestmentController());
+
+installFeatureController('debtInvestmentController', debtInvestmentController);

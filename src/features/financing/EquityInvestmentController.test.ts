@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { http, HttpResponse } from 'msw';
 
@@ -21,7 +22,7 @@ async function equity() {
   const controller = InjectionHelper.equityInvestmentController;
   runInAction(() => {
     controller.financialAmount = 150000;
-    controller.industry = Optionmodel.other('Rice milling');
+    controller.company.industry = Optionmodel.other('Rice milling');
   });
   return controller;
 }
@@ -158,21 +159,13 @@ describe('deleting and resetting', () => {
     expect(snacks()).toEqual([expect.objectContaining({ message: EQUITY_TEXTS.deleteFailed, isFailed: true, placement: 'top' })]);
   });
 
-  test('a delete reloads page 1 after two seconds', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      const controller = await equity();
-      const sent = recordRequests('equity-investment');
-      controller.onDeleteEquityInvestment(302);
-      while (controller.isDeleting) await jest.advanceTimersByTimeAsync(0);
-      expect(snacks()).toEqual([expect.objectContaining({ message: EQUITY_TEXTS.deleted, isFailed: false })]);
-      await jest.advanceTimersByTimeAsync(1_999);
-      expect(sent).toHaveLength(0);
-      await jest.advanceTimersByTimeAsync(1);
-      expect(sent.map((request) => request.search)).toEqual(['?page=1']);
-    } finally {
-      jest.useRealTimers();
-    }
+  test('a delete reloads page 1 once it is accepted', async () => {
+    const controller = await equity();
+    const sent = recordRequests('equity-investment');
+    controller.onDeleteEquityInvestment(302);
+    await waitFor(() => expect(controller.isDeleting).toBe(false));
+    expect(snacks()).toEqual([expect.objectContaining({ message: EQUITY_TEXTS.deleted, isFailed: false })]);
+    expect(sent.map((request) => `${request.method} ${request.search}`)).toEqual(['GET ?page=1']);
   });
 
   test('a reset puts the fund use back to 1 and every other answer to 0', async () => {
@@ -180,7 +173,7 @@ describe('deleting and resetting', () => {
     runInAction(() => {
       controller.raiseFundUseFor = 3;
       controller.marketStudyDocs = 1;
-      controller.isCompanyNameValid = false;
+      controller.company.isCompanyNameValid = false;
       controller.isDeclarationAccepted = true;
       controller.applicationId = 301;
     });
@@ -189,9 +182,24 @@ describe('deleting and resetting', () => {
       raiseFundUseFor: 1,
       marketStudyDocs: 0,
       financialAmount: 0,
-      isCompanyNameValid: true,
+      company: { isCompanyNameValid: true },
       isDeclarationAccepted: false,
       applicationId: 301,
     });
+  });
+});
+
+describe('the call-centre contact', () => {
+  test.each([
+    { type: undefined, link: 'https://t.me/kiv_get_funding' },
+    { type: 'fif', link: 'https://t.me/kiv_fixed_income_fund' },
+  ])('type $type reads its own contact; a later failure keeps it', async ({ type, link }) => {
+    const controller = await equity();
+    expect((await controller.fetchCallCenter(type)).link).toBe(link);
+    server.use(fault('get', api('call-center'), 'network'));
+    await controller.fetchCallCenter(type);
+    expect(controller.callCenter.link).toBe(link);
+    expect(controller.callCenterRecord.resource.error).toMatchObject({ kind: 'network' });
+    expect(controller.isLoadingCallCenter).toBe(false);
   });
 });

@@ -1,18 +1,26 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
-import { METHODE } from '@/frame/api/METHODE';
+import { request } from '@/frame/api/http';
 import { logger } from '@/frame/log/logger';
-import { Optionmodel } from '@/frame/options/Optionmodel';
-import type { Json } from '@/frame/records/decode';
+import { asObject } from '@/frame/records/decode';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
+import { IdResource } from '@/frame/state/IdResource';
 import { TextController } from '@/frame/state/TextController';
 
 import { readApplicationPage } from './applicationPage';
-import { deleteApplication, loadApplicationPage, resetCompanyInfo, saveApplication, type ApplicationKind } from './applicationRequests';
-import { DebtInvestmentController } from './DebtInvestmentController';
+import {
+  applicationList,
+  deleteApplication,
+  draftsOf,
+  loadApplicationPage,
+  recentOf,
+  saveApplication,
+  type ApplicationKind,
+} from './applicationRequests';
+import { CompanyInfoForm } from './CompanyInfoForm';
+import { debtInvestmentController, type DebtInvestmentController } from './DebtInvestmentController';
 import { equityInvestmentFields, equityInvestmentPath } from './financingForms';
 import { ApplicationData } from './models/ApplicationData';
 import { ApplicationDataDetail } from './models/ApplicationDataDetail';
@@ -29,7 +37,6 @@ export const EQUITY_TEXTS = {
   deleted: 'Your equity investment application request has been deleted',
   deleteFailed: 'Your equity investment application has been failed',
 } as const;
-export const EQUITY_REFETCH_AFTER_DELETE_MS = 2_000;
 
 export type HistoryStatus = 'rejected' | 'cancelled';
 
@@ -38,14 +45,23 @@ export type HistoryStatus = 'rejected' | 'cancelled';
  * member's equity applications, one loaded application, and the financing area's extras (the
  * equity limits, the call-centre contact, the rejected and cancelled lists of either kind).
  */
+const NO_CONTACT = new CallCenterModel();
+
 export class EquityInvestmentController {
-  private readonly apiHelper = new ApiBaseHelper();
   /** Its `tabIndex` says which kind the history lists show. */
   readonly debtController: DebtInvestmentController;
   equitySetting = new EquitySetting();
   isLoadingEquitySetting = false;
-  callCenter = new CallCenterModel();
-  isLoadingCallCenter = false;
+  /** The call-centre contact of one kind ("get_funding" or "fixed_income_fund"); a failure keeps the one held. */
+  readonly callCenterRecord = new IdResource<CallCenterModel, string>((type) =>
+    request({
+      method: 'GET',
+      url: `call-center?${new URLSearchParams({ type }).toString()}`,
+      headers: 'auth',
+      what: 'call centre',
+      decode: (body) => CallCenterModel.fromJson(asObject(asObject(body, 'body').data, 'data')),
+    }),
+  );
 
   // Step 1, financing information.
   /** Whole US dollars. */
@@ -57,30 +73,7 @@ export class EquityInvestmentController {
   useOfFundText = new TextController();
 
   // Step 2, company information.
-  companyName = '';
-  companyAddress = '';
-  yearOfEstablishment = '';
-  typeOfOrganization = new Optionmodel();
-  taxIdentificationNumber = '';
-  industry = new Optionmodel();
-  numberOfStaff = '';
-  ownerName = '';
-  productOrService = '';
-  companyPatentDoc = 0;
-  companyLicenceDoc = 0;
-  companyMoCCertificate = 0;
-  companyMAA = 0;
-  isCompanyPatentDocSelected = false;
-  isCompanyLicenceDocSelected = false;
-  isCompanyMoCCertificateSelected = false;
-  isCompanyMAASelected = false;
-  companyCode = '';
-  companyAddressText = new TextController();
-  productOrServiceText = new TextController();
-  yearOfEstablishmentText = new TextController();
-  taxIdentificationNumberText = new TextController();
-  numberOfStaffText = new TextController();
-  ownerNameText = new TextController();
+  company = new CompanyInfoForm();
 
   // Step 3, required documents (1 yes, 0 no).
   numberOfShareholders = 0;
@@ -104,46 +97,37 @@ export class EquityInvestmentController {
   isFinancialAmountValid = true;
   isIntendedDateOfDisbursementValid = true;
   isUseOfFundValid = true;
-  isCompanyNameValid = true;
-  isCompanyAddressValid = true;
-  isYearOfEstablishmentValid = true;
-  isTypeOfOrganizationValid = true;
-  isIndustryValid = true;
-  isNumberOfStaffValid = true;
-  isOwnerNameValid = true;
-  isProductOrServiceValid = true;
   isNumberOfShareholdersValid = true;
   isNumberOfBoardMembersValid = true;
 
   // Lists, detail and progress.
-  recentApplications: ApplicationData[] = [];
-  draftApplications: ApplicationData[] = [];
+  /** The member's applications of this kind, drafts and others together. */
+  readonly applications = applicationList('equity-investment', 'equity applications');
   currentApplication = new ApplicationData();
-  historyApplications: ApplicationData[] = [];
+  /** The rejected or cancelled applications of one kind. */
+  readonly history = new IdResource<ApplicationData[], { kind: ApplicationKind; status: HistoryStatus }>(({ kind, status }) =>
+    request({
+      method: 'GET',
+      url: `${kind}?${new URLSearchParams({ status }).toString()}`,
+      headers: 'auth',
+      what: 'application history',
+      decode: readApplicationPage,
+    }),
+  );
   currentHistoryApplication = new ApplicationData();
   applicationDetail = new ApplicationDataDetail();
   applicationStatus = '';
   applicationId = 0;
   isDeclarationAccepted = false;
-  isLoading = false;
-  isLoadingMore = false;
   isLoadingDetail = false;
-  isLoadingHistory = false;
   /** From the tap until the save's answer has been handled. */
   isSubmitting = false;
   isUpdating = false;
   isDeleting = false;
 
-  /** The last history request; an older answer is dropped. */
-  private historyTicket = 0;
-
   constructor() {
-    this.debtController = registry.put(DebtInvestmentController, () => new DebtInvestmentController());
-    makeAutoObservable<this, 'apiHelper' | 'historyTicket'>(
-      this,
-      { apiHelper: false, debtController: false, historyTicket: false },
-      { autoBind: true },
-    );
+    this.debtController = debtInvestmentController();
+    makeAutoObservable(this, { debtController: false }, { autoBind: true });
   }
 
   /** Saves a new application as a draft of step `type` ("1" to "3"), or submits it without one. */
@@ -175,9 +159,33 @@ export class EquityInvestmentController {
     });
   }
 
-  /** One page of the member's equity applications; page 1 replaces both lists, later pages append. */
-  fetchOnEquityApplicationList(page: number): Promise<ApplicationData[]> {
-    return loadApplicationPage(this, 'equity-investment', page, { what: 'equity applications', logTag: 'fetchOnEquityApplicationList' });
+  /**
+   * Page 1 anew (replacing both lists), or the next page; a page answered for a list that has
+   * been asked anew since is dropped.
+   */
+  async fetchOnEquityApplicationList(page: number): Promise<ApplicationData[]> {
+    await loadApplicationPage(this.applications, page, 'fetchOnEquityApplicationList');
+    const last = this.applications.items.at(-1);
+    if (last !== undefined) runInAction(() => (this.currentApplication = last));
+    return this.recentApplications;
+  }
+
+  get draftApplications(): ApplicationData[] {
+    return draftsOf(this.applications);
+  }
+
+  get recentApplications(): ApplicationData[] {
+    return recentOf(this.applications);
+  }
+
+  /** Page 1 is on its way. */
+  get isLoading(): boolean {
+    return this.applications.isLoading;
+  }
+
+  /** A later page is on its way. */
+  get isLoadingMore(): boolean {
+    return this.applications.status === 'loadingMore';
   }
 
   /** The kind the financing home's tab shows: debt on the "Debt Investment" tab, equity otherwise. */
@@ -185,35 +193,27 @@ export class EquityInvestmentController {
     return this.debtController.tabIndex !== 0 ? 'debt-investment' : 'equity-investment';
   }
 
+  /** The history list of the kind on the home's tab; a list asked for another kind is not shown under this one. */
+  get historyApplications(): ApplicationData[] {
+    return this.history.key?.kind === this.shownKind ? (this.history.resource.data ?? []) : [];
+  }
+
+  get isLoadingHistory(): boolean {
+    return this.history.resource.isLoading;
+  }
+
   /**
    * The rejected or cancelled applications of the kind on the home's tab. An answer for a kind
    * no longer shown, or overtaken by a later request, is dropped.
    */
   async getEquityAndDebtRejectedAndCancelled(status: HistoryStatus): Promise<ApplicationData[]> {
-    const ticket = ++this.historyTicket;
-    const kind = this.shownKind;
-    this.isLoadingHistory = true;
-    try {
-      const body = await this.apiHelper.onNetworkRequesting(true, METHODE.get, {
-        url: `${kind}?${new URLSearchParams({ status }).toString()}`,
-      });
-      const items = readApplicationPage(body);
-      runInAction(() => {
-        if (ticket !== this.historyTicket || kind !== this.shownKind) return;
-        for (const item of items) this.currentHistoryApplication = item;
-        this.historyApplications = items;
-      });
-    } catch (error) {
-      logger.debug(' not get ================>', error);
-    } finally {
-      runInAction(() => {
-        if (ticket === this.historyTicket) this.isLoadingHistory = false;
-      });
-    }
+    const items = await this.history.load({ kind: this.shownKind, status });
+    const last = items?.at(-1);
+    if (last !== undefined && this.historyApplications === items) runInAction(() => (this.currentHistoryApplication = last));
     return this.historyApplications;
   }
 
-  /** Deletes an application; returns at once, and the list reloads two seconds after a success. */
+  /** Deletes an application; returns at once, and a success reloads the list. */
   onDeleteEquityInvestment(id: number): void {
     deleteApplication(this, {
       kind: 'equity-investment',
@@ -221,7 +221,6 @@ export class EquityInvestmentController {
       title: EQUITY_TITLE,
       deleted: EQUITY_TEXTS.deleted,
       deleteFailed: EQUITY_TEXTS.deleteFailed,
-      reloadAfterMs: EQUITY_REFETCH_AFTER_DELETE_MS,
       reload: () => this.fetchOnEquityApplicationList(1),
       // The status only: a body may hold the member's data.
       onFailure: (error) => logger.debug('Status Code : ', (error as { statusCode?: number }).statusCode),
@@ -237,7 +236,7 @@ export class EquityInvestmentController {
     this.financialAmount = 0;
     this.intendedDateOfDisbursement = '';
     this.useOfFund = '';
-    resetCompanyInfo(this);
+    this.company.resetCompanyInfo();
     this.financialAmountText = new TextController();
     this.useOfFundText = new TextController();
     this.numberOfShareholdersText = new TextController();
@@ -261,39 +260,26 @@ export class EquityInvestmentController {
     this.isDeclarationAccepted = false;
   }
 
+  get callCenter(): CallCenterModel {
+    return this.callCenterRecord.resource.data ?? NO_CONTACT;
+  }
+
+  get isLoadingCallCenter(): boolean {
+    return this.callCenterRecord.resource.isLoading;
+  }
+
   /**
    * The call-centre contact the call-centre buttons open: the financing one without a type, the
    * fund's one for any type. A failure keeps the contact held.
    */
   async fetchCallCenter(type?: string): Promise<CallCenterModel> {
-    this.isLoadingCallCenter = true;
-    const query = new URLSearchParams({ type: type === undefined ? 'get_funding' : 'fixed_income_fund' });
-    try {
-      const body = await this.apiHelper.onNetworkRequesting(true, METHODE.get, { url: `call-center?${query.toString()}` });
-      const data = (body as { data?: unknown } | null)?.data;
-      const contact =
-        data !== null && typeof data === 'object' && !Array.isArray(data) ? CallCenterModel.fromJson(data as Json) : undefined;
-      runInAction(() => {
-        if (contact) this.callCenter = contact;
-      });
-    } catch (error) {
-      logger.debug('status Code:', (error as { statusCode?: number }).statusCode);
-    } finally {
-      runInAction(() => (this.isLoadingCallCenter = false));
-    }
+    await this.callCenterRecord.load(type === undefined ? 'get_funding' : 'fixed_income_fund');
     return this.callCenter;
   }
 
   /** The eight company flags of step 2 back to "no error". */
   onResetValidateCompany(): void {
-    this.isCompanyNameValid = true;
-    this.isCompanyAddressValid = true;
-    this.isYearOfEstablishmentValid = true;
-    this.isTypeOfOrganizationValid = true;
-    this.isIndustryValid = true;
-    this.isNumberOfStaffValid = true;
-    this.isOwnerNameValid = true;
-    this.isProductOrServiceValid = true;
+    this.company.resetValidity();
   }
 
   /** Forgets the member (log-out, or another member signing in). */
@@ -310,6 +296,7 @@ declare module '@/frame/registry/InjectionHelper' {
   }
 }
 
-installFeatureController('equityInvestmentController', () =>
-  registry.put(EquityInvestmentController, () => new EquityInvestmentController()),
-);
+export const equityInvestmentController = (): EquityInvestmentController =>
+  registry.put(EquityInvestmentController, () => new EquityInvestmentController());
+
+installFeatureController('equityInvestmentController', equityInvestmentController);

@@ -1,80 +1,63 @@
 // What the debt and the equity controller do alike with their own kind of application: load a
-// page of the member's list, save the form, delete one, and empty the company part of the form.
+// page of the member's list, save the form, delete one.
 import { runInAction } from 'mobx';
 
 import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
 import { request } from '@/frame/api/http';
 import { METHODE } from '@/frame/api/METHODE';
 import { logger } from '@/frame/log/logger';
-import { Optionmodel } from '@/frame/options/Optionmodel';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
+import type { Json } from '@/frame/records/decode';
+import { PaginationModel } from '@/frame/records/PaginationModel';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { ROUTE_NAMES } from '@/frame/routes/routeTable';
-import { TextController } from '@/frame/state/TextController';
+import { PagedList } from '@/frame/state/PagedList';
 import { customSnackbar } from '@/kit/snackbar/customSnackbar';
 
 import { readApplicationPage } from './applicationPage';
-import { multipartOf, type CompanyForm, type FormFields } from './financingForms';
+import { multipartOf, type FormFields } from './financingForms';
 import type { ApplicationData } from './models/ApplicationData';
 
 export type ApplicationKind = 'debt-investment' | 'equity-investment';
 
 export const SUCCESS_ICON = 'assets/images/svgfile/successIcon.svg';
-/** After a save the financing home is shown, then the list is loaded again. */
-export const REFETCH_AFTER_SAVE_MS = 985;
 
 const apiHelper = new ApiBaseHelper();
 
-/** The member's applications of one kind as a controller keeps them. */
-export interface ApplicationLists {
-  draftApplications: ApplicationData[];
-  recentApplications: ApplicationData[];
-  currentApplication: ApplicationData;
-  isLoading: boolean;
-  isLoadingMore: boolean;
-}
-
 /**
- * One page of the member's applications of `kind`; page 1 replaces both lists, later pages
- * append. A failure keeps the lists as they were. Call it from the controller's action.
+ * The member's applications of `kind`, page by page. With the answer's "meta" the list ends at
+ * its last page; without it, at the first empty page.
  */
-export async function loadApplicationPage(
-  lists: ApplicationLists,
-  kind: ApplicationKind,
-  page: number,
-  { what, logTag }: { what: string; logTag: string },
-): Promise<ApplicationData[]> {
-  if (page === 1) lists.isLoading = true;
-  else lists.isLoadingMore = true;
-  try {
-    const items = await request({
+export function applicationList(kind: ApplicationKind, what: string): PagedList<ApplicationData> {
+  return new PagedList(async (page) => {
+    const { items, meta } = await request({
       method: 'GET',
       url: `${kind}?${new URLSearchParams({ page: String(page) }).toString()}`,
       headers: 'auth',
       what,
-      decode: readApplicationPage,
+      decode: (body) => ({ items: readApplicationPage(body), meta: readMeta(body) }),
     });
-    runInAction(() => {
-      const drafts = page === 1 ? [] : [...lists.draftApplications];
-      const recent = page === 1 ? [] : [...lists.recentApplications];
-      for (const item of items) {
-        lists.currentApplication = item;
-        (item.isDraft ? drafts : recent).push(item);
-      }
-      lists.draftApplications = drafts;
-      lists.recentApplications = recent;
-    });
-  } catch (error) {
-    logger.debug(logTag, error);
-  } finally {
-    runInAction(() => {
-      lists.isLoading = false;
-      lists.isLoadingMore = false;
-    });
-  }
-  return lists.recentApplications;
+    return { items, hasNext: meta === undefined ? items.length > 0 : meta.hasNextPage };
+  });
 }
+
+function readMeta(body: unknown): PaginationModel | undefined {
+  const meta = (body as { meta?: unknown } | null)?.meta;
+  return meta !== null && typeof meta === 'object' && !Array.isArray(meta) ? PaginationModel.fromJson(meta as Json) : undefined;
+}
+
+/** Page 1 anew, or the next page; what the lists hold afterwards. */
+export async function loadApplicationPage(list: PagedList<ApplicationData>, page: number, logTag: string): Promise<void> {
+  await (page === 1 ? list.refresh() : list.loadNext());
+  if (list.error !== undefined) logger.debug(logTag, list.error.kind);
+}
+
+/** The drafts of a loaded list. */
+export const draftsOf = (list: PagedList<ApplicationData>): ApplicationData[] => list.items.filter((item) => item.isDraft);
+
+/** The applications of a loaded list that are no drafts. */
+export const recentOf = (list: PagedList<ApplicationData>): ApplicationData[] => list.items.filter((item) => !item.isDraft);
 
 export interface ApplicationSave {
   url: string;
@@ -84,7 +67,7 @@ export interface ApplicationSave {
   success: string;
   failure: string;
   showSuccess: boolean;
-  /** Loads the list again a moment after the financing home is shown. */
+  /** Loads the list again once the save is accepted. */
   reload: () => Promise<unknown>;
   logTag: string;
 }
@@ -93,32 +76,16 @@ export interface ApplicationSave {
  * Posts the form; on success the financing home is shown and the list reloaded. A save already
  * on its way makes a second call do nothing. Call it from the controller's action.
  */
-const pendingReloads = new Set<ReturnType<typeof setTimeout>>();
-
-/** Loads a list again a while after a change, as the list screens expect. */
-function reloadLater(reload: () => Promise<unknown>, afterMs: number): void {
-  const timer = setTimeout(() => {
-    pendingReloads.delete(timer);
-    void reload();
-  }, afterMs);
-  pendingReloads.add(timer);
-}
-
-/** Forgets the reloads still waiting, so none of them reaches the next test's back-end. */
-export function cancelListReloadsForTests(): void {
-  for (const timer of pendingReloads) clearTimeout(timer);
-  pendingReloads.clear();
-}
-
 export async function saveApplication(form: { isSubmitting: boolean }, save: ApplicationSave): Promise<void> {
   if (form.isSubmitting) return;
   form.isSubmitting = true;
+  let reloaded: Promise<unknown> | undefined;
   try {
     const body = multipartOf(save.fields());
     await request({ method: 'POST', url: save.url, headers: 'auth', body });
     if (save.showSuccess) customRouterSnackbar(save.success, { title: save.title, type: SnackType.normal });
     appNavigator.go(ROUTE_NAMES.GetFunding);
-    reloadLater(save.reload, REFETCH_AFTER_SAVE_MS);
+    reloaded = save.reload();
   } catch (error) {
     // A refusal and a failure to send alike: the member is told and keeps the form.
     logger.debug(save.logTag, error);
@@ -126,6 +93,8 @@ export async function saveApplication(form: { isSubmitting: boolean }, save: App
   } finally {
     runInAction(() => (form.isSubmitting = false));
   }
+  // The caller's wait ends with the list read again.
+  await reloaded;
 }
 
 export interface ApplicationDelete {
@@ -134,19 +103,18 @@ export interface ApplicationDelete {
   title: string;
   deleted: string;
   deleteFailed: string;
-  reloadAfterMs: number;
   reload: () => Promise<unknown>;
   onFailure?: (error: unknown) => void;
 }
 
-/** Deletes an application; returns at once, and the list reloads a while after a success. Call it from the controller's action. */
+/** Deletes an application; returns at once, and a success reloads the list. Call it from the controller's action. */
 export function deleteApplication(form: { isDeleting: boolean }, deletion: ApplicationDelete): void {
   form.isDeleting = true;
   apiHelper.onNetworkRequesting(true, METHODE.delete, { url: `${deletion.kind}/${encodeURIComponent(String(deletion.id))}` }).then(
     () => {
       customSnackbar('green', deletion.deleted, deletion.title, { imgUrl: SUCCESS_ICON, label: 'Your application has been deleted' });
-      reloadLater(deletion.reload, deletion.reloadAfterMs);
-      runInAction(() => (form.isDeleting = false));
+      // The row goes once the list has been read again.
+      void deletion.reload().finally(() => runInAction(() => (form.isDeleting = false)));
     },
     (error: unknown) => {
       runInAction(() => (form.isDeleting = false));
@@ -158,47 +126,4 @@ export function deleteApplication(form: { isDeleting: boolean }, deletion: Appli
       deletion.onFailure?.(error);
     },
   );
-}
-
-/** The company part of either form, with the texts its screen edits and the documents chosen. */
-export interface CompanyInfoForm extends CompanyForm {
-  companyCode: string;
-  isCompanyPatentDocSelected: boolean;
-  isCompanyLicenceDocSelected: boolean;
-  isCompanyMoCCertificateSelected: boolean;
-  isCompanyMAASelected: boolean;
-  companyAddressText: TextController;
-  productOrServiceText: TextController;
-  yearOfEstablishmentText: TextController;
-  taxIdentificationNumberText: TextController;
-  numberOfStaffText: TextController;
-  ownerNameText: TextController;
-}
-
-/** Empties the company part of a form (its validity flags stay). Call it from the controller's action. */
-export function resetCompanyInfo(form: CompanyInfoForm): void {
-  form.companyAddressText = new TextController();
-  form.productOrServiceText = new TextController();
-  form.yearOfEstablishmentText = new TextController();
-  form.taxIdentificationNumberText = new TextController();
-  form.numberOfStaffText = new TextController();
-  form.ownerNameText = new TextController();
-  form.companyCode = '';
-  form.companyName = '';
-  form.companyAddress = '';
-  form.yearOfEstablishment = '';
-  form.typeOfOrganization = new Optionmodel();
-  form.taxIdentificationNumber = '';
-  form.industry = new Optionmodel();
-  form.numberOfStaff = '';
-  form.ownerName = '';
-  form.productOrService = '';
-  form.companyPatentDoc = 0;
-  form.companyLicenceDoc = 0;
-  form.companyMoCCertificate = 0;
-  form.companyMAA = 0;
-  form.isCompanyPatentDocSelected = false;
-  form.isCompanyLicenceDocSelected = false;
-  form.isCompanyMoCCertificateSelected = false;
-  form.isCompanyMAASelected = false;
 }

@@ -58,9 +58,9 @@ describe('the text fields of one small filled form', () => {
     form.currentAddress = new FullAddress('310', '12', [new Address('12', 'Phnom Penh')]);
     form.currentAddressCode = '12';
     form.financialPurpose = Optionmodel.other('Add Other');
-    form.industry = Optionmodel.other('Rice milling');
-    form.typeOfOrganization = new Optionmodel({ id: 4, display: 'Partnership' });
-    form.productOrService = 'Rice';
+    form.company.industry = Optionmodel.other('Rice milling');
+    form.company.typeOfOrganization = new Optionmodel({ id: 4, display: 'Partnership' });
+    form.company.productOrService = 'Rice';
     return form;
   };
 
@@ -100,8 +100,8 @@ describe('the text fields of one small filled form', () => {
   test('equity: 29 fields in order; the amount whole, typed options as typed, the fund use 1', () => {
     const form = new EquityInvestmentController();
     form.financialAmount = 150000;
-    form.industry = Optionmodel.other('Rice milling');
-    form.typeOfOrganization = new Optionmodel({ id: 4 });
+    form.company.industry = Optionmodel.other('Rice milling');
+    form.company.typeOfOrganization = new Optionmodel({ id: 4 });
     const fields = equityInvestmentFields(form);
     expect(fields.map(([key]) => key)).toEqual(EQUITY_FIELD_KEYS);
     expect(Object.fromEntries(fields)).toMatchObject({

@@ -115,7 +115,8 @@ function companyDocFields(form: CompanyForm): FormFields {
 }
 
 /** The values of a debt application's form that it sends. */
-export interface DebtForm extends CompanyForm {
+export interface DebtForm {
+  company: CompanyForm;
   customerName: string;
   customerGender: Optionmodel;
   customerDateOfBirth: string;
@@ -156,8 +157,8 @@ export function debtInvestmentFields(form: DebtForm): FormFields {
     ['duration', text(form.duration)],
     ['financial_purpose', optionValue(form.financialPurpose)],
     ['intended_date_of_disbursement', text(form.intendedDateOfDisbursement)],
-    ...companyInfoFields(form),
-    ...companyDocFields(form),
+    ...companyInfoFields(form.company),
+    ...companyDocFields(form.company),
     ['income_statement', text(form.incomeStatement)],
     ['balance_sheet', text(form.balanceSheet)],
     ['cash_flow_statement', text(form.cashFlowStatement)],
@@ -167,7 +168,8 @@ export function debtInvestmentFields(form: DebtForm): FormFields {
 }
 
 /** The values of an equity application's form that it sends. */
-export interface EquityForm extends CompanyForm {
+export interface EquityForm {
+  company: CompanyForm;
   financialAmount: number;
   intendedDateOfDisbursement: string;
   useOfFund: string;
@@ -192,14 +194,14 @@ export function equityInvestmentFields(form: EquityForm): FormFields {
     ['financial_amount', text(form.financialAmount)],
     ['intended_date_of_disbursement', text(form.intendedDateOfDisbursement)],
     ['use_of_fund', text(form.useOfFund)],
-    ...companyInfoFields(form),
+    ...companyInfoFields(form.company),
     ['number_of_shareholders', text(form.numberOfShareholders)],
     ['number_of_board_members', text(form.numberOfBoardMembers)],
     ['is_company_raise_fund', text(form.isCompanyRaiseFund)],
     ['raise_fund_use_for', text(form.raiseFundUseFor)],
     ['financial_project', text(form.financialProject)],
     ['is_majority_shareholder', text(form.isMajorityShareholder)],
-    ...companyDocFields(form),
+    ...companyDocFields(form.company),
     ['business_plan', text(form.businessPlan)],
     ['article_of_incorporation', text(form.articleOfIncorporation)],
     ['income_statement', text(form.incomeStatement)],

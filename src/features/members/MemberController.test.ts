@@ -5,7 +5,8 @@ import { filterJsonText, filterKey } from './filterSelection';
 import { MemberController, PICKER_QUERY, type AllMembersQuery, type DirectoryQuery } from './MemberController';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../jest/signedIn';
-import { fault, type Fault } from '../../../mocks/faults';
+import { fault, hold, type Fault } from '../../../mocks/faults';
+import { handlers } from '../../../mocks/handlers';
 import { directoryMembers } from '../../../mocks/members/directory';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/url';
@@ -112,7 +113,21 @@ describe('MemberController: the directory page', () => {
     expect(members.memberList).toHaveLength(20);
     expect(members.currentPage).toBe(1);
     expect([members.isLoadingMember, members.isLoadingMore]).toEqual([false, false]);
-    expect(members.directoryError).not.toBeNull();
+    expect(members.directoryError).toMatchObject({ kind: expect.any(String) });
+  });
+
+  test('a next page still on its way when a new search starts is not appended to the new list', async () => {
+    const members = controller();
+    await members.onFetchAllMember(1);
+    const late = hold('get', api('member'), handlers);
+    server.use(late.handler);
+    const next = members.fetchNextMemberPage();
+    await late.reached;
+    await members.onFetchAllMember(1, { filter: 'Heng' });
+    late.release();
+    await next;
+    expect(names(members.memberList).every((name) => name?.includes('Heng'))).toBe(true);
+    expect(members.currentPage).toBe(1);
   });
 });
 

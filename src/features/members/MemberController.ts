@@ -1,101 +1,32 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 
-import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
-import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
-import { isErrorModel, isRefusal, type ErrorModel } from '@/frame/api/ErrorModel';
-import { errorText } from '@/frame/api/errorText';
-import { decodeRecord, request } from '@/frame/api/http';
-import { METHODE } from '@/frame/api/METHODE';
-import { FlavorConfig } from '@/frame/config/FlavorConfig';
-import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
-import { SnackType } from '@/frame/overlay/SnackType';
-import { asObject, listOf } from '@/frame/records/decode';
+import type { ErrorModel } from '@/frame/api/ErrorModel';
 import { PersonalProfile, type PersonalProfileFields } from '@/frame/records/PersonalProfile';
-import { installFeatureController } from '@/frame/registry/InjectionHelper';
+import { InjectionHelper, installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
-import { CustomerController } from '@/frame/session/CustomerController';
-import { holdsMemberData } from '@/frame/session/memberSession';
-import {
-  PHOTO_MIN_SIZE,
-  PHOTO_QUALITY,
-  PROFILE_DATA_URL_PREFIX,
-  UploadFileController,
-  type PickedFile,
-} from '@/frame/uploads/UploadFileController';
-import { imagePicker } from '@/platform/image-picker/imagePicker';
+import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
+import { type PagedList } from '@/frame/state/PagedList';
+import type { PickedFile } from '@/frame/uploads/UploadFileController';
 
 import { filterJsonText } from './filterSelection';
+import { directoryList, type DirectoryQuery } from './memberDirectory';
+import {
+  deleteImageProfile,
+  EMPTY_COMPANY_TEXTS,
+  submitCompany,
+  updateCompany,
+  updatePersonalProfile,
+  type EditFormHandle,
+} from './memberEditRequests';
+import { fetchAllMembers, inviteEventMembers, toggledCandidate, type AllMembersQuery } from './memberInvitations';
+import { companiesRecord, loadMemberCompanies, loadMemberProfile, loadState, NO_COMPANIES, NO_PROFILE, profileRecord } from './memberLoads';
 import { pickMember } from './memberPicker';
 import { CompanyDataModel, type CompanyDataModelFields } from './models/CompanyDataModel';
 import { MemberData } from './models/MemberData';
 
-/** What a directory page is asked for besides its number. */
-export interface DirectoryQuery {
-  /** The search text ("fillter"). */
-  filter?: string;
-  /** The filter selection's text ("fillters"). */
-  filterJson?: string;
-  hideMe?: boolean;
-  showKIVteam?: boolean;
-}
-
-/** The picker's flags: the company's own team and the signed-in member are left out. */
-export const PICKER_QUERY: DirectoryQuery = { showKIVteam: false, hideMe: true };
-
-/** "member?page=…" with the query's keys in the back-end's order; every value encoded. */
-export function memberPageUrl(page: number, { filter, filterJson, hideMe, showKIVteam }: DirectoryQuery = {}): string {
-  const query = new URLSearchParams({ page: String(page > 0 ? page : 1) });
-  if (filter !== undefined) query.append('fillter', filter);
-  if (showKIVteam !== undefined) query.append('show_kiv_team', showKIVteam ? '1' : '0');
-  if (hideMe !== undefined) query.append('hide_me', hideMe ? '1' : '0');
-  if (filterJson !== undefined) query.append('fillters', filterJson);
-  return `member?${query.toString()}`;
-}
-
-export interface AllMembersQuery {
-  filter?: string;
-  filterJson?: string;
-  /** Only whether it is given counts. */
-  isShowKivTeam?: unknown;
-  pageNumber?: number;
-}
-
-const dataOf = (body: unknown) => asObject(body, 'body');
-
-/** The edit form a save closes: `close` pops it, and does nothing once it is gone. */
-export interface EditFormHandle {
-  close(): void;
-  readonly isOpen: boolean;
-}
-
-/** How long a saved company stays on screen, under its snackbar, before the form closes. */
-export const COMPANY_SAVED_CLOSE_MS = 2000;
-
-/** The picture shown where a member or company has none. */
-export function defaultImageUrl(): string {
-  return `${FlavorConfig.current.values.siteUrl}uploads/files/default/default-image.png`;
-}
-
-/** The logo as the back-end takes it: the PNG-named data URL, or "" without one. */
-export function logoDataUrl(base64: string): string {
-  return base64 === '' ? '' : PROFILE_DATA_URL_PREFIX + base64;
-}
-
-/** A value the invitation sends as text: an absent one is the text "null", as the back-end expects. */
-const asText = (value: unknown): string => (value === undefined || value === null ? 'null' : String(value));
-
-/** The nine texts of the company form, emptied. */
-const EMPTY_COMPANY_TEXTS = {
-  companyName: '',
-  companyLogo: '',
-  companyProfile: '',
-  companyProductAndService: '',
-  address: '',
-  phoneNumber: '',
-  email: '',
-  website: '',
-  companySlogan: '',
-} as const;
+export { memberPageUrl, PICKER_QUERY, type DirectoryQuery } from './memberDirectory';
+export { COMPANY_SAVED_CLOSE_MS, defaultImageUrl, logoDataUrl, type EditFormHandle } from './memberEditRequests';
+export type { AllMembersQuery } from './memberInvitations';
 
 /**
  * The members the app shows: the directory (search, filters, pages), the invitation list, one
@@ -104,26 +35,17 @@ const EMPTY_COMPANY_TEXTS = {
  * what the financing forms read.
  */
 export class MemberController {
-  private readonly api = new ApiBaseHelper();
-
   // The directory.
-  memberList: PersonalProfile[] = [];
-  isLoadingMember = false;
-  isLoadingMore = false;
-  hasNextPage = true;
-  currentPage = 1;
+  /** The pages of the question shown; a new question starts a new list. */
+  directory: PagedList<PersonalProfile> = directoryList({});
   /** The search field's text; kept between picker visits. */
   searchText = '';
   filterSelection = new Map<string, number[]>();
   /** Set once a filtered first page was asked for; the filter screen's result count then follows `memberList`. */
   hasFilteredResult = false;
   isFilterReset = false;
-  /** Why the last directory page could not be loaded; cleared by the next request. */
-  directoryError: ErrorModel | null = null;
   /** The question of the list shown: later pages ask it again with their number. */
   private directoryQuery: DirectoryQuery = {};
-  /** Bumped by every first-page request: answers to an older question are dropped. */
-  private directoryTicket = 0;
 
   // The invitation and filter list.
   allMemberList: PersonalProfile[] = [];
@@ -133,26 +55,15 @@ export class MemberController {
   filterPage = 1;
   filterLastPage = 0;
 
-  // One member being viewed.
-  personalProfile: PersonalProfile = new PersonalProfile();
+  // One member being viewed, and the signed-in member's own: each loaded by id, a failed
+  // reload keeping what was held.
+  readonly viewedProfileRecord = profileRecord();
+  readonly viewedCompaniesRecord = companiesRecord();
+  readonly ownProfileRecord = profileRecord();
+  readonly ownCompaniesRecord = companiesRecord();
   profileBeforeEdit: PersonalProfile = new PersonalProfile();
-  isLoadingProfile = false;
-  companyList: CompanyDataModel[] = [];
-  isLoadingCompany = false;
-  private profileTicket = 0;
-  private companyTicket = 0;
-
-  // The signed-in member's own.
-  ownProfile: PersonalProfile = new PersonalProfile();
-  isLoadingOwnProfile = false;
-  /** How the own profile's latest load ended; an edit opens only on one that loaded. */
-  ownProfileLoad: 'none' | 'loaded' | 'failed' = 'none';
-  /** How the own company list's latest load ended; its cards (and their edit entries) need one that loaded. */
-  ownCompanyLoad: 'none' | 'loaded' | 'failed' = 'none';
   /** The profile form was opened on the loaded own profile (a save sends only then). */
   isProfileEditOnLoaded = false;
-  ownCompanyList: CompanyDataModel[] = [];
-  isLoadingOwnCompany = false;
 
   // The profile edit form: a copy of the own profile, edited field by field, and the snapshot
   // it is compared with. The stored profile changes only when a save succeeds.
@@ -178,81 +89,75 @@ export class MemberController {
   selectedTradeMember: PersonalProfile = new PersonalProfile();
 
   constructor() {
-    makeObservable<MemberController, 'directoryQuery'>(this, {
-      memberList: observable.ref,
-      isLoadingMember: observable,
-      isLoadingMore: observable,
-      hasNextPage: observable,
-      currentPage: observable,
-      searchText: observable,
-      filterSelection: observable,
-      hasFilteredResult: observable,
-      isFilterReset: observable,
-      directoryError: observable.ref,
+    // Records and lists are replaced whole, never changed in place: the screens follow the reference.
+    makeAutoObservable<MemberController, 'directoryQuery'>(this, {
       directoryQuery: observable.ref,
+      directory: observable.ref,
       allMemberList: observable.ref,
       memberPage: observable.ref,
-      isLoadingAllMember: observable,
-      isLastPage: observable,
-      filterPage: observable,
-      filterLastPage: observable,
-      personalProfile: observable.ref,
       profileBeforeEdit: observable.ref,
-      isLoadingProfile: observable,
-      companyList: observable.ref,
-      isLoadingCompany: observable,
-      ownProfile: observable.ref,
-      isLoadingOwnProfile: observable,
-      ownProfileLoad: observable,
-      ownCompanyLoad: observable,
-      isProfileEditOnLoaded: observable,
-      ownCompanyList: observable.ref,
-      isLoadingOwnCompany: observable,
-      isNewCompanyEntry: observable,
       selectedTradeMember: observable.ref,
       editingProfile: observable.ref,
-      isUpdatingProfile: observable,
       editingCompany: observable.ref,
       companyBeforeEdit: observable.ref,
       companyLogoFile: observable.ref,
-      companyLogoPreviewUrl: observable,
-      companyLogoBase64: observable,
-      isSubmittingCompany: observable,
-      isUpdatingCompany: observable,
-      isDeletingImage: observable,
       selectedMembers: observable.ref,
-      isInviting: observable,
-      invitedMemberIds: computed,
-      isProfileChanged: computed,
-      isCompanyChanged: computed,
-      startProfileEdit: action,
-      editProfile: action,
-      endProfileEdit: action,
-      startCompanyEdit: action,
-      editCompany: action,
-      setCompanyLogoFile: action,
-      onClearCompany: action,
-      onSelected: action,
-      onRemoveInvitationMember: action,
-      onClearInvitedMember: action,
-      filterResultList: computed,
-      filterJson: computed,
-      setSearchText: action,
-      setCurrentPage: action,
-      setFilterSelection: action,
-      removeFilterSelection: action,
-      clearFilterSelection: action,
-      setFilterReset: action,
-      setNewCompanyEntry: action,
-      setSelectedTradeMember: action,
-      setProfileBeforeEdit: action,
-      clear: action,
     });
   }
 
   /** The signed-in member's id ("customer_id"). */
   get customerId(): number | undefined {
-    return registry.put(CustomerController, () => new CustomerController()).customer.customerId;
+    return InjectionHelper.customerController.customer.customerId;
+  }
+
+  get personalProfile(): PersonalProfile {
+    return this.viewedProfileRecord.resource.data ?? NO_PROFILE;
+  }
+
+  set personalProfile(profile: PersonalProfile) {
+    this.viewedProfileRecord.resource.set(profile);
+  }
+
+  get ownProfile(): PersonalProfile {
+    return this.ownProfileRecord.resource.data ?? NO_PROFILE;
+  }
+
+  set ownProfile(profile: PersonalProfile) {
+    this.ownProfileRecord.resource.set(profile);
+  }
+
+  get companyList(): CompanyDataModel[] {
+    return this.viewedCompaniesRecord.resource.data ?? NO_COMPANIES;
+  }
+
+  get ownCompanyList(): CompanyDataModel[] {
+    return this.ownCompaniesRecord.resource.data ?? NO_COMPANIES;
+  }
+
+  get isLoadingProfile(): boolean {
+    return this.viewedProfileRecord.resource.isLoading;
+  }
+
+  get isLoadingCompany(): boolean {
+    return this.viewedCompaniesRecord.resource.isLoading;
+  }
+
+  get isLoadingOwnProfile(): boolean {
+    return this.ownProfileRecord.resource.isLoading;
+  }
+
+  get isLoadingOwnCompany(): boolean {
+    return this.ownCompaniesRecord.resource.isLoading;
+  }
+
+  /** How the own profile's loads have gone; an edit opens only on one that loaded. */
+  get ownProfileLoad(): 'none' | 'loaded' | 'failed' {
+    return loadState(this.ownProfileRecord.resource);
+  }
+
+  /** How the own company list's loads have gone; its cards (and their edit entries) need one that loaded. */
+  get ownCompanyLoad(): 'none' | 'loaded' | 'failed' {
+    return loadState(this.ownCompaniesRecord.resource);
   }
 
   /** The directory as the trade-partner picker ("Members" sheet): the member tapped, or nothing. */
@@ -302,6 +207,34 @@ export class MemberController {
     return { hideMe: this.directoryQuery.hideMe, showKIVteam: this.directoryQuery.showKIVteam };
   }
 
+  /** The members shown, in page order. */
+  get memberList(): PersonalProfile[] {
+    return this.directory.items as PersonalProfile[];
+  }
+
+  /** A first page is on its way: placeholders instead of rows. */
+  get isLoadingMember(): boolean {
+    return this.directory.isLoading;
+  }
+
+  get isLoadingMore(): boolean {
+    return this.directory.status === 'loadingMore';
+  }
+
+  get hasNextPage(): boolean {
+    return this.directory.hasNext;
+  }
+
+  /** The last page shown; 1 before any. */
+  get currentPage(): number {
+    return Math.max(1, this.directory.page);
+  }
+
+  /** Why the last directory page could not be loaded; cleared by the next request. */
+  get directoryError(): ErrorModel | undefined {
+    return this.directory.error;
+  }
+
   /**
    * One directory page. Page 1 (or less) asks a new question: it replaces the list, and an answer
    * still on its way for an older question is dropped. A later page asks the same question as
@@ -309,43 +242,14 @@ export class MemberController {
    * are kept in `directoryError`.
    */
   async onFetchAllMember(page: number, query: DirectoryQuery = {}): Promise<PersonalProfile[]> {
-    const isFirst = page <= 1;
-    const number = isFirst ? 1 : page;
-    let ticket: number;
-    runInAction(() => {
-      if (isFirst) {
-        ticket = ++this.directoryTicket;
-        this.directoryQuery = query;
-        this.currentPage = 1;
-      } else {
-        ticket = this.directoryTicket;
-      }
-      this.isLoadingMember = isFirst;
-      this.isLoadingMore = !isFirst;
-      this.directoryError = null;
-    });
-    const asked = isFirst ? query : this.directoryQuery;
-    const isCurrent = () => ticket === this.directoryTicket;
-    try {
-      const body = await this.api.onNetworkRequesting(true, METHODE.get, { url: memberPageUrl(number, asked) });
-      const members = decodeRecord('member', () => listOf(dataOf(body), 'data', PersonalProfile.fromJson));
-      const next = decodeRecord('links', () => MemberData.fromJson({ links: dataOf(body).links }).hasNextPage);
-      if (!isCurrent()) return this.memberList;
+    if (page <= 1) {
+      const list = directoryList(query);
       runInAction(() => {
-        this.memberList = isFirst ? members : [...this.memberList, ...members];
-        this.hasNextPage = next;
-        this.currentPage = number;
+        this.directoryQuery = query;
+        this.directory = list;
       });
-    } catch (error) {
-      if (isCurrent()) runInAction(() => (this.directoryError = isErrorModel(error) ? error : null));
-    } finally {
-      if (isCurrent()) {
-        runInAction(() => {
-          this.isLoadingMember = false;
-          this.isLoadingMore = false;
-        });
-      }
-    }
+      await list.refresh();
+    } else await this.directory.loadNext();
     return this.memberList;
   }
 
@@ -354,16 +258,11 @@ export class MemberController {
    * so reaching the end twice never asks for the same page twice.
    */
   fetchNextMemberPage(): Promise<PersonalProfile[]> | undefined {
-    if (!this.hasNextPage || this.isLoadingMember || this.isLoadingMore) return undefined;
-    return this.onFetchAllMember(this.currentPage + 1);
+    return this.directory.loadNext()?.then(() => this.memberList);
   }
 
   setSearchText(text: string): void {
     this.searchText = text;
-  }
-
-  setCurrentPage(page: number): void {
-    this.currentPage = page;
   }
 
   /** Applies one category's choice: a new category goes last, a known one keeps its place. */
@@ -391,147 +290,27 @@ export class MemberController {
 
   // ---- the invitation and filter list ----
 
-  private allMembersUrl({ filter, filterJson, isShowKivTeam, pageNumber = 1 }: AllMembersQuery): string | undefined {
-    const team = isShowKivTeam !== undefined;
-    const query = new URLSearchParams();
-    const add = (key: string, value: string | number) => query.append(key, String(value));
-    if (filter !== undefined) {
-      add('fillter', filter);
-      if (team) {
-        add('show_kiv_team', 1);
-        add('page', pageNumber);
-        add('hide_me', 1);
-      } else {
-        add('page', pageNumber);
-        add('event_id', 'null');
-      }
-    } else if (filterJson !== undefined) {
-      add('fillters', filterJson);
-      if (this.filterPage !== 0) {
-        if (this.filterPage >= this.filterLastPage) return undefined;
-        runInAction(() => (this.filterPage += 1));
-      }
-      if (team) {
-        add('show_kiv_team', 1);
-        if (this.filterPage !== 0) add('page', this.filterPage);
-        add('hide_me', 1);
-      } else {
-        if (this.filterPage !== 0) add('page', this.filterPage);
-        add('event_id', 'null');
-      }
-    } else if (team) {
-      add('show_kiv_team', 1);
-      add('hide_me', 1);
-      add('page', pageNumber);
-    } else {
-      add('page', pageNumber);
-      add('event_id', 'null');
-    }
-    return `member?${query.toString()}`;
-  }
-
   /**
    * One page of the invitation list, appended to `allMemberList` (callers empty it before a fresh
    * search). A refusal changes nothing; no answer, or one that cannot be read, fails to the caller.
    */
-  async fetchAllMembers(query: AllMembersQuery = {}): Promise<PersonalProfile[]> {
-    runInAction(() => (this.isLoadingAllMember = true));
-    try {
-      const url = this.allMembersUrl(query);
-      if (url === undefined) return this.allMemberList;
-      let page: MemberData;
-      try {
-        page = await request({ method: 'GET', url, headers: 'auth', what: 'member', decode: (body) => MemberData.fromJson(dataOf(body)) });
-      } catch (error) {
-        if (isRefusal(error)) return this.allMemberList;
-        throw error;
-      }
-      runInAction(() => {
-        this.memberPage = page;
-        this.allMemberList = [...this.allMemberList, ...(page.data ?? [])];
-        this.isLastPage = !page.hasNextPage;
-      });
-      return this.allMemberList;
-    } finally {
-      runInAction(() => (this.isLoadingAllMember = false));
-    }
+  fetchAllMembers(query: AllMembersQuery = {}): Promise<PersonalProfile[]> {
+    return fetchAllMembers(this, query);
   }
 
   // ---- one member ----
 
   /**
-   * One member's profile ("member/" + id). The signed-in member's own id fills `ownProfile`; any
-   * other id fills `personalProfile`, and a later request for another member drops the earlier
-   * answer. A refusal changes nothing; no answer, or one that cannot be read, fails to the caller.
+   * One member's profile ("member/" + id): the own one fills `ownProfile`, any other
+   * `personalProfile`; a later request for another member drops the earlier answer.
    */
-  async fetchMemberPersonProfile(id: number): Promise<PersonalProfile> {
-    const isOwn = this.isOwnMember(id);
-    const ticket = isOwn ? 0 : ++this.profileTicket;
-    const isCurrent = () => isOwn || ticket === this.profileTicket;
-    const setLoading = (value: boolean) =>
-      runInAction(() => {
-        if (isOwn) this.isLoadingOwnProfile = value;
-        else if (isCurrent()) this.isLoadingProfile = value;
-      });
-    setLoading(true);
-    try {
-      const profile = await request({
-        method: 'GET',
-        url: `member/${encodeURIComponent(String(id))}`,
-        headers: 'auth',
-        what: 'member',
-        decode: (body) => PersonalProfile.fromJson(asObject(dataOf(body).data, 'data')),
-      });
-      if (isCurrent()) {
-        runInAction(() => {
-          if (isOwn) {
-            this.ownProfile = profile;
-            this.ownProfileLoad = 'loaded';
-          } else this.personalProfile = profile;
-        });
-      }
-    } catch (error) {
-      // A profile that loaded before stays loaded; one that never did cannot be edited.
-      if (isOwn && this.ownProfileLoad !== 'loaded') runInAction(() => (this.ownProfileLoad = 'failed'));
-      if (!isRefusal(error)) throw error;
-    } finally {
-      setLoading(false);
-    }
-    return isOwn ? this.ownProfile : this.personalProfile;
+  fetchMemberPersonProfile(id: number): Promise<PersonalProfile> {
+    return loadMemberProfile(this, id);
   }
 
-  /**
-   * One member's companies ("member/company/" + id): the own list for the signed-in member, the
-   * viewed list otherwise. A failure changes no list.
-   */
-  async fetchCompanyMember({ id }: { id: number }): Promise<CompanyDataModel[]> {
-    const isOwn = this.isOwnMember(id);
-    const ticket = isOwn ? 0 : ++this.companyTicket;
-    const isCurrent = () => isOwn || ticket === this.companyTicket;
-    const setLoading = (value: boolean) =>
-      runInAction(() => {
-        if (isOwn) this.isLoadingOwnCompany = value;
-        else if (isCurrent()) this.isLoadingCompany = value;
-      });
-    setLoading(true);
-    try {
-      const body = await this.api.onNetworkRequesting(true, METHODE.get, { url: `member/company/${encodeURIComponent(String(id))}` });
-      const companies = decodeRecord('company', () => listOf(dataOf(body), 'data', CompanyDataModel.fromJson));
-      if (isCurrent()) {
-        runInAction(() => {
-          if (isOwn) {
-            this.ownCompanyList = companies;
-            this.ownCompanyLoad = 'loaded';
-          } else this.companyList = companies;
-        });
-      }
-    } catch {
-      // The list stays as it was; one that never loaded offers Retry instead of its cards.
-      if (isOwn && this.ownCompanyLoad !== 'loaded') runInAction(() => (this.ownCompanyLoad = 'failed'));
-    } finally {
-      setLoading(false);
-    }
-    return isOwn ? this.ownCompanyList : this.companyList;
+  /** One member's companies: the own list for the signed-in member, the viewed list otherwise. */
+  fetchCompanyMember({ id }: { id: number }): Promise<CompanyDataModel[]> {
+    return loadMemberCompanies(this, id);
   }
 
   setNewCompanyEntry(value: boolean): void {
@@ -581,54 +360,8 @@ export class MemberController {
    * profile and the member record are loaded again; on failure the form stays with what was
    * typed and says why. A second tap while the save runs does nothing.
    */
-  async updatePersonalProfile(form?: EditFormHandle): Promise<boolean> {
-    if (this.isUpdatingProfile) return false;
-    // Untouched fields are sent as loaded: without a loaded profile they would go out empty.
-    if (!this.isProfileEditOnLoaded) return false;
-    const profile = this.editingProfile;
-    runInAction(() => (this.isUpdatingProfile = true));
-    try {
-      await this.api.onNetworkRequesting(true, METHODE.post, {
-        url: 'member-profile/update',
-        body: {
-          member_id: this.customerId ?? null,
-          company_name: profile.companyName ?? null,
-          full_name: profile.name ?? null,
-          phone: profile.phone ?? null,
-          email: profile.email ?? null,
-          telegram: profile.telegram ?? null,
-          website: profile.website ?? null,
-          about: profile.about ?? null,
-          title: profile.title ?? null,
-        },
-      });
-    } catch (error) {
-      runInAction(() => (this.isUpdatingProfile = false));
-      const text = errorText(error, 'Profile Updated Failed...!');
-      if (text) customRouterSnackbar(text, { title: 'Failed...!', type: SnackType.error });
-      return false;
-    }
-    runInAction(() => {
-      this.isUpdatingProfile = false;
-      // Shown at once; the reload below brings the back-end's own copy.
-      this.ownProfile = profile;
-    });
-    customRouterSnackbar('Profile Updated Successful...!', { title: 'Successful...!' });
-    this.endProfileEdit();
-    form?.close();
-    this.reloadOwn({ profile: true, user: true });
-    return true;
-  }
-
-  private reloadOwn({ profile = false, companies = false, user = false }): void {
-    const id = this.customerId;
-    if (id !== undefined && profile) this.fetchMemberPersonProfile(id).catch(() => undefined);
-    if (id !== undefined && companies) this.fetchCompanyMember({ id }).catch(() => undefined);
-    if (user)
-      registry
-        .put(CustomerController, () => new CustomerController())
-        .getUser()
-        .catch(() => undefined);
+  updatePersonalProfile(form?: EditFormHandle): Promise<boolean> {
+    return updatePersonalProfile(this, form);
   }
 
   // ---- editing companies ----
@@ -659,147 +392,25 @@ export class MemberController {
     this.editingCompany = this.editingCompany.copyWith(EMPTY_COMPANY_TEXTS);
     this.companyLogoBase64 = '';
     this.companyLogoFile = undefined;
-    registry.put(UploadFileController, () => new UploadFileController()).clearPicked();
-  }
-
-  /** The picked logo, compressed, in Base64; "" without one. */
-  private async pickedLogoBase64(): Promise<string> {
-    const file = this.companyLogoFile;
-    if (file === undefined || file.path === '') return '';
-    return imagePicker.compressToBase64(
-      { uri: file.path, width: file.width, height: file.height },
-      { quality: PHOTO_QUALITY, minSize: PHOTO_MIN_SIZE },
-    );
-  }
-
-  private companyTexts(company: CompanyDataModel) {
-    return {
-      company_name: company.companyName ?? null,
-      company_slogan: company.companySlogan ?? null,
-    };
-  }
-
-  private companyDetails(company: CompanyDataModel) {
-    return {
-      company_profile: company.companyProfile ?? null,
-      company_product_and_service: company.companyProductAndService ?? null,
-      address: company.address ?? null,
-      phone_number: company.phoneNumber ?? null,
-      email: company.email ?? null,
-      website: company.website ?? null,
-    };
-  }
-
-  private companyFailed(error: unknown, fallback: string, title: string): void {
-    const text = errorText(error, fallback);
-    if (text) customRouterSnackbar(text, { title, type: SnackType.error });
+    InjectionHelper.uploadFileController.clearPicked();
   }
 
   /**
-   * Adds the form's company for the signed-in member ("company/createOrUpdate" with
-   * "member_id"). On success the form is emptied and closes; on failure it keeps what was typed
-   * and the picked logo, and says why.
+   * Adds the form's company for the signed-in member. On success the form is emptied and closes;
+   * on failure it keeps what was typed and the picked logo, and says why.
    */
-  async onSubmitCompany(form?: EditFormHandle): Promise<boolean> {
-    if (this.isSubmittingCompany) return false;
-    runInAction(() => (this.isSubmittingCompany = true));
-    try {
-      const base64 = await this.pickedLogoBase64();
-      runInAction(() => (this.companyLogoBase64 = base64));
-      const company = this.editingCompany;
-      await request({
-        method: 'POST',
-        url: 'company/createOrUpdate',
-        headers: 'auth',
-        accept: [200, 201, 202, 204],
-        body: {
-          member_id: this.customerId ?? null,
-          ...this.companyTexts(company),
-          company_logo: logoDataUrl(base64),
-          ...this.companyDetails(company),
-        },
-      });
-    } catch (error) {
-      void FirebaseAnalyticsHelper.sendAnalyticsEvent('Fail Submit Company');
-      this.companyFailed(error, 'Company Updated Failed...!', 'Failed...!');
-      return false;
-    } finally {
-      runInAction(() => {
-        this.companyLogoBase64 = '';
-        this.isSubmittingCompany = false;
-      });
-    }
-    void FirebaseAnalyticsHelper.sendAnalyticsEvent('Success Submit Company');
-    customRouterSnackbar('Company Create Successful...!', { title: 'Successful...!' });
-    this.onClearCompany();
-    form?.close();
-    this.reloadOwn({ companies: true });
-    return true;
+  onSubmitCompany(form?: EditFormHandle): Promise<boolean> {
+    return submitCompany(this, form);
   }
 
-  /**
-   * Saves the form's company as company `companyId` ("company/createOrUpdate" with
-   * "company_id"). A newly picked logo is sent; without one "company_logo" is left out, so the
-   * back-end keeps the logo it has. On success the form is emptied at once and closes a moment
-   * later, unless the member closed it already.
-   */
-  async onUpdateCompany(form: EditFormHandle | undefined, companyId: number): Promise<boolean> {
-    if (this.isUpdatingCompany) return false;
-    runInAction(() => (this.isUpdatingCompany = true));
-    try {
-      const base64 = await this.pickedLogoBase64();
-      const company = this.editingCompany;
-      await this.api.onNetworkRequesting(true, METHODE.post, {
-        url: 'company/createOrUpdate',
-        body: {
-          company_id: companyId,
-          ...this.companyTexts(company),
-          ...(base64 === '' ? {} : { company_logo: logoDataUrl(base64) }),
-          ...this.companyDetails(company),
-        },
-      });
-    } catch (error) {
-      runInAction(() => (this.isUpdatingCompany = false));
-      // The server's own reason comes first.
-      const message = isErrorModel(error) ? error.serverMessage : undefined;
-      const text = message !== undefined ? `${message} Company Updated Failed...!` : errorText(error, 'Company Updated Failed...!');
-      if (text) customRouterSnackbar(text, { title: 'Fialed...!', type: SnackType.error });
-      return false;
-    }
-    runInAction(() => (this.isUpdatingCompany = false));
-    customRouterSnackbar('Company Updated Successful...!', { title: 'Successful...!' });
-    this.onClearCompany();
-    this.reloadOwn({ companies: true });
-    setTimeout(() => {
-      if (form?.isOpen) form.close();
-    }, COMPANY_SAVED_CLOSE_MS);
-    return true;
+  /** Saves the form's company as company `companyId`; the form closes a moment after a success. */
+  onUpdateCompany(form: EditFormHandle | undefined, companyId: number): Promise<boolean> {
+    return updateCompany(this, form, companyId);
   }
 
-  /**
-   * Removes the own photo (`model` "member", the member id) or a company logo ("company", the
-   * company id) at once ("helper/remove/image/" + id). The member record and companies are
-   * loaded again; a failure says why and leaves the picture.
-   */
-  async onDeleteImageProfile(imageOwnerId: number, model: 'member' | 'company'): Promise<boolean> {
-    if (this.isDeletingImage) return false;
-    runInAction(() => (this.isDeletingImage = true));
-    try {
-      await this.api.onNetworkRequesting(true, METHODE.post, {
-        url: `helper/remove/image/${encodeURIComponent(String(imageOwnerId))}`,
-        body: { model },
-      });
-    } catch (error) {
-      const text = errorText(error, 'The image could not be removed.');
-      if (text) customRouterSnackbar(text, { type: SnackType.error });
-      return false;
-    } finally {
-      runInAction(() => (this.isDeletingImage = false));
-    }
-    runInAction(() => (this.companyLogoPreviewUrl = defaultImageUrl()));
-    customRouterSnackbar('Profile image has been deleted', { title: 'Deleted' });
-    this.reloadOwn({ profile: model === 'member', companies: true, user: true });
-    return true;
+  /** Removes the own photo ("member") or a company logo ("company") at once. */
+  onDeleteImageProfile(imageOwnerId: number, model: 'member' | 'company'): Promise<boolean> {
+    return deleteImageProfile(this, imageOwnerId, model);
   }
 
   // ---- the event-invitation selection ----
@@ -811,17 +422,9 @@ export class MemberController {
 
   /** Ticks or unticks the candidate at `index`; `profile` is the candidate as its card showed it. */
   onSelected(index: number, profile: PersonalProfile): void {
-    const candidate = this.allMemberList[index];
-    if (candidate === undefined) return;
-    const list = [...this.allMemberList];
-    if (candidate.isTicked) {
-      list[index] = candidate.copyWith({ isTicked: false });
-      this.selectedMembers = this.selectedMembers.filter((member) => member.id !== candidate.id);
-    } else {
-      list[index] = candidate.copyWith({ isTicked: true });
-      this.selectedMembers = [...this.selectedMembers, profile];
-    }
-    this.allMemberList = list;
+    const next = toggledCandidate(this.allMemberList, this.selectedMembers, index, profile);
+    this.allMemberList = next.candidates;
+    this.selectedMembers = next.selected;
   }
 
   onRemoveInvitationMember(profile: PersonalProfile): void {
@@ -833,72 +436,15 @@ export class MemberController {
     this.selectedMembers = [];
   }
 
-  /**
-   * Invites the chosen members to event `eventId` ("event-registration"), in the signed-in
-   * member's name. Values the member record lacks go as the text "null". The selection stays.
-   */
-  async onInvitedEventMember(eventId: number): Promise<boolean> {
-    if (this.isInviting) return false;
-    const user = registry.put(CustomerController, () => new CustomerController()).customer;
-    const body = {
-      event_id: eventId,
-      invite_id: `[${this.invitedMemberIds.join(', ')}]`,
-      member_id: asText(user.customerId),
-      name: asText(user.fullName),
-      company_name: asText(user.company),
-      position: asText(user.position?.display),
-      phone_number: asText(user.phone),
-      email: asText(user.email),
-    };
-    runInAction(() => (this.isInviting = true));
-    try {
-      await request({ method: 'POST', url: 'event-registration', headers: 'auth', body, accept: [200, 201, 202, 204] });
-      customRouterSnackbar('Your Invite was Submit Successful...!', { title: 'Event Invitation' });
-      return true;
-    } catch (error) {
-      const text = errorText(error, 'Your Invite was not sent.');
-      if (text) customRouterSnackbar(text, { title: 'Event Invitation', type: SnackType.error });
-      return false;
-    } finally {
-      runInAction(() => (this.isInviting = false));
-    }
+  /** Invites the chosen members to event `eventId` in the signed-in member's name; the selection stays. */
+  onInvitedEventMember(eventId: number): Promise<boolean> {
+    return inviteEventMembers(this, eventId);
   }
 
   /** Forgets every member (log-out), so the next member on the device sees nothing of the last. */
   clear(): void {
-    this.directoryTicket += 1;
-    this.profileTicket += 1;
-    this.companyTicket += 1;
-    this.memberList = [];
-    this.isLoadingMember = false;
-    this.isLoadingMore = false;
-    this.hasNextPage = true;
-    this.currentPage = 1;
-    this.searchText = '';
-    this.filterSelection.clear();
-    this.hasFilteredResult = false;
-    this.isFilterReset = false;
-    this.directoryError = null;
-    this.directoryQuery = {};
-    this.allMemberList = [];
-    this.memberPage = new MemberData();
-    this.personalProfile = new PersonalProfile();
-    this.profileBeforeEdit = new PersonalProfile();
-    this.companyList = [];
-    this.ownProfile = new PersonalProfile();
-    this.ownProfileLoad = 'none';
-    this.ownCompanyLoad = 'none';
-    this.isProfileEditOnLoaded = false;
-    this.ownCompanyList = [];
-    this.selectedTradeMember = new PersonalProfile();
-    this.isNewCompanyEntry = false;
-    this.editingProfile = new PersonalProfile();
-    this.editingCompany = new CompanyDataModel();
-    this.companyBeforeEdit = new CompanyDataModel();
-    this.companyLogoFile = undefined;
-    this.companyLogoPreviewUrl = '';
-    this.companyLogoBase64 = '';
-    this.selectedMembers = [];
+    this.directory.clear();
+    resetToInitial(this, new MemberController());
   }
 }
 

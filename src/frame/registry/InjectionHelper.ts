@@ -1,8 +1,10 @@
 import { customerController, type CustomerController } from '@/frame/session/CustomerController';
 
+import { registry } from './registry';
 import { requestLoanController, type RequestLoanController } from '../address/RequestLoanController';
 import type { DocumentCategory } from '../options/DocumentCategory';
 import { optionCon } from '../startup/globals';
+import { UploadFileController } from '../uploads/UploadFileController';
 
 /**
  * The feature controllers the helper hands out. The frame knows none of them: each feature adds
@@ -26,6 +28,9 @@ const frameControllers = {
   },
   get requestLoanController(): RequestLoanController {
     return requestLoanController();
+  },
+  get uploadFileController(): UploadFileController {
+    return registry.put(UploadFileController, () => new UploadFileController());
   },
 };
 

@@ -39,11 +39,11 @@ function heldController() {
     debt.productId = new Option({ id: 3, product_name: 'Held Product', product_type: 'Term Loan' });
     debt.financialAmount = 777;
     debt.duration = 12;
-    debt.companyName = 'Held Co';
-    debt.typeOfOrganization = new Optionmodel({ id: 4, display: 'Held type' });
-    debt.industry = new Optionmodel({ id: 6, display: 'Held industry' });
-    debt.numberOfStaff = '3';
-    debt.companyMAA = 1;
+    debt.company.companyName = 'Held Co';
+    debt.company.typeOfOrganization = new Optionmodel({ id: 4, display: 'Held type' });
+    debt.company.industry = new Optionmodel({ id: 6, display: 'Held industry' });
+    debt.company.numberOfStaff = '3';
+    debt.company.companyMAA = 1;
     debt.incomeStatement = 1;
   });
   return debt;
@@ -103,9 +103,9 @@ describe('copying a loaded application', () => {
     { name: 'the e-mail', read: (d: Debt) => d.customerEmail, full: 'sokha@example.com', sparse: 'held@example.com' },
     { name: 'the amount', read: (d: Debt) => d.financialAmount, full: 5000.0, sparse: 777 },
     { name: 'the term', read: (d: Debt) => d.duration, full: 24, sparse: 12 },
-    { name: 'the company name', read: (d: Debt) => d.companyName, full: 'Sokha Trading', sparse: 'Held Co' },
-    { name: 'the number of staff, as text', read: (d: Debt) => d.numberOfStaff, full: '25', sparse: '3' },
-    { name: 'the memorandum answer', read: (d: Debt) => d.companyMAA, full: 0, sparse: 1 },
+    { name: 'the company name', read: (d: Debt) => d.company.companyName, full: 'Sokha Trading', sparse: 'Held Co' },
+    { name: 'the number of staff, as text', read: (d: Debt) => d.company.numberOfStaff, full: '25', sparse: '3' },
+    { name: 'the memorandum answer', read: (d: Debt) => d.company.companyMAA, full: 0, sparse: 1 },
     { name: 'the income statement answer', read: (d: Debt) => d.incomeStatement, full: 0, sparse: 1 },
   ])('$name: copied when given, kept when empty, 0 or absent', ({ read, full, sparse }) => {
     const debt = heldController();
@@ -121,16 +121,16 @@ describe('copying a loaded application', () => {
     expect(debt.customerGender).toMatchObject({ id: 1, display: 'Male', display_khmer: 'held km' });
     expect(debt.productId).toMatchObject({ id: 2, product_name: 'Equipment Financing', product_type: 'Term Loan' });
     expect(debt.financialPurpose).toMatchObject({ id: 5, display: 'Working capital' });
-    expect(debt.industry).toMatchObject({ id: 5, display: 'Retail' });
+    expect(debt.company.industry).toMatchObject({ id: 5, display: 'Retail' });
     // Stored without id: the text is taken and the id held stays (hence the reset before a load).
-    expect(debt.typeOfOrganization).toMatchObject({ id: 4, display: 'Family partnership' });
+    expect(debt.company.typeOfOrganization).toMatchObject({ id: 4, display: 'Family partnership' });
   });
 
   test('an option with an empty text is not copied, even with an id', () => {
     const debt = heldController();
     copyDebtApplication(debt, SPARSE);
-    expect(debt.industry).toMatchObject({ id: 6, display: 'Held industry' });
-    expect(debt.typeOfOrganization).toMatchObject({ id: 4, display: 'Held type' });
+    expect(debt.company.industry).toMatchObject({ id: 6, display: 'Held industry' });
+    expect(debt.company.typeOfOrganization).toMatchObject({ id: 4, display: 'Held type' });
   });
 
   test('a given address replaces the held one whole; an absent residence stays even with its house number', () => {
@@ -166,14 +166,14 @@ describe('loading a stored application', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].headers.authorization).toBe('Bearer demo-token-0001');
     // "Add Other" values travel by their text, without the id the other application held.
-    expect(debt.typeOfOrganization.id).toBeUndefined();
-    expect(debt.typeOfOrganization.display).toBe('Family partnership');
-    expect([debt.industry.id, debt.industry.display]).toEqual([undefined, 'Silk weaving']);
+    expect(debt.company.typeOfOrganization.id).toBeUndefined();
+    expect(debt.company.typeOfOrganization.display).toBe('Family partnership');
+    expect([debt.company.industry.id, debt.company.industry.display]).toEqual([undefined, 'Silk weaving']);
     expect([debt.financialPurpose.id, debt.financialPurpose.display]).toEqual([undefined, 'Buy a delivery van']);
     // No residence stored: the emptied one, not the other application's.
     expect(debt.residenceAddress.equals(new FullAddress())).toBe(true);
     expect(debt.currentAddress.addressList?.at(-1)?.code).toBe('12010101');
-    expect([debt.financialAmount, debt.duration, debt.numberOfStaff]).toEqual([35000, 36, '1200']);
+    expect([debt.financialAmount, debt.duration, debt.company.numberOfStaff]).toEqual([35000, 36, '1200']);
     expect(debt.customerGender).toMatchObject({ id: 1, display: 'Male' });
   });
 
@@ -188,15 +188,15 @@ describe('loading a stored application', () => {
       'Tonle Basak',
       'Phum 1',
     ]);
-    expect([debt.financialAmount, debt.duration, debt.companyName, debt.numberOfStaff, debt.productId.id]).toEqual([
+    expect([debt.financialAmount, debt.duration, debt.company.companyName, debt.company.numberOfStaff, debt.productId.id]).toEqual([
       0,
       0,
       '',
       '',
       undefined,
     ]);
-    expect(debt.typeOfOrganization.equals(new Optionmodel())).toBe(true);
-    expect([debt.companyMAA, debt.incomeStatement, debt.businessPlan]).toEqual([0, 0, 0]);
+    expect(debt.company.typeOfOrganization.equals(new Optionmodel())).toBe(true);
+    expect([debt.company.companyMAA, debt.incomeStatement, debt.businessPlan]).toEqual([0, 0, 0]);
   });
 
   test('a rejected application keeps its reason in the detail the preview shows', async () => {
@@ -226,7 +226,7 @@ describe('loading a stored application', () => {
     server.use(fault('get', api('debt-investment/:id'), answer));
     expect(await onGetData(debt, 107)).toBe('failed');
     expect(debt.customerName).toBe('');
-    expect(debt.companyName).toBe('');
+    expect(debt.company.companyName).toBe('');
     expect(debt.isLoadingDetail).toBe(false);
   });
 });
@@ -254,7 +254,7 @@ describe('the preview’s opening', () => {
     act(() => result.current.retry());
     expect(result.current.phase).toBe('loading');
     await waitFor(() => expect(result.current.phase).toBe('loaded'));
-    expect(debt.industry.display).toBe('Silk weaving');
+    expect(debt.company.industry.display).toBe('Silk weaving');
   });
 
   test('an answer for an id no longer shown is dropped', async () => {

@@ -78,24 +78,24 @@ export function copyDebtApplication(debt: DebtInvestmentController, application:
     if (given(application.duration) && application.duration !== 0) debt.duration = application.duration;
     logger.debug('Function assign value is work22222');
     if (company !== undefined) {
-      if (present(company.company_name)) debt.companyName = company.company_name;
-      if (present(company.address)) debt.companyAddress = company.address;
-      if (present(company.year_founded)) debt.yearOfEstablishment = company.year_founded;
+      if (present(company.company_name)) debt.company.companyName = company.company_name;
+      if (present(company.address)) debt.company.companyAddress = company.address;
+      if (present(company.year_founded)) debt.company.yearOfEstablishment = company.year_founded;
       if (company.type_of_organization !== undefined && present(company.type_of_organization.display)) {
-        debt.typeOfOrganization = storedOption(debt.typeOfOrganization, company.type_of_organization);
+        debt.company.typeOfOrganization = storedOption(debt.company.typeOfOrganization, company.type_of_organization);
       }
-      if (present(company.tax_identification_number)) debt.taxIdentificationNumber = company.tax_identification_number;
+      if (present(company.tax_identification_number)) debt.company.taxIdentificationNumber = company.tax_identification_number;
       if (company.industry !== undefined && present(company.industry.display)) {
-        debt.industry = storedOption(debt.industry, company.industry);
+        debt.company.industry = storedOption(debt.company.industry, company.industry);
       }
-      if (given(company.number_of_staff) && company.number_of_staff !== 0) debt.numberOfStaff = String(company.number_of_staff);
-      if (present(company.owner_name)) debt.ownerName = company.owner_name;
-      if (present(company.company_product_and_service)) debt.productOrService = company.company_product_and_service;
+      if (given(company.number_of_staff) && company.number_of_staff !== 0) debt.company.numberOfStaff = String(company.number_of_staff);
+      if (present(company.owner_name)) debt.company.ownerName = company.owner_name;
+      if (present(company.company_product_and_service)) debt.company.productOrService = company.company_product_and_service;
     }
-    if (application.company_patent_doc !== undefined) debt.companyPatentDoc = application.company_patent_doc;
-    if (application.company_MoC_certificate !== undefined) debt.companyMoCCertificate = application.company_MoC_certificate;
-    if (application.company_licence_doc !== undefined) debt.companyLicenceDoc = application.company_licence_doc;
-    if (application.company_MAA !== undefined) debt.companyMAA = application.company_MAA;
+    if (application.company_patent_doc !== undefined) debt.company.companyPatentDoc = application.company_patent_doc;
+    if (application.company_MoC_certificate !== undefined) debt.company.companyMoCCertificate = application.company_MoC_certificate;
+    if (application.company_licence_doc !== undefined) debt.company.companyLicenceDoc = application.company_licence_doc;
+    if (application.company_MAA !== undefined) debt.company.companyMAA = application.company_MAA;
     if (application.income_statement !== undefined) debt.incomeStatement = application.income_statement;
     if (application.balance_sheet !== undefined) debt.balanceSheet = application.balance_sheet;
     if (application.cash_flow_statement !== undefined) debt.cashFlowStatement = application.cash_flow_statement;
@@ -116,7 +116,7 @@ export async function onGetData(debt: DebtInvestmentController, id: number, isSt
   debt.onResetData();
   const application = await debt.fetchAppDetails(id);
   if (isStale()) return 'failed';
-  if (debt.detailError !== null || application.id !== id) return 'failed';
+  if (debt.detailError !== undefined || application.id !== id) return 'failed';
   copyDebtApplication(debt, application);
   return 'loaded';
 }

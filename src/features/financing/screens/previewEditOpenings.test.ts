@@ -55,12 +55,12 @@ describe('each pop-up opens with equal copies, so "Save" starts disabled', () =>
     expect(result.current.isSaveEnabled).toBe(false);
     expect(registry.isRegistered(MemberController)).toBe(true);
     expect(result.current.texts).toEqual({
-      companyAddress: debt.companyAddress,
-      yearOfEstablishment: debt.yearOfEstablishment,
-      taxIdentificationNumber: debt.taxIdentificationNumber,
+      companyAddress: debt.company.companyAddress,
+      yearOfEstablishment: debt.company.yearOfEstablishment,
+      taxIdentificationNumber: debt.company.taxIdentificationNumber,
       numberOfStaff: '1,200',
-      ownerName: debt.ownerName,
-      productOrService: debt.productOrService,
+      ownerName: debt.company.ownerName,
+      productOrService: debt.company.productOrService,
     });
     act(() => result.current.editWorking({ typeOfOrganization: new Optionmodel({ id: 1, display: 'Sole proprietorship' }) }));
     expect(result.current.isSaveEnabled).toBe(true);
@@ -69,7 +69,7 @@ describe('each pop-up opens with equal copies, so "Save" starts disabled', () =>
   test('the company pop-up’s "Save" also follows the memorandum against the controller’s answer', async () => {
     const debt = await loadedController();
     const { result } = renderHook(() => useEditCompanyInfo());
-    act(() => result.current.editWorking({ memorandum: debt.companyMAA === 1 ? 0 : 1 }));
+    act(() => result.current.editWorking({ memorandum: debt.company.companyMAA === 1 ? 0 : 1 }));
     expect(result.current.working.equals(result.current.reference)).toBe(true);
     expect(result.current.isSaveEnabled).toBe(true);
   });
@@ -147,22 +147,22 @@ describe('what the pop-ups take besides their copies', () => {
     const debt = InjectionHelper.debtInvestmentController;
     runInAction(() => {
       debt.applicationDetail = Object.assign(new DebtEqityData(), { id });
-      debt.companyPatentDoc = 1;
-      debt.companyMoCCertificate = 0;
-      debt.companyLicenceDoc = 1;
-      debt.companyMAA = 0;
+      debt.company.companyPatentDoc = 1;
+      debt.company.companyMoCCertificate = 0;
+      debt.company.companyLicenceDoc = 1;
+      debt.company.companyMAA = 0;
       // What the chips showed before.
-      debt.isCompanyPatentDocSelected = false;
-      debt.isCompanyMoCCertificateSelected = true;
-      debt.isCompanyLicenceDocSelected = false;
-      debt.isCompanyMAASelected = true;
+      debt.company.isCompanyPatentDocSelected = false;
+      debt.company.isCompanyMoCCertificateSelected = true;
+      debt.company.isCompanyLicenceDocSelected = false;
+      debt.company.isCompanyMAASelected = true;
     });
     renderHook(() => useEditCompanyInfo());
     expect([
-      debt.isCompanyPatentDocSelected,
-      debt.isCompanyMoCCertificateSelected,
-      debt.isCompanyLicenceDocSelected,
-      debt.isCompanyMAASelected,
+      debt.company.isCompanyPatentDocSelected,
+      debt.company.isCompanyMoCCertificateSelected,
+      debt.company.isCompanyLicenceDocSelected,
+      debt.company.isCompanyMAASelected,
     ]).toEqual(chips);
   });
 });

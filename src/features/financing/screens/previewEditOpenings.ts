@@ -80,19 +80,19 @@ export function openEditFinancingInfo(debt: DebtInvestmentController, today: Dat
 
 export function companyInfoSnapshot(debt: DebtInvestmentController): DebtStep3Model {
   return new DebtStep3Model({
-    companyName: debt.companyName,
-    address: debt.companyAddress,
-    yearOfEstablishment: debt.yearOfEstablishment,
-    typeOfOrganization: debt.typeOfOrganization,
-    taxIdentificationNumber: debt.taxIdentificationNumber,
-    industry: debt.industry,
-    numberOfStaff: debt.numberOfStaff,
-    ownerName: debt.ownerName,
-    productSevice: debt.productOrService,
-    patentDoc: debt.companyPatentDoc,
-    mocCertificate: debt.companyMoCCertificate,
-    licenceDoc: debt.companyLicenceDoc,
-    memorandum: debt.companyMAA,
+    companyName: debt.company.companyName,
+    address: debt.company.companyAddress,
+    yearOfEstablishment: debt.company.yearOfEstablishment,
+    typeOfOrganization: debt.company.typeOfOrganization,
+    taxIdentificationNumber: debt.company.taxIdentificationNumber,
+    industry: debt.company.industry,
+    numberOfStaff: debt.company.numberOfStaff,
+    ownerName: debt.company.ownerName,
+    productSevice: debt.company.productOrService,
+    patentDoc: debt.company.companyPatentDoc,
+    mocCertificate: debt.company.companyMoCCertificate,
+    licenceDoc: debt.company.companyLicenceDoc,
+    memorandum: debt.company.companyMAA,
   });
 }
 
@@ -118,12 +118,7 @@ export interface CompanyInfoOpening extends EditingCopies<DebtStep3Model> {
 
 /** The four legal-document chips from the four answers (1 is yes). */
 export function onInitCompanyOption(debt: DebtInvestmentController): void {
-  runInAction(() => {
-    debt.isCompanyPatentDocSelected = debt.companyPatentDoc === 1;
-    debt.isCompanyMoCCertificateSelected = debt.companyMoCCertificate === 1;
-    debt.isCompanyLicenceDocSelected = debt.companyLicenceDoc === 1;
-    debt.isCompanyMAASelected = debt.companyMAA === 1;
-  });
+  debt.company.selectDocumentsFromAnswers();
 }
 
 /** The company pop-up's opening; for a stored application the chips follow its answers. */
@@ -230,7 +225,7 @@ export function useEditCompanyInfo(): EditingState<DebtStep3Model> & PopupContro
   const copies = useEditingCopies(
     opening.copies,
     (members) => new DebtStep3Model(members),
-    (working) => working.memorandum !== debt.companyMAA,
+    (working) => working.memorandum !== debt.company.companyMAA,
   );
   return { ...opening.controllers, ...copies, texts: opening.copies.texts };
 }

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { S } from '@/frame/i18n/S';
 import { contactAddress, openOutsideAddress } from '@/frame/links/outsideAddress';
-import { registry } from '@/frame/registry/registry';
 import { KitIcon, type KitIconName } from '@/kit/icons/KitIcon';
 import { CustomPopupButtonNew } from '@/kit/menus/CustomPopupButtonNew';
 import { CustomEmptyState } from '@/kit/money/CustomEmptyState';
@@ -11,7 +11,7 @@ import { LoadError } from '@/kit/money/LoadError';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 
 import { hasContact } from './CustomUserProfile';
-import { MemberController } from '../MemberController';
+import { memberController } from '../MemberController';
 import type { CompanyDataModel } from '../models/CompanyDataModel';
 
 export interface CustomCompanyTapProps {
@@ -104,8 +104,6 @@ export function CustomCompanyTap({ company, isDirectory, onEdit }: CustomCompany
   );
 }
 
-export const COMPANIES_LOAD_FAILED = 'Your companies could not be loaded.';
-
 export interface CompanyProfileTabProps {
   id: number | undefined;
   isDirectory: boolean;
@@ -115,7 +113,7 @@ export interface CompanyProfileTabProps {
 
 /** The company tab: the member's companies as cards, with "Add Company" on the own profile's empty blocks. */
 export const CompanyProfileTab = observer(function CompanyProfileTab({ id, isDirectory, onOpenCompany }: CompanyProfileTabProps) {
-  const members = registry.put(MemberController, () => new MemberController());
+  const members = memberController();
   const { primary } = useKitTheme();
   const isOwn = members.isOwnMember(id);
   const companies = members.companiesFor(id);
@@ -146,7 +144,7 @@ export const CompanyProfileTab = observer(function CompanyProfileTab({ id, isDir
       {isLoading ? (
         <ActivityIndicator color={primary} style={styles.spinner} testID="company-loading" />
       ) : isOwn && members.ownCompanyLoad === 'failed' ? (
-        <LoadError message={COMPANIES_LOAD_FAILED} onRetry={() => setAttempt((count) => count + 1)} testID="company-load-error" />
+        <LoadError message={S.text('ownCompaniesNotLoaded')} onRetry={() => setAttempt((count) => count + 1)} testID="company-load-error" />
       ) : companies.length === 0 ? (
         emptyBlock('empty')
       ) : (

@@ -3,8 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { contactAddress, openOutsideAddress } from '@/frame/links/outsideAddress';
 import type { PersonalProfile } from '@/frame/records/PersonalProfile';
-import { registry } from '@/frame/registry/registry';
-import { UploadFileController } from '@/frame/uploads/UploadFileController';
+import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { KitIcon, type KitIconName } from '@/kit/icons/KitIcon';
 import { FONT, useKitTheme, withOpacity } from '@/kit/theme/kitTheme';
 
@@ -69,7 +68,7 @@ export interface CustomUserProfileProps {
 /** The profile's header: photo, name, position, company and the contact buttons. */
 export const CustomUserProfile = observer(function CustomUserProfile({ profile, photo, isDirectory, onCamera }: CustomUserProfileProps) {
   const { primary } = useKitTheme();
-  const isUploading = registry.put(UploadFileController, () => new UploadFileController()).isUploading;
+  const isUploading = InjectionHelper.uploadFileController.isUploading;
   const position = profile.position ?? '';
   return (
     <View style={[styles.header, { backgroundColor: primary }]} testID="profile-header">

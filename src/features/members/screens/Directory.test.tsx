@@ -3,8 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import type { PersonalProfile } from '@/frame/records/PersonalProfile';
-import { registry } from '@/frame/registry/registry';
-import { CustomerController } from '@/frame/session/CustomerController';
+import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { KitHost } from '@/kit/host/KitHost';
 import { analyticsEmulation } from '@/platform/analytics/emulation';
 
@@ -16,18 +15,18 @@ import { fault } from '../../../../mocks/faults';
 import { directoryMembers } from '../../../../mocks/members/directory';
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
-import { MemberController } from '../MemberController';
+import { memberController } from '../MemberController';
 import { pickMember } from '../memberPicker';
 
 // A sheet or page left open by a failed case must not cover the next one.
 afterEach(() => overlayStore.clear());
 
-const members = () => registry.put(MemberController, () => new MemberController());
+const members = () => memberController();
 const queries = (requests: { search: string }[]) => requests.map((request) => Object.fromEntries(new URLSearchParams(request.search)));
 
 async function open(props: { pageName?: string; onSelectMember?: (member: PersonalProfile) => void } = {}) {
   await signInDemoMember();
-  await registry.put(CustomerController, () => new CustomerController()).getUser();
+  await InjectionHelper.customerController.getUser();
   render(
     <>
       <Directory {...props} />
@@ -118,7 +117,7 @@ describe('Directory: members', () => {
 
   test('another feature picks a member through the sheet without the screen', async () => {
     await signInDemoMember();
-    await registry.put(CustomerController, () => new CustomerController()).getUser();
+    await InjectionHelper.customerController.getUser();
     render(<KitHost />);
     let picked: Promise<PersonalProfile | undefined> | undefined;
     act(() => void (picked = pickMember()));

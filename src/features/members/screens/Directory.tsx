@@ -1,4 +1,4 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -9,7 +9,6 @@ import { S } from '@/frame/i18n/S';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import type { PersonalProfile } from '@/frame/records/PersonalProfile';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
-import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { buildLocation } from '@/frame/routes/KIVRoute';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
@@ -18,6 +17,7 @@ import { EmptyStateProfile } from '@/kit/directory/EmptyStateProfile';
 import { MemberCard } from '@/kit/directory/MemberCard';
 import { MemberShimmer } from '@/kit/directory/placeholders';
 import { KitIcon } from '@/kit/icons/KitIcon';
+import { WindowedList } from '@/kit/list/WindowedList';
 import { onShowCustomCupertinoModalSheet } from '@/kit/sheets/onShowCustomCupertinoModalSheet';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 import { guideTour } from '@/kit/tour/GuidelineModel';
@@ -27,7 +27,7 @@ import { useGuideKeys } from '@/kit/tour/useGuideKeys';
 import { useGuideTour } from '@/kit/tour/useGuideTour';
 
 import { openFilter } from './Filter';
-import { MemberController, PICKER_QUERY, type DirectoryQuery } from '../MemberController';
+import { PICKER_QUERY, type DirectoryQuery, memberController } from '../MemberController';
 
 /** The page name that turns the directory into the trade-partner picker. */
 export const TRADE_SCREEN = 'tradeScreen';
@@ -51,7 +51,7 @@ const Divider = () => <View style={styles.divider} />;
 export const Directory = observer(function Directory({ pageName, onSelectMember }: DirectoryProps = {}) {
   const isPicker = pageName === TRADE_SCREEN;
   const theme = useKitTheme();
-  const members = registry.put(MemberController, () => new MemberController());
+  const members = memberController();
   const guide = guidController();
   const [searchKey, filterKey] = useGuideKeys(guide.directoryGuides);
   const showTour = useGuideTour();
@@ -148,7 +148,7 @@ export const Directory = observer(function Directory({ pageName, onSelectMember 
     if (isEmpty && error) {
       return (
         <View style={styles.failed} testID="directory-error">
-          <Text style={styles.failedText}>{errorText(error, 'The members could not be loaded.')}</Text>
+          <Text style={styles.failedText}>{errorText(error, S.text('membersNotLoaded'))}</Text>
           <Pressable accessibilityRole="button" onPress={() => void onRefreshFetchMember()} style={styles.retry}>
             <Text style={[styles.retryText, { color: theme.primary }]}>Retry</Text>
           </Pressable>
@@ -166,8 +166,8 @@ export const Directory = observer(function Directory({ pageName, onSelectMember 
       );
     }
     return (
-      <FlashList
-        ref={listRef}
+      <WindowedList
+        listRef={listRef}
         data={members.memberList}
         keyExtractor={(member, index) => `${member.id ?? 'x'}-${index}`}
         renderItem={({ item }) => (
@@ -184,7 +184,6 @@ export const Directory = observer(function Directory({ pageName, onSelectMember 
         ItemSeparatorComponent={Divider}
         ListHeaderComponent={isPicker ? null : <View style={styles.top} />}
         onEndReached={() => void members.fetchNextMemberPage()}
-        onEndReachedThreshold={0.5}
         refreshing={false}
         onRefresh={() => void onRefreshFetchMember()}
         keyboardShouldPersistTaps="handled"
@@ -242,7 +241,7 @@ export const Directory = observer(function Directory({ pageName, onSelectMember 
         ) : null}
         {!members.isLoadingMore && error && !isEmpty ? (
           <View style={styles.more} testID="directory-more-error">
-            <Text style={styles.moreText}>{errorText(error, 'More members could not be loaded.')}</Text>
+            <Text style={styles.moreText}>{errorText(error, S.text('moreMembersNotLoaded'))}</Text>
             <Pressable accessibilityRole="button" onPress={() => void members.fetchNextMemberPage()}>
               <Text style={[styles.retryText, { color: theme.primary }]}>Retry</Text>
             </Pressable>

@@ -4,9 +4,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import type { PersonalProfileFields } from '@/frame/records/PersonalProfile';
-import { registry } from '@/frame/registry/registry';
-import { CustomerController } from '@/frame/session/CustomerController';
-import { UploadFileController } from '@/frame/uploads/UploadFileController';
+import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { CustomAppBarWhiteColor } from '@/kit/appbar/CustomAppBarWhiteColor';
 import { CustomButton } from '@/kit/form/CustomButton';
 import { CustomLoadingButton, LoadingDots } from '@/kit/form/CustomLoadingButton';
@@ -14,7 +12,7 @@ import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
 import { KitIcon } from '@/kit/icons/KitIcon';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 
-import { defaultImageUrl, MemberController, type EditFormHandle } from '../MemberController';
+import { defaultImageUrl, type EditFormHandle, memberController } from '../MemberController';
 import type { CompanyDataModelFields } from '../models/CompanyDataModel';
 
 export interface EditProfileScreenProps {
@@ -32,7 +30,7 @@ export interface EditProfileScreenProps {
   form: EditFormHandle;
 }
 
-const members = () => registry.put(MemberController, () => new MemberController());
+const members = () => memberController();
 
 function PhotoArea({ url, isBusy, link, onChangePhoto }: { url: string; isBusy: boolean; link: string; onChangePhoto?: () => void }) {
   const { primary } = useKitTheme();
@@ -107,8 +105,8 @@ const PROFILE_FIELDS: readonly ProfileField[] = [
 /** The personal form: edits a copy of the own profile; closing it without Done keeps nothing. */
 const PersonalForm = observer(function PersonalForm({ onSave, onChangePhoto, form }: EditProfileScreenProps) {
   const controller = members();
-  const photo = registry.put(CustomerController, () => new CustomerController()).customer.profile ?? '';
-  const isUploading = registry.put(UploadFileController, () => new UploadFileController()).isUploading;
+  const photo = InjectionHelper.customerController.customer.profile ?? '';
+  const isUploading = InjectionHelper.uploadFileController.isUploading;
   const profile = controller.editingProfile;
   const close = () => {
     controller.endProfileEdit();
@@ -167,7 +165,7 @@ const COMPANY_FIELDS: readonly CompanyField[] = [
 /** The company form: adds a company (Cancel and Done below) or edits one (Done above). */
 const CompanyForm = observer(function CompanyForm({ title, isEdit = false, onSave, onChangePhoto, form }: EditProfileScreenProps) {
   const controller = members();
-  const uploads = registry.put(UploadFileController, () => new UploadFileController());
+  const uploads = InjectionHelper.uploadFileController;
   const company = controller.editingCompany;
 
   // A logo picked while this form is open belongs to it, and is sent with Done.

@@ -5,7 +5,6 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
-import { registry } from '@/frame/registry/registry';
 import { CustomAppBarWhiteColor } from '@/kit/appbar/CustomAppBarWhiteColor';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { FilterShimmer } from '@/kit/directory/placeholders';
@@ -15,7 +14,7 @@ import { FONT } from '@/kit/theme/kitTheme';
 
 import { FilterOption, type SelectOptionFilter } from './FilterOption';
 import { filterKey } from '../filterSelection';
-import { MemberController } from '../MemberController';
+import { memberController } from '../MemberController';
 
 const ROW_EVENTS = ['Directory FIlter By Company', 'Directory FIlter By Position'];
 
@@ -34,7 +33,7 @@ function openFilterOption(filterType: string, index: number): Promise<SelectOpti
 /** The directory's filter categories, with Clear and Show Result. */
 export const Filter = observer(function Filter({ close }: FilterProps) {
   const options = InjectionHelper.optionController;
-  const members = registry.put(MemberController, () => new MemberController());
+  const members = memberController();
 
   const loadDataFilter = useCallback(() => options.fetchFiltersOption().catch(() => undefined), [options]);
   useEffect(() => void loadDataFilter(), [loadDataFilter]);

@@ -4,7 +4,6 @@ import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, T
 
 import type { OptionFormFilter } from '@/frame/options/OptionFormFilter';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
-import { registry } from '@/frame/registry/registry';
 import { CustomAppBarWhiteColor } from '@/kit/appbar/CustomAppBarWhiteColor';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { FilterByType } from '@/kit/directory/FilterByType';
@@ -14,7 +13,7 @@ import { useKitLook } from '@/kit/platform/kitPlatform';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 
 import { chosenIdsOf, filterKey } from '../filterSelection';
-import { MemberController } from '../MemberController';
+import { memberController } from '../MemberController';
 
 /** What the option screen hands back: one category's chosen ids. */
 export interface MapData {
@@ -39,7 +38,7 @@ export const FilterOption = observer(function FilterOption({ filterType, index, 
   const theme = useKitTheme();
   const look = useKitLook();
   const options = InjectionHelper.optionController;
-  const members = registry.put(MemberController, () => new MemberController());
+  const members = memberController();
   const [selectedOptions, setSelectedOptions] = useState<OptionFormFilter[]>([]);
   const [search, setSearch] = useState('');
 

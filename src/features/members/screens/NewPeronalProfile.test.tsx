@@ -3,8 +3,7 @@ import { Linking } from 'react-native';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { PersonalProfile } from '@/frame/records/PersonalProfile';
-import { registry } from '@/frame/registry/registry';
-import { CustomerController } from '@/frame/session/CustomerController';
+import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { KitHost } from '@/kit/host/KitHost';
 
 import { openEditProfile } from './EditProfileScreen';
@@ -15,18 +14,18 @@ import { fault } from '../../../../mocks/faults';
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
 import { CustomUserProfile } from '../components/CustomUserProfile';
-import { MemberController } from '../MemberController';
+import { memberController } from '../MemberController';
 
 const OWN_ID = 1021;
 const OTHER_ID = 2005;
 
 afterEach(() => overlayStore.clear());
 
-const members = () => registry.put(MemberController, () => new MemberController());
+const members = () => memberController();
 
 async function open(id: number, isDirectory: boolean) {
   await signInDemoMember();
-  await registry.put(CustomerController, () => new CustomerController()).getUser();
+  await InjectionHelper.customerController.getUser();
   render(
     <>
       <NewPeronalProfile id={id} isDirectory={isDirectory} />
@@ -165,7 +164,7 @@ describe('the own profile that did not load', () => {
     { name: 'no answer', answer: 'network' as const },
   ])('after $name: no edit entry, Retry loads it, and an edit opened meanwhile sends nothing', async ({ answer }) => {
     await signInDemoMember();
-    await registry.put(CustomerController, () => new CustomerController()).getUser();
+    await InjectionHelper.customerController.getUser();
     server.use(fault('get', api(`member/${OWN_ID}`), answer));
     render(
       <>
@@ -191,7 +190,7 @@ describe('the own profile that did not load', () => {
 
 test('the own company list that did not load offers Retry instead of an empty list to add to', async () => {
   await signInDemoMember();
-  await registry.put(CustomerController, () => new CustomerController()).getUser();
+  await InjectionHelper.customerController.getUser();
   server.use(fault('get', api(`member/company/${OWN_ID}`), 'network'));
   render(<NewPeronalProfile />);
   fireEvent.press(await screen.findByTestId('profile-tab-1'));

@@ -3,11 +3,10 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
-import { registry } from '@/frame/registry/registry';
+import { S } from '@/frame/i18n/S';
+import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { buildLocation } from '@/frame/routes/KIVRoute';
-import { CustomerController } from '@/frame/session/CustomerController';
-import { UploadFileController } from '@/frame/uploads/UploadFileController';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { KitIcon } from '@/kit/icons/KitIcon';
 import { LoadError } from '@/kit/money/LoadError';
@@ -20,7 +19,7 @@ import { CompanyProfileTab } from '../components/CompanyProfileTab';
 import { CustomUserProfile, SimmmerProfile } from '../components/CustomUserProfile';
 import { PersonalProfileTap } from '../components/PersonalProfileTap';
 import { showViewImageProfle } from '../components/ViewImageProfle';
-import { MemberController } from '../MemberController';
+import { type MemberController, memberController } from '../MemberController';
 import type { CompanyDataModel } from '../models/CompanyDataModel';
 
 export interface NewPeronalProfileProps {
@@ -30,9 +29,7 @@ export interface NewPeronalProfileProps {
 
 const TABS = ['Personal Profile', 'Company Profile'] as const;
 
-export const PROFILE_LOAD_FAILED = 'Your profile could not be loaded.';
-
-const uploads = () => registry.put(UploadFileController, () => new UploadFileController());
+const uploads = () => InjectionHelper.uploadFileController;
 
 /** The photo sheet of the own photo: view, take, pick (uploaded at once) or remove it. */
 function changeOwnPhoto(members: MemberController, memberId: number | undefined): Promise<void> {
@@ -70,8 +67,8 @@ function openCompanyForm(members: MemberController, company?: CompanyDataModel):
  */
 export const NewPeronalProfile = observer(function NewPeronalProfile({ id, isDirectory = false }: NewPeronalProfileProps) {
   const theme = useKitTheme();
-  const members = registry.put(MemberController, () => new MemberController());
-  const customer = registry.put(CustomerController, () => new CustomerController()).customer;
+  const members = memberController();
+  const customer = InjectionHelper.customerController.customer;
   const [tab, setTab] = useState(0);
   useRefuseBack();
 
@@ -151,7 +148,11 @@ export const NewPeronalProfile = observer(function NewPeronalProfile({ id, isDir
           {isLoading ? (
             <SimmmerProfile />
           ) : ownLoadFailed ? (
-            <LoadError message={PROFILE_LOAD_FAILED} onRetry={() => setAttempt((count) => count + 1)} testID="profile-load-error" />
+            <LoadError
+              message={S.text('ownProfileNotLoaded')}
+              onRetry={() => setAttempt((count) => count + 1)}
+              testID="profile-load-error"
+            />
           ) : (
             <CustomUserProfile
               profile={profile}

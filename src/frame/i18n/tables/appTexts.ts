@@ -39,6 +39,12 @@ export const appTextsEn = {
   registrationNotSubmitted: 'Your application could not be submitted. Please try again.',
   somethingWentWrong: 'Something went wrong, please try again.',
   codeNotResent: 'The code could not be sent again.',
+  membersNotLoaded: 'The members could not be loaded.',
+  moreMembersNotLoaded: 'More members could not be loaded.',
+  ownProfileNotLoaded: 'Your profile could not be loaded.',
+  ownCompaniesNotLoaded: 'Your companies could not be loaded.',
+  imageNotRemoved: 'The image could not be removed.',
+  inviteNotSent: 'Your Invite was not sent.',
 } as const satisfies Record<string, string>;
 
 export type AppTextKey = keyof typeof appTextsEn;
@@ -80,4 +86,10 @@ export const appTextsKh: Record<AppTextKey, string> = {
   registrationNotSubmitted: 'មិនអាចដាក់ស្នើពាក្យសុំរបស់អ្នកបានទេ។ សូមព្យាយាមម្តងទៀត។',
   somethingWentWrong: 'មានបញ្ហាកើតឡើង សូមព្យាយាមម្តងទៀត។',
   codeNotResent: 'មិនអាចផ្ញើលេខកូដម្តងទៀតបានទេ។',
+  membersNotLoaded: 'មិនអាចបើកបញ្ជីសមាជិកបានទេ។',
+  moreMembersNotLoaded: 'មិនអាចបើកសមាជិកបន្ថែមបានទេ។',
+  ownProfileNotLoaded: 'មិនអាចបើកប្រវត្តិរូបរបស់អ្នកបានទេ។',
+  ownCompaniesNotLoaded: 'មិនអាចបើកក្រុមហ៊ុនរបស់អ្នកបានទេ។',
+  imageNotRemoved: 'មិនអាចលុបរូបភាពបានទេ។',
+  inviteNotSent: 'ការអញ្ជើញរបស់អ្នកមិនត្រូវបានផ្ញើទេ។',
 };

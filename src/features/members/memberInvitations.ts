@@ -1,0 +1,140 @@
+// The invitation list's pages and the invitation itself.
+import { runInAction } from 'mobx';
+
+import { isRefusal } from '@/frame/api/ErrorModel';
+import { errorText } from '@/frame/api/errorText';
+import { request } from '@/frame/api/http';
+import { S } from '@/frame/i18n/S';
+import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
+import { SnackType } from '@/frame/overlay/SnackType';
+import { asObject } from '@/frame/records/decode';
+import type { PersonalProfile } from '@/frame/records/PersonalProfile';
+import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+
+import type { MemberController } from './MemberController';
+import { MemberData } from './models/MemberData';
+
+export interface AllMembersQuery {
+  filter?: string;
+  filterJson?: string;
+  /** Only whether it is given counts. */
+  isShowKivTeam?: unknown;
+  pageNumber?: number;
+}
+
+/** A value the invitation sends as text: an absent one is the text "null", as the back-end expects. */
+const asText = (value: unknown): string => (value === undefined || value === null ? 'null' : String(value));
+
+const dataOf = (body: unknown) => asObject(body, 'body');
+
+function allMembersUrl(m: MemberController, { filter, filterJson, isShowKivTeam, pageNumber = 1 }: AllMembersQuery): string | undefined {
+  const team = isShowKivTeam !== undefined;
+  const query = new URLSearchParams();
+  const add = (key: string, value: string | number) => query.append(key, String(value));
+  if (filter !== undefined) {
+    add('fillter', filter);
+    if (team) {
+      add('show_kiv_team', 1);
+      add('page', pageNumber);
+      add('hide_me', 1);
+    } else {
+      add('page', pageNumber);
+      add('event_id', 'null');
+    }
+  } else if (filterJson !== undefined) {
+    add('fillters', filterJson);
+    if (m.filterPage !== 0) {
+      if (m.filterPage >= m.filterLastPage) return undefined;
+      runInAction(() => (m.filterPage += 1));
+    }
+    if (team) {
+      add('show_kiv_team', 1);
+      if (m.filterPage !== 0) add('page', m.filterPage);
+      add('hide_me', 1);
+    } else {
+      if (m.filterPage !== 0) add('page', m.filterPage);
+      add('event_id', 'null');
+    }
+  } else if (team) {
+    add('show_kiv_team', 1);
+    add('hide_me', 1);
+    add('page', pageNumber);
+  } else {
+    add('page', pageNumber);
+    add('event_id', 'null');
+  }
+  return `member?${query.toString()}`;
+}
+
+/**
+ * One page of the invitation list, appended to `allMemberList` (callers empty it before a fresh
+ * search). A refusal changes nothing; no answer, or one that cannot be read, fails to the caller.
+ */
+export async function fetchAllMembers(m: MemberController, query: AllMembersQuery = {}): Promise<PersonalProfile[]> {
+  runInAction(() => (m.isLoadingAllMember = true));
+  try {
+    const url = allMembersUrl(m, query);
+    if (url === undefined) return m.allMemberList;
+    let page: MemberData;
+    try {
+      page = await request({ method: 'GET', url, headers: 'auth', what: 'member', decode: (body) => MemberData.fromJson(dataOf(body)) });
+    } catch (error) {
+      if (isRefusal(error)) return m.allMemberList;
+      throw error;
+    }
+    runInAction(() => {
+      m.memberPage = page;
+      m.allMemberList = [...m.allMemberList, ...(page.data ?? [])];
+      m.isLastPage = !page.hasNextPage;
+    });
+    return m.allMemberList;
+  } finally {
+    runInAction(() => (m.isLoadingAllMember = false));
+  }
+}
+
+/**
+ * Invites the chosen members to event `eventId` ("event-registration"), in the signed-in
+ * member's name. Values the member record lacks go as the text "null". The selection stays.
+ */
+export async function inviteEventMembers(m: MemberController, eventId: number): Promise<boolean> {
+  if (m.isInviting) return false;
+  const user = InjectionHelper.customerController.customer;
+  const body = {
+    event_id: eventId,
+    invite_id: `[${m.invitedMemberIds.join(', ')}]`,
+    member_id: asText(user.customerId),
+    name: asText(user.fullName),
+    company_name: asText(user.company),
+    position: asText(user.position?.display),
+    phone_number: asText(user.phone),
+    email: asText(user.email),
+  };
+  runInAction(() => (m.isInviting = true));
+  try {
+    await request({ method: 'POST', url: 'event-registration', headers: 'auth', body, accept: [200, 201, 202, 204] });
+    customRouterSnackbar('Your Invite was Submit Successful...!', { title: 'Event Invitation' });
+    return true;
+  } catch (error) {
+    const text = errorText(error, S.text('inviteNotSent'));
+    if (text) customRouterSnackbar(text, { title: 'Event Invitation', type: SnackType.error });
+    return false;
+  } finally {
+    runInAction(() => (m.isInviting = false));
+  }
+}
+
+/** The candidates and the selection after the candidate at `index` is ticked or unticked; `profile` is it as its card showed it. */
+export function toggledCandidate(
+  candidates: readonly PersonalProfile[],
+  selected: readonly PersonalProfile[],
+  index: number,
+  profile: PersonalProfile,
+): { candidates: PersonalProfile[]; selected: PersonalProfile[] } {
+  const candidate = candidates[index];
+  if (candidate === undefined) return { candidates: candidates as PersonalProfile[], selected: selected as PersonalProfile[] };
+  const list = [...candidates];
+  list[index] = candidate.copyWith({ isTicked: !candidate.isTicked });
+  const next = candidate.isTicked ? selected.filter((member) => member.id !== candidate.id) : [...selected, profile];
+  return { candidates: list, selected: next };
+}

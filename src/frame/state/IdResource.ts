@@ -1,0 +1,20 @@
+import { Resource } from './Resource';
+
+/**
+ * A loaded record asked for by id (or another key): asking again, for this key or another, is a
+ * new question, so an earlier answer is dropped; a failure keeps what was held.
+ */
+export class IdResource<T, K = number> {
+  /** The key of the latest question; undefined before the first. */
+  key: K | undefined = undefined;
+  readonly resource: Resource<T>;
+
+  constructor(fetch: (key: K) => Promise<T>) {
+    this.resource = new Resource(() => fetch(this.key as K));
+  }
+
+  load(key: K): Promise<T | undefined> {
+    this.key = key;
+    return this.resource.load();
+  }
+}

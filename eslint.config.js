@@ -70,6 +70,13 @@ const lazyFeatureImport = (feature) => ({
   message: "Another feature's screens are reached by route and its data through its controller's getter.",
 });
 
+// Screens, components and kit controls reach a controller through the getter beside it, never by
+// registering one themselves.
+const REGISTRY_PUT = {
+  selector: "CallExpression[callee.object.name='registry'][callee.property.name='put']",
+  message: "Reach the controller through the getter beside it (e.g. walletController()); registering is the getter's job.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -164,6 +171,16 @@ module.exports = defineConfig([
       'no-restricted-syntax': ['error', lazyFeatureImport(feature)],
     },
   })),
+  ...FEATURES.map((feature) => ({
+    files: [`src/features/${feature}/screens/**`, `src/features/${feature}/components/**`],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', lazyFeatureImport(feature), REGISTRY_PUT] },
+  })),
+  {
+    files: ['src/kit/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*Controller.ts'],
+    rules: { 'no-restricted-syntax': ['error', REGISTRY_PUT] },
+  },
   // The trading route to the bonus subscription page still loads the wallet's pages; it goes once
   // the page has its own wallet route.
   {

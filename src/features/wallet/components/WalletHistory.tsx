@@ -6,12 +6,12 @@ import { errorText } from '@/frame/api/errorText';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { CustomEmptyState } from '@/kit/money/CustomEmptyState';
-import { CustomTransactionCard, ShimmerCardBonus } from '@/kit/money/CustomTransactionCard';
 import { LoadError } from '@/kit/money/LoadError';
-import { WalletTran } from '@/kit/money/WalletTran';
-import { WalletTransactionCard } from '@/kit/money/WalletTransactionCard';
 import { FONT } from '@/kit/theme/kitTheme';
 
+import { CustomTransactionCard, ShimmerCardBonus } from './CustomTransactionCard';
+import { WalletTran } from './WalletTran';
+import { WalletTransactionCard } from './WalletTransactionCard';
 import { bonusController } from '../BonusController';
 import type { WalletTransaction, WalletTransactionDetail } from '../models/WalletTransaction';
 import { DETAIL_FAILED_TEXT, walletController, type HistoryKind } from '../WalletController';

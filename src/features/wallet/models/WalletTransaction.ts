@@ -1,7 +1,7 @@
 import { optInt, optList, optText, type Json } from '@/frame/records/decode';
-import type { WalletRowFields } from '@/kit/money/walletRowRules';
 
 import { frozenList, ValueRecord, type RecordField } from './ValueRecord';
+import type { WalletRowFields } from '../components/walletRowRules';
 
 const DETAIL_KEYS = [
   ['label', 'label'],

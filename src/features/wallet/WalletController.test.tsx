@@ -76,7 +76,7 @@ describe('wallet records', () => {
     const one = WalletTransaction.fromJson(json);
     const two = WalletTransaction.fromJson(json);
     expect(one.equals(two)).toBe(true);
-    expect(one.hashCode()).toBe(two.hashCode());
+    expect(one.hashCode).toBe(two.hashCode);
     expect(one.equals(WalletTransaction.fromJson(swapped))).toBe(false);
     expect(new WalletTransactionDetail({ id: 1 }).equals(new InvestOptionModel({ id: 1 }))).toBe(false);
     expect(Object.isFrozen(one.transaction)).toBe(true);

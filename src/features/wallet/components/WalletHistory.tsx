@@ -1,3 +1,4 @@
+import type { FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactElement, type Ref } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
@@ -5,6 +6,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { errorText } from '@/frame/api/errorText';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
+import { WindowedList } from '@/kit/list/WindowedList';
 import { CustomEmptyState } from '@/kit/money/CustomEmptyState';
 import { LoadError } from '@/kit/money/LoadError';
 import { FONT } from '@/kit/theme/kitTheme';
@@ -54,22 +56,16 @@ export interface CustomWalletTransactionProps {
   transactions: readonly WalletTransaction[];
   /** Drawn above the days, scrolling with them. */
   header?: ReactElement | null;
-  listRef?: Ref<FlatList<HistoryItem>>;
+  listRef?: Ref<FlashListRef<HistoryItem>>;
 }
 
-/**
- * The wallet history by day: each day's heading, then its rows, in one windowed list. The
- * platform's list is used here: a second page list library shared with the directory would go into
- * the code every start-up loads.
- */
+/** The wallet history by day: each day's heading, then its rows, in one windowed list. */
 export function CustomWalletTransaction({ transactions, header, listRef }: CustomWalletTransactionProps) {
   return (
-    <FlatList
-      ref={listRef}
+    <WindowedList
+      listRef={listRef}
       data={historyItems(transactions)}
-      initialNumToRender={12}
-      windowSize={7}
-      removeClippedSubviews
+      getItemType={(item) => item.kind}
       keyExtractor={(item, index) => (item.kind === 'day' ? `day-${item.date}-${index}` : `row-${item.row.id ?? index}-${index}`)}
       ListHeaderComponent={header}
       ListFooterComponent={<View style={styles.footer} />}
@@ -90,7 +86,7 @@ export function CustomWalletTransaction({ transactions, header, listRef }: Custo
 interface HistoryPageProps {
   /** Drawn above the list, scrolling with it (the cash-out history's balance and chips). */
   header?: ReactElement | null;
-  listRef?: Ref<FlatList<HistoryItem>>;
+  listRef?: Ref<FlashListRef<HistoryItem>>;
 }
 
 const LOADERS: Record<HistoryKind, () => Promise<unknown>> = {

@@ -1,25 +1,57 @@
-import { comparer, makeAutoObservable, observable, reaction, runInAction } from 'mobx';
+import { comparer, makeAutoObservable, reaction, runInAction } from 'mobx';
 
 import { priceController, type PriceController } from '@/features/investment/PriceController';
-import { ErrorModel, isRefusal } from '@/frame/api/ErrorModel';
+import type { ErrorModel } from '@/frame/api/ErrorModel';
+import { isRefusal } from '@/frame/api/ErrorModel';
 import { errorText } from '@/frame/api/errorText';
-import { decodeRecord, request } from '@/frame/api/http';
+import { S } from '@/frame/i18n/S';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
-import { Bank } from '@/frame/records/Bank';
-import { asObject, isJsonObject, type Json } from '@/frame/records/decode';
+import type { Bank } from '@/frame/records/Bank';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { MoneyAction, type MoneyOutcome } from '@/frame/state/MoneyAction';
+import { Resource } from '@/frame/state/Resource';
 import { TextController } from '@/frame/state/TextController';
 import { showSuccessScreen } from '@/kit/appbar/CustomSucessScreen';
-import type { AddBankAccountForm } from '@/kit/bank/CustomChangeAccountBank';
 import { amountValue, MONEY_AMOUNT, readAmount, WHOLE_COUNT } from '@/kit/format/AmountReader';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
-import { BankData, Balance, BonusSetting, HistoryData, PaymentSummary, UTSubscription, type Histories } from './models/BonusRecords';
-import { dataList, walletController, type WalletController } from './WalletController';
+import {
+  ACCEPTED,
+  bankRefusalText,
+  BONUS_HISTORY_TYPES,
+  historyTypeOf,
+  postPayment,
+  readBalance,
+  readBanks,
+  readBankTypes,
+  readBonusSetting,
+  readHistory,
+  readPaymentSummary,
+  readPending,
+  readUTSubscription,
+  send,
+  type BonusHistoryType,
+} from './bonusRequests';
+import {
+  Balance,
+  BonusSetting,
+  PaymentSummary,
+  UTSubscription,
+  type BankData,
+  type Histories,
+  type HistoryData,
+} from './models/BonusRecords';
+import { walletController, type WalletController } from './WalletController';
+
+export type { BonusHistoryType } from './bonusRequests';
+
+const NO_BALANCE = new Balance();
+const NO_TOTALS = new UTSubscription();
+const NO_SUMMARY = new PaymentSummary();
+const NO_SETTING = new BonusSetting();
 
 declare module '@/frame/registry/InjectionHelper' {
   interface FeatureControllers {
@@ -27,46 +59,18 @@ declare module '@/frame/registry/InjectionHelper' {
   }
 }
 
-export type BonusHistoryType = 'all' | 'cash-in' | 'cash-out' | 'subscription' | 'cash-out-cash-in';
-
 /** The reads whose failure the member is shown, with a retry. */
 export type BonusRead = 'history' | 'pending' | 'subscription' | 'balance' | 'setting' | 'summary' | 'bankTypes' | 'banks' | 'kivBanks';
 
-export const SUBSCRIPTION_FAILED_TEXT = 'The subscription could not be sent. Please try again.';
-export const PAYMENT_NOT_ENOUGH_TEXT = 'The balance is not enough.';
-export const PAYMENT_FAILED_TEXT = 'The payment request could not be sent. Please try again.';
-export const NOTHING_PAYABLE_TEXT = 'This subscription has nothing to pay.';
-export const SUBMIT_BANK_FAILED_TEXT = 'The bank account could not be saved. Please try again.';
-export const CASH_OUT_FAILED_TEXT = 'The cash out request could not be sent. Please try again.';
-export const LOAD_FAILED_TEXT = 'This could not be loaded.';
 export const SUBSCRIPTION_HISTORY_LOCATION = '/ut-subscription/histories-subscription?fromPage=investment';
 export const WALLET_SUBSCRIPTION_HISTORY_LOCATION = '/wallet/invest-fif/kiv-equity-fund/ut-subscription/histories-subscription';
 export const CASH_OUT_HISTORY_LOCATION = '/wallet/vav-transfer/vav-cash-out/history-cashout';
 export const CASH_OUT_FORM_LOCATION = '/wallet/vav-transfer/vav-cash-out/new-cash-oute';
-/** How long after a payment the balances and histories are read again, so the back-end has booked it. */
-export const PAYMENT_REFRESH_MS = 3_000;
 /** How long after the payment sheet closes it goes back to its first page. */
 export const PAGE_RESET_MS = 1_000;
 
 /** Heights of the payment sheet's four pages: detail, choice, deduction, bank transfer. */
 export const PAYMENT_SHEET_HEIGHTS = [400, 270, 500, 600] as const;
-
-/** Statuses the bonus account's back-end answers with success; an empty 200 is one too. */
-const ACCEPTED = [200, 204] as const;
-
-function dataObject<T>(body: unknown, what: string, fromJson: (json: Json) => T): T {
-  return decodeRecord(what, () => fromJson(asObject(asObject(body, what).data, `${what}.data`)));
-}
-
-/** The first entry of "errors"."account_number", then "message"; undefined when the body has neither. */
-export function bankRefusalText(error: unknown): string | undefined {
-  if (!(error instanceof ErrorModel) || !isJsonObject(error.body)) return undefined;
-  const errors = error.body.errors;
-  if (isJsonObject(errors) && Array.isArray(errors.account_number) && typeof errors.account_number[0] === 'string') {
-    return errors.account_number[0];
-  }
-  return error.serverMessage;
-}
 
 /** What the cash-out review shows and its slide sends, under the form's names. */
 export interface CashOutSnapshot {
@@ -101,30 +105,25 @@ export class BonusController {
   readonly investmentController: PriceController;
   readonly walletController: WalletController;
 
-  balance: Balance = new Balance();
-  utSubscription: UTSubscription = new UTSubscription();
-  paymentSummary: PaymentSummary = new PaymentSummary();
-  bonusSetting: BonusSetting = new BonusSetting();
-
-  allHistories: readonly HistoryData[] = [];
-  cashInHistories: readonly HistoryData[] = [];
-  cashOutHistories: readonly HistoryData[] = [];
-  cashOutCashInHistories: readonly HistoryData[] = [];
-  subscriptionHistories: readonly HistoryData[] = [];
-  historyLoading = false;
-  pendingTransactions: readonly HistoryData[] = [];
-  /** What the member reads for the last failed read of each kind; null after a good one. */
-  loadErrors: Record<BonusRead, string | null> = {
-    history: null,
-    pending: null,
-    subscription: null,
-    balance: null,
-    setting: null,
-    summary: null,
-    bankTypes: null,
-    banks: null,
-    kivBanks: null,
-  };
+  // Each read holds what it last read; an empty answer or a failure keeps it.
+  readonly histories = Object.fromEntries(
+    BONUS_HISTORY_TYPES.map((type) => [
+      type,
+      new Resource(() => readHistory(type === 'all' ? this.allHistoryType : type, () => this.histories[type].data)),
+    ]),
+  ) as Record<BonusHistoryType, Resource<readonly HistoryData[] | undefined>>;
+  readonly pendingResource: Resource<readonly HistoryData[] | undefined> = new Resource(() => readPending(() => this.pendingResource.data));
+  readonly subscriptionResource: Resource<UTSubscription | undefined> = new Resource(() =>
+    readUTSubscription(() => this.subscriptionResource.data),
+  );
+  readonly balanceResource: Resource<Balance | undefined> = new Resource(() => readBalance(() => this.balanceResource.data));
+  readonly settingResource: Resource<BonusSetting | undefined> = new Resource(() => readBonusSetting(() => this.settingResource.data));
+  readonly summaryResource: Resource<PaymentSummary | undefined> = new Resource(() => readPaymentSummary(() => this.summaryResource.data));
+  readonly bankTypeResource: Resource<readonly BankData[] | undefined> = new Resource(() =>
+    readBankTypes(() => this.bankTypeResource.data),
+  );
+  readonly bankResource: Resource<readonly Bank[] | undefined> = new Resource(() => readBanks(false, () => this.bankResource.data));
+  readonly kivBankResource: Resource<readonly Bank[] | undefined> = new Resource(() => readBanks(true, () => this.kivBankResource.data));
 
   // The new-subscription form.
   utToSubscribe = 0;
@@ -145,15 +144,12 @@ export class BonusController {
   pageIndex = 0;
   subscribeTabIndex = 0;
   private pageReset: ReturnType<typeof setTimeout> | undefined = undefined;
-  private paymentRefresh: ReturnType<typeof setTimeout> | undefined = undefined;
+  private allHistoryType = 'all';
   /** Closes the payment sheet the deduction was slid from. */
   private paymentClose: (() => void) | undefined = undefined;
 
   // Bank accounts and cash-out. The member's own accounts and the company's receiving accounts
   // are two lists: the cash-out offers only the member's.
-  banks: readonly Bank[] = [];
-  kivBanks: readonly Bank[] = [];
-  bankTypes: readonly BankData[] = [];
   selectedBankId = 0;
   bankName = '';
   accountName = '';
@@ -171,7 +167,7 @@ export class BonusController {
   cashOutHistoryIndex = 0;
 
   readonly cashOutAction = new MoneyAction<CashOutSnapshot>({
-    failedText: () => CASH_OUT_FAILED_TEXT,
+    failedText: () => S.text('bonusCashOutFailed'),
     amounts: (snapshot) => [{ value: snapshot.cashOutAmount, decimals: 2 }],
     send: (snapshot, write) =>
       write({
@@ -187,7 +183,7 @@ export class BonusController {
   });
 
   readonly subscriptionAction = new MoneyAction<SubscriptionSnapshot>({
-    failedText: () => SUBSCRIPTION_FAILED_TEXT,
+    failedText: () => S.text('bonusSubscriptionFailed'),
     amounts: (snapshot) => [{ value: snapshot.utToSubscribe, decimals: 0 }],
     send: (snapshot, write) =>
       write({ method: 'POST', url: 'subscription', headers: 'auth', body: { number_of_share: snapshot.utToSubscribe }, accept: ACCEPTED }),
@@ -197,28 +193,12 @@ export class BonusController {
   });
 
   readonly paymentAction = new MoneyAction<PaymentSnapshot>({
-    failedText: () => PAYMENT_FAILED_TEXT,
+    failedText: () => S.text('bonusPaymentFailed'),
     amounts: (snapshot) => [
       { value: snapshot.paymentAmount, decimals: 2 },
       { value: snapshot.referalId, decimals: 0 },
     ],
-    send: async (snapshot, write) => {
-      try {
-        return await write({
-          method: 'POST',
-          url: 'request-payment',
-          headers: 'auth',
-          body: { amount: snapshot.paymentAmount, referal_id: snapshot.referalId },
-          accept: ACCEPTED,
-        });
-      } catch (error) {
-        // A 422 without words of its own is the bonus running short.
-        if (isRefusal(error) && error.statusCode === 422 && error.serverMessage === undefined) {
-          throw new ErrorModel({ statusCode: 422, body: { message: PAYMENT_NOT_ENOUGH_TEXT } });
-        }
-        throw error;
-      }
-    },
+    send: (snapshot, write) => postPayment(write, snapshot.paymentAmount, snapshot.referalId),
     accepted: () => this.onPaid(),
     refused: (message) => this.onPaymentRefused(message),
     reread: () => this.rereadPayment(),
@@ -227,7 +207,7 @@ export class BonusController {
   constructor() {
     this.investmentController = priceController();
     this.walletController = walletController();
-    makeAutoObservable<BonusController, 'pageReset' | 'paymentRefresh' | 'paymentClose' | 'subscriptionFromPage'>(this, {
+    makeAutoObservable<BonusController, 'pageReset' | 'paymentClose' | 'subscriptionFromPage' | 'allHistoryType'>(this, {
       investmentController: false,
       walletController: false,
       cashOutAction: false,
@@ -239,20 +219,16 @@ export class BonusController {
       accountNameController: false,
       accountNumberController: false,
       pageReset: false,
-      paymentRefresh: false,
-      balance: observable.ref,
-      utSubscription: observable.ref,
-      paymentSummary: observable.ref,
-      bonusSetting: observable.ref,
-      allHistories: observable.ref,
-      cashInHistories: observable.ref,
-      cashOutHistories: observable.ref,
-      cashOutCashInHistories: observable.ref,
-      subscriptionHistories: observable.ref,
-      pendingTransactions: observable.ref,
-      banks: observable.ref,
-      kivBanks: observable.ref,
-      bankTypes: observable.ref,
+      allHistoryType: false,
+      histories: false,
+      pendingResource: false,
+      subscriptionResource: false,
+      balanceResource: false,
+      settingResource: false,
+      summaryResource: false,
+      bankTypeResource: false,
+      bankResource: false,
+      kivBankResource: false,
     });
     // The order form is its own review: while it can be slid, what it shows is the snapshot the
     // slide sends; once it cannot, there is nothing to send. After no answer the notice stays
@@ -271,97 +247,98 @@ export class BonusController {
     void this.fetchBankMember().catch(() => undefined);
   }
 
-  private send(method: 'GET' | 'POST', url: string, body?: Json): Promise<unknown> {
-    return request({ method, url, headers: 'auth', body, accept: ACCEPTED });
-  }
-
-  /** Records a read's outcome: the connection text or the fixed text on failure, nothing on success. */
-  private noteRead(kind: BonusRead, error?: unknown): void {
-    this.loadErrors[kind] = error === undefined ? null : errorText(error, LOAD_FAILED_TEXT) || LOAD_FAILED_TEXT;
-    if (error !== undefined) crashReporter.log(`bonus ${kind} load failed: ${error instanceof ErrorModel ? error.kind : 'unexpected'}`);
-  }
-
   // ---- reads
 
-  private setHistory(type: string, list: readonly HistoryData[]): void {
-    switch (type) {
-      case 'cash-in':
-        this.cashInHistories = list;
-        break;
-      case 'cash-out':
-        this.cashOutHistories = list;
-        break;
-      case 'subscription':
-        this.subscriptionHistories = list;
-        break;
-      case 'cash-out-cash-in':
-        this.cashOutCashInHistories = list;
-        break;
-      default:
-        this.allHistories = list;
-    }
+  /** Runs one read; a failure stays on its resource for the screen to show with a retry. */
+  private async read(resource: Resource<unknown>, kind: string): Promise<void> {
+    await resource.load();
+    if (resource.error) crashReporter.log(`bonus ${kind} load failed: ${resource.error.kind}`);
+  }
+
+  /** Why the last read of `kind` failed; undefined after a good one. */
+  loadError(kind: BonusRead): ErrorModel | undefined {
+    return this.resourceOf(kind).error;
+  }
+
+  private resourceOf(kind: BonusRead): Resource<unknown> {
+    const resources: Record<BonusRead, Resource<unknown>> = {
+      history: this.histories.all,
+      pending: this.pendingResource,
+      subscription: this.subscriptionResource,
+      balance: this.balanceResource,
+      setting: this.settingResource,
+      summary: this.summaryResource,
+      bankTypes: this.bankTypeResource,
+      banks: this.bankResource,
+      kivBanks: this.kivBankResource,
+    };
+    return resources[kind];
+  }
+
+  /** Why the last read of one history type failed. */
+  historyError(type: string): ErrorModel | undefined {
+    return this.histories[historyTypeOf(type)].error;
+  }
+
+  get balance(): Balance {
+    return this.balanceResource.data ?? NO_BALANCE;
+  }
+  get utSubscription(): UTSubscription {
+    return this.subscriptionResource.data ?? NO_TOTALS;
+  }
+  get paymentSummary(): PaymentSummary {
+    return this.summaryResource.data ?? NO_SUMMARY;
+  }
+  get bonusSetting(): BonusSetting {
+    return this.settingResource.data ?? NO_SETTING;
+  }
+  get pendingTransactions(): readonly HistoryData[] {
+    return this.pendingResource.data ?? [];
+  }
+  get banks(): readonly Bank[] {
+    return this.bankResource.data ?? [];
+  }
+  get kivBanks(): readonly Bank[] {
+    return this.kivBankResource.data ?? [];
+  }
+  get bankTypes(): readonly BankData[] {
+    return this.bankTypeResource.data ?? [];
+  }
+  get allHistories(): readonly HistoryData[] {
+    return this.historyOf('all');
+  }
+  get cashInHistories(): readonly HistoryData[] {
+    return this.historyOf('cash-in');
+  }
+  get cashOutHistories(): readonly HistoryData[] {
+    return this.historyOf('cash-out');
+  }
+  get cashOutCashInHistories(): readonly HistoryData[] {
+    return this.historyOf('cash-out-cash-in');
+  }
+  get subscriptionHistories(): readonly HistoryData[] {
+    return this.historyOf('subscription');
+  }
+  /** A history list is on its way. */
+  get historyLoading(): boolean {
+    return BONUS_HISTORY_TYPES.some((type) => this.histories[type].isLoading);
   }
 
   historyOf(type: string): readonly HistoryData[] {
-    switch (type) {
-      case 'cash-in':
-        return this.cashInHistories;
-      case 'cash-out':
-        return this.cashOutHistories;
-      case 'subscription':
-        return this.subscriptionHistories;
-      case 'cash-out-cash-in':
-        return this.cashOutCashInHistories;
-      default:
-        return this.allHistories;
-    }
+    return this.histories[historyTypeOf(type)].data ?? [];
   }
 
   /** Loads one type's history by day; the list of that type is replaced only by a good answer. */
   async fetchTransationHistory(type: string): Promise<readonly HistoryData[]> {
-    this.historyLoading = true;
-    try {
-      const query = new URLSearchParams({ type }).toString();
-      const body = await this.send('GET', `history?${query}`);
-      const days = body === null ? undefined : dataList(body, 'history', HistoryData.fromJson);
-      runInAction(() => {
-        if (days) this.setHistory(type, days);
-        this.noteRead('history');
-      });
-    } catch (error) {
-      runInAction(() => this.noteRead('history', error));
-    } finally {
-      runInAction(() => (this.historyLoading = false));
-    }
+    // A type the screens do not name is asked as given and kept as the whole history.
+    if (historyTypeOf(type) === 'all') this.allHistoryType = type;
+    await this.read(this.histories[historyTypeOf(type)], 'history');
     return this.historyOf(type);
   }
 
   async fetchPendingTransaction(): Promise<readonly HistoryData[]> {
-    try {
-      const body = await this.send('GET', 'pending-subscription-payment');
-      const days = body === null ? undefined : dataList(body, 'pending payments', HistoryData.fromJson);
-      runInAction(() => {
-        if (days) this.pendingTransactions = days;
-        this.noteRead('pending');
-      });
-    } catch (error) {
-      runInAction(() => this.noteRead('pending', error));
-    }
+    await this.read(this.pendingResource, 'pending');
     return this.pendingTransactions;
-  }
-
-  /** A record read from "data"; the record held stays after a failure or an empty answer. */
-  private async loadRecord<T>(kind: BonusRead, url: string, read: (body: unknown) => T, keep: (record: T) => void): Promise<void> {
-    try {
-      const body = await this.send('GET', url);
-      const record = body === null ? undefined : read(body);
-      runInAction(() => {
-        if (record !== undefined) keep(record);
-        this.noteRead(kind);
-      });
-    } catch (error) {
-      runInAction(() => this.noteRead(kind, error));
-    }
   }
 
   /** Starts loading the UT totals; completes with the totals held now. */
@@ -370,57 +347,28 @@ export class BonusController {
     return this.utSubscription;
   }
 
-  loadUTSubscription(): Promise<void> {
-    return this.loadRecord(
-      'subscription',
-      'subscription',
-      (body) => dataObject(body, 'subscription', UTSubscription.fromJson),
-      (record) => (this.utSubscription = record),
-    );
-  }
+  loadUTSubscription = (): Promise<void> => this.read(this.subscriptionResource, 'subscription');
 
   fectchBalance(): Balance {
     void this.loadBalance();
     return this.balance;
   }
 
-  /** The balance is read from the answer's top level. */
-  loadBalance(): Promise<void> {
-    return this.loadRecord(
-      'balance',
-      'wallet-available-balance',
-      (body) => decodeRecord('balance', () => Balance.fromBody(asObject(body, 'balance'))),
-      (record) => (this.balance = record),
-    );
-  }
+  loadBalance = (): Promise<void> => this.read(this.balanceResource, 'balance');
 
   fetchbonusSetting(): BonusSetting {
     void this.loadBonusSetting();
     return this.bonusSetting;
   }
 
-  loadBonusSetting(): Promise<void> {
-    return this.loadRecord(
-      'setting',
-      'bonus-setting',
-      (body) => dataObject(body, 'bonus setting', BonusSetting.fromJson),
-      (record) => (this.bonusSetting = record),
-    );
-  }
+  loadBonusSetting = (): Promise<void> => this.read(this.settingResource, 'setting');
 
   fetchPaymentSummary(): PaymentSummary {
     void this.loadPaymentSummary();
     return this.paymentSummary;
   }
 
-  loadPaymentSummary(): Promise<void> {
-    return this.loadRecord(
-      'summary',
-      'subscription-summary',
-      (body) => dataObject(body, 'payment summary', PaymentSummary.fromJson),
-      (record) => (this.paymentSummary = record),
-    );
-  }
+  loadPaymentSummary = (): Promise<void> => this.read(this.summaryResource, 'summary');
 
   // ---- the UT order
 
@@ -448,7 +396,7 @@ export class BonusController {
     const fund = this.investmentController;
     if (this.priceUnformat !== undefined || fund.isLoadingPrice) return undefined;
     const error = fund.errorOf('onFetchPrice');
-    return error === undefined ? undefined : errorText(error, LOAD_FAILED_TEXT) || LOAD_FAILED_TEXT;
+    return error === undefined ? undefined : errorText(error, S.text('bonusNotLoaded')) || S.text('bonusNotLoaded');
   }
 
   retryPrice(): void {
@@ -591,7 +539,7 @@ export class BonusController {
       return;
     }
     if (!this.paymentAction.take({ paymentAmount: this.paymentAmount, referalId: this.referalId })) {
-      customRouterSnackbar(NOTHING_PAYABLE_TEXT, { title: 'Request payment Failed', type: SnackType.error });
+      customRouterSnackbar(S.text('bonusNothingPayable'), { title: 'Request payment Failed', type: SnackType.error });
       return;
     }
     this.isAgreePayment = true;
@@ -626,16 +574,12 @@ export class BonusController {
     return this.paymentAction.submit();
   }
 
-  /** The sheet closes with the confirmation; balances and histories are read again a little later. */
+  /** The sheet closes with the confirmation; what the payment changed is read again. */
   onPaid(): void {
     this.isAgreePayment = false;
     this.paymentClose?.();
     customRouterSnackbar('Your request payment is submitted successfully.', { title: 'Reqest Payment' });
-    if (this.paymentRefresh !== undefined) clearTimeout(this.paymentRefresh);
-    this.paymentRefresh = setTimeout(() => {
-      this.paymentRefresh = undefined;
-      this.refreshAfterPayment();
-    }, PAYMENT_REFRESH_MS);
+    this.refreshAfterPayment();
   }
 
   /** A refusal keeps the sheet open and says why; the agreement is ticked again to retry. */
@@ -651,11 +595,9 @@ export class BonusController {
     this.refreshAfterPayment();
   }
 
-  /** Ends the pending timers (the page reset and the refresh after a payment). */
+  /** Ends the pending page reset. */
   stopTimers(): void {
     this.cancelPageReset();
-    if (this.paymentRefresh !== undefined) clearTimeout(this.paymentRefresh);
-    this.paymentRefresh = undefined;
   }
 
   /** What a booked payment changes: the wallet, the bonus histories, the pending payments and the balance. */
@@ -672,16 +614,7 @@ export class BonusController {
   // ---- bank accounts and cash-out
 
   async fetchBankInfo(): Promise<readonly BankData[]> {
-    try {
-      const body = await this.send('GET', 'bank-type');
-      const types = body === null ? undefined : dataList(body, 'bank types', BankData.fromJson);
-      runInAction(() => {
-        if (types) this.bankTypes = types;
-        this.noteRead('bankTypes');
-      });
-    } catch (error) {
-      runInAction(() => this.noteRead('bankTypes', error));
-    }
+    await this.read(this.bankTypeResource, 'bankTypes');
     return this.bankTypes;
   }
 
@@ -691,23 +624,15 @@ export class BonusController {
    * picks an account by number (the one just saved); with neither, the last one is chosen.
    */
   async fetchBankMember({ kivBank, select }: { kivBank?: unknown; select?: string } = {}): Promise<readonly Bank[]> {
-    const isKiv = kivBank !== undefined;
-    const kind: BonusRead = isKiv ? 'kivBanks' : 'banks';
-    try {
-      const body = await this.send('GET', isKiv ? 'bank?type=UT-Subscription' : 'bank?member_id=1');
-      const list = body === null ? undefined : dataList(body, 'bank accounts', Bank.fromJson);
-      runInAction(() => {
-        if (list && isKiv) this.kivBanks = list;
-        if (list && !isKiv) {
-          this.banks = list;
-          this.keepSelection(list, select);
-        }
-        this.noteRead(kind);
-      });
-    } catch (error) {
-      runInAction(() => this.noteRead(kind, error));
+    if (kivBank !== undefined) {
+      await this.read(this.kivBankResource, 'kivBanks');
+      return this.kivBanks;
     }
-    return isKiv ? this.kivBanks : this.banks;
+    const question = this.bankResource.load();
+    const list = await question;
+    if (list) this.keepSelection(list, select);
+    if (this.bankResource.error) crashReporter.log(`bonus banks load failed: ${this.bankResource.error.kind}`);
+    return this.banks;
   }
 
   private keepSelection(list: readonly Bank[], select?: string): void {
@@ -732,7 +657,7 @@ export class BonusController {
     this.isSavingBank = true;
     const number = this.accountNumber;
     try {
-      await this.send('POST', 'create-bank-account', {
+      await send('POST', 'create-bank-account', {
         bank_name: String(this.bankTypeId),
         account_name: this.accountName,
         account_number: number,
@@ -742,7 +667,8 @@ export class BonusController {
       close?.();
     } catch (error) {
       const text =
-        (isRefusal(error) ? bankRefusalText(error) : undefined) ?? (errorText(error, SUBMIT_BANK_FAILED_TEXT) || SUBMIT_BANK_FAILED_TEXT);
+        (isRefusal(error) ? bankRefusalText(error) : undefined) ??
+        (errorText(error, S.text('bonusBankNotSaved')) || S.text('bonusBankNotSaved'));
       customRouterSnackbar(text, { title: 'Submit bank Failed', type: SnackType.error });
     } finally {
       runInAction(() => (this.isSavingBank = false));
@@ -779,6 +705,9 @@ export class BonusController {
 
   /** The success page in the review's place, over the history it leads to. */
   onCashedOut(): void {
+    void this.walletController.fetchWalletAmount();
+    void this.walletController.fetchCashOutAllTransaction();
+    void this.walletController.getCashoutTransaction();
     KIVRoute.go(CASH_OUT_HISTORY_LOCATION);
     void showSuccessScreen({
       title: 'Success',
@@ -787,7 +716,6 @@ export class BonusController {
       onPressedButton: () => {
         this.onClear();
         KIVRoute.go(CASH_OUT_HISTORY_LOCATION);
-        void this.walletController.fetchWalletAmount();
       },
     });
   }
@@ -904,44 +832,8 @@ export class BonusController {
   }
 }
 
+export { bankAccountForm } from './bankAccountForm';
+
 export const bonusController = (): BonusController => registry.put(BonusController, () => new BonusController());
 
 installFeatureController('bonusController', bonusController);
-
-/**
- * The add-bank-account sheet of the kit (CustomChangeAccountBank) over this controller's bank
- * fields: the cash-out and the fund's form open it; `close` runs once the account is saved.
- */
-export function bankAccountForm(bonus: BonusController, close: () => void): AddBankAccountForm {
-  return {
-    get bankTypes() {
-      return bonus.bankTypes;
-    },
-    get bankName() {
-      return bonus.bankName;
-    },
-    get accountNameText() {
-      return bonus.accountName;
-    },
-    get accountNumberText() {
-      return bonus.accountNumber;
-    },
-    get isBankTypeValid() {
-      return bonus.isBankTypeValid;
-    },
-    get isAccountNameValid() {
-      return bonus.isAccountNameValid;
-    },
-    get isAccountNumberValid() {
-      return bonus.isAccountNumberValid;
-    },
-    get isSaving() {
-      return bonus.isSavingBank;
-    },
-    fetchBankInfo: () => bonus.fetchBankInfo(),
-    setBank: (type) => bonus.onBankTypeChosen(type),
-    setAccountName: (text) => bonus.onAccountNameChanged(text),
-    setAccountNumber: (text) => bonus.onAccountNumberChanged(text),
-    onSave: () => void bonus.onSaveBankAccount(close),
-  };
-}

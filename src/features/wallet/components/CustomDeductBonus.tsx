@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { errorText } from '@/frame/api/errorText';
+import { S } from '@/frame/i18n/S';
 import { CustomButton } from '@/kit/form/CustomButton';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
 import Ionicons from '@/kit/icons/Ionicons';
@@ -69,9 +71,9 @@ export const CustomDeductBonus = observer(function CustomDeductBonus(props: Cust
         {isBankTransfer ? (
           <>
             <Text style={styles.heading}>Available payment account</Text>
-            {bonus.kivBanks.length === 0 && bonus.loadErrors.kivBanks ? (
+            {bonus.kivBanks.length === 0 && bonus.loadError('kivBanks') ? (
               <Pressable accessibilityRole="button" onPress={() => void bonus.fetchBankMember({ kivBank: true })} style={styles.retry}>
-                <Text style={styles.errorText}>{bonus.loadErrors.kivBanks}</Text>
+                <Text style={styles.errorText}>{errorText(bonus.loadError('kivBanks'), S.text('bonusNotLoaded'))}</Text>
                 <Text style={[styles.retryText, { color: theme.primary }]}>Retry</Text>
               </Pressable>
             ) : null}

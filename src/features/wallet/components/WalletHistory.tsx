@@ -4,6 +4,7 @@ import { useEffect, type ReactElement, type Ref } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { errorText } from '@/frame/api/errorText';
+import { S } from '@/frame/i18n/S';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { WindowedList } from '@/kit/list/WindowedList';
@@ -16,7 +17,7 @@ import { WalletTran } from './WalletTran';
 import { WalletTransactionCard } from './WalletTransactionCard';
 import { bonusController } from '../BonusController';
 import type { WalletTransaction, WalletTransactionDetail } from '../models/WalletTransaction';
-import { DETAIL_FAILED_TEXT, walletController, type HistoryKind } from '../WalletController';
+import { walletController, type HistoryKind } from '../WalletController';
 
 export type HistoryItem = { kind: 'day'; date: string } | { kind: 'row'; row: WalletTransactionDetail };
 
@@ -39,7 +40,8 @@ export async function openTransaction(row: WalletTransactionDetail): Promise<voi
   try {
     detail = await wallet.onFetchWalletTransactionDetail(row.id, row.model);
   } catch (error) {
-    customRouterSnackbar(errorText(error, DETAIL_FAILED_TEXT) || DETAIL_FAILED_TEXT, { type: SnackType.error });
+    const fallback = S.text('walletTransactionNotLoaded');
+    customRouterSnackbar(errorText(error, fallback) || fallback, { type: SnackType.error });
     return;
   }
   WalletTran.transactionDetail(detail);
@@ -98,19 +100,6 @@ const LOADERS: Record<HistoryKind, () => Promise<unknown>> = {
   cashInOut: () => walletController().fetchCashOutAllTransaction(),
 };
 
-function isLoading(kind: HistoryKind): boolean {
-  const wallet = walletController();
-  const flags: Record<HistoryKind, boolean> = {
-    all: wallet.allTransactionLoading,
-    income: wallet.incomeTransactionLoading,
-    expense: wallet.expenseTransactionLoading,
-    cashIn: wallet.cashInTransactionLoading,
-    cashOut: wallet.cashOutTransactionLoading,
-    cashInOut: wallet.cashInOutLoading,
-  };
-  return flags[kind];
-}
-
 function Scrolling({ header, children }: { header?: ReactElement | null; children: ReactElement }) {
   return (
     <FlatList
@@ -133,8 +122,8 @@ const HistoryPage = observer(function HistoryPage({ kind, header, listRef }: His
     void LOADERS[kind]();
   }, [kind]);
   const list = wallet.historyOf(kind);
-  const error = wallet.historyErrors[kind];
-  if (isLoading(kind)) {
+  const failure = wallet.historyError(kind);
+  if (wallet.isHistoryLoading(kind)) {
     return (
       <Scrolling header={header}>
         <View style={[styles.loading, styles.indent]}>
@@ -143,10 +132,14 @@ const HistoryPage = observer(function HistoryPage({ kind, header, listRef }: His
       </Scrolling>
     );
   }
-  if (error !== null) {
+  if (failure !== undefined) {
     return (
       <Scrolling header={header}>
-        <LoadError message={error} onRetry={() => void LOADERS[kind]()} testID="history-error" />
+        <LoadError
+          message={errorText(failure, S.text('walletHistoryNotLoaded'))}
+          onRetry={() => void LOADERS[kind]()}
+          testID="history-error"
+        />
       </Scrolling>
     );
   }
@@ -180,11 +173,13 @@ export const AllTransaction = observer(function AllTransaction({ listRef }: Hist
     );
   }
   const pending = bonus.pendingTransactions;
-  const error = wallet.historyErrors.all ?? bonus.loadErrors.pending;
-  if (error !== null) {
+  const walletFailure = wallet.historyError('all');
+  const failure = walletFailure ?? bonus.loadError('pending');
+  if (failure !== undefined) {
+    const text = walletFailure ? S.text('walletHistoryNotLoaded') : S.text('bonusNotLoaded');
     return (
       <Scrolling>
-        <LoadError message={error} onRetry={retry} testID="history-error" />
+        <LoadError message={errorText(failure, text)} onRetry={retry} testID="history-error" />
       </Scrolling>
     );
   }

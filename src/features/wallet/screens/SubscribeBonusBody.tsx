@@ -5,6 +5,8 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { priceController } from '@/features/investment/PriceController';
+import { errorText } from '@/frame/api/errorText';
+import { S } from '@/frame/i18n/S';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
@@ -202,10 +204,10 @@ export const CustomSubscribeHistory = observer(function CustomSubscribeHistory()
   const list = bonus.subscriptionHistories;
   let body;
   if (bonus.historyLoading) body = <ShimmerCardBonus />;
-  else if (list.length === 0 && bonus.loadErrors.history) {
+  else if (list.length === 0 && bonus.historyError('subscription')) {
     body = (
       <View style={styles.error} testID="history-error">
-        <Text style={styles.late}>{bonus.loadErrors.history}</Text>
+        <Text style={styles.late}>{errorText(bonus.historyError('subscription'), S.text('bonusNotLoaded'))}</Text>
         <Pressable accessibilityRole="button" onPress={() => void bonus.fetchTransationHistory('subscription')}>
           <Text style={[styles.retry, { color: theme.primary }]}>Retry</Text>
         </Pressable>

@@ -168,12 +168,12 @@ describe('WalletController: history', () => {
     server.use(fault('get', api('user/wallet/transaction'), answer));
     await controller.getAllTransaction();
     expect(controller.allTransactions).toBe(before);
-    expect(errorText(controller.historyError('all'), S.text('walletHistoryNotLoaded'))).toBe(message);
+    expect(errorText(controller.histories.all.error, S.text('walletHistoryNotLoaded'))).toBe(message);
     expect(controller.allTransactionLoading).toBe(false);
     // A good load clears the error again
     server.resetHandlers();
     await controller.getAllTransaction();
-    expect(controller.historyError('all')).toBeUndefined();
+    expect(controller.histories.all.error).toBeUndefined();
   });
 });
 

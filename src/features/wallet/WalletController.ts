@@ -8,25 +8,24 @@ import { PaymentSummary } from '@/frame/records/PaymentSummary';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { toPositiveId } from '@/frame/routes/convert';
-import { KIVRoute } from '@/frame/routes/KIVRoute';
-import { MoneyAction, type MoneyOutcome } from '@/frame/state/MoneyAction';
+import { type MoneyAction, type MoneyOutcome } from '@/frame/state/MoneyAction';
 import { Resource } from '@/frame/state/Resource';
 import { TextController } from '@/frame/state/TextController';
-import { amountValue, readAmount } from '@/kit/format/AmountReader';
+import { readAmount } from '@/kit/format/AmountReader';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
 import type { InvestOptionModel } from './models/InvestOptionModel';
 import { OZUBalance, type TransactionOZUModel } from './models/OZUBalance';
 import { TransferModel } from './models/TransferModel';
-import { VAVDepositCardModel } from './models/VAVDepositCardModel';
+import { DEPOSIT_CARDS, TRANSFER_CARDS } from './models/VAVDepositCardModel';
 import { WalletDataModel } from './models/WalletDataModel';
 import { WalletTransactionDetail, type WalletTransaction } from './models/WalletTransaction';
 import { ReceiverCheck } from './receiverCheck';
-import { confirmTransfer, takeTransfer } from './transferRules';
+import { takeTransfer } from './transferRules';
+import { walletActions } from './walletActions';
 import { DEPOSIT_AMOUNT, MAX_DEPOSIT, WALLET_AMOUNT } from './walletAmounts';
 import {
   HISTORY_KINDS,
-  postMoney,
   readHistory,
   readInvestOptions,
   readPaymentReceipt,
@@ -34,7 +33,6 @@ import {
   readPointHistory,
   readTransactionDetail,
   readWallet,
-  showSuccessInPlace,
   type DepositSnapshot,
   type ExchangeSnapshot,
   type HistoryKind,
@@ -61,14 +59,8 @@ export class WalletController {
   readonly walletResource = new Resource(readWallet);
   transferModel: TransferModel = new TransferModel();
 
-  readonly depositCards: readonly VAVDepositCardModel[] = [
-    new VAVDepositCardModel('To deposit via Banks / Wallets', 'assets/images/wallet/fontisto_wallet.svg'),
-    new VAVDepositCardModel('To receive from other MM Account', 'assets/images/wallet/navigation_icons.svg'),
-  ];
-  readonly transferCards: readonly VAVDepositCardModel[] = [
-    new VAVDepositCardModel('Cash Out', 'assets/images/svgfile/cashout.svg'),
-    new VAVDepositCardModel('Transfer to other MM Account', 'assets/images/wallet/transferto-other-account.svg'),
-  ];
+  readonly depositCards = DEPOSIT_CARDS;
+  readonly transferCards = TRANSFER_CARDS;
 
   /** Each history list, loaded by its own query; a failed load keeps the rows of the last good one. */
   readonly histories = Object.fromEntries(HISTORY_KINDS.map((kind) => [kind, new Resource(() => readHistory(kind))])) as Record<
@@ -99,55 +91,15 @@ export class WalletController {
   private receiptId = 0;
   readonly paymentReceiptResource = new Resource(() => readPaymentReceipt(this.receiptId));
 
-  readonly depositAction = new MoneyAction<DepositSnapshot>({
-    failedText: () => S.text('walletDepositFailed'),
-    amounts: ({ amount }) => [{ value: amount, decimals: DEPOSIT_AMOUNT.decimals }],
-    send: ({ amount }, write) => postMoney(write, 'user/wallet/deposit', { amount }),
-    accepted: () => {
-      runInAction(() => (this.depositAmount = ''));
-      void this.rereadWallet();
-      showSuccessInPlace({ title: 'Success', description: 'The deposit request is submitted' }, () => KIVRoute.go(WALLET_LOCATION));
-    },
-    refused: (message) => customRouterSnackbar(message, { title: 'Failed', type: SnackType.error }),
-    reread: () => Promise.all([this.rereadWallet(), this.fetchCashOutAllTransaction()]),
-  });
-
-  readonly transferAction = new MoneyAction<TransferSnapshot>({
-    failedText: () => S.text('walletTransferFailed'),
-    amounts: ({ amount }) => [{ value: amountValue(amount, WALLET_AMOUNT) ?? Number.NaN, decimals: WALLET_AMOUNT.decimals }],
-    prepare: (snapshot) => confirmTransfer(this, snapshot),
-    send: ({ sender, receiver, amount, description }, write) =>
-      postMoney(write, 'user/wallet/transaction', { sender, receiver, amount, description }),
-    accepted: () => {
-      void this.rereadWallet();
-      showSuccessInPlace({ title: 'Success', description: 'The Transfer request is submitted' }, () => KIVRoute.go(WALLET_LOCATION));
-    },
-    reread: () => this.rereadWallet(),
-  });
-
-  readonly exchangeAction = new MoneyAction<ExchangeSnapshot>({
-    failedText: () => S.text('walletExchangeFailed'),
-    amounts: ({ amount }) => [{ value: amountValue(amount, WALLET_AMOUNT) ?? Number.NaN, decimals: WALLET_AMOUNT.decimals }],
-    send: ({ accountId, amount }, write) => postMoney(write, 'ozu/balance', { account_id: accountId, exchange_amount: amount }),
-    accepted: () => {
-      void Promise.all([this.rereadWallet(), this.onFetchMyPoin()]);
-      const query = { title: 'Success', description: 'Get OZU successfully', appbarTitle: 'Get OZU' };
-      showSuccessInPlace(query, () => KIVRoute.go(WALLET_LOCATION));
-      this.resetExchangeForm();
-    },
-    // The exchange says why under its amount field, which keeps the amount.
-    refused: (message) =>
-      runInAction(() => {
-        this.isExchangeValid = false;
-        this.exchangeErrorText = message;
-      }),
-    reread: () => Promise.all([this.rereadWallet(), this.onFetchMyPoin()]),
-  });
+  readonly depositAction: MoneyAction<DepositSnapshot>;
+  readonly transferAction: MoneyAction<TransferSnapshot>;
+  readonly exchangeAction: MoneyAction<ExchangeSnapshot>;
 
   /** "Proceed to pay" on its way to the review: a second tap joins it. */
   private proceeding: Promise<boolean> | undefined;
 
   constructor() {
+    ({ depositAction: this.depositAction, transferAction: this.transferAction, exchangeAction: this.exchangeAction } = walletActions(this));
     makeAutoObservable<WalletController, 'receiverCheck' | 'proceeding' | 'receiptId'>(this, {
       walletResource: false,
       histories: false,
@@ -201,7 +153,7 @@ export class WalletController {
   }
 
   /** What a money action changes: the balance and the history, as the server has them now. */
-  private rereadWallet(): Promise<unknown> {
+  rereadWallet(): Promise<unknown> {
     return Promise.all([this.fetchWalletAmount(), this.getAllTransaction()]);
   }
 
@@ -209,15 +161,6 @@ export class WalletController {
 
   historyOf(kind: HistoryKind): readonly WalletTransaction[] {
     return this.histories[kind].data ?? [];
-  }
-
-  /** Why a list's last load failed; undefined after a good one. */
-  historyError(kind: HistoryKind): ErrorModel | undefined {
-    return this.histories[kind].error;
-  }
-
-  isHistoryLoading(kind: HistoryKind): boolean {
-    return this.histories[kind].isLoading;
   }
 
   private async loadHistory(kind: HistoryKind): Promise<readonly WalletTransaction[]> {
@@ -244,22 +187,22 @@ export class WalletController {
     return this.historyOf('cashInOut');
   }
   get allTransactionLoading() {
-    return this.isHistoryLoading('all');
+    return this.histories.all.isLoading;
   }
   get incomeTransactionLoading() {
-    return this.isHistoryLoading('income');
+    return this.histories.income.isLoading;
   }
   get expenseTransactionLoading() {
-    return this.isHistoryLoading('expense');
+    return this.histories.expense.isLoading;
   }
   get cashInTransactionLoading() {
-    return this.isHistoryLoading('cashIn');
+    return this.histories.cashIn.isLoading;
   }
   get cashOutTransactionLoading() {
-    return this.isHistoryLoading('cashOut');
+    return this.histories.cashOut.isLoading;
   }
   get cashInOutLoading() {
-    return this.isHistoryLoading('cashInOut');
+    return this.histories.cashInOut.isLoading;
   }
 
   getAllTransaction = () => this.loadHistory('all');
@@ -392,7 +335,8 @@ export class WalletController {
     this.exchangeAction.forget();
   }
 
-  private resetExchangeForm(): void {
+  /** An empty exchange form, its last refusal forgotten. */
+  resetExchangeForm(): void {
     this.exchangeAmountController.setText('');
     this.isExchangeValid = true;
     this.exchangeErrorText = '';

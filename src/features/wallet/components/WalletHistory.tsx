@@ -122,8 +122,8 @@ const HistoryPage = observer(function HistoryPage({ kind, header, listRef }: His
     void LOADERS[kind]();
   }, [kind]);
   const list = wallet.historyOf(kind);
-  const failure = wallet.historyError(kind);
-  if (wallet.isHistoryLoading(kind)) {
+  const failure = wallet.histories[kind].error;
+  if (wallet.histories[kind].isLoading) {
     return (
       <Scrolling header={header}>
         <View style={[styles.loading, styles.indent]}>
@@ -173,7 +173,7 @@ export const AllTransaction = observer(function AllTransaction({ listRef }: Hist
     );
   }
   const pending = bonus.pendingTransactions;
-  const walletFailure = wallet.historyError('all');
+  const walletFailure = wallet.histories.all.error;
   const failure = walletFailure ?? bonus.loadError('pending');
   if (failure !== undefined) {
     const text = walletFailure ? S.text('walletHistoryNotLoaded') : S.text('bonusNotLoaded');

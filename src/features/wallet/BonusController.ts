@@ -11,19 +11,18 @@ import type { Bank } from '@/frame/records/Bank';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
-import { MoneyAction, type MoneyOutcome } from '@/frame/state/MoneyAction';
+import { type MoneyAction, type MoneyOutcome } from '@/frame/state/MoneyAction';
 import { Resource } from '@/frame/state/Resource';
 import { TextController } from '@/frame/state/TextController';
 import { showSuccessScreen } from '@/kit/appbar/CustomSucessScreen';
 import { amountValue, MONEY_AMOUNT, readAmount, WHOLE_COUNT } from '@/kit/format/AmountReader';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
+import { bonusActions, type CashOutSnapshot, type PaymentSnapshot, type SubscriptionSnapshot } from './bonusActions';
 import {
-  ACCEPTED,
   bankRefusalText,
   BONUS_HISTORY_TYPES,
   historyTypeOf,
-  postPayment,
   readBalance,
   readBanks,
   readBankTypes,
@@ -72,27 +71,7 @@ export const PAGE_RESET_MS = 1_000;
 /** Heights of the payment sheet's four pages: detail, choice, deduction, bank transfer. */
 export const PAYMENT_SHEET_HEIGHTS = [400, 270, 500, 600] as const;
 
-/** What the cash-out review shows and its slide sends, under the form's names. */
-export interface CashOutSnapshot {
-  cashOutAmount: number;
-  selectedBankId: number;
-  bankName: string;
-  accountNumber: string;
-  accountName: string;
-}
-
-/** The UT order as the form shows it while it can be slid: the count sent and the figures beside it. */
-export interface SubscriptionSnapshot {
-  utToSubscribe: number;
-  pricePerUt: string;
-  totalSubscriptionCost: number;
-}
-
-/** The payment from the bonus as the deduction page shows it. */
-export interface PaymentSnapshot {
-  paymentAmount: number;
-  referalId: number;
-}
+export type { CashOutSnapshot, PaymentSnapshot, SubscriptionSnapshot } from './bonusActions';
 
 /**
  * The bonus account: balance, history by day, pending subscription payments, UT totals and
@@ -166,47 +145,18 @@ export class BonusController {
   isSavingBank = false;
   cashOutHistoryIndex = 0;
 
-  readonly cashOutAction = new MoneyAction<CashOutSnapshot>({
-    failedText: () => S.text('bonusCashOutFailed'),
-    amounts: (snapshot) => [{ value: snapshot.cashOutAmount, decimals: 2 }],
-    send: (snapshot, write) =>
-      write({
-        method: 'POST',
-        url: 'user/wallet/cash-out',
-        headers: 'auth',
-        body: { amount: snapshot.cashOutAmount, bank_id: String(snapshot.selectedBankId) },
-        accept: ACCEPTED,
-      }),
-    accepted: () => this.onCashedOut(),
-    refused: (message) => customRouterSnackbar(message, { title: 'Cash Out Failed', type: SnackType.error }),
-    reread: () => this.rereadCashOut(),
-  });
-
-  readonly subscriptionAction = new MoneyAction<SubscriptionSnapshot>({
-    failedText: () => S.text('bonusSubscriptionFailed'),
-    amounts: (snapshot) => [{ value: snapshot.utToSubscribe, decimals: 0 }],
-    send: (snapshot, write) =>
-      write({ method: 'POST', url: 'subscription', headers: 'auth', body: { number_of_share: snapshot.utToSubscribe }, accept: ACCEPTED }),
-    accepted: () => this.onSubscribed(),
-    refused: (message) => customRouterSnackbar(message, { title: 'Subscription Failed', type: SnackType.error }),
-    reread: () => this.rereadSubscription(),
-  });
-
-  readonly paymentAction = new MoneyAction<PaymentSnapshot>({
-    failedText: () => S.text('bonusPaymentFailed'),
-    amounts: (snapshot) => [
-      { value: snapshot.paymentAmount, decimals: 2 },
-      { value: snapshot.referalId, decimals: 0 },
-    ],
-    send: (snapshot, write) => postPayment(write, snapshot.paymentAmount, snapshot.referalId),
-    accepted: () => this.onPaid(),
-    refused: (message) => this.onPaymentRefused(message),
-    reread: () => this.rereadPayment(),
-  });
+  readonly cashOutAction: MoneyAction<CashOutSnapshot>;
+  readonly subscriptionAction: MoneyAction<SubscriptionSnapshot>;
+  readonly paymentAction: MoneyAction<PaymentSnapshot>;
 
   constructor() {
     this.investmentController = priceController();
     this.walletController = walletController();
+    ({
+      cashOutAction: this.cashOutAction,
+      subscriptionAction: this.subscriptionAction,
+      paymentAction: this.paymentAction,
+    } = bonusActions(this));
     makeAutoObservable<BonusController, 'pageReset' | 'paymentClose' | 'subscriptionFromPage' | 'allHistoryType'>(this, {
       investmentController: false,
       walletController: false,

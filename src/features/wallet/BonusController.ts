@@ -1,4 +1,4 @@
-import { comparer, makeAutoObservable, reaction, runInAction } from 'mobx';
+import { comparer, makeAutoObservable, observable, reaction, runInAction } from 'mobx';
 
 import { priceController, type PriceController } from '@/features/investment/PriceController';
 import type { ErrorModel } from '@/frame/api/ErrorModel';
@@ -88,7 +88,7 @@ export class BonusController {
   readonly histories = Object.fromEntries(
     BONUS_HISTORY_TYPES.map((type) => [
       type,
-      new Resource(() => readHistory(type === 'all' ? this.allHistoryType : type, () => this.histories[type].data)),
+      new Resource(() => readHistory(type === 'all' ? this.allHistory.type : type, () => this.histories[type].data)),
     ]),
   ) as Record<BonusHistoryType, Resource<readonly HistoryData[] | undefined>>;
   readonly pendingResource: Resource<readonly HistoryData[] | undefined> = new Resource(() => readPending(() => this.pendingResource.data));
@@ -123,7 +123,7 @@ export class BonusController {
   pageIndex = 0;
   subscribeTabIndex = 0;
   private pageReset: ReturnType<typeof setTimeout> | undefined = undefined;
-  private allHistoryType = 'all';
+  private readonly allHistory = { type: 'all' };
   /** Closes the payment sheet the deduction was slid from. */
   private paymentClose: (() => void) | undefined = undefined;
 
@@ -157,7 +157,7 @@ export class BonusController {
       subscriptionAction: this.subscriptionAction,
       paymentAction: this.paymentAction,
     } = bonusActions(this));
-    makeAutoObservable<BonusController, 'pageReset' | 'paymentClose' | 'subscriptionFromPage' | 'allHistoryType'>(this, {
+    makeAutoObservable<BonusController, 'pageReset' | 'paymentClose' | 'subscriptionFromPage' | 'allHistory'>(this, {
       investmentController: false,
       walletController: false,
       cashOutAction: false,
@@ -169,16 +169,16 @@ export class BonusController {
       accountNameController: false,
       accountNumberController: false,
       pageReset: false,
-      allHistoryType: false,
-      histories: false,
-      pendingResource: false,
-      subscriptionResource: false,
-      balanceResource: false,
-      settingResource: false,
-      summaryResource: false,
-      bankTypeResource: false,
-      bankResource: false,
-      kivBankResource: false,
+      allHistory: false,
+      histories: observable.ref,
+      pendingResource: observable.ref,
+      subscriptionResource: observable.ref,
+      balanceResource: observable.ref,
+      settingResource: observable.ref,
+      summaryResource: observable.ref,
+      bankTypeResource: observable.ref,
+      bankResource: observable.ref,
+      kivBankResource: observable.ref,
     });
     // The order form is its own review: while it can be slid, what it shows is the snapshot the
     // slide sends; once it cannot, there is nothing to send. After no answer the notice stays
@@ -281,7 +281,7 @@ export class BonusController {
   /** Loads one type's history by day; the list of that type is replaced only by a good answer. */
   async fetchTransationHistory(type: string): Promise<readonly HistoryData[]> {
     // A type the screens do not name is asked as given and kept as the whole history.
-    if (historyTypeOf(type) === 'all') this.allHistoryType = type;
+    if (historyTypeOf(type) === 'all') this.allHistory.type = type;
     await this.read(this.histories[historyTypeOf(type)], 'history');
     return this.historyOf(type);
   }

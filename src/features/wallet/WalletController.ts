@@ -79,7 +79,7 @@ export class WalletController {
   readonly receiverAccountController = new TextController();
   readonly transferAmountController = new TextController();
   readonly transferDescriptionController = new TextController();
-  private readonly receiverCheck = new ReceiverCheck(() => this.receiverAccountController.text);
+  private readonly receiverCheck = new ReceiverCheck();
 
   readonly exchangeAmountController = new TextController();
   exchangeErrorText = '';
@@ -88,8 +88,8 @@ export class WalletController {
   readonly investOptionResource = new Resource(readInvestOptions);
   readonly pointBalanceResource = new Resource(readPointBalance);
   readonly pointTransactionResource = new Resource(readPointHistory);
-  private receiptId = 0;
-  readonly paymentReceiptResource = new Resource(() => readPaymentReceipt(this.receiptId));
+  private readonly receipt = { id: 0 };
+  readonly paymentReceiptResource = new Resource(() => readPaymentReceipt(this.receipt.id));
 
   readonly depositAction: MoneyAction<DepositSnapshot>;
   readonly transferAction: MoneyAction<TransferSnapshot>;
@@ -100,13 +100,13 @@ export class WalletController {
 
   constructor() {
     ({ depositAction: this.depositAction, transferAction: this.transferAction, exchangeAction: this.exchangeAction } = walletActions(this));
-    makeAutoObservable<WalletController, 'receiverCheck' | 'proceeding' | 'receiptId'>(this, {
-      walletResource: false,
-      histories: false,
-      investOptionResource: false,
-      pointBalanceResource: false,
-      pointTransactionResource: false,
-      paymentReceiptResource: false,
+    makeAutoObservable<WalletController, 'receiverCheck' | 'proceeding' | 'receipt'>(this, {
+      walletResource: observable.ref,
+      histories: observable.ref,
+      investOptionResource: observable.ref,
+      pointBalanceResource: observable.ref,
+      pointTransactionResource: observable.ref,
+      paymentReceiptResource: observable.ref,
       depositCards: false,
       transferCards: false,
       depositAction: false,
@@ -114,7 +114,7 @@ export class WalletController {
       exchangeAction: false,
       receiverCheck: false,
       proceeding: false,
-      receiptId: false,
+      receipt: false,
       transferModel: observable.ref,
       transactionDetail: observable.ref,
     });
@@ -266,7 +266,7 @@ export class WalletController {
    * ask; `force` asks anew (before the review and before sending).
    */
   checkValidateAccount({ force = false }: { force?: boolean } = {}): Promise<void> {
-    return this.receiverCheck.check(force);
+    return this.receiverCheck.check(force, () => this.receiverAccountController.text);
   }
 
   get receiverName(): string {
@@ -417,7 +417,7 @@ export class WalletController {
   async fetchOnPaymentReceipt(paymentId: number): Promise<void> {
     const checked = toPositiveId(paymentId);
     if (checked === undefined) return;
-    this.receiptId = checked;
+    this.receipt.id = checked;
     await this.paymentReceiptResource.load();
   }
 }

@@ -18,21 +18,21 @@ export class ReceiverCheck {
   private checkedNumber: string | undefined;
   private pending: Promise<void> = Promise.resolve();
 
-  constructor(private readonly typedNumber: () => string) {
-    makeAutoObservable<ReceiverCheck, 'count' | 'checkedNumber' | 'pending' | 'typedNumber'>(this, {
+  constructor() {
+    makeAutoObservable<ReceiverCheck, 'count' | 'checkedNumber' | 'pending'>(this, {
       count: false,
       checkedNumber: false,
       pending: false,
-      typedNumber: false,
     });
   }
 
-  check(force: boolean): Promise<void> {
-    const number = this.typedNumber();
+  /** Checks the number `typed` holds now; an answer for a number `typed` no longer holds is dropped. */
+  check(force: boolean, typed: () => string): Promise<void> {
+    const number = typed();
     if (number === '') return Promise.resolve();
     if (!force && number === this.checkedNumber) return this.pending;
     this.checkedNumber = number;
-    this.pending = this.run(number);
+    this.pending = this.run(number, typed);
     return this.pending;
   }
 
@@ -50,14 +50,14 @@ export class ReceiverCheck {
     this.isCheckingAccount = false;
   }
 
-  private async run(number: string): Promise<void> {
+  private async run(number: string, typed: () => string): Promise<void> {
     const check = ++this.count;
     this.receiverName = '';
     this.isReceiverFound = false;
     this.isCheckingAccount = true;
     try {
       const { found, name } = await verifyAccount(number);
-      if (check !== this.count || number !== this.typedNumber()) return;
+      if (check !== this.count || number !== typed()) return;
       runInAction(() => {
         this.isReceiverFound = found;
         this.receiverName = name;

@@ -141,7 +141,7 @@ describe('reads', () => {
 async function subscriptionForm(setting: Partial<BonusSetting> = {}) {
   const bonus = new BonusController();
   await bonus.loadUTSubscription();
-  bonus.settingResource.set(Object.assign(new BonusSetting(), { min_ut_subscription: 10, is_kiv_team: false }, setting));
+  bonus.reads.settingResource.set(Object.assign(new BonusSetting(), { min_ut_subscription: 10, is_kiv_team: false }, setting));
   setPrice(bonus, 1.25);
   return bonus;
 }

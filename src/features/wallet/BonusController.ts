@@ -12,28 +12,14 @@ import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { type MoneyAction, type MoneyOutcome } from '@/frame/state/MoneyAction';
-import { Resource } from '@/frame/state/Resource';
+import { type Resource } from '@/frame/state/Resource';
 import { TextController } from '@/frame/state/TextController';
 import { showSuccessScreen } from '@/kit/appbar/CustomSucessScreen';
 import { amountValue, MONEY_AMOUNT, readAmount, WHOLE_COUNT } from '@/kit/format/AmountReader';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { bonusActions, type CashOutSnapshot, type PaymentSnapshot, type SubscriptionSnapshot } from './bonusActions';
-import {
-  bankRefusalText,
-  BONUS_HISTORY_TYPES,
-  historyTypeOf,
-  readBalance,
-  readBanks,
-  readBankTypes,
-  readBonusSetting,
-  readHistory,
-  readPaymentSummary,
-  readPending,
-  readUTSubscription,
-  send,
-  type BonusHistoryType,
-} from './bonusRequests';
+import { bankRefusalText, BONUS_HISTORY_TYPES, bonusReads, historyTypeOf, send } from './bonusRequests';
 import {
   Balance,
   BonusSetting,
@@ -82,27 +68,12 @@ export type { CashOutSnapshot, PaymentSnapshot, SubscriptionSnapshot } from './b
  */
 export class BonusController {
   readonly investmentController: PriceController;
+  /** The type the whole history was last asked as. */
+  private readonly allHistory = { type: 'all' };
   readonly walletController: WalletController;
 
-  // Each read holds what it last read; an empty answer or a failure keeps it.
-  readonly histories = Object.fromEntries(
-    BONUS_HISTORY_TYPES.map((type) => [
-      type,
-      new Resource(() => readHistory(type === 'all' ? this.allHistory.type : type, () => this.histories[type].data)),
-    ]),
-  ) as Record<BonusHistoryType, Resource<readonly HistoryData[] | undefined>>;
-  readonly pendingResource: Resource<readonly HistoryData[] | undefined> = new Resource(() => readPending(() => this.pendingResource.data));
-  readonly subscriptionResource: Resource<UTSubscription | undefined> = new Resource(() =>
-    readUTSubscription(() => this.subscriptionResource.data),
-  );
-  readonly balanceResource: Resource<Balance | undefined> = new Resource(() => readBalance(() => this.balanceResource.data));
-  readonly settingResource: Resource<BonusSetting | undefined> = new Resource(() => readBonusSetting(() => this.settingResource.data));
-  readonly summaryResource: Resource<PaymentSummary | undefined> = new Resource(() => readPaymentSummary(() => this.summaryResource.data));
-  readonly bankTypeResource: Resource<readonly BankData[] | undefined> = new Resource(() =>
-    readBankTypes(() => this.bankTypeResource.data),
-  );
-  readonly bankResource: Resource<readonly Bank[] | undefined> = new Resource(() => readBanks(false, () => this.bankResource.data));
-  readonly kivBankResource: Resource<readonly Bank[] | undefined> = new Resource(() => readBanks(true, () => this.kivBankResource.data));
+  /** Each read holds what it last read; an empty answer or a failure keeps it. */
+  readonly reads = bonusReads(this.allHistory);
 
   // The new-subscription form.
   utToSubscribe = 0;
@@ -123,7 +94,6 @@ export class BonusController {
   pageIndex = 0;
   subscribeTabIndex = 0;
   private pageReset: ReturnType<typeof setTimeout> | undefined = undefined;
-  private readonly allHistory = { type: 'all' };
   /** Closes the payment sheet the deduction was slid from. */
   private paymentClose: (() => void) | undefined = undefined;
 
@@ -159,6 +129,7 @@ export class BonusController {
     } = bonusActions(this));
     makeAutoObservable<BonusController, 'pageReset' | 'paymentClose' | 'subscriptionFromPage' | 'allHistory'>(this, {
       investmentController: false,
+      reads: observable.ref,
       walletController: false,
       cashOutAction: false,
       subscriptionAction: false,
@@ -170,15 +141,6 @@ export class BonusController {
       accountNumberController: false,
       pageReset: false,
       allHistory: false,
-      histories: observable.ref,
-      pendingResource: observable.ref,
-      subscriptionResource: observable.ref,
-      balanceResource: observable.ref,
-      settingResource: observable.ref,
-      summaryResource: observable.ref,
-      bankTypeResource: observable.ref,
-      bankResource: observable.ref,
-      kivBankResource: observable.ref,
     });
     // The order form is its own review: while it can be slid, what it shows is the snapshot the
     // slide sends; once it cannot, there is nothing to send. After no answer the notice stays
@@ -212,47 +174,47 @@ export class BonusController {
 
   private resourceOf(kind: BonusRead): Resource<unknown> {
     const resources: Record<BonusRead, Resource<unknown>> = {
-      history: this.histories.all,
-      pending: this.pendingResource,
-      subscription: this.subscriptionResource,
-      balance: this.balanceResource,
-      setting: this.settingResource,
-      summary: this.summaryResource,
-      bankTypes: this.bankTypeResource,
-      banks: this.bankResource,
-      kivBanks: this.kivBankResource,
+      history: this.reads.histories.all,
+      pending: this.reads.pendingResource,
+      subscription: this.reads.subscriptionResource,
+      balance: this.reads.balanceResource,
+      setting: this.reads.settingResource,
+      summary: this.reads.summaryResource,
+      bankTypes: this.reads.bankTypeResource,
+      banks: this.reads.bankResource,
+      kivBanks: this.reads.kivBankResource,
     };
     return resources[kind];
   }
 
   /** Why the last read of one history type failed. */
   historyError(type: string): ErrorModel | undefined {
-    return this.histories[historyTypeOf(type)].error;
+    return this.reads.histories[historyTypeOf(type)].error;
   }
 
   get balance(): Balance {
-    return this.balanceResource.data ?? NO_BALANCE;
+    return this.reads.balanceResource.data ?? NO_BALANCE;
   }
   get utSubscription(): UTSubscription {
-    return this.subscriptionResource.data ?? NO_TOTALS;
+    return this.reads.subscriptionResource.data ?? NO_TOTALS;
   }
   get paymentSummary(): PaymentSummary {
-    return this.summaryResource.data ?? NO_SUMMARY;
+    return this.reads.summaryResource.data ?? NO_SUMMARY;
   }
   get bonusSetting(): BonusSetting {
-    return this.settingResource.data ?? NO_SETTING;
+    return this.reads.settingResource.data ?? NO_SETTING;
   }
   get pendingTransactions(): readonly HistoryData[] {
-    return this.pendingResource.data ?? [];
+    return this.reads.pendingResource.data ?? [];
   }
   get banks(): readonly Bank[] {
-    return this.bankResource.data ?? [];
+    return this.reads.bankResource.data ?? [];
   }
   get kivBanks(): readonly Bank[] {
-    return this.kivBankResource.data ?? [];
+    return this.reads.kivBankResource.data ?? [];
   }
   get bankTypes(): readonly BankData[] {
-    return this.bankTypeResource.data ?? [];
+    return this.reads.bankTypeResource.data ?? [];
   }
   get allHistories(): readonly HistoryData[] {
     return this.historyOf('all');
@@ -271,23 +233,23 @@ export class BonusController {
   }
   /** A history list is on its way. */
   get historyLoading(): boolean {
-    return BONUS_HISTORY_TYPES.some((type) => this.histories[type].isLoading);
+    return BONUS_HISTORY_TYPES.some((type) => this.reads.histories[type].isLoading);
   }
 
   historyOf(type: string): readonly HistoryData[] {
-    return this.histories[historyTypeOf(type)].data ?? [];
+    return this.reads.histories[historyTypeOf(type)].data ?? [];
   }
 
   /** Loads one type's history by day; the list of that type is replaced only by a good answer. */
   async fetchTransationHistory(type: string): Promise<readonly HistoryData[]> {
     // A type the screens do not name is asked as given and kept as the whole history.
     if (historyTypeOf(type) === 'all') this.allHistory.type = type;
-    await this.read(this.histories[historyTypeOf(type)], 'history');
+    await this.read(this.reads.histories[historyTypeOf(type)], 'history');
     return this.historyOf(type);
   }
 
   async fetchPendingTransaction(): Promise<readonly HistoryData[]> {
-    await this.read(this.pendingResource, 'pending');
+    await this.read(this.reads.pendingResource, 'pending');
     return this.pendingTransactions;
   }
 
@@ -297,28 +259,28 @@ export class BonusController {
     return this.utSubscription;
   }
 
-  loadUTSubscription = (): Promise<void> => this.read(this.subscriptionResource, 'subscription');
+  loadUTSubscription = (): Promise<void> => this.read(this.reads.subscriptionResource, 'subscription');
 
   fectchBalance(): Balance {
     void this.loadBalance();
     return this.balance;
   }
 
-  loadBalance = (): Promise<void> => this.read(this.balanceResource, 'balance');
+  loadBalance = (): Promise<void> => this.read(this.reads.balanceResource, 'balance');
 
   fetchbonusSetting(): BonusSetting {
     void this.loadBonusSetting();
     return this.bonusSetting;
   }
 
-  loadBonusSetting = (): Promise<void> => this.read(this.settingResource, 'setting');
+  loadBonusSetting = (): Promise<void> => this.read(this.reads.settingResource, 'setting');
 
   fetchPaymentSummary(): PaymentSummary {
     void this.loadPaymentSummary();
     return this.paymentSummary;
   }
 
-  loadPaymentSummary = (): Promise<void> => this.read(this.summaryResource, 'summary');
+  loadPaymentSummary = (): Promise<void> => this.read(this.reads.summaryResource, 'summary');
 
   // ---- the UT order
 
@@ -564,7 +526,7 @@ export class BonusController {
   // ---- bank accounts and cash-out
 
   async fetchBankInfo(): Promise<readonly BankData[]> {
-    await this.read(this.bankTypeResource, 'bankTypes');
+    await this.read(this.reads.bankTypeResource, 'bankTypes');
     return this.bankTypes;
   }
 
@@ -575,13 +537,13 @@ export class BonusController {
    */
   async fetchBankMember({ kivBank, select }: { kivBank?: unknown; select?: string } = {}): Promise<readonly Bank[]> {
     if (kivBank !== undefined) {
-      await this.read(this.kivBankResource, 'kivBanks');
+      await this.read(this.reads.kivBankResource, 'kivBanks');
       return this.kivBanks;
     }
-    const question = this.bankResource.load();
+    const question = this.reads.bankResource.load();
     const list = await question;
     if (list) this.keepSelection(list, select);
-    if (this.bankResource.error) crashReporter.log(`bonus banks load failed: ${this.bankResource.error.kind}`);
+    if (this.reads.bankResource.error) crashReporter.log(`bonus banks load failed: ${this.reads.bankResource.error.kind}`);
     return this.banks;
   }
 

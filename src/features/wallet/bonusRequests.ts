@@ -3,6 +3,7 @@ import { decodeRecord, request } from '@/frame/api/http';
 import { Bank } from '@/frame/records/Bank';
 import { asObject, isJsonObject, type Json } from '@/frame/records/decode';
 import type { MoneyWrite } from '@/frame/state/MoneyAction';
+import { Resource } from '@/frame/state/Resource';
 
 import { BankData, Balance, BonusSetting, HistoryData, PaymentSummary, UTSubscription } from './models/BonusRecords';
 import { dataList } from './walletRequests';
@@ -91,3 +92,28 @@ export function bankRefusalText(error: unknown): string | undefined {
   }
   return error.serverMessage;
 }
+
+/** A read whose empty answer or failure keeps what it held. */
+function keptRead<T>(read: (held: () => T | undefined) => Promise<T | undefined>): Resource<T | undefined> {
+  const resource: Resource<T | undefined> = new Resource(() => read(() => resource.data));
+  return resource;
+}
+
+/** The bonus account's reads; `allHistory` names the type the whole history is asked as. */
+export function bonusReads(allHistory: { type: string }) {
+  return {
+    histories: Object.fromEntries(
+      BONUS_HISTORY_TYPES.map((type) => [type, keptRead((held) => readHistory(type === 'all' ? allHistory.type : type, held))]),
+    ) as Record<BonusHistoryType, Resource<readonly HistoryData[] | undefined>>,
+    pendingResource: keptRead(readPending),
+    subscriptionResource: keptRead(readUTSubscription),
+    balanceResource: keptRead(readBalance),
+    settingResource: keptRead(readBonusSetting),
+    summaryResource: keptRead(readPaymentSummary),
+    bankTypeResource: keptRead(readBankTypes),
+    bankResource: keptRead((held: () => readonly Bank[] | undefined) => readBanks(false, held)),
+    kivBankResource: keptRead((held: () => readonly Bank[] | undefined) => readBanks(true, held)),
+  };
+}
+
+export type BonusReads = ReturnType<typeof bonusReads>;

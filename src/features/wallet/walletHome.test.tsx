@@ -222,7 +222,7 @@ describe('BonusScreen', () => {
 
   test('"subscribe" waits for nothing while a history request runs: no sheet opens', async () => {
     jest.useFakeTimers();
-    runInAction(() => (bonusController().histories.all.status = 'loading'));
+    runInAction(() => (bonusController().reads.histories.all.status = 'loading'));
     openBonus('subscribe');
     act(() => jest.advanceTimersByTime(TAP_NAME_DELAY_MS * 2));
     expect(sheets()).toBe(0);

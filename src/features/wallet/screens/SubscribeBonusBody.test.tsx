@@ -216,7 +216,7 @@ describe('SubscribeBonusPage', () => {
     );
     fireEvent.press(await screen.findByText('UT Subscription 200 UT'));
     act(() => {
-      bonusController().balanceResource.set(new Balance(0));
+      bonusController().reads.balanceResource.set(new Balance(0));
     });
     fireEvent.press(screen.getByTestId('detail-make-payment'));
     expect(screen.getByTestId('pay-by-deduction')).toBeDisabled();

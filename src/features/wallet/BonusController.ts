@@ -10,11 +10,9 @@ import { SnackType } from '@/frame/overlay/SnackType';
 import type { Bank } from '@/frame/records/Bank';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
-import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { type MoneyAction, type MoneyOutcome } from '@/frame/state/MoneyAction';
 import { type Resource } from '@/frame/state/Resource';
 import { TextController } from '@/frame/state/TextController';
-import { showSuccessScreen } from '@/kit/appbar/CustomSucessScreen';
 import { amountValue, MONEY_AMOUNT, readAmount, WHOLE_COUNT } from '@/kit/format/AmountReader';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
@@ -85,7 +83,7 @@ export class BonusController {
   utErrorText = '';
   isAgreeSubscription = false;
   /** Where the order was made from; the success page leads back to that history. */
-  private subscriptionFromPage: string | undefined = undefined;
+  subscriptionFromPage: string | undefined = undefined;
 
   // The payment sheet of a subscription.
   paymentAmount = 0;
@@ -95,7 +93,7 @@ export class BonusController {
   subscribeTabIndex = 0;
   private pageReset: ReturnType<typeof setTimeout> | undefined = undefined;
   /** Closes the payment sheet the deduction was slid from. */
-  private paymentClose: (() => void) | undefined = undefined;
+  paymentClose: (() => void) | undefined = undefined;
 
   // Bank accounts and cash-out. The member's own accounts and the company's receiving accounts
   // are two lists: the cash-out offers only the member's.
@@ -127,7 +125,7 @@ export class BonusController {
       subscriptionAction: this.subscriptionAction,
       paymentAction: this.paymentAction,
     } = bonusActions(this));
-    makeAutoObservable<BonusController, 'pageReset' | 'paymentClose' | 'subscriptionFromPage' | 'allHistory'>(this, {
+    makeAutoObservable<BonusController, 'pageReset' | 'allHistory'>(this, {
       investmentController: false,
       reads: observable.ref,
       walletController: false,
@@ -382,36 +380,6 @@ export class BonusController {
     return this.subscriptionAction.submit();
   }
 
-  /** The success page in the form's place; its button leads to the history tab. */
-  onSubscribed(): void {
-    const location = this.subscriptionFromPage === 'investment' ? SUBSCRIPTION_HISTORY_LOCATION : WALLET_SUBSCRIPTION_HISTORY_LOCATION;
-    KIVRoute.go(location);
-    void showSuccessScreen({
-      title: 'Success',
-      description: 'The UT Subscription request has been submitted',
-      appbarTitle: '',
-      onPressedButton: () => KIVRoute.go(location),
-    });
-    void this.loadBalance();
-    void this.fetchTransationHistory('all');
-    void this.fetchPendingTransaction();
-    this.utToSubscribe = 0;
-    this.onClear();
-  }
-
-  /**
-   * After no answer: the holding and the histories the order adds to are read again, and the
-   * agreement is unticked, so the slide comes back only when the member fills the form in again.
-   */
-  rereadSubscription(): void {
-    this.isAgreeSubscription = false;
-    void this.loadUTSubscription();
-    void this.fetchTransationHistory('subscription');
-    void this.fetchTransationHistory('all');
-    void this.fetchPendingTransaction();
-    void this.loadBalance();
-  }
-
   // ---- paying a subscription
 
   /**
@@ -486,41 +454,9 @@ export class BonusController {
     return this.paymentAction.submit();
   }
 
-  /** The sheet closes with the confirmation; what the payment changed is read again. */
-  onPaid(): void {
-    this.isAgreePayment = false;
-    this.paymentClose?.();
-    customRouterSnackbar('Your request payment is submitted successfully.', { title: 'Reqest Payment' });
-    this.refreshAfterPayment();
-  }
-
-  /** A refusal keeps the sheet open and says why; the agreement is ticked again to retry. */
-  onPaymentRefused(message: string): void {
-    this.isAgreePayment = false;
-    this.paymentAction.forget();
-    customRouterSnackbar(message, { title: 'Request payment Failed', type: SnackType.error });
-  }
-
-  /** After no answer: the balances and histories are read again; the sheet shows the outcome is not known. */
-  rereadPayment(): void {
-    this.isAgreePayment = false;
-    this.refreshAfterPayment();
-  }
-
   /** Ends the pending page reset. */
   stopTimers(): void {
     this.cancelPageReset();
-  }
-
-  /** What a booked payment changes: the wallet, the bonus histories, the pending payments and the balance. */
-  refreshAfterPayment(): void {
-    void this.walletController.fetchWalletAmount();
-    void this.walletController.getAllTransaction();
-    void this.fetchTransationHistory('all');
-    void this.fetchTransationHistory('subscription');
-    void this.fetchPendingTransaction();
-    void this.loadBalance();
-    void this.loadUTSubscription();
   }
 
   // ---- bank accounts and cash-out
@@ -613,30 +549,6 @@ export class BonusController {
   /** The review's slide: sends the reviewed cash-out; the account id goes as text. */
   onCashout(): Promise<MoneyOutcome<unknown>> {
     return this.cashOutAction.submit();
-  }
-
-  /** The success page in the review's place, over the history it leads to. */
-  onCashedOut(): void {
-    void this.walletController.fetchWalletAmount();
-    void this.walletController.fetchCashOutAllTransaction();
-    void this.walletController.getCashoutTransaction();
-    KIVRoute.go(CASH_OUT_HISTORY_LOCATION);
-    void showSuccessScreen({
-      title: 'Success',
-      description: 'The cash out request has been submitted',
-      appbarTitle: 'Done',
-      onPressedButton: () => {
-        this.onClear();
-        KIVRoute.go(CASH_OUT_HISTORY_LOCATION);
-      },
-    });
-  }
-
-  /** After no answer: the balance and the cash-out lists are read again. */
-  rereadCashOut(): void {
-    void this.walletController.fetchWalletAmount();
-    void this.walletController.fetchCashOutAllTransaction();
-    void this.walletController.getCashoutTransaction();
   }
 
   /** The wallet balance the cash-out is checked against; 0 while no wallet is loaded. */

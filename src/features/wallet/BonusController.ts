@@ -1,8 +1,7 @@
-import { comparer, makeAutoObservable, observable, reaction, runInAction } from 'mobx';
+import { comparer, makeAutoObservable, observable, reaction } from 'mobx';
 
 import { priceController, type PriceController } from '@/features/investment/PriceController';
 import type { ErrorModel } from '@/frame/api/ErrorModel';
-import { isRefusal } from '@/frame/api/ErrorModel';
 import { errorText } from '@/frame/api/errorText';
 import { S } from '@/frame/i18n/S';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
@@ -13,11 +12,13 @@ import { registry } from '@/frame/registry/registry';
 import { type MoneyAction, type MoneyOutcome } from '@/frame/state/MoneyAction';
 import { type Resource } from '@/frame/state/Resource';
 import { TextController } from '@/frame/state/TextController';
-import { amountValue, MONEY_AMOUNT, readAmount, WHOLE_COUNT } from '@/kit/format/AmountReader';
+import { amountValue, MONEY_AMOUNT } from '@/kit/format/AmountReader';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
+import { createBankAccount } from './bankAccountForm';
 import { bonusActions, type CashOutSnapshot, type PaymentSnapshot, type SubscriptionSnapshot } from './bonusActions';
-import { bankRefusalText, BONUS_HISTORY_TYPES, bonusReads, historyTypeOf, send } from './bonusRequests';
+import { BONUS_HISTORY_TYPES, bonusReads, historyTypeOf } from './bonusRequests';
+import { chosenBank, readCashOutAmount, readUtCount } from './bonusRules';
 import {
   Balance,
   BonusSetting,
@@ -329,24 +330,8 @@ export class BonusController {
    * text it cannot read changes nothing: the count in force stays the one sent.
    */
   onUtChanged(text: string): void {
-    if (text === '') {
-      this.utToSubscribe = 0;
-      this.utTyped = false;
-      this.isUtValid = false;
-      return;
-    }
-    const reading = readAmount(text, WHOLE_COUNT);
-    if (!reading.ok && reading.reason !== 'zero') return;
-    const count = reading.ok ? reading.value : 0;
-    this.utToSubscribe = count;
-    this.utTyped = true;
-    const minimum = this.utMinimum;
-    if (minimum !== undefined && count < minimum) {
-      this.isUtValid = false;
-      this.utErrorText = `Min. UT Subscription Amount: ${minimum}`;
-      return;
-    }
-    this.isUtValid = true;
+    const reading = readUtCount(text, this.utMinimum);
+    if (reading) Object.assign(this, reading);
   }
 
   /**
@@ -484,9 +469,7 @@ export class BonusController {
   }
 
   private keepSelection(list: readonly Bank[], select?: string): void {
-    const saved = select === undefined ? undefined : list.find((bank) => bank.account_number === select);
-    const kept = list.find((bank) => bank.id === this.selectedBankId && this.selectedBankId !== 0);
-    const chosen = saved ?? kept ?? list[list.length - 1];
+    const chosen = chosenBank(list, this.selectedBankId, select);
     if (chosen) this.selectBank(chosen);
   }
 
@@ -500,27 +483,8 @@ export class BonusController {
   }
 
   /** Saves a new account of the member; on success the saved account is the one chosen. */
-  async onCreateBankAccount(close?: () => void): Promise<void> {
-    if (this.isSavingBank) return;
-    this.isSavingBank = true;
-    const number = this.accountNumber;
-    try {
-      await send('POST', 'create-bank-account', {
-        bank_name: String(this.bankTypeId),
-        account_name: this.accountName,
-        account_number: number,
-      });
-      void this.fetchBankMember({ select: number });
-      void this.investmentController.fetchPayment().catch(() => undefined);
-      close?.();
-    } catch (error) {
-      const text =
-        (isRefusal(error) ? bankRefusalText(error) : undefined) ??
-        (errorText(error, S.text('bonusBankNotSaved')) || S.text('bonusBankNotSaved'));
-      customRouterSnackbar(text, { title: 'Submit bank Failed', type: SnackType.error });
-    } finally {
-      runInAction(() => (this.isSavingBank = false));
-    }
+  onCreateBankAccount(close?: () => void): Promise<void> {
+    return createBankAccount(this, close);
   }
 
   /** What the cash-out review shows and its slide sends; nothing once sent or left. */
@@ -558,21 +522,7 @@ export class BonusController {
 
   /** Reads a typed cash-out amount ("," as the decimal point) and checks it against the balance. */
   onCashOutAmountChanged(text: string): void {
-    if (text === '') {
-      this.cashOutAmount = 0;
-      this.isAmountValid = false;
-      return;
-    }
-    // The field has read a decimal comma as the point already; the reader decides the rest.
-    const reading = readAmount(text, MONEY_AMOUNT);
-    const amount = reading.ok ? reading.value : reading.reason === 'zero' ? 0 : undefined;
-    this.cashOutAmount = amount ?? 0;
-    if (amount === undefined || amount > this.cashOutBalance) {
-      this.isAmountValid = false;
-      this.amountErrorText = amount === undefined ? 'Please Enter Amount' : 'Not enough balance';
-    } else {
-      this.isAmountValid = true;
-    }
+    Object.assign(this, readCashOutAmount(text, this.cashOutBalance));
   }
 
   /** The line under the amount while it is not valid: the balance error, else the field's own. */

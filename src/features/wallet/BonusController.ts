@@ -17,8 +17,8 @@ import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { createBankAccount } from './bankAccountForm';
 import { bonusActions, type CashOutSnapshot, type PaymentSnapshot, type SubscriptionSnapshot } from './bonusActions';
+import { chosenBank, readCashOutAmount, readUtCount } from './bonusFormRules';
 import { BONUS_HISTORY_TYPES, bonusReads, historyTypeOf } from './bonusRequests';
-import { chosenBank, readCashOutAmount, readUtCount } from './bonusRules';
 import {
   Balance,
   BonusSetting,

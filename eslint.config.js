@@ -153,12 +153,6 @@ module.exports = defineConfig([
       'no-restricted-imports': restrictImports([KIT_BELOW_FEATURES, KIT_WITHOUT_CONTROLLER_HELPER]),
     },
   },
-  // The bonus and subscription pages still in src/kit/money read the bonus and fund controllers; they
-  // are moving into the wallet feature, after which this block goes.
-  {
-    files: ['src/kit/money/**'],
-    rules: { 'no-restricted-imports': restrictImports([KIT_BELOW_FEATURES]) },
-  },
   // The icon sets themselves are made from the fonts' files.
   {
     files: ['src/kit/icons/**'],
@@ -180,14 +174,5 @@ module.exports = defineConfig([
     files: ['src/kit/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*Controller.ts'],
     rules: { 'no-restricted-syntax': ['error', REGISTRY_PUT] },
-  },
-  // The trading route to the bonus subscription page still loads the wallet's pages; it goes once
-  // the page has its own wallet route.
-  {
-    files: ['src/features/trading/screens/SubscribeBonusScreen.tsx'],
-    rules: {
-      'no-restricted-imports': restrictImports(featureImports('trading', { pageBarrels: false })),
-      'no-restricted-syntax': 'off',
-    },
   },
 ]);

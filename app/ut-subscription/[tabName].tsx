@@ -2,8 +2,8 @@ import { req } from '@/frame/routes/builders';
 import { routePage } from '@/frame/routes/routePage';
 import { lazyScreen } from '@/kit/loading/lazyScreen';
 
-const SubscribeBonusScreen = lazyScreen(() => import('@/features/trading/tradingPages').then((module) => module.SubscribeBonusScreen));
+const SubscribeBonusPage = lazyScreen(() => import('@/features/wallet/walletPages').then((module) => module.SubscribeBonusPage));
 
 export default routePage('/ut-subscription/:tabName', ({ path, query }) => (
-  <SubscribeBonusScreen tabName={req(path['tabName'], 'tabName')} fromPage={req(query['fromPage'], 'fromPage')} />
+  <SubscribeBonusPage tabName={req(path['tabName'], 'tabName')} fromPage={req(query['fromPage'], 'fromPage')} />
 ));

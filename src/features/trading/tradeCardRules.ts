@@ -1,5 +1,5 @@
 import type { InquiryModel } from '@/frame/records/InquiryModel';
-import { capitalizeWords } from '@/kit/money/bonusRules';
+import { capitalizeWords } from '@/kit/format/capitalizeWords';
 
 import type { Data } from './models/TradingSettingModel';
 

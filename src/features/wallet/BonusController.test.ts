@@ -1,22 +1,14 @@
 import { waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { errorText } from '@/frame/api/errorText';
+import { S } from '@/frame/i18n/S';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { moneyWriteDefaults, type MoneyReview } from '@/frame/state/MoneyAction';
 
-import {
-  BonusController,
-  bonusController,
-  CASH_OUT_HISTORY_LOCATION,
-  NOTHING_PAYABLE_TEXT,
-  PAYMENT_FAILED_TEXT,
-  PAYMENT_REFRESH_MS,
-  SUBMIT_BANK_FAILED_TEXT,
-  SUBSCRIPTION_FAILED_TEXT,
-  SUBSCRIPTION_HISTORY_LOCATION,
-} from './BonusController';
+import { BonusController, bonusController, CASH_OUT_HISTORY_LOCATION, SUBSCRIPTION_HISTORY_LOCATION } from './BonusController';
 import { Balance, BonusSetting, HistoryData, Histories, UTSubscription, View } from './models/BonusRecords';
 import { WalletAmountModel, WalletDataModel } from './models/WalletDataModel';
 import { recordNavigation } from '../../../jest/recordingNavigator';
@@ -124,7 +116,9 @@ describe('reads', () => {
     await bonus.fetchTransationHistory('subscription');
     expect(bonus.subscriptionHistories).toBe(before);
     expect(bonus.historyLoading).toBe(false);
-    expect(bonus.loadErrors.history).toBe(text);
+    expect(bonus.historyError('subscription') && errorText(bonus.historyError('subscription'), S.text('bonusNotLoaded'))).toBe(
+      text ?? undefined,
+    );
   });
 
   test("the member's accounts and the company's are two lists, and the member's choice is kept", async () => {
@@ -147,7 +141,7 @@ describe('reads', () => {
 async function subscriptionForm(setting: Partial<BonusSetting> = {}) {
   const bonus = new BonusController();
   await bonus.loadUTSubscription();
-  bonus.bonusSetting = Object.assign(new BonusSetting(), { min_ut_subscription: 10, is_kiv_team: false }, setting);
+  bonus.reads.settingResource.set(Object.assign(new BonusSetting(), { min_ut_subscription: 10, is_kiv_team: false }, setting));
   setPrice(bonus, 1.25);
   return bonus;
 }
@@ -225,7 +219,7 @@ describe('the UT order', () => {
       what: { status: 422, body: { message: 'The minimum UT subscription is 10.' } },
       text: 'The minimum UT subscription is 10.',
     },
-    { name: '500 without message', what: { status: 500 }, text: SUBSCRIPTION_FAILED_TEXT },
+    { name: '500 without message', what: { status: 500 }, text: S.text('bonusSubscriptionFailed') },
   ])('a refused order ($name) shows why and keeps the form ready to slide again', async ({ what, text }) => {
     server.use(fault('post', api('subscription'), what));
     const bonus = await subscriptionForm();
@@ -275,12 +269,12 @@ describe('paying a subscription from the bonus', () => {
     expect(bonus.isAgreePayment).toBe(false);
     await bonus.onRequestPayment(jest.fn());
     expect(seen).toHaveLength(0);
-    expect(lastSnack()).toMatchObject({ message: NOTHING_PAYABLE_TEXT });
+    expect(lastSnack()).toMatchObject({ message: S.text('bonusNothingPayable') });
   });
 
-  test('a good payment is sent once, closes the sheet and reads balances and histories again later', async () => {
+  test('a good payment is sent once, closes the sheet and reads balances and histories again', async () => {
     const seen = recordRequests('request-payment');
-    const timers = jest.spyOn(global, 'setTimeout');
+    const reads = recordRequests();
     const bonus = new BonusController();
     bonus.openPayment(row(7101, 100));
     bonus.toggleAgreePayment();
@@ -290,20 +284,15 @@ describe('paying a subscription from the bonus', () => {
     expect(close).toHaveBeenCalledTimes(1);
     expect(lastSnack()).toMatchObject({ title: 'Reqest Payment', message: 'Your request payment is submitted successfully.' });
     expect(bonus.isAgreePayment).toBe(false);
-    const refresh = timers.mock.calls.find(([, ms]) => ms === PAYMENT_REFRESH_MS);
-    expect(refresh).toBeDefined();
-    const reads = recordRequests();
-    bonus.stopTimers();
-    timers.mockRestore();
-    (refresh?.[0] as () => void)();
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(reads.map((request) => request.path)).toEqual(
-      expect.arrayContaining([
-        '/api/v5/user/wallet',
-        '/api/v5/history',
-        '/api/v5/pending-subscription-payment',
-        '/api/v5/wallet-available-balance',
-      ]),
+    await waitFor(() =>
+      expect(reads.map((request) => request.path)).toEqual(
+        expect.arrayContaining([
+          '/api/v5/user/wallet',
+          '/api/v5/history',
+          '/api/v5/pending-subscription-payment',
+          '/api/v5/wallet-available-balance',
+        ]),
+      ),
     );
     expect(db.bonus.balance).toBe(220.5);
   });
@@ -311,7 +300,7 @@ describe('paying a subscription from the bonus', () => {
   test.each<{ name: string; what: Fault; text: string }>([
     { name: '422 without message', what: { status: 422 }, text: 'The balance is not enough.' },
     { name: '422 with message', what: { status: 422, body: { message: 'Over the balance' } }, text: 'Over the balance' },
-    { name: '500', what: { status: 500 }, text: PAYMENT_FAILED_TEXT },
+    { name: '500', what: { status: 500 }, text: S.text('bonusPaymentFailed') },
   ])('a failed payment ($name) keeps the sheet open and says why', async ({ what, text }) => {
     server.use(fault('post', api('request-payment'), what));
     const bonus = new BonusController();
@@ -382,7 +371,7 @@ describe('bank accounts and cash-out', () => {
   test.each<{ name: string; what: Fault | null; text: string }>([
     { name: 'a taken number', what: null, text: 'The account number has already been taken.' },
     { name: '422 with a message only', what: { status: 422, body: { message: 'Invalid bank' } }, text: 'Invalid bank' },
-    { name: '422 with neither', what: { status: 422, body: { errors: {} } }, text: SUBMIT_BANK_FAILED_TEXT },
+    { name: '422 with neither', what: { status: 422, body: { errors: {} } }, text: S.text('bonusBankNotSaved') },
     { name: 'no network', what: 'network', text: 'No connection' },
   ])('a refused account ($name) says why and clears the flag', async ({ what, text }) => {
     if (what) server.use(fault('post', api('create-bank-account'), what));
@@ -417,7 +406,9 @@ describe('bank accounts and cash-out', () => {
 function cashOutForm(amount: number | undefined, balance = 100, account = true) {
   const bonus = new BonusController();
   runInAction(() => {
-    bonus.walletController.walletData = new WalletDataModel({ wallet: new WalletAmountModel({ balance, balanceFormat: String(balance) }) });
+    bonus.walletController.walletResource.set(
+      new WalletDataModel({ wallet: new WalletAmountModel({ balance, balanceFormat: String(balance) }) }),
+    );
   });
   if (account) bonus.selectBank({ id: 31, bank_name: 'ABA Bank', account_name: 'DEMO', account_number: '000123456' } as never);
   if (amount !== undefined) {

@@ -1,26 +1,42 @@
-import { comparer, makeAutoObservable, observable, reaction, runInAction } from 'mobx';
+import { comparer, makeAutoObservable, observable, reaction } from 'mobx';
 
 import { priceController, type PriceController } from '@/features/investment/PriceController';
-import { ErrorModel, isRefusal } from '@/frame/api/ErrorModel';
+import type { ErrorModel } from '@/frame/api/ErrorModel';
 import { errorText } from '@/frame/api/errorText';
-import { decodeRecord, request } from '@/frame/api/http';
+import { S } from '@/frame/i18n/S';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
-import { Bank } from '@/frame/records/Bank';
-import { asObject, isJsonObject, type Json } from '@/frame/records/decode';
+import type { Bank } from '@/frame/records/Bank';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
-import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
-import { MoneyAction, type MoneyOutcome } from '@/frame/state/MoneyAction';
+import { type MoneyAction, type MoneyOutcome } from '@/frame/state/MoneyAction';
+import { type Resource } from '@/frame/state/Resource';
 import { TextController } from '@/frame/state/TextController';
-import { showSuccessScreen } from '@/kit/appbar/CustomSucessScreen';
-import type { AddBankAccountForm } from '@/kit/bank/CustomChangeAccountBank';
-import { amountValue, MONEY_AMOUNT, readAmount, WHOLE_COUNT } from '@/kit/format/AmountReader';
+import { amountValue, MONEY_AMOUNT } from '@/kit/format/AmountReader';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
-import { BankData, Balance, BonusSetting, HistoryData, PaymentSummary, UTSubscription, type Histories } from './models/BonusRecords';
-import { dataList, walletController, type WalletController } from './WalletController';
+import { createBankAccount } from './bankAccountForm';
+import { bonusActions, type CashOutSnapshot, type PaymentSnapshot, type SubscriptionSnapshot } from './bonusActions';
+import { chosenBank, readCashOutAmount, readUtCount } from './bonusFormRules';
+import { BONUS_HISTORY_TYPES, bonusReads, historyTypeOf } from './bonusRequests';
+import {
+  Balance,
+  BonusSetting,
+  PaymentSummary,
+  UTSubscription,
+  type BankData,
+  type Histories,
+  type HistoryData,
+} from './models/BonusRecords';
+import { walletController, type WalletController } from './WalletController';
+
+export type { BonusHistoryType } from './bonusRequests';
+
+const NO_BALANCE = new Balance();
+const NO_TOTALS = new UTSubscription();
+const NO_SUMMARY = new PaymentSummary();
+const NO_SETTING = new BonusSetting();
 
 declare module '@/frame/registry/InjectionHelper' {
   interface FeatureControllers {
@@ -28,68 +44,20 @@ declare module '@/frame/registry/InjectionHelper' {
   }
 }
 
-export type BonusHistoryType = 'all' | 'cash-in' | 'cash-out' | 'subscription' | 'cash-out-cash-in';
-
 /** The reads whose failure the member is shown, with a retry. */
 export type BonusRead = 'history' | 'pending' | 'subscription' | 'balance' | 'setting' | 'summary' | 'bankTypes' | 'banks' | 'kivBanks';
 
-export const SUBSCRIPTION_FAILED_TEXT = 'The subscription could not be sent. Please try again.';
-export const PAYMENT_NOT_ENOUGH_TEXT = 'The balance is not enough.';
-export const PAYMENT_FAILED_TEXT = 'The payment request could not be sent. Please try again.';
-export const NOTHING_PAYABLE_TEXT = 'This subscription has nothing to pay.';
-export const SUBMIT_BANK_FAILED_TEXT = 'The bank account could not be saved. Please try again.';
-export const CASH_OUT_FAILED_TEXT = 'The cash out request could not be sent. Please try again.';
-export const LOAD_FAILED_TEXT = 'This could not be loaded.';
 export const SUBSCRIPTION_HISTORY_LOCATION = '/ut-subscription/histories-subscription?fromPage=investment';
 export const WALLET_SUBSCRIPTION_HISTORY_LOCATION = '/wallet/invest-fif/kiv-equity-fund/ut-subscription/histories-subscription';
 export const CASH_OUT_HISTORY_LOCATION = '/wallet/vav-transfer/vav-cash-out/history-cashout';
 export const CASH_OUT_FORM_LOCATION = '/wallet/vav-transfer/vav-cash-out/new-cash-oute';
-/** How long after a payment the balances and histories are read again, so the back-end has booked it. */
-export const PAYMENT_REFRESH_MS = 3_000;
 /** How long after the payment sheet closes it goes back to its first page. */
 export const PAGE_RESET_MS = 1_000;
 
 /** Heights of the payment sheet's four pages: detail, choice, deduction, bank transfer. */
 export const PAYMENT_SHEET_HEIGHTS = [400, 270, 500, 600] as const;
 
-/** Statuses the bonus account's back-end answers with success; an empty 200 is one too. */
-const ACCEPTED = [200, 204] as const;
-
-function dataObject<T>(body: unknown, what: string, fromJson: (json: Json) => T): T {
-  return decodeRecord(what, () => fromJson(asObject(asObject(body, what).data, `${what}.data`)));
-}
-
-/** The first entry of "errors"."account_number", then "message"; undefined when the body has neither. */
-export function bankRefusalText(error: unknown): string | undefined {
-  if (!(error instanceof ErrorModel) || !isJsonObject(error.body)) return undefined;
-  const errors = error.body.errors;
-  if (isJsonObject(errors) && Array.isArray(errors.account_number) && typeof errors.account_number[0] === 'string') {
-    return errors.account_number[0];
-  }
-  return error.serverMessage;
-}
-
-/** What the cash-out review shows and its slide sends, under the form's names. */
-export interface CashOutSnapshot {
-  cashOutAmount: number;
-  selectedBankId: number;
-  bankName: string;
-  accountNumber: string;
-  accountName: string;
-}
-
-/** The UT order as the form shows it while it can be slid: the count sent and the figures beside it. */
-export interface SubscriptionSnapshot {
-  utToSubscribe: number;
-  pricePerUt: string;
-  totalSubscriptionCost: number;
-}
-
-/** The payment from the bonus as the deduction page shows it. */
-export interface PaymentSnapshot {
-  paymentAmount: number;
-  referalId: number;
-}
+export type { CashOutSnapshot, PaymentSnapshot, SubscriptionSnapshot } from './bonusActions';
 
 /**
  * The bonus account: balance, history by day, pending subscription payments, UT totals and
@@ -100,32 +68,12 @@ export interface PaymentSnapshot {
  */
 export class BonusController {
   readonly investmentController: PriceController;
+  /** The type the whole history was last asked as. */
+  private readonly allHistory = { type: 'all' };
   readonly walletController: WalletController;
 
-  balance: Balance = new Balance();
-  utSubscription: UTSubscription = new UTSubscription();
-  paymentSummary: PaymentSummary = new PaymentSummary();
-  bonusSetting: BonusSetting = new BonusSetting();
-
-  allHistories: readonly HistoryData[] = [];
-  cashInHistories: readonly HistoryData[] = [];
-  cashOutHistories: readonly HistoryData[] = [];
-  cashOutCashInHistories: readonly HistoryData[] = [];
-  subscriptionHistories: readonly HistoryData[] = [];
-  historyLoading = false;
-  pendingTransactions: readonly HistoryData[] = [];
-  /** What the member reads for the last failed read of each kind; null after a good one. */
-  loadErrors: Record<BonusRead, string | null> = {
-    history: null,
-    pending: null,
-    subscription: null,
-    balance: null,
-    setting: null,
-    summary: null,
-    bankTypes: null,
-    banks: null,
-    kivBanks: null,
-  };
+  /** Each read holds what it last read; an empty answer or a failure keeps it. */
+  readonly reads = bonusReads(this.allHistory);
 
   // The new-subscription form.
   utToSubscribe = 0;
@@ -137,7 +85,7 @@ export class BonusController {
   utErrorText = '';
   isAgreeSubscription = false;
   /** Where the order was made from; the success page leads back to that history. */
-  private subscriptionFromPage: string | undefined = undefined;
+  subscriptionFromPage: string | undefined = undefined;
 
   // The payment sheet of a subscription.
   paymentAmount = 0;
@@ -146,15 +94,11 @@ export class BonusController {
   pageIndex = 0;
   subscribeTabIndex = 0;
   private pageReset: ReturnType<typeof setTimeout> | undefined = undefined;
-  private paymentRefresh: ReturnType<typeof setTimeout> | undefined = undefined;
   /** Closes the payment sheet the deduction was slid from. */
-  private paymentClose: (() => void) | undefined = undefined;
+  paymentClose: (() => void) | undefined = undefined;
 
   // Bank accounts and cash-out. The member's own accounts and the company's receiving accounts
   // are two lists: the cash-out offers only the member's.
-  banks: readonly Bank[] = [];
-  kivBanks: readonly Bank[] = [];
-  bankTypes: readonly BankData[] = [];
   selectedBankId = 0;
   bankName = '';
   accountName = '';
@@ -171,65 +115,21 @@ export class BonusController {
   isSavingBank = false;
   cashOutHistoryIndex = 0;
 
-  readonly cashOutAction = new MoneyAction<CashOutSnapshot>({
-    failedText: () => CASH_OUT_FAILED_TEXT,
-    amounts: (snapshot) => [{ value: snapshot.cashOutAmount, decimals: 2 }],
-    send: (snapshot, write) =>
-      write({
-        method: 'POST',
-        url: 'user/wallet/cash-out',
-        headers: 'auth',
-        body: { amount: snapshot.cashOutAmount, bank_id: String(snapshot.selectedBankId) },
-        accept: ACCEPTED,
-      }),
-    accepted: () => this.onCashedOut(),
-    refused: (message) => customRouterSnackbar(message, { title: 'Cash Out Failed', type: SnackType.error }),
-    reread: () => this.rereadCashOut(),
-  });
-
-  readonly subscriptionAction = new MoneyAction<SubscriptionSnapshot>({
-    failedText: () => SUBSCRIPTION_FAILED_TEXT,
-    amounts: (snapshot) => [{ value: snapshot.utToSubscribe, decimals: 0 }],
-    send: (snapshot, write) =>
-      write({ method: 'POST', url: 'subscription', headers: 'auth', body: { number_of_share: snapshot.utToSubscribe }, accept: ACCEPTED }),
-    accepted: () => this.onSubscribed(),
-    refused: (message) => customRouterSnackbar(message, { title: 'Subscription Failed', type: SnackType.error }),
-    reread: () => this.rereadSubscription(),
-  });
-
-  readonly paymentAction = new MoneyAction<PaymentSnapshot>({
-    failedText: () => PAYMENT_FAILED_TEXT,
-    amounts: (snapshot) => [
-      { value: snapshot.paymentAmount, decimals: 2 },
-      { value: snapshot.referalId, decimals: 0 },
-    ],
-    send: async (snapshot, write) => {
-      try {
-        return await write({
-          method: 'POST',
-          url: 'request-payment',
-          headers: 'auth',
-          body: { amount: snapshot.paymentAmount, referal_id: snapshot.referalId },
-          accept: ACCEPTED,
-        });
-      } catch (error) {
-        // A 422 without words of its own is the bonus running short.
-        if (isRefusal(error) && error.statusCode === 422 && error.serverMessage === undefined) {
-          throw new ErrorModel({ statusCode: 422, body: { message: PAYMENT_NOT_ENOUGH_TEXT } });
-        }
-        throw error;
-      }
-    },
-    accepted: () => this.onPaid(),
-    refused: (message) => this.onPaymentRefused(message),
-    reread: () => this.rereadPayment(),
-  });
+  readonly cashOutAction: MoneyAction<CashOutSnapshot>;
+  readonly subscriptionAction: MoneyAction<SubscriptionSnapshot>;
+  readonly paymentAction: MoneyAction<PaymentSnapshot>;
 
   constructor() {
     this.investmentController = priceController();
     this.walletController = walletController();
-    makeAutoObservable<BonusController, 'pageReset' | 'paymentRefresh' | 'paymentClose' | 'subscriptionFromPage'>(this, {
+    ({
+      cashOutAction: this.cashOutAction,
+      subscriptionAction: this.subscriptionAction,
+      paymentAction: this.paymentAction,
+    } = bonusActions(this));
+    makeAutoObservable<BonusController, 'pageReset' | 'allHistory'>(this, {
       investmentController: false,
+      reads: observable.ref,
       walletController: false,
       cashOutAction: false,
       subscriptionAction: false,
@@ -240,20 +140,7 @@ export class BonusController {
       accountNameController: false,
       accountNumberController: false,
       pageReset: false,
-      paymentRefresh: false,
-      balance: observable.ref,
-      utSubscription: observable.ref,
-      paymentSummary: observable.ref,
-      bonusSetting: observable.ref,
-      allHistories: observable.ref,
-      cashInHistories: observable.ref,
-      cashOutHistories: observable.ref,
-      cashOutCashInHistories: observable.ref,
-      subscriptionHistories: observable.ref,
-      pendingTransactions: observable.ref,
-      banks: observable.ref,
-      kivBanks: observable.ref,
-      bankTypes: observable.ref,
+      allHistory: false,
     });
     // The order form is its own review: while it can be slid, what it shows is the snapshot the
     // slide sends; once it cannot, there is nothing to send. After no answer the notice stays
@@ -272,97 +159,98 @@ export class BonusController {
     void this.fetchBankMember().catch(() => undefined);
   }
 
-  private send(method: 'GET' | 'POST', url: string, body?: Json): Promise<unknown> {
-    return request({ method, url, headers: 'auth', body, accept: ACCEPTED });
-  }
-
-  /** Records a read's outcome: the connection text or the fixed text on failure, nothing on success. */
-  private noteRead(kind: BonusRead, error?: unknown): void {
-    this.loadErrors[kind] = error === undefined ? null : errorText(error, LOAD_FAILED_TEXT) || LOAD_FAILED_TEXT;
-    if (error !== undefined) crashReporter.log(`bonus ${kind} load failed: ${error instanceof ErrorModel ? error.kind : 'unexpected'}`);
-  }
-
   // ---- reads
 
-  private setHistory(type: string, list: readonly HistoryData[]): void {
-    switch (type) {
-      case 'cash-in':
-        this.cashInHistories = list;
-        break;
-      case 'cash-out':
-        this.cashOutHistories = list;
-        break;
-      case 'subscription':
-        this.subscriptionHistories = list;
-        break;
-      case 'cash-out-cash-in':
-        this.cashOutCashInHistories = list;
-        break;
-      default:
-        this.allHistories = list;
-    }
+  /** Runs one read; a failure stays on its resource for the screen to show with a retry. */
+  private async read(resource: Resource<unknown>, kind: string): Promise<void> {
+    await resource.load();
+    if (resource.error) crashReporter.log(`bonus ${kind} load failed: ${resource.error.kind}`);
+  }
+
+  /** Why the last read of `kind` failed; undefined after a good one. */
+  loadError(kind: BonusRead): ErrorModel | undefined {
+    return this.resourceOf(kind).error;
+  }
+
+  private resourceOf(kind: BonusRead): Resource<unknown> {
+    const resources: Record<BonusRead, Resource<unknown>> = {
+      history: this.reads.histories.all,
+      pending: this.reads.pendingResource,
+      subscription: this.reads.subscriptionResource,
+      balance: this.reads.balanceResource,
+      setting: this.reads.settingResource,
+      summary: this.reads.summaryResource,
+      bankTypes: this.reads.bankTypeResource,
+      banks: this.reads.bankResource,
+      kivBanks: this.reads.kivBankResource,
+    };
+    return resources[kind];
+  }
+
+  /** Why the last read of one history type failed. */
+  historyError(type: string): ErrorModel | undefined {
+    return this.reads.histories[historyTypeOf(type)].error;
+  }
+
+  get balance(): Balance {
+    return this.reads.balanceResource.data ?? NO_BALANCE;
+  }
+  get utSubscription(): UTSubscription {
+    return this.reads.subscriptionResource.data ?? NO_TOTALS;
+  }
+  get paymentSummary(): PaymentSummary {
+    return this.reads.summaryResource.data ?? NO_SUMMARY;
+  }
+  get bonusSetting(): BonusSetting {
+    return this.reads.settingResource.data ?? NO_SETTING;
+  }
+  get pendingTransactions(): readonly HistoryData[] {
+    return this.reads.pendingResource.data ?? [];
+  }
+  get banks(): readonly Bank[] {
+    return this.reads.bankResource.data ?? [];
+  }
+  get kivBanks(): readonly Bank[] {
+    return this.reads.kivBankResource.data ?? [];
+  }
+  get bankTypes(): readonly BankData[] {
+    return this.reads.bankTypeResource.data ?? [];
+  }
+  get allHistories(): readonly HistoryData[] {
+    return this.historyOf('all');
+  }
+  get cashInHistories(): readonly HistoryData[] {
+    return this.historyOf('cash-in');
+  }
+  get cashOutHistories(): readonly HistoryData[] {
+    return this.historyOf('cash-out');
+  }
+  get cashOutCashInHistories(): readonly HistoryData[] {
+    return this.historyOf('cash-out-cash-in');
+  }
+  get subscriptionHistories(): readonly HistoryData[] {
+    return this.historyOf('subscription');
+  }
+  /** A history list is on its way. */
+  get historyLoading(): boolean {
+    return BONUS_HISTORY_TYPES.some((type) => this.reads.histories[type].isLoading);
   }
 
   historyOf(type: string): readonly HistoryData[] {
-    switch (type) {
-      case 'cash-in':
-        return this.cashInHistories;
-      case 'cash-out':
-        return this.cashOutHistories;
-      case 'subscription':
-        return this.subscriptionHistories;
-      case 'cash-out-cash-in':
-        return this.cashOutCashInHistories;
-      default:
-        return this.allHistories;
-    }
+    return this.reads.histories[historyTypeOf(type)].data ?? [];
   }
 
   /** Loads one type's history by day; the list of that type is replaced only by a good answer. */
   async fetchTransationHistory(type: string): Promise<readonly HistoryData[]> {
-    this.historyLoading = true;
-    try {
-      const query = new URLSearchParams({ type }).toString();
-      const body = await this.send('GET', `history?${query}`);
-      const days = body === null ? undefined : dataList(body, 'history', HistoryData.fromJson);
-      runInAction(() => {
-        if (days) this.setHistory(type, days);
-        this.noteRead('history');
-      });
-    } catch (error) {
-      runInAction(() => this.noteRead('history', error));
-    } finally {
-      runInAction(() => (this.historyLoading = false));
-    }
+    // A type the screens do not name is asked as given and kept as the whole history.
+    if (historyTypeOf(type) === 'all') this.allHistory.type = type;
+    await this.read(this.reads.histories[historyTypeOf(type)], 'history');
     return this.historyOf(type);
   }
 
   async fetchPendingTransaction(): Promise<readonly HistoryData[]> {
-    try {
-      const body = await this.send('GET', 'pending-subscription-payment');
-      const days = body === null ? undefined : dataList(body, 'pending payments', HistoryData.fromJson);
-      runInAction(() => {
-        if (days) this.pendingTransactions = days;
-        this.noteRead('pending');
-      });
-    } catch (error) {
-      runInAction(() => this.noteRead('pending', error));
-    }
+    await this.read(this.reads.pendingResource, 'pending');
     return this.pendingTransactions;
-  }
-
-  /** A record read from "data"; the record held stays after a failure or an empty answer. */
-  private async loadRecord<T>(kind: BonusRead, url: string, read: (body: unknown) => T, keep: (record: T) => void): Promise<void> {
-    try {
-      const body = await this.send('GET', url);
-      const record = body === null ? undefined : read(body);
-      runInAction(() => {
-        if (record !== undefined) keep(record);
-        this.noteRead(kind);
-      });
-    } catch (error) {
-      runInAction(() => this.noteRead(kind, error));
-    }
   }
 
   /** Starts loading the UT totals; completes with the totals held now. */
@@ -371,57 +259,28 @@ export class BonusController {
     return this.utSubscription;
   }
 
-  loadUTSubscription(): Promise<void> {
-    return this.loadRecord(
-      'subscription',
-      'subscription',
-      (body) => dataObject(body, 'subscription', UTSubscription.fromJson),
-      (record) => (this.utSubscription = record),
-    );
-  }
+  loadUTSubscription = (): Promise<void> => this.read(this.reads.subscriptionResource, 'subscription');
 
   fectchBalance(): Balance {
     void this.loadBalance();
     return this.balance;
   }
 
-  /** The balance is read from the answer's top level. */
-  loadBalance(): Promise<void> {
-    return this.loadRecord(
-      'balance',
-      'wallet-available-balance',
-      (body) => decodeRecord('balance', () => Balance.fromBody(asObject(body, 'balance'))),
-      (record) => (this.balance = record),
-    );
-  }
+  loadBalance = (): Promise<void> => this.read(this.reads.balanceResource, 'balance');
 
   fetchbonusSetting(): BonusSetting {
     void this.loadBonusSetting();
     return this.bonusSetting;
   }
 
-  loadBonusSetting(): Promise<void> {
-    return this.loadRecord(
-      'setting',
-      'bonus-setting',
-      (body) => dataObject(body, 'bonus setting', BonusSetting.fromJson),
-      (record) => (this.bonusSetting = record),
-    );
-  }
+  loadBonusSetting = (): Promise<void> => this.read(this.reads.settingResource, 'setting');
 
   fetchPaymentSummary(): PaymentSummary {
     void this.loadPaymentSummary();
     return this.paymentSummary;
   }
 
-  loadPaymentSummary(): Promise<void> {
-    return this.loadRecord(
-      'summary',
-      'subscription-summary',
-      (body) => dataObject(body, 'payment summary', PaymentSummary.fromJson),
-      (record) => (this.paymentSummary = record),
-    );
-  }
+  loadPaymentSummary = (): Promise<void> => this.read(this.reads.summaryResource, 'summary');
 
   // ---- the UT order
 
@@ -449,7 +308,7 @@ export class BonusController {
     const fund = this.investmentController;
     if (this.priceUnformat !== undefined || fund.isLoadingPrice) return undefined;
     const error = fund.loaded.price.error;
-    return error === undefined ? undefined : errorText(error, LOAD_FAILED_TEXT) || LOAD_FAILED_TEXT;
+    return error === undefined ? undefined : errorText(error, S.text('bonusNotLoaded')) || S.text('bonusNotLoaded');
   }
 
   retryPrice(): void {
@@ -472,24 +331,8 @@ export class BonusController {
    * text it cannot read changes nothing: the count in force stays the one sent.
    */
   onUtChanged(text: string): void {
-    if (text === '') {
-      this.utToSubscribe = 0;
-      this.utTyped = false;
-      this.isUtValid = false;
-      return;
-    }
-    const reading = readAmount(text, WHOLE_COUNT);
-    if (!reading.ok && reading.reason !== 'zero') return;
-    const count = reading.ok ? reading.value : 0;
-    this.utToSubscribe = count;
-    this.utTyped = true;
-    const minimum = this.utMinimum;
-    if (minimum !== undefined && count < minimum) {
-      this.isUtValid = false;
-      this.utErrorText = `Min. UT Subscription Amount: ${minimum}`;
-      return;
-    }
-    this.isUtValid = true;
+    const reading = readUtCount(text, this.utMinimum);
+    if (reading) Object.assign(this, reading);
   }
 
   /**
@@ -521,36 +364,6 @@ export class BonusController {
   onSubscription(fromPage?: string | null): Promise<MoneyOutcome<unknown>> {
     this.subscriptionFromPage = fromPage ?? undefined;
     return this.subscriptionAction.submit();
-  }
-
-  /** The success page in the form's place; its button leads to the history tab. */
-  onSubscribed(): void {
-    const location = this.subscriptionFromPage === 'investment' ? SUBSCRIPTION_HISTORY_LOCATION : WALLET_SUBSCRIPTION_HISTORY_LOCATION;
-    KIVRoute.go(location);
-    void showSuccessScreen({
-      title: 'Success',
-      description: 'The UT Subscription request has been submitted',
-      appbarTitle: '',
-      onPressedButton: () => KIVRoute.go(location),
-    });
-    void this.loadBalance();
-    void this.fetchTransationHistory('all');
-    void this.fetchPendingTransaction();
-    this.utToSubscribe = 0;
-    this.onClear();
-  }
-
-  /**
-   * After no answer: the holding and the histories the order adds to are read again, and the
-   * agreement is unticked, so the slide comes back only when the member fills the form in again.
-   */
-  rereadSubscription(): void {
-    this.isAgreeSubscription = false;
-    void this.loadUTSubscription();
-    void this.fetchTransationHistory('subscription');
-    void this.fetchTransationHistory('all');
-    void this.fetchPendingTransaction();
-    void this.loadBalance();
   }
 
   // ---- paying a subscription
@@ -592,7 +405,7 @@ export class BonusController {
       return;
     }
     if (!this.paymentAction.take({ paymentAmount: this.paymentAmount, referalId: this.referalId })) {
-      customRouterSnackbar(NOTHING_PAYABLE_TEXT, { title: 'Request payment Failed', type: SnackType.error });
+      customRouterSnackbar(S.text('bonusNothingPayable'), { title: 'Request payment Failed', type: SnackType.error });
       return;
     }
     this.isAgreePayment = true;
@@ -627,62 +440,15 @@ export class BonusController {
     return this.paymentAction.submit();
   }
 
-  /** The sheet closes with the confirmation; balances and histories are read again a little later. */
-  onPaid(): void {
-    this.isAgreePayment = false;
-    this.paymentClose?.();
-    customRouterSnackbar('Your request payment is submitted successfully.', { title: 'Reqest Payment' });
-    if (this.paymentRefresh !== undefined) clearTimeout(this.paymentRefresh);
-    this.paymentRefresh = setTimeout(() => {
-      this.paymentRefresh = undefined;
-      this.refreshAfterPayment();
-    }, PAYMENT_REFRESH_MS);
-  }
-
-  /** A refusal keeps the sheet open and says why; the agreement is ticked again to retry. */
-  onPaymentRefused(message: string): void {
-    this.isAgreePayment = false;
-    this.paymentAction.forget();
-    customRouterSnackbar(message, { title: 'Request payment Failed', type: SnackType.error });
-  }
-
-  /** After no answer: the balances and histories are read again; the sheet shows the outcome is not known. */
-  rereadPayment(): void {
-    this.isAgreePayment = false;
-    this.refreshAfterPayment();
-  }
-
-  /** Ends the pending timers (the page reset and the refresh after a payment). */
+  /** Ends the pending page reset. */
   stopTimers(): void {
     this.cancelPageReset();
-    if (this.paymentRefresh !== undefined) clearTimeout(this.paymentRefresh);
-    this.paymentRefresh = undefined;
-  }
-
-  /** What a booked payment changes: the wallet, the bonus histories, the pending payments and the balance. */
-  refreshAfterPayment(): void {
-    void this.walletController.fetchWalletAmount();
-    void this.walletController.getAllTransaction();
-    void this.fetchTransationHistory('all');
-    void this.fetchTransationHistory('subscription');
-    void this.fetchPendingTransaction();
-    void this.loadBalance();
-    void this.loadUTSubscription();
   }
 
   // ---- bank accounts and cash-out
 
   async fetchBankInfo(): Promise<readonly BankData[]> {
-    try {
-      const body = await this.send('GET', 'bank-type');
-      const types = body === null ? undefined : dataList(body, 'bank types', BankData.fromJson);
-      runInAction(() => {
-        if (types) this.bankTypes = types;
-        this.noteRead('bankTypes');
-      });
-    } catch (error) {
-      runInAction(() => this.noteRead('bankTypes', error));
-    }
+    await this.read(this.reads.bankTypeResource, 'bankTypes');
     return this.bankTypes;
   }
 
@@ -692,29 +458,19 @@ export class BonusController {
    * picks an account by number (the one just saved); with neither, the last one is chosen.
    */
   async fetchBankMember({ kivBank, select }: { kivBank?: unknown; select?: string } = {}): Promise<readonly Bank[]> {
-    const isKiv = kivBank !== undefined;
-    const kind: BonusRead = isKiv ? 'kivBanks' : 'banks';
-    try {
-      const body = await this.send('GET', isKiv ? 'bank?type=UT-Subscription' : 'bank?member_id=1');
-      const list = body === null ? undefined : dataList(body, 'bank accounts', Bank.fromJson);
-      runInAction(() => {
-        if (list && isKiv) this.kivBanks = list;
-        if (list && !isKiv) {
-          this.banks = list;
-          this.keepSelection(list, select);
-        }
-        this.noteRead(kind);
-      });
-    } catch (error) {
-      runInAction(() => this.noteRead(kind, error));
+    if (kivBank !== undefined) {
+      await this.read(this.reads.kivBankResource, 'kivBanks');
+      return this.kivBanks;
     }
-    return isKiv ? this.kivBanks : this.banks;
+    const question = this.reads.bankResource.load();
+    const list = await question;
+    if (list) this.keepSelection(list, select);
+    if (this.reads.bankResource.error) crashReporter.log(`bonus banks load failed: ${this.reads.bankResource.error.kind}`);
+    return this.banks;
   }
 
   private keepSelection(list: readonly Bank[], select?: string): void {
-    const saved = select === undefined ? undefined : list.find((bank) => bank.account_number === select);
-    const kept = list.find((bank) => bank.id === this.selectedBankId && this.selectedBankId !== 0);
-    const chosen = saved ?? kept ?? list[list.length - 1];
+    const chosen = chosenBank(list, this.selectedBankId, select);
     if (chosen) this.selectBank(chosen);
   }
 
@@ -728,26 +484,8 @@ export class BonusController {
   }
 
   /** Saves a new account of the member; on success the saved account is the one chosen. */
-  async onCreateBankAccount(close?: () => void): Promise<void> {
-    if (this.isSavingBank) return;
-    this.isSavingBank = true;
-    const number = this.accountNumber;
-    try {
-      await this.send('POST', 'create-bank-account', {
-        bank_name: String(this.bankTypeId),
-        account_name: this.accountName,
-        account_number: number,
-      });
-      void this.fetchBankMember({ select: number });
-      void this.investmentController.fetchPayment().catch(() => undefined);
-      close?.();
-    } catch (error) {
-      const text =
-        (isRefusal(error) ? bankRefusalText(error) : undefined) ?? (errorText(error, SUBMIT_BANK_FAILED_TEXT) || SUBMIT_BANK_FAILED_TEXT);
-      customRouterSnackbar(text, { title: 'Submit bank Failed', type: SnackType.error });
-    } finally {
-      runInAction(() => (this.isSavingBank = false));
-    }
+  onCreateBankAccount(close?: () => void): Promise<void> {
+    return createBankAccount(this, close);
   }
 
   /** What the cash-out review shows and its slide sends; nothing once sent or left. */
@@ -778,28 +516,6 @@ export class BonusController {
     return this.cashOutAction.submit();
   }
 
-  /** The success page in the review's place, over the history it leads to. */
-  onCashedOut(): void {
-    KIVRoute.go(CASH_OUT_HISTORY_LOCATION);
-    void showSuccessScreen({
-      title: 'Success',
-      description: 'The cash out request has been submitted',
-      appbarTitle: 'Done',
-      onPressedButton: () => {
-        this.onClear();
-        KIVRoute.go(CASH_OUT_HISTORY_LOCATION);
-        void this.walletController.fetchWalletAmount();
-      },
-    });
-  }
-
-  /** After no answer: the balance and the cash-out lists are read again. */
-  rereadCashOut(): void {
-    void this.walletController.fetchWalletAmount();
-    void this.walletController.fetchCashOutAllTransaction();
-    void this.walletController.getCashoutTransaction();
-  }
-
   /** The wallet balance the cash-out is checked against; 0 while no wallet is loaded. */
   get cashOutBalance(): number {
     return this.walletController.walletData.wallet?.balance ?? 0;
@@ -807,21 +523,7 @@ export class BonusController {
 
   /** Reads a typed cash-out amount ("," as the decimal point) and checks it against the balance. */
   onCashOutAmountChanged(text: string): void {
-    if (text === '') {
-      this.cashOutAmount = 0;
-      this.isAmountValid = false;
-      return;
-    }
-    // The field has read a decimal comma as the point already; the reader decides the rest.
-    const reading = readAmount(text, MONEY_AMOUNT);
-    const amount = reading.ok ? reading.value : reading.reason === 'zero' ? 0 : undefined;
-    this.cashOutAmount = amount ?? 0;
-    if (amount === undefined || amount > this.cashOutBalance) {
-      this.isAmountValid = false;
-      this.amountErrorText = amount === undefined ? 'Please Enter Amount' : 'Not enough balance';
-    } else {
-      this.isAmountValid = true;
-    }
+    Object.assign(this, readCashOutAmount(text, this.cashOutBalance));
   }
 
   /** The line under the amount while it is not valid: the balance error, else the field's own. */
@@ -912,44 +614,8 @@ export class BonusController {
 
 holdsMemberData(BonusController);
 
+export { bankAccountForm } from './bankAccountForm';
+
 export const bonusController = (): BonusController => registry.put(BonusController, () => new BonusController());
 
 installFeatureController('bonusController', bonusController);
-
-/**
- * The add-bank-account sheet of the kit (CustomChangeAccountBank) over this controller's bank
- * fields: the cash-out and the fund's form open it; `close` runs once the account is saved.
- */
-export function bankAccountForm(bonus: BonusController, close: () => void): AddBankAccountForm {
-  return {
-    get bankTypes() {
-      return bonus.bankTypes;
-    },
-    get bankName() {
-      return bonus.bankName;
-    },
-    get accountNameText() {
-      return bonus.accountName;
-    },
-    get accountNumberText() {
-      return bonus.accountNumber;
-    },
-    get isBankTypeValid() {
-      return bonus.isBankTypeValid;
-    },
-    get isAccountNameValid() {
-      return bonus.isAccountNameValid;
-    },
-    get isAccountNumberValid() {
-      return bonus.isAccountNumberValid;
-    },
-    get isSaving() {
-      return bonus.isSavingBank;
-    },
-    fetchBankInfo: () => bonus.fetchBankInfo(),
-    setBank: (type) => bonus.onBankTypeChosen(type),
-    setAccountName: (text) => bonus.onAccountNameChanged(text),
-    setAccountNumber: (text) => bonus.onAccountNumberChanged(text),
-    onSave: () => void bonus.onSaveBankAccount(close),
-  };
-}

@@ -1,6 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { errorText } from '@/frame/api/errorText';
+import { S } from '@/frame/i18n/S';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
@@ -12,7 +14,7 @@ import { InvestOptionModel } from './models/InvestOptionModel';
 import { TransferModel } from './models/TransferModel';
 import { InvesterModel, WalletAmountModel, WalletDataModel } from './models/WalletDataModel';
 import { WalletTransaction, WalletTransactionDetail } from './models/WalletTransaction';
-import { DEPOSIT_FAILED_TEXT, INVALID_AMOUNT_TEXT, NO_WALLET_TEXT, WalletController, walletController } from './WalletController';
+import { WalletController, walletController } from './WalletController';
 import { recordNavigation } from '../../../jest/recordingNavigator';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../jest/signedIn';
@@ -76,7 +78,7 @@ describe('wallet records', () => {
     const one = WalletTransaction.fromJson(json);
     const two = WalletTransaction.fromJson(json);
     expect(one.equals(two)).toBe(true);
-    expect(one.hashCode()).toBe(two.hashCode());
+    expect(one.hashCode).toBe(two.hashCode);
     expect(one.equals(WalletTransaction.fromJson(swapped))).toBe(false);
     expect(new WalletTransactionDetail({ id: 1 }).equals(new InvestOptionModel({ id: 1 }))).toBe(false);
     expect(Object.isFrozen(one.transaction)).toBe(true);
@@ -166,12 +168,12 @@ describe('WalletController: history', () => {
     server.use(fault('get', api('user/wallet/transaction'), answer));
     await controller.getAllTransaction();
     expect(controller.allTransactions).toBe(before);
-    expect(controller.historyErrors.all).toBe(message);
+    expect(errorText(controller.histories.all.error, S.text('walletHistoryNotLoaded'))).toBe(message);
     expect(controller.allTransactionLoading).toBe(false);
     // A good load clears the error again
     server.resetHandlers();
     await controller.getAllTransaction();
-    expect(controller.historyErrors.all).toBeNull();
+    expect(controller.histories.all.error).toBeUndefined();
   });
 });
 
@@ -245,7 +247,7 @@ describe('WalletController: deposit', () => {
       title: 'Failed',
       type: 'error',
     },
-    { name: '500', answer: { status: 500 }, message: DEPOSIT_FAILED_TEXT, title: 'Failed', type: 'error' },
+    { name: '500', answer: { status: 500 }, message: S.text('walletDepositFailed'), title: 'Failed', type: 'error' },
     // No answer is no refusal: whether the deposit was booked is not known yet.
     { name: 'no network', answer: 'network', message: unknownOutcomeText(), type: 'warning' },
   ])('$name: the snackbar says why and the amount stays', async ({ answer, message, title, type }) => {
@@ -266,7 +268,7 @@ describe('WalletController: deposit', () => {
     expect(controller.reviewDeposit()).toBe(false);
     await controller.onToDepositBankOrWallet();
     expect(sent).toEqual([]);
-    expect(lastSnack()).toMatchObject({ message: INVALID_AMOUNT_TEXT, title: 'Failed' });
+    expect(lastSnack()).toMatchObject({ message: S.text('walletInvalidAmount'), title: 'Failed' });
   });
 });
 
@@ -356,7 +358,7 @@ describe('WalletController: transfer', () => {
     expect(await controller.reviewTransfer()).toBe(false);
     await controller.transferToOtherVAV();
     expect(sent).toEqual([]);
-    expect(lastSnack()).toMatchObject({ message: NO_WALLET_TEXT, title: 'Error' });
+    expect(lastSnack()).toMatchObject({ message: S.text('walletNotLoadedYet'), title: 'Error' });
   });
 
   test.each([
@@ -432,7 +434,7 @@ describe('WalletController: exchange to points', () => {
     const sent = recordRequests('balance');
     await controller.onExchange();
     expect(sent).toHaveLength(times);
-    if (times === 0) expect(controller.exchangeErrorText).toBe(INVALID_AMOUNT_TEXT);
+    if (times === 0) expect(controller.exchangeErrorText).toBe(S.text('walletInvalidAmount'));
   });
 
   test('a refusal shows its message under the field', async () => {
@@ -470,7 +472,9 @@ describe('WalletController: invest options, points and receipts', () => {
     server.use(fault('get', api('wallet/invest/option'), { status: 500 }));
     await controller.fetchFiFOptionList();
     expect(controller.investOptions).toHaveLength(2);
-    expect(controller.investOptionError).toBe('The investment options could not be loaded.');
+    expect(errorText(controller.investOptionError, S.text('walletInvestOptionsNotLoaded'))).toBe(
+      'The investment options could not be loaded.',
+    );
     expect(controller.investOptionLoading).toBe(false);
   });
 

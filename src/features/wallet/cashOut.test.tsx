@@ -30,7 +30,9 @@ beforeEach(async () => {
 function withBalance100({ account = true } = {}) {
   const bonus = bonusController();
   runInAction(() => {
-    walletController().walletData = new WalletDataModel({ wallet: new WalletAmountModel({ balance: 100, balanceFormat: '100.00' }) });
+    walletController().walletResource.set(
+      new WalletDataModel({ wallet: new WalletAmountModel({ balance: 100, balanceFormat: '100.00' }) }),
+    );
   });
   if (account) bonus.selectBank({ id: 31, bank_name: 'ABA Bank', account_name: 'DEMO', account_number: '000123456' } as never);
   return bonus;

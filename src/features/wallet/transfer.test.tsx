@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { S } from '@/frame/i18n/S';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 import { setLockScreenPresenter, timer } from '@/frame/session/pinTimer';
@@ -15,7 +16,7 @@ import { DepositFromScreen, QR_SAVED_TEXT, SAVE_FAILED_TEXT, SAVE_PERMISSION_TEX
 import { TransferToVAV } from './screens/TransferToVAV';
 import { WalletExchange } from './screens/WalletExchange';
 import { canProceed, prefillAccount, prefillAmount } from './transferRules';
-import { RECEIVER_CHANGED_TEXT, walletController } from './WalletController';
+import { walletController } from './WalletController';
 import { recordNavigation } from '../../../jest/recordingNavigator';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../jest/signedIn';
@@ -169,7 +170,7 @@ describe('the review slide', () => {
       unlocked: true,
       changedName: 'Someone Else',
       transfers: 0,
-      snack: RECEIVER_CHANGED_TEXT,
+      snack: S.text('walletReceiverChanged'),
     },
   ])('$title', async ({ unlocked, changedName, transfers, snack }) => {
     const wallet = await readyTransfer();

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { http, HttpResponse } from 'msw';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
@@ -221,7 +222,7 @@ describe('BonusScreen', () => {
 
   test('"subscribe" waits for nothing while a history request runs: no sheet opens', async () => {
     jest.useFakeTimers();
-    bonusController().historyLoading = true;
+    runInAction(() => (bonusController().reads.histories.all.status = 'loading'));
     openBonus('subscribe');
     act(() => jest.advanceTimersByTime(TAP_NAME_DELAY_MS * 2));
     expect(sheets()).toBe(0);

@@ -12,4 +12,4 @@ export { VAVDepositCard } from './screens/VAVDepositCard';
 export { VAVInvestFIFScreen } from './screens/VAVInvestFIFScreen';
 export { WalletExchange } from './screens/WalletExchange';
 export { WalletScreen } from './screens/WalletScreen';
-export { SubscribeBonusPage } from './subscribeBonusPage';
+export { SubscribeBonusPage } from './screens/SubscribeBonusBody';

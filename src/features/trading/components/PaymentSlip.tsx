@@ -6,7 +6,7 @@ import type { PayOffSlip } from '@/frame/records/Details';
 import { containerKivPartern } from '@/kit/appbar/decorations';
 import { CustomButton } from '@/kit/form/CustomButton';
 import { FormatNumber } from '@/kit/format/FormatNumber';
-import { CustomBankTransferCard } from '@/kit/money/CustomDeductBonus';
+import { CustomBankTransferCard } from '@/kit/money/CustomBankTransferCard';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 
 import { receivedAfterFee, sellFee, slipTotal } from '../tradeCardRules';

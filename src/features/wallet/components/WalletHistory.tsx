@@ -1,20 +1,23 @@
+import type { FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactElement, type Ref } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { errorText } from '@/frame/api/errorText';
+import { S } from '@/frame/i18n/S';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
+import { WindowedList } from '@/kit/list/WindowedList';
 import { CustomEmptyState } from '@/kit/money/CustomEmptyState';
-import { CustomTransactionCard, ShimmerCardBonus } from '@/kit/money/CustomTransactionCard';
 import { LoadError } from '@/kit/money/LoadError';
-import { WalletTran } from '@/kit/money/WalletTran';
-import { WalletTransactionCard } from '@/kit/money/WalletTransactionCard';
 import { FONT } from '@/kit/theme/kitTheme';
 
+import { CustomTransactionCard, ShimmerCardBonus } from './CustomTransactionCard';
+import { WalletTran } from './WalletTran';
+import { WalletTransactionCard } from './WalletTransactionCard';
 import { bonusController } from '../BonusController';
 import type { WalletTransaction, WalletTransactionDetail } from '../models/WalletTransaction';
-import { DETAIL_FAILED_TEXT, walletController, type HistoryKind } from '../WalletController';
+import { walletController, type HistoryKind } from '../WalletController';
 
 export type HistoryItem = { kind: 'day'; date: string } | { kind: 'row'; row: WalletTransactionDetail };
 
@@ -37,7 +40,8 @@ export async function openTransaction(row: WalletTransactionDetail): Promise<voi
   try {
     detail = await wallet.onFetchWalletTransactionDetail(row.id, row.model);
   } catch (error) {
-    customRouterSnackbar(errorText(error, DETAIL_FAILED_TEXT) || DETAIL_FAILED_TEXT, { type: SnackType.error });
+    const fallback = S.text('walletTransactionNotLoaded');
+    customRouterSnackbar(errorText(error, fallback) || fallback, { type: SnackType.error });
     return;
   }
   WalletTran.transactionDetail(detail);
@@ -54,22 +58,16 @@ export interface CustomWalletTransactionProps {
   transactions: readonly WalletTransaction[];
   /** Drawn above the days, scrolling with them. */
   header?: ReactElement | null;
-  listRef?: Ref<FlatList<HistoryItem>>;
+  listRef?: Ref<FlashListRef<HistoryItem>>;
 }
 
-/**
- * The wallet history by day: each day's heading, then its rows, in one windowed list. The
- * platform's list is used here: a second page list library shared with the directory would go into
- * the code every start-up loads.
- */
+/** The wallet history by day: each day's heading, then its rows, in one windowed list. */
 export function CustomWalletTransaction({ transactions, header, listRef }: CustomWalletTransactionProps) {
   return (
-    <FlatList
-      ref={listRef}
+    <WindowedList
+      listRef={listRef}
       data={historyItems(transactions)}
-      initialNumToRender={12}
-      windowSize={7}
-      removeClippedSubviews
+      getItemType={(item) => item.kind}
       keyExtractor={(item, index) => (item.kind === 'day' ? `day-${item.date}-${index}` : `row-${item.row.id ?? index}-${index}`)}
       ListHeaderComponent={header}
       ListFooterComponent={<View style={styles.footer} />}
@@ -90,7 +88,7 @@ export function CustomWalletTransaction({ transactions, header, listRef }: Custo
 interface HistoryPageProps {
   /** Drawn above the list, scrolling with it (the cash-out history's balance and chips). */
   header?: ReactElement | null;
-  listRef?: Ref<FlatList<HistoryItem>>;
+  listRef?: Ref<FlashListRef<HistoryItem>>;
 }
 
 const LOADERS: Record<HistoryKind, () => Promise<unknown>> = {
@@ -101,19 +99,6 @@ const LOADERS: Record<HistoryKind, () => Promise<unknown>> = {
   cashOut: () => walletController().getCashoutTransaction(),
   cashInOut: () => walletController().fetchCashOutAllTransaction(),
 };
-
-function isLoading(kind: HistoryKind): boolean {
-  const wallet = walletController();
-  const flags: Record<HistoryKind, boolean> = {
-    all: wallet.allTransactionLoading,
-    income: wallet.incomeTransactionLoading,
-    expense: wallet.expenseTransactionLoading,
-    cashIn: wallet.cashInTransactionLoading,
-    cashOut: wallet.cashOutTransactionLoading,
-    cashInOut: wallet.cashInOutLoading,
-  };
-  return flags[kind];
-}
 
 function Scrolling({ header, children }: { header?: ReactElement | null; children: ReactElement }) {
   return (
@@ -137,8 +122,8 @@ const HistoryPage = observer(function HistoryPage({ kind, header, listRef }: His
     void LOADERS[kind]();
   }, [kind]);
   const list = wallet.historyOf(kind);
-  const error = wallet.historyErrors[kind];
-  if (isLoading(kind)) {
+  const failure = wallet.histories[kind].error;
+  if (wallet.histories[kind].isLoading) {
     return (
       <Scrolling header={header}>
         <View style={[styles.loading, styles.indent]}>
@@ -147,10 +132,14 @@ const HistoryPage = observer(function HistoryPage({ kind, header, listRef }: His
       </Scrolling>
     );
   }
-  if (error !== null) {
+  if (failure !== undefined) {
     return (
       <Scrolling header={header}>
-        <LoadError message={error} onRetry={() => void LOADERS[kind]()} testID="history-error" />
+        <LoadError
+          message={errorText(failure, S.text('walletHistoryNotLoaded'))}
+          onRetry={() => void LOADERS[kind]()}
+          testID="history-error"
+        />
       </Scrolling>
     );
   }
@@ -184,11 +173,13 @@ export const AllTransaction = observer(function AllTransaction({ listRef }: Hist
     );
   }
   const pending = bonus.pendingTransactions;
-  const error = wallet.historyErrors.all ?? bonus.loadErrors.pending;
-  if (error !== null) {
+  const walletFailure = wallet.histories.all.error;
+  const failure = walletFailure ?? bonus.loadError('pending');
+  if (failure !== undefined) {
+    const text = walletFailure ? S.text('walletHistoryNotLoaded') : S.text('bonusNotLoaded');
     return (
       <Scrolling>
-        <LoadError message={error} onRetry={retry} testID="history-error" />
+        <LoadError message={errorText(failure, text)} onRetry={retry} testID="history-error" />
       </Scrolling>
     );
   }

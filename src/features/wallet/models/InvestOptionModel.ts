@@ -1,36 +1,35 @@
-import { optInt, optList, optText, type Json } from '@/frame/records/decode';
-
-import { frozenList, ValueRecord, type RecordField } from './ValueRecord';
+import type { Json } from '@/frame/records/decode';
+import { integer, listOf, readColumns, text, ValueRecord, type Column, type FieldsOf } from '@/frame/records/ValueRecord';
 
 /** One bullet line of an invest card. */
 export class FiFDetailModel extends ValueRecord {
+  static readonly recordName = 'FiFDetailModel';
+  static readonly columns: readonly Column[] = [text('list', 'list')];
+
   readonly list?: string;
 
-  constructor(init: { list?: string } = {}) {
+  constructor(fields: FieldsOf<FiFDetailModel> = {}) {
     super();
-    this.list = init.list;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: Json): FiFDetailModel {
-    return new FiFDetailModel({ list: optText(json, 'list') });
-  }
-
-  protected fields(): readonly RecordField[] {
-    return [['list', 'list', this.list]];
+    return new FiFDetailModel(readColumns(FiFDetailModel, json));
   }
 }
 
-type InvestOptionInit = {
-  id?: number;
-  title?: string;
-  background?: string;
-  exploreMore?: string;
-  route?: string;
-  details?: readonly FiFDetailModel[];
-};
-
 /** One fund the wallet offers to invest in, with the app path that opens it. */
 export class InvestOptionModel extends ValueRecord {
+  static readonly recordName = 'InvestOptionModel';
+  static readonly columns: readonly Column[] = [
+    integer('id', 'id'),
+    text('title', 'title'),
+    text('background', 'background'),
+    text('exploreMore', 'explore_more'),
+    text('route', 'route'),
+    listOf('details', 'detail', () => FiFDetailModel),
+  ];
+
   readonly id?: number;
   readonly title?: string;
   /** The card's picture address. */
@@ -38,41 +37,14 @@ export class InvestOptionModel extends ValueRecord {
   readonly exploreMore?: string;
   /** The app path a tap opens. */
   readonly route?: string;
-  private readonly lines?: readonly FiFDetailModel[];
+  readonly details?: readonly FiFDetailModel[];
 
-  constructor(init: InvestOptionInit = {}) {
+  constructor({ details, ...fields }: FieldsOf<InvestOptionModel> = {}) {
     super();
-    this.id = init.id;
-    this.title = init.title;
-    this.background = init.background;
-    this.exploreMore = init.exploreMore;
-    this.route = init.route;
-    this.lines = frozenList(init.details ? [...init.details] : undefined);
-  }
-
-  get details(): readonly FiFDetailModel[] | undefined {
-    return this.lines;
+    Object.assign(this, fields, { details: details && Object.freeze([...details]) });
   }
 
   static fromJson(json: Json): InvestOptionModel {
-    return new InvestOptionModel({
-      id: optInt(json, 'id'),
-      title: optText(json, 'title'),
-      background: optText(json, 'background'),
-      exploreMore: optText(json, 'explore_more'),
-      route: optText(json, 'route'),
-      details: optList(json, 'detail', FiFDetailModel.fromJson),
-    });
-  }
-
-  protected fields(): readonly RecordField[] {
-    return [
-      ['id', 'id', this.id],
-      ['title', 'title', this.title],
-      ['background', 'background', this.background],
-      ['exploreMore', 'explore_more', this.exploreMore],
-      ['route', 'route', this.route],
-      ['details', 'detail', this.lines],
-    ];
+    return new InvestOptionModel(readColumns(InvestOptionModel, json));
   }
 }

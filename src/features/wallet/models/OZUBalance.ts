@@ -1,47 +1,40 @@
-import { optInt, optNum, optText, type Json } from '@/frame/records/decode';
-
-import { ValueRecord, type RecordField } from './ValueRecord';
+import type { Json } from '@/frame/records/decode';
+import { integer, number, readColumns, text, ValueRecord, type Column, type FieldsOf } from '@/frame/records/ValueRecord';
 
 /** The member's OZU points balance. */
 export class OZUBalance extends ValueRecord {
+  static readonly recordName = 'OZUBalance';
+  static readonly columns: readonly Column[] = [
+    number('ozuAmount', 'ozu_amount'),
+    number('ozuWalletID', 'ozu_wallet_id'),
+    text('ozuWalletNumber', 'ozu_wallet_number'),
+    text('ozuAmountFormat', 'ozu_amount_format'),
+  ];
+
   readonly ozuAmount?: number;
   readonly ozuWalletID?: number;
   /** Text, so a leading zero stays. */
   readonly ozuWalletNumber?: string;
   readonly ozuAmountFormat?: string;
 
-  constructor(init: Partial<Pick<OZUBalance, 'ozuAmount' | 'ozuWalletID' | 'ozuWalletNumber' | 'ozuAmountFormat'>> = {}) {
+  constructor(fields: FieldsOf<OZUBalance> = {}) {
     super();
-    this.ozuAmount = init.ozuAmount;
-    this.ozuWalletID = init.ozuWalletID;
-    this.ozuWalletNumber = init.ozuWalletNumber;
-    this.ozuAmountFormat = init.ozuAmountFormat;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: Json): OZUBalance {
-    return new OZUBalance({
-      ozuAmount: optNum(json, 'ozu_amount'),
-      ozuWalletID: optNum(json, 'ozu_wallet_id'),
-      ozuWalletNumber: optText(json, 'ozu_wallet_number'),
-      ozuAmountFormat: optText(json, 'ozu_amount_format'),
-    });
-  }
-
-  protected fields(): readonly RecordField[] {
-    return [
-      ['ozuAmount', 'ozu_amount', this.ozuAmount],
-      ['ozuWalletID', 'ozu_wallet_id', this.ozuWalletID],
-      ['ozuWalletNumber', 'ozu_wallet_number', this.ozuWalletNumber],
-      ['ozuAmountFormat', 'ozu_amount_format', this.ozuAmountFormat],
-    ];
+    return new OZUBalance(readColumns(OZUBalance, json));
   }
 }
 
-const OZU_TEXTS = ['reference', 'direction', 'description', 'amount', 'date', 'type'] as const;
-type OzuText = (typeof OZU_TEXTS)[number];
-
 /** One row of the OZU points history. */
 export class TransactionOZUModel extends ValueRecord {
+  static readonly recordName = 'TransactionOZUModel';
+  static readonly columns: readonly Column[] = [
+    integer('id', 'id'),
+    ...(['reference', 'direction', 'description', 'amount', 'date', 'type'] as const).map((key) => text(key, key)),
+  ];
+
   readonly id?: number;
   readonly reference?: string;
   readonly direction?: string;
@@ -50,19 +43,12 @@ export class TransactionOZUModel extends ValueRecord {
   readonly date?: string;
   readonly type?: string;
 
-  constructor(init: Partial<Record<OzuText, string>> & { id?: number } = {}) {
+  constructor(fields: FieldsOf<TransactionOZUModel> = {}) {
     super();
-    this.id = init.id;
-    for (const key of OZU_TEXTS) (this as Record<OzuText, string | undefined>)[key] = init[key];
+    Object.assign(this, fields);
   }
 
   static fromJson(json: Json): TransactionOZUModel {
-    const init: Partial<Record<OzuText, string>> & { id?: number } = { id: optInt(json, 'id') };
-    for (const key of OZU_TEXTS) init[key] = optText(json, key);
-    return new TransactionOZUModel(init);
-  }
-
-  protected fields(): readonly RecordField[] {
-    return [['id', 'id', this.id], ...OZU_TEXTS.map((key): RecordField => [key, key, this[key]])];
+    return new TransactionOZUModel(readColumns(TransactionOZUModel, json));
   }
 }

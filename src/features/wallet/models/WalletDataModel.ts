@@ -1,9 +1,16 @@
-import { optInt, optNum, optObj, optText, type Json } from '@/frame/records/decode';
-
-import { ValueRecord, type RecordField } from './ValueRecord';
+import type { Json } from '@/frame/records/decode';
+import { integer, number, objectOf, readColumns, text, ValueRecord, type Column, type FieldsOf } from '@/frame/records/ValueRecord';
 
 /** The balance part of the member's wallet. */
 export class WalletAmountModel extends ValueRecord {
+  static readonly recordName = 'WalletAmountModel';
+  static readonly columns: readonly Column[] = [
+    number('balance', 'balance'),
+    text('balanceFormat', 'balance_format'),
+    integer('accountId', 'account_id'),
+    text('accountNumber', 'account_number'),
+  ];
+
   readonly balance?: number;
   /** The balance as the server formats it for display. */
   readonly balanceFormat?: string;
@@ -12,78 +19,51 @@ export class WalletAmountModel extends ValueRecord {
   /** The MM account number: text, so a leading zero stays. */
   readonly accountNumber?: string;
 
-  constructor(init: Partial<Pick<WalletAmountModel, 'balance' | 'balanceFormat' | 'accountId' | 'accountNumber'>> = {}) {
+  constructor(fields: FieldsOf<WalletAmountModel> = {}) {
     super();
-    this.balance = init.balance;
-    this.balanceFormat = init.balanceFormat;
-    this.accountId = init.accountId;
-    this.accountNumber = init.accountNumber;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: Json): WalletAmountModel {
-    return new WalletAmountModel({
-      balance: optNum(json, 'balance'),
-      balanceFormat: optText(json, 'balance_format'),
-      accountId: optInt(json, 'account_id'),
-      accountNumber: optText(json, 'account_number'),
-    });
-  }
-
-  protected fields(): readonly RecordField[] {
-    return [
-      ['balance', 'balance', this.balance],
-      ['balanceFormat', 'balance_format', this.balanceFormat],
-      ['accountId', 'account_id', this.accountId],
-      ['accountNumber', 'account_number', this.accountNumber],
-    ];
+    return new WalletAmountModel(readColumns(WalletAmountModel, json));
   }
 }
 
 /** The wallet's holder. */
 export class InvesterModel extends ValueRecord {
+  static readonly recordName = 'InvesterModel';
+  static readonly columns: readonly Column[] = [text('investerId', 'invester_id'), text('investerName', 'invester_name')];
+
   readonly investerId?: string;
   readonly investerName?: string;
 
-  constructor(init: Partial<Pick<InvesterModel, 'investerId' | 'investerName'>> = {}) {
+  constructor(fields: FieldsOf<InvesterModel> = {}) {
     super();
-    this.investerId = init.investerId;
-    this.investerName = init.investerName;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: Json): InvesterModel {
-    return new InvesterModel({ investerId: optText(json, 'invester_id'), investerName: optText(json, 'invester_name') });
-  }
-
-  protected fields(): readonly RecordField[] {
-    return [
-      ['investerId', 'invester_id', this.investerId],
-      ['investerName', 'invester_name', this.investerName],
-    ];
+    return new InvesterModel(readColumns(InvesterModel, json));
   }
 }
 
 /** The "data" object of the wallet: balance and holder. */
 export class WalletDataModel extends ValueRecord {
+  static readonly recordName = 'WalletDataModel';
+  static readonly columns: readonly Column[] = [
+    objectOf('wallet', 'wallet', () => WalletAmountModel),
+    objectOf('invester', 'invester', () => InvesterModel),
+  ];
+
   readonly wallet?: WalletAmountModel;
   readonly invester?: InvesterModel;
 
-  constructor(init: Partial<Pick<WalletDataModel, 'wallet' | 'invester'>> = {}) {
+  constructor(fields: FieldsOf<WalletDataModel> = {}) {
     super();
-    this.wallet = init.wallet;
-    this.invester = init.invester;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: Json): WalletDataModel {
-    return new WalletDataModel({
-      wallet: optObj(json, 'wallet', WalletAmountModel.fromJson),
-      invester: optObj(json, 'invester', InvesterModel.fromJson),
-    });
-  }
-
-  protected fields(): readonly RecordField[] {
-    return [
-      ['wallet', 'wallet', this.wallet],
-      ['invester', 'invester', this.invester],
-    ];
+    return new WalletDataModel(readColumns(WalletDataModel, json));
   }
 }

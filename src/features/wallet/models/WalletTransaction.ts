@@ -1,7 +1,7 @@
-import { optInt, optList, optText, type Json } from '@/frame/records/decode';
-import type { WalletRowFields } from '@/kit/money/walletRowRules';
+import type { Json } from '@/frame/records/decode';
+import { integer, listOf, readColumns, text, ValueRecord, type Column, type FieldsOf } from '@/frame/records/ValueRecord';
 
-import { frozenList, ValueRecord, type RecordField } from './ValueRecord';
+import type { WalletRowFields } from '../components/walletRowRules';
 
 const DETAIL_KEYS = [
   ['label', 'label'],
@@ -19,9 +19,7 @@ const DETAIL_KEYS = [
   ['bankAccountNumber', 'bank_account_number'],
 ] as const satisfies readonly (readonly [Exclude<keyof WalletRowFields, 'id'>, string])[];
 
-type DetailText = (typeof DETAIL_KEYS)[number][0];
-
-export type WalletTransactionDetailInit = Partial<Record<DetailText, string>> & { id?: number };
+export type WalletTransactionDetailInit = { -readonly [K in keyof WalletRowFields]?: WalletRowFields[K] };
 
 // The record carries the fields the history rows and the detail sheet read, each set by the constructor.
 export interface WalletTransactionDetail extends WalletRowFields {
@@ -31,51 +29,34 @@ export interface WalletTransactionDetail extends WalletRowFields {
 
 /** One history row, and the detail of one transaction. Amounts and dates come formatted by the server. */
 export class WalletTransactionDetail extends ValueRecord {
-  constructor(init: WalletTransactionDetailInit = {}) {
+  static readonly recordName = 'WalletTransactionDetail';
+  static readonly columns: readonly Column[] = [integer('id', 'id'), ...DETAIL_KEYS.map(([field, key]) => text(field, key))];
+
+  constructor(fields: WalletTransactionDetailInit = {}) {
     super();
-    const fields: { -readonly [K in keyof WalletRowFields]: WalletRowFields[K] } = this;
-    fields.id = init.id;
-    for (const [name] of DETAIL_KEYS) fields[name] = init[name];
+    Object.assign(this, fields);
   }
 
   static fromJson(json: Json): WalletTransactionDetail {
-    const init: WalletTransactionDetailInit = { id: optInt(json, 'id') };
-    for (const [name, key] of DETAIL_KEYS) init[name] = optText(json, key);
-    return new WalletTransactionDetail(init);
-  }
-
-  protected fields(): readonly RecordField[] {
-    return [['id', 'id', this.id], ...DETAIL_KEYS.map(([name, key]): RecordField => [name, key, this[name]])];
+    return new WalletTransactionDetail(readColumns(WalletTransactionDetail, json));
   }
 }
 
 /** One day of wallet history. */
 export class WalletTransaction extends ValueRecord {
+  static readonly recordName = 'WalletTransaction';
+  static readonly columns: readonly Column[] = [text('date', 'date'), listOf('transaction', 'transaction', () => WalletTransactionDetail)];
+
   /** The day's heading as the server formats it. */
   readonly date?: string;
-  private readonly rows?: readonly WalletTransactionDetail[];
+  readonly transaction?: readonly WalletTransactionDetail[];
 
-  constructor(init: { date?: string; transaction?: readonly WalletTransactionDetail[] } = {}) {
+  constructor({ transaction, ...fields }: FieldsOf<WalletTransaction> = {}) {
     super();
-    this.date = init.date;
-    this.rows = frozenList(init.transaction ? [...init.transaction] : undefined);
-  }
-
-  get transaction(): readonly WalletTransactionDetail[] | undefined {
-    return this.rows;
+    Object.assign(this, fields, { transaction: transaction && Object.freeze([...transaction]) });
   }
 
   static fromJson(json: Json): WalletTransaction {
-    return new WalletTransaction({
-      date: optText(json, 'date'),
-      transaction: optList(json, 'transaction', WalletTransactionDetail.fromJson),
-    });
-  }
-
-  protected fields(): readonly RecordField[] {
-    return [
-      ['date', 'date', this.date],
-      ['transaction', 'transaction', this.rows],
-    ];
+    return new WalletTransaction(readColumns(WalletTransaction, json));
   }
 }

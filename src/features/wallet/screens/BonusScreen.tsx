@@ -12,11 +12,11 @@ import { FormatToK } from '@/kit/format/FormatToK';
 import { showFeatureNotAvailable } from '@/kit/menus/CustomPopupbuttonSheet';
 import { useCloseOnLeave } from '@/kit/menus/useCloseOnLeave';
 import { MoneyIcon } from '@/kit/money/MoneyIcon';
-import { SubscribeBonusPage } from '@/kit/money/SubscribeBonusBody';
 import { onShowCustomCupertinoModalSheet } from '@/kit/sheets/onShowCustomCupertinoModalSheet';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 
 import { CASH_OUT_REVIEW_LOCATION, CashOutScreen } from './CashOutScreen';
+import { SubscribeBonusPage } from './SubscribeBonusBody';
 import { bonusController } from '../BonusController';
 import { HistoryPanel } from '../components/HistoryPanel';
 import { localDateTimeText } from '../openedAt';

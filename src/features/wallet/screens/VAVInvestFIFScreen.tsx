@@ -4,6 +4,8 @@ import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { priceController } from '@/features/investment/PriceController';
+import { errorText } from '@/frame/api/errorText';
+import { S } from '@/frame/i18n/S';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
@@ -43,7 +45,12 @@ export const VAVInvestFIFScreen = observer(function VAVInvestFIFScreen() {
   if (controller.investOptionLoading && options.length === 0)
     body = <ActivityIndicator style={styles.spinner} color={primary} testID="invest-loading" />;
   else if (controller.investOptionError && options.length === 0)
-    body = <LoadError message={controller.investOptionError} onRetry={() => void controller.fetchFiFOptionList()} />;
+    body = (
+      <LoadError
+        message={errorText(controller.investOptionError, S.text('walletInvestOptionsNotLoaded'))}
+        onRetry={() => void controller.fetchFiFOptionList()}
+      />
+    );
   else if (options.length === 0) body = <CustomEmptyState title="No investment options" description="" isTransparent />;
   else
     body = options.map((option, index) => (

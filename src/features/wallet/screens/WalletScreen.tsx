@@ -1,8 +1,11 @@
+import type { FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { type FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { errorText } from '@/frame/api/errorText';
+import { S } from '@/frame/i18n/S';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
@@ -63,11 +66,11 @@ const WalletHeader = observer(function WalletHeader({ openedAt }: { openedAt: st
       </View>
     );
   }
-  if (!record && wallet.walletError !== null) {
+  if (!record && wallet.walletError !== undefined) {
     return (
       <View style={styles.headerLines} testID="wallet-load-error">
         <Text style={styles.caption}>Available Balance</Text>
-        <Text style={styles.errorText}>{wallet.walletError}</Text>
+        <Text style={styles.errorText}>{errorText(wallet.walletError, S.text('walletNotLoaded'))}</Text>
         <Pressable accessibilityRole="button" onPress={() => void wallet.fetchWalletAmount()} testID="wallet-retry" style={styles.retry}>
           <Text style={styles.retryText}>Retry</Text>
         </Pressable>
@@ -98,9 +101,9 @@ const WalletHeader = observer(function WalletHeader({ openedAt }: { openedAt: st
           </Pressable>
         ) : null}
       </View>
-      {wallet.walletError !== null ? (
+      {wallet.walletError !== undefined ? (
         <Pressable accessibilityRole="button" onPress={() => void wallet.fetchWalletAmount()} testID="wallet-retry" style={styles.retry}>
-          <Text style={styles.retryText}>{`${wallet.walletError} Retry`}</Text>
+          <Text style={styles.retryText}>{`${errorText(wallet.walletError, S.text('walletNotLoaded'))} Retry`}</Text>
         </Pressable>
       ) : null}
     </View>
@@ -150,7 +153,7 @@ export const WalletScreen = observer(function WalletScreen() {
   const showTour = useGuideTour();
   const [openedAt] = useState(() => FormatDate.eventDateTime(localDateTimeText()));
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const listRef = useRef<FlatList<HistoryItem>>(null);
+  const listRef = useRef<FlashListRef<HistoryItem>>(null);
   const tourTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {

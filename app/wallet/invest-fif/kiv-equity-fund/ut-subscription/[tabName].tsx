@@ -3,12 +3,12 @@ import { routePage } from '@/frame/routes/routePage';
 import { withShellAncestor } from '@/frame/routes/ShellAncestors';
 import { lazyScreen } from '@/kit/loading/lazyScreen';
 
-const SubscribeBonusScreen = lazyScreen(() => import('@/features/trading/tradingPages').then((module) => module.SubscribeBonusScreen));
+const SubscribeBonusPage = lazyScreen(() => import('@/features/wallet/walletPages').then((module) => module.SubscribeBonusPage));
 
 // Covers the bar; opened directly it still has '/wallet/invest-fif/kiv-equity-fund' below it.
 export default withShellAncestor(
   '/wallet/invest-fif/kiv-equity-fund',
   routePage('/wallet/invest-fif/kiv-equity-fund/ut-subscription/:tabName', ({ path }) => (
-    <SubscribeBonusScreen tabName={req(path['tabName'], 'tabName')} />
+    <SubscribeBonusPage tabName={req(path['tabName'], 'tabName')} />
   )),
 );

@@ -4,25 +4,29 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { priceController } from '@/features/investment/PriceController';
+import { errorText } from '@/frame/api/errorText';
+import { S } from '@/frame/i18n/S';
 import { appNavigator } from '@/frame/routes/appNavigator';
+import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
+import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
+import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
+import { amountTextFormatter, WHOLE_COUNT } from '@/kit/format/AmountReader';
+import { FormatNumber } from '@/kit/format/FormatNumber';
+import { FormatToK } from '@/kit/format/FormatToK';
 import Ionicons from '@/kit/icons/Ionicons';
+import { CustomEmptyState } from '@/kit/money/CustomEmptyState';
+import { LoadError } from '@/kit/money/LoadError';
+import { MoneyIcon } from '@/kit/money/MoneyIcon';
+import { openServiceAgreement, openUIHelp } from '@/kit/money/ServiceAgreement';
+import { UnderlineTabs } from '@/kit/money/UnderlineTabs';
+import { useKitTheme } from '@/kit/theme/kitTheme';
 
-import { statusColors } from './bonusRules';
-import { CustomEmptyState } from './CustomEmptyState';
-import { CustomTransactionCard, ShimmerCardBonus } from './CustomTransactionCard';
-import { FormMoneySlide } from './FormMoneySlide';
-import { LoadError } from './LoadError';
-import { MoneyIcon } from './MoneyIcon';
-import { openServiceAgreement, openUIHelp } from './ServiceAgreement';
-import { UnderlineTabs } from './UnderlineTabs';
-import { CustomAppBar } from '../appbar/CustomAppBar';
-import { DefaultSizeWeb } from '../appbar/DefaultSizeWeb';
-import { CustomTextFieldNew } from '../form/CustomTextFieldNew';
-import { amountTextFormatter, WHOLE_COUNT } from '../format/AmountReader';
-import { FormatNumber } from '../format/FormatNumber';
-import { FormatToK } from '../format/FormatToK';
-import { useKitTheme } from '../theme/kitTheme';
+import { bonusController } from '../BonusController';
+import { statusColors } from '../bonusRules';
+import { CustomTransactionCard, ShimmerCardBonus } from '../components/CustomTransactionCard';
+import { FormMoneySlide } from '../components/FormMoneySlide';
+import { walletController } from '../WalletController';
 
 export const EQUITY_FUND_LOCATION = '/investment/kiv-equity-fund';
 
@@ -61,8 +65,8 @@ function HeaderRow({ title, help }: { title: string; help: 'ut_summary' | 'payme
 
 /** The order form: price, count, the holding and cost it gives, the agreement and the slide. */
 export const CustomNewSubscription = observer(function CustomNewSubscription({ fromPage }: { fromPage?: string }) {
-  const bonus = InjectionHelper.bonusController;
-  const fund = InjectionHelper.investmentController;
+  const bonus = bonusController();
+  const fund = priceController();
   const theme = useKitTheme();
   // The price shows as soon as it has loaded, and is loaded when no screen has yet.
   useEffect(() => {
@@ -163,7 +167,7 @@ export const CustomNewSubscription = observer(function CustomNewSubscription({ f
 
 /** The member's total and unpaid UT. */
 export const CustomSubscriptionCard = observer(function CustomSubscriptionCard() {
-  const totals = InjectionHelper.bonusController.utSubscription;
+  const totals = bonusController().utSubscription;
   return (
     <View style={styles.card} testID="subscription-card">
       <MoneyIcon asset="assets/images/svgfile/totalUT.svg" size={40} color="#0F50A4" />
@@ -189,7 +193,7 @@ export const CustomSubscriptionCard = observer(function CustomSubscriptionCard()
 
 /** The history tab: read once when it is shown, with a retry when the list could not be read. */
 export const CustomSubscribeHistory = observer(function CustomSubscribeHistory() {
-  const bonus = InjectionHelper.bonusController;
+  const bonus = bonusController();
   const theme = useKitTheme();
   useEffect(() => {
     Keyboard.dismiss();
@@ -200,10 +204,10 @@ export const CustomSubscribeHistory = observer(function CustomSubscribeHistory()
   const list = bonus.subscriptionHistories;
   let body;
   if (bonus.historyLoading) body = <ShimmerCardBonus />;
-  else if (list.length === 0 && bonus.loadErrors.history) {
+  else if (list.length === 0 && bonus.historyError('subscription')) {
     body = (
       <View style={styles.error} testID="history-error">
-        <Text style={styles.late}>{bonus.loadErrors.history}</Text>
+        <Text style={styles.late}>{errorText(bonus.historyError('subscription'), S.text('bonusNotLoaded'))}</Text>
         <Pressable accessibilityRole="button" onPress={() => void bonus.fetchTransationHistory('subscription')}>
           <Text style={[styles.retry, { color: theme.primary }]}>Retry</Text>
         </Pressable>
@@ -234,7 +238,7 @@ const TABS = ['New Subscription', 'Subscription History'] as const;
 
 /** The UT subscription page: the order form and the history, as two tabs. */
 export const SubscribeBonusPage = observer(function SubscribeBonusPage({ tabName, fromPage, isSheet = false }: SubscribeBonusPageProps) {
-  const bonus = InjectionHelper.bonusController;
+  const bonus = bonusController();
   const tabOf = (name: string | undefined) => (name?.includes('new-subscription') ? 0 : 1);
   // Opened on its tab: the other one's content is never built for a first frame.
   const [tab, setTab] = useState(() => tabOf(tabName));
@@ -242,18 +246,20 @@ export const SubscribeBonusPage = observer(function SubscribeBonusPage({ tabName
     bonus.fetchUTScription();
     bonus.fetchPaymentSummary();
     bonus.fetchbonusSetting();
-    if (fromPage) void InjectionHelper.walletController.fetchWalletAmount();
-    InjectionHelper.investmentController.isFromWallet = false;
+    if (fromPage) void walletController().fetchWalletAmount();
+    priceController().isFromWallet = false;
   }, [bonus, fromPage]);
   useEffect(() => setTab(tabOf(tabName)), [tabName]);
   const onBack =
     fromPage === 'investment'
       ? () => {
-          void InjectionHelper.investmentController.onFetchPrice().catch(() => undefined);
+          void priceController()
+            .onFetchPrice()
+            .catch(() => undefined);
           appNavigator.go(EQUITY_FUND_LOCATION);
         }
       : () => appNavigator.pop();
-  const walletLoading = InjectionHelper.walletController.walletLoading;
+  const walletLoading = walletController().walletLoading;
   return (
     <View style={styles.page} testID="subscribe-bonus-screen">
       {isSheet ? null : <CustomAppBar title="UT Subscription" elevation={0} isLeading isCallonPressed onPressed={onBack} />}

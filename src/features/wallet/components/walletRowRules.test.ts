@@ -1,6 +1,7 @@
+import { statusColorMap } from '@/kit/snackbar/statusColorMap';
+
 import { detailRows, detailValueColour, rowAmountText, rowColour, rowStatusColour, rowStatusText } from './walletRowRules';
 import { DEFAULT_TRANSACTION_ICON, headerColours, WalletTran } from './WalletTran';
-import { statusColorMap } from '../snackbar/statusColorMap';
 
 const { green, late, pending } = statusColorMap;
 const PRIMARY = '#0F50A4';

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
 import type { MoneyReview } from '@/frame/state/MoneyAction';
-
-import { MoneySlide } from '../slide/MoneySlide';
-import { SlideButton } from '../slide/SlideButton';
+import { MoneySlide } from '@/kit/slide/MoneySlide';
+import { SlideButton } from '@/kit/slide/SlideButton';
 
 /**
  * The slide of a form that is its own review (the UT order, the payment from the bonus): shown

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { bonusController } from '@/features/wallet/BonusController';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { KitHost } from '@/kit/host/KitHost';
+
 import {
   bonusRowStatusColour,
   bonusRowStatusText,
@@ -14,16 +14,16 @@ import {
   paymentStatusColour,
   showsAmountsBox,
   statusColors,
-} from '@/kit/money/bonusRules';
-import { CustomSubscriptionDetail } from '@/kit/money/CustomSubscriptionDetail';
-
-import { SubscribeBonusScreen } from './SubscribeBonusScreen';
+} from '../bonusRules';
+import { SubscribeBonusPage } from './SubscribeBonusBody';
 import { recordRequests } from '../../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../../jest/signedIn';
 import { fault, hold } from '../../../../mocks/faults';
 import { handlers } from '../../../../mocks/handlers';
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
+import { CustomSubscriptionDetail } from '../components/CustomSubscriptionDetail';
+import { Balance } from '../models/BonusRecords';
 
 beforeEach(async () => {
   overlayStore.clear();
@@ -104,12 +104,12 @@ describe('detail rules', () => {
   });
 });
 
-describe('SubscribeBonusScreen', () => {
+describe('SubscribeBonusPage', () => {
   test('the form works out 600 UT and 325.00 USD for 100 typed, refuses other characters, and slides once', async () => {
     const sent = recordRequests('subscription');
     render(
       <>
-        <SubscribeBonusScreen tabName="new-subscription" fromPage="investment" />
+        <SubscribeBonusPage tabName="new-subscription" fromPage="investment" />
         <KitHost />
       </>,
     );
@@ -138,7 +138,7 @@ describe('SubscribeBonusScreen', () => {
         ? fault('get', api('price'), { status: 500, body: { message: 'The price could not be read' } }, { once: true })
         : price.handler,
     );
-    render(<SubscribeBonusScreen tabName="new-subscription" fromPage="investment" />);
+    render(<SubscribeBonusPage tabName="new-subscription" fromPage="investment" />);
     const bonus = bonusController();
     await waitFor(() => expect(screen.getByTestId('summary-Initial UT Amount')).toHaveTextContent('500 UT'));
     const field = screen.getByTestId('ut-to-subscribe').findByType(require('react-native').TextInput);
@@ -161,7 +161,7 @@ describe('SubscribeBonusScreen', () => {
   });
 
   test('a long paste into the count is refused: the field keeps showing the count in force', async () => {
-    render(<SubscribeBonusScreen tabName="new-subscription" fromPage="investment" />);
+    render(<SubscribeBonusPage tabName="new-subscription" fromPage="investment" />);
     const bonus = bonusController();
     await waitFor(() => expect(bonus.pricePerUtController.text).toBe('3.25'));
     const field = screen.getByLabelText('UT to Subscribe *');
@@ -172,7 +172,7 @@ describe('SubscribeBonusScreen', () => {
   });
 
   test('a count below the minimum cannot be slid', async () => {
-    render(<SubscribeBonusScreen tabName="new-subscription" fromPage="investment" />);
+    render(<SubscribeBonusPage tabName="new-subscription" fromPage="investment" />);
     const bonus = bonusController();
     await waitFor(() => expect(bonus.bonusSetting.min_ut_subscription).toBe(10));
     fireEvent.changeText(screen.getByTestId('ut-to-subscribe').findByType(require('react-native').TextInput), '5');
@@ -186,7 +186,7 @@ describe('SubscribeBonusScreen', () => {
     const payments = recordRequests('request-payment');
     render(
       <>
-        <SubscribeBonusScreen tabName="histories-subscription" fromPage="investment" />
+        <SubscribeBonusPage tabName="histories-subscription" fromPage="investment" />
         <KitHost />
       </>,
     );
@@ -210,13 +210,14 @@ describe('SubscribeBonusScreen', () => {
   test('with a bonus balance of 0 the deduction is inert; the transfer lists the company accounts', async () => {
     render(
       <>
-        <SubscribeBonusScreen tabName="histories-subscription" fromPage="investment" />
+        <SubscribeBonusPage tabName="histories-subscription" fromPage="investment" />
         <KitHost />
       </>,
     );
     fireEvent.press(await screen.findByText('UT Subscription 200 UT'));
-    server.use(http.get(api('wallet-available-balance'), () => HttpResponse.json({ balance: 0 })));
-    await act(() => bonusController().loadBalance());
+    act(() => {
+      bonusController().reads.balanceResource.set(new Balance(0));
+    });
     fireEvent.press(screen.getByTestId('detail-make-payment'));
     expect(screen.getByTestId('pay-by-deduction')).toBeDisabled();
     fireEvent.press(screen.getByTestId('pay-by-transfer'));

@@ -1,5 +1,5 @@
-import { capitalizeWords } from './bonusRules';
-import { statusColorMap } from '../snackbar/statusColorMap';
+import { capitalizeWords } from '@/kit/format/capitalizeWords';
+import { statusColorMap } from '@/kit/snackbar/statusColorMap';
 
 /** The fields of a wallet transaction the history rows and the detail sheet read. */
 export interface WalletRowFields {

@@ -1,10 +1,11 @@
 import { createElement } from 'react';
 
+import { onShowBottomSheet } from '@/kit/appbar/onShowBottomSheet';
+import { statusColorMap } from '@/kit/snackbar/statusColorMap';
+
 import { CustomHeaderBottomStyle } from './CustomHeaderBottomStyle';
 import type { WalletRowFields } from './walletRowRules';
 import { TransactionPopUpDetail } from './WalletTransactionCard';
-import { onShowBottomSheet } from '../appbar/onShowBottomSheet';
-import { statusColorMap } from '../snackbar/statusColorMap';
 
 const ICONS: readonly [types: readonly string[], asset: string][] = [
   [['bonus'], 'assets/images/svgfile/dividend.svg'],

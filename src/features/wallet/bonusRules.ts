@@ -1,20 +1,13 @@
 // The display rules of the bonus history, the subscription detail and its payment pages. Types and
 // statuses are compared exactly as the back-end sends them.
-import { statusColorMap } from '../snackbar/statusColorMap';
+import { capitalizeWords } from '@/kit/format/capitalizeWords';
+import { statusColorMap } from '@/kit/snackbar/statusColorMap';
 
 /** The application's status colours. */
 export const statusColors = statusColorMap;
 
 export const WAITING_BLUE = '#0F50A4';
 export const STATUS_GREY = '#9E9E9E';
-
-/** Every blank-separated word with a capital first letter and the rest in lower case. */
-export function capitalizeWords(text: string | undefined): string {
-  return (text ?? '')
-    .split(' ')
-    .map((word) => (word === '' ? word : word[0].toUpperCase() + word.slice(1).toLowerCase()))
-    .join(' ');
-}
 
 /** The icon of a history row's type. */
 export function bonusRowIcon(type: string | undefined): string {

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { capitalizeWords, detailButton, detailLayout, paymentStatusColour, showsAmountsBox, statusColors, STATUS_GREY } from './bonusRules';
-import { MoneyIcon } from './MoneyIcon';
-import { CustomButton } from '../form/CustomButton';
-import { FormatToK } from '../format/FormatToK';
-import { useKitTheme } from '../theme/kitTheme';
+import { CustomButton } from '@/kit/form/CustomButton';
+import { capitalizeWords } from '@/kit/format/capitalizeWords';
+import { FormatToK } from '@/kit/format/FormatToK';
+import { MoneyIcon } from '@/kit/money/MoneyIcon';
+import { useKitTheme } from '@/kit/theme/kitTheme';
+
+import { detailButton, detailLayout, paymentStatusColour, showsAmountsBox, statusColors, STATUS_GREY } from '../bonusRules';
 
 export interface CustomSubscriptionDetailProps {
   subscriptionStatus?: string;

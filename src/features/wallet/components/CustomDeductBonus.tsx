@@ -1,30 +1,21 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { errorText } from '@/frame/api/errorText';
+import { S } from '@/frame/i18n/S';
+import { CustomButton } from '@/kit/form/CustomButton';
+import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
 import Ionicons from '@/kit/icons/Ionicons';
+import { CustomBankTransferCard } from '@/kit/money/CustomBankTransferCard';
+import { MoneyIcon } from '@/kit/money/MoneyIcon';
+import { openServiceAgreement, openUIHelp } from '@/kit/money/ServiceAgreement';
+import { useKitTheme } from '@/kit/theme/kitTheme';
 
-import { deductPaymentColour, deductSubscriptionColour, plainAmount, statusColors } from './bonusRules';
+import { bonusController } from '../BonusController';
 import { usd } from './CustomSubscriptionDetail';
 import { FormMoneySlide } from './FormMoneySlide';
-import { MoneyIcon } from './MoneyIcon';
-import { openServiceAgreement, openUIHelp } from './ServiceAgreement';
-import { containerKivPartern } from '../appbar/decorations';
-import { CustomButton } from '../form/CustomButton';
-import { CustomTextFieldNew } from '../form/CustomTextFieldNew';
-import { useKitTheme } from '../theme/kitTheme';
-
-/** What an account card shows of a bank account record. */
-export interface BankAccountView {
-  id?: number;
-  image?: string;
-  bank_name?: string;
-  description?: string;
-  account_name?: string;
-  account_number?: string;
-}
+import { deductPaymentColour, deductSubscriptionColour, plainAmount, statusColors } from '../bonusRules';
 
 export interface CustomDeductBonusProps {
   subscriptionStatus?: string;
@@ -41,7 +32,7 @@ const text = (value: string | undefined) => (value ?? '').toUpperCase();
 
 /** The payment page of a subscription: deduction from the bonus, or the company's accounts to transfer to. */
 export const CustomDeductBonus = observer(function CustomDeductBonus(props: CustomDeductBonusProps) {
-  const bonus = InjectionHelper.bonusController;
+  const bonus = bonusController();
   const theme = useKitTheme();
   const { isBankTransfer, onClose } = props;
   // The company's accounts are read once when the page opens, not on every build.
@@ -80,9 +71,9 @@ export const CustomDeductBonus = observer(function CustomDeductBonus(props: Cust
         {isBankTransfer ? (
           <>
             <Text style={styles.heading}>Available payment account</Text>
-            {bonus.kivBanks.length === 0 && bonus.loadErrors.kivBanks ? (
+            {bonus.kivBanks.length === 0 && bonus.loadError('kivBanks') ? (
               <Pressable accessibilityRole="button" onPress={() => void bonus.fetchBankMember({ kivBank: true })} style={styles.retry}>
-                <Text style={styles.errorText}>{bonus.loadErrors.kivBanks}</Text>
+                <Text style={styles.errorText}>{errorText(bonus.loadError('kivBanks'), S.text('bonusNotLoaded'))}</Text>
                 <Text style={[styles.retryText, { color: theme.primary }]}>Retry</Text>
               </Pressable>
             ) : null}
@@ -149,52 +140,6 @@ export const CustomDeductBonus = observer(function CustomDeductBonus(props: Cust
     </View>
   );
 });
-
-/** One of the company's receiving accounts. */
-export function CustomBankTransferCard({ bank }: { bank: BankAccountView }) {
-  return (
-    <View style={[containerKivPartern, styles.card]} testID="bank-transfer-card">
-      <View style={styles.cardRow}>
-        <View style={styles.logo}>
-          {bank.image ? (
-            <Image source={{ uri: bank.image }} style={styles.logoImage} />
-          ) : (
-            <Ionicons name="business" size={20} color="#0F50A4" />
-          )}
-        </View>
-        <View style={styles.gap15w} />
-        <Text style={styles.bankName} numberOfLines={1}>
-          {bank.bank_name ?? ''}
-        </Text>
-      </View>
-      <View style={styles.gap10} />
-      {bank.description ? (
-        <>
-          <Text style={styles.description} numberOfLines={2}>
-            {bank.description}
-          </Text>
-          <View style={styles.gap15} />
-        </>
-      ) : null}
-      <SubDescriptionBank label="Acc Name" value={bank.account_name} />
-      <View style={styles.gap5} />
-      <SubDescriptionBank label="Acc Number" value={bank.account_number} />
-      <View style={styles.gap5} />
-      <SubDescriptionBank label="Remark" isRemark />
-    </View>
-  );
-}
-
-/** One line of an account card; the remark line always asks for the transaction id. */
-export function SubDescriptionBank({ label, value, isRemark = false }: { label: string; value?: string; isRemark?: boolean }) {
-  return (
-    <View style={styles.line}>
-      <View style={styles.dot} />
-      <Text style={[styles.lineLabel, isRemark ? styles.red : null]}>{`${label}:`}</Text>
-      <Text style={[styles.lineValue, isRemark ? styles.remark : null]}>{isRemark ? 'Trans ID' : (value ?? '')}</Text>
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

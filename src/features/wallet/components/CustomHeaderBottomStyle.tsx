@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MoneyIcon } from './MoneyIcon';
+import { FormatToK } from '@/kit/format/FormatToK';
+import { MoneyIcon } from '@/kit/money/MoneyIcon';
+import { FONT, withOpacity } from '@/kit/theme/kitTheme';
+
 import { headerColours, WalletTran } from './WalletTran';
-import { FormatToK } from '../format/FormatToK';
-import { FONT, withOpacity } from '../theme/kitTheme';
 
 export interface CustomHeaderBottomStyleProps {
   type: string;

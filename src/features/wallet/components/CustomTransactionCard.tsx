@@ -4,16 +4,16 @@ import { Animated, Easing, ScrollView, StyleSheet, Text, View, useWindowDimensio
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { overlayStore } from '@/frame/overlay/overlayStore';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { onShowBottomSheet } from '@/kit/appbar/onShowBottomSheet';
+import { MoneyIcon } from '@/kit/money/MoneyIcon';
+import { BottomSheetFrame } from '@/kit/sheets/BottomSheetFrame';
+import { withOpacity } from '@/kit/theme/kitTheme';
 
-import { bonusRowIcon, bonusRowStatusColour, bonusRowStatusText, bonusRowTint, statusColors } from './bonusRules';
+import { bonusController } from '../BonusController';
+import { bonusRowIcon, bonusRowStatusColour, bonusRowStatusText, bonusRowTint, statusColors } from '../bonusRules';
 import { CustomDeductBonus } from './CustomDeductBonus';
 import { CustomHeaderBottomStyle } from './CustomHeaderBottomStyle';
 import { CustomMakePaymentCard, CustomSubscriptionDetail } from './CustomSubscriptionDetail';
-import { MoneyIcon } from './MoneyIcon';
-import { onShowBottomSheet } from '../appbar/onShowBottomSheet';
-import { BottomSheetFrame } from '../sheets/BottomSheetFrame';
-import { withOpacity } from '../theme/kitTheme';
 
 /** What the card reads of a history row's detail. */
 export interface BonusRowView {
@@ -123,7 +123,7 @@ function openDetail(row: BonusRow, view: BonusRowView): void {
 
 /** The four pages of a subscription's payment; the page shown is the controller's `pageIndex`. */
 const PaymentSheet = observer(function PaymentSheet({ row, view, close }: { row: BonusRow; view: BonusRowView; close: () => void }) {
-  const bonus = InjectionHelper.bonusController;
+  const bonus = bonusController();
   const page = bonus.pageIndex;
   const [fade] = useState(() => new Animated.Value(1));
   useEffect(() => {
@@ -209,7 +209,7 @@ const PaymentSheet = observer(function PaymentSheet({ row, view, close }: { row:
 });
 
 function openPaymentSheet(row: BonusRow, view: BonusRowView): void {
-  const bonus = InjectionHelper.bonusController;
+  const bonus = bonusController();
   bonus.openPayment(row);
   void overlayStore.open('sheet', (close) => <PaymentSheet row={row} view={view} close={() => close()} />, {
     onClosed: () => bonus.schedulePageReset(),

@@ -1,6 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MoneyIcon } from './MoneyIcon';
+import { CustomButton } from '@/kit/form/CustomButton';
+import { MoneyIcon } from '@/kit/money/MoneyIcon';
+import { FONT, useKitTheme, withOpacity } from '@/kit/theme/kitTheme';
+
 import {
   detailRows,
   detailValueColour,
@@ -11,8 +14,6 @@ import {
   type WalletRowFields,
 } from './walletRowRules';
 import { WalletTran } from './WalletTran';
-import { CustomButton } from '../form/CustomButton';
-import { FONT, useKitTheme, withOpacity } from '../theme/kitTheme';
 
 export interface WalletTransactionCardProps {
   transaction: WalletRowFields;

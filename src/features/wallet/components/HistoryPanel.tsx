@@ -1,6 +1,5 @@
-import type { FlashListRef } from '@shopify/flash-list';
 import { useState, type Ref } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { type FlatList, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { UnderlineTabs } from '@/kit/money/UnderlineTabs';
 import { FONT } from '@/kit/theme/kitTheme';
@@ -13,7 +12,7 @@ export interface HistoryPanelProps {
   /** The tabs' testIDs: `${tabTestIDPrefix}-tab-${label}`. */
   tabTestIDPrefix: string;
   /** The shown list, for the page to scroll. */
-  listRef?: Ref<FlashListRef<HistoryItem>>;
+  listRef?: Ref<FlatList<HistoryItem>>;
   /** The tab labels' font; the app's font unless given. */
   labelStyle?: StyleProp<TextStyle>;
 }

@@ -1,4 +1,3 @@
-import type { FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactElement, type Ref } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
@@ -7,7 +6,6 @@ import { errorText } from '@/frame/api/errorText';
 import { S } from '@/frame/i18n/S';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
-import { WindowedList } from '@/kit/list/WindowedList';
 import { CustomEmptyState } from '@/kit/money/CustomEmptyState';
 import { LoadError } from '@/kit/money/LoadError';
 import { FONT } from '@/kit/theme/kitTheme';
@@ -58,16 +56,22 @@ export interface CustomWalletTransactionProps {
   transactions: readonly WalletTransaction[];
   /** Drawn above the days, scrolling with them. */
   header?: ReactElement | null;
-  listRef?: Ref<FlashListRef<HistoryItem>>;
+  listRef?: Ref<FlatList<HistoryItem>>;
 }
 
-/** The wallet history by day: each day's heading, then its rows, in one windowed list. */
+/**
+ * The wallet history by day: each day's heading, then its rows, in one windowed list. The
+ * platform's list is used here: a second page list library shared with the directory would go into
+ * the code every start-up loads.
+ */
 export function CustomWalletTransaction({ transactions, header, listRef }: CustomWalletTransactionProps) {
   return (
-    <WindowedList
-      listRef={listRef}
+    <FlatList
+      ref={listRef}
       data={historyItems(transactions)}
-      getItemType={(item) => item.kind}
+      initialNumToRender={12}
+      windowSize={7}
+      removeClippedSubviews
       keyExtractor={(item, index) => (item.kind === 'day' ? `day-${item.date}-${index}` : `row-${item.row.id ?? index}-${index}`)}
       ListHeaderComponent={header}
       ListFooterComponent={<View style={styles.footer} />}
@@ -88,7 +92,7 @@ export function CustomWalletTransaction({ transactions, header, listRef }: Custo
 interface HistoryPageProps {
   /** Drawn above the list, scrolling with it (the cash-out history's balance and chips). */
   header?: ReactElement | null;
-  listRef?: Ref<FlashListRef<HistoryItem>>;
+  listRef?: Ref<FlatList<HistoryItem>>;
 }
 
 const LOADERS: Record<HistoryKind, () => Promise<unknown>> = {

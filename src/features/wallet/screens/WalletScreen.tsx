@@ -1,7 +1,6 @@
-import type { FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { errorText } from '@/frame/api/errorText';
@@ -153,7 +152,7 @@ export const WalletScreen = observer(function WalletScreen() {
   const showTour = useGuideTour();
   const [openedAt] = useState(() => FormatDate.eventDateTime(localDateTimeText()));
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const listRef = useRef<FlashListRef<HistoryItem>>(null);
+  const listRef = useRef<FlatList<HistoryItem>>(null);
   const tourTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {

@@ -1,22 +1,28 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
-import { ErrorModel } from '@/frame/api/ErrorModel';
-import { doubleText, FormBody } from '@/frame/api/FormBody';
-import { decodeRecord, request } from '@/frame/api/http';
-import { METHODE } from '@/frame/api/METHODE';
-import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
-import { SnackType } from '@/frame/overlay/SnackType';
-import { asObject, listOf } from '@/frame/records/decode';
-import { InquiryModel } from '@/frame/records/InquiryModel';
+import type { ErrorModel } from '@/frame/api/ErrorModel';
+import type { InquiryModel } from '@/frame/records/InquiryModel';
 import { PersonalProfile } from '@/frame/records/PersonalProfile';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { customerController, type CustomerController } from '@/frame/session/CustomerController';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
-import { MoneyAction, type MoneyOutcome, type MoneyReview } from '@/frame/state/MoneyAction';
-import { Resource } from '@/frame/state/Resource';
+import type { MoneyAction, MoneyOutcome } from '@/frame/state/MoneyAction';
+import type { Resource } from '@/frame/state/Resource';
 
+import {
+  cancelInquiryAction,
+  createInquiryAction,
+  submitInquiry,
+  updateInquiry,
+  updateInquiryAction,
+  type InquirySnapshot,
+  type InquiryUpdateSnapshot,
+  type SubmitInquiryArgs,
+  type UpdateInquiryArgs,
+} from './inquiryActions';
+import { inquiryLists, inquiryReads, inquiryTypeOfTab, type InquiryType } from './inquiryRequests';
 import { Instruction } from './models/Instruction';
 import { KivEquityFun } from './models/KivEquityFun';
 import { TradingCardData } from './models/TradingCardData';
@@ -24,66 +30,16 @@ import { TradingOption } from './models/TradingOption';
 import { TradingSettingModel } from './models/TradingSettingModel';
 import { ViewLastTradingInfoUrl } from './models/ViewLastTradingInfoUrl';
 
-/** The three request tabs of the trading home, by the back-end's list type. */
-export type InquiryType = 'success' | 'upsuccess' | 'cancelled';
-
-export const INQUIRY_TYPES: readonly InquiryType[] = ['success', 'upsuccess', 'cancelled'];
-
-/** The tab index of the trading home → its list type. */
-export function inquiryTypeOfTab(index: number): InquiryType {
-  if (index === 2) return 'cancelled';
-  if (index === 1) return 'upsuccess';
-  return 'success';
-}
-
-/**
- * Where a write was started from, so its success can close the screens it opened: the screen
- * tells whether it is still the page on top, and pops pages.
- */
-export interface InquiryRouteContext {
-  isOnTop(): boolean;
-  pop(count: number): void;
-}
-
-/** A write succeeds on 200, and on an empty success. */
-const WRITE_ACCEPTED: readonly number[] = [200, 204];
-
-/** The operation's name in messages: "buy" → "Buy", "sell" → "Sell". */
-function operationName(operation: string | undefined): string {
-  return operation === 'sell' ? 'Sell' : 'Buy';
-}
-
-export type InquiryOperation = 'buy' | 'sell';
-
-export const isOperation = (operation: string | undefined): operation is InquiryOperation => operation === 'buy' || operation === 'sell';
-
-/** Decimals of what a request sends: whole UT, and a price in cents. */
-export const VOLUME_DECIMALS = 0;
-export const PRICE_DECIMALS = 2;
-
-/** What a create sends, taken when the member presses the form's button. */
-export interface InquirySnapshot {
-  operation: InquiryOperation;
-  numberOfShare: number;
-  price: number;
-  description: string;
-  memberId: number;
-  marketId: string;
-  tradingWith: 'kiv-platform' | 'specific-platform';
-  targetMember: number | undefined;
-}
-
-/** What an update sends: the same fields, for the request of `id`. */
-export interface InquiryUpdateSnapshot extends InquirySnapshot {
-  id: number;
-}
-
-const inquiryAmounts = (snapshot: InquirySnapshot) => [
-  { value: snapshot.numberOfShare, decimals: VOLUME_DECIMALS },
-  { value: snapshot.price, decimals: PRICE_DECIMALS },
-  { value: snapshot.memberId, decimals: 0 },
-  ...(snapshot.targetMember === undefined ? [] : [{ value: snapshot.targetMember, decimals: 0 }]),
-];
+export { INQUIRY_TYPES, inquiryTypeOfTab, type InquiryType } from './inquiryRequests';
+export {
+  isOperation,
+  PRICE_DECIMALS,
+  VOLUME_DECIMALS,
+  type InquiryOperation,
+  type InquiryRouteContext,
+  type InquirySnapshot,
+  type InquiryUpdateSnapshot,
+} from './inquiryActions';
 
 /** The one controller of UT trading: the market's setting, the member's requests and their writes. */
 export class InquiryController {
@@ -96,12 +52,7 @@ export class InquiryController {
   instruction = new Instruction();
   availableFund = new KivEquityFun();
   /** The requests of each tab and all of them, kept apart so one tab's load never shows in another. */
-  readonly lists: Record<InquiryType | 'all', Resource<InquiryModel[]>> = {
-    success: this.listOf('success'),
-    upsuccess: this.listOf('upsuccess'),
-    cancelled: this.listOf('cancelled'),
-    all: this.listOf('all'),
-  };
+  readonly lists: Record<InquiryType | 'all', Resource<InquiryModel[]>> = inquiryLists(() => this.customerController);
   lastTradingOptions: TradingOption[] = [];
   lastTradingOption = new TradingOption();
   lastTradingDetail = new TradingCardData();
@@ -120,31 +71,7 @@ export class InquiryController {
   hasTradeChoice = false;
 
   /** The reads besides the lists; each keeps the value shown when it fails, beside its error. */
-  readonly reads = {
-    setting: this.reading('trading-setting', 'trading setting', (body) => TradingSettingModel.fromJson(asObject(body, 'trading-setting'))),
-    instruction: this.reading('trading-instruction', 'trading instruction', (body) =>
-      Instruction.fromJson(asObject(body, 'trading-instruction')),
-    ),
-    sharePrice: this.reading('investment-available-fund', 'fund figures', (body) =>
-      KivEquityFun.fromJson(asObject(body, 'investment-available-fund')),
-    ),
-    lastOptions: this.reading('trading-last-session', 'trading sessions', (body) =>
-      listOf(asObject(body, 'trading-last-session'), 'data', TradingOption.fromJson),
-    ),
-    lastDetail: new Resource(() =>
-      request({
-        method: 'GET',
-        url: `trading-last-session-info/${encodeURIComponent(String(this.lastDetailId))}`,
-        headers: 'auth',
-        what: 'trading session figures',
-        decode: (body) => TradingCardData.fromJson(asObject(asObject(body, 'trading-last-session-info').data, 'data')),
-      }),
-    ),
-    tradingInfo: new Resource(async () => {
-      const body = await this.apiBaseHelper.onNetworkRequesting(true, METHODE.get, { url: 'trading/info/webview' });
-      return decodeRecord('trading info link', () => ViewLastTradingInfoUrl.fromJson(asObject(body, 'trading/info/webview')));
-    }),
-  };
+  readonly reads = inquiryReads(this.apiBaseHelper, () => this.lastDetailId);
   /** The session whose figures `fetchLastTradingDetail` asks for. */
   private lastDetailId = 0;
 
@@ -248,19 +175,6 @@ export class InquiryController {
 
   // ── reads ──────────────────────────────────────────────────────────────
 
-  /** One read of the member's trading data. */
-  private reading<T>(url: string, what: string, decode: (body: unknown) => T): Resource<T> {
-    return new Resource(() => request({ method: 'GET', url, headers: 'auth', decode, what }));
-  }
-
-  /** The signed-in member's id as the back-end knows it, loading the member when it is not known yet. */
-  private async memberId(): Promise<number> {
-    let id = this.customerController.customer.customerId;
-    if (id === undefined) id = (await this.customerController.getUser()).customerId;
-    if (id === undefined) throw new ErrorModel({ kind: 'invalid', body: 'The signed-in member is not known' });
-    return id;
-  }
-
   async getTradingSetting(): Promise<TradingSettingModel> {
     const setting = await this.reads.setting.load();
     if (setting !== undefined) runInAction(() => (this.tradingSetting = setting));
@@ -271,20 +185,6 @@ export class InquiryController {
     const instruction = await this.reads.instruction.load();
     if (instruction !== undefined) runInAction(() => (this.instruction = instruction));
     return this.instruction;
-  }
-
-  /** One list of the member's requests ("all" or a tab's type); the member is loaded first when not known yet. */
-  private listOf(key: InquiryType | 'all'): Resource<InquiryModel[]> {
-    return new Resource(async () => {
-      const query = new URLSearchParams({ type: key, member_id: String(await this.memberId()) });
-      return request({
-        method: 'GET',
-        url: `trading?${query.toString()}`,
-        headers: 'auth',
-        what: 'trading requests',
-        decode: (body) => listOf(asObject(body, 'trading'), 'data', InquiryModel.fromJson),
-      });
-    });
   }
 
   /** Loads one tab's requests; a failure keeps the rows shown and holds the error for a retry. */
@@ -379,166 +279,25 @@ export class InquiryController {
   // ── writes ────────────────────────────────────────────────────────────
 
   /** A buy or sell request as it is created: what the member pressed "Submit" on. */
-  readonly createAction: MoneyAction<InquirySnapshot, void> = new MoneyAction<InquirySnapshot, void>({
-    failedText: (): string => `Your ${operationName(this.createAction.snapshot?.operation)} request failed.`,
-    amounts: inquiryAmounts,
-    send: async (snapshot, write) => {
-      await write({
-        method: 'POST',
-        url: 'trading',
-        headers: 'auth',
-        accept: WRITE_ACCEPTED,
-        body: new FormBody([
-          ['description', snapshot.description],
-          ['market_id', snapshot.marketId],
-          ['member_id', String(snapshot.memberId)],
-          ['operation', snapshot.operation],
-          ['number_of_share', doubleText(snapshot.numberOfShare)],
-          ['price', doubleText(snapshot.price)],
-          ['trading_with', snapshot.tradingWith],
-          ['target_member', snapshot.targetMember === undefined ? '' : String(snapshot.targetMember)],
-        ]),
-      });
-    },
-    accepted: (_result, snapshot) => {
-      const name = operationName(snapshot.operation);
-      customRouterSnackbar(`Your ${name} request submitted successfully.`, { title: `${name} Request`, type: SnackType.done });
-      // Coming back to the form through the history starts from the trade option again.
-      this.setTradeChoice(false);
-      this.onRefresh();
-    },
-    refused: (message, snapshot) => {
-      customRouterSnackbar(message, { title: `${operationName(snapshot.operation)} Request`, type: SnackType.error });
-    },
-    reread: () => this.onRefresh(),
-  });
-
+  readonly createAction: MoneyAction<InquirySnapshot, void> = createInquiryAction(this);
   /** A change of a submitted request. */
-  readonly updateAction: MoneyAction<InquiryUpdateSnapshot, void> = new MoneyAction<InquiryUpdateSnapshot, void>({
-    failedText: (): string => `Your ${operationName(this.updateAction.snapshot?.operation)} request failed.`,
-    amounts: inquiryAmounts,
-    send: async (snapshot, write) => {
-      await write({
-        method: 'PUT',
-        url: `trading/${encodeURIComponent(String(snapshot.id))}`,
-        headers: 'auth',
-        accept: WRITE_ACCEPTED,
-        body: new FormBody([
-          ['description', snapshot.description],
-          ['operation', snapshot.operation],
-          ['number_of_share', doubleText(snapshot.numberOfShare)],
-          ['price', doubleText(snapshot.price)],
-          ['member_id', String(snapshot.memberId)],
-          ['market_id', snapshot.marketId],
-          ['trading_with', snapshot.tradingWith],
-          ['target_member', snapshot.targetMember === undefined ? '' : String(snapshot.targetMember)],
-        ]),
-      });
-    },
-    accepted: (_result, snapshot) => {
-      const name = operationName(snapshot.operation);
-      customRouterSnackbar(`Your ${name} request updated successfully.`, { title: 'Update Trading', type: SnackType.done });
-      this.onRefresh();
-    },
-    refused: (message) => customRouterSnackbar(message, { title: 'Update Trading', type: SnackType.error }),
-    reread: () => this.onRefresh(),
-  });
-
+  readonly updateAction: MoneyAction<InquiryUpdateSnapshot, void> = updateInquiryAction(this);
   /** The cancel of a submitted request. */
-  readonly cancelAction = new MoneyAction<{ id: number }, void>({
-    failedText: () => 'Trading Deleted Failed...!',
-    // The id goes into the path: a positive whole number or nothing.
-    amounts: (snapshot) => [{ value: snapshot.id, decimals: 0 }],
-    send: async (snapshot, write) => {
-      await write({ method: 'DELETE', url: `trading/${encodeURIComponent(String(snapshot.id))}`, headers: 'auth', accept: WRITE_ACCEPTED });
-    },
-    accepted: () => {
-      customRouterSnackbar('Your Trade was cancel Successful...!', { title: 'Canceled Trading', type: SnackType.done });
-      this.onRefresh();
-    },
-    refused: (message) => customRouterSnackbar(message, { title: 'Canceled Trading', type: SnackType.error }),
-    reread: () => this.onRefresh(),
-  });
+  readonly cancelAction: MoneyAction<{ id: number }, void> = cancelInquiryAction(this);
 
   /** A create, update or cancel is on its way: one at a time. */
   get isSubmitting(): boolean {
     return this.createAction.isSending || this.updateAction.isSending || this.cancelAction.isSending;
   }
 
-  /**
-   * After a write that went out, its form leaves: at once after a success, and after no answer
-   * too, for the trading home's lists (read again) to say whether it arrived. A form the member
-   * already left closes nothing, and the next form is not held up by this one's outcome.
-   */
-  private afterWrite(action: MoneyReview, kind: MoneyOutcome<void>['kind'], context: InquiryRouteContext, count: number): void {
-    if (kind !== 'accepted' && kind !== 'unknown') return;
-    if (context.isOnTop()) context.pop(count);
-    else action.forget();
-  }
-
   /** Creates a request with the platform, or with the picked member when the trade option is 2. */
-  async onSubmitInquiry(
-    context: InquiryRouteContext,
-    operation: string,
-    numberOfShare: number,
-    price: number,
-    description: string,
-    memberId: number,
-    marketId: string,
-  ): Promise<MoneyOutcome<void>['kind']> {
-    const action = this.createAction;
-    // A snapshot taken while another write is out would replace the one on its way.
-    if (this.isSubmitting || action.state === 'accepted' || !isOperation(operation)) return 'unavailable';
-    const withMember = this.tradeOption === 2;
-    const target = this.targetMember.id;
-    if (withMember && target === undefined) return 'unavailable';
-    this.operationTitle = operationName(operation);
-    const taken = action.take({
-      operation,
-      numberOfShare,
-      price,
-      description,
-      memberId,
-      marketId,
-      tradingWith: withMember ? 'specific-platform' : 'kiv-platform',
-      targetMember: withMember ? target : undefined,
-    });
-    if (!taken) return 'unavailable';
-    const { kind } = await action.submit();
-    this.afterWrite(action, kind, context, 2);
-    return kind;
+  onSubmitInquiry(...args: SubmitInquiryArgs): Promise<MoneyOutcome<void>['kind']> {
+    return submitInquiry(this, ...args);
   }
 
   /** Changes a submitted request. */
-  async onUpdate(
-    context: InquiryRouteContext,
-    operation: string,
-    numberOfShare: number,
-    price: number,
-    description: string,
-    memberId: number,
-    id: number,
-    marketId: string,
-    tradingWith: string | undefined,
-    targetMember: number | undefined,
-  ): Promise<MoneyOutcome<void>['kind']> {
-    const action = this.updateAction;
-    if (this.isSubmitting || action.state === 'accepted' || !isOperation(operation)) return 'unavailable';
-    const taken = action.take({
-      id,
-      operation,
-      numberOfShare,
-      price,
-      description,
-      memberId,
-      marketId,
-      tradingWith: tradingWith === 'specific-platform' ? 'specific-platform' : 'kiv-platform',
-      targetMember,
-    });
-    if (!taken) return 'unavailable';
-    const { kind } = await action.submit();
-    this.afterWrite(action, kind, context, 1);
-    return kind;
+  onUpdate(...args: UpdateInquiryArgs): Promise<MoneyOutcome<void>['kind']> {
+    return updateInquiry(this, ...args);
   }
 
   /** Cancels a submitted request. */

@@ -1,24 +1,20 @@
-import { comparer, makeAutoObservable, observable, reaction } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 
 import { priceController, type PriceController } from '@/features/investment/PriceController';
 import type { ErrorModel } from '@/frame/api/ErrorModel';
-import { errorText } from '@/frame/api/errorText';
-import { S } from '@/frame/i18n/S';
-import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
-import { SnackType } from '@/frame/overlay/SnackType';
 import type { Bank } from '@/frame/records/Bank';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { type MoneyAction, type MoneyOutcome } from '@/frame/state/MoneyAction';
-import { type Resource } from '@/frame/state/Resource';
 import { TextController } from '@/frame/state/TextController';
-import { amountValue, MONEY_AMOUNT } from '@/kit/format/AmountReader';
-import { crashReporter } from '@/platform/crash/crashReporter';
 
-import { createBankAccount } from './bankAccountForm';
+import * as bankForm from './bankAccountForm';
 import { bonusActions, type CashOutSnapshot, type PaymentSnapshot, type SubscriptionSnapshot } from './bonusActions';
-import { chosenBank, readCashOutAmount, readUtCount } from './bonusFormRules';
+import * as formRules from './bonusFormRules';
+import { PAYMENT_SHEET_HEIGHTS } from './bonusPages';
+import * as paymentSheet from './bonusPaymentSheet';
+import { fetchBankMember, fetchHistory, readError, readResource, type BonusRead } from './bonusReading';
 import { BONUS_HISTORY_TYPES, bonusReads, historyTypeOf } from './bonusRequests';
 import {
   Balance,
@@ -32,6 +28,9 @@ import {
 import { walletController, type WalletController } from './WalletController';
 
 export type { BonusHistoryType } from './bonusRequests';
+export type { BonusRead } from './bonusReading';
+export * from './bonusPages';
+export type { CashOutSnapshot, PaymentSnapshot, SubscriptionSnapshot } from './bonusActions';
 
 const NO_BALANCE = new Balance();
 const NO_TOTALS = new UTSubscription();
@@ -43,21 +42,6 @@ declare module '@/frame/registry/InjectionHelper' {
     bonusController: BonusController;
   }
 }
-
-/** The reads whose failure the member is shown, with a retry. */
-export type BonusRead = 'history' | 'pending' | 'subscription' | 'balance' | 'setting' | 'summary' | 'bankTypes' | 'banks' | 'kivBanks';
-
-export const SUBSCRIPTION_HISTORY_LOCATION = '/ut-subscription/histories-subscription?fromPage=investment';
-export const WALLET_SUBSCRIPTION_HISTORY_LOCATION = '/wallet/invest-fif/kiv-equity-fund/ut-subscription/histories-subscription';
-export const CASH_OUT_HISTORY_LOCATION = '/wallet/vav-transfer/vav-cash-out/history-cashout';
-export const CASH_OUT_FORM_LOCATION = '/wallet/vav-transfer/vav-cash-out/new-cash-oute';
-/** How long after the payment sheet closes it goes back to its first page. */
-export const PAGE_RESET_MS = 1_000;
-
-/** Heights of the payment sheet's four pages: detail, choice, deduction, bank transfer. */
-export const PAYMENT_SHEET_HEIGHTS = [400, 270, 500, 600] as const;
-
-export type { CashOutSnapshot, PaymentSnapshot, SubscriptionSnapshot } from './bonusActions';
 
 /**
  * The bonus account: balance, history by day, pending subscription payments, UT totals and
@@ -93,7 +77,6 @@ export class BonusController {
   isAgreePayment = false;
   pageIndex = 0;
   subscribeTabIndex = 0;
-  private pageReset: ReturnType<typeof setTimeout> | undefined = undefined;
   /** Closes the payment sheet the deduction was slid from. */
   paymentClose: (() => void) | undefined = undefined;
 
@@ -127,7 +110,7 @@ export class BonusController {
       subscriptionAction: this.subscriptionAction,
       paymentAction: this.paymentAction,
     } = bonusActions(this));
-    makeAutoObservable<BonusController, 'pageReset' | 'allHistory'>(this, {
+    makeAutoObservable<BonusController, 'allHistory'>(this, {
       investmentController: false,
       reads: observable.ref,
       walletController: false,
@@ -139,20 +122,9 @@ export class BonusController {
       pricePerUtController: false,
       accountNameController: false,
       accountNumberController: false,
-      pageReset: false,
       allHistory: false,
     });
-    // The order form is its own review: while it can be slid, what it shows is the snapshot the
-    // slide sends; once it cannot, there is nothing to send. After no answer the notice stays
-    // until the member fills the form in again.
-    reaction(
-      () => this.subscriptionDraft,
-      (draft) => {
-        if (draft) this.subscriptionAction.take(draft);
-        else if (this.subscriptionAction.state !== 'unknown') this.subscriptionAction.forget();
-      },
-      { equals: comparer.structural },
-    );
+    formRules.followSubscriptionDraft(this);
   }
 
   onInit(): void {
@@ -161,30 +133,9 @@ export class BonusController {
 
   // ---- reads
 
-  /** Runs one read; a failure stays on its resource for the screen to show with a retry. */
-  private async read(resource: Resource<unknown>, kind: string): Promise<void> {
-    await resource.load();
-    if (resource.error) crashReporter.log(`bonus ${kind} load failed: ${resource.error.kind}`);
-  }
-
   /** Why the last read of `kind` failed; undefined after a good one. */
   loadError(kind: BonusRead): ErrorModel | undefined {
-    return this.resourceOf(kind).error;
-  }
-
-  private resourceOf(kind: BonusRead): Resource<unknown> {
-    const resources: Record<BonusRead, Resource<unknown>> = {
-      history: this.reads.histories.all,
-      pending: this.reads.pendingResource,
-      subscription: this.reads.subscriptionResource,
-      balance: this.reads.balanceResource,
-      setting: this.reads.settingResource,
-      summary: this.reads.summaryResource,
-      bankTypes: this.reads.bankTypeResource,
-      banks: this.reads.bankResource,
-      kivBanks: this.reads.kivBankResource,
-    };
-    return resources[kind];
+    return readError(this.reads, kind);
   }
 
   /** Why the last read of one history type failed. */
@@ -242,14 +193,12 @@ export class BonusController {
 
   /** Loads one type's history by day; the list of that type is replaced only by a good answer. */
   async fetchTransationHistory(type: string): Promise<readonly HistoryData[]> {
-    // A type the screens do not name is asked as given and kept as the whole history.
-    if (historyTypeOf(type) === 'all') this.allHistory.type = type;
-    await this.read(this.reads.histories[historyTypeOf(type)], 'history');
+    await fetchHistory(this.reads, this.allHistory, type);
     return this.historyOf(type);
   }
 
   async fetchPendingTransaction(): Promise<readonly HistoryData[]> {
-    await this.read(this.reads.pendingResource, 'pending');
+    await readResource(this.reads.pendingResource, 'pending');
     return this.pendingTransactions;
   }
 
@@ -258,29 +207,25 @@ export class BonusController {
     void this.loadUTSubscription();
     return this.utSubscription;
   }
-
-  loadUTSubscription = (): Promise<void> => this.read(this.reads.subscriptionResource, 'subscription');
+  loadUTSubscription = (): Promise<void> => readResource(this.reads.subscriptionResource, 'subscription');
 
   fectchBalance(): Balance {
     void this.loadBalance();
     return this.balance;
   }
-
-  loadBalance = (): Promise<void> => this.read(this.reads.balanceResource, 'balance');
+  loadBalance = (): Promise<void> => readResource(this.reads.balanceResource, 'balance');
 
   fetchbonusSetting(): BonusSetting {
     void this.loadBonusSetting();
     return this.bonusSetting;
   }
-
-  loadBonusSetting = (): Promise<void> => this.read(this.reads.settingResource, 'setting');
+  loadBonusSetting = (): Promise<void> => readResource(this.reads.settingResource, 'setting');
 
   fetchPaymentSummary(): PaymentSummary {
     void this.loadPaymentSummary();
     return this.paymentSummary;
   }
-
-  loadPaymentSummary = (): Promise<void> => this.read(this.reads.summaryResource, 'summary');
+  loadPaymentSummary = (): Promise<void> => readResource(this.reads.summaryResource, 'summary');
 
   // ---- the UT order
 
@@ -293,22 +238,17 @@ export class BonusController {
 
   /** The minimum that applies to this member; none for the team, or while the setting says nothing. */
   get utMinimum(): number | undefined {
-    const { is_kiv_team, min_ut_subscription } = this.bonusSetting;
-    return is_kiv_team === false ? min_ut_subscription : undefined;
+    return formRules.utMinimum(this.bonusSetting);
   }
 
   /** The unit price as a number, while one is known. */
   get priceUnformat(): number | undefined {
-    const price = this.investmentController.price.price_unformat;
-    return typeof price === 'number' && Number.isFinite(price) && price > 0 ? price : undefined;
+    return formRules.knownPrice(this.investmentController.price.price_unformat);
   }
 
   /** A failed price load while no price is known: what went wrong, for the form to offer a retry. */
   get priceLoadError(): string | undefined {
-    const fund = this.investmentController;
-    if (this.priceUnformat !== undefined || fund.isLoadingPrice) return undefined;
-    const error = fund.loaded.price.error;
-    return error === undefined ? undefined : errorText(error, S.text('bonusNotLoaded')) || S.text('bonusNotLoaded');
+    return formRules.priceLoadError(this);
   }
 
   retryPrice(): void {
@@ -326,34 +266,20 @@ export class BonusController {
     return price === undefined ? undefined : price * this.utToSubscribe;
   }
 
-  /**
-   * Runs on every change of the typed count, read by the one amount reader as a whole count. A
-   * text it cannot read changes nothing: the count in force stays the one sent.
-   */
+  /** Reads the typed count as a whole count; a text it cannot read changes nothing. */
   onUtChanged(text: string): void {
-    const reading = readUtCount(text, this.utMinimum);
+    const reading = formRules.readUtCount(text, this.utMinimum);
     if (reading) Object.assign(this, reading);
   }
 
-  /**
-   * The order can be slid once the agreement is ticked, the count is non-zero and not below the
-   * minimum, and a price is known (the cost beside the slide is then the one ordered).
-   */
+  /** The order can be slid: agreed, a count not below the minimum, and a known price. */
   get canSubscribe(): boolean {
-    const minimum = this.utMinimum;
-    return (
-      this.isAgreeSubscription &&
-      this.utToSubscribe > 0 &&
-      (minimum === undefined || this.utToSubscribe >= minimum) &&
-      this.priceUnformat !== undefined
-    );
+    return formRules.canSubscribe(this);
   }
 
   /** What the slide would send now, or nothing while the form cannot be slid. */
   get subscriptionDraft(): SubscriptionSnapshot | undefined {
-    const cost = this.totalSubscriptionCost;
-    if (!this.canSubscribe || cost === undefined) return undefined;
-    return { utToSubscribe: this.utToSubscribe, pricePerUt: this.pricePerUt, totalSubscriptionCost: cost };
+    return formRules.subscriptionDraft(this);
   }
 
   toggleAgreeSubscription(): void {
@@ -368,19 +294,9 @@ export class BonusController {
 
   // ---- paying a subscription
 
-  /**
-   * Opens the payment of one subscription row: the amount and reference are the row's own, never
-   * the previous subscription's; the sheet starts on its first page and a pending page reset of
-   * an earlier sheet is cancelled.
-   */
+  /** Opens the payment of one subscription row, on the sheet's first page. */
   openPayment(row: Pick<Histories, 'referal_id'> & { view?: { payable?: number } }): void {
-    this.cancelPageReset();
-    this.referalId = row.referal_id !== undefined && Number.isInteger(row.referal_id) ? row.referal_id : 0;
-    // The server's payable is read like a typed amount: one that cannot be sent is nothing payable.
-    this.paymentAmount = amountValue(row.view?.payable, MONEY_AMOUNT) ?? 0;
-    this.isAgreePayment = false;
-    this.paymentAction.forget();
-    this.pageIndex = 0;
+    paymentSheet.openPayment(this, row);
   }
 
   setPageIndex(index: number): void {
@@ -389,26 +305,12 @@ export class BonusController {
 
   /** The deduction page: its agreement starts unticked. */
   chooseDeduction(): void {
-    this.isAgreePayment = false;
-    this.paymentAction.forget();
-    this.pageIndex = 2;
+    paymentSheet.chooseDeduction(this);
   }
 
-  /**
-   * Ticking the agreement hands the deduction page's figures to its slide; unticking takes them
-   * back. A subscription with nothing payable cannot be ticked.
-   */
+  /** Ticking hands the deduction's figures to its slide; unticking takes them back. */
   toggleAgreePayment(): void {
-    if (this.isAgreePayment) {
-      this.isAgreePayment = false;
-      this.paymentAction.forget();
-      return;
-    }
-    if (!this.paymentAction.take({ paymentAmount: this.paymentAmount, referalId: this.referalId })) {
-      customRouterSnackbar(S.text('bonusNothingPayable'), { title: 'Request payment Failed', type: SnackType.error });
-      return;
-    }
-    this.isAgreePayment = true;
+    paymentSheet.toggleAgreePayment(this);
   }
 
   /** The figures the deduction page shows while its slide can send them. */
@@ -422,16 +324,11 @@ export class BonusController {
 
   /** After the sheet is dismissed it goes back to its first page; opening another sheet cancels this. */
   schedulePageReset(): void {
-    this.cancelPageReset();
-    this.pageReset = setTimeout(() => {
-      this.pageReset = undefined;
-      this.setPageIndex(0);
-    }, PAGE_RESET_MS);
+    paymentSheet.schedulePageReset(this);
   }
 
   cancelPageReset(): void {
-    if (this.pageReset !== undefined) clearTimeout(this.pageReset);
-    this.pageReset = undefined;
+    paymentSheet.cancelPageReset(this);
   }
 
   /** The slide of the deduction page: pays the opened subscription from the bonus. */
@@ -448,44 +345,22 @@ export class BonusController {
   // ---- bank accounts and cash-out
 
   async fetchBankInfo(): Promise<readonly BankData[]> {
-    await this.read(this.reads.bankTypeResource, 'bankTypes');
+    await readResource(this.reads.bankTypeResource, 'bankTypes');
     return this.bankTypes;
   }
 
-  /**
-   * Loads the member's own accounts, or with `kivBank` the company's receiving accounts, each into
-   * its own list. The chosen cash-out account stays chosen while it is still listed; `select`
-   * picks an account by number (the one just saved); with neither, the last one is chosen.
-   */
-  async fetchBankMember({ kivBank, select }: { kivBank?: unknown; select?: string } = {}): Promise<readonly Bank[]> {
-    if (kivBank !== undefined) {
-      await this.read(this.reads.kivBankResource, 'kivBanks');
-      return this.kivBanks;
-    }
-    const question = this.reads.bankResource.load();
-    const list = await question;
-    if (list) this.keepSelection(list, select);
-    if (this.reads.bankResource.error) crashReporter.log(`bonus banks load failed: ${this.reads.bankResource.error.kind}`);
-    return this.banks;
-  }
-
-  private keepSelection(list: readonly Bank[], select?: string): void {
-    const chosen = chosenBank(list, this.selectedBankId, select);
-    if (chosen) this.selectBank(chosen);
+  /** Loads the member's own accounts, or with `kivBank` the company's receiving accounts. */
+  fetchBankMember(options: { kivBank?: unknown; select?: string } = {}): Promise<readonly Bank[]> {
+    return fetchBankMember(this, options);
   }
 
   selectBank(bank: Bank): void {
-    this.selectedBankId = bank.id ?? 0;
-    this.bankName = bank.bank_name ?? '';
-    this.accountName = bank.account_name ?? '';
-    this.accountNumber = bank.account_number ?? '';
-    this.accountNameController.setText(this.accountName);
-    this.accountNumberController.setText(this.accountNumber);
+    bankForm.selectBank(this, bank);
   }
 
   /** Saves a new account of the member; on success the saved account is the one chosen. */
   onCreateBankAccount(close?: () => void): Promise<void> {
-    return createBankAccount(this, close);
+    return bankForm.createBankAccount(this, close);
   }
 
   /** What the cash-out review shows and its slide sends; nothing once sent or left. */
@@ -493,22 +368,9 @@ export class BonusController {
     return this.cashOutAction.snapshot;
   }
 
-  /**
-   * "Proceed to Pay": the form's checks decide whether there is anything to review; the review
-   * gets the snapshot of what they passed, or none.
-   */
+  /** "Proceed to Pay": the review gets the snapshot of what the form's checks passed, or none. */
   onProceedCashOut(): boolean {
-    if (!this.canProceedCashOut) {
-      this.cashOutAction.forget();
-      return false;
-    }
-    return this.cashOutAction.take({
-      cashOutAmount: this.cashOutAmount,
-      selectedBankId: this.selectedBankId,
-      bankName: this.bankName,
-      accountNumber: this.accountNumberController.text,
-      accountName: this.accountNameController.text,
-    });
+    return formRules.proceedCashOut(this);
   }
 
   /** The review's slide: sends the reviewed cash-out; the account id goes as text. */
@@ -523,7 +385,7 @@ export class BonusController {
 
   /** Reads a typed cash-out amount ("," as the decimal point) and checks it against the balance. */
   onCashOutAmountChanged(text: string): void {
-    Object.assign(this, readCashOutAmount(text, this.cashOutBalance));
+    Object.assign(this, formRules.readCashOutAmount(text, this.cashOutBalance));
   }
 
   /** The line under the amount while it is not valid: the balance error, else the field's own. */
@@ -534,14 +396,7 @@ export class BonusController {
 
   /** "Proceed to Pay": an account is chosen and the amount is above 0 and within a loaded balance. */
   get canProceedCashOut(): boolean {
-    return (
-      !this.walletController.walletLoading &&
-      this.walletController.walletData.wallet !== undefined &&
-      this.bankName !== '' &&
-      this.accountNumber !== '' &&
-      this.cashOutAmount > 0 &&
-      this.cashOutAmount <= this.cashOutBalance
-    );
+    return formRules.canProceedCashOut(this);
   }
 
   setCashOutHistoryIndex(index: number): void {
@@ -550,60 +405,29 @@ export class BonusController {
 
   /** The add-account sheet's bank: an empty name clears it. */
   onBankTypeChosen(type: { id?: number; name?: string }): void {
-    if (!type.name) {
-      this.bankName = '';
-      this.isBankTypeValid = false;
-      return;
-    }
-    this.bankName = type.name;
-    this.bankTypeId = type.id ?? 0;
-    this.isBankTypeValid = true;
+    bankForm.chooseBankType(this, type);
   }
 
   onAccountNameChanged(text: string): void {
-    this.accountName = text;
-    this.isAccountNameValid = text !== '';
+    bankForm.typeAccountName(this, text);
   }
 
   onAccountNumberChanged(text: string): void {
-    this.accountNumber = text;
-    this.isAccountNumberValid = text !== '';
+    bankForm.typeAccountNumber(this, text);
   }
 
   /** "Save" of the add-account sheet: every missing entry is marked at once; only a full form is sent. */
   onSaveBankAccount(close?: () => void): boolean {
-    this.accountNumberController.setText(this.accountNumber);
-    this.accountNameController.setText(this.accountName);
-    this.isBankTypeValid = this.bankName !== '';
-    this.isAccountNameValid = this.accountName !== '';
-    this.isAccountNumberValid = this.accountNumber !== '';
-    if (!this.isBankTypeValid || !this.isAccountNameValid || !this.isAccountNumberValid) return false;
-    void this.onCreateBankAccount(close);
-    return true;
+    return bankForm.saveBankAccount(this, close);
   }
 
   onClearBank(): void {
-    this.selectedBankId = 0;
-    this.isBankTypeValid = true;
-    this.isAccountNameValid = true;
-    this.isAccountNumberValid = true;
-    this.bankName = '';
-    this.accountName = '';
-    this.accountNumber = '';
+    bankForm.clearBank(this);
   }
 
   /** Empties the cash-out and subscription inputs so the forms open empty next time. */
   onClear(): void {
-    this.accountNameController.setText('');
-    this.accountNumberController.setText('');
-    this.accountName = '';
-    this.accountNumber = '';
-    this.bankName = '';
-    this.cashOutAmount = 0;
-    this.utTyped = false;
-    this.utToSubscribe = 0;
-    this.isAgreeSubscription = false;
-    this.isAmountValid = true;
+    formRules.clearForms(this);
   }
 
   /** Forgets the member (log-out, or another member signing in). */

@@ -5,6 +5,7 @@ import { errorText } from '@/frame/api/errorText';
 import { S } from '@/frame/i18n/S';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
+import type { Bank } from '@/frame/records/Bank';
 import type { AddBankAccountForm } from '@/kit/bank/CustomChangeAccountBank';
 
 import type { BonusController } from './BonusController';
@@ -70,4 +71,57 @@ export async function createBankAccount(bonus: BonusController, close?: () => vo
   } finally {
     runInAction(() => (bonus.isSavingBank = false));
   }
+}
+
+export function selectBank(bonus: BonusController, bank: Bank): void {
+  bonus.selectedBankId = bank.id ?? 0;
+  bonus.bankName = bank.bank_name ?? '';
+  bonus.accountName = bank.account_name ?? '';
+  bonus.accountNumber = bank.account_number ?? '';
+  bonus.accountNameController.setText(bonus.accountName);
+  bonus.accountNumberController.setText(bonus.accountNumber);
+}
+
+/** The add-account sheet's bank: an empty name clears it. */
+export function chooseBankType(bonus: BonusController, type: { id?: number; name?: string }): void {
+  if (!type.name) {
+    bonus.bankName = '';
+    bonus.isBankTypeValid = false;
+    return;
+  }
+  bonus.bankName = type.name;
+  bonus.bankTypeId = type.id ?? 0;
+  bonus.isBankTypeValid = true;
+}
+
+/** "Save" of the add-account sheet: every missing entry is marked at once; only a full form is sent. */
+export function saveBankAccount(bonus: BonusController, close?: () => void): boolean {
+  bonus.accountNumberController.setText(bonus.accountNumber);
+  bonus.accountNameController.setText(bonus.accountName);
+  bonus.isBankTypeValid = bonus.bankName !== '';
+  bonus.isAccountNameValid = bonus.accountName !== '';
+  bonus.isAccountNumberValid = bonus.accountNumber !== '';
+  if (!bonus.isBankTypeValid || !bonus.isAccountNameValid || !bonus.isAccountNumberValid) return false;
+  void bonus.onCreateBankAccount(close);
+  return true;
+}
+
+export function clearBank(bonus: BonusController): void {
+  bonus.selectedBankId = 0;
+  bonus.isBankTypeValid = true;
+  bonus.isAccountNameValid = true;
+  bonus.isAccountNumberValid = true;
+  bonus.bankName = '';
+  bonus.accountName = '';
+  bonus.accountNumber = '';
+}
+
+export function typeAccountName(bonus: BonusController, text: string): void {
+  bonus.accountName = text;
+  bonus.isAccountNameValid = text !== '';
+}
+
+export function typeAccountNumber(bonus: BonusController, text: string): void {
+  bonus.accountNumber = text;
+  bonus.isAccountNumberValid = text !== '';
 }

@@ -5,12 +5,8 @@ import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { MoneyAction } from '@/frame/state/MoneyAction';
 import { showSuccessScreen } from '@/kit/appbar/CustomSucessScreen';
 
-import {
-  CASH_OUT_HISTORY_LOCATION,
-  SUBSCRIPTION_HISTORY_LOCATION,
-  WALLET_SUBSCRIPTION_HISTORY_LOCATION,
-  type BonusController,
-} from './BonusController';
+import type { BonusController } from './BonusController';
+import { CASH_OUT_HISTORY_LOCATION, SUBSCRIPTION_HISTORY_LOCATION, WALLET_SUBSCRIPTION_HISTORY_LOCATION } from './bonusPages';
 import { ACCEPTED, postPayment } from './bonusRequests';
 
 /** What the cash-out review shows and its slide sends, under the form's names. */

@@ -18,7 +18,6 @@ import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 import { SettingGate } from '../components/SettingGate';
 import { inquiryController, isOperation, PRICE_DECIMALS, type InquiryRouteContext } from '../InquiryController';
 import { createRuleMessage, editRuleMessage } from '../inquiryRules';
-import { leaveFor } from '../leaveFor';
 
 export interface AddInquiryProps {
   operation?: string | undefined;
@@ -92,7 +91,7 @@ export const AddInquiry = observer(function AddInquiry(props: AddInquiryProps) {
 
   useEffect(() => {
     if (redirect !== undefined) {
-      leaveFor(redirect);
+      appNavigator.returnTo(redirect);
       return;
     }
     void controller.getTradingSetting();

@@ -18,7 +18,6 @@ import { CustomSelectMember } from '../components/CustomSelectMember';
 import { SettingGate } from '../components/SettingGate';
 import { inquiryController, isOperation } from '../InquiryController';
 import { canGoNext } from '../inquiryRules';
-import { leaveFor } from '../leaveFor';
 
 export interface TradingProps {
   operation?: string | undefined;
@@ -47,7 +46,7 @@ export const Trading = observer(function Trading({ operation = 'buy' }: TradingP
   useEffect(() => {
     // Only a buy or a sell can be placed: any other location gives way to the trading home.
     if (!isOperation(operation)) {
-      leaveFor('/ut_trading');
+      appNavigator.returnTo('/ut_trading');
       return;
     }
     void controllers.customer.getUser().catch(() => undefined);

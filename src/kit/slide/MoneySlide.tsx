@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appNavigator } from '@/frame/routes/appNavigator';
@@ -14,14 +14,18 @@ import { FONT } from '../theme/kitTheme';
  * A money review's own snapshot. A review opened without one (a reload, the browser's back or
  * forward, a typed address, a link) goes back to its form instead of sending what memory holds;
  * leaving the review forgets it, so coming back to the review later goes through the form again.
+ * Gives the snapshot to draw: the action's, or the one the review opened with once the action has
+ * spent it (after the answer, whatever it was, the figures stay on the page).
  */
-export function useMoneyReview(action: MoneyReview, formLocation: string): void {
+export function useMoneyReview<S>(action: MoneyReview & { readonly snapshot: S | undefined }, formLocation: string): S | undefined {
+  const [opened] = useState(() => action.snapshot);
   useEffect(() => {
     if (action.snapshot === undefined && action.state !== 'unknown') appNavigator.returnTo(formLocation);
     return () => action.forget();
     // Asked once per visit of the review: later changes are its own outcome.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  return action.snapshot ?? opened;
 }
 
 /**

@@ -11,11 +11,10 @@ import { CustomCashOutAndTransferAmount } from '@/kit/money/CustomCashOutAndTran
 import { LoadError } from '@/kit/money/LoadError';
 import { CustomStackDottedDecoration } from '@/kit/money/ReceiptDecorations';
 import { WalletTotalCard } from '@/kit/money/WalletTotalCard';
-import { MoneySlide } from '@/kit/slide/MoneySlide';
+import { MoneySlide, useMoneyReview } from '@/kit/slide/MoneySlide';
 import { FONT } from '@/kit/theme/kitTheme';
 
 import { ReviewTicket } from '../components/ReviewTicket';
-import { useReviewSnapshot } from '../components/useReviewSnapshot';
 import { walletController } from '../WalletController';
 import { DEPOSIT_FORM_LOCATION } from './DepositToScreen';
 
@@ -27,7 +26,7 @@ export const FUND_BANKS_FAILED_TEXT = 'The payment accounts could not be loaded.
  */
 export const MMAcountDepositScreen = observer(function MMAcountDepositScreen() {
   const wallet = walletController();
-  const deposit = useReviewSnapshot(wallet.depositAction, DEPOSIT_FORM_LOCATION);
+  const deposit = useMoneyReview(wallet.depositAction, DEPOSIT_FORM_LOCATION);
   const fund = priceController();
   const [isLoadingBanks, setLoadingBanks] = useState(true);
   const loadBanks = useCallback(() => {

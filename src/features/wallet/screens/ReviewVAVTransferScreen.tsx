@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { KivAmount } from '@/kit/format/KivAmount';
@@ -20,9 +19,8 @@ export interface ReviewVAVTransferScreenProps {
  */
 export const ReviewVAVTransferScreen = observer(function ReviewVAVTransferScreen(_props: ReviewVAVTransferScreenProps) {
   const bonus = bonusController();
-  useMoneyReview(bonus.cashOutAction, CASH_OUT_FORM_LOCATION);
   // Drawn as it was handed over: the figures stay on screen after the answer, whatever it was.
-  const [review] = useState(() => bonus.cashOutReview);
+  const review = useMoneyReview(bonus.cashOutAction, CASH_OUT_FORM_LOCATION);
   return (
     <ReviewTicket
       testID="cash-out-review"

@@ -3,10 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { buildLocation, KIVRoute } from '@/frame/routes/KIVRoute';
 import { KivAmount } from '@/kit/format/KivAmount';
 import { ServiceAgreementLine } from '@/kit/money/ServiceAgreementLine';
-import { MoneySlide } from '@/kit/slide/MoneySlide';
+import { MoneySlide, useMoneyReview } from '@/kit/slide/MoneySlide';
 
 import { PayeeTicketLines, ReviewTicket } from '../components/ReviewTicket';
-import { useReviewSnapshot } from '../components/useReviewSnapshot';
 import { walletController } from '../WalletController';
 import { TRANSFER_FORM_LOCATION } from './TransferToVAV';
 
@@ -26,7 +25,7 @@ export interface TransferReviewProps {
  */
 export const TransferReview = observer(function TransferReview({ formLocation = TRANSFER_FORM_LOCATION }: TransferReviewProps) {
   const wallet = walletController();
-  const transfer = useReviewSnapshot(wallet.transferAction, formLocation);
+  const transfer = useMoneyReview(wallet.transferAction, formLocation);
   return (
     <ReviewTicket
       testID="transfer-review"

@@ -10,11 +10,11 @@ import { registry } from '@/frame/registry/registry';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import type { SettingController } from '@/frame/settings/SettingController';
 import { settingCon } from '@/frame/startup/globals';
+import { mixInto } from '@/frame/state/controllerParts';
 import { MoneyAction } from '@/frame/state/MoneyAction';
 import { TextController } from '@/frame/state/TextController';
 import { LocalStorage } from '@/frame/storage/LocalStorage';
 
-import { mixInto } from './controllerParts';
 import {
   applicationAmounts,
   RENEW_FAILED_TEXT,

@@ -1,27 +1,21 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
 import type { ErrorModel } from '@/frame/api/ErrorModel';
-import { PersonalProfile, type PersonalProfileFields } from '@/frame/records/PersonalProfile';
+import { PersonalProfile } from '@/frame/records/PersonalProfile';
 import { InjectionHelper, installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
+import { mixInto } from '@/frame/state/controllerParts';
 import { type PagedList } from '@/frame/state/PagedList';
 import type { PickedFile } from '@/frame/uploads/UploadFileController';
 
 import { filterJsonText } from './filterSelection';
 import { directoryList, type DirectoryQuery } from './memberDirectory';
-import {
-  deleteImageProfile,
-  EMPTY_COMPANY_TEXTS,
-  submitCompany,
-  updateCompany,
-  updatePersonalProfile,
-  type EditFormHandle,
-} from './memberEditRequests';
-import { fetchAllMembers, inviteEventMembers, toggledCandidate, type AllMembersQuery } from './memberInvitations';
+import { MemberEditing } from './memberEditing';
+import { fetchAllMembers, InvitationSelection, type AllMembersQuery } from './memberInvitations';
 import { companiesRecord, loadMemberCompanies, loadMemberProfile, loadState, NO_COMPANIES, NO_PROFILE, profileRecord } from './memberLoads';
 import { pickMember } from './memberPicker';
-import { CompanyDataModel, type CompanyDataModelFields } from './models/CompanyDataModel';
+import { CompanyDataModel } from './models/CompanyDataModel';
 import { MemberData } from './models/MemberData';
 
 export { memberPageUrl, PICKER_QUERY, type DirectoryQuery } from './memberDirectory';
@@ -32,8 +26,11 @@ export type { AllMembersQuery } from './memberInvitations';
  * The members the app shows: the directory (search, filters, pages), the invitation list, one
  * member's profile and companies. The signed-in member's own profile and companies are held in
  * fields of their own (`ownProfile`, `ownCompanyList`), so viewing another member never replaces
- * what the financing forms read.
+ * what the financing forms read. The edit forms' members are in `memberEditing.ts`, the
+ * invitation selection's in `memberInvitations.ts`.
  */
+export interface MemberController extends MemberEditing, InvitationSelection {}
+
 export class MemberController {
   // The directory.
   /** The pages of the question shown; a new question starts a new list. */
@@ -325,122 +322,6 @@ export class MemberController {
     this.profileBeforeEdit = profile;
   }
 
-  // ---- editing the own profile ----
-
-  /**
-   * Opens the profile form on the own profile: the form edits a copy, compared with this snapshot.
-   * Only a profile that loaded can be edited: false, and no form, otherwise.
-   */
-  startProfileEdit(profile: PersonalProfile = this.ownProfile): boolean {
-    if (this.ownProfileLoad !== 'loaded') return false;
-    this.profileBeforeEdit = profile;
-    this.editingProfile = profile;
-    this.isProfileEditOnLoaded = true;
-    return true;
-  }
-
-  editProfile(changes: PersonalProfileFields): void {
-    this.editingProfile = this.editingProfile.copyWith(changes);
-  }
-
-  /** Done is offered only while the form differs from what it opened with. */
-  get isProfileChanged(): boolean {
-    return !this.editingProfile.equals(this.profileBeforeEdit);
-  }
-
-  /** Every way out of the profile form: nothing typed stays behind. */
-  endProfileEdit(): void {
-    this.editingProfile = new PersonalProfile();
-    this.profileBeforeEdit = new PersonalProfile();
-    this.isProfileEditOnLoaded = false;
-  }
-
-  /**
-   * Saves the profile form ("member-profile/update"). On success the form closes and the own
-   * profile and the member record are loaded again; on failure the form stays with what was
-   * typed and says why. A second tap while the save runs does nothing.
-   */
-  updatePersonalProfile(form?: EditFormHandle): Promise<boolean> {
-    return updatePersonalProfile(this, form);
-  }
-
-  // ---- editing companies ----
-
-  /** Opens the company form: on a copy of `company` to edit it, or on an empty one to add one. */
-  startCompanyEdit(company?: CompanyDataModel): void {
-    this.editingCompany = company ?? new CompanyDataModel();
-    this.companyBeforeEdit = company ?? new CompanyDataModel();
-    this.companyLogoPreviewUrl = company?.companyLogo ?? '';
-    this.companyLogoFile = undefined;
-    this.companyLogoBase64 = '';
-  }
-
-  editCompany(changes: CompanyDataModelFields): void {
-    this.editingCompany = this.editingCompany.copyWith(changes);
-  }
-
-  get isCompanyChanged(): boolean {
-    return this.companyLogoFile !== undefined || !this.editingCompany.equals(this.companyBeforeEdit);
-  }
-
-  setCompanyLogoFile(file: PickedFile | undefined): void {
-    this.companyLogoFile = file;
-  }
-
-  /** Empties the company form: its nine texts, the picked logo and the logo to send. */
-  onClearCompany(): void {
-    this.editingCompany = this.editingCompany.copyWith(EMPTY_COMPANY_TEXTS);
-    this.companyLogoBase64 = '';
-    this.companyLogoFile = undefined;
-    InjectionHelper.uploadFileController.clearPicked();
-  }
-
-  /**
-   * Adds the form's company for the signed-in member. On success the form is emptied and closes;
-   * on failure it keeps what was typed and the picked logo, and says why.
-   */
-  onSubmitCompany(form?: EditFormHandle): Promise<boolean> {
-    return submitCompany(this, form);
-  }
-
-  /** Saves the form's company as company `companyId`; the form closes a moment after a success. */
-  onUpdateCompany(form: EditFormHandle | undefined, companyId: number): Promise<boolean> {
-    return updateCompany(this, form, companyId);
-  }
-
-  /** Removes the own photo ("member") or a company logo ("company") at once. */
-  onDeleteImageProfile(imageOwnerId: number, model: 'member' | 'company'): Promise<boolean> {
-    return deleteImageProfile(this, imageOwnerId, model);
-  }
-
-  // ---- the event-invitation selection ----
-
-  /** The ids of the chosen members, in the order they were ticked. */
-  get invitedMemberIds(): number[] {
-    return this.selectedMembers.flatMap((member) => (member.id === undefined ? [] : [member.id]));
-  }
-
-  /** Ticks or unticks the candidate at `index`; `profile` is the candidate as its card showed it. */
-  onSelected(index: number, profile: PersonalProfile): void {
-    const next = toggledCandidate(this.allMemberList, this.selectedMembers, index, profile);
-    this.allMemberList = next.candidates;
-    this.selectedMembers = next.selected;
-  }
-
-  onRemoveInvitationMember(profile: PersonalProfile): void {
-    this.selectedMembers = this.selectedMembers.filter((member) => !member.equals(profile));
-  }
-
-  onClearInvitedMember(): void {
-    this.allMemberList = this.allMemberList.map((member) => (member.isTicked ? member.copyWith({ isTicked: false }) : member));
-    this.selectedMembers = [];
-  }
-
-  /** Invites the chosen members to event `eventId` in the signed-in member's name; the selection stays. */
-  onInvitedEventMember(eventId: number): Promise<boolean> {
-    return inviteEventMembers(this, eventId);
-  }
-
   /** Forgets every member (log-out), so the next member on the device sees nothing of the last. */
   clear(): void {
     this.directory.clear();
@@ -448,6 +329,7 @@ export class MemberController {
   }
 }
 
+mixInto(MemberController, MemberEditing, InvitationSelection);
 holdsMemberData(MemberController);
 
 declare module '@/frame/registry/InjectionHelper' {

@@ -138,3 +138,34 @@ export function toggledCandidate(
   const next = candidate.isTicked ? selected.filter((member) => member.id !== candidate.id) : [...selected, profile];
   return { candidates: list, selected: next };
 }
+
+/** The event-invitation selection: members of MemberController kept beside the invitation requests. */
+export abstract class InvitationSelection {
+  abstract selectedMembers: PersonalProfile[];
+
+  /** The ids of the chosen members, in the order they were ticked. */
+  get invitedMemberIds(): number[] {
+    return this.selectedMembers.flatMap((member) => (member.id === undefined ? [] : [member.id]));
+  }
+
+  /** Ticks or unticks the candidate at `index`; `profile` is the candidate as its card showed it. */
+  onSelected(this: MemberController, index: number, profile: PersonalProfile): void {
+    const next = toggledCandidate(this.allMemberList, this.selectedMembers, index, profile);
+    this.allMemberList = next.candidates;
+    this.selectedMembers = next.selected;
+  }
+
+  onRemoveInvitationMember(this: MemberController, profile: PersonalProfile): void {
+    this.selectedMembers = this.selectedMembers.filter((member) => !member.equals(profile));
+  }
+
+  onClearInvitedMember(this: MemberController): void {
+    this.allMemberList = this.allMemberList.map((member) => (member.isTicked ? member.copyWith({ isTicked: false }) : member));
+    this.selectedMembers = [];
+  }
+
+  /** Invites the chosen members to event `eventId` in the signed-in member's name; the selection stays. */
+  onInvitedEventMember(this: MemberController, eventId: number): Promise<boolean> {
+    return inviteEventMembers(this, eventId);
+  }
+}

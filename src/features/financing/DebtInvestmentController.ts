@@ -11,11 +11,12 @@ import { asObject, listOf } from '@/frame/records/decode';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
+import { mixInto } from '@/frame/state/controllerParts';
 import { IdResource } from '@/frame/state/IdResource';
 import { Resource } from '@/frame/state/Resource';
 import { TextController } from '@/frame/state/TextController';
 
-import { applicationList, deleteApplication, draftsOf, loadApplicationPage, recentOf, saveApplication } from './applicationRequests';
+import { applicationList, ApplicationLists, deleteApplication, saveApplication } from './applicationRequests';
 import { CompanyInfoForm } from './CompanyInfoForm';
 import { addressCode, debtInvestmentFields, debtInvestmentPath } from './financingForms';
 import { ApplicationData } from './models/ApplicationData';
@@ -43,6 +44,9 @@ export { SUCCESS_ICON } from './applicationRequests';
  */
 const NO_DETAIL = new DebtEqityData();
 const NO_PRODUCT = new OptionType();
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the list getters are mixed in below
+export interface DebtInvestmentController extends ApplicationLists {}
 
 export class DebtInvestmentController {
   private readonly memberController: MemberController;
@@ -201,29 +205,8 @@ export class DebtInvestmentController {
    * Page 1 anew (replacing both lists), or the next page; a page answered for a list that has
    * been asked anew since is dropped.
    */
-  async fetchApplicationCard(page: number): Promise<ApplicationData[]> {
-    await loadApplicationPage(this.applications, page, 'fetchApplicationCard Error :s ');
-    const last = this.applications.items.at(-1);
-    if (last !== undefined) runInAction(() => (this.currentApplication = last));
-    return this.recentApplications;
-  }
-
-  get draftApplications(): ApplicationData[] {
-    return draftsOf(this.applications);
-  }
-
-  get recentApplications(): ApplicationData[] {
-    return recentOf(this.applications);
-  }
-
-  /** Page 1 is on its way. */
-  get isLoading(): boolean {
-    return this.applications.isLoading;
-  }
-
-  /** A later page is on its way. */
-  get isLoadingMore(): boolean {
-    return this.applications.status === 'loadingMore';
+  fetchApplicationCard(page: number): Promise<ApplicationData[]> {
+    return this.loadApplicationPage(page, 'fetchApplicationCard Error :s ');
   }
 
   get applicationDetail(): DebtEqityData {
@@ -326,6 +309,7 @@ export class DebtInvestmentController {
   }
 }
 
+mixInto(DebtInvestmentController, ApplicationLists);
 holdsMemberData(DebtInvestmentController);
 
 declare module '@/frame/registry/InjectionHelper' {

@@ -6,19 +6,12 @@ import { asObject } from '@/frame/records/decode';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
+import { mixInto } from '@/frame/state/controllerParts';
 import { IdResource } from '@/frame/state/IdResource';
 import { TextController } from '@/frame/state/TextController';
 
 import { readApplicationPage } from './applicationPage';
-import {
-  applicationList,
-  deleteApplication,
-  draftsOf,
-  loadApplicationPage,
-  recentOf,
-  saveApplication,
-  type ApplicationKind,
-} from './applicationRequests';
+import { type ApplicationKind, applicationList, ApplicationLists, deleteApplication, saveApplication } from './applicationRequests';
 import { CompanyInfoForm } from './CompanyInfoForm';
 import { debtInvestmentController, type DebtInvestmentController } from './DebtInvestmentController';
 import { equityInvestmentFields, equityInvestmentPath } from './financingForms';
@@ -46,6 +39,9 @@ export type HistoryStatus = 'rejected' | 'cancelled';
  * equity limits, the call-centre contact, the rejected and cancelled lists of either kind).
  */
 const NO_CONTACT = new CallCenterModel();
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the list getters are mixed in below
+export interface EquityInvestmentController extends ApplicationLists {}
 
 export class EquityInvestmentController {
   /** Its `tabIndex` says which kind the history lists show. */
@@ -163,29 +159,8 @@ export class EquityInvestmentController {
    * Page 1 anew (replacing both lists), or the next page; a page answered for a list that has
    * been asked anew since is dropped.
    */
-  async fetchOnEquityApplicationList(page: number): Promise<ApplicationData[]> {
-    await loadApplicationPage(this.applications, page, 'fetchOnEquityApplicationList');
-    const last = this.applications.items.at(-1);
-    if (last !== undefined) runInAction(() => (this.currentApplication = last));
-    return this.recentApplications;
-  }
-
-  get draftApplications(): ApplicationData[] {
-    return draftsOf(this.applications);
-  }
-
-  get recentApplications(): ApplicationData[] {
-    return recentOf(this.applications);
-  }
-
-  /** Page 1 is on its way. */
-  get isLoading(): boolean {
-    return this.applications.isLoading;
-  }
-
-  /** A later page is on its way. */
-  get isLoadingMore(): boolean {
-    return this.applications.status === 'loadingMore';
+  fetchOnEquityApplicationList(page: number): Promise<ApplicationData[]> {
+    return this.loadApplicationPage(page, 'fetchOnEquityApplicationList');
   }
 
   /** The kind the financing home's tab shows: debt on the "Debt Investment" tab, equity otherwise. */
@@ -288,6 +263,7 @@ export class EquityInvestmentController {
   }
 }
 
+mixInto(EquityInvestmentController, ApplicationLists);
 holdsMemberData(EquityInvestmentController);
 
 declare module '@/frame/registry/InjectionHelper' {

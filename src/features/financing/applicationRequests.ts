@@ -47,17 +47,45 @@ function readMeta(body: unknown): PaginationModel | undefined {
   return meta !== null && typeof meta === 'object' && !Array.isArray(meta) ? PaginationModel.fromJson(meta as Json) : undefined;
 }
 
-/** Page 1 anew, or the next page; what the lists hold afterwards. */
-export async function loadApplicationPage(list: PagedList<ApplicationData>, page: number, logTag: string): Promise<void> {
-  await (page === 1 ? list.refresh() : list.loadNext());
-  if (list.error !== undefined) logger.debug(logTag, list.error.kind);
+/**
+ * The member's application lists as both financing controllers show them, as members of each
+ * controller (see `controllerParts.ts`): drafts and recent applications from one paged list.
+ */
+export abstract class ApplicationLists {
+  abstract readonly applications: PagedList<ApplicationData>;
+  abstract currentApplication: ApplicationData;
+
+  get draftApplications(): ApplicationData[] {
+    return this.applications.items.filter((item) => item.isDraft);
+  }
+
+  get recentApplications(): ApplicationData[] {
+    return this.applications.items.filter((item) => !item.isDraft);
+  }
+
+  /** Page 1 is on its way. */
+  get isLoading(): boolean {
+    return this.applications.isLoading;
+  }
+
+  /** A later page is on its way. */
+  get isLoadingMore(): boolean {
+    return this.applications.status === 'loadingMore';
+  }
+
+  /**
+   * Page 1 anew (replacing both lists), or the next page; a page answered for a list that has
+   * been asked anew since is dropped. The last row becomes the current application.
+   */
+  async loadApplicationPage(page: number, logTag: string): Promise<ApplicationData[]> {
+    const list = this.applications;
+    await (page === 1 ? list.refresh() : list.loadNext());
+    if (list.error !== undefined) logger.debug(logTag, list.error.kind);
+    const last = list.items.at(-1);
+    if (last !== undefined) runInAction(() => (this.currentApplication = last));
+    return this.recentApplications;
+  }
 }
-
-/** The drafts of a loaded list. */
-export const draftsOf = (list: PagedList<ApplicationData>): ApplicationData[] => list.items.filter((item) => item.isDraft);
-
-/** The applications of a loaded list that are no drafts. */
-export const recentOf = (list: PagedList<ApplicationData>): ApplicationData[] => list.items.filter((item) => !item.isDraft);
 
 export interface ApplicationSave {
   url: string;

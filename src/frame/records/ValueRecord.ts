@@ -1,4 +1,4 @@
-import { optBool, optInt, optList, optNum, optObj, optText, type Json } from '@/frame/records/decode';
+import { optBool, optInt, optList, optNum, optObj, optText, optTextList, type Json } from '@/frame/records/decode';
 
 /** A record class as its columns name it: how one of its values is read from JSON. */
 export interface RecordType {
@@ -7,19 +7,38 @@ export interface RecordType {
   fromJson(json: Json): ValueRecord;
 }
 
-type ScalarKind = 'text' | 'integer' | 'number' | 'flag';
+/**
+ * What a nested column reads: a value record, or another record class with its own `fromJson`
+ * and `toJson` (compared by its `equals` where it has one, otherwise by identity).
+ */
+export interface NestedType {
+  fromJson(json: Json): unknown;
+}
+
+type ScalarKind = 'text' | 'integer' | 'number' | 'flag' | 'textList';
+
+/** When a column's key is written: always (an absent field as null), only when present, or never. */
+export type Written = 'always' | 'present' | 'never';
 
 /** One row of a record's table: the field, its JSON key and the JSON type it must have. */
-export type Column =
+export type Column = (
   | { readonly field: string; readonly key: string; readonly kind: ScalarKind }
-  | { readonly field: string; readonly key: string; readonly kind: 'object' | 'list'; readonly of: () => RecordType };
+  | { readonly field: string; readonly key: string; readonly kind: 'object' | 'list'; readonly of: () => NestedType }
+) & { readonly written?: Written };
 
 export const text = (field: string, key: string): Column => ({ field, key, kind: 'text' });
 export const integer = (field: string, key: string): Column => ({ field, key, kind: 'integer' });
 export const number = (field: string, key: string): Column => ({ field, key, kind: 'number' });
 export const flag = (field: string, key: string): Column => ({ field, key, kind: 'flag' });
-export const objectOf = (field: string, key: string, of: () => RecordType): Column => ({ field, key, kind: 'object', of });
-export const listOf = (field: string, key: string, of: () => RecordType): Column => ({ field, key, kind: 'list', of });
+/** A list of texts, kept frozen. */
+export const textList = (field: string, key: string): Column => ({ field, key, kind: 'textList' });
+export const objectOf = (field: string, key: string, of: () => NestedType): Column => ({ field, key, kind: 'object', of });
+export const listOf = (field: string, key: string, of: () => NestedType): Column => ({ field, key, kind: 'list', of });
+
+/** The column, its key written only when the field is present. */
+export const whenPresent = (column: Column): Column => ({ ...column, written: 'present' });
+/** The column, read but never written back. */
+export const readOnly = (column: Column): Column => ({ ...column, written: 'never' });
 
 /** The data fields of a record class, each optional: what its constructor takes. */
 export type FieldsOf<T> = {
@@ -42,6 +61,10 @@ function readColumn(json: Json, column: Column): unknown {
       const list = optList(json, column.key, (value) => column.of().fromJson(value));
       return list === undefined ? undefined : Object.freeze(list);
     }
+    case 'textList': {
+      const list = optTextList(json, column.key);
+      return list === undefined ? undefined : Object.freeze(list);
+    }
   }
 }
 
@@ -61,14 +84,29 @@ export function fieldOf(record: ValueRecord, field: string): unknown {
   return (record as unknown as Record<string, unknown>)[field];
 }
 
+interface Comparable {
+  equals(other: unknown): boolean;
+}
+
+const isComparable = (value: unknown): value is Comparable =>
+  typeof value === 'object' && value !== null && typeof (value as Partial<Comparable>).equals === 'function';
+
 function sameValue(a: unknown, b: unknown): boolean {
-  if (a instanceof ValueRecord) return a.equals(b);
+  if (a === undefined || b === undefined) return a === b;
+  if (isComparable(a)) return a.equals(b);
   if (Array.isArray(a)) return Array.isArray(b) && a.length === b.length && a.every((item, index) => sameValue(item, b[index]));
   return a === b;
 }
 
+interface Writable {
+  toJson(): Json;
+}
+
+const isWritable = (value: unknown): value is Writable =>
+  typeof value === 'object' && value !== null && typeof (value as Partial<Writable>).toJson === 'function';
+
 function jsonValue(value: unknown): unknown {
-  if (value instanceof ValueRecord) return value.toJson();
+  if (isWritable(value)) return value.toJson();
   if (Array.isArray(value)) return value.map(jsonValue);
   return value ?? null;
 }
@@ -80,9 +118,10 @@ function textForm(value: unknown): string {
 }
 
 /**
- * An immutable value record of an answer: every field optional and without a default,
- * equality and hash over every field (lists element by element, nested records by their own
- * equality), `toJson` with the table's keys in table order.
+ * A value record of an answer: every field optional and without a default, equality and hash
+ * over every field (lists element by element, nested records by their own equality), `toJson`
+ * with the table's keys in table order. A record class decides whether its fields are read-only
+ * or may be changed after it is built; equality and hash read the fields as they are.
  */
 export abstract class ValueRecord {
   equals(other: unknown): boolean {
@@ -99,10 +138,15 @@ export abstract class ValueRecord {
     return hash;
   }
 
-  /** The table's keys in table order; an absent field is written as null. */
+  /** The table's keys in table order; an absent field is written as null unless its column says otherwise. */
   toJson(): Json {
     const json: Json = {};
-    for (const column of recordTypeOf(this).columns) json[column.key] = jsonValue(fieldOf(this, column.field));
+    for (const column of recordTypeOf(this).columns) {
+      const value = fieldOf(this, column.field);
+      const written = column.written ?? 'always';
+      if (written === 'never' || (written === 'present' && value === undefined)) continue;
+      json[column.key] = jsonValue(value);
+    }
     return json;
   }
 
@@ -111,4 +155,11 @@ export abstract class ValueRecord {
     const fields = recordTypeOf(this).columns.map((column) => `${column.field}: ${textForm(fieldOf(this, column.field))}`);
     return `${recordTypeOf(this).recordName}(${fields.join(', ')})`;
   }
+}
+
+/** The record's fields by their names in the table, for building a changed copy. */
+export function columnValues<F>(record: ValueRecord): F {
+  const fields: Record<string, unknown> = {};
+  for (const column of recordTypeOf(record).columns) fields[column.field] = fieldOf(record, column.field);
+  return fields as F;
 }

@@ -1,7 +1,19 @@
-import { optInt, optText, type Json } from '@/frame/records/decode';
+import type { Json } from '@/frame/records/decode';
+import { integer, readColumns, text, ValueRecord, type Column, type FieldsOf } from '@/frame/records/ValueRecord';
 
 /** One card of the application lists: drafts, recent applications and the history tabs. */
-export class ApplicationData {
+export class ApplicationData extends ValueRecord {
+  static readonly recordName = 'ApplicationData';
+  static readonly columns: readonly Column[] = [
+    integer('id', 'id'),
+    integer('step', 'step'),
+    integer('count_down_save_draft', 'count_down_save_draft'),
+    text('company_name', 'company_name'),
+    text('status', 'status'),
+    text('updated_at', 'updated_at'),
+    text('created_at', 'created_at'),
+  ];
+
   id?: number;
   step?: number;
   count_down_save_draft?: number;
@@ -10,28 +22,13 @@ export class ApplicationData {
   updated_at?: string;
   created_at?: string;
 
-  static fromJson(json: Json): ApplicationData {
-    const item = new ApplicationData();
-    item.id = optInt(json, 'id');
-    item.step = optInt(json, 'step');
-    item.count_down_save_draft = optInt(json, 'count_down_save_draft');
-    item.company_name = optText(json, 'company_name');
-    item.status = optText(json, 'status');
-    item.updated_at = optText(json, 'updated_at');
-    item.created_at = optText(json, 'created_at');
-    return item;
+  constructor(fields: FieldsOf<ApplicationData> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  toJson(): Json {
-    return {
-      id: this.id ?? null,
-      step: this.step ?? null,
-      count_down_save_draft: this.count_down_save_draft ?? null,
-      company_name: this.company_name ?? null,
-      status: this.status ?? null,
-      updated_at: this.updated_at ?? null,
-      created_at: this.created_at ?? null,
-    };
+  static fromJson(json: Json): ApplicationData {
+    return new ApplicationData(readColumns(ApplicationData, json));
   }
 
   /** A draft, whatever the back-end's capitals; every other status is a recent application. */

@@ -1,79 +1,56 @@
 import { Optionmodel } from '@/frame/options/Optionmodel';
-import { optInt, optNum, optText, type Json } from '@/frame/records/decode';
+import type { Json } from '@/frame/records/decode';
+import {
+  integer,
+  number,
+  objectOf,
+  text,
+  readColumns,
+  ValueRecord,
+  whenPresent,
+  type Column,
+  type FieldsOf,
+} from '@/frame/records/ValueRecord';
 
 import { Company } from './Company';
 import { CustomerInfo } from './CustomerInfo';
-import { readFields, record, writeFields, type Field } from './recordFields';
 
-const FIELDS: readonly Field[] = [
-  ['id', optInt],
-  ['status', optText],
-  ['term', optNum],
-  ['financial_amount', optNum],
-  ['financial_purpose', record(Optionmodel.fromJson), 'nested'],
-  ['use_of_fund', optText],
-  ['number_of_shareholders', optNum],
-  ['number_of_board_members', optNum],
-  ['is_company_raise_fund', optNum],
-  ['is_majority_shareholder', optNum],
-  ['financial_project', optNum],
-  ['raise_fund_use_for', optNum],
-  ['intended_date_disbursement', optText],
-  ['reason', optText],
-  ['updated_at', optText],
-  ['created_at', optText],
-  ['step', optNum],
-  ['business_plan', optInt],
-  ['article_of_incorporation', optInt],
-  ['income_statement', optInt],
-  ['balance_sheet', optInt],
-  ['cash_flow_statement', optInt],
-  ['market_study_docs', optInt],
-  ['other_document', optInt],
-  ['customer_info', record(CustomerInfo.fromJson), 'nested'],
-  ['company_patent_doc', optInt],
-  ['company_licence_doc', optInt],
-  ['company_MoC_certificate', optInt],
-  ['company_MAA', optInt],
-  ['company', record(Company.fromJson), 'nested'],
-];
+/** A stored equity application, whole; its table is in the back-end's own order, which it is written back in. */
+export class ApplicationDataDetail extends ValueRecord {
+  static readonly recordName = 'ApplicationDataDetail';
+  static readonly columns: readonly Column[] = [
+    integer('id', 'id'),
+    text('status', 'status'),
+    number('term', 'term'),
+    text('use_of_fund', 'use_of_fund'),
+    number('number_of_shareholders', 'number_of_shareholders'),
+    number('number_of_board_members', 'number_of_board_members'),
+    number('is_company_raise_fund', 'is_company_raise_fund'),
+    number('is_majority_shareholder', 'is_majority_shareholder'),
+    number('financial_project', 'financial_project'),
+    number('raise_fund_use_for', 'raise_fund_use_for'),
+    number('financial_amount', 'financial_amount'),
+    whenPresent(objectOf('financial_purpose', 'financial_purpose', () => Optionmodel)),
+    text('intended_date_disbursement', 'intended_date_disbursement'),
+    text('reason', 'reason'),
+    text('updated_at', 'updated_at'),
+    text('created_at', 'created_at'),
+    number('step', 'step'),
+    integer('business_plan', 'business_plan'),
+    integer('article_of_incorporation', 'article_of_incorporation'),
+    integer('income_statement', 'income_statement'),
+    integer('balance_sheet', 'balance_sheet'),
+    integer('cash_flow_statement', 'cash_flow_statement'),
+    integer('market_study_docs', 'market_study_docs'),
+    integer('other_document', 'other_document'),
+    whenPresent(objectOf('customer_info', 'customer_info', () => CustomerInfo)),
+    integer('company_patent_doc', 'company_patent_doc'),
+    integer('company_licence_doc', 'company_licence_doc'),
+    integer('company_MoC_certificate', 'company_MoC_certificate'),
+    integer('company_MAA', 'company_MAA'),
+    whenPresent(objectOf('company', 'company', () => Company)),
+  ];
 
-/** The back-end's own order when the record is written back; it differs from the reading order. */
-const WRITE_ORDER = [
-  'id',
-  'status',
-  'term',
-  'use_of_fund',
-  'number_of_shareholders',
-  'number_of_board_members',
-  'is_company_raise_fund',
-  'is_majority_shareholder',
-  'financial_project',
-  'raise_fund_use_for',
-  'financial_amount',
-  'financial_purpose',
-  'intended_date_disbursement',
-  'reason',
-  'updated_at',
-  'created_at',
-  'step',
-  'business_plan',
-  'article_of_incorporation',
-  'income_statement',
-  'balance_sheet',
-  'cash_flow_statement',
-  'market_study_docs',
-  'other_document',
-  'customer_info',
-  'company_patent_doc',
-  'company_licence_doc',
-  'company_MoC_certificate',
-  'company_MAA',
-  'company',
-] as const;
-
-/** A stored equity application, whole. */
-export class ApplicationDataDetail {
   id?: number;
   status?: string;
   term?: number;
@@ -105,13 +82,12 @@ export class ApplicationDataDetail {
   company_MAA?: number;
   company?: Company;
 
-  static fromJson(json: Json): ApplicationDataDetail {
-    const detail = new ApplicationDataDetail();
-    readFields(detail, json, FIELDS);
-    return detail;
+  constructor(fields: FieldsOf<ApplicationDataDetail> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  toJson(): Json {
-    return writeFields(this, FIELDS, WRITE_ORDER);
+  static fromJson(json: Json): ApplicationDataDetail {
+    return new ApplicationDataDetail(readColumns(ApplicationDataDetail, json));
   }
 }

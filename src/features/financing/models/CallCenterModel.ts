@@ -1,22 +1,22 @@
-import { optText, type Json } from '@/frame/records/decode';
+import type { Json } from '@/frame/records/decode';
+import { readColumns, text, ValueRecord, type Column } from '@/frame/records/ValueRecord';
 
 /** The call-centre contact the call-centre buttons open. Compared by value. */
-export class CallCenterModel {
-  constructor(
-    readonly link?: string,
-    readonly phone?: string,
-  ) {}
+export class CallCenterModel extends ValueRecord {
+  static readonly recordName = 'CallCenterModel';
+  static readonly columns: readonly Column[] = [text('link', 'link'), text('phone', 'phone')];
+
+  readonly link?: string;
+  readonly phone?: string;
+
+  constructor(link?: string, phone?: string) {
+    super();
+    Object.assign(this, { link, phone });
+  }
 
   static fromJson(json: Json): CallCenterModel {
-    return new CallCenterModel(optText(json, 'link'), optText(json, 'phone'));
-  }
-
-  toJson(): Json {
-    return { link: this.link ?? null, phone: this.phone ?? null };
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof CallCenterModel && other.hashKey === this.hashKey;
+    const fields = readColumns<{ link?: string; phone?: string }>(CallCenterModel, json);
+    return new CallCenterModel(fields.link, fields.phone);
   }
 
   /** Equal contacts share it, for sets and maps. */

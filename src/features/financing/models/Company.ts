@@ -1,58 +1,66 @@
 import { Optionmodel } from '@/frame/options/Optionmodel';
-import { optInt, optNum, optText, type Json } from '@/frame/records/decode';
+import type { Json } from '@/frame/records/decode';
 import { FinancialPurpose } from '@/frame/records/FinancialPurpose';
+import {
+  integer,
+  number,
+  objectOf,
+  text,
+  readColumns,
+  ValueRecord,
+  whenPresent,
+  type Column,
+  type FieldsOf,
+} from '@/frame/records/ValueRecord';
 
 import { CompanyFiles } from './CompanyFiles';
-import { readFields, record, writeFields, type Field } from './recordFields';
-
-const purpose = record(FinancialPurpose.fromJson);
-const option = record(Optionmodel.fromJson);
-
-const FIELDS: readonly Field[] = [
-  ['id', optInt],
-  ['member_id', optInt],
-  ['company_name', optText],
-  ['khmer_name', optText],
-  ['major_of_business', purpose, 'nested'],
-  ['position', optText],
-  ['legal_status', purpose, 'nested'],
-  ['registered_business', purpose, 'nested'],
-  ['company_size', optNum],
-  ['number_of_branches', optNum],
-  ['business_model', purpose, 'nested'],
-  ['capital_investment', optText],
-  ['year_founded', optText],
-  ['is_primary', optNum],
-  ['company_diagnostic_report', optText],
-  ['company_milestones', optText],
-  ['company_logo', optText],
-  ['personal_interest', optText],
-  ['company_profile', optText],
-  ['company_product_and_service', optText],
-  ['house_no', optText],
-  ['street_no', optText],
-  ['address', optText],
-  ['phone_number', optText],
-  ['email', optText],
-  ['what_app', optText],
-  ['telegram', optText],
-  ['messenger', optText],
-  ['skype', optText],
-  ['we_chat', optText],
-  ['website', optText],
-  ['facebook', optText],
-  ['linkedin', optText],
-  ['twitter', optText],
-  ['type_of_organization', option, 'nested'],
-  ['industry', option, 'nested'],
-  ['tax_identification_number', optText],
-  ['number_of_staff', optNum],
-  ['owner_name', optText],
-  ['company_files', record(CompanyFiles.fromJson), 'nested'],
-];
 
 /** The applicant's company as a debt or equity application holds it. */
-export class Company {
+export class Company extends ValueRecord {
+  static readonly recordName = 'Company';
+  static readonly columns: readonly Column[] = [
+    integer('id', 'id'),
+    integer('member_id', 'member_id'),
+    text('company_name', 'company_name'),
+    text('khmer_name', 'khmer_name'),
+    whenPresent(objectOf('major_of_business', 'major_of_business', () => FinancialPurpose)),
+    text('position', 'position'),
+    whenPresent(objectOf('legal_status', 'legal_status', () => FinancialPurpose)),
+    whenPresent(objectOf('registered_business', 'registered_business', () => FinancialPurpose)),
+    number('company_size', 'company_size'),
+    number('number_of_branches', 'number_of_branches'),
+    whenPresent(objectOf('business_model', 'business_model', () => FinancialPurpose)),
+    text('capital_investment', 'capital_investment'),
+    text('year_founded', 'year_founded'),
+    number('is_primary', 'is_primary'),
+    text('company_diagnostic_report', 'company_diagnostic_report'),
+    text('company_milestones', 'company_milestones'),
+    text('company_logo', 'company_logo'),
+    text('personal_interest', 'personal_interest'),
+    text('company_profile', 'company_profile'),
+    text('company_product_and_service', 'company_product_and_service'),
+    text('house_no', 'house_no'),
+    text('street_no', 'street_no'),
+    text('address', 'address'),
+    text('phone_number', 'phone_number'),
+    text('email', 'email'),
+    text('what_app', 'what_app'),
+    text('telegram', 'telegram'),
+    text('messenger', 'messenger'),
+    text('skype', 'skype'),
+    text('we_chat', 'we_chat'),
+    text('website', 'website'),
+    text('facebook', 'facebook'),
+    text('linkedin', 'linkedin'),
+    text('twitter', 'twitter'),
+    whenPresent(objectOf('type_of_organization', 'type_of_organization', () => Optionmodel)),
+    whenPresent(objectOf('industry', 'industry', () => Optionmodel)),
+    text('tax_identification_number', 'tax_identification_number'),
+    number('number_of_staff', 'number_of_staff'),
+    text('owner_name', 'owner_name'),
+    whenPresent(objectOf('company_files', 'company_files', () => CompanyFiles)),
+  ];
+
   id?: number;
   member_id?: number;
   company_name?: string;
@@ -94,13 +102,12 @@ export class Company {
   owner_name?: string;
   company_files?: CompanyFiles;
 
-  static fromJson(json: Json): Company {
-    const company = new Company();
-    readFields(company, json, FIELDS);
-    return company;
+  constructor(fields: FieldsOf<Company> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  toJson(): Json {
-    return writeFields(this, FIELDS);
+  static fromJson(json: Json): Company {
+    return new Company(readColumns(Company, json));
   }
 }

@@ -1,31 +1,30 @@
-import { optList, type Json } from '@/frame/records/decode';
+import type { Json } from '@/frame/records/decode';
 import { FileForm } from '@/frame/records/FileForm';
-
-const KEYS = ['company_patent_doc', 'company_licence_doc', 'company_MoC_certificate'] as const;
+import { listOf, readColumns, ValueRecord, whenPresent, type Column, type FieldsOf } from '@/frame/records/ValueRecord';
 
 /**
  * The three document lists of an application's company. The member company record keeps eight
- * lists under the same name; the two are separate records.
+ * lists under the same name; the two are separate records. An absent or null list stays absent,
+ * not empty, and only the lists that are present are written.
  */
-export class CompanyFiles {
-  company_patent_doc?: FileForm[];
-  company_licence_doc?: FileForm[];
-  company_MoC_certificate?: FileForm[];
+export class CompanyFiles extends ValueRecord {
+  static readonly recordName = 'CompanyFiles';
+  static readonly columns: readonly Column[] = [
+    whenPresent(listOf('company_patent_doc', 'company_patent_doc', () => FileForm)),
+    whenPresent(listOf('company_licence_doc', 'company_licence_doc', () => FileForm)),
+    whenPresent(listOf('company_MoC_certificate', 'company_MoC_certificate', () => FileForm)),
+  ];
 
-  /** An absent or null list stays absent, not empty. */
-  static fromJson(json: Json): CompanyFiles {
-    const files = new CompanyFiles();
-    for (const key of KEYS) files[key] = optList(json, key, FileForm.fromJson);
-    return files;
+  company_patent_doc?: readonly FileForm[];
+  company_licence_doc?: readonly FileForm[];
+  company_MoC_certificate?: readonly FileForm[];
+
+  constructor(fields: FieldsOf<CompanyFiles> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  /** Only the lists that are present. */
-  toJson(): Json {
-    const json: Json = {};
-    for (const key of KEYS) {
-      const list = this[key];
-      if (list) json[key] = list.map((file) => file.toJson());
-    }
-    return json;
+  static fromJson(json: Json): CompanyFiles {
+    return new CompanyFiles(readColumns(CompanyFiles, json));
   }
 }

@@ -1,18 +1,20 @@
-import { optNum, optText, type Json } from '@/frame/records/decode';
+import type { Json } from '@/frame/records/decode';
+import { number, readColumns, text, ValueRecord, type Column, type FieldsOf } from '@/frame/records/ValueRecord';
 
 /** A loan product's currency: its id and sign (the address pickers' currency is another record). */
-export class Currency {
+export class Currency extends ValueRecord {
+  static readonly recordName = 'Currency';
+  static readonly columns: readonly Column[] = [number('id', 'id'), text('sign', 'sign')];
+
   id?: number;
   sign?: string;
 
-  static fromJson(json: Json): Currency {
-    const currency = new Currency();
-    currency.id = optNum(json, 'id');
-    currency.sign = optText(json, 'sign');
-    return currency;
+  constructor(fields: FieldsOf<Currency> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  toJson(): Json {
-    return { id: this.id ?? null, sign: this.sign ?? null };
+  static fromJson(json: Json): Currency {
+    return new Currency(readColumns(Currency, json));
   }
 }

@@ -1,24 +1,24 @@
 import { CurrentAddress } from '@/frame/address/CurrentAddress';
-import { optText, type Json } from '@/frame/records/decode';
+import type { Json } from '@/frame/records/decode';
 import { FinancialPurpose } from '@/frame/records/FinancialPurpose';
-
-import { readFields, record, writeFields, type Field } from './recordFields';
-
-const FIELDS: readonly Field[] = [
-  ['customer_name', optText],
-  ['customer_gender', record(FinancialPurpose.fromJson), 'nested'],
-  ['customer_date_of_birth', optText],
-  ['customer_email', optText],
-  ['current_house_no', optText],
-  ['current_street_no', optText],
-  ['current_address', record(CurrentAddress.fromJson), 'nested'],
-  ['residence_house_no', optText],
-  ['residence_street_no', optText],
-  ['residence_address', record(CurrentAddress.fromJson), 'nested'],
-];
+import { objectOf, text, readColumns, ValueRecord, whenPresent, type Column, type FieldsOf } from '@/frame/records/ValueRecord';
 
 /** The applicant of a debt or equity application. */
-export class CustomerInfo {
+export class CustomerInfo extends ValueRecord {
+  static readonly recordName = 'CustomerInfo';
+  static readonly columns: readonly Column[] = [
+    text('customer_name', 'customer_name'),
+    whenPresent(objectOf('customer_gender', 'customer_gender', () => FinancialPurpose)),
+    text('customer_date_of_birth', 'customer_date_of_birth'),
+    text('customer_email', 'customer_email'),
+    text('current_house_no', 'current_house_no'),
+    text('current_street_no', 'current_street_no'),
+    whenPresent(objectOf('current_address', 'current_address', () => CurrentAddress)),
+    text('residence_house_no', 'residence_house_no'),
+    text('residence_street_no', 'residence_street_no'),
+    whenPresent(objectOf('residence_address', 'residence_address', () => CurrentAddress)),
+  ];
+
   customer_name?: string;
   customer_gender?: FinancialPurpose;
   customer_date_of_birth?: string;
@@ -30,13 +30,12 @@ export class CustomerInfo {
   residence_street_no?: string;
   residence_address?: CurrentAddress;
 
-  static fromJson(json: Json): CustomerInfo {
-    const info = new CustomerInfo();
-    readFields(info, json, FIELDS);
-    return info;
+  constructor(fields: FieldsOf<CustomerInfo> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  toJson(): Json {
-    return writeFields(this, FIELDS);
+  static fromJson(json: Json): CustomerInfo {
+    return new CustomerInfo(readColumns(CustomerInfo, json));
   }
 }

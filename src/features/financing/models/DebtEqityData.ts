@@ -1,40 +1,41 @@
 import { Optionmodel } from '@/frame/options/Optionmodel';
-import { optInt, optText, type Json } from '@/frame/records/decode';
+import type { Json } from '@/frame/records/decode';
 import { FinancialPurpose } from '@/frame/records/FinancialPurpose';
+import { integer, objectOf, text, readColumns, ValueRecord, whenPresent, type Column, type FieldsOf } from '@/frame/records/ValueRecord';
 
 import { Company } from './Company';
 import { CustomerInfo } from './CustomerInfo';
-import { readFields, record, writeFields, type Field } from './recordFields';
-
-const FIELDS: readonly Field[] = [
-  ['id', optInt],
-  ['status', optText],
-  ['product_type', record(Optionmodel.fromJson), 'nested'],
-  ['count_down_save_draft', optInt],
-  ['duration', optInt],
-  // Whole dollars: a fraction fails the record.
-  ['financial_amount', optInt],
-  ['financial_purpose', record(FinancialPurpose.fromJson), 'nested'],
-  ['intended_date_disbursement', optText],
-  ['reason', optText],
-  ['step', optInt],
-  ['updated_at', optText],
-  ['created_at', optText],
-  ['business_plan', optInt],
-  ['income_statement', optInt],
-  ['balance_sheet', optInt],
-  ['cash_flow_statement', optInt],
-  ['other_document', optInt],
-  ['company_patent_doc', optInt],
-  ['company_licence_doc', optInt],
-  ['company_MoC_certificate', optInt],
-  ['company_MAA', optInt],
-  ['customer_info', record(CustomerInfo.fromJson), 'nested'],
-  ['company', record(Company.fromJson), 'nested'],
-];
 
 /** A stored debt application, whole (the name is the back-end's). */
-export class DebtEqityData {
+export class DebtEqityData extends ValueRecord {
+  static readonly recordName = 'DebtEqityData';
+  static readonly columns: readonly Column[] = [
+    integer('id', 'id'),
+    text('status', 'status'),
+    whenPresent(objectOf('product_type', 'product_type', () => Optionmodel)),
+    integer('count_down_save_draft', 'count_down_save_draft'),
+    integer('duration', 'duration'),
+    // Whole dollars: a fraction fails the record.
+    integer('financial_amount', 'financial_amount'),
+    whenPresent(objectOf('financial_purpose', 'financial_purpose', () => FinancialPurpose)),
+    text('intended_date_disbursement', 'intended_date_disbursement'),
+    text('reason', 'reason'),
+    integer('step', 'step'),
+    text('updated_at', 'updated_at'),
+    text('created_at', 'created_at'),
+    integer('business_plan', 'business_plan'),
+    integer('income_statement', 'income_statement'),
+    integer('balance_sheet', 'balance_sheet'),
+    integer('cash_flow_statement', 'cash_flow_statement'),
+    integer('other_document', 'other_document'),
+    integer('company_patent_doc', 'company_patent_doc'),
+    integer('company_licence_doc', 'company_licence_doc'),
+    integer('company_MoC_certificate', 'company_MoC_certificate'),
+    integer('company_MAA', 'company_MAA'),
+    whenPresent(objectOf('customer_info', 'customer_info', () => CustomerInfo)),
+    whenPresent(objectOf('company', 'company', () => Company)),
+  ];
+
   id?: number;
   status?: string;
   /** The loan product: its "id" and its "name". */
@@ -61,13 +62,12 @@ export class DebtEqityData {
   customer_info?: CustomerInfo;
   company?: Company;
 
-  static fromJson(json: Json): DebtEqityData {
-    const data = new DebtEqityData();
-    readFields(data, json, FIELDS);
-    return data;
+  constructor(fields: FieldsOf<DebtEqityData> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  toJson(): Json {
-    return writeFields(this, FIELDS);
+  static fromJson(json: Json): DebtEqityData {
+    return new DebtEqityData(readColumns(DebtEqityData, json));
   }
 }

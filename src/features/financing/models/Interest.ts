@@ -1,20 +1,21 @@
-import { optNum, type Json } from '@/frame/records/decode';
+import type { Json } from '@/frame/records/decode';
+import { number, readColumns, ValueRecord, type Column, type FieldsOf } from '@/frame/records/ValueRecord';
 
 /** A range of a loan product: minimum, default and maximum. */
-export class Interest {
+export class Interest extends ValueRecord {
+  static readonly recordName = 'Interest';
+  static readonly columns: readonly Column[] = [number('minimum', 'minimum'), number('default', 'default'), number('maximum', 'maximum')];
+
   minimum?: number;
   default?: number;
   maximum?: number;
 
-  constructor(init: { minimum?: number; default?: number; maximum?: number } = {}) {
-    Object.assign(this, init);
+  constructor(fields: FieldsOf<Interest> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
   static fromJson(json: Json): Interest {
-    return new Interest({ minimum: optNum(json, 'minimum'), default: optNum(json, 'default'), maximum: optNum(json, 'maximum') });
-  }
-
-  toJson(): Json {
-    return { minimum: this.minimum ?? null, default: this.default ?? null, maximum: this.maximum ?? null };
+    return new Interest(readColumns(Interest, json));
   }
 }

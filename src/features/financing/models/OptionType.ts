@@ -1,22 +1,23 @@
-import { DecodeError, optNum, optText, type Json } from '@/frame/records/decode';
+import { DecodeError, type Json } from '@/frame/records/decode';
+import { number, objectOf, text, readColumns, ValueRecord, whenPresent, type Column, type FieldsOf } from '@/frame/records/ValueRecord';
 
 import { Currency } from './Currency';
 import { Interest } from './Interest';
-import { readFields, record, writeFields, type Field } from './recordFields';
-
-const FIELDS: readonly Field[] = [
-  ['id', optNum],
-  ['product_name', optText],
-  ['product_type', optText],
-  ['require_company', optNum],
-  ['financing_amount', record(Interest.fromJson), 'nested'],
-  ['interest', record(Interest.fromJson), 'nested'],
-  ['duration', record(Interest.fromJson), 'nested'],
-  ['currency', record(Currency.fromJson), 'nested'],
-];
 
 /** One loan product with the ranges the financing step checks amount and term against. */
-export class OptionType {
+export class OptionType extends ValueRecord {
+  static readonly recordName = 'OptionType';
+  static readonly columns: readonly Column[] = [
+    number('id', 'id'),
+    text('product_name', 'product_name'),
+    text('product_type', 'product_type'),
+    number('require_company', 'require_company'),
+    whenPresent(objectOf('financing_amount', 'financing_amount', () => Interest)),
+    whenPresent(objectOf('interest', 'interest', () => Interest)),
+    whenPresent(objectOf('duration', 'duration', () => Interest)),
+    whenPresent(objectOf('currency', 'currency', () => Currency)),
+  ];
+
   id?: number;
   product_name?: string;
   product_type?: string;
@@ -27,15 +28,15 @@ export class OptionType {
   duration?: Interest;
   currency?: Currency;
 
-  /** A product without its term range cannot be offered: it fails like a wrong type. */
-  static fromJson(json: Json): OptionType {
-    const product = new OptionType();
-    readFields(product, json, FIELDS);
-    if (product.duration === undefined) throw new DecodeError('duration', 'a range', json.duration ?? null);
-    return product;
+  constructor(fields: FieldsOf<OptionType> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  toJson(): Json {
-    return writeFields(this, FIELDS);
+  /** A product without its term range cannot be offered: it fails like a wrong type. */
+  static fromJson(json: Json): OptionType {
+    const product = new OptionType(readColumns(OptionType, json));
+    if (product.duration === undefined) throw new DecodeError('duration', 'a range', json.duration ?? null);
+    return product;
   }
 }

@@ -1,8 +1,19 @@
-import type { CurrentAddress } from '@/frame/address/CurrentAddress';
+import { CurrentAddress } from '@/frame/address/CurrentAddress';
 import type { Json } from '@/frame/records/decode';
+import {
+  columnValues,
+  flag,
+  frozenList,
+  integer,
+  objectOf,
+  readColumns,
+  text,
+  textList,
+  ValueRecord,
+  type Column,
+} from '@/frame/records/ValueRecord';
 
 import { CustomerGender } from './CustomerGender';
-import { addressKind, decodeFields, encodeFields, equalFields, frozenList, hashFields, nested, type FieldRow } from './recordFields';
 
 export interface PersonalProfileFields {
   id?: number;
@@ -49,59 +60,57 @@ export interface PersonalProfileFields {
   profile?: string;
 }
 
-const option = nested({ fromJson: CustomerGender.fromJson, toJson: (value: CustomerGender) => value.toJson() });
-const address = nested(addressKind);
-
-const ROWS: readonly FieldRow<PersonalProfileFields>[] = [
-  ['id', 'id', 'int'],
-  ['display', 'display', 'text'],
-  ['code', 'code', 'text'],
-  ['position', 'position', 'text'],
-  ['name', 'name', 'text'],
-  ['isTicked', 'isTicked', 'bool'],
-  ['defaultPhoto', 'default_photo', 'text'],
-  ['customerDateOfBirth', 'date_of_birth', 'text'],
-  ['customerGender', 'gender', option],
-  ['customerNationality', 'nationality', option],
-  ['recommended', 'recommended', 'text'],
-  ['numberShare', 'number_share', 'int'],
-  ['expertise', 'expertise', 'text'],
-  ['memberType', 'member_type', 'textList'],
-  ['yearJoined', 'year_joined', 'text'],
-  ['profileBiography', 'profile_biography', 'text'],
-  ['about', 'about', 'text'],
-  ['other', 'other', 'text'],
-  ['customerIdentityType', 'identity_type', option],
-  ['customerIdentityNumber', 'identity_number', 'text'],
-  ['customerIdentityDate', 'identity_date', 'text'],
-  ['customerIdentityExpiredDate', 'identity_expired_date', 'text'],
-  ['currentAddress', 'current_address', address],
-  ['streetNo', 'street_no', 'text'],
-  ['houseNo', 'house_no', 'text'],
-  ['permanentAddress', 'permanent_address', address],
-  ['permanentStreetNo', 'permanent_street_no', 'text'],
-  ['permanentHouseNo', 'permanent_house_no', 'text'],
-  ['phone', 'phone', 'text'],
-  ['email', 'email', 'text'],
-  ['whatapp', 'whatapp', 'text'],
-  ['telegram', 'telegram', 'text'],
-  ['messenger', 'messenger', 'text'],
-  ['skype', 'skype', 'text'],
-  ['website', 'website', 'text'],
-  ['facebook', 'facebook', 'text'],
-  ['linkedin', 'linkedin', 'text'],
-  ['twitter', 'twitter', 'text'],
-  ['companyName', 'company_name', 'text'],
-  ['title', 'title', 'text'],
-  ['location', 'location', 'text'],
-  ['profile', 'profile', 'text'],
-];
-
 /**
  * One member's directory profile. Immutable: changes are made with `copyWith`. Two profiles are
  * equal when every field is, the option records by identity and the addresses by value.
  */
-export class PersonalProfile implements PersonalProfileFields {
+export class PersonalProfile extends ValueRecord implements PersonalProfileFields {
+  static readonly recordName = 'PersonalProfile';
+  static readonly columns: readonly Column[] = [
+    integer('id', 'id'),
+    text('display', 'display'),
+    text('code', 'code'),
+    text('position', 'position'),
+    text('name', 'name'),
+    flag('isTicked', 'isTicked'),
+    text('defaultPhoto', 'default_photo'),
+    text('customerDateOfBirth', 'date_of_birth'),
+    objectOf('customerGender', 'gender', () => CustomerGender),
+    objectOf('customerNationality', 'nationality', () => CustomerGender),
+    text('recommended', 'recommended'),
+    integer('numberShare', 'number_share'),
+    text('expertise', 'expertise'),
+    textList('memberType', 'member_type'),
+    text('yearJoined', 'year_joined'),
+    text('profileBiography', 'profile_biography'),
+    text('about', 'about'),
+    text('other', 'other'),
+    objectOf('customerIdentityType', 'identity_type', () => CustomerGender),
+    text('customerIdentityNumber', 'identity_number'),
+    text('customerIdentityDate', 'identity_date'),
+    text('customerIdentityExpiredDate', 'identity_expired_date'),
+    objectOf('currentAddress', 'current_address', () => CurrentAddress),
+    text('streetNo', 'street_no'),
+    text('houseNo', 'house_no'),
+    objectOf('permanentAddress', 'permanent_address', () => CurrentAddress),
+    text('permanentStreetNo', 'permanent_street_no'),
+    text('permanentHouseNo', 'permanent_house_no'),
+    text('phone', 'phone'),
+    text('email', 'email'),
+    text('whatapp', 'whatapp'),
+    text('telegram', 'telegram'),
+    text('messenger', 'messenger'),
+    text('skype', 'skype'),
+    text('website', 'website'),
+    text('facebook', 'facebook'),
+    text('linkedin', 'linkedin'),
+    text('twitter', 'twitter'),
+    text('companyName', 'company_name'),
+    text('title', 'title'),
+    text('location', 'location'),
+    text('profile', 'profile'),
+  ];
+
   readonly id?: number;
   readonly display?: string;
   readonly code?: string;
@@ -147,33 +156,19 @@ export class PersonalProfile implements PersonalProfileFields {
 
   /** Without fields: the empty profile, every field absent. */
   constructor(fields: PersonalProfileFields = {}) {
-    for (const [field] of ROWS) if (fields[field] !== undefined) (this as Record<string, unknown>)[field] = fields[field];
-    if (fields.memberType !== undefined) (this as { memberType?: readonly string[] }).memberType = frozenList(fields.memberType);
+    super();
+    Object.assign(this, fields, { memberType: frozenList(fields.memberType) });
     Object.freeze(this);
   }
 
   /** Strict: a value of another JSON type fails; a missing `isTicked` is false, a missing `member_type` empty. */
   static fromJson(json: Json): PersonalProfile {
-    const fields = decodeFields(json, ROWS);
+    const fields = readColumns<PersonalProfileFields>(PersonalProfile, json);
     return new PersonalProfile({ ...fields, isTicked: fields.isTicked ?? false, memberType: fields.memberType ?? [] });
-  }
-
-  toJson(): Json {
-    return encodeFields<PersonalProfileFields>(this, ROWS);
   }
 
   /** A copy with the given fields replaced; a field given as undefined becomes absent. */
   copyWith(changes: PersonalProfileFields): PersonalProfile {
-    const fields: Record<string, unknown> = {};
-    for (const [field] of ROWS) fields[field] = field in changes ? changes[field] : this[field];
-    return new PersonalProfile(fields as PersonalProfileFields);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof PersonalProfile && equalFields<PersonalProfileFields>(this, other, ROWS);
-  }
-
-  get hashCode(): number {
-    return hashFields<PersonalProfileFields>('PersonalProfile', this, ROWS);
+    return new PersonalProfile({ ...columnValues<PersonalProfileFields>(this), ...changes });
   }
 }

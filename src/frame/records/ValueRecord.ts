@@ -163,3 +163,9 @@ export function columnValues<F>(record: ValueRecord): F {
   for (const column of recordTypeOf(record).columns) fields[column.field] = fieldOf(record, column.field);
   return fields as F;
 }
+
+/** A list readers cannot change; one already frozen is kept as it is. */
+export function frozenList<T>(list: readonly T[] | undefined): readonly T[] | undefined {
+  if (list === undefined || Object.isFrozen(list)) return list;
+  return Object.freeze([...list]);
+}

@@ -1,7 +1,17 @@
 import { optList, type Json } from '@/frame/records/decode';
 import { FileForm } from '@/frame/records/FileForm';
 import { FinancialPurpose } from '@/frame/records/FinancialPurpose';
-import { decodeFields, encodeFields, equalFields, frozenList, hashFields, nested, type FieldRow } from '@/frame/records/recordFields';
+import {
+  columnValues,
+  frozenList,
+  integer,
+  objectOf,
+  readColumns,
+  text,
+  textList,
+  ValueRecord,
+  type Column,
+} from '@/frame/records/ValueRecord';
 
 const FILE_KEYS = [
   'business_plan',
@@ -85,56 +95,54 @@ export interface CompanyDataModelFields {
   companyFiles?: CompanyFiles;
 }
 
-const purpose = nested({ fromJson: FinancialPurpose.fromJson, toJson: (value: FinancialPurpose) => value.toJson() });
-const files = nested({ fromJson: CompanyFiles.fromJson, toJson: (value: CompanyFiles) => value.toJson() });
-
-const ROWS: readonly FieldRow<CompanyDataModelFields>[] = [
-  ['id', 'id', 'int'],
-  ['memberId', 'member_id', 'int'],
-  ['companyName', 'company_name', 'text'],
-  ['khmerName', 'khmer_name', 'text'],
-  ['majorOfBusiness', 'major_of_business', purpose],
-  ['position', 'position', 'text'],
-  ['legalStatus', 'legal_status', purpose],
-  ['registeredBusiness', 'registered_business', purpose],
-  ['companySize', 'company_size', 'int'],
-  ['numberOfBranches', 'number_of_branches', 'int'],
-  ['businessModel', 'business_model', purpose],
-  ['capitalInvestment', 'capital_investment', 'text'],
-  ['yearFounded', 'year_founded', 'text'],
-  ['isPrimary', 'is_primary', 'int'],
-  ['companyDiagnosticReport', 'company_diagnostic_report', 'text'],
-  ['companyMilestones', 'company_milestones', 'text'],
-  ['companyLogo', 'company_logo', 'text'],
-  ['personalInterest', 'personal_interest', 'text'],
-  ['companyProfile', 'company_profile', 'text'],
-  ['companyProductAndService', 'company_product_and_service', 'text'],
-  ['houseNo', 'house_no', 'text'],
-  ['streetNo', 'street_no', 'text'],
-  ['address', 'address', 'text'],
-  ['phoneNumber', 'phone_number', 'text'],
-  ['email', 'email', 'text'],
-  ['whatApp', 'what_app', 'text'],
-  ['telegram', 'telegram', 'text'],
-  ['messenger', 'messenger', 'text'],
-  ['skype', 'skype', 'text'],
-  ['weChat', 'we_chat', 'text'],
-  ['website', 'website', 'text'],
-  ['facebook', 'facebook', 'text'],
-  ['linkedin', 'linkedin', 'text'],
-  ['twitter', 'twitter', 'text'],
-  ['companySlogan', 'company_slogan', 'text'],
-  ['companyActivityImages', 'company_activity_images', 'textList'],
-  ['typeOfOrganization', 'type_of_organization', purpose],
-  ['industry', 'industry', purpose],
-  ['taxIdentificationNumber', 'tax_identification_number', 'text'],
-  ['numberOfStaff', 'number_of_staff', 'int'],
-  ['ownerName', 'owner_name', 'text'],
-  ['companyFiles', 'company_files', files],
-];
-
 /** One company of a member. Immutable: changes are made with `copyWith`. */
-export class CompanyDataModel implements CompanyDataModelFields {
+export class CompanyDataModel extends ValueRecord implements CompanyDataModelFields {
+  static readonly recordName = 'CompanyDataModel';
+  static readonly columns: readonly Column[] = [
+    integer('id', 'id'),
+    integer('memberId', 'member_id'),
+    text('companyName', 'company_name'),
+    text('khmerName', 'khmer_name'),
+    objectOf('majorOfBusiness', 'major_of_business', () => FinancialPurpose),
+    text('position', 'position'),
+    objectOf('legalStatus', 'legal_status', () => FinancialPurpose),
+    objectOf('registeredBusiness', 'registered_business', () => FinancialPurpose),
+    integer('companySize', 'company_size'),
+    integer('numberOfBranches', 'number_of_branches'),
+    objectOf('businessModel', 'business_model', () => FinancialPurpose),
+    text('capitalInvestment', 'capital_investment'),
+    text('yearFounded', 'year_founded'),
+    integer('isPrimary', 'is_primary'),
+    text('companyDiagnosticReport', 'company_diagnostic_report'),
+    text('companyMilestones', 'company_milestones'),
+    text('companyLogo', 'company_logo'),
+    text('personalInterest', 'personal_interest'),
+    text('companyProfile', 'company_profile'),
+    text('companyProductAndService', 'company_product_and_service'),
+    text('houseNo', 'house_no'),
+    text('streetNo', 'street_no'),
+    text('address', 'address'),
+    text('phoneNumber', 'phone_number'),
+    text('email', 'email'),
+    text('whatApp', 'what_app'),
+    text('telegram', 'telegram'),
+    text('messenger', 'messenger'),
+    text('skype', 'skype'),
+    text('weChat', 'we_chat'),
+    text('website', 'website'),
+    text('facebook', 'facebook'),
+    text('linkedin', 'linkedin'),
+    text('twitter', 'twitter'),
+    text('companySlogan', 'company_slogan'),
+    textList('companyActivityImages', 'company_activity_images'),
+    objectOf('typeOfOrganization', 'type_of_organization', () => FinancialPurpose),
+    objectOf('industry', 'industry', () => FinancialPurpose),
+    text('taxIdentificationNumber', 'tax_identification_number'),
+    integer('numberOfStaff', 'number_of_staff'),
+    text('ownerName', 'owner_name'),
+    objectOf('companyFiles', 'company_files', () => CompanyFiles),
+  ];
+
   readonly id?: number;
   readonly memberId?: number;
   readonly companyName?: string;
@@ -180,34 +188,18 @@ export class CompanyDataModel implements CompanyDataModelFields {
 
   /** Without fields: the empty company, every field absent. */
   constructor(fields: CompanyDataModelFields = {}) {
-    for (const [field] of ROWS) if (fields[field] !== undefined) (this as Record<string, unknown>)[field] = fields[field];
-    if (fields.companyActivityImages !== undefined) {
-      (this as { companyActivityImages?: readonly string[] }).companyActivityImages = frozenList(fields.companyActivityImages);
-    }
+    super();
+    Object.assign(this, fields, { companyActivityImages: frozenList(fields.companyActivityImages) });
     Object.freeze(this);
   }
 
   /** Strict: a value of another JSON type fails; a missing `company_activity_images` is empty. */
   static fromJson(json: Json): CompanyDataModel {
-    const fields = decodeFields(json, ROWS);
+    const fields = readColumns<CompanyDataModelFields>(CompanyDataModel, json);
     return new CompanyDataModel({ ...fields, companyActivityImages: fields.companyActivityImages ?? [] });
   }
 
-  toJson(): Json {
-    return encodeFields<CompanyDataModelFields>(this, ROWS);
-  }
-
   copyWith(changes: CompanyDataModelFields): CompanyDataModel {
-    const fields: Record<string, unknown> = {};
-    for (const [field] of ROWS) fields[field] = field in changes ? changes[field] : this[field];
-    return new CompanyDataModel(fields as CompanyDataModelFields);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof CompanyDataModel && equalFields<CompanyDataModelFields>(this, other, ROWS);
-  }
-
-  get hashCode(): number {
-    return hashFields<CompanyDataModelFields>('CompanyDataModel', this, ROWS);
+    return new CompanyDataModel({ ...columnValues<CompanyDataModelFields>(this), ...changes });
   }
 }

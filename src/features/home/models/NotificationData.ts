@@ -1,28 +1,69 @@
-import { asObject, DecodeError, optBool, optInt, optText, type Json } from '@/frame/records/decode';
+import type { Json } from '@/frame/records/decode';
+import {
+  flag,
+  integer,
+  listOf,
+  readColumns,
+  readOnly,
+  text,
+  ValueRecord,
+  whenPresent,
+  type Column,
+  type FieldsOf,
+} from '@/frame/records/ValueRecord';
 
 /** One button of an announcement: its caption, icon and the address it opens. */
-export class Button {
+export class Button extends ValueRecord {
+  static readonly recordName = 'Button';
+  static readonly columns: readonly Column[] = [text('icon', 'icon'), text('label', 'label'), text('target', 'target')];
+
   icon?: string;
   label?: string;
   target?: string;
 
-  static fromJson(json: Json): Button {
-    const button = new Button();
-    button.icon = optText(json, 'icon');
-    button.label = optText(json, 'label');
-    button.target = optText(json, 'target');
-    return button;
+  constructor(fields: FieldsOf<Button> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  toJson(): Json {
-    return { icon: this.icon ?? null, label: this.label ?? null, target: this.target ?? null };
+  static fromJson(json: Json): Button {
+    return new Button(readColumns(Button, json));
   }
 }
 
-const TEXT_KEYS = ['title', 'web_message', 'message', 'body', 'type'] as const;
+/**
+ * The payload of one stored notification; every field is optional and keeps its JSON type.
+ * "url" is read but not written back; "button" is written only when present.
+ */
+export class NotificationData extends ValueRecord {
+  static readonly recordName = 'NotificationData';
+  static readonly columns: readonly Column[] = [
+    text('title', 'title'),
+    text('web_message', 'web_message'),
+    text('message', 'message'),
+    text('body', 'body'),
+    text('type', 'type'),
+    integer('market_id', 'market_id'),
+    integer('transaction_id', 'transaction_id'),
+    text('operation', 'operation'),
+    text('status', 'status'),
+    integer('verify', 'verify'),
+    integer('disbursement_id', 'disbursement_id'),
+    integer('schedule_id', 'schedule_id'),
+    integer('event_id', 'event_id'),
+    text('amount', 'amount'),
+    text('id', 'id'),
+    text('image', 'image'),
+    text('notification_id', 'notification_id'),
+    integer('application_id', 'application_id'),
+    flag('expired', 'expired'),
+    readOnly(text('url', 'url')),
+    whenPresent(listOf('button', 'button', () => Button)),
+    text('model', 'model'),
+    text('icon', 'icon'),
+    text('color', 'color'),
+  ];
 
-/** The payload of one stored notification; every field is optional and keeps its JSON type. */
-export class NotificationData {
   title?: string;
   web_message?: string;
   message?: string;
@@ -44,68 +85,18 @@ export class NotificationData {
   expired?: boolean;
   url?: string;
   /** Absent when the key is absent; an empty list when the server sends one. */
-  button?: Button[];
+  button?: readonly Button[];
   model?: string;
   icon?: string;
   color?: string;
 
-  /** Fails with a DecodeError on a value of another JSON type. */
-  static fromJson(json: Json): NotificationData {
-    const data = new NotificationData();
-    for (const key of TEXT_KEYS) data[key] = optText(json, key);
-    data.market_id = optInt(json, 'market_id');
-    data.transaction_id = optInt(json, 'transaction_id');
-    data.operation = optText(json, 'operation');
-    data.status = optText(json, 'status');
-    data.verify = optInt(json, 'verify');
-    data.disbursement_id = optInt(json, 'disbursement_id');
-    data.schedule_id = optInt(json, 'schedule_id');
-    data.event_id = optInt(json, 'event_id');
-    data.amount = optText(json, 'amount');
-    data.id = optText(json, 'id');
-    data.image = optText(json, 'image');
-    data.notification_id = optText(json, 'notification_id');
-    data.application_id = optInt(json, 'application_id');
-    data.expired = optBool(json, 'expired');
-    data.url = optText(json, 'url');
-    const buttons = json.button;
-    if (buttons !== undefined && buttons !== null) {
-      if (!Array.isArray(buttons)) throw new DecodeError('button', 'a list', buttons);
-      data.button = buttons.map((item, index) => Button.fromJson(asObject(item, `button[${index}]`)));
-    }
-    data.model = optText(json, 'model');
-    data.icon = optText(json, 'icon');
-    data.color = optText(json, 'color');
-    return data;
+  constructor(fields: FieldsOf<NotificationData> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  /** The keys in table order; "url" is not written, "button" only when present. */
-  toJson(): Json {
-    const json: Json = {
-      title: this.title ?? null,
-      web_message: this.web_message ?? null,
-      message: this.message ?? null,
-      body: this.body ?? null,
-      type: this.type ?? null,
-      market_id: this.market_id ?? null,
-      transaction_id: this.transaction_id ?? null,
-      operation: this.operation ?? null,
-      status: this.status ?? null,
-      verify: this.verify ?? null,
-      disbursement_id: this.disbursement_id ?? null,
-      schedule_id: this.schedule_id ?? null,
-      event_id: this.event_id ?? null,
-      amount: this.amount ?? null,
-      id: this.id ?? null,
-      image: this.image ?? null,
-      notification_id: this.notification_id ?? null,
-      application_id: this.application_id ?? null,
-      expired: this.expired ?? null,
-    };
-    if (this.button !== undefined) json.button = this.button.map((button) => button.toJson());
-    json.model = this.model ?? null;
-    json.icon = this.icon ?? null;
-    json.color = this.color ?? null;
-    return json;
+  /** Fails with a DecodeError on a value of another JSON type. */
+  static fromJson(json: Json): NotificationData {
+    return new NotificationData(readColumns(NotificationData, json));
   }
 }

@@ -1,14 +1,38 @@
 import { makeObservable, observable } from 'mobx';
 
-import { optObj, optText, type Json } from '@/frame/records/decode';
+import type { Json } from '@/frame/records/decode';
+import { objectOf, readColumns, text, ValueRecord, whenPresent, type Column } from '@/frame/records/ValueRecord';
 
 import { NotificationData } from './NotificationData';
 
 /** Payload types that make a record an announcement rather than a notification (compared lower-cased). */
 export const ANNOUNCEMENT_TYPES = ['announcement', 'reminder', 'fif-reminder'] as const;
 
+interface NotificationFields {
+  id?: string;
+  present_type?: string;
+  data?: NotificationData;
+  read_at?: string;
+  human_read_at?: string;
+  created_at?: string;
+  human_created_at?: string;
+  updated_at?: string;
+}
+
 /** One notification the back-end stored for the member. */
-export class NotificationModel {
+export class NotificationModel extends ValueRecord {
+  static readonly recordName = 'NotificationModel';
+  static readonly columns: readonly Column[] = [
+    text('id', 'id'),
+    text('present_type', 'present_type'),
+    whenPresent(objectOf('data', 'data', () => NotificationData)),
+    text('read_at', 'read_at'),
+    text('human_read_at', 'human_read_at'),
+    text('created_at', 'created_at'),
+    text('human_created_at', 'human_created_at'),
+    text('updated_at', 'updated_at'),
+  ];
+
   id = '';
   present_type = '';
   data?: NotificationData;
@@ -20,20 +44,16 @@ export class NotificationModel {
   updated_at = '';
 
   constructor() {
+    super();
     makeObservable(this, { read_at: observable });
   }
 
-  /** Fails with a DecodeError on a value of another JSON type. */
+  /** Fails with a DecodeError on a value of another JSON type; an absent text is empty, an absent `read_at` null. */
   static fromJson(json: Json): NotificationModel {
     const model = new NotificationModel();
-    model.id = optText(json, 'id') ?? '';
-    model.present_type = optText(json, 'present_type') ?? '';
-    model.data = optObj(json, 'data', NotificationData.fromJson);
-    model.read_at = optText(json, 'read_at') ?? null;
-    model.human_read_at = optText(json, 'human_read_at') ?? '';
-    model.created_at = optText(json, 'created_at') ?? '';
-    model.human_created_at = optText(json, 'human_created_at') ?? '';
-    model.updated_at = optText(json, 'updated_at') ?? '';
+    const fields = readColumns<NotificationFields>(NotificationModel, json);
+    // An absent key keeps the default: the empty text, or null for `read_at`.
+    for (const [field, value] of Object.entries(fields)) if (value !== undefined) Object.assign(model, { [field]: value });
     return model;
   }
 
@@ -45,18 +65,5 @@ export class NotificationModel {
   get isAnnouncement(): boolean {
     const type = this.data?.type?.toLowerCase();
     return type !== undefined && (ANNOUNCEMENT_TYPES as readonly string[]).includes(type);
-  }
-
-  toJson(): Json {
-    const json: Json = { id: this.id, present_type: this.present_type };
-    if (this.data !== undefined) json.data = this.data.toJson();
-    return {
-      ...json,
-      read_at: this.read_at,
-      human_read_at: this.human_read_at,
-      created_at: this.created_at,
-      human_created_at: this.human_created_at,
-      updated_at: this.updated_at,
-    };
   }
 }

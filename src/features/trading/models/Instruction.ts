@@ -1,35 +1,38 @@
-import { optBool, optList, optText, type Json } from '@/frame/records/decode';
+import type { Json } from '@/frame/records/decode';
+import { flag, listOf, readColumns, text, ValueRecord, whenPresent, type Column, type FieldsOf } from '@/frame/records/ValueRecord';
 
 /** One entry of the trading instruction. */
-export class Data {
+export class Data extends ValueRecord {
+  static readonly recordName = 'Data';
+  static readonly columns: readonly Column[] = [text('key', 'key'), text('value', 'value')];
+
   key?: string;
   value?: string;
 
-  static fromJson(json: Json): Data {
-    const data = new Data();
-    data.key = optText(json, 'key');
-    data.value = optText(json, 'value');
-    return data;
+  constructor(fields: FieldsOf<Data> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  toJson(): Json {
-    return { key: this.key ?? null, value: this.value ?? null };
+  static fromJson(json: Json): Data {
+    return new Data(readColumns(Data, json));
   }
 }
 
-/** The body of "trading-instruction". */
-export class Instruction {
-  success?: boolean;
-  data?: Data[];
+/** The body of "trading-instruction"; "data" is written only when present. */
+export class Instruction extends ValueRecord {
+  static readonly recordName = 'Instruction';
+  static readonly columns: readonly Column[] = [flag('success', 'success'), whenPresent(listOf('data', 'data', () => Data))];
 
-  static fromJson(json: Json): Instruction {
-    const instruction = new Instruction();
-    instruction.success = optBool(json, 'success');
-    instruction.data = optList(json, 'data', Data.fromJson);
-    return instruction;
+  success?: boolean;
+  data?: readonly Data[];
+
+  constructor(fields: FieldsOf<Instruction> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  toJson(): Json {
-    return { success: this.success ?? null, ...(this.data ? { data: this.data.map((entry) => entry.toJson()) } : {}) };
+  static fromJson(json: Json): Instruction {
+    return new Instruction(readColumns(Instruction, json));
   }
 }

@@ -1,7 +1,32 @@
-import { optBool, optInt, optNum, optObj, optText, type Json } from '@/frame/records/decode';
+import type { Json } from '@/frame/records/decode';
+import {
+  flag,
+  integer,
+  number,
+  objectOf,
+  readColumns,
+  text,
+  ValueRecord,
+  whenPresent,
+  type Column,
+  type FieldsOf,
+} from '@/frame/records/ValueRecord';
 
 /** The current market session of the trading setting. */
-export class Market {
+export class Market extends ValueRecord {
+  static readonly recordName = 'Market';
+  static readonly columns: readonly Column[] = [
+    integer('id', 'id'),
+    number('base_price', 'base_price'),
+    number('min_base_price', 'min_base_price'),
+    number('max_base_price', 'max_base_price'),
+    text('start_date', 'start_date'),
+    text('end_date', 'end_date'),
+    flag('open', 'open'),
+    text('from_time', 'from_time'),
+    text('to_time', 'to_time'),
+  ];
+
   id?: number;
   base_price?: number;
   min_base_price?: number;
@@ -12,37 +37,33 @@ export class Market {
   from_time?: string;
   to_time?: string;
 
-  static fromJson(json: Json): Market {
-    const market = new Market();
-    market.id = optInt(json, 'id');
-    market.base_price = optNum(json, 'base_price');
-    market.min_base_price = optNum(json, 'min_base_price');
-    market.max_base_price = optNum(json, 'max_base_price');
-    market.start_date = optText(json, 'start_date');
-    market.end_date = optText(json, 'end_date');
-    market.open = optBool(json, 'open');
-    market.from_time = optText(json, 'from_time');
-    market.to_time = optText(json, 'to_time');
-    return market;
+  constructor(fields: FieldsOf<Market> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  toJson(): Json {
-    return {
-      id: this.id ?? null,
-      base_price: this.base_price ?? null,
-      min_base_price: this.min_base_price ?? null,
-      max_base_price: this.max_base_price ?? null,
-      start_date: this.start_date ?? null,
-      end_date: this.end_date ?? null,
-      open: this.open ?? null,
-      from_time: this.from_time ?? null,
-      to_time: this.to_time ?? null,
-    };
+  static fromJson(json: Json): Market {
+    return new Market(readColumns(Market, json));
   }
 }
 
 /** The trading setting: the market session, the member's UT and the limits and fee of a request. */
-export class Data {
+export class Data extends ValueRecord {
+  static readonly recordName = 'Data';
+  static readonly columns: readonly Column[] = [
+    whenPresent(objectOf('market', 'market', () => Market)),
+    number('available_ut', 'available_ut'),
+    integer('max_number_of_share_for_selling', 'max_number_of_share_for_selling'),
+    integer('max_number_of_share_for_buying', 'max_number_of_share_for_buying'),
+    integer('min_number_of_share_for_selling', 'min_number_of_share_for_selling'),
+    integer('min_number_of_share_for_buying', 'min_number_of_share_for_buying'),
+    flag('allow_sell_request', 'allow_sell_request'),
+    flag('allow_buy_request', 'allow_buy_request'),
+    number('at_less_fee_amount', 'at_less_fee_amount'),
+    number('fee_in_percentage', 'fee_in_percentage'),
+    text('telegram_link', 'telegram_link'),
+  ];
+
   market?: Market;
   available_ut?: number;
   max_number_of_share_for_selling?: number;
@@ -55,52 +76,30 @@ export class Data {
   fee_in_percentage?: number;
   telegram_link?: string;
 
-  static fromJson(json: Json): Data {
-    const data = new Data();
-    data.market = optObj(json, 'market', Market.fromJson);
-    data.available_ut = optNum(json, 'available_ut');
-    data.max_number_of_share_for_selling = optInt(json, 'max_number_of_share_for_selling');
-    data.max_number_of_share_for_buying = optInt(json, 'max_number_of_share_for_buying');
-    data.min_number_of_share_for_selling = optInt(json, 'min_number_of_share_for_selling');
-    data.min_number_of_share_for_buying = optInt(json, 'min_number_of_share_for_buying');
-    data.allow_sell_request = optBool(json, 'allow_sell_request');
-    data.allow_buy_request = optBool(json, 'allow_buy_request');
-    data.at_less_fee_amount = optNum(json, 'at_less_fee_amount');
-    data.fee_in_percentage = optNum(json, 'fee_in_percentage');
-    data.telegram_link = optText(json, 'telegram_link');
-    return data;
+  constructor(fields: FieldsOf<Data> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  toJson(): Json {
-    return {
-      ...(this.market ? { market: this.market.toJson() } : {}),
-      available_ut: this.available_ut ?? null,
-      max_number_of_share_for_selling: this.max_number_of_share_for_selling ?? null,
-      max_number_of_share_for_buying: this.max_number_of_share_for_buying ?? null,
-      min_number_of_share_for_selling: this.min_number_of_share_for_selling ?? null,
-      min_number_of_share_for_buying: this.min_number_of_share_for_buying ?? null,
-      allow_sell_request: this.allow_sell_request ?? null,
-      allow_buy_request: this.allow_buy_request ?? null,
-      at_less_fee_amount: this.at_less_fee_amount ?? null,
-      fee_in_percentage: this.fee_in_percentage ?? null,
-      telegram_link: this.telegram_link ?? null,
-    };
+  static fromJson(json: Json): Data {
+    return new Data(readColumns(Data, json));
   }
 }
 
-/** The body of "trading-setting". */
-export class TradingSettingModel {
+/** The body of "trading-setting"; "data" is written only when present. */
+export class TradingSettingModel extends ValueRecord {
+  static readonly recordName = 'TradingSettingModel';
+  static readonly columns: readonly Column[] = [flag('success', 'success'), whenPresent(objectOf('data', 'data', () => Data))];
+
   success?: boolean;
   data?: Data;
 
-  static fromJson(json: Json): TradingSettingModel {
-    const model = new TradingSettingModel();
-    model.success = optBool(json, 'success');
-    model.data = optObj(json, 'data', Data.fromJson);
-    return model;
+  constructor(fields: FieldsOf<TradingSettingModel> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  toJson(): Json {
-    return { success: this.success ?? null, ...(this.data ? { data: this.data.toJson() } : {}) };
+  static fromJson(json: Json): TradingSettingModel {
+    return new TradingSettingModel(readColumns(TradingSettingModel, json));
   }
 }

@@ -1,0 +1,163 @@
+import { CurrentAddress } from '@/frame/address/CurrentAddress';
+
+import { CustomerGender } from './CustomerGender';
+import type { Json } from './decode';
+import {
+  columnValues,
+  flag,
+  integer,
+  listOf,
+  number,
+  objectOf,
+  readColumns,
+  readOnly,
+  text,
+  textList,
+  ValueRecord,
+  whenPresent,
+  type Column,
+  type FieldsOf,
+} from './ValueRecord';
+
+class Line extends ValueRecord {
+  static readonly recordName = 'Line';
+  static readonly columns: readonly Column[] = [text('label', 'label')];
+
+  label?: string;
+
+  constructor(fields: FieldsOf<Line> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: Json): Line {
+    return new Line(readColumns(Line, json));
+  }
+}
+
+/** One column of each kind and each way of writing. */
+class Sample extends ValueRecord {
+  static readonly recordName = 'Sample';
+  static readonly columns: readonly Column[] = [
+    text('name', 'name'),
+    integer('count', 'count'),
+    number('rate', 'rate'),
+    flag('open', 'open'),
+    textList('tags', 'tags'),
+    objectOf('line', 'line', () => Line),
+    listOf('lines', 'lines', () => Line),
+    objectOf('address', 'address', () => CurrentAddress),
+    objectOf('gender', 'gender', () => CustomerGender),
+    whenPresent(text('note', 'note')),
+    readOnly(text('url', 'url')),
+  ];
+
+  name?: string;
+  count?: number;
+  rate?: number;
+  open?: boolean;
+  tags?: readonly string[];
+  line?: Line;
+  lines?: readonly Line[];
+  address?: CurrentAddress;
+  gender?: CustomerGender;
+  note?: string;
+  url?: string;
+
+  constructor(fields: FieldsOf<Sample> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: Json): Sample {
+    return new Sample(readColumns(Sample, json));
+  }
+}
+
+const city = { city: { code: '12', name: 'Phnom Penh' } };
+
+describe('each column kind', () => {
+  test.each([
+    { kind: 'text', json: { name: 'Dara' }, field: 'name', read: 'Dara', wrong: { name: 3 } },
+    { kind: 'integer', json: { count: 4 }, field: 'count', read: 4, wrong: { count: 4.5 } },
+    { kind: 'number', json: { rate: 4.5 }, field: 'rate', read: 4.5, wrong: { rate: '4.5' } },
+    { kind: 'flag', json: { open: true }, field: 'open', read: true, wrong: { open: 'true' } },
+    { kind: 'list of texts', json: { tags: ['am', 'qm'] }, field: 'tags', read: ['am', 'qm'], wrong: { tags: ['am', 2] } },
+    { kind: 'value record', json: { line: { label: 'A' } }, field: 'line', read: new Line({ label: 'A' }), wrong: { line: [] } },
+    {
+      kind: 'list of records',
+      json: { lines: [{ label: 'A' }] },
+      field: 'lines',
+      read: [new Line({ label: 'A' })],
+      wrong: { lines: ['A'] },
+    },
+    {
+      kind: 'record of another class',
+      json: { address: city },
+      field: 'address',
+      read: CurrentAddress.fromJson(city),
+      wrong: { address: 'x' },
+    },
+  ])('$kind: read, written back as it came, and a value of another JSON type fails', ({ json, field, read, wrong }) => {
+    const record = Sample.fromJson(json);
+    expect(columnValues<Record<string, unknown>>(record)[field]).toEqual(read);
+    expect(record.toJson()[Object.keys(json)[0]]).toEqual(Object.values(json)[0]);
+    expect(Sample.fromJson(record.toJson()).equals(record)).toBe(true);
+    expect(() => Sample.fromJson(wrong)).toThrow(TypeError);
+  });
+
+  test('lists are frozen, whether of texts or of records', () => {
+    const record = Sample.fromJson({ tags: ['am'], lines: [{ label: 'A' }] });
+    expect(Object.isFrozen(record.tags)).toBe(true);
+    expect(Object.isFrozen(record.lines)).toBe(true);
+  });
+});
+
+describe('writing', () => {
+  test.each([
+    { what: 'an absent plain column is written as null', json: {}, key: 'name', written: true, value: null },
+    { what: 'an absent "when present" column is left out', json: {}, key: 'note', written: false, value: undefined },
+    { what: 'a present "when present" column is written', json: { note: 'n' }, key: 'note', written: true, value: 'n' },
+    {
+      what: 'a read-only column is read but never written',
+      json: { url: 'https://kiv.test' },
+      key: 'url',
+      written: false,
+      value: undefined,
+    },
+  ])('$what', ({ json, key, written, value }) => {
+    const out = Sample.fromJson(json).toJson();
+    expect(key in out).toBe(written);
+    expect(out[key]).toEqual(value);
+  });
+
+  test('keys follow the table order', () => {
+    expect(Object.keys(new Sample().toJson())).toEqual(['name', 'count', 'rate', 'open', 'tags', 'line', 'lines', 'address', 'gender']);
+  });
+});
+
+describe('equality', () => {
+  test.each([
+    { what: 'lists of texts element by element', a: { tags: ['am', 'qm'] }, b: { tags: ['am', 'qm'] }, equal: true },
+    { what: 'lists of texts in another order', a: { tags: ['am', 'qm'] }, b: { tags: ['qm', 'am'] }, equal: false },
+    { what: 'records of another class with their own equality, by value', a: { address: city }, b: { address: city }, equal: true },
+    { what: 'an address against none', a: { address: city }, b: {}, equal: false },
+    { what: 'records of another class without equality, by identity', a: { gender: { id: 1 } }, b: { gender: { id: 1 } }, equal: false },
+    { what: 'a read-only column still counts', a: { url: 'a' }, b: { url: 'b' }, equal: false },
+  ])('$what', ({ a, b, equal }) => {
+    const [one, two] = [Sample.fromJson(a), Sample.fromJson(b)];
+    expect(one.equals(two)).toBe(equal);
+    expect(two.equals(one)).toBe(equal);
+    if (equal) expect(one.hashCode).toBe(two.hashCode);
+  });
+
+  test('a record changed after it was built compares as it is now', () => {
+    const record = Sample.fromJson({ name: 'A' });
+    const other = Sample.fromJson({ name: 'A' });
+    record.name = 'B';
+    expect(record.equals(other)).toBe(false);
+    other.name = 'B';
+    expect(record.equals(other)).toBe(true);
+    expect(record.hashCode).toBe(other.hashCode);
+  });
+});

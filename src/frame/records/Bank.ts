@@ -1,7 +1,24 @@
-import { optNum, optText, type Json } from '@/frame/records/decode';
+import type { Json } from '@/frame/records/decode';
+import { number, text, readColumns, ValueRecord, type Column, type FieldsOf } from '@/frame/records/ValueRecord';
 
-/** A bank account of the trading module; the fund keeps its deposit accounts as these. */
-export class Bank {
+/** A bank account of the trading module; the fund keeps its deposit accounts as these. Every key optional; a value of another JSON type fails the decoding. */
+export class Bank extends ValueRecord {
+  static readonly recordName = 'Bank';
+  static readonly columns: readonly Column[] = [
+    number('id', 'id'),
+    text('bank_name', 'bank_name'),
+    text('account_name', 'account_name'),
+    text('account_number', 'account_number'),
+    number('is_bank', 'is_bank'),
+    text('color', 'color'),
+    text('image', 'image'),
+    text('transference_image', 'transference_image'),
+    text('contact_name', 'contact_name'),
+    text('contact_number', 'contact_number'),
+    text('address', 'address'),
+    text('description', 'description'),
+  ];
+
   readonly id?: number;
   readonly bank_name?: string;
   readonly account_name?: string;
@@ -15,25 +32,12 @@ export class Bank {
   readonly address?: string;
   readonly description?: string;
 
-  constructor(fields: Partial<Omit<Bank, 'toJson'>> = {}) {
+  constructor(fields: FieldsOf<Bank> = {}) {
+    super();
     Object.assign(this, fields);
   }
 
-  /** Every key optional; a value of another JSON type fails the decoding. */
   static fromJson(json: Json): Bank {
-    return new Bank({
-      id: optNum(json, 'id'),
-      bank_name: optText(json, 'bank_name'),
-      account_name: optText(json, 'account_name'),
-      account_number: optText(json, 'account_number'),
-      is_bank: optNum(json, 'is_bank'),
-      color: optText(json, 'color'),
-      image: optText(json, 'image'),
-      transference_image: optText(json, 'transference_image'),
-      contact_name: optText(json, 'contact_name'),
-      contact_number: optText(json, 'contact_number'),
-      address: optText(json, 'address'),
-      description: optText(json, 'description'),
-    });
+    return new Bank(readColumns(Bank, json));
   }
 }

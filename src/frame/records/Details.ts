@@ -1,22 +1,23 @@
 import { Bank } from '@/frame/records/Bank';
-import { optList, optNum, optText, type Json } from '@/frame/records/decode';
+import type { Json } from '@/frame/records/decode';
+import { listOf, number, text, whenPresent, readColumns, ValueRecord, type Column, type FieldsOf } from '@/frame/records/ValueRecord';
 
 /** One line of a payment slip, also one column of the share-price breakdown. */
-export class PayOffSlip {
+export class PayOffSlip extends ValueRecord {
+  static readonly recordName = 'PayOffSlip';
+  static readonly columns: readonly Column[] = [number('quantity', 'quantity'), number('price', 'price'), number('total', 'total')];
+
   quantity?: number;
   price?: number;
   total?: number;
 
-  static fromJson(json: Json): PayOffSlip {
-    const slip = new PayOffSlip();
-    slip.quantity = optNum(json, 'quantity');
-    slip.price = optNum(json, 'price');
-    slip.total = optNum(json, 'total');
-    return slip;
+  constructor(fields: FieldsOf<PayOffSlip> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  toJson(): Json {
-    return { quantity: this.quantity ?? null, price: this.price ?? null, total: this.total ?? null };
+  static fromJson(json: Json): PayOffSlip {
+    return new PayOffSlip(readColumns(PayOffSlip, json));
   }
 
   /** The breakdown chart's column: an absent figure draws as 0. */
@@ -25,57 +26,35 @@ export class PayOffSlip {
   }
 }
 
-function bankJson(bank: Bank): Json {
-  return {
-    id: bank.id ?? null,
-    bank_name: bank.bank_name ?? null,
-    account_name: bank.account_name ?? null,
-    account_number: bank.account_number ?? null,
-    is_bank: bank.is_bank ?? null,
-    color: bank.color ?? null,
-    image: bank.image ?? null,
-    transference_image: bank.transference_image ?? null,
-    contact_name: bank.contact_name ?? null,
-    contact_number: bank.contact_number ?? null,
-    address: bank.address ?? null,
-    description: bank.description ?? null,
-  };
-}
+/** The figures of a traded request; its lists are written only when present. */
+export class Details extends ValueRecord {
+  static readonly recordName = 'Details';
+  static readonly columns: readonly Column[] = [
+    text('receipt_number', 'receipt_number'),
+    text('trading_date', 'trading_date'),
+    number('avg_share_price', 'avg_share_price'),
+    number('share_requested', 'share_requested'),
+    number('share_traded', 'share_traded'),
+    whenPresent(listOf('share_price_breakdown', 'share_price_breakdown', () => PayOffSlip)),
+    whenPresent(listOf('pay_off_slip', 'pay_off_slip', () => PayOffSlip)),
+    whenPresent(listOf('bank', 'bank', () => Bank)),
+  ];
 
-/** The figures of a traded request. */
-export class Details {
   receipt_number?: string;
   trading_date?: string;
   avg_share_price?: number;
   share_requested?: number;
   share_traded?: number;
-  share_price_breakdown?: PayOffSlip[];
-  pay_off_slip?: PayOffSlip[];
-  bank?: Bank[];
+  share_price_breakdown?: readonly PayOffSlip[];
+  pay_off_slip?: readonly PayOffSlip[];
+  bank?: readonly Bank[];
 
-  static fromJson(json: Json): Details {
-    const details = new Details();
-    details.receipt_number = optText(json, 'receipt_number');
-    details.trading_date = optText(json, 'trading_date');
-    details.avg_share_price = optNum(json, 'avg_share_price');
-    details.share_requested = optNum(json, 'share_requested');
-    details.share_traded = optNum(json, 'share_traded');
-    details.share_price_breakdown = optList(json, 'share_price_breakdown', PayOffSlip.fromJson);
-    details.pay_off_slip = optList(json, 'pay_off_slip', PayOffSlip.fromJson);
-    details.bank = optList(json, 'bank', Bank.fromJson);
-    return details;
+  constructor(fields: FieldsOf<Details> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  toJson(): Json {
-    return {
-      receipt_number: this.receipt_number ?? null,
-      trading_date: this.trading_date ?? null,
-      avg_share_price: this.avg_share_price ?? null,
-      share_requested: this.share_requested ?? null,
-      share_traded: this.share_traded ?? null,
-      ...(this.share_price_breakdown ? { share_price_breakdown: this.share_price_breakdown.map((slip) => slip.toJson()) } : {}),
-      ...(this.pay_off_slip ? { pay_off_slip: this.pay_off_slip.map((slip) => slip.toJson()) } : {}),
-      ...(this.bank ? { bank: this.bank.map(bankJson) } : {}),
-    };
+  static fromJson(json: Json): Details {
+    return new Details(readColumns(Details, json));
   }
 }

@@ -1,20 +1,21 @@
-import { optText, type Json } from '@/frame/records/decode';
+import type { Json } from '@/frame/records/decode';
+import { text, readColumns, ValueRecord, type Column, type FieldsOf } from '@/frame/records/ValueRecord';
 
 /** An uploaded document: its kind, its MIME type and where it lies. */
-export class FileForm {
+export class FileForm extends ValueRecord {
+  static readonly recordName = 'FileForm';
+  static readonly columns: readonly Column[] = [text('type', 'type'), text('mime_type', 'mime_type'), text('url', 'url')];
+
   type?: string;
   mime_type?: string;
   url?: string;
 
-  static fromJson(json: Json): FileForm {
-    const file = new FileForm();
-    file.type = optText(json, 'type');
-    file.mime_type = optText(json, 'mime_type');
-    file.url = optText(json, 'url');
-    return file;
+  constructor(fields: FieldsOf<FileForm> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  toJson(): Json {
-    return { type: this.type ?? null, mime_type: this.mime_type ?? null, url: this.url ?? null };
+  static fromJson(json: Json): FileForm {
+    return new FileForm(readColumns(FileForm, json));
   }
 }

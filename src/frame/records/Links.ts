@@ -1,22 +1,22 @@
-import { optText, type Json } from '@/frame/records/decode';
+import type { Json } from '@/frame/records/decode';
+import { text, readColumns, ValueRecord, type Column, type FieldsOf } from '@/frame/records/ValueRecord';
 
 /** The page links of a paged list; an absent `next` marks the last page. */
-export class Links {
+export class Links extends ValueRecord {
+  static readonly recordName = 'Links';
+  static readonly columns: readonly Column[] = [text('first', 'first'), text('last', 'last'), text('prev', 'prev'), text('next', 'next')];
+
   first?: string;
   last?: string;
   prev?: string;
   next?: string;
 
-  static fromJson(json: Json): Links {
-    const links = new Links();
-    links.first = optText(json, 'first');
-    links.last = optText(json, 'last');
-    links.prev = optText(json, 'prev');
-    links.next = optText(json, 'next');
-    return links;
+  constructor(fields: FieldsOf<Links> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  toJson(): Json {
-    return { first: this.first ?? null, last: this.last ?? null, prev: this.prev ?? null, next: this.next ?? null };
+  static fromJson(json: Json): Links {
+    return new Links(readColumns(Links, json));
   }
 }

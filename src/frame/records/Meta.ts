@@ -1,7 +1,20 @@
-import { optInt, optText, type Json } from '@/frame/records/decode';
+import type { Json } from '@/frame/records/decode';
+import { integer, text, readColumns, ValueRecord, type Column, type FieldsOf } from '@/frame/records/ValueRecord';
 
 /** The page counters of a paged list. */
-export class Meta {
+export class Meta extends ValueRecord {
+  static readonly recordName = 'Meta';
+  static readonly columns: readonly Column[] = [
+    integer('current_page', 'current_page'),
+    integer('from', 'from'),
+    integer('last_page', 'last_page'),
+    text('path', 'path'),
+    integer('per_page', 'per_page'),
+    integer('to', 'to'),
+    integer('total', 'total'),
+    text('current_item', 'current_item'),
+  ];
+
   current_page?: number;
   from?: number;
   last_page?: number;
@@ -11,29 +24,12 @@ export class Meta {
   total?: number;
   current_item?: string;
 
-  static fromJson(json: Json): Meta {
-    const meta = new Meta();
-    meta.current_page = optInt(json, 'current_page');
-    meta.from = optInt(json, 'from');
-    meta.last_page = optInt(json, 'last_page');
-    meta.path = optText(json, 'path');
-    meta.per_page = optInt(json, 'per_page');
-    meta.to = optInt(json, 'to');
-    meta.total = optInt(json, 'total');
-    meta.current_item = optText(json, 'current_item');
-    return meta;
+  constructor(fields: FieldsOf<Meta> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  toJson(): Json {
-    return {
-      current_page: this.current_page ?? null,
-      from: this.from ?? null,
-      last_page: this.last_page ?? null,
-      path: this.path ?? null,
-      per_page: this.per_page ?? null,
-      to: this.to ?? null,
-      total: this.total ?? null,
-      current_item: this.current_item ?? null,
-    };
+  static fromJson(json: Json): Meta {
+    return new Meta(readColumns(Meta, json));
   }
 }

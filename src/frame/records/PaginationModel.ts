@@ -1,64 +1,68 @@
-import { optBool, optInt, optList, optText, type Json } from '../records/decode';
+import type { Json } from '@/frame/records/decode';
+import {
+  flag,
+  integer,
+  listOf,
+  text,
+  whenPresent,
+  readColumns,
+  ValueRecord,
+  type Column,
+  type FieldsOf,
+} from '@/frame/records/ValueRecord';
 
-export class Links {
+/** One link of a page envelope's list. */
+export class Links extends ValueRecord {
+  static readonly recordName = 'Links';
+  static readonly columns: readonly Column[] = [text('url', 'url'), text('label', 'label'), flag('active', 'active')];
+
   url?: string;
   label?: string;
   active?: boolean;
 
-  static fromJson(json: Json): Links {
-    const links = new Links();
-    links.url = optText(json, 'url');
-    links.label = optText(json, 'label');
-    links.active = optBool(json, 'active');
-    return links;
+  constructor(fields: FieldsOf<Links> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  toJson(): Json {
-    return { url: this.url ?? null, label: this.label ?? null, active: this.active ?? null };
+  static fromJson(json: Json): Links {
+    return new Links(readColumns(Links, json));
   }
 }
 
-/** The page envelope of paged lists ("meta"). */
-export class PaginationModel {
+/** The page envelope of paged lists ("meta"); its "links" are written only when present. */
+export class PaginationModel extends ValueRecord {
+  static readonly recordName = 'PaginationModel';
+  static readonly columns: readonly Column[] = [
+    integer('current_page', 'current_page'),
+    integer('from', 'from'),
+    integer('last_page', 'last_page'),
+    whenPresent(listOf('links', 'links', () => Links)),
+    text('path', 'path'),
+    integer('per_page', 'per_page'),
+    integer('to', 'to'),
+    integer('total', 'total'),
+  ];
+
   current_page?: number;
   from?: number;
   last_page?: number;
-  links?: Links[];
+  links?: readonly Links[];
   path?: string;
   per_page?: number;
   to?: number;
   total?: number;
 
+  constructor(fields: FieldsOf<PaginationModel> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
   static fromJson(json: Json): PaginationModel {
-    const page = new PaginationModel();
-    page.current_page = optInt(json, 'current_page');
-    page.from = optInt(json, 'from');
-    page.last_page = optInt(json, 'last_page');
-    page.links = optList(json, 'links', Links.fromJson);
-    page.path = optText(json, 'path');
-    page.per_page = optInt(json, 'per_page');
-    page.to = optInt(json, 'to');
-    page.total = optInt(json, 'total');
-    return page;
+    return new PaginationModel(readColumns(PaginationModel, json));
   }
 
   get hasNextPage(): boolean {
     return this.current_page !== undefined && this.last_page !== undefined && this.current_page < this.last_page;
-  }
-
-  toJson(): Json {
-    const json: Json = {
-      current_page: this.current_page ?? null,
-      from: this.from ?? null,
-      last_page: this.last_page ?? null,
-    };
-    if (this.links) json.links = this.links.map((link) => link.toJson());
-    Object.assign(json, {
-      path: this.path ?? null,
-      per_page: this.per_page ?? null,
-      to: this.to ?? null,
-      total: this.total ?? null,
-    });
-    return json;
   }
 }

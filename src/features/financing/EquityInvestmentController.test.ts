@@ -168,7 +168,7 @@ describe('the equity limits and one stored application', () => {
     const setting = await controller.fetchEquitySetting();
     expect(sent.map((request) => request.path)).toEqual(['/api/v5/setting/equity-setting']);
     expect(setting).toMatchObject({ minEquityAmount: 5000, maxEquityAmount: 1500000, message: expect.stringContaining('1,500,000') });
-    server.use(fault('get', api('setting/equity-setting'), 500));
+    server.use(fault('get', api('setting/equity-setting'), { status: 500 }));
     await controller.fetchEquitySetting();
     expect(controller.equitySetting.equals(setting)).toBe(true);
     expect(controller.setting.error).toMatchObject({ statusCode: 500 });
@@ -205,7 +205,7 @@ describe('the equity limits and one stored application', () => {
   });
 
   test.each([
-    { name: 'a refusal', handler: () => fault('get', api('equity-investment/:id'), 404) },
+    { name: 'a refusal', handler: () => fault('get', api('equity-investment/:id'), { status: 404 }) },
     { name: 'no answer', handler: () => fault('get', api('equity-investment/:id'), 'network') },
   ])('$name keeps the application held and tells why', async ({ handler }) => {
     const controller = await equity();

@@ -1,7 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { getResponse, http } from 'msw';
+import { getResponse, http, HttpResponse } from 'msw';
+import { Linking } from 'react-native';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
@@ -286,6 +287,24 @@ describe('the financing home', () => {
     await within(sheet).findByTestId('history-cancelled');
     const history = asked.filter((request) => request.search.startsWith('?status='));
     expect(history.map((request) => request.path + request.search)).toEqual([`${path}?status=rejected`, `${path}?status=cancelled`]);
+  });
+
+  test.each([
+    {
+      name: 'a web link opens',
+      answer: { data: { link: 'https://t.me/kiv_get_funding', phone: '1' } },
+      opened: ['https://t.me/kiv_get_funding'],
+    },
+    { name: 'another scheme opens nothing', answer: { data: { link: 'javascript:alert(1)', phone: '1' } }, opened: [] },
+    { name: 'no contact yet opens nothing', answer: { message: 'Unknown' }, opened: [] },
+  ])('the call-centre icon: $name', async ({ answer, opened }) => {
+    server.use(http.get(api('call-center'), () => HttpResponse.json(answer, { status: 'data' in answer ? 200 : 422 })));
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    await showHome();
+    await waitFor(() => expect(InjectionHelper.equityInvestmentController.isLoadingCallCenter).toBe(false));
+    fireEvent.press(screen.getByTestId('get-funding-call-center'));
+    expect(openURL.mock.calls.map(([address]) => address)).toEqual(opened);
   });
 
   test('a history that gets no answer stops loading and offers Retry', async () => {

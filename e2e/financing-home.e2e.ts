@@ -27,14 +27,11 @@ test('a member follows both application lists, the history, and deletes and resu
   await page.getByTestId('get-funding-tab-1').click();
   await expect(card(page, 102)).toBeVisible();
   await shot('debt-tab');
-  const list = page.getByTestId('debt-investment-list');
-  for (let turn = 0; turn < 8 && !(await card(page, 118).isVisible()); turn += 1) {
-    await list.hover();
-    await page.mouse.wheel(0, 2000);
-    await page.waitForLoadState('networkidle');
-  }
+  await page.getByTestId('debt-investment-list').hover();
+  for (let turn = 0; turn < 10 && !(await card(page, 118).isVisible()); turn += 1) await page.mouse.wheel(0, 1500);
+  await card(page, 118).scrollIntoViewIfNeeded();
   // Then the second page has been added below the first
-  await expect(card(page, 118)).toBeVisible();
+  await expect(card(page, 118)).toBeInViewport();
   await shot('debt-page-2');
 
   // The history on the debt tab lists rejected debt applications, then the cancelled ones
@@ -57,7 +54,7 @@ test('a member follows both application lists, the history, and deletes and resu
   await page.getByTestId('sheet-icon-close').click();
   await expect(sheet).toBeHidden();
 
-  // A reload keeps the member on the home, on the tab last chosen is not required, and no tip again
+  // A reload keeps the member on the home, and the tip, once seen, does not come again
   await page.reload();
   await expect(page.getByTestId('get-funding')).toBeVisible();
   await expect(card(page, 302)).toBeVisible();

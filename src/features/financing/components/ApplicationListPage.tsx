@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { errorText } from '@/frame/api/errorText';
@@ -8,7 +8,6 @@ import { S } from '@/frame/i18n/S';
 import type { PagedList } from '@/frame/state/PagedList';
 import { CustomButton } from '@/kit/form/CustomButton';
 import { KitIcon } from '@/kit/icons/KitIcon';
-import { WindowedList } from '@/kit/list/WindowedList';
 import { LoadError } from '@/kit/money/LoadError';
 import { FONT, useKitTheme, withOpacity } from '@/kit/theme/kitTheme';
 
@@ -128,7 +127,9 @@ export const ApplicationListPage = observer(function ApplicationListPage({ kind 
     }
     body = (
       <View style={styles.flex}>
-        <WindowedList
+        {/* Two rows at most (the two groups), so the platform list: a list library shared with the
+            directory's download would be loaded by every start-up. */}
+        <FlatList
           data={sections}
           keyExtractor={(section) => section.key}
           renderItem={({ item }) => (

@@ -1,8 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { getResponse, http, HttpResponse } from 'msw';
-import { Linking } from 'react-native';
+import { FlatList, Linking } from 'react-native';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
@@ -133,7 +132,7 @@ async function showDebtList() {
   return visits;
 }
 
-const reachEnd = () => act(() => (screen.UNSAFE_getByType(FlashList).props as { onEndReached: () => void }).onEndReached());
+const reachEnd = () => act(() => (screen.UNSAFE_getByType(FlatList).props as { onEndReached: () => void }).onEndReached());
 
 describe('the debt list', () => {
   test('end events while a page loads ask once; nothing is asked past the last page', async () => {
@@ -153,7 +152,8 @@ describe('the debt list', () => {
     );
     render(<DebtInvestment />);
     await screen.findByText('Recent Applications');
-    // When the end is reached again and again while page 2 is on its way
+    // When the end is reached, and reached again twice while page 2 is on its way
+    reachEnd();
     await waitFor(() => expect(reached).toBe(true));
     expect(await screen.findByText('Loading more ')).toBeOnTheScreen();
     reachEnd();
@@ -161,6 +161,8 @@ describe('the debt list', () => {
     expect(asked.map((request) => request.search)).toEqual(['?page=1', '?page=2']);
     // Then page 3, the last, and nothing after it
     release();
+    await waitFor(() => expect(screen.queryByText('Loading more ')).toBeNull());
+    reachEnd();
     await waitFor(() => expect(InjectionHelper.debtInvestmentController.applications.items).toHaveLength(25));
     reachEnd();
     reachEnd();

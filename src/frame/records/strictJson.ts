@@ -1,23 +1,8 @@
-// JSON.parse forgets how a number was written, so 12.0 and 12 read the same. Records whose
-// whole numbers must be written as such (a strict back-end contract) read the answer with this
-// parser, which remembers the keys whose number was written with a point or an exponent.
+// JSON.parse forgets how a number was written, so 12.0 and 12 read the same. Answers whose whole
+// numbers must be written as such are read with this parser, which remembers the keys whose
+// number was written with a point or an exponent; the integer reader of decode.ts refuses those.
 
-import { DecodeError, type Json } from './decode';
-
-const fractionKeys = new WeakMap<object, Set<string>>();
-
-/** Whether `json[key]` was written with a point or an exponent (12.0, 1e3) in the text it was parsed from. */
-export function writtenAsFraction(json: Json, key: string): boolean {
-  return fractionKeys.get(json)?.has(key) ?? false;
-}
-
-/** A whole number written as one: 12 is read, 12.0 and 12.5 are refused. */
-export function optStrictInt(json: Json, key: string): number | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (!Number.isInteger(value) || writtenAsFraction(json, key)) throw new DecodeError(key, 'a whole number', value);
-  return value as number;
-}
+import { rememberFractionKeys, type Json } from './decode';
 
 const NUMBER = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
 const WHITESPACE = /[ \t\n\r]*/y;
@@ -91,7 +76,7 @@ export function parseKeepingNumberForms(text: string): unknown {
       fail();
     }
     at += 1;
-    if (fractions.size > 0) fractionKeys.set(json, fractions);
+    rememberFractionKeys(json, fractions);
     return json;
   };
   const list = (): unknown[] => {

@@ -1,13 +1,12 @@
 import { Optionmodel } from '@/frame/options/Optionmodel';
-import { optNum, optText, type Json } from '@/frame/records/decode';
-import { optStrictInt } from '@/frame/records/strictJson';
+import { optInt, optNum, optText, type Json } from '@/frame/records/decode';
 
 import { Company } from './Company';
 import { CustomerInfo } from './CustomerInfo';
 import { readFields, record, writeFields, type Field } from './recordFields';
 
 const FIELDS: readonly Field[] = [
-  ['id', optStrictInt],
+  ['id', optInt],
   ['status', optText],
   ['term', optNum],
   ['financial_amount', optNum],
@@ -24,18 +23,18 @@ const FIELDS: readonly Field[] = [
   ['updated_at', optText],
   ['created_at', optText],
   ['step', optNum],
-  ['business_plan', optStrictInt],
-  ['article_of_incorporation', optStrictInt],
-  ['income_statement', optStrictInt],
-  ['balance_sheet', optStrictInt],
-  ['cash_flow_statement', optStrictInt],
-  ['market_study_docs', optStrictInt],
-  ['other_document', optStrictInt],
+  ['business_plan', optInt],
+  ['article_of_incorporation', optInt],
+  ['income_statement', optInt],
+  ['balance_sheet', optInt],
+  ['cash_flow_statement', optInt],
+  ['market_study_docs', optInt],
+  ['other_document', optInt],
   ['customer_info', record(CustomerInfo.fromJson), 'nested'],
-  ['company_patent_doc', optStrictInt],
-  ['company_licence_doc', optStrictInt],
-  ['company_MoC_certificate', optStrictInt],
-  ['company_MAA', optStrictInt],
+  ['company_patent_doc', optInt],
+  ['company_licence_doc', optInt],
+  ['company_MoC_certificate', optInt],
+  ['company_MAA', optInt],
   ['company', record(Company.fromJson), 'nested'],
 ];
 
@@ -73,10 +72,7 @@ const WRITE_ORDER = [
   'company',
 ] as const;
 
-/**
- * A stored equity application, whole. Its whole-number answers must come as whole numbers: read
- * from `parseKeepingNumberForms`, an "id" written 12.0 makes the record unreadable.
- */
+/** A stored equity application, whole. */
 export class ApplicationDataDetail {
   id?: number;
   status?: string;

@@ -27,7 +27,7 @@ export const DebtInvestment = observer(function DebtInvestment() {
         isLoadingMore: controller.isLoadingMore,
         isDeleting: controller.isDeleting,
         showsListWhileLoading: controller.isLoadingDetail,
-        fetchPage: controller.fetchApplicationCard,
+        fetchPage: (page) => controller.fetchApplicationCard(page),
         onCreate: () => {
           controller.onResetData();
           // The wizard then treats what follows as a new application; nothing redraws for it.

@@ -32,7 +32,7 @@ export const EquityInvestment = observer(function EquityInvestment() {
         isLoadingMore: controller.isLoadingMore,
         isDeleting: controller.isDeleting,
         showsListWhileLoading: false,
-        fetchPage: controller.fetchOnEquityApplicationList,
+        fetchPage: (page) => controller.fetchOnEquityApplicationList(page),
         onCreate: startEquity,
         emptyTitle: 'No Equity Investment Yet',
         emptyText:

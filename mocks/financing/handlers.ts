@@ -303,6 +303,13 @@ export const CALL_CENTERS: Record<string, { link: string; phone: string }> = {
   fixed_income_fund: { link: 'https://t.me/kiv_fixed_income_fund', phone: '023 999 111' },
 };
 
+/** The equity amount limits and the message shown outside them. */
+export const EQUITY_SETTING = {
+  min_equity_amount: 5000,
+  max_equity_amount: 1500000,
+  equity_message: 'The equity financing amount must be between 5,000 USD and 1,500,000 USD.',
+};
+
 export const financingHandlers = [
   http.get(api('call-center'), ({ request }) => {
     const refused = requireJsonHeaders(request);
@@ -330,16 +337,12 @@ export const financingHandlers = [
     const product = LOAN_PRODUCTS.find((candidate) => String(candidate.id) === params.id);
     return product ? HttpResponse.json({ data: product }) : refuse('Loan product not found', 404);
   }),
-  // The call-centre contacts of the financing area and of the fixed-income fund.
-  http.get(api('call-center'), ({ request }) => {
+
+  http.get(api('setting/equity-setting'), ({ request }) => {
     const refused = requireJsonHeaders(request);
     if (refused) return refused;
     const member = requireMember(request);
     if (member instanceof Response) return member;
-    const fund = new URL(request.url).searchParams.get('type') === 'fixed_income_fund';
-    return HttpResponse.json({
-      success: true,
-      data: { link: fund ? 'https://t.me/kiv_fif_support' : 'https://t.me/kiv_funding_support', phone: '023 999 111' },
-    });
+    return HttpResponse.json({ message: 'success', data: EQUITY_SETTING });
   }),
 ];

@@ -203,6 +203,19 @@ const STORED: Record<number, StoredDetail> = {
   },
 };
 
+/** Debt applications after the first sixteen: the statuses "New" and "Review", and drafts at their edges. */
+const EXTRA_DEBT: Partial<StoredApplication>[] = [
+  { status: 'New' },
+  { status: 'Review' },
+  { status: 'Draft', step: 4, count_down_save_draft: 0 },
+  { status: 'Draft', step: 2, count_down_save_draft: 5, company_name: '' },
+  { status: 'Approved' },
+  { status: 'New', company_name: '' },
+  { status: 'Draft', step: 3, count_down_save_draft: 12 },
+  { status: 'Review' },
+  { status: 'Pending' },
+];
+
 export function seedFinancing(memberId: number): FinancingSeed {
   const applications: StoredApplication[] = [];
   let id = 101;
@@ -210,6 +223,9 @@ export function seedFinancing(memberId: number): FinancingSeed {
     statuses.forEach((status, index) => applications.push(seededApplication(id++, kind, memberId, status, index)));
   add('debt', DEBT_STATUSES);
   add('debt', ['Rejected', 'Cancelled', 'Rejected']);
+  // Every other state a debt card can show, on later pages.
+  for (const extra of EXTRA_DEBT)
+    applications.push({ ...seededApplication(id, 'debt', memberId, extra.status ?? 'New', id - 101), ...extra, id: id++ });
   id = 301;
   add('equity', EQUITY_STATUSES);
   add('equity', ['Rejected', 'Cancelled']);

@@ -137,11 +137,11 @@ describe('the application lists', () => {
     expect(controller.draftApplications.map((item) => item.status)).toEqual(['Draft', 'Draft', 'Draft']);
     expect(controller.recentApplications).toHaveLength(7);
     await controller.fetchApplicationCard(2);
-    expect(controller.draftApplications).toHaveLength(4);
+    expect(controller.draftApplications).toHaveLength(6);
     expect(controller.recentApplications.map((item) => item.status)).toEqual(
-      expect.arrayContaining(['Pending', 'Reviewing', 'Approved', 'Disbursed', 'Rejected', 'Cancelled']),
+      expect.arrayContaining(['Pending', 'Reviewing', 'Approved', 'Disbursed', 'Rejected', 'Cancelled', 'New', 'Review']),
     );
-    expect(controller.draftApplications.length + controller.recentApplications.length).toBe(16);
+    expect(controller.draftApplications.length + controller.recentApplications.length).toBe(20);
     await controller.fetchApplicationCard(1);
     expect(controller.draftApplications.length + controller.recentApplications.length).toBe(10);
     expect([controller.isLoading, controller.isLoadingMore]).toEqual([false, false]);

@@ -188,6 +188,11 @@ export class DebtInvestmentController {
     });
   }
 
+  /** The financing home's chosen tab: the next home opens on it, and the history lists its kind. */
+  setTabIndex(index: number): void {
+    this.tabIndex = index;
+  }
+
   /** Sets the two codes sent for the addresses, from the chosen levels or the member's own profile. */
   resolveAddressCodes(): void {
     const own = this.ownProfileAddresses();

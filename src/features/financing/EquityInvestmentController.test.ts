@@ -146,6 +146,74 @@ describe('lists', () => {
     // Then the debt answer is not shown under equity
     expect(controller.historyApplications).toEqual([]);
   });
+
+  test('a segment shows only its own list: rejected items never under "Cancelled"', async () => {
+    const controller = await equity();
+    runInAction(() => (controller.debtController.tabIndex = 1));
+    await controller.getEquityAndDebtRejectedAndCancelled('rejected');
+    expect(controller.historyApplications.map((item) => item.id)).toEqual([114, 116]);
+    // The cancelled list cannot be read: the rejected one stays held but is not shown under it.
+    server.use(fault('get', api('debt-investment'), 'network'));
+    await controller.getEquityAndDebtRejectedAndCancelled('cancelled');
+    expect(controller.historyApplications).toEqual([]);
+    expect(controller.historyError).toMatchObject({ kind: 'network' });
+    expect(controller.isLoadingHistory).toBe(false);
+  });
+});
+
+describe('the equity limits and one stored application', () => {
+  test('the limits load once asked; a refusal keeps them and its error', async () => {
+    const controller = await equity();
+    const sent = recordRequests('equity-setting');
+    const setting = await controller.fetchEquitySetting();
+    expect(sent.map((request) => request.path)).toEqual(['/api/v5/setting/equity-setting']);
+    expect(setting).toMatchObject({ minEquityAmount: 5000, maxEquityAmount: 1500000, message: expect.stringContaining('1,500,000') });
+    server.use(fault('get', api('setting/equity-setting'), { status: 500 }));
+    await controller.fetchEquitySetting();
+    expect(controller.equitySetting.equals(setting)).toBe(true);
+    expect(controller.setting.error).toMatchObject({ statusCode: 500 });
+    expect(controller.isLoadingEquitySetting).toBe(false);
+  });
+
+  const detailAnswer = (text: string) =>
+    http.get(api('equity-investment/:id'), () => new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } }));
+
+  test.each([
+    {
+      name: 'an amount with a fraction is read',
+      text: '{"data": {"id": 12, "financial_amount": 1500.5}}',
+      id: 12,
+      amount: 1500.5,
+      error: undefined,
+    },
+    {
+      name: 'an id written 12.0 leaves the empty record',
+      text: '{"data": {"id": 12.0, "financial_amount": 1500}}',
+      id: undefined,
+      amount: undefined,
+      error: 'decode',
+    },
+    { name: 'a body that is not JSON leaves the empty record', text: '{"data": ', id: undefined, amount: undefined, error: 'decode' },
+  ])('$name', async ({ text, id, amount, error }) => {
+    const controller = await equity();
+    await controller.fetchAppDetails(301);
+    server.use(detailAnswer(text));
+    const detail = await controller.fetchAppDetails(12);
+    expect([detail.id, detail.financial_amount]).toEqual([id, amount]);
+    expect(controller.detailError?.kind).toBe(error);
+    expect(controller.isLoadingDetail).toBe(false);
+  });
+
+  test.each([
+    { name: 'a refusal', handler: () => fault('get', api('equity-investment/:id'), { status: 404 }) },
+    { name: 'no answer', handler: () => fault('get', api('equity-investment/:id'), 'network') },
+  ])('$name keeps the application held and tells why', async ({ handler }) => {
+    const controller = await equity();
+    await controller.fetchAppDetails(301);
+    server.use(handler());
+    expect((await controller.fetchAppDetails(302)).id).toBe(301);
+    expect(controller.detailError).toBeDefined();
+  });
 });
 
 describe('deleting and resetting', () => {
@@ -191,11 +259,14 @@ describe('deleting and resetting', () => {
 
 describe('the call-centre contact', () => {
   test.each([
-    { type: undefined, link: 'https://t.me/kiv_get_funding' },
-    { type: 'fif', link: 'https://t.me/kiv_fixed_income_fund' },
-  ])('type $type reads its own contact; a later failure keeps it', async ({ type, link }) => {
+    { type: undefined, search: '?type=get_funding', link: 'https://t.me/kiv_get_funding' },
+    { type: 'FIF', search: '?type=fixed_income_fund', link: 'https://t.me/kiv_fixed_income_fund' },
+    { type: 'fif', search: '?type=fixed_income_fund', link: 'https://t.me/kiv_fixed_income_fund' },
+  ])('type $type asks $search and reads its own contact; a later failure keeps it', async ({ type, search, link }) => {
     const controller = await equity();
+    const sent = recordRequests('call-center');
     expect((await controller.fetchCallCenter(type)).link).toBe(link);
+    expect(sent.map((request) => `${request.method} ${request.search}`)).toEqual([`GET ${search}`]);
     server.use(fault('get', api('call-center'), 'network'));
     await controller.fetchCallCenter(type);
     expect(controller.callCenter.link).toBe(link);

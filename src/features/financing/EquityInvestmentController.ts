@@ -1,13 +1,16 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import type { ErrorModel } from '@/frame/api/ErrorModel';
 import { request } from '@/frame/api/http';
 import { logger } from '@/frame/log/logger';
 import { asObject } from '@/frame/records/decode';
+import { parseKeepingNumberForms } from '@/frame/records/strictJson';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { mixInto } from '@/frame/state/controllerParts';
 import { IdResource } from '@/frame/state/IdResource';
+import { Resource } from '@/frame/state/Resource';
 import { TextController } from '@/frame/state/TextController';
 
 import { readApplicationPage } from './applicationPage';
@@ -33,12 +36,25 @@ export const EQUITY_TEXTS = {
 
 export type HistoryStatus = 'rejected' | 'cancelled';
 
+interface HistoryQuestion {
+  kind: ApplicationKind;
+  status: HistoryStatus;
+}
+
+/** A history list with the question it answers, so it is shown only under that kind and segment. */
+interface HistoryAnswer extends HistoryQuestion {
+  items: ApplicationData[];
+}
+
+const NO_DETAIL = new ApplicationDataDetail();
+
 /**
  * The equity financing application: the three steps' values, their validity flags, the
  * member's equity applications, one loaded application, and the financing area's extras (the
  * equity limits, the call-centre contact, the rejected and cancelled lists of either kind).
  */
 const NO_CONTACT = new CallCenterModel();
+const NO_SETTING = new EquitySetting();
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the list getters are mixed in below
 export interface EquityInvestmentController extends ApplicationLists {}
@@ -46,8 +62,16 @@ export interface EquityInvestmentController extends ApplicationLists {}
 export class EquityInvestmentController {
   /** Its `tabIndex` says which kind the history lists show. */
   readonly debtController: DebtInvestmentController;
-  equitySetting = new EquitySetting();
-  isLoadingEquitySetting = false;
+  /** The equity amount limits; a failure keeps the ones held. */
+  readonly setting = new Resource(() =>
+    request({
+      method: 'GET',
+      url: 'setting/equity-setting',
+      headers: 'auth',
+      what: 'equity setting',
+      decode: (body) => EquitySetting.fromJson(asObject(asObject(body, 'body').data, 'data')),
+    }),
+  );
   /** The call-centre contact of one kind ("get_funding" or "fixed_income_fund"); a failure keeps the one held. */
   readonly callCenterRecord = new IdResource<CallCenterModel, string>((type) =>
     request({
@@ -101,21 +125,30 @@ export class EquityInvestmentController {
   readonly applications = applicationList('equity-investment', 'equity applications');
   currentApplication = new ApplicationData();
   /** The rejected or cancelled applications of one kind. */
-  readonly history = new IdResource<ApplicationData[], { kind: ApplicationKind; status: HistoryStatus }>(({ kind, status }) =>
+  readonly history = new IdResource<HistoryAnswer, HistoryQuestion>(({ kind, status }) =>
     request({
       method: 'GET',
       url: `${kind}?${new URLSearchParams({ status }).toString()}`,
       headers: 'auth',
       what: 'application history',
-      decode: readApplicationPage,
+      decode: (body) => ({ kind, status, items: readApplicationPage(body) }),
     }),
   );
   currentHistoryApplication = new ApplicationData();
-  applicationDetail = new ApplicationDataDetail();
+  /** One stored equity application, read strictly: a whole number written 12.0 makes it unreadable. */
+  readonly detail = new IdResource((id: number) =>
+    request({
+      method: 'GET',
+      url: `equity-investment/${encodeURIComponent(String(id))}`,
+      headers: 'auth',
+      what: 'equity application',
+      parse: parseKeepingNumberForms,
+      decode: (body) => ApplicationDataDetail.fromJson(asObject(asObject(body, 'body').data, 'data')),
+    }),
+  );
   applicationStatus = '';
   applicationId = 0;
   isDeclarationAccepted = false;
-  isLoadingDetail = false;
   /** From the tap until the save's answer has been handled. */
   isSubmitting = false;
   isUpdating = false;
@@ -168,13 +201,24 @@ export class EquityInvestmentController {
     return this.debtController.tabIndex !== 0 ? 'debt-investment' : 'equity-investment';
   }
 
-  /** The history list of the kind on the home's tab; a list asked for another kind is not shown under this one. */
+  /**
+   * The history list of the kind on the home's tab and of the segment last asked for; a list of
+   * another kind or segment is never shown under this one.
+   */
   get historyApplications(): ApplicationData[] {
-    return this.history.key?.kind === this.shownKind ? (this.history.resource.data ?? []) : [];
+    const answer = this.history.resource.data;
+    const asked = this.history.key;
+    if (answer === undefined || asked === undefined) return [];
+    return answer.kind === this.shownKind && answer.kind === asked.kind && answer.status === asked.status ? answer.items : [];
   }
 
   get isLoadingHistory(): boolean {
     return this.history.resource.isLoading;
+  }
+
+  /** Why the last history request failed (no answer included); undefined once one succeeded. */
+  get historyError(): ErrorModel | undefined {
+    return this.history.resource.error;
   }
 
   /**
@@ -182,9 +226,9 @@ export class EquityInvestmentController {
    * no longer shown, or overtaken by a later request, is dropped.
    */
   async getEquityAndDebtRejectedAndCancelled(status: HistoryStatus): Promise<ApplicationData[]> {
-    const items = await this.history.load({ kind: this.shownKind, status });
-    const last = items?.at(-1);
-    if (last !== undefined && this.historyApplications === items) runInAction(() => (this.currentHistoryApplication = last));
+    const answer = await this.history.load({ kind: this.shownKind, status });
+    const last = answer?.items.at(-1);
+    if (last !== undefined && this.historyApplications === answer?.items) runInAction(() => (this.currentHistoryApplication = last));
     return this.historyApplications;
   }
 
@@ -233,6 +277,50 @@ export class EquityInvestmentController {
     this.marketStudyDocs = 0;
     this.otherDocument = 0;
     this.isDeclarationAccepted = false;
+  }
+
+  get equitySetting(): EquitySetting {
+    return this.setting.data ?? NO_SETTING;
+  }
+
+  get isLoadingEquitySetting(): boolean {
+    return this.setting.isLoading;
+  }
+
+  /** The equity limits step 1 checks the amount against; a failure keeps the ones held, with its error in `setting`. */
+  async fetchEquitySetting(): Promise<EquitySetting> {
+    await this.setting.load();
+    return this.equitySetting;
+  }
+
+  /** The application loaded last; an empty record after an answer that could not be read. */
+  get applicationDetail(): ApplicationDataDetail {
+    const { resource } = this.detail;
+    if (resource.error?.kind === 'decode') return NO_DETAIL;
+    return resource.data ?? NO_DETAIL;
+  }
+
+  set applicationDetail(detail: ApplicationDataDetail) {
+    this.detail.resource.set(detail);
+  }
+
+  get isLoadingDetail(): boolean {
+    return this.detail.resource.isLoading;
+  }
+
+  /** Why the last `fetchAppDetails` failed; undefined after one that succeeded. */
+  get detailError(): ErrorModel | undefined {
+    return this.detail.resource.error;
+  }
+
+  /**
+   * Loads one stored equity application into `applicationDetail`. A refusal or no answer keeps
+   * the one held; an answer that cannot be read leaves the empty record. Either way the failure
+   * is kept in `detailError`, and an answer overtaken by another id is dropped.
+   */
+  async fetchAppDetails(id: number): Promise<ApplicationDataDetail> {
+    await this.detail.load(id);
+    return this.applicationDetail;
   }
 
   get callCenter(): CallCenterModel {

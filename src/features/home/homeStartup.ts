@@ -1,6 +1,5 @@
-import { FormBody } from '@/frame/api/FormBody';
-import { request } from '@/frame/api/http';
 import { logger } from '@/frame/log/logger';
+import { storeDeviceToken } from '@/frame/push/deviceToken';
 import { holdsMemberState } from '@/frame/session/memberSession';
 import { LocalData } from '@/frame/storage/LocalData';
 import { crashReporter } from '@/platform/crash/crashReporter';
@@ -11,21 +10,6 @@ import { documentationController } from '../learning/DocumentationController';
 import type { NotificationModel } from './models/NotificationModel';
 
 const report = (error: unknown) => crashReporter.recordError(error);
-
-/** Sends the device's push token for the member, as form fields; the reply is not read. */
-export async function storeDeviceToken(userId: number, pushToken: string, deviceType: string): Promise<void> {
-  await request({
-    method: 'POST',
-    url: 'device-token-store',
-    headers: 'auth',
-    body: new FormBody([
-      ['user_id', String(userId)],
-      ['token', pushToken],
-      ['type', deviceType],
-    ]),
-    accept: [200, 201, 202, 204],
-  });
-}
 
 let registered: string | undefined;
 // The next member on the device registers the push token for themselves.

@@ -36,6 +36,8 @@ export interface RequestOptions<T> {
   decode?: (body: unknown) => T;
   /** What the decoded record is called in the decode failure's text. */
   what?: string;
+  /** Reads the answer's text in place of `JSON.parse` (a reader that keeps how numbers were written). */
+  parse?: (text: string) => unknown;
 }
 
 export const DEFAULT_TIMEOUT_MS = 5_000;
@@ -161,7 +163,7 @@ export async function request<T = unknown>(options: RequestOptions<T>): Promise<
   let body: unknown = null;
   if (text.trim() !== '') {
     try {
-      body = JSON.parse(text) as unknown;
+      body = (options.parse ?? JSON.parse)(text) as unknown;
     } catch (error) {
       // A refusal whose body is not JSON (a proxy's HTML page) is still a refusal with its status.
       if (!isAccepted) throw ErrorModel.fromStatus(response.status, '');

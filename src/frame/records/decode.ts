@@ -33,7 +33,22 @@ function read<T>(json: Json, key: string, expected: string, test: (value: unknow
 
 export const optText = (json: Json, key: string) => read<string>(json, key, 'a text', (v) => typeof v === 'string');
 export const optBool = (json: Json, key: string) => read<boolean>(json, key, 'a boolean', (v) => typeof v === 'boolean');
-export const optInt = (json: Json, key: string) => read<number>(json, key, 'an integer', (v) => Number.isInteger(v));
+// JSON.parse reads 12.0 and 12 alike; a record read by `parseKeepingNumberForms` (strictJson.ts)
+// also knows which keys were written with a point or an exponent, and an integer refuses those.
+const fractionKeys = new WeakMap<object, ReadonlySet<string>>();
+
+/** Notes the keys of `json` whose number was written with a point or an exponent. */
+export function rememberFractionKeys(json: Json, keys: ReadonlySet<string>): void {
+  if (keys.size > 0) fractionKeys.set(json, keys);
+}
+
+/** Whether `json[key]` was written as 12.0 or 1e3 in the text it was parsed from (when that is known). */
+export function writtenAsFraction(json: Json, key: string): boolean {
+  return fractionKeys.get(json)?.has(key) ?? false;
+}
+
+export const optInt = (json: Json, key: string) =>
+  read<number>(json, key, 'an integer', (v) => Number.isInteger(v) && !writtenAsFraction(json, key));
 export const optNum = (json: Json, key: string) => read<number>(json, key, 'a number', (v) => typeof v === 'number' && Number.isFinite(v));
 
 /** Any JSON value, taken without a type check. */

@@ -8,6 +8,8 @@ export const statusColorMap = {
   nextPayment: '#00A53E',
   pending: '#E28112',
   green: '#75BF72',
+  blue: '#0685CF',
+  red: '#F44336',
 } as const;
 
 export type StatusColorKey = keyof typeof statusColorMap;

@@ -1,4 +1,6 @@
 import { Optionmodel } from '@/frame/options/Optionmodel';
+import { asObject } from '@/frame/records/decode';
+import { parseKeepingNumberForms } from '@/frame/records/strictJson';
 
 import { ApplicationData } from './ApplicationData';
 import { ApplicationDataDetail } from './ApplicationDataDetail';
@@ -12,7 +14,9 @@ import { DebtStep4Model } from './DebtStep4Model';
 import { EquitySetting } from './EquitySetting';
 import { Option } from './Option';
 import { OptionType } from './OptionType';
+import { Step1EquityModel } from './Step1EquityModel';
 import { Step2EquityModel } from './Step2EquityModel';
+import { Step3EquityModel } from './Step3EquityModel';
 
 const range = { minimum: 1, default: 6, maximum: 36 };
 
@@ -34,6 +38,31 @@ describe('financing records read strictly', () => {
   test('the equity detail takes an amount with a fraction, the debt detail only whole dollars', () => {
     expect(ApplicationDataDetail.fromJson({ financial_amount: 5000.5 }).financial_amount).toBe(5000.5);
     expect(DebtEqityData.fromJson({ financial_amount: 5000 }).financial_amount).toBe(5000);
+  });
+
+  const detailOf = (text: string) => ApplicationDataDetail.fromJson(asObject(parseKeepingNumberForms(text), 'data'));
+
+  test.each([
+    { name: 'an amount with a fraction', text: '{"id": 12, "financial_amount": 1500.5}', amount: 1500.5 },
+    { name: 'a whole step written with a point', text: '{"id": 12, "step": 2.0, "financial_amount": 1500}', amount: 1500 },
+  ])('the equity detail as sent reads $name', ({ text, amount }) => {
+    expect(detailOf(text)).toMatchObject({ id: 12, financial_amount: amount });
+  });
+
+  test.each([
+    { name: 'an id written 12.0', text: '{"id": 12.0}' },
+    { name: 'an id written 1.2e1', text: '{"id": 1.2e1}' },
+    { name: 'a document answer written 1.0', text: '{"id": 12, "business_plan": 1.0}' },
+    { name: 'an id written as text', text: '{"id": "12"}' },
+  ])('the equity detail as sent refuses $name', ({ text }) => {
+    expect(() => detailOf(text)).toThrow(TypeError);
+  });
+
+  test('the number-keeping reader reads what JSON.parse reads', () => {
+    const text = '{"a": [1, -2.5e-3, "x\\"y", true, null, {"b": {}}], "__proto__": {"c": 1}}';
+    expect(parseKeepingNumberForms(text)).toEqual(JSON.parse(text));
+    expect(Object.getPrototypeOf(parseKeepingNumberForms(text))).toBe(Object.prototype);
+    expect(() => parseKeepingNumberForms('{"a": 1,}')).toThrow(SyntaxError);
   });
 
   test('absent and null blocks stay absent, never empty', () => {
@@ -189,6 +218,43 @@ describe('value equality', () => {
       b: new DebtStep1Model({ perVil: 'B' }),
       equal: false,
     },
+    {
+      name: 'step 1 with the same personal values and another same-address answer',
+      a: new DebtStep1Model({ fullName: 'Sokha', email: 's@k.kh', addIndex: 0 }),
+      b: new DebtStep1Model({ fullName: 'Sokha', email: 's@k.kh', addIndex: 1 }),
+      equal: false,
+    },
+    {
+      name: 'equity step 1 alike',
+      a: new Step1EquityModel({ financialAmount: 5000, intendedDateOfDisbursement: '01-02-2027', useOfFund: 'Stock' }),
+      b: new Step1EquityModel({ financialAmount: 5000, intendedDateOfDisbursement: '01-02-2027', useOfFund: 'Stock' }),
+      equal: true,
+    },
+    {
+      name: 'equity step 1 with another use of funds',
+      a: new Step1EquityModel({ financialAmount: 5000, useOfFund: 'Stock' }),
+      b: new Step1EquityModel({ financialAmount: 5000, useOfFund: 'Land' }),
+      equal: false,
+    },
+    {
+      name: 'equity step 3 alike, both with absent answers',
+      a: new Step3EquityModel({ numberOfShareHolders: 3, haveTheConsenus: 1 }),
+      b: new Step3EquityModel({ numberOfShareHolders: 3, haveTheConsenus: 1 }),
+      equal: true,
+    },
+    {
+      name: 'equity step 3 differing in the last answer only',
+      a: new Step3EquityModel({ havefinancial: 1, marketStudy: 0, otherDocuments: 1 }),
+      b: new Step3EquityModel({ havefinancial: 1, marketStudy: 0, otherDocuments: 0 }),
+      equal: false,
+    },
+    {
+      name: 'equity step 3 differing in the use of funds',
+      a: new Step3EquityModel({ purposeOfFund: 1 }),
+      b: new Step3EquityModel({ purposeOfFund: 2 }),
+      equal: false,
+    },
+    { name: 'equity steps 1 and 3 both empty', a: new Step1EquityModel(), b: new Step3EquityModel(), equal: false },
     { name: 'snapshots of two steps', a: new DebtStep4Model(), b: new Step2EquityModel(), equal: false },
   ])('$name: $equal', ({ a, b, equal }) => {
     expect(a.equals(b)).toBe(equal);

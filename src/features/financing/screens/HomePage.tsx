@@ -1,6 +1,14 @@
-import { RoutePlaceholder } from '@/frame/routes/RoutePlaceholder';
+import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
+import { useRefuseBack } from '@/kit/navigation/useRefuseBack';
 
-/** Stands in until its feature lands. */
+import { ShowCaseBody } from './ShowCaseBody';
+
+/** The financing home: the system back does nothing here, only the app bar's back leaves. */
 export function HomePage() {
-  return <RoutePlaceholder screen="HomePage" />;
+  useRefuseBack();
+  return (
+    <DefaultSizeWeb fill>
+      <ShowCaseBody />
+    </DefaultSizeWeb>
+  );
 }

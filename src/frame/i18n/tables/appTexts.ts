@@ -62,6 +62,8 @@ export const appTextsEn = {
   bonusBankNotSaved: 'The bank account could not be saved. Please try again.',
   bonusCashOutFailed: 'The cash out request could not be sent. Please try again.',
   bonusNotLoaded: 'This could not be loaded.',
+  financingListNotLoaded: 'Your applications could not be loaded.',
+  financingHistoryNotLoaded: 'The history could not be loaded.',
 } as const satisfies Record<string, string>;
 
 export type AppTextKey = keyof typeof appTextsEn;
@@ -126,4 +128,6 @@ export const appTextsKh: Record<AppTextKey, string> = {
   bonusBankNotSaved: 'មិនអាចរក្សាទុកគណនីធនាគារបានទេ។ សូមព្យាយាមម្តងទៀត។',
   bonusCashOutFailed: 'មិនអាចផ្ញើសំណើដកប្រាក់បានទេ។ សូមព្យាយាមម្តងទៀត។',
   bonusNotLoaded: 'មិនអាចបើកព័ត៌មាននេះបានទេ។',
+  financingListNotLoaded: 'មិនអាចបើកពាក្យស្នើសុំរបស់អ្នកបានទេ។',
+  financingHistoryNotLoaded: 'មិនអាចបើកប្រវត្តិបានទេ។',
 };

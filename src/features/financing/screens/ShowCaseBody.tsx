@@ -1,0 +1,151 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View, useColorScheme } from 'react-native';
+
+import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
+import { openOutsideAddress } from '@/frame/links/outsideAddress';
+import { overlayStore } from '@/frame/overlay/overlayStore';
+import { sendPushToken } from '@/frame/push/deviceToken';
+import { customerController } from '@/frame/session/CustomerController';
+import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
+import Ionicons from '@/kit/icons/Ionicons';
+import { KitIcon } from '@/kit/icons/KitIcon';
+import { useCloseOnLeave } from '@/kit/menus/useCloseOnLeave';
+import { useKitLook } from '@/kit/platform/kitPlatform';
+import { onShowCustomCupertinoModalSheet } from '@/kit/sheets/onShowCustomCupertinoModalSheet';
+import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
+import { useGuideKey } from '@/kit/tour/getWidgetInfo';
+
+import { DebtInvestment } from './DebtInvestment';
+import { EquityInvestment } from './EquityInvestment';
+import { HistoryGetFunding } from './HistoryGetFunding';
+import { useGetFundingTour } from '../components/GetFundingTour';
+import { debtInvestmentController } from '../DebtInvestmentController';
+import { equityInvestmentController } from '../EquityInvestmentController';
+
+const TABS = ['Equity Investment', 'Debt Investment'] as const;
+
+/** Opens the history sheet and closes it again when the home goes. */
+function useHistorySheet(): () => void {
+  const track = useCloseOnLeave();
+  return () => {
+    void FirebaseAnalyticsHelper.sendAnalyticsEvent('history');
+    const before = new Set(overlayStore.stack.map((entry) => entry.id));
+    const closed = onShowCustomCupertinoModalSheet(<HistoryGetFunding />, 'History', { icon: 'close' });
+    const sheet = overlayStore.stack.find((entry) => !before.has(entry.id));
+    if (!sheet) return;
+    const untrack = track(() => overlayStore.close(sheet.id));
+    void closed.then(untrack);
+  };
+}
+
+/** The financing home's body: the app bar with history and call centre, the two tabs. */
+export const ShowCaseBody = observer(function ShowCaseBody() {
+  const theme = useKitTheme();
+  const look = useKitLook();
+  const isDark = useColorScheme() === 'dark';
+  const debt = debtInvestmentController();
+  const equity = equityInvestmentController();
+  const callCenterKey = useGuideKey();
+  const openHistory = useHistorySheet();
+  const userId = customerController().customer.id;
+
+  useGetFundingTour(callCenterKey);
+
+  // Once per visit: the contact and the device's push token.
+  useEffect(() => {
+    void equity.fetchCallCenter();
+  }, [equity]);
+  useEffect(() => {
+    void sendPushToken(userId);
+  }, [userId]);
+
+  const chooseTab = (index: number) => {
+    void FirebaseAnalyticsHelper.sendAnalyticsEvent(TABS[index]);
+    debt.setTabIndex(index);
+  };
+  // No link yet (not loaded, or a failed load) opens nothing.
+  const openCallCenter = () => openOutsideAddress(equity.callCenter.link ?? '');
+  const tabIndex = debt.tabIndex === 1 ? 1 : 0;
+
+  return (
+    <View style={styles.flex} testID="get-funding">
+      <CustomAppBar
+        title="Get Funding"
+        isLogo={false}
+        isLeading
+        action={
+          <View style={styles.actions}>
+            <Pressable accessibilityRole="button" accessibilityLabel="History" onPress={openHistory} testID="get-funding-history">
+              <KitIcon name="history" size={26} color="#FFFFFF" />
+            </Pressable>
+            <View style={styles.gap8} />
+            {look === 'android' || look === 'ios' ? (
+              <Pressable
+                ref={callCenterKey}
+                accessibilityRole="button"
+                accessibilityLabel="Call center"
+                onPress={openCallCenter}
+                style={styles.callCenter}
+                testID="get-funding-call-center"
+              >
+                <Ionicons name="paper-plane" size={20} color={theme.primary} />
+              </Pressable>
+            ) : (
+              <View style={styles.callCenter} />
+            )}
+            <View style={styles.gap20} />
+          </View>
+        }
+      />
+      <View style={[styles.tabBar, { backgroundColor: theme.card }]}>
+        {TABS.map((label, index) => {
+          const isSelected = tabIndex === index;
+          return (
+            <Pressable
+              key={label}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isSelected }}
+              onPress={() => chooseTab(index)}
+              style={styles.tab}
+              testID={`get-funding-tab-${index}`}
+            >
+              <View>
+                <Text style={[styles.tabText, { color: isSelected ? theme.primary : isDark ? '#FFFFFF' : '#9E9E9E' }]}>{label}</Text>
+                <View style={[styles.indicator, { backgroundColor: isSelected ? theme.primary : 'transparent' }]} />
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
+      {/* Both pages live as long as the home; only the chosen one is drawn. */}
+      <View style={[styles.flex, tabIndex === 0 ? null : styles.hidden]}>
+        <EquityInvestment />
+      </View>
+      <View style={[styles.flex, tabIndex === 1 ? null : styles.hidden]}>
+        <DebtInvestment />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  hidden: { display: 'none' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  gap8: { width: 8 },
+  gap20: { width: 20 },
+  callCenter: { width: 35, height: 35, borderRadius: 17.5, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  tabBar: {
+    flexDirection: 'row',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+    zIndex: 1,
+  },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 14 },
+  tabText: { fontFamily: FONT, fontSize: 16, fontWeight: '700', paddingBottom: 10 },
+  indicator: { height: 3 },
+});

@@ -87,6 +87,21 @@ describe('MemberController: the directory page', () => {
     expect(members.memberList).toHaveLength(40);
   });
 
+  test('reaching the end while a new search’s first page loads asks for nothing more', async () => {
+    const members = controller();
+    await members.onFetchAllMember(1);
+    const first = hold('get', api('member'), handlers);
+    server.use(first.handler);
+    const requests = recordRequests('member');
+    const searching = members.onFetchAllMember(1, { filter: 'Heng' });
+    await first.reached;
+    expect(members.fetchNextMemberPage()).toBeUndefined();
+    first.release();
+    await searching;
+    expect(requests.map((request) => new URLSearchParams(request.search).get('page'))).toEqual(['1']);
+    expect(names(members.memberList).every((name) => name?.includes('Heng'))).toBe(true);
+  });
+
   test('an answer to an older search arriving after a newer one is dropped', async () => {
     const members = controller();
     server.use(

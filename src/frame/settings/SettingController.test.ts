@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { autorun } from 'mobx';
 import { http, HttpResponse } from 'msw';
 
-import { SettingController, SWITCH_SPLASH_CLOSE_DELAY_MS } from './SettingController';
+import { SettingController } from './SettingController';
 import { recordNavigation } from '../../../jest/recordingNavigator';
 import { recordRequests, type RecordedRequest } from '../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../jest/signedIn';
@@ -199,7 +199,7 @@ describe('the mode-switch splash', () => {
 
   async function menusWithSplash(controller: SettingController) {
     await controller.fetchAppSetting('qm', { isSwitchSplashScreen: true });
-    await jest.advanceTimersByTimeAsync(SWITCH_SPLASH_CLOSE_DELAY_MS);
+    await jest.advanceTimersByTimeAsync(1_000);
   }
 
   test('an open splash is run backwards and popped one second after the menus', async () => {

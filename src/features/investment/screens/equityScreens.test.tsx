@@ -20,7 +20,7 @@ import { evolution, evolutionAfter } from '../../../../mocks/investment/equityHa
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
 import { ReturnOnInvestment } from '../components/ReturnOnInvestment';
-import { SHARE_SPLIT_COUNTER, SHARE_SPLIT_DELAY_MS } from '../equityFund';
+import { SHARE_SPLIT_COUNTER } from '../equityFund';
 import { InvestData } from '../models/InvestData';
 import { priceController } from '../PriceController';
 
@@ -66,7 +66,7 @@ async function storedShowings(): Promise<number> {
 /** Lets the notice's delay pass with nothing on screen to wait for (the page has settled first). */
 async function afterNoticeDelay() {
   await screen.findByTestId('equity-buttons');
-  await act(() => new Promise((resolve) => setTimeout(resolve, SHARE_SPLIT_DELAY_MS + 200)));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 500 + 200)));
 }
 
 describe('KivEquityFund', () => {

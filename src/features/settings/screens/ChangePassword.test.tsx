@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { settingCon } from '@/frame/startup/globals';
 import { KitHost } from '@/kit/host/KitHost';
 
-import { ChangePassword, RESET_HOME_DELAY_MS } from './ChangePassword';
+import { ChangePassword } from './ChangePassword';
 import { recordNavigation } from '../../../../jest/recordingNavigator';
 import { recordRequests } from '../../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../../jest/signedIn';
@@ -172,7 +172,7 @@ describe('ChangePassword: resetting a forgotten password', () => {
     expect(sent[0].body).toEqual({ phone: '+85512345678', password: 'Newpass1', password_confirmation: 'Newpass1' });
     expect(settingCon().settingNotifier.value.token).toBe(DEMO_TOKEN);
     expect(visits).toEqual([]);
-    await waitFor(() => expect(visits).toEqual(['go /']), { timeout: RESET_HOME_DELAY_MS + 1_000 });
+    await waitFor(() => expect(visits).toEqual(['go /']), { timeout: 1_000 + 1_000 });
   });
 
   test('a number that is not the member’s is refused with the server’s words and nothing follows', async () => {

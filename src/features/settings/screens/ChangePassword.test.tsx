@@ -63,7 +63,8 @@ describe('ChangePassword: the rule list and Save', () => {
       expect(sent[0].headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
       expect(sent[0].headers['content-type']).toBe('application/json');
     } else {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The tap changes nothing the member sees: Save stays as it was, never turning to sending
+      expect(save()).toBeEnabled();
       expect(sent).toHaveLength(0);
     }
   });

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { isObservableArray, isObservableMap, toJS } from 'mobx';
 
 import { AuthController } from '@/features/auth/AuthController';
@@ -95,7 +96,7 @@ async function signInAndOpenEverything(): Promise<string> {
     members.onFetchAllMember(1, { filter: 'a' }),
   ]);
   members.setSearchText('Chan Sokha');
-  for (let tries = 0; invite.isLoading && tries < 100; tries += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  await waitFor(() => expect(invite.isLoading).toBe(false));
   wallet.transferAmountController.setText('25.00');
   notificationsEmulation.pushToken = 'push-token-1';
   await registerPushToken(customer.id);

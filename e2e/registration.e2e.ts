@@ -104,14 +104,14 @@ test('a new member registers from the phone number to the waiting-for-approval p
     back_identity_img: expect.stringMatching(/^data:image\/jpeg;base64,[A-Za-z0-9+/]+=*$/),
   });
   await page.screenshot({ path: testInfo.outputPath('submitted.png') });
-  const done = page.getByRole('button', { name: 'Done' });
-  if (await done.isVisible()) await done.click();
-  else await page.goto('/waiting-approval');
+  // "Done" is the applicant's way on: the device allows notifications, so it leads to the waiting page
+  await expect(page.getByText('Thank You!')).toBeVisible();
+  await page.getByTestId('success-registration-done').click();
   await expect(page).toHaveURL(/\/waiting-approval$/);
-  await expect(page.getByTestId('placeholder-WaitingApprovalScreen').or(page.getByText('Waiting For Approval'))).toBeVisible();
+  await expect(page.getByText('Waiting For Approval')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('waiting-approval.png') });
   // And a reload keeps the applicant on the waiting page
   await page.reload();
   await expect(page).toHaveURL(/\/waiting-approval$/);
-  await expect(page.getByTestId('placeholder-WaitingApprovalScreen').or(page.getByText('Waiting For Approval'))).toBeVisible();
+  await expect(page.getByText('Waiting For Approval')).toBeVisible();
 });

@@ -53,6 +53,8 @@ test('a token the server refuses at start-up costs one round of requests, then l
     },
     { token: DEMO_TOKEN },
   );
+  // The page's clock, so the seconds after the message pass without waiting for them
+  await page.clock.install();
   await page.goto('/');
   await expect(page.getByTestId('main-dashboard')).toBeVisible();
   await page.evaluate(() => globalThis.kivDemoBackend?.revokeSessions());
@@ -65,7 +67,7 @@ test('a token the server refuses at start-up costs one round of requests, then l
   await expect(page.getByText('Something went wrong')).toHaveCount(1);
   await page.screenshot({ path: testInfo.outputPath('refused.png') });
   // And in the five seconds after, no start-up request was sent twice
-  await page.waitForTimeout(5_000);
+  await page.clock.runFor(5_000);
   const counts = new Map<string, number>();
   for (const request of seen) counts.set(request, (counts.get(request) ?? 0) + 1);
   testInfo.annotations.push({ type: 'start-up requests', description: [...counts.keys()].join(', ') });

@@ -1,5 +1,3 @@
-import { http, HttpResponse } from 'msw';
-
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 import { registry } from '@/frame/registry/registry';
 import { CustomerController } from '@/frame/session/CustomerController';
@@ -13,7 +11,8 @@ import { DIAL_CODES } from './countrySearch';
 import { digitsOnly, phoneSubmit, readPhoneInput } from './phoneNumber';
 import { recordNavigation } from '../../../jest/recordingNavigator';
 import { recordRequests } from '../../../jest/requestRecorder';
-import { fault } from '../../../mocks/faults';
+import { fault, hold } from '../../../mocks/faults';
+import { handlers } from '../../../mocks/handlers';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/url';
 
@@ -200,15 +199,15 @@ describe('signing in', () => {
   });
 
   test('a second tap while signing in sends nothing more', async () => {
-    server.use(
-      http.post(api('login'), async () => {
-        await new Promise((resolve) => setTimeout(resolve, 30));
-        return HttpResponse.json({ access_token: 'demo-token-0001' });
-      }),
-    );
+    const held = hold('post', api('login'), handlers);
+    server.use(held.handler);
     const sent = recordRequests('login');
     const controller = controllerWith('012345678', 'Kiv@2026');
-    await Promise.all([controller.onLogin(), controller.onLogin()]);
+    const first = controller.onLogin();
+    await held.reached;
+    await controller.onLogin();
+    held.release();
+    await first;
     expect(sent).toHaveLength(1);
   });
 

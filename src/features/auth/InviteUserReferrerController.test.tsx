@@ -35,7 +35,7 @@ async function controllerFor(user: Partial<User>) {
 }
 
 async function waitUntilLoaded(controller: InviteUserReferrerController) {
-  for (let tries = 0; controller.isLoading && tries < 100; tries += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  await waitFor(() => expect(controller.isLoading).toBe(false));
 }
 
 describe('the code and link', () => {

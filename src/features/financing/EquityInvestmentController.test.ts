@@ -220,10 +220,7 @@ describe('deleting and resetting', () => {
   test('a refused delete shows the red snackbar', async () => {
     const controller = await equity();
     controller.onDeleteEquityInvestment(999);
-    await new Promise<void>((resolve) => {
-      const check = () => (controller.isDeleting ? setTimeout(check, 5) : resolve());
-      check();
-    });
+    await waitFor(() => expect(controller.isDeleting).toBe(false));
     expect(snacks()).toEqual([expect.objectContaining({ message: EQUITY_TEXTS.deleteFailed, isFailed: true, placement: 'top' })]);
   });
 

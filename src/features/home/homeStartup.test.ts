@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { CustomerController } from '@/frame/session/CustomerController';
 import { SettingController } from '@/frame/settings/SettingController';
 import { setCurrentUser } from '@/frame/storage/LocalData';
@@ -64,26 +66,28 @@ describe("the shell's member reload and the role rule", () => {
     const sent = recordRequests();
     const hideFund = jest.fn(async () => undefined);
     await getUser(setting, customer, hideFund);
-    // The rule's own requests were started, not awaited.
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    return { setting, customer, sent, hideFund, stored: (await openPreferences()).get('switchAMMode') };
+    // The rule's own requests were started, not awaited: the checks wait for what they look at.
+    const stored = async () => (await openPreferences()).get('switchAMMode');
+    return { setting, customer, sent, hideFund, stored };
   }
 
   it('an AM-only member gets mode "am", no switching, the AM configuration and the fund switch for his id', async () => {
     const { setting, customer, sent, hideFund, stored } = await run('demo-token-0001');
     expect(customer.userMode).toBe('am');
     expect(setting.canSwitchMode).toBe(false);
-    expect(stored).toBe(true);
-    const paths = sent.map((request) => `${request.path}${request.search}`);
-    expect(paths).toEqual(
-      expect.arrayContaining([
-        '/api/v5/app-setting/am',
-        expect.stringMatching(/am\?partial=navigation$/),
-        expect.stringMatching(/am\?partial=menu$/),
-      ]),
+    await waitFor(async () => expect(await stored()).toBe(true));
+    const paths = () => sent.map((request) => `${request.path}${request.search}`);
+    await waitFor(() =>
+      expect(paths()).toEqual(
+        expect.arrayContaining([
+          '/api/v5/app-setting/am',
+          expect.stringMatching(/am\?partial=navigation$/),
+          expect.stringMatching(/am\?partial=menu$/),
+          // The stored mode changed, so the slides of the new mode come too.
+          '/api/v5/slide/am?module=Slide&biometrics=false',
+        ]),
+      ),
     );
-    // The stored mode changed, so the slides of the new mode come too.
-    expect(paths).toContain('/api/v5/slide/am?module=Slide&biometrics=false');
     expect(hideFund).toHaveBeenCalledWith(321);
   });
 
@@ -91,8 +95,8 @@ describe("the shell's member reload and the role rule", () => {
     const { setting, customer, sent, stored } = await run('demo-token-0002', false);
     expect(customer.userMode).toBe('qm');
     expect(setting.canSwitchMode).toBe(true);
-    expect(stored).toBe(false);
-    expect(sent.map((request) => request.path)).toContain('/api/v5/app-setting/qm');
+    await waitFor(() => expect(sent.map((request) => request.path)).toContain('/api/v5/app-setting/qm'));
+    expect(await stored()).toBe(false);
   });
 
   it('a member record without roles changes nothing', async () => {

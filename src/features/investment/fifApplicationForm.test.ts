@@ -155,6 +155,9 @@ describe('"Next"', () => {
     ${'deduction over the range'} | ${{ deductionAmount: 6000 }}                                                            | ${false} | ${{ isDeductionValid: false }}
     ${'amount at the minimum'}    | ${{ investAmount: 1000, duration: 6 }}                                                  | ${true}  | ${{ isInvestAmountValid: true }}
     ${'no date'}                  | ${{ investmentDate: undefined }}                                                        | ${false} | ${{ isInvestDateValid: false }}
+    ${'duration below the range'} | ${{ duration: 5 }}                                                                      | ${false} | ${{ isDurationValid: false }}
+    ${'duration above the range'} | ${{ duration: 61 }}                                                                     | ${false} | ${{ isDurationValid: false }}
+    ${'amount below the range'}   | ${{ investAmount: 999 }}                                                                | ${false} | ${{ isInvestAmountValid: false }}
   `('$name: opens the review $opens', async ({ change, opens, flags }) => {
     // Given a filled form whose deduction range the back-end gives as 1,000 to 5,000
     server.use(

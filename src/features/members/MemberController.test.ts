@@ -87,6 +87,21 @@ describe('MemberController: the directory page', () => {
     expect(members.memberList).toHaveLength(40);
   });
 
+  test('reaching the end while a new search’s first page loads asks for nothing more', async () => {
+    const members = controller();
+    await members.onFetchAllMember(1);
+    const first = hold('get', api('member'), handlers);
+    server.use(first.handler);
+    const requests = recordRequests('member');
+    const searching = members.onFetchAllMember(1, { filter: 'Heng' });
+    await first.reached;
+    expect(members.fetchNextMemberPage()).toBeUndefined();
+    first.release();
+    await searching;
+    expect(requests.map((request) => new URLSearchParams(request.search).get('page'))).toEqual(['1']);
+    expect(names(members.memberList).every((name) => name?.includes('Heng'))).toBe(true);
+  });
+
   test('an answer to an older search arriving after a newer one is dropped', async () => {
     const members = controller();
     server.use(
@@ -231,17 +246,17 @@ describe('MemberController: own and viewed member', () => {
     expect(members.isLoadingProfile).toBe(false);
   });
 
-  test.each<{ what: string; fault: Fault; fails: boolean }>([
-    { what: 'a refusal', fault: { status: 404, body: { message: 'Member not found.' } }, fails: false },
-    { what: 'no connection', fault: 'network', fails: true },
-    { what: 'a body without data', fault: { status: 200, body: {} }, fails: true },
+  test.each<{ what: string; fault: Fault; fails?: string }>([
+    { what: 'a refusal', fault: { status: 404, body: { message: 'Member not found.' } } },
+    { what: 'no connection', fault: 'network', fails: 'network' },
+    { what: 'a body without data', fault: { status: 200, body: {} }, fails: 'decode' },
   ])('a profile request with $what keeps the profile and clears the flag', async ({ fault: what, fails }) => {
     const members = controller();
     await waitForIdle(members);
     await members.fetchMemberPersonProfile(2010);
     server.use(fault('get', api('member/2011'), what));
     const asked = members.fetchMemberPersonProfile(2011);
-    if (fails) await expect(asked).rejects.toBeTruthy();
+    if (fails) await expect(asked).rejects.toMatchObject({ kind: fails });
     else await expect(asked).resolves.toBe(members.personalProfile);
     expect(members.personalProfile.id).toBe(2010);
     expect(members.isLoadingProfile).toBe(false);

@@ -4,7 +4,7 @@ import { registry } from '@/frame/registry/registry';
 import { CustomerController } from '@/frame/session/CustomerController';
 import { imagePickerEmulation } from '@/platform/image-picker/emulation';
 
-import { COMPANY_SAVED_CLOSE_MS, defaultImageUrl, MemberController, type EditFormHandle } from './MemberController';
+import { defaultImageUrl, MemberController, type EditFormHandle } from './MemberController';
 import { CompanyDataModel } from './models/CompanyDataModel';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../jest/signedIn';
@@ -231,14 +231,14 @@ describe('MemberController: the company form', () => {
       await members.onUpdateCompany(stillOpen, OWN_COMPANY_ID);
       // Emptied at once, closed later
       expect([members.editingCompany.companyName, stillOpen.closes]).toEqual(['', 0]);
-      jest.advanceTimersByTime(COMPANY_SAVED_CLOSE_MS);
+      jest.advanceTimersByTime(2_000);
       expect(stillOpen.closes).toBe(1);
 
       members.startCompanyEdit(new CompanyDataModel({ id: OWN_COMPANY_ID, companyName: 'Old' }));
       const closedByMember = formHandle();
       await members.onUpdateCompany(closedByMember, OWN_COMPANY_ID);
       closedByMember.close();
-      jest.advanceTimersByTime(COMPANY_SAVED_CLOSE_MS);
+      jest.advanceTimersByTime(2_000);
       expect(closedByMember.closes).toBe(1);
     } finally {
       jest.useRealTimers();

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { isObservableArray, isObservableMap, toJS } from 'mobx';
 
 import { AuthController } from '@/features/auth/AuthController';
@@ -92,8 +93,10 @@ async function signInAndOpenEverything(): Promise<string> {
     documentationController().getallDocument(),
     members.fetchMemberPersonProfile(customer.customerId ?? 0),
     members.fetchAllMembers({}),
+    members.onFetchAllMember(1, { filter: 'a' }),
   ]);
-  for (let tries = 0; invite.isLoading && tries < 100; tries += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  members.setSearchText('Chan Sokha');
+  await waitFor(() => expect(invite.isLoading).toBe(false));
   wallet.transferAmountController.setText('25.00');
   notificationsEmulation.pushToken = 'push-token-1';
   await registerPushToken(customer.id);
@@ -107,6 +110,8 @@ test('after log-out nothing on the session list holds anything of the member', a
   expect(token).toMatch(/^session-321-/);
   expect(marksLeft()).toEqual(expect.arrayContaining(['KIV8821', '+85512345678']));
   expect(notificationController().notificationList.length).toBeGreaterThan(0);
+  const members = registry.find(MemberController);
+  expect([members.ownProfileLoad, members.memberList.length, members.searchText]).toEqual(['loaded', 20, 'Chan Sokha']);
 
   await logOut();
 
@@ -142,6 +147,8 @@ test('after log-out nothing on the session list holds anything of the member', a
     expect({ [holder.name]: dataOf(registry.find(holder.type)) }).toEqual({ [holder.name]: dataOf(new Type()) });
   }
   expect(marksLeft()).toEqual([]);
+  // The directory, its search and the own profile are gone with the member
+  expect([members.ownProfileLoad, members.memberList, members.searchText]).toEqual(['none', [], '']);
   expect(registry.find(AuthController).phoneController.text).toBe('');
   expect(settingCon().settingNotifier.value.token).toBe('');
   expect(attachedStore.get(routeValue)).toBeUndefined();

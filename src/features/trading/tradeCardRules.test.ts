@@ -83,6 +83,7 @@ describe('the slip figures', () => {
     [1000, 2, 10, 20, 980],
     [0, 0.5, 10, 10, -10],
     [333.33, 1, 0, 3.33, 330],
+    [1235, 0.5, 0, 6.18, 1228.82],
   ])('a sell of %p at %p %% with a minimum of %p pays a fee of %p and receives %p', (total, percentage, minimum, fee, received) => {
     expect(sellFee(total, percentage, minimum)).toBe(fee);
     expect(receivedAfterFee(total, sellFee(total, percentage, minimum))).toBe(received);

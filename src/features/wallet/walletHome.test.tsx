@@ -11,8 +11,8 @@ import { clipboardEmulation } from '@/platform/clipboard/emulation';
 
 import { bonusController } from './BonusController';
 import { AllTransaction } from './components/WalletHistory';
-import { BonusScreen, TAP_NAME_DELAY_MS } from './screens/BonusScreen';
-import { TOUR_PAUSE_MS, TOUR_SCROLL_MS, WalletScreen } from './screens/WalletScreen';
+import { BonusScreen } from './screens/BonusScreen';
+import { WalletScreen } from './screens/WalletScreen';
 import { walletController } from './WalletController';
 import { recordNavigation } from '../../../jest/recordingNavigator';
 import { recordRequests } from '../../../jest/requestRecorder';
@@ -107,7 +107,7 @@ describe('WalletScreen: the header', () => {
     await screen.findByTestId('wallet-home-balance');
     jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('wallet-tour'));
-    act(() => jest.advanceTimersByTime(TOUR_SCROLL_MS + TOUR_PAUSE_MS - 1));
+    act(() => jest.advanceTimersByTime(200 + 500 - 1));
     expect(shown).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(shown).toHaveBeenCalledTimes(1);
@@ -187,7 +187,7 @@ describe('BonusScreen', () => {
   `('tapName $tapName opens $title once, a second after opening', async ({ tapName, title }) => {
     jest.useFakeTimers();
     const view = openBonus(tapName as string | undefined);
-    act(() => jest.advanceTimersByTime(TAP_NAME_DELAY_MS - 1));
+    act(() => jest.advanceTimersByTime(1_000 - 1));
     expect(sheets()).toBe(0);
     act(() => jest.advanceTimersByTime(1));
     // A rebuild starts no second timer
@@ -197,7 +197,7 @@ describe('BonusScreen', () => {
         <KitHost />
       </>,
     );
-    act(() => jest.advanceTimersByTime(TAP_NAME_DELAY_MS * 3));
+    act(() => jest.advanceTimersByTime(1_000 * 3));
     expect(sheets()).toBe(title === undefined ? 0 : 1);
     if (title !== undefined) {
       expect(screen.getByTestId('modal-page-sheet')).toHaveTextContent(new RegExp(title as string));
@@ -211,10 +211,10 @@ describe('BonusScreen', () => {
     jest.useFakeTimers();
     const early = openBonus('cash-out');
     early.unmount();
-    act(() => jest.advanceTimersByTime(TAP_NAME_DELAY_MS * 2));
+    act(() => jest.advanceTimersByTime(1_000 * 2));
     expect(sheets()).toBe(0);
     const late = openBonus('cash-out');
-    act(() => jest.advanceTimersByTime(TAP_NAME_DELAY_MS));
+    act(() => jest.advanceTimersByTime(1_000));
     expect(sheets()).toBe(1);
     late.unmount();
     expect(sheets()).toBe(0);
@@ -224,7 +224,7 @@ describe('BonusScreen', () => {
     jest.useFakeTimers();
     runInAction(() => (bonusController().reads.histories.all.status = 'loading'));
     openBonus('subscribe');
-    act(() => jest.advanceTimersByTime(TAP_NAME_DELAY_MS * 2));
+    act(() => jest.advanceTimersByTime(1_000 * 2));
     expect(sheets()).toBe(0);
   });
 

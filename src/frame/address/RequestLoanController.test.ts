@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { Address } from './Address';
@@ -25,23 +26,22 @@ function holdAnswer(code: string | null) {
   return () => release();
 }
 
-const tick = (ms = 5) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** Waits until no level of the controller is loading. */
 async function settled(controller: RequestLoanController) {
-  for (let round = 0; round < 200 && controller.isLoading; round += 1) await tick();
-  await tick();
+  await waitFor(() => expect(controller.isLoading).toBe(false));
 }
 
-/** The next answer the fixture back-end sends, and a moment for the app to read it. */
-function nextAnswer() {
-  return new Promise<void>((resolve) => {
-    const done = () => {
-      server.events.removeListener('response:mocked', done);
-      setTimeout(resolve, 10);
-    };
-    server.events.on('response:mocked', done);
-  });
+/** Keeps every level load the controller starts from now on; the result awaits them all. */
+function watchLoads(controller: RequestLoanController): () => Promise<unknown> {
+  const loads: Promise<unknown>[] = [];
+  const target = controller as unknown as { loadLevel: (...args: unknown[]) => Promise<unknown> };
+  const load = target.loadLevel.bind(controller);
+  target.loadLevel = (...args) => {
+    const started = load(...args);
+    loads.push(started);
+    return started;
+  };
+  return () => Promise.allSettled(loads);
 }
 
 describe('level operations', () => {
@@ -124,6 +124,7 @@ describe('choosing places', () => {
     const sheet = controller.sheetCallbacks('current');
     await controller.openPicker('current');
     const releasePhnomPenh = holdAnswer('12');
+    const loadsEnded = watchLoads(controller);
     // When the member picks Phnom Penh, drops it and picks Siem Reap
     sheet.onSelectProvince(controller.provinceList[0]);
     controller.currentAddressList.splice(0, 1);
@@ -131,9 +132,8 @@ describe('choosing places', () => {
     await settled(controller);
     expect(names(controller.districtList)).toEqual(['Siem Reap Municipality', 'Angkor Chum']);
     // And Phnom Penh's answer arrives last
-    const lateAnswer = nextAnswer();
     releasePhnomPenh();
-    await lateAnswer;
+    await loadsEnded();
     // Then the sheet still shows Siem Reap's districts, and nothing is loading
     expect(names(controller.districtList)).toEqual(['Siem Reap Municipality', 'Angkor Chum']);
     expect(controller.isLoadingLevel('district')).toBe(false);
@@ -226,8 +226,15 @@ describe('lookups of "option"', () => {
 });
 
 test('InjectionHelper registers one controller for every caller', async () => {
+  // The start hook asks for the currencies; the test ends once they are answered
+  const answered = new Promise<void>((resolve) =>
+    server.events.on('response:mocked', ({ request }) => {
+      if (new URL(request.url).pathname.endsWith('/option')) resolve();
+    }),
+  );
   const controller = InjectionHelper.requestLoanController;
   expect(registry.put(RequestLoanController, () => new RequestLoanController())).toBe(controller);
   expect(controller.sameAddressIndex).toBe(1);
-  await tick(20); // the start hook's requests
+  await answered;
+  server.events.removeAllListeners('response:mocked');
 });

@@ -109,11 +109,16 @@ describe('what the helper sends', () => {
     expect(seen).toHaveLength(0);
   });
 
-  test('the token never goes to another origin', async () => {
+  test.each([
+    { name: 'another host', url: 'https://elsewhere.example/probe' },
+    { name: 'the API host over plain http', url: api('probe').replace(/^https:/, 'http:') },
+    { name: 'the API host on another port', url: api('probe').replace(/^(https:\/\/[^/]+)/, '$1:8443') },
+  ])('the token never goes to another origin: $name', async ({ url }) => {
     await setCurrentUser('tok-123');
+    server.use(http.all(url, () => HttpResponse.json({ ok: true })));
     const seen = capture();
-    await helper.onNetworkRequesting(true, METHODE.get, { fullURL: 'https://elsewhere.example/probe' });
-    expect(seen[0].headers).not.toHaveProperty('authorization');
+    await helper.onNetworkRequesting(true, METHODE.get, { fullURL: url });
+    expect(seen.map((request) => request.headers.authorization)).toEqual([undefined]);
   });
 
   test('failures are reported by method and path only', async () => {

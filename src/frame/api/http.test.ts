@@ -45,11 +45,11 @@ describe('request: accepted statuses, decoding and the moment a status is accept
   });
 
   test.each([
-    { name: 'a record', answer: () => HttpResponse.json({ id: 1 }), accepted: true },
-    { name: 'a body that is not JSON', answer: () => new HttpResponse('<html/>', { status: 200 }), accepted: true },
-    { name: 'a refusal', answer: () => HttpResponse.json({ message: 'no' }, { status: 401 }), accepted: false },
-    { name: 'no connection', answer: () => HttpResponse.error(), accepted: false },
-  ])('onAccepted runs for $name only when the status was accepted, before decoding', async ({ answer, accepted }) => {
+    { name: 'a record', answer: () => HttpResponse.json({ id: 1 }), steps: ['accepted', 'decoded {"id":1}'] },
+    { name: 'a body that is not JSON', answer: () => new HttpResponse('<html/>', { status: 200 }), steps: ['accepted'] },
+    { name: 'a refusal', answer: () => HttpResponse.json({ message: 'no' }, { status: 401 }), steps: [] },
+    { name: 'no connection', answer: () => HttpResponse.error(), steps: [] },
+  ])('onAccepted runs for $name only when the status was accepted, before decoding', async ({ answer, steps }) => {
     server.use(http.get(api('probe'), answer));
     const order: string[] = [];
     await outcome(
@@ -61,7 +61,7 @@ describe('request: accepted statuses, decoding and the moment a status is accept
         decode: (body) => order.push(`decoded ${JSON.stringify(body)}`),
       }),
     );
-    expect(order[0] === 'accepted').toBe(accepted);
+    expect(order).toEqual(steps);
   });
 });
 

@@ -60,12 +60,22 @@ test('a referral link hands the code to the registration and does not load the m
   expect(visits).toEqual(['go /register?referral-code=XY9']);
 });
 
+/** Opens links as the device hands them over; resolves once the app has handled every one. */
+async function openLinks(...urls: string[]): Promise<void> {
+  const handled = jest.spyOn(DynamicLinkService, 'handleLink');
+  try {
+    for (const url of urls) linkingEmulation.open(url);
+    await Promise.all(handled.mock.results.map((result) => result.value as Promise<unknown>));
+  } finally {
+    handled.mockRestore();
+  }
+}
+
 test('a link opened while the app runs is routed at once, and nothing is left for a later unlock', async () => {
   await signInDemoMember();
   await DynamicLinkService.initDynamicLinks();
   const visits = recordNavigation();
-  linkingEmulation.open(`${linkDomain()}/event/5`);
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await openLinks(`${linkDomain()}/event/5`);
   expect(visits).toEqual(['go /event/5']);
   expect(registry.find(SetPINCodeController).pendingLink).toBe('');
 });
@@ -75,10 +85,7 @@ test('while locked, a link that opens nothing does not replace the pending link'
   registry.put(SetPINCodeController, () => new SetPINCodeController()).setLockShown(true);
   await DynamicLinkService.initDynamicLinks();
   const visits = recordNavigation();
-  linkingEmulation.open(`${linkDomain()}/event/5`);
-  linkingEmulation.open('kiv://profile/setting');
-  linkingEmulation.open('javascript:alert(1)');
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await openLinks(`${linkDomain()}/event/5`, 'kiv://profile/setting', 'javascript:alert(1)');
   expect(visits).toEqual([]);
   // The unlock follows the pending link: it must stay one that may open.
   expect(registry.find(SetPINCodeController).pendingLink).toBe(`${linkDomain()}/event/5`);
@@ -89,8 +96,7 @@ test('while the PIN lock is up, a link of the app scheme waits for the unlock', 
   registry.put(SetPINCodeController, () => new SetPINCodeController()).setLockShown(true);
   await DynamicLinkService.initDynamicLinks();
   const visits = recordNavigation();
-  linkingEmulation.open('kiv://event/5');
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await openLinks('kiv://event/5');
   expect(visits).toEqual([]);
   const lock = registry.find(SetPINCodeController);
   expect(lock.pendingLink).toBe('kiv://event/5');
@@ -104,7 +110,7 @@ test('a starting link whose member load fails ends the link set-up with that err
   await signInDemoMember();
   server.use(fault('get', api('user'), 'network'));
   linkingEmulation.initial = `${linkDomain()}/event/5`;
-  await expect(DynamicLinkService.initDynamicLinks()).rejects.toBeDefined();
+  await expect(DynamicLinkService.initDynamicLinks()).rejects.toMatchObject({ kind: 'network' });
 });
 
 test.each([

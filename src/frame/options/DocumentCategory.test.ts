@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { DocumentCategory } from './DocumentCategory';
@@ -171,9 +172,9 @@ test('registering the controller starts the category and filter fetches once, on
   expect(optionCon()).toBe(options);
   // All three readings of "option" while it is on its way share it.
   const lists = options.fetchAllOptions();
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  expect(seen).toHaveLength(1);
+  await waitFor(() => expect(seen).toHaveLength(1));
   await lists;
+  expect(seen).toHaveLength(1);
   expect(options.hasOptions).toBe(true);
   expect(options.genderList).toHaveLength(3);
   expect(options.directoryFilterList).toHaveLength(2);

@@ -1,6 +1,6 @@
 import { permissionsEmulation } from '@/platform/permissions/emulation';
 
-import { PERMISSION_RECHECK_MS, PermissionController } from './PermissionController';
+import { PermissionController } from './PermissionController';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -22,7 +22,7 @@ test('a denied permission is watched until granted, with one timer per kind', as
   expect(jest.getTimerCount()).toBe(1);
   // When the member grants it in the system settings
   permissionsEmulation.denied.delete('camera');
-  await jest.advanceTimersByTimeAsync(PERMISSION_RECHECK_MS);
+  await jest.advanceTimersByTimeAsync(1_000);
   // Then the flag turns false and no timer is left ticking
   expect(controller.isCameraDenied).toBe(false);
   expect(jest.getTimerCount()).toBe(0);

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { crashEmulation } from '@/platform/crash/emulation';
 import { notificationsEmulation } from '@/platform/notifications/emulation';
 
@@ -96,15 +98,13 @@ describe('opening a message', () => {
     await onMessageOpenApp().onMessageOpenApp({ type: 'renew', operation: 'confirmed', application_id: '31', id: '88' });
     // Then its deposit page opens and the notification is marked read
     expect(visits).toEqual(['push /notification/deposite-screen/31']);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(readNotificationIds).toEqual(['88']);
+    await waitFor(() => expect(readNotificationIds).toEqual(['88']));
   });
 
   test('an id that is not digits is marked read as the text it is, encoded', async () => {
     await signInDemoMember();
     await onMessageOpenApp().onMessageOpenApp({ type: 'Debt', application_id: '9', id: '1"]&to=delete' });
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(readNotificationIds).toEqual(['1"]&to=delete']);
+    await waitFor(() => expect(readNotificationIds).toEqual(['1"]&to=delete']));
   });
 
   test.each([
@@ -138,12 +138,10 @@ describe('NotificationHelper', () => {
     // When two messages arrive while the app is in front
     notificationsEmulation.deliver({ title: 'First', body: 'one', data: { type: 'transfer' } });
     notificationsEmulation.deliver({ title: 'Second', body: 'two', data: { type: 'cash-out', id: '3' } });
-    await new Promise((resolve) => setTimeout(resolve, 0));
     // Then one local notification shows the second, and tapping it opens the wallet
-    expect([...notificationsEmulation.shown.values()]).toEqual([{ title: 'Second', body: 'two' }]);
+    await waitFor(() => expect([...notificationsEmulation.shown.values()]).toEqual([{ title: 'Second', body: 'two' }]));
     notificationsEmulation.tapLocal();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(visits).toEqual(['push /wallet']);
+    await waitFor(() => expect(visits).toEqual(['push /wallet']));
   });
 
   test('a message opened from the tray is routed; one without a notification part is not shown', async () => {
@@ -151,9 +149,8 @@ describe('NotificationHelper', () => {
     const visits = recordNavigation();
     notificationsEmulation.deliver({ data: { type: 'transfer' } });
     notificationsEmulation.open({ data: { type: 'withdraw', operation: 'paid', application_id: '7' } });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitFor(() => expect(visits).toHaveLength(1));
     expect(notificationsEmulation.shown.size).toBe(0);
-    expect(visits).toHaveLength(1);
     const key = /_attached=(\w+)/.exec(visits[0])?.[1];
     expect(visits[0]).toMatch(/^go \/notification\/saving-detail\?_attached=/);
     expect(attachedStore.get(key)).toEqual(new BulletPaymentDetailArg(7));

@@ -141,8 +141,10 @@ test.each([
 });
 
 test('the deposit screen opens from the notifications with its application id', async () => {
+  const seen = recordRequests('fif-application/9');
   renderRouter(routes, { initialUrl: '/notification/deposite-screen/9' });
   expect(await screen.findByTestId('deposite-screen')).toBeTruthy();
+  await waitFor(() => expect(seen.map((entry) => `${entry.path}${entry.search}`)).toEqual(['/api/v5/fif-application/9?type=confirmed']));
 });
 
 test('an opened push message and the list reach the same contract detail', async () => {

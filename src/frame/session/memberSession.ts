@@ -90,7 +90,8 @@ export function resetToInitial<T extends object>(target: T, fresh: T): void {
         current.clear();
         continue;
       }
-      if (isPlainObject(current) && isPlainObject(value)) {
+      // A group with keys of its own (a search's question) would keep them when walked: it is replaced.
+      if (isPlainObject(current) && isPlainObject(value) && sameKeys(current, value)) {
         resetToInitial(current, value);
         continue;
       }
@@ -133,6 +134,11 @@ function isPlainObject(value: unknown): value is object {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const prototype = Object.getPrototypeOf(value) as unknown;
   return prototype === Object.prototype || prototype === null;
+}
+
+function sameKeys(one: object, other: object): boolean {
+  const keys = Object.keys(other);
+  return Object.keys(one).length === keys.length && keys.every((key) => key in one);
 }
 
 function isTextField(value: unknown): value is { text: string; setText(text: string): void } {

@@ -7,7 +7,6 @@ import {
   acceptBiometricUnlock,
   BIOMETRIC_REASON,
   handleTimeout,
-  LOCK_TIMEOUT_MS,
   isInactivityLockUp,
   onShowFingerPrint,
   rearmTimer,
@@ -195,7 +194,7 @@ describe('the inactivity lock', () => {
       return page.presenter(given);
     });
     timer.current = startTimeout();
-    await jest.advanceTimersByTimeAsync(LOCK_TIMEOUT_MS - 1);
+    await jest.advanceTimersByTimeAsync(60_000 - 1);
     expect(page.shown).toBe(0);
     await jest.advanceTimersByTimeAsync(1);
     expect(options).toEqual([{ enableCancel: false }]);
@@ -203,7 +202,7 @@ describe('the inactivity lock', () => {
     expect(customer().isUserActive).toBe(true);
     expect(pinCon().isVerified).toBe(true);
     // The unlock re-armed the timer: another quiet minute locks again
-    await jest.advanceTimersByTimeAsync(LOCK_TIMEOUT_MS);
+    await jest.advanceTimersByTimeAsync(60_000);
     expect(page.shown).toBe(2);
   });
 
@@ -236,7 +235,7 @@ describe('the inactivity lock', () => {
     expect(pinCon().isVerified).toBe(true);
     const shown = jest.fn(async () => true);
     setLockScreenPresenter(shown);
-    await jest.advanceTimersByTimeAsync(LOCK_TIMEOUT_MS);
+    await jest.advanceTimersByTimeAsync(60_000);
     expect(shown).toHaveBeenCalledTimes(1);
   });
 
@@ -298,7 +297,7 @@ describe('the inactivity lock cannot be dismissed', () => {
       name: 'a quiet minute with no prompt raises the lock without Cancel',
       run: async () => {
         await rearmTimer();
-        await jest.advanceTimersByTimeAsync(LOCK_TIMEOUT_MS);
+        await jest.advanceTimersByTimeAsync(60_000);
       },
       shown: [false],
       lockUp: true,
@@ -307,7 +306,7 @@ describe('the inactivity lock cannot be dismissed', () => {
       name: 'a quiet minute under a prompt with Cancel raises the lock above it',
       run: async () => {
         void showLockScreen({ enableCancel: true });
-        await jest.advanceTimersByTimeAsync(LOCK_TIMEOUT_MS);
+        await jest.advanceTimersByTimeAsync(60_000);
       },
       shown: [true, false],
       lockUp: true,
@@ -316,7 +315,7 @@ describe('the inactivity lock cannot be dismissed', () => {
       name: "the prompt's Cancel under the lock ends the prompt only",
       run: async (pages: Pages) => {
         const prompt = showLockScreen({ enableCancel: true });
-        await jest.advanceTimersByTimeAsync(LOCK_TIMEOUT_MS);
+        await jest.advanceTimersByTimeAsync(60_000);
         pages[0].close(false);
         await expect(prompt).resolves.toBe(false);
       },
@@ -331,7 +330,7 @@ describe('the inactivity lock cannot be dismissed', () => {
         await pinCon().submitPINCode({ pinCode: '0000' });
         pages[0].close(false);
         await expect(prompt).resolves.toBe(false);
-        await jest.advanceTimersByTimeAsync(LOCK_TIMEOUT_MS);
+        await jest.advanceTimersByTimeAsync(60_000);
       },
       shown: [true, false],
       lockUp: true,

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { autorun } from 'mobx';
 import { http, HttpResponse } from 'msw';
 
-import { SettingController, SWITCH_SPLASH_CLOSE_DELAY_MS } from './SettingController';
+import { SettingController } from './SettingController';
 import { recordNavigation } from '../../../jest/recordingNavigator';
 import { recordRequests, type RecordedRequest } from '../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../jest/signedIn';
@@ -20,10 +21,6 @@ const asLine = ({ method, path, search }: RecordedRequest) => `${method} ${path.
 /** A controller without its start hook's own loads, for tests of single operations. */
 function bareController(): SettingController {
   return new SettingController();
-}
-
-async function settle() {
-  await new Promise((resolve) => setTimeout(resolve, 20));
 }
 
 describe('start-up loads', () => {
@@ -77,10 +74,9 @@ describe('start-up loads', () => {
   test('the start hook reads the stored mode and loads its setting and information texts', async () => {
     const seen = recordRequests();
     const controller = settingCon();
-    await settle();
+    await waitFor(() => expect(controller.uiData.get('available_balance')?.label).toBe('Available balance'));
+    await waitFor(() => expect(controller.currentSetting.application_name).toBe('Kiv App'));
     expect(seen.map(asLine)).toEqual(['GET app-setting/qm', 'GET ui']);
-    expect(controller.currentSetting.application_name).toBe('Kiv App');
-    expect(controller.uiData.get('available_balance')?.label).toBe('Available balance');
   });
 });
 
@@ -199,7 +195,7 @@ describe('the mode-switch splash', () => {
 
   async function menusWithSplash(controller: SettingController) {
     await controller.fetchAppSetting('qm', { isSwitchSplashScreen: true });
-    await jest.advanceTimersByTimeAsync(SWITCH_SPLASH_CLOSE_DELAY_MS);
+    await jest.advanceTimersByTimeAsync(1_000);
   }
 
   test('an open splash is run backwards and popped one second after the menus', async () => {
@@ -284,7 +280,10 @@ describe('support, version and notification requests', () => {
 
   test('a refused technical-support request is swallowed, a lost connection is not', async () => {
     const controller = bareController();
-    await expect(controller.fetchTechnicalSupport()).resolves.toBeDefined(); // 401: no token
+    const held = controller.technicalSupport;
+    // 401: no token. The member keeps the support details shown.
+    await expect(controller.fetchTechnicalSupport()).resolves.toBe(held);
+    expect(controller.technicalSupport).toBe(held);
     server.use(fault('get', api('technical/support'), 'network'));
     await expect(controller.fetchTechnicalSupport()).rejects.toMatchObject({ kind: 'network' });
   });

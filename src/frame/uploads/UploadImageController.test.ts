@@ -1,6 +1,6 @@
 import { isErrorModel } from '@/frame/api/ErrorModel';
 
-import { LONG_UPLOAD_TIMEOUT_MS, UPLOAD_TIMEOUT_MS, UploadImageController } from './UploadImageController';
+import { UploadImageController } from './UploadImageController';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../jest/signedIn';
 
@@ -8,9 +8,9 @@ beforeEach(signInDemoMember);
 
 test.each([{ given: 0 }, { given: 5 }, { given: 120_000 }, { given: 'ten' }])('setTimeOut($given) gives 30 seconds', ({ given }) => {
   const controller = new UploadImageController();
-  expect(controller.timeoutMs).toBe(UPLOAD_TIMEOUT_MS);
+  expect(controller.timeoutMs).toBe(10_000);
   controller.setTimeOut = given;
-  expect(controller.timeoutMs).toBe(LONG_UPLOAD_TIMEOUT_MS);
+  expect(controller.timeoutMs).toBe(30_000);
 });
 
 test('a form with a photo is posted as JSON with the token and answers with the decoded body', async () => {

@@ -1,7 +1,8 @@
 import { CurrencyFomatter, formatterFunction, formNum, hasDuplicateComma, hasDuplicateDot } from './CurrencyFomatter';
 import { press, typing } from './editing';
 
-const currency = CurrencyFomatter({ maxIntegerLength: 17, decimalDigits: 2 });
+// As the amount field builds it: 17 characters of integer part, two decimals.
+const currency = CurrencyFomatter();
 
 describe('formatterFunction and its helpers', () => {
   test.each([
@@ -134,6 +135,15 @@ describe('CurrencyFomatter, one edit', () => {
       value: '1,234,567,890,123.5',
       caret: 17,
     },
+    {
+      name: 'the point after a 17-character integer part',
+      old: '1,234,567,890,123',
+      oldCaret: 17,
+      typed: '1,234,567,890,123.',
+      newCaret: 18,
+      value: '1,234,567,890,123.',
+      caret: 18,
+    },
     { name: 'deleting the point of "1,234.56"', old: '1,234.56', oldCaret: 6, typed: '1,23456', newCaret: 5, value: '123,456', caret: 5 },
     // no point
     {
@@ -157,6 +167,16 @@ describe('CurrencyFomatter, one edit', () => {
     { name: 'the 2 of "1,234" deleted', old: '1,234', oldCaret: 3, typed: '1,34', newCaret: 2, value: '134', caret: 1 },
     { name: 'the first digit deleted', old: '1,234', oldCaret: 1, typed: ',234', newCaret: 0, value: '234', caret: 0 },
     { name: 'a paste of digits', old: '', oldCaret: 0, typed: '1234567', newCaret: 7, value: '1,234,567', caret: 9 },
+    {
+      name: 'a paste of 17 digits',
+      old: '',
+      oldCaret: 0,
+      typed: '12345678901234567',
+      newCaret: 17,
+      value: '12,345,678,901,234,567',
+      caret: 22,
+    },
+    { name: 'a paste of 18 digits', old: '5', oldCaret: 1, typed: '123456789012345678', newCaret: 18, value: '5', caret: 1 },
     { name: 'everything deleted', old: '5', oldCaret: 1, typed: '', newCaret: 0, value: '', caret: 0 },
   ])('$name', ({ old, oldCaret, typed, newCaret, value, caret }) => {
     expect(currency({ value: old, caret: oldCaret }, { value: typed, caret: newCaret })).toEqual({ value, caret });

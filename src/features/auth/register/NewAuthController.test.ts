@@ -11,7 +11,8 @@ import { NewAuthController } from './NewAuthController';
 import { recordNavigation } from '../../../../jest/recordingNavigator';
 import { recordRequests } from '../../../../jest/requestRecorder';
 import { db } from '../../../../mocks/db';
-import { fault } from '../../../../mocks/faults';
+import { fault, hold } from '../../../../mocks/faults';
+import { handlers } from '../../../../mocks/handlers';
 import { server } from '../../../../mocks/node';
 import { ONE_TIME_CODE, REFERRAL_CODES } from '../../../../mocks/registration/seed';
 import { api } from '../../../../mocks/url';
@@ -186,6 +187,21 @@ describe('the one-time code', () => {
     expect(controller.isOtpValid).toBe(false);
     expect(controller.currentPage).toBe(1);
     expect(await LocalData.getCurrentUser()).toBeUndefined();
+  });
+
+  test('a second code while the first is out sends nothing and the wizard stops on the password page', async () => {
+    const controller = newController();
+    await controller.verifyReferalCode(REFERRAL_CODES[0]);
+    const held = hold('post', api('invitation/verify-otp'), handlers);
+    server.use(held.handler);
+    const requests = recordRequests('invitation/verify-otp');
+    const first = controller.verifyNewOTP(ONE_TIME_CODE);
+    await held.reached;
+    await controller.verifyNewOTP(ONE_TIME_CODE);
+    held.release();
+    await first;
+    expect(requests).toHaveLength(1);
+    expect(controller.currentPage).toBe(2);
   });
 
   test('a resend is refused while the countdown runs and restarts it after', async () => {

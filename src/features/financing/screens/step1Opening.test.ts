@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { http, HttpResponse } from 'msw';
 
 import { Address } from '@/frame/address/Address';
 import { CurrentAddress } from '@/frame/address/CurrentAddress';
@@ -13,7 +14,7 @@ import { User } from '@/frame/session/User';
 import { openStep1Debt, prefillStep1, useStep1DebtOpening } from './step1Opening';
 import { recordRequests } from '../../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../../jest/signedIn';
-import { fault } from '../../../../mocks/faults';
+import { fault, hold } from '../../../../mocks/faults';
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
 
@@ -234,14 +235,18 @@ describe('the step’s snapshots', () => {
   });
 
   test('a profile that arrives after the step closed prefills nothing', async () => {
-    await signedInControllers();
+    const { members } = await signedInControllers();
     const debt = heldController();
-    server.use(fault('get', api('member/:id'), { slowMs: 100, body: { data: { name: 'Late', email: 'late@example.com' } } }));
+    const late = hold('get', api('member/:id'), [
+      http.get(api('member/:id'), () => HttpResponse.json({ data: { name: 'Late', email: 'late@example.com' } })),
+    ]);
+    server.use(late.handler);
     const { unmount } = renderHook(() => useStep1DebtOpening());
+    await late.reached;
     unmount();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    });
+    await act(async () => late.release());
+    // The late profile did arrive, and the closed step took nothing from it
+    await waitFor(() => expect(members.ownProfile.name).toBe('Late'));
     expect(debt.customerEmail).toBe('held@example.com');
   });
 });

@@ -126,6 +126,17 @@ describe('the invest button', () => {
   });
 });
 
+/**
+ * The member's answer to the PIN prompt: the PIN, or "Cancel" where the prompt offers it (without
+ * it the PIN is the only way out). Recorded, not asserted inside: the lock catches what its
+ * presenter throws.
+ */
+function pinAnswering(unlocked: boolean) {
+  const lock = jest.fn(async ({ enableCancel }: { enableCancel: boolean }) => (enableCancel ? unlocked : true));
+  setLockScreenPresenter(lock);
+  return lock;
+}
+
 describe('behind the PIN', () => {
   const visible = record({ id: 601, accountName: 'Retirement', hide: false });
   const hidden = record({ id: 604, accountName: 'Private savings', hide: true });
@@ -134,13 +145,11 @@ describe('behind the PIN', () => {
     { outcome: 'unlocked', unlocked: true, sent: [{ id: 601, type: 'hide' }], closed: 1, open: true },
     { outcome: 'cancelled', unlocked: false, sent: [], closed: 0, open: false },
   ])('hiding a contract, $outcome', async ({ unlocked, sent, closed, open }) => {
-    setLockScreenPresenter(async ({ enableCancel }) => {
-      expect(enableCancel).toBe(true);
-      return unlocked;
-    });
+    const lock = pinAnswering(unlocked);
     const seen = recordRequests('fif-account-hide-show');
     const closeMenu = jest.fn();
     await hideOrShowContract(controller, visible, closeMenu);
+    expect(lock.mock.calls).toEqual([[{ enableCancel: true }]]);
     // The section opens before the answer (the reload after it closes the section again).
     expect(controller.showHiddenContracts).toBe(open);
     expect(closeMenu).toHaveBeenCalledTimes(closed);
@@ -151,11 +160,12 @@ describe('behind the PIN', () => {
     { outcome: 'unlocked', unlocked: true, sent: [{ id: 604, type: 'show' }] },
     { outcome: 'cancelled', unlocked: false, sent: [] },
   ])('unhiding from the menu and from the link, $outcome', async ({ unlocked, sent }) => {
-    setLockScreenPresenter(async () => unlocked);
+    const lock = pinAnswering(unlocked);
     const seen = recordRequests('fif-account-hide-show');
     const closeMenu = jest.fn();
     await hideOrShowContract(controller, hidden, closeMenu);
     await unhideContract(controller, hidden);
+    expect(lock.mock.calls).toEqual([[{ enableCancel: true }], [{ enableCancel: true }]]);
     await waitFor(() => expect(seen.map((entry) => entry.body)).toEqual([...sent, ...sent]));
     // Showing a contract again leaves the hidden section as it was.
     expect(controller.showHiddenContracts).toBe(false);
@@ -165,10 +175,10 @@ describe('behind the PIN', () => {
     { outcome: 'unlocked', unlocked: true, open: true },
     { outcome: 'cancelled', unlocked: false, open: false },
   ])('the "Hidden Contracts" header, $outcome', async ({ unlocked, open }) => {
-    const lock = jest.fn(async () => unlocked);
-    setLockScreenPresenter(lock);
+    const lock = pinAnswering(unlocked);
     await toggleHiddenContracts(controller);
     expect(controller.showHiddenContracts).toBe(open);
+    expect(lock.mock.calls).toEqual([[{ enableCancel: true }]]);
     // Closing an open section asks for nothing.
     if (open) {
       await toggleHiddenContracts(controller);

@@ -87,11 +87,16 @@ describe('a value of another JSON type fails the whole record', () => {
     {
       what: 'a product amount as an integer or a decimal',
       parse: () => FIFoptionModel.fromJson({ investment_minimum: 1000, investment_maximum: 2500.5 }),
+      read: { investmentMinimum: 1000, investmentMaximum: 2500.5 },
     },
-    { what: 'a detail "vav_account_id" with a fraction', parse: () => FiFApplicationDetailModel.fromJson(detailJson()) },
-    { what: 'totals "hide" as a JSON boolean', parse: () => InvestmentDataModel.fromJson({ hide: true }) },
-  ])('but $what parses', ({ parse }) => {
-    expect(parse).not.toThrow();
+    {
+      what: 'a detail "vav_account_id" with a fraction',
+      parse: () => FiFApplicationDetailModel.fromJson(detailJson()),
+      read: { vavAccountid: 41.5 },
+    },
+    { what: 'totals "hide" as a JSON boolean', parse: () => InvestmentDataModel.fromJson({ hide: true }), read: { hide: true } },
+  ])('but $what parses', ({ parse, read }) => {
+    expect(parse()).toMatchObject(read);
   });
 });
 

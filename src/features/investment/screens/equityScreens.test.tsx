@@ -20,7 +20,7 @@ import { evolution, evolutionAfter } from '../../../../mocks/investment/equityHa
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
 import { ReturnOnInvestment } from '../components/ReturnOnInvestment';
-import { SHARE_SPLIT_COUNTER, SHARE_SPLIT_DELAY_MS } from '../equityFund';
+import { SHARE_SPLIT_COUNTER } from '../equityFund';
 import { InvestData } from '../models/InvestData';
 import { priceController } from '../PriceController';
 
@@ -43,6 +43,7 @@ beforeEach(async () => {
 afterEach(() => {
   act(() => overlayStore.clear());
   layout.mockRestore();
+  jest.useRealTimers();
 });
 
 function dashboard(body: Record<string, unknown>) {
@@ -63,10 +64,33 @@ async function storedShowings(): Promise<number> {
   return LocalStorage.getIntValue(SHARE_SPLIT_COUNTER);
 }
 
-/** Lets the notice's delay pass with nothing on screen to wait for (the page has settled first). */
+/** Everything a fake clock could replace except the date. */
+const TIMERS = [
+  'nextTick',
+  'setImmediate',
+  'clearImmediate',
+  'queueMicrotask',
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'hrtime',
+  'performance',
+] as const;
+
+/** The page's clock, moved by the test: the notice's half second passes without waiting for it. */
+function noticeClock() {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+/** Lets the notice's half second pass on the test's clock, once the page has settled. */
 async function afterNoticeDelay() {
   await screen.findByTestId('equity-buttons');
-  await act(() => new Promise((resolve) => setTimeout(resolve, SHARE_SPLIT_DELAY_MS + 200)));
+  await act(() => jest.advanceTimersByTimeAsync(500));
 }
 
 describe('KivEquityFund', () => {
@@ -144,6 +168,7 @@ describe('KivEquityFund', () => {
     { before: 0, split: 'absent', after: undefined, shows: false, stored: 0 },
     { before: 0, split: 'empty', after: [], shows: false, stored: 0 },
   ])('shown $before times before, "evolution_after" $split: notice $shows, counter $stored', async ({ before, after, shows, stored }) => {
+    noticeClock();
     await LocalStorage.init();
     await LocalStorage.storeData(SHARE_SPLIT_COUNTER, before);
     dashboard({ total_share_outstanding: 12_500, total_net_worth: 1, evolution, ...(after ? { evolution_after: after } : {}) });
@@ -160,6 +185,7 @@ describe('KivEquityFund', () => {
   });
 
   test('a pull-to-refresh reloads only the figures and never shows the notice', async () => {
+    noticeClock();
     dashboard({ total_share_outstanding: 12_500, total_net_worth: 1, evolution });
     renderFund();
     await afterNoticeDelay();
@@ -178,6 +204,7 @@ describe('KivEquityFund', () => {
   });
 
   test('no notice for a member without units: the figure it points at is not there', async () => {
+    noticeClock();
     dashboard({ total_share_outstanding: 0, total_net_worth: 0, evolution, evolution_after: evolutionAfter });
     renderFund();
     await afterNoticeDelay();
@@ -343,7 +370,9 @@ describe('PDFViewer', () => {
     fireEvent.press(screen.getByTestId('certificate-download'));
     await waitFor(() => expect(mediaSaveEmulation.pictures).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('certificate-downloading')).toBeNull());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    // The member taps again a second later: only the clock's date moves, every timer runs as usual
+    jest.useFakeTimers({ now: Date.now(), doNotFake: [...TIMERS] });
+    jest.setSystemTime(Date.now() + 1_000);
     fireEvent.press(screen.getByTestId('certificate-download'));
     await waitFor(() => expect(mediaSaveEmulation.pictures).toHaveLength(2));
     const [first, second] = mediaSaveEmulation.pictures.map((picture) => picture.name);

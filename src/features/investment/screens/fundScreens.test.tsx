@@ -10,6 +10,8 @@ import { KivFixedIncome } from './KivFixedIncome';
 import { recordRequests } from '../../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../../jest/signedIn';
 import { db } from '../../../../mocks/db';
+import { hold } from '../../../../mocks/faults';
+import { handlers } from '../../../../mocks/handlers';
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
 import { showCancelApplication } from '../components/contractSheets';
@@ -27,23 +29,36 @@ beforeEach(async () => {
   controller = InjectionHelper.investmentController;
 });
 
+/** The controller as the screen sees it, keeping each history load it starts so a test can await them all. */
+function watchHistoryLoads(target: PriceController) {
+  const loads: Promise<unknown>[] = [];
+  const watched = Object.create(target) as PriceController;
+  Object.defineProperty(watched, 'fectContractHistory', {
+    value: (type: string) => {
+      const load = target.fectContractHistory(type);
+      loads.push(load);
+      return load;
+    },
+  });
+  return { watched, loads };
+}
+
 describe('the contract history', () => {
   test('each page shows only the answer for its type; a late answer for the other is dropped', async () => {
-    // Given the completed list answering slowly
-    server.use(
-      http.get(api('fif-contract-history'), async ({ request }) => {
-        if (new URL(request.url).searchParams.get('type') === 'completed') await delay(300);
-        return undefined;
-      }),
-    );
+    // Given the completed list's answer held back
+    const completed = hold('get', api('fif-contract-history'), handlers);
+    server.use(completed.handler);
+    const { watched, loads } = watchHistoryLoads(controller);
     const seen = recordRequests('fif-contract-history');
-    render(<FIFHistoryAppbar controller={controller} />);
+    render(<FIFHistoryAppbar controller={watched} />);
+    await completed.reached;
     expect(screen.getByTestId('shimmer-contact-history')).toBeOnTheScreen();
     // When the member switches to "Cancelled" before the completed answer arrives
     fireEvent.press(screen.getByTestId('history-segment-Cancelled'));
     // Then the cancelled contract shows, and stays when the completed answer lands later
     expect(await screen.findByText('Wedding')).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    completed.release();
+    await act(() => Promise.all(loads));
     expect(screen.queryByText('First saving')).toBeNull();
     expect(screen.getByText('Wedding')).toBeOnTheScreen();
     expect(seen.map((entry) => entry.search)).toEqual(['?type=completed', '?type=canceled']);

@@ -7,7 +7,7 @@ import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { KitHost } from '@/kit/host/KitHost';
 import { analyticsEmulation } from '@/platform/analytics/emulation';
 
-import { Directory, SEARCH_DELAY_MS, TRADE_SCREEN } from './Directory';
+import { Directory, TRADE_SCREEN } from './Directory';
 import { recordNavigation } from '../../../../jest/recordingNavigator';
 import { recordRequests } from '../../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../../jest/signedIn';
@@ -52,11 +52,11 @@ describe('Directory: search', () => {
     const requests = recordRequests('member');
     // When the member types three letters, each within the delay of the last
     fireEvent.changeText(screen.getByTestId('directory-search'), 'H');
-    act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS - 100));
+    act(() => jest.advanceTimersByTime(800 - 100));
     fireEvent.changeText(screen.getByTestId('directory-search'), 'He');
-    act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS - 100));
+    act(() => jest.advanceTimersByTime(800 - 100));
     fireEvent.changeText(screen.getByTestId('directory-search'), 'Hen');
-    act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS - 1));
+    act(() => jest.advanceTimersByTime(800 - 1));
     expect(requests).toHaveLength(0);
     act(() => jest.advanceTimersByTime(1));
     jest.useRealTimers();

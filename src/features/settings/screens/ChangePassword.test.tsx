@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { settingCon } from '@/frame/startup/globals';
 import { KitHost } from '@/kit/host/KitHost';
 
-import { ChangePassword, RESET_HOME_DELAY_MS } from './ChangePassword';
+import { ChangePassword } from './ChangePassword';
 import { recordNavigation } from '../../../../jest/recordingNavigator';
 import { recordRequests } from '../../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../../jest/signedIn';
@@ -63,7 +63,8 @@ describe('ChangePassword: the rule list and Save', () => {
       expect(sent[0].headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
       expect(sent[0].headers['content-type']).toBe('application/json');
     } else {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The tap changes nothing the member sees: Save stays as it was, never turning to sending
+      expect(save()).toBeEnabled();
       expect(sent).toHaveLength(0);
     }
   });
@@ -172,7 +173,7 @@ describe('ChangePassword: resetting a forgotten password', () => {
     expect(sent[0].body).toEqual({ phone: '+85512345678', password: 'Newpass1', password_confirmation: 'Newpass1' });
     expect(settingCon().settingNotifier.value.token).toBe(DEMO_TOKEN);
     expect(visits).toEqual([]);
-    await waitFor(() => expect(visits).toEqual(['go /']), { timeout: RESET_HOME_DELAY_MS + 1_000 });
+    await waitFor(() => expect(visits).toEqual(['go /']), { timeout: 1_000 + 1_000 });
   });
 
   test('a number that is not the member’s is refused with the server’s words and nothing follows', async () => {

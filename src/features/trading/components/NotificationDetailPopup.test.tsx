@@ -56,6 +56,20 @@ describe('NotificationDetailPopup', () => {
     expect(screen.queryByTestId('payment-slip')).toBeNull();
   });
 
+  it.each([
+    { percentage: 2, minimum: 10, fee: '- $20.00', received: '$980.00' },
+    { percentage: 0.5, minimum: 0, fee: '- $5.00', received: '$995.00' },
+    { percentage: 0.25, minimum: 0, fee: '- $2.50', received: '$997.50' },
+  ])('a sell slip of $1,000.00 at $percentage % with a minimum of $minimum takes $fee', async ({ percentage, minimum, fee, received }) => {
+    const data = { ...tradingSetting.data, fee_in_percentage: percentage, at_less_fee_amount: minimum };
+    server.use(http.get(api('trading-setting'), () => HttpResponse.json({ ...tradingSetting, data })));
+    renderPopup({ transactionId: 48, marketId: 6, operation: 'sell' });
+    fireEvent.press(await screen.findByText('View Transaction Detail'));
+    const slip = await screen.findByTestId('payment-slip');
+    expect(within(slip).getByTestId('slip-fee')).toHaveTextContent(fee);
+    expect(within(slip).getByTestId('slip-received')).toHaveTextContent(received);
+  });
+
   it.each(['at_less_fee_amount', 'fee_in_percentage'])(
     'a sell slip whose setting lacks %p shows that the fee is not known, never a fee of nothing',
     async (missing) => {

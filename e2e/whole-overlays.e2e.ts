@@ -59,6 +59,24 @@ test("a contract's sheets and dialogs are whole, above the bar: rename, receivin
   await shot('3-stop-renewal');
 });
 
+test('the fund form\'s receiving-account picker shows every account above its "Add new account"', async ({ page }, testInfo) => {
+  await page.goto('/investment/fixed-income-fund/invest-more');
+  await pressPin(page);
+  await page.getByRole('radio').first().click();
+  await page.getByTestId('selection-next').click();
+  await page.getByRole('button', { name: 'Interest Receiving Account' }).click();
+  const add = page.getByText('Add new account', { exact: true });
+  await expectWhole(page, add);
+  for (const account of ['0100321', '000998877']) {
+    const row = page.getByText(account, { exact: true });
+    await expectWhole(page, row);
+    // Above the add row, never behind it
+    const [rowBox, addBox] = [await row.boundingBox(), await add.boundingBox()];
+    expect((rowBox?.y ?? 0) + (rowBox?.height ?? 0)).toBeLessThanOrEqual(addBox?.y ?? 0);
+  }
+  await page.screenshot({ path: testInfo.outputPath('6-receiving-picker.png') });
+});
+
 test('a buy request placed on a form rebuilt by a reload says so and closes to the trading home', async ({ page }, testInfo) => {
   // Given the request form, reloaded: it rebuilds from the trade option, and nothing of the trading home is below
   await page.goto('/ut_trading/trading-inquiry/buy');

@@ -199,6 +199,10 @@ function schedule(item: ContractRecord) {
   }));
 }
 
+function maturityInstructionOf(item: ContractRecord): string {
+  return item.auto_renewal.toLowerCase() === 'yes' ? 'Renew principal and interest' : 'Pay principal and interest to the receiving account';
+}
+
 function contractDetail(item: ContractRecord, owner: MemberRecord) {
   const product = productOf(item.product_id);
   const account = receivingAccount(item.bank_account_id);
@@ -226,7 +230,8 @@ function contractDetail(item: ContractRecord, owner: MemberRecord) {
     vav_account_id: item.bank_account_id,
     bank_id: item.bank_account_id,
     investor_name: owner.user.full_name,
-    end_maturity: item.maturity_date,
+    // What happens at maturity, as the back-end words it: a date belongs to "maturity_date".
+    end_maturity: maturityInstructionOf(item),
     current_principal: money(item.original_amount),
     allow_withdrawal: item.allow_withdrawal,
     minimum_withdrawal: 500,

@@ -124,6 +124,12 @@ const DEMO_ROWS: RowSeed[] = [
   ['2026-12-15', 'cash out', 'approved', 'Cash out', 20, 'cashout'],
 ];
 
+/** A time of day as the back-end writes it, on a 12-hour clock: "01:31 PM". */
+function clockTime(hour: number, minute: number): string {
+  const half = hour < 12 ? 'AM' : 'PM';
+  return `${String(hour % 12 || 12).padStart(2, '0')}:${String(minute).padStart(2, '0')} ${half}`;
+}
+
 export function seedWallet(): WalletSeed {
   const rows: WalletRow[] = DEMO_ROWS.map(([day, type, status, label, amount, model, extra], index) => ({
     id: 5001 + index,
@@ -133,7 +139,7 @@ export function seedWallet(): WalletSeed {
     amount,
     status,
     remark: null,
-    time: `${String(9 + (index % 9)).padStart(2, '0')}:${String((index * 7) % 60).padStart(2, '0')} AM`,
+    time: clockTime(9 + (index % 9), (index * 7) % 60),
     point_amount: null,
     deposit_method: null,
     bank_name: null,

@@ -2,6 +2,7 @@ import { appNavigator } from '@/frame/routes/appNavigator';
 import { settingCon } from '@/frame/startup/globals';
 import { showReminderDailog } from '@/kit/dialogs/dialogs';
 import { showPopUpAnnouncement, type AnnouncementNotification } from '@/kit/dialogs/PopUpAnnouncement';
+import { hostOverlay, overlayQueue, type ShownOverlay } from '@/kit/overlay/overlayQueue';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
 import type { NotificationModel } from './models/NotificationModel';
@@ -46,18 +47,27 @@ export function showFundReminder(record: NotificationModel): Promise<unknown> {
   );
 }
 
+/** Queues one overlay: the home's own queue (dropped when the member leaves the home) or the app's. */
+export type QueueOverlay = (open: () => ShownOverlay | undefined) => Promise<ShownOverlay | undefined>;
+
+const appQueue: QueueOverlay = (open) => overlayQueue.show(open);
+
 /**
- * The start-up pop-ups for the loaded announcements. Dialogs show one at a time, first opened
- * first; they are opened last match first so the last match is the one on top, as if stacked.
- * A reminder is marked read before its dialog opens, so it is offered once.
+ * The start-up pop-ups for the loaded announcements, one at a time in the overlay queue, after the
+ * first tour when it shows. They come in the order a member would meet them stacked: the last
+ * match first. A reminder is marked read before its dialog opens, so it is offered once.
  */
-export async function showStartupPopUps(announcements: readonly NotificationModel[], enablePinCode: boolean | undefined): Promise<void> {
+export async function showStartupPopUps(
+  announcements: readonly NotificationModel[],
+  enablePinCode: boolean | undefined,
+  queue: QueueOverlay = appQueue,
+): Promise<void> {
   const popUps = startupPopUps(announcements, enablePinCode);
   for (const popUp of popUps) {
     if (popUp.kind === 'reminder') await notificationController().onReadNotification(popUp.record.id).catch(report);
   }
   for (const popUp of [...popUps].reverse()) {
-    void (popUp.kind === 'announcement' ? showAnnouncement(popUp.record) : showFundReminder(popUp.record));
+    void queue(() => hostOverlay(() => (popUp.kind === 'announcement' ? showAnnouncement(popUp.record) : showFundReminder(popUp.record))));
   }
 }
 
@@ -65,10 +75,11 @@ export async function showStartupPopUps(announcements: readonly NotificationMode
 export async function showUnlockAnnouncement(): Promise<void> {
   const first = notificationController().announcementList[0];
   if (!first || !first.isUnread || first.data?.type !== 'Announcement' || first.data.expired !== false) return;
-  await showAnnouncement(first);
+  const shown = await overlayQueue.show(() => hostOverlay(() => showAnnouncement(first)));
+  await shown?.closed;
 }
 
-/** The home's start-up pop-ups with the setting in force. */
-export function offerStartupPopUps(announcements: readonly NotificationModel[]): void {
-  showStartupPopUps(announcements, settingCon().currentSetting.enable_pin_code).catch(report);
+/** The home's start-up pop-ups with the setting in force, in the home's queue. */
+export function offerStartupPopUps(announcements: readonly NotificationModel[], queue: QueueOverlay = appQueue): void {
+  showStartupPopUps(announcements, settingCon().currentSetting.enable_pin_code, queue).catch(report);
 }

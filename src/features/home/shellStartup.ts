@@ -6,6 +6,7 @@ import { showLockScreen } from '@/frame/session/pinTimer';
 import { setPINCodeController } from '@/frame/session/SetPINCodeController';
 import type { SettingController } from '@/frame/settings/SettingController';
 import { LocalData } from '@/frame/storage/LocalData';
+import { overlayQueue } from '@/kit/overlay/overlayQueue';
 import { appShell } from '@/platform/app-shell/appShell';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
@@ -104,9 +105,10 @@ export function runShellStartup(setting: SettingController, customer = customerC
   getUser(setting, customer).catch(report);
   // The points-gift permission goes here once the privilege programme lands.
   setting.fetchSlide().catch(report);
-  LocalData.showAppTou()
-    .then((appTour) => applyPinLockRule(setting, customer, appTour))
-    .catch(report);
+  const lockDecided = LocalData.showAppTou().then((appTour) => applyPinLockRule(setting, customer, appTour));
+  // No tour or pop-up may open before it is known whether the PIN lock comes up.
+  overlayQueue.holdUntil(lockDecided);
+  lockDecided.catch(report);
   // The points totals of the privilege programme go here once it lands.
   new SettingAppController().getLocale().catch(report);
   customer.setUserActive(true);

@@ -7,11 +7,28 @@ import type { InquiryController } from './InquiryController';
 
 /**
  * Where a write was started from, so its success can close the screens it opened: the screen
- * tells whether it is still the page on top, and pops pages.
+ * tells whether it is still the page on top, and leaves `count` pages (the form, and for a new
+ * request the trade option below it).
  */
 export interface InquiryRouteContext {
   isOnTop(): boolean;
   pop(count: number): void;
+}
+
+/** The screen each controller's write on its way was started from. */
+const writeContexts = new WeakMap<InquiryController, InquiryRouteContext>();
+
+/**
+ * The form leaves once its write was accepted, or got no answer (the trading home's lists, read
+ * again, say whether it arrived). A form the member already left closes nothing, and the next form
+ * is not held up by this one's outcome.
+ */
+function leaveForm(trading: InquiryController, action: MoneyReview, count: number): void {
+  const context = writeContexts.get(trading);
+  writeContexts.delete(trading);
+  if (!context) return;
+  if (context.isOnTop()) context.pop(count);
+  else action.forget();
 }
 
 /** A write succeeds on 200, and on an empty success. */
@@ -83,6 +100,8 @@ export function createInquiryAction(trading: InquiryController): MoneyAction<Inq
       // Coming back to the form through the history starts from the trade option again.
       trading.setTradeChoice(false);
       trading.onRefresh();
+      // The request is placed: the form and the trade option close.
+      leaveForm(trading, trading.createAction, 2);
     },
     refused: (message, snapshot) => {
       customRouterSnackbar(message, { title: `${operationName(snapshot.operation)} Request`, type: SnackType.error });
@@ -118,6 +137,7 @@ export function updateInquiryAction(trading: InquiryController): MoneyAction<Inq
       const name = operationName(snapshot.operation);
       customRouterSnackbar(`Your ${name} request updated successfully.`, { title: 'Update Trading', type: SnackType.done });
       trading.onRefresh();
+      leaveForm(trading, trading.updateAction, 1);
     },
     refused: (message) => customRouterSnackbar(message, { title: 'Update Trading', type: SnackType.error }),
     reread: () => trading.onRefresh(),
@@ -142,15 +162,10 @@ export function cancelInquiryAction(trading: InquiryController): MoneyAction<{ i
   });
 }
 
-/**
- * After a write that went out, its form leaves: at once after a success, and after no answer
- * too, for the trading home's lists (read again) to say whether it arrived. A form the member
- * already left closes nothing, and the next form is not held up by this one's outcome.
- */
-function afterWrite(action: MoneyReview, kind: MoneyOutcome<void>['kind'], context: InquiryRouteContext, count: number): void {
-  if (kind !== 'accepted' && kind !== 'unknown') return;
-  if (context.isOnTop()) context.pop(count);
-  else action.forget();
+/** After a write that got no answer the form leaves too; an accepted one has left already. */
+function afterWrite(trading: InquiryController, action: MoneyReview, kind: MoneyOutcome<void>['kind'], count: number): void {
+  if (kind === 'unknown') leaveForm(trading, action, count);
+  writeContexts.delete(trading);
 }
 
 export type SubmitInquiryArgs = [
@@ -186,8 +201,9 @@ export async function submitInquiry(
     targetMember: withMember ? target : undefined,
   });
   if (!taken) return 'unavailable';
+  writeContexts.set(trading, context);
   const { kind } = await action.submit();
-  afterWrite(action, kind, context, 2);
+  afterWrite(trading, action, kind, 2);
   return kind;
 }
 
@@ -223,7 +239,8 @@ export async function updateInquiry(
     targetMember,
   });
   if (!taken) return 'unavailable';
+  writeContexts.set(trading, context);
   const { kind } = await action.submit();
-  afterWrite(action, kind, context, 1);
+  afterWrite(trading, action, kind, 1);
   return kind;
 }

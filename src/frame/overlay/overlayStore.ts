@@ -44,6 +44,11 @@ class OverlayStore {
     });
   }
 
+  /** The id of the entry opened last (closing it later closes that one only). */
+  get lastId(): number {
+    return this.nextId - 1;
+  }
+
   add(entry: OverlayEntry): void {
     if (entry.kind === 'dialog') this.dialogs = [...this.dialogs, entry];
     else this.stack = [...this.stack, entry];

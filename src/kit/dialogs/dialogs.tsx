@@ -5,18 +5,27 @@ import { overlayStore } from '@/frame/overlay/overlayStore';
 
 import { DefaultSizeWeb } from '../appbar/DefaultSizeWeb';
 import { kitPlatform, useKitLook } from '../platform/kitPlatform';
+import { useOverlayRoom } from '../sheets/useOverlayRoom';
 import { FONT, useKitTheme } from '../theme/kitTheme';
 
 export const LEAVE_TITLE = 'Are you sure you want to leave this page?';
 export const LEAVE_TEXT = 'Changes made to this page haven\u2019t been saved yet.';
 const IOS_BLUE = '#007AFF';
 
+// A dialog sizes to its content, up to this share of the room above the bottom bar and the keyboard.
+const DIALOG_SHARE = 0.9;
+
 function Centered({ children, width }: { children: ReactNode; width?: number }) {
+  const room = useOverlayRoom();
   return (
-    <View style={styles.center} pointerEvents="box-none">
+    <View style={[styles.center, { paddingBottom: room.bottom }]} pointerEvents="box-none">
       <DefaultSizeWeb>
         <View style={styles.centerRow} pointerEvents="box-none">
-          <View style={[styles.dialog, width !== undefined ? { width } : null]} testID="dialog" accessibilityRole="alert">
+          <View
+            style={[styles.dialog, { maxHeight: room.height * DIALOG_SHARE }, width !== undefined ? { width } : null]}
+            testID="dialog"
+            accessibilityRole="alert"
+          >
             {children}
           </View>
         </View>
@@ -326,7 +335,7 @@ export function showNotifyPopUp(
 const styles = StyleSheet.create({
   center: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   centerRow: { alignItems: 'center' },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden', maxHeight: '90%' },
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden' },
   flex: { flex: 1 },
   divider: { height: 1, backgroundColor: '#E0E0E0' },
   row: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 14 },

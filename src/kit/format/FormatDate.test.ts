@@ -90,3 +90,31 @@ test.each([
 ])('formatAccountNumber($text) → "$shown"', ({ text, shown }) => {
   expect(FormatDate.formatAccountNumber(text)).toBe(shown);
 });
+
+describe('the one clock', () => {
+  test.each([
+    { text: '13:31', shown: '01:31 PM' },
+    { text: '09:05', shown: '09:05 AM' },
+    { text: '9:05:30', shown: '09:05 AM' },
+    { text: '00:15', shown: '12:15 AM' },
+    { text: '12:00', shown: '12:00 PM' },
+    { text: '10:30 AM', shown: '10:30 AM' },
+    { text: '01:31 pm', shown: '01:31 PM' },
+    { text: '12:10 AM', shown: '12:10 AM' },
+    { text: '12:10 PM', shown: '12:10 PM' },
+    // A 24-hour hour beside "AM" is the 24-hour time, never "13:31 AM".
+    { text: '13:31 AM', shown: '01:31 PM' },
+    { text: '17:59 AM', shown: '05:59 PM' },
+    { text: '2024-02-05 18:40:00', shown: '06:40 PM' },
+    { text: '2024-02-05T11:20:00Z', shown: '11:20 AM' },
+    // Nothing that is not a time is changed or invented.
+    { text: 'Morning', shown: 'Morning' },
+    { text: '25:10', shown: '25:10' },
+    { text: '00:10 AM', shown: '00:10 AM' },
+    { text: '', shown: '' },
+    { text: null, shown: '' },
+    { text: undefined, shown: '' },
+  ])('timeOfDay($text) is $shown', ({ text, shown }) => {
+    expect(FormatDate.timeOfDay(text)).toBe(shown);
+  });
+});

@@ -3,6 +3,12 @@ import { logger } from '@/frame/log/logger';
 import { formatEnglish, formatInAppLanguage } from './dateLocale';
 import { dateOf, parseIsoDateTime, parseLeadingDate } from './isoDate';
 
+// A time of day as the back-end writes it: "13:31", "13:31:05", "01:31 PM".
+const TIME_OF_DAY = /^(\d{1,2}):(\d{2})(?::\d{2}(?:[.,]\d+)?)?\s*([AaPp][Mm])?\s*$/u;
+
+/** The one clock of the app: "01:31 PM", a 12-hour time with its AM or PM. */
+export const TIME_PATTERN = 'hh:mm a';
+
 /** Groups of three characters with one space between them: "123456789" → "123 456 789". */
 export function spaceEveryThird(text: string): string {
   return text.replace(/(.{3})(?=.)/gu, '$1 ');
@@ -38,6 +44,30 @@ export const FormatDate = {
   formatDateDays(text: string): string {
     const date = parseIsoDateTime(text);
     return formatInAppLanguage(dateOf(date.getFullYear(), date.getMonth() + 1, date.getDate()), 'EEE, do MMM yyyy');
+  },
+
+  /**
+   * A back-end time of day on the app's one clock ("13:31" → "01:31 PM"). A 24-hour hour beside
+   * "AM" or "PM" is read as the 24-hour time it is ("13:31 AM" → "01:31 PM"); a text that holds no
+   * time is shown as it came, an absent one as nothing.
+   */
+  timeOfDay(text: string | null | undefined): string {
+    if (text == null) return '';
+    if (/^\s*\d{4}-\d\d-\d\d[ T]\d/u.test(text)) {
+      try {
+        return formatEnglish(parseIsoDateTime(text), TIME_PATTERN);
+      } catch {
+        return text;
+      }
+    }
+    const match = TIME_OF_DAY.exec(text.trim());
+    if (!match) return text;
+    let hour = Number(match[1]);
+    const minute = Number(match[2]);
+    const half = match[3]?.toUpperCase();
+    if (hour > 23 || minute > 59 || (half !== undefined && hour === 0)) return text;
+    if (half !== undefined && hour <= 12) hour = (hour % 12) + (half === 'PM' ? 12 : 0);
+    return formatEnglish(dateOf(2000, 1, 1, hour, minute), TIME_PATTERN);
   },
 
   /** Today at 00:00:00.000, local time. */

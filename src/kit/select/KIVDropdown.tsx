@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { useState, type ReactElement } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
@@ -6,6 +5,7 @@ import { overlayStore } from '@/frame/overlay/overlayStore';
 import { featureEvents } from '@/frame/registry/featureHooks';
 
 import { DropDownItem, type DropdownOption, type DropDownItemProps } from './DropDownItem';
+import { formatEnglish } from '../format/dateLocale';
 import { KitIcon } from '../icons/KitIcon';
 import { BottomSheetFrame } from '../sheets/BottomSheetFrame';
 import { DATE_PATTERN, openDateTimePicker } from '../sheets/openDateTimePicker';
@@ -65,7 +65,7 @@ export function readDayText(text: string): Date | undefined {
 }
 
 function nameText(option: DropdownOption): string {
-  if (option.Name instanceof Date) return format(option.Name, DATE_PATTERN);
+  if (option.Name instanceof Date) return formatEnglish(option.Name, DATE_PATTERN);
   return option.Name ?? '';
 }
 

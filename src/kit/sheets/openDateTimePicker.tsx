@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { overlayStore } from '@/frame/overlay/overlayStore';
 
 import { BottomSheetFrame } from './BottomSheetFrame';
 import { WheelDatePicker } from './WheelDatePicker';
+import { formatEnglish } from '../format/dateLocale';
 import { useKitTheme } from '../theme/kitTheme';
 
 export const DATE_PATTERN = 'dd-MM-yyyy';
@@ -14,7 +14,7 @@ export type PickedDate = Date | string;
 
 /** The picked date as callers asked for it: the date itself, or its day text (never the time). */
 export function reportDate(date: Date, returnsDate: boolean): PickedDate {
-  return returnsDate ? date : format(date, DATE_PATTERN);
+  return returnsDate ? date : formatEnglish(date, DATE_PATTERN);
 }
 
 interface PickerSheetProps {

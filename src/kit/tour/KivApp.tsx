@@ -5,6 +5,7 @@ import type { KivTour } from './GuidelineModel';
 import { tourGuard } from './tourGuard';
 import { TourOverlay } from './TourOverlay';
 import { closeOverlay } from '../menus/useAnchoredPopup';
+import { overlayQueue, type QueueOptions } from '../overlay/overlayQueue';
 
 /** A tour on screen. */
 export interface TourHandle {
@@ -20,12 +21,7 @@ async function requireBox(key: GuideKey | undefined): Promise<ElementBox> {
   return box;
 }
 
-/**
- * Shows a tour above every page, unless another tour is on screen (then nothing changes and the
- * result is `undefined`). Completes once the tour is on screen, not when it ends. Fails, showing
- * nothing, when the tour has no steps or its first element is not on screen.
- */
-async function showOverlays(tour: KivTour): Promise<TourHandle | undefined> {
+async function openTour(tour: KivTour): Promise<TourHandle | undefined> {
   if (tour.count < 1) throw new Error('A tour needs at least one step');
   const token = tourGuard.take();
   if (!token) return undefined;
@@ -41,6 +37,31 @@ async function showOverlays(tour: KivTour): Promise<TourHandle | undefined> {
     tourGuard.release(token);
     throw error;
   }
+}
+
+/**
+ * Shows a tour above every page, unless another tour is on screen (then nothing changes and the
+ * result is `undefined`). It waits its turn in the overlay queue (nothing else on screen, no PIN
+ * lock); aborting `signal` (its screen went away) drops it. Completes once the tour is on screen,
+ * not when it ends. Fails, showing nothing, when the tour has no steps or its first element is not
+ * on screen when its turn comes; a tour given as a function is built then.
+ */
+function showOverlays(build: () => KivTour, options?: QueueOptions): Promise<TourHandle | undefined>;
+function showOverlays(tour: KivTour, options?: QueueOptions): Promise<TourHandle | undefined>;
+async function showOverlays(tour: KivTour | (() => KivTour), options: QueueOptions = {}): Promise<TourHandle | undefined> {
+  if (typeof tour !== 'function' && tour.count < 1) throw new Error('A tour needs at least one step');
+  if (tourGuard.isTaken) return undefined;
+  let failure: { error: unknown } | undefined;
+  const handle = await overlayQueue.show(async () => {
+    try {
+      return await openTour(typeof tour === 'function' ? tour() : tour);
+    } catch (error) {
+      failure = { error };
+      return undefined;
+    }
+  }, options);
+  if (failure) throw failure.error;
+  return handle;
 }
 
 /** Starting tours and measuring the elements they point at. */

@@ -5,6 +5,7 @@ import { registry } from '@/frame/registry/registry';
 import { guideTour, GuidelineModel } from './GuidelineModel';
 import { KivApp, type TourHandle } from './KivApp';
 import { setShowGuideFlag, showGuideFlag } from './showGuideFlag';
+import type { QueueOptions } from '../overlay/overlayQueue';
 
 const steps = (...rows: [string, string][]) => rows.map(([title, text]) => new GuidelineModel(title, text));
 
@@ -72,12 +73,13 @@ export class KivGuidController {
   }
 
   /** The share-split notice: one step, no Skip, "Confirm". */
-  showShareSplit(): Promise<TourHandle | undefined> {
+  showShareSplit(options: QueueOptions = {}): Promise<TourHandle | undefined> {
     return KivApp.showOverlays(
       guideTour([this.shareSplitGuide], () => ({ padding: { left: 20 }, sizeOffset: { width: -25, height: 20 } }), {
         buttonTitle: 'Confirm',
         allowSkip: false,
       }),
+      options,
     );
   }
 }

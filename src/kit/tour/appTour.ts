@@ -75,15 +75,17 @@ export async function startAutomaticAppTour(
   { signal, delayMs = AUTOMATIC_TOUR_DELAY_MS }: AutomaticTourOptions = {},
 ): Promise<AutomaticTourResult> {
   if (await LocalData.showAppTou()) return 'seen';
-  if (!(await wait(delayMs, signal))) return 'cancelled';
+  let hasWaited = false;
   let handle: TourHandle | undefined;
   try {
-    handle = await KivApp.showOverlays(appTour(items(), false));
+    // It takes its place in the overlay queue now, ahead of the pop-ups the home offers meanwhile.
+    const ready = async () => (hasWaited = await wait(delayMs, signal));
+    handle = await KivApp.showOverlays(() => appTour(items(), false), { signal, ready });
   } catch (error) {
     logger.debug('The home tour did not start', error);
     return 'failed';
   }
-  if (!handle) return 'busy';
+  if (!handle) return signal?.aborted || !hasWaited ? 'cancelled' : 'busy';
   if (signal?.aborted) {
     handle.close();
     return 'cancelled';

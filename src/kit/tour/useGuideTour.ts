@@ -7,7 +7,7 @@ import { useCloseOnLeave } from '../menus/useCloseOnLeave';
 /**
  * Starts tours for one screen. A tour it started ends with the screen: when the screen unmounts
  * or the location changes (a pushed page, a link opened from a notification), it is closed, and
- * one still being measured is never shown.
+ * one still waiting its turn or being measured is never shown.
  */
 export function useGuideTour(): (tour: KivTour) => Promise<TourHandle | undefined> {
   const track = useCloseOnLeave();
@@ -15,12 +15,14 @@ export function useGuideTour(): (tour: KivTour) => Promise<TourHandle | undefine
     async (tour: KivTour) => {
       let hasLeft = false;
       let handle: TourHandle | undefined;
+      const visit = new AbortController();
       const untrack = track(() => {
         hasLeft = true;
+        visit.abort();
         handle?.close();
       });
       try {
-        handle = await KivApp.showOverlays(tour);
+        handle = await KivApp.showOverlays(tour, { signal: visit.signal });
       } catch (error) {
         untrack();
         throw error;

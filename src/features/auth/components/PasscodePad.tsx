@@ -16,10 +16,12 @@ export interface PasscodePadProps {
   shakeSignal: number;
   /** Each change of this number only clears the entry. */
   clearSignal?: number;
+  /** The keys take nothing (a message the member must answer first is up). */
+  disabled?: boolean;
 }
 
 /** The lock's passcode pad: four circles, the digit keys and "Delete". */
-export function PasscodePad({ onCompleted, shakeSignal, clearSignal = 0 }: PasscodePadProps) {
+export function PasscodePad({ onCompleted, shakeSignal, clearSignal = 0, disabled = false }: PasscodePadProps) {
   const [entry, setEntry] = useState('');
   const [shake] = useState(() => new Animated.Value(0));
   const firstShake = useRef(shakeSignal);
@@ -40,7 +42,7 @@ export function PasscodePad({ onCompleted, shakeSignal, clearSignal = 0 }: Passc
   }, [clearSignal]);
 
   const press = (key: (typeof KEYS)[number]) => {
-    if (key === '') return;
+    if (key === '' || disabled) return;
     if (key === 'delete') {
       setEntry((current) => current.slice(0, -1));
       return;
@@ -52,7 +54,7 @@ export function PasscodePad({ onCompleted, shakeSignal, clearSignal = 0 }: Passc
   };
 
   return (
-    <Animated.View style={[styles.pad, { transform: [{ translateX: shake }] }]} testID="passcode-pad">
+    <Animated.View style={[styles.pad, disabled ? styles.held : null, { transform: [{ translateX: shake }] }]} testID="passcode-pad">
       <Ionicons name="shield-checkmark" size={40} color="#FFFFFF" />
       <View style={styles.circles} accessibilityLabel={`${entry.length} of ${PASSCODE_LENGTH} digits entered`} testID="passcode-circles">
         {Array.from({ length: PASSCODE_LENGTH }, (_, index) => (
@@ -68,7 +70,7 @@ export function PasscodePad({ onCompleted, shakeSignal, clearSignal = 0 }: Passc
                 key="delete"
                 style={styles.key}
                 onPress={() => press('delete')}
-                disabled={entry.length === 0}
+                disabled={disabled || entry.length === 0}
                 accessibilityRole="button"
                 accessibilityLabel="Delete"
                 testID="passcode-delete"
@@ -82,7 +84,9 @@ export function PasscodePad({ onCompleted, shakeSignal, clearSignal = 0 }: Passc
               key={key}
               style={({ pressed }) => [styles.key, styles.digitKey, pressed ? styles.pressed : null]}
               onPress={() => press(key)}
+              disabled={disabled}
               accessibilityRole="button"
+              accessibilityState={{ disabled }}
               accessibilityLabel={key}
               testID={`passcode-key-${key}`}
             >
@@ -99,6 +103,7 @@ const KEY = 72;
 
 const styles = StyleSheet.create({
   pad: { alignItems: 'center' },
+  held: { opacity: 0.5 },
   circles: { flexDirection: 'row', gap: 20, marginVertical: 28 },
   circle: { width: 16, height: 16, borderRadius: 8, borderWidth: 1.5, borderColor: '#FFFFFF' },
   filled: { backgroundColor: '#FFFFFF' },

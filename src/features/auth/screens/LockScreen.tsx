@@ -97,34 +97,40 @@ export const LockScreen = observer(function LockScreen({ enableCancel, close }: 
       <BlurView intensity={60} tint="dark" style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, styles.dim]} />
       <View style={styles.centre}>
-        <PasscodePad onCompleted={(entry) => void submit(entry)} shakeSignal={shakeSignal} clearSignal={clearSignal} />
+        {/* The messages sit above the pad, never on its keys; the pad waits while one asks for an answer. */}
+        <View style={styles.messages} testID="lock-messages">
+          {pin.isLoading && (
+            <View style={styles.card} testID="lock-busy">
+              <ActivityIndicator color={primary} />
+            </View>
+          )}
+          {pin.isInvalid && (
+            <View style={[styles.card, styles.row]} testID="lock-invalid">
+              <Text style={styles.message}>{INVALID_PIN}</Text>
+              <Pressable onPress={() => pin.dismissInvalid()} accessibilityRole="button" hitSlop={8}>
+                <Text style={[styles.ok, { color: primary }]}>OK</Text>
+              </Pressable>
+            </View>
+          )}
+          {pin.isBlocked && (
+            <View style={styles.card} testID="lock-blocked">
+              <Text style={styles.message}>{`Your account was blocked, Please retry in ${retryText(remaining)} later`}</Text>
+              <Text style={[styles.message, styles.contact]}>{`Please contact to Kiv team: ${buildSettings.supportPhoneNumber}`}</Text>
+            </View>
+          )}
+        </View>
+        <PasscodePad
+          onCompleted={(entry) => void submit(entry)}
+          shakeSignal={shakeSignal}
+          clearSignal={clearSignal}
+          disabled={pin.isInvalid || pin.isBlocked}
+        />
       </View>
       {enableCancel && (
         <Pressable style={styles.cancel} onPress={() => finish(false)} accessibilityRole="button" testID="lock-cancel">
           <Text style={styles.cancelText}>Cancel</Text>
         </Pressable>
       )}
-      <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
-        {pin.isLoading && (
-          <View style={styles.card} testID="lock-busy">
-            <ActivityIndicator color={primary} />
-          </View>
-        )}
-        {pin.isInvalid && (
-          <View style={[styles.card, styles.row]} testID="lock-invalid">
-            <Text style={styles.message}>{INVALID_PIN}</Text>
-            <Pressable onPress={() => pin.dismissInvalid()} accessibilityRole="button" hitSlop={8}>
-              <Text style={[styles.ok, { color: primary }]}>OK</Text>
-            </Pressable>
-          </View>
-        )}
-        {pin.isBlocked && (
-          <View style={styles.card} testID="lock-blocked">
-            <Text style={styles.message}>{`Your account was blocked, Please retry in ${retryText(remaining)} later`}</Text>
-            <Text style={[styles.message, styles.contact]}>{`Please contact to Kiv team: ${buildSettings.supportPhoneNumber}`}</Text>
-          </View>
-        )}
-      </View>
     </View>
   );
 });
@@ -132,6 +138,8 @@ export const LockScreen = observer(function LockScreen({ enableCancel, close }: 
 const styles = StyleSheet.create({
   dim: { backgroundColor: 'rgba(8, 20, 45, 0.55)' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Room for one message, so the pad does not jump when one shows.
+  messages: { minHeight: 72, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-end', marginBottom: 8 },
   cancel: { position: 'absolute', top: 24, left: 16, padding: 8 },
   cancelText: { color: '#FFFFFF', fontSize: 16, fontFamily: FONT },
   card: {

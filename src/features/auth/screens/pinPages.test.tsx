@@ -131,6 +131,8 @@ describe('LockScreen', () => {
     expect(await screen.findByText('Invalid PIN Code, Please retry.')).toBeTruthy();
     await elapse(600);
     expect(screen.getByLabelText('0 of 4 digits entered')).toBeTruthy();
+    // While the message is up the keys take nothing.
+    for (const digit of ['1', '5', '0']) expect(screen.getByTestId(`passcode-key-${digit}`)).toBeDisabled();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByText('Invalid PIN Code, Please retry.')).toBeNull();
     pressPin('2468');

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { createRef, useMemo, type RefObject } from 'react';
+import { createRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
@@ -72,9 +72,21 @@ export function IndicatorRow({ states }: { states: readonly boolean[] }) {
   );
 }
 
-/** One key per tile, kept while the menu keeps its length; each entry's `key` is set to its tile's, for the tour. */
-function useTileKeys(count: number): RefObject<View | null>[] {
-  return useMemo(() => Array.from({ length: count }, () => createRef<View>()), [count]);
+/**
+ * One key per menu entry, set in the entry's `key` for the tour. A key belongs to its entry, not to
+ * a place in the grid: after the menu changes (another mode) an older entry's key names no tile,
+ * instead of the tile that now stands where its own stood.
+ */
+function useTileKeys(entries: readonly AppSettingData[]): RefObject<View | null>[] {
+  const [keys] = useState(() => new WeakMap<AppSettingData, RefObject<View | null>>());
+  return entries.map((entry) => {
+    let key = keys.get(entry);
+    if (!key) {
+      key = createRef<View>();
+      keys.set(entry, key);
+    }
+    return key;
+  });
 }
 
 export interface MenuGridProps {
@@ -87,7 +99,7 @@ export interface MenuGridProps {
 
 /** The menu card: tiles in two columns with lines between the three rows and the two columns. */
 export const MenuGrid = observer(function MenuGrid({ entries, aspectRatio, dividerColor, backgroundColor }: MenuGridProps) {
-  const keys = useTileKeys(entries.length);
+  const keys = useTileKeys(entries);
   entries.forEach((entry, index) => (entry.key = keys[index]));
   const rows: AppSettingData[][] = [];
   for (let index = 0; index < entries.length; index += 2) rows.push(entries.slice(index, index + 2));

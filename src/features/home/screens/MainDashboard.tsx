@@ -14,6 +14,7 @@ import { KivLogo } from '@/kit/brand/KivLogo';
 import Ionicons from '@/kit/icons/Ionicons';
 import { CustomPopupButtonNew } from '@/kit/menus/CustomPopupButtonNew';
 import { useRefuseBack } from '@/kit/navigation/useRefuseBack';
+import { useOverlayQueue } from '@/kit/overlay/useOverlayQueue';
 import { appTour, useAutomaticAppTour } from '@/kit/tour/appTour';
 import { measureElement } from '@/kit/tour/getWidgetInfo';
 import { TourIconButton } from '@/kit/tour/TourIconButton';
@@ -141,9 +142,10 @@ export const MainDashboard = observer(function MainDashboard() {
   useRefuseBack();
   useAutomaticAppTour(setting.menuList);
 
+  const queueOverlay = useOverlayQueue();
   useEffect(() => {
-    runHomeLoads(offerStartupPopUps);
-  }, []);
+    runHomeLoads((announcements) => offerStartupPopUps(announcements, queueOverlay));
+  }, [queueOverlay]);
 
   const userId = customer.customer.id;
   useEffect(() => {

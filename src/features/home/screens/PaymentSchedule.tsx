@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { setBottomBarInset } from '@/frame/overlay/overlayInsets';
 import { useAppTheme } from '@/frame/root/theme';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import type { AppSettingData } from '@/frame/settings/models/AppSettingData';
@@ -83,6 +84,11 @@ export const PaymentSchedule = observer(function PaymentSchedule({ children }: P
   };
 
   const showBar = !setting.isHideBottomBar && items.length > 0;
+  // Sheets and dialogs of the root host stand above the bar while it is drawn.
+  useEffect(() => {
+    if (!showBar) setBottomBarInset(0);
+    return () => setBottomBarInset(0);
+  }, [showBar]);
   const moreItems: CustomFocusedMenuItem[] = [
     {
       title: 'My OZU',
@@ -108,7 +114,7 @@ export const PaymentSchedule = observer(function PaymentSchedule({ children }: P
       <View style={styles.shell}>
         <View style={styles.page}>{children}</View>
         {showBar ? (
-          <View style={styles.bar} testID="bottom-bar">
+          <View style={styles.bar} testID="bottom-bar" onLayout={(event) => setBottomBarInset(event.nativeEvent.layout.height)}>
             {items.map((item, index) => {
               const key = `${item.id ?? index}-${item.route ?? ''}`;
               if (index === MORE_INDEX && !setting.isAMMode) {

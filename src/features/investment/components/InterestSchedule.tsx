@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { FormatDate } from '@/kit/format/FormatDate';
 import Ionicons from '@/kit/icons/Ionicons';
 import { investmentDateDisplay } from '@/kit/select/localFormat';
 import { FONT } from '@/kit/theme/kitTheme';
@@ -20,7 +21,7 @@ export function InvestTransactionCard({ row, testID }: { row: ScheduleModelList;
       </View>
       <View style={styles.flex}>
         <Text style={styles.title}>{row.titel ?? '...'}</Text>
-        <Text style={styles.small}>{row.time ?? ''}</Text>
+        <Text style={styles.small}>{FormatDate.timeOfDay(row.time)}</Text>
       </View>
       <View style={styles.end}>
         <Text style={[styles.status, { color: scheduleStatusColour(row.status) }]} testID={testID ? `${testID}-status` : undefined}>

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -10,6 +9,7 @@ import { CustomButton } from '@/kit/form/CustomButton';
 import { CustomLoadingButton } from '@/kit/form/CustomLoadingButton';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
 import { amountTextFormatter, amountValue } from '@/kit/format/AmountReader';
+import { formatEnglish } from '@/kit/format/dateLocale';
 import { PICKED_DATE_CODE, KIVDropdown } from '@/kit/select/KIVDropdown';
 import { openDateTimePicker, type PickedDate } from '@/kit/sheets/openDateTimePicker';
 
@@ -139,7 +139,9 @@ export const ContractWithdrawScreen = observer(function ContractWithdrawScreen({
         hideRequiredMark
         onTapReadOnly={openDate}
         value={
-          controller.disbursementDate ? { Name: format(controller.disbursementDate, 'dd-MM-yyyy'), Code: PICKED_DATE_CODE } : undefined
+          controller.disbursementDate
+            ? { Name: formatEnglish(controller.disbursementDate, 'dd-MM-yyyy'), Code: PICKED_DATE_CODE }
+            : undefined
         }
         isValidate={controller.isDisbursementDateValid}
         onChanged={() => undefined}

@@ -58,14 +58,15 @@ const UT_STEP_HOLES: ObjectSetting[] = [
  * Shows the share-split notice if it is still due: at most twice per installation, and only when
  * the "Total UT" figure it points at is on screen. Resolves with the notice on screen, if any.
  */
-async function showShareSplitIfDue(isLive: () => boolean): Promise<TourHandle | undefined> {
+async function showShareSplitIfDue(isLive: () => boolean, signal: AbortSignal): Promise<TourHandle | undefined> {
   const guide = guidController();
   if (!guide.shareSplitGuide.key?.current) return undefined;
   await LocalStorage.init();
   const shown = await LocalStorage.getIntValue(SHARE_SPLIT_COUNTER);
   if (!isShareSplitDue(shown) || !isLive()) return undefined;
   await LocalStorage.storeData(SHARE_SPLIT_COUNTER, shown + 1);
-  return guide.showShareSplit();
+  // It waits its turn: never over the PIN lock or another overlay, and dropped if the member leaves.
+  return guide.showShareSplit({ signal });
 }
 
 /** The equity fund: unit price, the member's units, the price evolution, the return per year. */
@@ -92,11 +93,12 @@ export const KivEquityFund = observer(function KivEquityFund({ isPage = false }:
     let isLive = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let notice: TourHandle | undefined;
+    const visit = new AbortController();
     void controller.onFetchPrice();
     void controller.getSharePrice().then((figures) => {
       if (!isLive || controller.loaded.sharePrice.error || !announcesShareSplit(figures)) return;
       timer = setTimeout(() => {
-        showShareSplitIfDue(() => isLive)
+        showShareSplitIfDue(() => isLive, visit.signal)
           .then((handle) => {
             if (isLive) notice = handle;
             else handle?.close();
@@ -113,6 +115,7 @@ export const KivEquityFund = observer(function KivEquityFund({ isPage = false }:
     return () => {
       isLive = false;
       clearTimeout(timer);
+      visit.abort();
       notice?.close();
     };
   }, [controller]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction, when } from 'mobx';
 import { http, HttpResponse } from 'msw';
 
@@ -72,6 +72,18 @@ describe('the contract detail', () => {
     fireEvent.press(await screen.findByText(label));
     expect(await opened()).toBeOnTheScreen();
     expect(screen.queryByTestId('kit-popup-panel')).toBeNull();
+  });
+
+  test("the summary names what happens at maturity; the account sheet lists the contract's receiving account, chosen", async () => {
+    await openContract(601);
+    expect(screen.getByText('Maturity Instruction')).toBeOnTheScreen();
+    expect(screen.getByText('Renew principal and interest')).toBeOnTheScreen();
+    // The maturity date is a date row of its own, never the instruction
+    expect(screen.queryByText(controller.contractDetail.maturityDate ?? 'none')).toBeNull();
+    act(() => showReceivingAccounts(controller, 601));
+    const rows = await screen.findAllByRole('radio');
+    expect(rows.map((row) => row.props.accessibilityState?.checked)).toEqual([false, true]);
+    expect(within(rows[1]).getByText('000998877')).toBeOnTheScreen();
   });
 
   test('the schedule waits for the contract, not for the application request', async () => {

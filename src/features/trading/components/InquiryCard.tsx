@@ -11,6 +11,7 @@ import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { onShowConfirmAlert } from '@/kit/dialogs/dialogs';
 import { CustomButton } from '@/kit/form/CustomButton';
+import { FormatDate } from '@/kit/format/FormatDate';
 import Ionicons from '@/kit/icons/Ionicons';
 import { useKitTheme } from '@/kit/theme/kitTheme';
 
@@ -173,7 +174,7 @@ export const InquiryCard = observer(function InquiryCard({ inquiry }: { inquiry:
       </View>
       <View style={styles.flex}>
         <Text style={styles.title}>{`${capitaliseWords(inquiry.operation)} Request`}</Text>
-        <Text style={styles.time}>{inquiry.time ?? ''}</Text>
+        <Text style={styles.time}>{FormatDate.timeOfDay(inquiry.time)}</Text>
       </View>
       <View style={styles.right}>
         <Text style={[styles.state, { color: stateColour(inquiry.type) }]}>{capitaliseWords(inquiry.type)}</Text>

@@ -1,8 +1,9 @@
-import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { containerKivPartern } from '@/kit/appbar/decorations';
+import { formatEnglish } from '@/kit/format/dateLocale';
+import { FormatDate } from '@/kit/format/FormatDate';
 import { FormatNumber } from '@/kit/format/FormatNumber';
 import Ionicons from '@/kit/icons/Ionicons';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
@@ -74,7 +75,7 @@ export function CustomMaketTradingCar({
         <View style={styles.gap10w} />
         <View style={styles.flex}>
           <View style={styles.row}>
-            <Text style={styles.day}>{format(today, 'EEEE')}</Text>
+            <Text style={styles.day}>{formatEnglish(today, 'EEEE')}</Text>
             <View style={styles.gap10w} />
             <View ref={statusKey} collapsable={false}>
               <Text
@@ -86,11 +87,14 @@ export function CustomMaketTradingCar({
             </View>
           </View>
           <View ref={dateKey} collapsable={false} style={[styles.row, styles.dateRow]}>
-            <Text style={styles.date}>{format(today, 'dd MMM yyyy')}</Text>
+            <Text style={styles.date}>{formatEnglish(today, 'dd MMM yyyy')}</Text>
             {hasHours && (
               <>
                 <View style={styles.separator} />
-                <Text style={styles.date} testID="market-hours">{`${fromTime} - ${toTime}`}</Text>
+                <Text
+                  style={styles.date}
+                  testID="market-hours"
+                >{`${FormatDate.timeOfDay(fromTime)} - ${FormatDate.timeOfDay(toTime)}`}</Text>
               </>
             )}
           </View>

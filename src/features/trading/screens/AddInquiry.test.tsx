@@ -60,7 +60,8 @@ const FORMS = [
     sent: { operation: 'buy', number_of_share: '100.0', price: '1.3', trading_with: 'kiv-platform', target_member: '' },
     path: '/api/v5/trading',
     success: 'Your Buy request submitted successfully.',
-    pops: 2,
+    // Back to the trading home, whether or not it is below (a reload rebuilds the form alone).
+    leaves: ['go /ut_trading'],
   },
   {
     name: 'create sell with a member, outside the market band',
@@ -70,7 +71,7 @@ const FORMS = [
     sent: { operation: 'sell', number_of_share: '20.0', price: '2.75', trading_with: 'specific-platform', target_member: '1022' },
     path: '/api/v5/trading',
     success: 'Your Sell request submitted successfully.',
-    pops: 2,
+    leaves: ['go /ut_trading'],
   },
   {
     name: 'update buy',
@@ -80,7 +81,7 @@ const FORMS = [
     sent: { operation: 'buy', number_of_share: '150.0', price: '1.45', trading_with: 'kiv-platform', target_member: '' },
     path: '/api/v5/trading/43',
     success: 'Your Buy request updated successfully.',
-    pops: 1,
+    leaves: ['pop'],
   },
   {
     name: 'update sell with a member',
@@ -90,7 +91,7 @@ const FORMS = [
     sent: { operation: 'sell', number_of_share: '40.0', price: '1.65', trading_with: 'specific-platform', target_member: '1022' },
     path: '/api/v5/trading/44',
     success: 'Your Sell request updated successfully.',
-    pops: 1,
+    leaves: ['pop'],
   },
 ];
 
@@ -111,7 +112,7 @@ describe('AddInquiry sends what the form shows, once', () => {
     expect(writes(seen)).toHaveLength(1);
     expect(writes(seen)[0].path).toBe(form.path);
     expect(formOf(writes(seen)[0])).toMatchObject({ ...form.sent, description: 'for my son', member_id: '1021' });
-    expect(visits.filter((visit) => visit === 'pop')).toHaveLength(form.pops);
+    expect(visits).toEqual(form.leaves);
     // Still on screen for a moment (the router closes it): spent, not live again
     expect(screen.getByTestId('inquiry-submit')).toBeDisabled();
     expect(submit).toThrow();
@@ -160,7 +161,7 @@ describe('AddInquiry sends what the form shows, once', () => {
       submit();
       expect(await screen.findByText('We could not confirm this yet. Check your history before you try again.')).toBeTruthy();
       await waitFor(() => expect(seen.map((one) => one.path + one.search)).toContain('/api/v5/trading?type=all&member_id=1021'));
-      expect(visits.filter((visit) => visit === 'pop')).toHaveLength(2);
+      expect(visits).toEqual(['go /ut_trading']);
       expect(writes(seen)).toHaveLength(1);
     } finally {
       moneyWriteDefaults.timeoutMs = limit;

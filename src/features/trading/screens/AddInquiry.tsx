@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { BackButton, CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { containerKivPartern } from '@/kit/appbar/decorations';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
@@ -84,8 +85,11 @@ export const AddInquiry = observer(function AddInquiry(props: AddInquiryProps) {
   }, [pathname]);
   const routeContext = useRef<InquiryRouteContext>({
     isOnTop: () => isOnTop.current,
+    // A new request leaves for the trading home, which may not be below the form (a reload
+    // rebuilt the form alone): back down to it where it is, in place of the form where it is not.
     pop: (count) => {
-      for (let step = 0; step < count; step += 1) appNavigator.pop();
+      if (count >= 2) appNavigator.returnTo(KIVRoute.location('UT-Trading'));
+      else appNavigator.pop();
     },
   });
 

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FormatDate } from '@/kit/format/FormatDate';
 import { FormatToK } from '@/kit/format/FormatToK';
 import { MoneyIcon } from '@/kit/money/MoneyIcon';
 import { FONT, withOpacity } from '@/kit/theme/kitTheme';
@@ -41,7 +42,7 @@ export function CustomHeaderBottomStyle({
           </Text>
         </View>
         <View style={styles.line}>
-          <Text style={styles.time}>{time ?? ''}</Text>
+          <Text style={styles.time}>{FormatDate.timeOfDay(time)}</Text>
           {type.toLowerCase() === 'exchange' ? <Text style={styles.points}>{pointAmount ?? ''}</Text> : null}
         </View>
       </View>

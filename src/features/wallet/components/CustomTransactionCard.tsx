@@ -5,6 +5,7 @@ import { Animated, Easing, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { onShowBottomSheet } from '@/kit/appbar/onShowBottomSheet';
+import { FormatDate } from '@/kit/format/FormatDate';
 import { MoneyIcon } from '@/kit/money/MoneyIcon';
 import { BottomSheetFrame } from '@/kit/sheets/BottomSheetFrame';
 import { withOpacity } from '@/kit/theme/kitTheme';
@@ -255,7 +256,7 @@ function HistoryRow({ row }: { row: BonusRow }) {
         <Text style={styles.label} numberOfLines={1}>
           {row.label ?? ''}
         </Text>
-        <Text style={styles.time}>{row.time ?? ''}</Text>
+        <Text style={styles.time}>{FormatDate.timeOfDay(row.time)}</Text>
       </View>
       <Text style={[styles.status, { color: bonusRowStatusColour(row.type, row.status) }]} testID="bonus-row-status">
         {bonusRowStatusText(row.type, row.status)}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@/kit/form/CustomButton';
+import { FormatDate } from '@/kit/format/FormatDate';
 import { MoneyIcon } from '@/kit/money/MoneyIcon';
 import { FONT, useKitTheme, withOpacity } from '@/kit/theme/kitTheme';
 
@@ -44,7 +45,7 @@ export function WalletTransactionCard({ transaction, onTap, testID }: WalletTran
         <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
           {transaction.label ?? ''}
         </Text>
-        <Text style={styles.time}>{transaction.time ?? ''}</Text>
+        <Text style={styles.time}>{FormatDate.timeOfDay(transaction.time)}</Text>
       </View>
       <View style={styles.right}>
         {status !== '' ? (

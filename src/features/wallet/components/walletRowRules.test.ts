@@ -16,7 +16,9 @@ describe('a history row', () => {
     ${'Deposit'}        | ${green} | ${DEFAULT_TRANSACTION_ICON}
     ${'wallet-deposit'} | ${green} | ${'assets/images/svgfile/deposit.svg'}
     ${'receive'}        | ${green} | ${'assets/images/svgfile/deposit.svg'}
-    ${'cash-in'}        | ${late}  | ${DEFAULT_TRANSACTION_ICON}
+    ${'cash-in'}        | ${green} | ${DEFAULT_TRANSACTION_ICON}
+    ${'Cash-In'}        | ${green} | ${DEFAULT_TRANSACTION_ICON}
+    ${'cash out'}       | ${late}  | ${'assets/images/svgfile/cashout1.svg'}
     ${'transfer'}       | ${late}  | ${'assets/images/svgfile/cashout1.svg'}
     ${'exchange'}       | ${late}  | ${'assets/images/svgfile/exchangepoint.svg'}
     ${'subscription'}   | ${late}  | ${DEFAULT_TRANSACTION_ICON}
@@ -26,10 +28,12 @@ describe('a history row', () => {
     expect(WalletTran.getIcon(type as string | undefined)).toBe(icon);
   });
 
-  test('"cash-in" is red on the row but green in the sheet header', () => {
-    expect(rowColour('cash-in')).toBe(late);
-    expect(headerColours('cash-in').amount).toBe(green);
-  });
+  test.each(['bonus', 'cash-in', 'deposit', 'wallet-deposit', 'receive', 'transfer', 'cashout', 'exchange'])(
+    'a %s row and its sheet header tell money in from money out alike',
+    (type) => {
+      expect(rowColour(type)).toBe(headerColours(type).square);
+    },
+  );
 
   test.each`
     type          | amount          | text

@@ -19,7 +19,9 @@ export interface WalletRowFields {
   readonly bankAccountNumber?: string;
 }
 
-const INCOMING_ROW = new Set(['bonus', 'deposit', 'wallet-deposit', 'receive']);
+// Money in, the same types the transaction's sheet header draws green: a cash-in row was red like
+// an expense while its own sheet showed it green.
+const INCOMING_ROW = new Set(['bonus', 'cash-in', 'deposit', 'wallet-deposit', 'receive']);
 
 /** Money in is green, the rest red; the type is compared lower-cased. */
 export function rowColour(type: string | undefined): string {

@@ -1,3 +1,5 @@
+import { deflateSync } from 'node:zlib';
+
 // Keeps only the named characters' outlines in a TrueType font: every other glyph becomes empty
 // (glyph ids, metrics and layout tables stay valid as they are), the glyph names go, and the
 // character map lists only the kept characters. Used for the icon fonts, whose every glyph is a
@@ -167,4 +169,45 @@ export function subsetFont(buffer, codes) {
   const headAt = placed.find((table) => table.name === 'head').offset;
   view.setUint32(headAt + 8, (0xb1b0afba - checksum(font)) >>> 0);
   return font;
+}
+
+/** The same font as WOFF: each table compressed on its own, the form browsers read with the least bytes here. */
+export function toWoff(font) {
+  const tables = readTables(font);
+  const view = viewOf(font);
+  const tags = [...tables.keys()].sort();
+  const entries = tags.map((name) => {
+    const bytes = tables.get(name);
+    const packed = deflateSync(bytes, { level: 9 });
+    const stored = packed.length < bytes.length ? packed : bytes;
+    return { name, bytes, stored };
+  });
+  const headerSize = 44 + tags.length * 20;
+  let total = headerSize;
+  const placed = entries.map((entry) => {
+    const offset = total;
+    total += Math.ceil(entry.stored.length / 4) * 4;
+    return { ...entry, offset };
+  });
+  const out = new Uint8Array(total);
+  const woff = viewOf(out);
+  woff.setUint32(0, 0x774f4646);
+  woff.setUint32(4, view.getUint32(0));
+  woff.setUint32(8, total);
+  woff.setUint16(12, tags.length);
+  const sfntSize = 12 + tags.length * 16 + entries.reduce((sum, entry) => sum + Math.ceil(entry.bytes.length / 4) * 4, 0);
+  woff.setUint32(16, sfntSize);
+  const headTable = viewOf(tables.get('head'));
+  woff.setUint16(20, headTable.getUint16(4));
+  woff.setUint16(22, headTable.getUint16(6));
+  placed.forEach(({ name, bytes, stored, offset }, index) => {
+    const at = 44 + index * 20;
+    [...name].forEach((char, position) => woff.setUint8(at + position, char.charCodeAt(0)));
+    woff.setUint32(at + 4, offset);
+    woff.setUint32(at + 8, stored.length);
+    woff.setUint32(at + 12, bytes.length);
+    woff.setUint32(at + 16, checksum(bytes));
+    out.set(stored, offset);
+  });
+  return out;
 }

@@ -6,7 +6,7 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
-import { subsetFont } from './fontSubset.mjs';
+import { subsetFont, toWoff } from './fontSubset.mjs';
 
 const require = createRequire(import.meta.url);
 const GLYPHMAPS = join(
@@ -47,13 +47,13 @@ const sections = FAMILIES.map(({ constName, glyphMap, font }) => {
   const entries = [...words].filter((name) => Object.hasOwn(glyphs, name)).sort();
   const body = entries.map((name) => `  '${name}': ${glyphs[name]},`).join('\n');
   const whole = readFileSync(join(GLYPHMAPS, '..', 'Fonts', font));
-  writeFileSync(
-    join(FONTS_OUT, font),
-    subsetFont(
-      whole,
-      entries.map((name) => glyphs[name]),
-    ),
+  const cut = subsetFont(
+    whole,
+    entries.map((name) => glyphs[name]),
   );
+  // Native apps draw the TrueType file; the web build takes the same outlines as WOFF, in half the bytes.
+  writeFileSync(join(FONTS_OUT, font), cut);
+  writeFileSync(join(FONTS_OUT, font.replace(/\.ttf$/, '.woff')), toWoff(cut));
   return `export const ${constName} = {\n${body}\n} as const;\n`;
 });
 
@@ -62,4 +62,13 @@ writeFileSync(
   `// Made by scripts/iconGlyphs.mjs from the icon fonts' own maps (npm run icons); do not edit.\n\n${sections.join('\n')}`,
 );
 execFileSync('npx', ['prettier', '--write', OUTPUT], { stdio: 'ignore' });
+
+// The web's copies of the text faces, as WOFF: the same outlines in about half the bytes.
+const TEXT_FACES = ['400Regular', '500Medium', '600SemiBold', '700Bold'];
+const FACES_OUT = 'src/frame/root/fonts';
+mkdirSync(FACES_OUT, { recursive: true });
+for (const face of TEXT_FACES) {
+  const ttf = require.resolve(`@expo-google-fonts/dm-sans/${face}/DMSans_${face}.ttf`);
+  writeFileSync(join(FACES_OUT, `DMSans_${face}.woff`), toWoff(readFileSync(ttf)));
+}
 console.log(`wrote ${OUTPUT}`);

@@ -31,13 +31,30 @@ let demoBackend: Promise<void> | undefined;
 // (however often start-up is tried again), and only requests wait for it.
 function startDemoBackend(): Promise<void> | undefined {
   if (process.env.EXPO_PUBLIC_DEMO_BACKEND !== '1') return undefined;
-  demoBackend ??= import('../mocks/browser')
-    .then(({ startDemoBackend: startWorker }) => startWorker())
+  demoBackend ??= Promise.all([import('../mocks/browser'), workerInControl()])
+    .then(([{ startDemoBackend: startWorker }]) => startWorker())
     .catch((error: unknown) => {
       demoBackend = undefined;
       throw error;
     });
   return demoBackend;
+}
+
+/**
+ * index.html registers the fixture back-end's worker while the app's code loads; msw reloads a page
+ * that has a registration but no worker in control yet, so its start waits for the worker to take
+ * the page (it claims it as soon as it is active).
+ */
+function workerInControl(): Promise<void> {
+  const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
+  if (!container || container.controller) return Promise.resolve();
+  return container.getRegistrations().then((registrations) => {
+    if (registrations.length === 0 || container.controller) return;
+    return new Promise<void>((resolve) => {
+      container.addEventListener('controllerchange', () => resolve(), { once: true });
+      if (container.controller) resolve();
+    });
+  });
 }
 
 // Begun as the app's code runs: the faces and the fixture back-end load while start-up reads storage.

@@ -21,6 +21,19 @@ execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', process.env.
 });
 
 deferSharedChunk(join(process.env.WEB_DIST ?? 'dist'));
+registerWorkerEarly(join(process.env.WEB_DIST ?? 'dist'));
+
+/**
+ * The fixture back-end's service worker takes a while to install and activate in a fresh browser;
+ * registered by index.html, it does so while the app's code downloads and runs, and the back-end's
+ * start then finds it ready (msw registers the same script, which gives the same registration).
+ */
+function registerWorkerEarly(out) {
+  const htmlPath = join(out, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  const register = `<script>if ('serviceWorker' in navigator) navigator.serviceWorker.register('/mockServiceWorker.js').catch(function () {});</script>`;
+  writeFileSync(htmlPath, html.replace('<div id="root"></div>', `<div id="root"></div>\n    ${register}`));
+}
 
 /**
  * Code that two lazily loaded pages share is exported as one "__common" chunk that index.html loads

@@ -12,11 +12,18 @@ import { expect, test } from '@playwright/test';
 const FIRST_SCREEN_JS_GZIP_KIB = 430;
 
 test('the signed-out start stays within its JavaScript budget and asks for the options once', async ({ page }) => {
-  const scripts: Promise<{ name: string; gzip: number; demo: boolean }>[] = [];
+  const scripts: Promise<{ name: string; gzip: number; demo: boolean } | undefined>[] = [];
   page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;
     const name = new URL(response.url()).pathname.split('/').pop() ?? '';
-    scripts.push(response.body().then((body) => ({ name, gzip: gzipSync(body).length, demo: body.includes('kivDemoBackend') })));
+    // A page fetched ahead when the sign-in page is idle may still be on its way at the reload below;
+    // its body is gone then, and it is not part of the first screen anyway.
+    scripts.push(
+      response.body().then(
+        (body) => ({ name, gzip: gzipSync(body).length, demo: body.includes('kivDemoBackend') }),
+        () => undefined,
+      ),
+    );
   });
   let optionRequests = 0;
   page.on('request', (request) => {
@@ -33,7 +40,9 @@ test('the signed-out start stays within its JavaScript budget and asks for the o
   await page.waitForLoadState('networkidle');
 
   // Then the scripts asked for before the first screen fit the budget
-  const loaded = (await Promise.all(scripts)).filter((script) => asked.has(script.name));
+  const loaded = (await Promise.all(scripts)).filter(
+    (script): script is { name: string; gzip: number; demo: boolean } => script !== undefined && asked.has(script.name),
+  );
   expect(loaded.some((script) => script.name.startsWith('__common-'))).toBe(false);
   const counted = loaded.filter((script) => !script.demo);
   const kib = counted.reduce((sum, script) => sum + script.gzip, 0) / 1024;

@@ -57,10 +57,11 @@ function workerInControl(): Promise<void> {
   });
 }
 
-// Begun as the app's code runs: the faces and the fixture back-end load while start-up reads storage.
+// Asked for as the app's code runs; text is drawn with the system face until they arrive.
 void loadAppFonts();
-void startDemoBackend()?.catch(() => undefined);
 
+// Start-up begins once the launch view is drawn: the fixture back-end starts alongside its first
+// steps (storage, device services), and only the first request waits for it.
 function start(): Promise<StartupResult> {
   const backend = startDemoBackend();
   const steps = defaultStartupSteps();

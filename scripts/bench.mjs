@@ -1,4 +1,4 @@
-// npm run bench [-- --runs N] [--dist DIR] [--wait-text TEXT] [--compare DIR] [--compare-wait TEXT]
+// npm run bench [--compare DIR] [-- --runs N] [--dist DIR] [--wait-text TEXT] [--compare-wait TEXT]
 // Start-up weight of the web build as a member meets it: builds the demo web app (unless --dist names
 // a build), serves it on a free localhost port, opens "/login" in headless Chromium at 390 × 844 in a
 // fresh context per run, and prints medians of the JavaScript (and fonts) asked for before the first
@@ -211,7 +211,22 @@ if (process.argv.includes('--dist')) {
   });
   root = resolve(out);
 }
-const compareRoot = process.argv.includes('--compare') ? buildDir(option('--compare')) : undefined;
+/**
+ * The folder to compare with. `npm run bench --compare DIR` (without "--") keeps the flag for npm,
+ * which hands the script DIR alone and sets npm_config_compare; the folder holding a build is then it.
+ */
+function compareDir() {
+  if (process.argv.includes('--compare')) return option('--compare');
+  const npmFlag = process.env.npm_config_compare;
+  if (!npmFlag) return undefined;
+  if (npmFlag !== 'true') return npmFlag;
+  const loose = process.argv.slice(2).filter((arg, index, args) => !arg.startsWith('--') && !args[index - 1]?.startsWith('--'));
+  const found = loose.find((arg) => existsSync(join(resolve(arg), 'index.html')) || existsSync(join(resolve(arg), 'dist', 'index.html')));
+  if (!found) throw new Error('--compare takes a folder holding a web build');
+  return found;
+}
+const compared = compareDir();
+const compareRoot = compared ? buildDir(compared) : undefined;
 
 const targets = [{ label: 'this build', root, text: waitText, path: startPath }];
 if (compareRoot) targets.push({ label: 'compared', root: compareRoot, text: compareWait, path: comparePath });

@@ -5,6 +5,9 @@ const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's fonts are WOFF files (src/kit/icons/iconFontFiles.web.ts, src/frame/root/textFaces.web.ts).
+config.resolver.assetExts.push('woff');
+
 // The build inlines EXPO_PUBLIC_ values (the demo flag among them) into the code it caches, and the
 // cache does not know them: without their hash in its version, a demo build made after a member build
 // (or the reverse) would reuse that build's code.
@@ -17,6 +20,8 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').updat
 // msw imports graphql for its GraphQL handlers, and that module alone would be the largest download
 // of the demo's start-up; the fixture back-end has REST handlers only, so msw gets a stub instead.
 const GRAPHQL_STUB = path.join(__dirname, 'mocks', 'graphqlStub.ts');
+// Its cookie jar brings tough-cookie and a public-suffix list; the fixture back-end sets no cookies.
+const COOKIE_STUB = path.join(__dirname, 'mocks', 'cookieStub.ts');
 const MSW = `${path.sep}node_modules${path.sep}msw${path.sep}`;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -25,6 +30,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     // up front, so the lazy import gets Metro's empty module and the stub stays inside msw's chunk.
     if (context.dependency?.data?.asyncType) return { type: 'empty' };
     return { type: 'sourceFile', filePath: GRAPHQL_STUB };
+  }
+  if (moduleName === 'tough-cookie' && context.originModulePath.includes(MSW)) {
+    return { type: 'sourceFile', filePath: COOKIE_STUB };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -1,11 +1,13 @@
 import { Stack } from 'expo-router';
 
 import { installFeatureHooks } from '@/features/installFeatureHooks';
+import { loadAppFonts } from '@/frame/root/appFonts';
 import { MyApp } from '@/frame/root/MyApp';
 import { RedirectGate } from '@/frame/routes/RedirectGate';
-import { runStartup, type StartupResult } from '@/frame/startup/startup';
+import { defaultStartupSteps, runStartup, type StartupResult } from '@/frame/startup/startup';
 import { StartupGate } from '@/frame/startup/StartupGate';
 import { KitHost } from '@/kit/host/KitHost';
+import { provideScreenCode } from '@/kit/loading/useIdlePreload';
 import { appShell } from '@/platform/app-shell/appShell';
 
 // The route table is app/: every location is a file with the same path ("/wallet/point-exchange"
@@ -15,22 +17,57 @@ import { appShell } from '@/platform/app-shell/appShell';
 // RedirectGate; unknown or mis-cased locations land in +not-found.
 void appShell.keepLaunchScreen();
 installFeatureHooks();
+// The downloads screens fetch ahead once they are idle (the sign-in page the home's, the home its menus').
+provideScreenCode({
+  home: () => import('@/features/home/homePages'),
+  wallet: () => import('@/features/wallet/walletPages'),
+  investment: () => import('@/features/investment/investmentPages'),
+  members: () => import('@/features/members/membersPages'),
+});
 
 let demoBackend: Promise<void> | undefined;
 
-async function start(): Promise<StartupResult> {
-  // The demo build answers requests with the fixture back-end inside the browser (started once,
-  // however often start-up is tried again).
-  if (process.env.EXPO_PUBLIC_DEMO_BACKEND === '1') {
-    demoBackend ??= import('../mocks/browser')
-      .then(({ startDemoBackend }) => startDemoBackend())
-      .catch((error: unknown) => {
-        demoBackend = undefined;
-        throw error;
-      });
-    await demoBackend;
-  }
-  return runStartup();
+// The demo build answers requests with the fixture back-end inside the browser, started once
+// (however often start-up is tried again), and only requests wait for it.
+function startDemoBackend(): Promise<void> | undefined {
+  if (process.env.EXPO_PUBLIC_DEMO_BACKEND !== '1') return undefined;
+  demoBackend ??= Promise.all([import('../mocks/browser'), workerInControl()])
+    .then(([{ startDemoBackend: startWorker }]) => startWorker())
+    .catch((error: unknown) => {
+      demoBackend = undefined;
+      throw error;
+    });
+  return demoBackend;
+}
+
+/**
+ * index.html registers the fixture back-end's worker while the app's code loads; msw reloads a page
+ * that has a registration but no worker in control yet, so its start waits for the worker to take
+ * the page (it claims it as soon as it is active).
+ */
+function workerInControl(): Promise<void> {
+  const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
+  if (!container || container.controller) return Promise.resolve();
+  return container.getRegistrations().then((registrations) => {
+    if (registrations.length === 0 || container.controller) return;
+    return new Promise<void>((resolve) => {
+      container.addEventListener('controllerchange', () => resolve(), { once: true });
+      if (container.controller) resolve();
+    });
+  });
+}
+
+// Asked for as the app's code runs; text is drawn with the system face until they arrive.
+void loadAppFonts();
+
+// Start-up begins once the launch view is drawn: the fixture back-end starts alongside its first
+// steps (storage, device services), and only the first request waits for it.
+function start(): Promise<StartupResult> {
+  const backend = startDemoBackend();
+  const steps = defaultStartupSteps();
+  if (!backend) return runStartup(steps);
+  // The configuration load is start-up's first request.
+  return runStartup({ ...steps, initAppSetting: () => backend.then(() => steps.initAppSetting()) });
 }
 
 export default function RootLayout() {

@@ -2,20 +2,28 @@ import { gzipSync } from 'node:zlib';
 
 import { expect, test } from '@playwright/test';
 
-// The JavaScript (gzip KiB) the signed-out start downloads until "/login" shows its phone field. The
+// The JavaScript (gzip KiB) the signed-out start asks for until "/login" shows its phone field. The
 // demo's fixture back-end (its own chunk, which a build for the real back-end does not have) is listed
 // but not counted. Screens load by route, each feature's pages as one download (see walletPages.ts);
-// code that two downloads share is put in "__common", which loads up front, so the shared kit and the
-// controllers that several features read are in it. A screen that pushes past the budget is loaded
-// by route; raising it is a decision made with npm run bench's listing, not a way to make this pass.
-const FIRST_SCREEN_JS_GZIP_KIB = 540;
+// code that two downloads share ("__common") loads with the first of them, and what the sign-in page
+// fetches ahead once it is idle (the home's download) comes after the first screen, so neither is
+// counted. A screen that pushes past the budget is loaded by route; raising it is a decision made with
+// npm run bench's listing, not a way to make this pass.
+const FIRST_SCREEN_JS_GZIP_KIB = 404;
 
 test('the signed-out start stays within its JavaScript budget and asks for the options once', async ({ page }) => {
-  const scripts: Promise<{ name: string; gzip: number; demo: boolean }>[] = [];
+  const scripts: Promise<{ name: string; gzip: number; demo: boolean } | undefined>[] = [];
   page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;
     const name = new URL(response.url()).pathname.split('/').pop() ?? '';
-    scripts.push(response.body().then((body) => ({ name, gzip: gzipSync(body).length, demo: body.includes('kivDemoBackend') })));
+    // A page fetched ahead when the sign-in page is idle may still be on its way at the reload below;
+    // its body is gone then, and it is not part of the first screen anyway.
+    scripts.push(
+      response.body().then(
+        (body) => ({ name, gzip: gzipSync(body).length, demo: body.includes('kivDemoBackend') }),
+        () => undefined,
+      ),
+    );
   });
   let optionRequests = 0;
   page.on('request', (request) => {
@@ -25,11 +33,17 @@ test('the signed-out start stays within its JavaScript budget and asks for the o
   // When a signed-out member opens the app at the sign-in page
   await page.goto('/login');
   await expect(page.getByTestId('login-phone')).toBeVisible();
+  const asked = new Set(
+    await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '')),
+  );
   // and start-up has fetched whatever it still wanted
   await page.waitForLoadState('networkidle');
 
-  // Then the scripts it downloaded fit the budget
-  const loaded = await Promise.all(scripts);
+  // Then the scripts asked for before the first screen fit the budget
+  const loaded = (await Promise.all(scripts)).filter(
+    (script): script is { name: string; gzip: number; demo: boolean } => script !== undefined && asked.has(script.name),
+  );
+  expect(loaded.some((script) => script.name.startsWith('__common-'))).toBe(false);
   const counted = loaded.filter((script) => !script.demo);
   const kib = counted.reduce((sum, script) => sum + script.gzip, 0) / 1024;
   const listing = loaded

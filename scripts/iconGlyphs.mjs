@@ -2,9 +2,11 @@
 // the fonts' whole maps (tens of KiB in the first download). Run `npm run icons` after using an
 // icon the map lacks; the type check names the missing ones.
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+
+import { subsetFont, toWoff } from './fontSubset.mjs';
 
 const require = createRequire(import.meta.url);
 const GLYPHMAPS = join(
@@ -18,9 +20,11 @@ const GLYPHMAPS = join(
 // The icon sets of src/kit/icons. A name can be handed through props and records before it is drawn,
 // so every file counts; a quoted word that is no glyph is dropped, one that happens to be costs a line.
 const FAMILIES = [
-  { constName: 'IONICONS_GLYPHS', glyphMap: 'Ionicons.json' },
-  { constName: 'MATERIAL_GLYPHS', glyphMap: 'MaterialIcons.json' },
+  { constName: 'IONICONS_GLYPHS', glyphMap: 'Ionicons.json', font: 'Ionicons.ttf' },
+  { constName: 'MATERIAL_GLYPHS', glyphMap: 'MaterialIcons.json', font: 'MaterialIcons.ttf' },
 ];
+// The fonts cut down to those glyphs: the whole files are hundreds of KiB the first screen waits for.
+const FONTS_OUT = 'src/kit/icons/fonts';
 const OUTPUT = 'src/kit/icons/glyphMaps.ts';
 
 function sourceFiles(folder) {
@@ -37,10 +41,19 @@ const quoted = (text) => [...text.matchAll(/['"`]([a-z0-9]+(?:-[a-z0-9]+)*)['"`]
 
 const words = new Set(files.flatMap(quoted));
 
-const sections = FAMILIES.map(({ constName, glyphMap }) => {
+mkdirSync(FONTS_OUT, { recursive: true });
+const sections = FAMILIES.map(({ constName, glyphMap, font }) => {
   const glyphs = JSON.parse(readFileSync(join(GLYPHMAPS, glyphMap), 'utf8'));
   const entries = [...words].filter((name) => Object.hasOwn(glyphs, name)).sort();
   const body = entries.map((name) => `  '${name}': ${glyphs[name]},`).join('\n');
+  const whole = readFileSync(join(GLYPHMAPS, '..', 'Fonts', font));
+  const cut = subsetFont(
+    whole,
+    entries.map((name) => glyphs[name]),
+  );
+  // Native apps draw the TrueType file; the web build takes the same outlines as WOFF, in half the bytes.
+  writeFileSync(join(FONTS_OUT, font), cut);
+  writeFileSync(join(FONTS_OUT, font.replace(/\.ttf$/, '.woff')), toWoff(cut));
   return `export const ${constName} = {\n${body}\n} as const;\n`;
 });
 
@@ -49,4 +62,13 @@ writeFileSync(
   `// Made by scripts/iconGlyphs.mjs from the icon fonts' own maps (npm run icons); do not edit.\n\n${sections.join('\n')}`,
 );
 execFileSync('npx', ['prettier', '--write', OUTPUT], { stdio: 'ignore' });
+
+// The web's copies of the text faces, as WOFF: the same outlines in about half the bytes.
+const TEXT_FACES = ['400Regular', '500Medium', '600SemiBold', '700Bold'];
+const FACES_OUT = 'src/frame/root/fonts';
+mkdirSync(FACES_OUT, { recursive: true });
+for (const face of TEXT_FACES) {
+  const ttf = require.resolve(`@expo-google-fonts/dm-sans/${face}/DMSans_${face}.ttf`);
+  writeFileSync(join(FACES_OUT, `DMSans_${face}.woff`), toWoff(readFileSync(ttf)));
+}
 console.log(`wrote ${OUTPUT}`);

@@ -14,6 +14,7 @@ const types = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
   '.pdf': 'application/pdf',

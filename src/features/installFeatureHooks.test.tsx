@@ -16,7 +16,7 @@ describe('kit controls reach the feature controllers through the installed hooks
   test('a select field registers the member, debt and price controllers, keeping existing ones', async () => {
     const existing = registry.put(PriceController, () => new PriceController());
     render(<KIVDropdown label="Bank Name" items={[<DropDownItem key="a" item={{ Name: 'ABA', Code: '1' }} />]} onChanged={jest.fn()} />);
-    expect(registry.isRegistered(MemberController)).toBe(true);
+    await waitFor(() => expect(registry.isRegistered(MemberController)).toBe(true));
     expect(registry.find(PriceController)).toBe(existing);
     await waitFor(() => expect(registry.isRegistered(DebtInvestmentController)).toBe(true));
   });

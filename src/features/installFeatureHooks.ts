@@ -3,8 +3,6 @@ import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { showLockPage } from './auth/lockPresenter';
-import { notificationController } from './home/NotificationController';
-import { memberController } from './members/MemberController';
 
 /**
  * The investment controller is a download of its own: the sign-in page never needs it. A select
@@ -21,9 +19,12 @@ function registerPriceController(): void {
 export function installFeatureHooks(): void {
   installFeatureHookSet({
     events: {
-      notificationOpened: (id) => notificationController().onReadNotification(id),
+      // The notification and member controllers come with their pages' downloads, not the first screen's.
+      notificationOpened: async (id) => (await import('./home/NotificationController')).notificationController().onReadNotification(id),
       selectFieldShown: () => {
-        memberController();
+        import('./members/MemberController')
+          .then(({ memberController }) => memberController())
+          .catch((error: unknown) => crashReporter.recordError(error));
         // The financing controller is not needed for the first screen: it loads with its own chunk.
         void import('./financing/DebtInvestmentController').then(() => InjectionHelper.debtInvestmentController);
         registerPriceController();

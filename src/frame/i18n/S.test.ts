@@ -5,7 +5,8 @@ import { AppLocalizationDelegate } from './AppLocalizationDelegate';
 import { canonicalizedLocale, localeNameOf, resolveDeviceLanguage } from './localeName';
 import { currentLanguage, initializeMessages, onLanguageChange, S } from './S';
 import { SettingAppController } from './SettingAppController';
-import { appTextsEn, appTextsKh } from './tables/appTexts';
+import { appTextsEn } from './tables/appTexts';
+import { appTextsKh } from './tables/appTextsKh';
 import { en } from './tables/en';
 import { kh } from './tables/kh';
 

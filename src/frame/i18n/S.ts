@@ -9,14 +9,23 @@ import {
   type AppLanguage,
   type LocaleSpec,
 } from './localeName';
-import { appTextsEn, appTextsKh, type AppTextKey } from './tables/appTexts';
+import { appTextsEn, type AppTextKey } from './tables/appTexts';
 import { en, type MessageKey, type MessageTable } from './tables/en';
-import { kh } from './tables/kh';
 
 type Table = Partial<MessageTable>;
 
+/** The Khmer table and texts, once a Khmer load has fetched them (an English start never does). */
+let khmer: { table: Table; texts: Record<AppTextKey, string> } | undefined;
+
 /** The tables the app ships, by the locale name they are loaded under. */
-const LOADABLE: Readonly<Record<string, () => Table>> = { en: () => en, kh: () => kh };
+const LOADABLE: Readonly<Record<string, () => Promise<Table>>> = {
+  en: () => Promise.resolve(en),
+  kh: async () => {
+    const { kh, appTextsKh } = await import('./tables/khmer');
+    khmer ??= { table: kh, texts: appTextsKh };
+    return khmer.table;
+  },
+};
 
 /** Absent until the first load; lookups then read "en_US". */
 const DEFAULT_LOCALE_NAME = 'en_US';
@@ -36,14 +45,14 @@ const isLoadable = (name: string) => Object.prototype.hasOwnProperty.call(LOADAB
 export async function initializeMessages(localeName: string): Promise<boolean> {
   const loadable = resolveLocaleName(toAppLanguageCode(localeName), isLoadable);
   if (loadable === undefined) return false;
-  register(loadable);
+  register(loadable, await LOADABLE[loadable]());
   return true;
 }
 
-const register = action((loadable: string) => {
+const register = action((loadable: string, table: Table) => {
   // A table once registered stays as it is.
   for (const name of [loadable, canonicalizedLocale(loadable)]) {
-    if (!state.tables.has(name)) state.tables.set(name, LOADABLE[loadable]());
+    if (!state.tables.has(name)) state.tables.set(name, table);
   }
 });
 
@@ -66,7 +75,8 @@ function currentTable(): Table | undefined {
  * (also for a locale that matches no table, whose texts are the English fallbacks).
  */
 export function currentLanguage(): AppLanguage {
-  return currentTable() === kh ? 'kh' : 'en';
+  const table = currentTable();
+  return table !== undefined && table === khmer?.table ? 'kh' : 'en';
 }
 
 /**
@@ -114,7 +124,7 @@ class Catalogue {
 
   /** A text of the app's own screens, in Khmer while the Khmer table is current, else in English. */
   text(key: AppTextKey): string {
-    return currentLanguage() === 'kh' ? appTextsKh[key] : appTextsEn[key];
+    return currentLanguage() === 'kh' && khmer ? khmer.texts[key] : appTextsEn[key];
   }
 
   get id() {

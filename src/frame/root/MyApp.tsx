@@ -1,4 +1,3 @@
-import { DMSans_400Regular, DMSans_500Medium, DMSans_600SemiBold, DMSans_700Bold, useFonts } from '@expo-google-fonts/dm-sans';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { crashReporter } from '@/platform/crash/crashReporter';
 import { deviceLocale } from '@/platform/locale/deviceLocale';
 import { tracking } from '@/platform/tracking/tracking';
 
+import { loadAppFonts } from './appFonts';
 import { detectBiometrics } from './biometricType';
 import { onPointerDown } from './inactivity';
 import { OfflineWidget } from './OfflineWidget';
@@ -49,14 +49,6 @@ export function loadDeviceLanguage(languageCodes: readonly string[] = deviceLoca
   return { loaded, stop };
 }
 
-// One family name; the weights fall back to the regular face where a platform needs its own file.
-const FONTS = {
-  DMSans: DMSans_400Regular,
-  DMSans_500Medium,
-  DMSans_600SemiBold,
-  DMSans_700Bold,
-};
-
 export interface MyAppProps {
   children: ReactNode;
 }
@@ -67,8 +59,9 @@ export interface MyAppProps {
  */
 export const MyApp = observer(function MyApp({ children }: MyAppProps) {
   const [setting] = useState(registerAppControllers);
-  const [fontsLoaded, fontError] = useFonts(FONTS);
 
+  // Asked for with start-up's first request; this only covers a root mounted without that start.
+  useEffect(() => void loadAppFonts(), []);
   useEffect(() => loadDeviceLanguage().stop, []);
   useEffect(() => closeOverlaysOnHistoryMove(), []);
 
@@ -88,9 +81,6 @@ export const MyApp = observer(function MyApp({ children }: MyAppProps) {
   // Rebuilt whenever the Setting record is replaced.
   const record = setting.settingNotifier.value;
   const theme = useMemo(() => buildTheme(record), [record]);
-
-  // Texts wait for the font, so they are not drawn twice; a font that cannot load is skipped.
-  if (!fontsLoaded && !fontError) return null;
 
   return (
     <View

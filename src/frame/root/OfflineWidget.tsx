@@ -1,7 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+
+import { shapes } from '@/platform/svg/shapes';
 
 import { DEFAULT_PRIMARY } from '../theme/tokens';
+
+const { Svg, Circle, Path } = shapes;
 
 /** Shown while the device is offline; it goes away by itself once a check finds the connection. */
 export function OfflineWidget() {

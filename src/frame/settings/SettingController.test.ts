@@ -8,7 +8,8 @@ import { recordNavigation } from '../../../jest/recordingNavigator';
 import { recordRequests, type RecordedRequest } from '../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../jest/signedIn';
 import { db } from '../../../mocks/db';
-import { fault } from '../../../mocks/faults';
+import { fault, hold } from '../../../mocks/faults';
+import { handlers } from '../../../mocks/handlers';
 import { server } from '../../../mocks/node';
 import { api, service } from '../../../mocks/url';
 import { settingCon } from '../startup/globals';
@@ -24,26 +25,58 @@ function bareController(): SettingController {
 }
 
 describe('start-up loads', () => {
-  test('onInitAppSetting loads policy, member, slides, mode, bottom bar and menus in that order', async () => {
-    // Given a signed-in member with AM mode stored
+  test('onInitAppSetting sends its readings together and applies member, slides, mode, bottom bar and menus in that order', async () => {
+    // Given a signed-in member with AM mode stored, whose member record answers last
     await signInDemoMember();
     await LocalStorage.init();
     await LocalStorage.storeData('switchAMMode', true);
     const controller = bareController();
     const seen = recordRequests();
+    const member = hold('get', api('user'), handlers);
+    server.use(member.handler);
+    const applied: string[] = [];
+    const stop = autorun(() => {
+      if (controller.customerController.customer.fullName) applied.push('member');
+      if (controller.slideList.length) applied.push('slides');
+      if (controller.isAMMode) applied.push('mode');
+      if (controller.bottomBarList.length) applied.push('bottom bar');
+      if (controller.menuList.length) applied.push('menus');
+    });
     // When start-up loads the configuration
-    await controller.onInitAppSetting();
-    // Then the requests went out one after another, for the stored mode
-    expect(seen.map(asLine)).toEqual([
-      'GET user',
-      'GET slide/am?module=Slide&biometrics=false',
-      'GET am?partial=navigation',
+    const loading = controller.onInitAppSetting();
+    await member.reached;
+    // Then every reading is on its way before the first answer is in, for the stored mode
+    await waitFor(() => expect(seen).toHaveLength(4));
+    expect(seen.map(asLine).sort()).toEqual([
       'GET am?partial=menu',
+      'GET am?partial=navigation',
+      'GET slide/am?module=Slide&biometrics=false',
+      'GET user',
     ]);
+    // and nothing is applied ahead of the member record
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(controller.slideList).toEqual([]);
+    expect(controller.bottomBarList).toEqual([]);
+    member.release();
+    await loading;
+    stop();
+    expect([...new Set(applied)]).toEqual(['member', 'slides', 'mode', 'bottom bar', 'menus']);
     expect(controller.customerController.customer.fullName).toBe('Chan Sokha');
     expect(controller.bottomBarList.map((item) => item.route)).toEqual(['/', '/qr-screen', '/event', '/profile']);
     expect(controller.menuList).toHaveLength(6);
     expect(controller.slideList).toHaveLength(1);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  test('a member record that cannot be read stops the load before the lists are applied', async () => {
+    await signInDemoMember();
+    const controller = bareController();
+    server.use(fault('get', api('user'), 'network'));
+    await controller.onInitAppSetting();
+    expect(controller.slideList).toEqual([]);
+    expect(controller.bottomBarList).toEqual([]);
+    expect(controller.menuList).toEqual([]);
+    expect(controller.isLoading).toBe(false);
   });
 
   test('a failed load keeps the previous values and stops nothing', async () => {

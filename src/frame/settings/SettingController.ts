@@ -162,15 +162,32 @@ export class SettingController {
     this.onFetchUIData().catch((error: unknown) => crashReporter.recordError(error));
   }
 
-  /** Start-up's configuration load. Never fails: what loaded before a failure stays. */
+  /**
+   * Start-up's configuration load. Never fails: what loaded before a failure stays. The readings
+   * do not depend on one another (the mode is stored on the device), so they go out together and
+   * are applied in their order: member, slides, mode, bottom bar, menus.
+   */
   async onInitAppSetting(): Promise<void> {
     try {
       await this.onCheckAgreePolicyStatus();
-      await this.customerController.getUser();
-      await this.fetchSlide();
-      await this.onGetScreenMode();
-      await this.fetchAppBottomBar(this.modeText);
-      await this.fetchAppSetting(this.modeText);
+      const storedMode = openPreferences().then(() => LocalStorage.getBooleanValue('switchAMMode'));
+      const member = this.customerController.getUser();
+      const slides = this.readSlides();
+      const bottomBar = storedMode.then((isAM) => this.readList(this.serviceUrl(isAM ? 'am' : 'qm', 'navigation')));
+      const menus = storedMode.then((isAM) => this.readList(this.serviceUrl(isAM ? 'am' : 'qm', 'menu')));
+      // Nothing after a failed step is applied; the answers still on their way are let go.
+      for (const answer of [slides, bottomBar, menus]) answer.catch(() => undefined);
+      runInAction(() => (this.isLoading = true));
+      try {
+        await member;
+        this.applySlides(await slides);
+        const isAM = await storedMode;
+        runInAction(() => (this.isAMMode = isAM));
+        this.applyList('bottomBarList', await bottomBar);
+        this.applyList('menuList', await menus);
+      } finally {
+        runInAction(() => (this.isLoading = false));
+      }
     } catch (error) {
       logger.debug('onInitAppSetting stopped', error);
     }
@@ -241,19 +258,28 @@ export class SettingController {
 
   /** Slides of the stored mode; failures keep the previous slides. */
   async fetchSlide(): Promise<SlideModel[]> {
+    this.applySlides(await this.readSlides());
+    return this.slideList;
+  }
+
+  /** The slides of the stored mode, or undefined when they did not load. */
+  private async readSlides(): Promise<SlideModel[] | undefined> {
     try {
       await openPreferences();
       const isAM = await LocalStorage.getBooleanValue('switchAMMode');
       const biometrics = await LocalData.getAuthenValue();
       const params = new URLSearchParams({ module: 'Slide', biometrics: String(biometrics) });
-      const slides = await this.get(`slide/${isAM ? 'am' : 'qm'}?${params.toString()}`, 'auth', 'data', (body) =>
+      return await this.get(`slide/${isAM ? 'am' : 'qm'}?${params.toString()}`, 'auth', 'data', (body) =>
         listOf(asObject(body, 'body'), 'data', SlideModel.fromJson),
       );
-      runInAction(() => (this.slideList = slides));
     } catch (error) {
       logger.debug('Slide List failed', error);
+      return undefined;
     }
-    return this.slideList;
+  }
+
+  private applySlides(slides: SlideModel[] | undefined): void {
+    if (slides) runInAction(() => (this.slideList = slides));
   }
 
   /** The home menus of a mode; with the splash flag, closes the mode-switch splash afterwards. */
@@ -280,12 +306,20 @@ export class SettingController {
   }
 
   private async fillList(url: string, target: 'menuList' | 'bottomBarList'): Promise<void> {
-    let items: AppSettingData[];
+    this.applyList(target, await this.readList(url));
+  }
+
+  /** A menu list; undefined after a refusal (the previous list stays), other failures reach the caller. */
+  private async readList(url: string): Promise<AppSettingData[] | undefined> {
     try {
-      items = await this.get(url, 'auth', 'data', (body) => listOf(asObject(body, 'body'), 'data', AppSettingData.fromJson));
+      return await this.get(url, 'auth', 'data', (body) => listOf(asObject(body, 'body'), 'data', AppSettingData.fromJson));
     } catch (error) {
       return unlessRefused(error, undefined);
     }
+  }
+
+  private applyList(target: 'menuList' | 'bottomBarList', items: AppSettingData[] | undefined): void {
+    if (!items) return;
     runInAction(() => (this[target] = items));
     if (target === 'bottomBarList') this.isBottomBarLoaded = true;
   }

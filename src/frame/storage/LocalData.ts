@@ -1,7 +1,6 @@
 import { secureStore } from '@/platform/secure-store/secureStore';
 
 import { openPreferences } from './LocalStorage';
-import { hashPin } from './pinHash';
 import { logger } from '../log/logger';
 import { attachedStore } from '../routes/attachedStore';
 
@@ -42,6 +41,8 @@ export const LocalData = {
   storeAppTou: () => write('appTour', true),
   /** Stores a salted hash of the PIN, never the PIN itself. */
   async setPINCode(pin: string): Promise<void> {
+    // The hashing code comes when a PIN is first set, not with the first screen.
+    const { hashPin } = await import('./pinHash');
     await write('setPIN', await hashPin(pin));
   },
   getPINCode: () => readString('setPIN'),

@@ -1,12 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { appNavigator } from '@/frame/routes/appNavigator';
+import { shapes } from '@/platform/svg/shapes';
 
 import { FONT, useKitTheme } from '../theme/kitTheme';
+
+const { Svg, Circle, Path } = shapes;
 
 export const HOME_LOCATION = '/';
 

@@ -1,6 +1,7 @@
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
-
 import { DEFAULT_PRIMARY, FONT_FAMILY } from '@/frame/theme/tokens';
+import { shapes } from '@/platform/svg/shapes';
+
+const { Svg, Circle, Path, SvgText } = shapes;
 
 export interface KivLogoProps {
   width?: number;

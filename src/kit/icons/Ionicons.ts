@@ -1,10 +1,10 @@
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 import { IONICONS_GLYPHS } from './glyphMaps';
+import { ICON_FONT_FILES } from './iconFontFiles';
 
-/** Ionicons with the glyphs the app names (scripts/iconGlyphs.mjs), drawn with the font's own file. */
-const Ionicons = createIconSet(IONICONS_GLYPHS, 'ionicons', font);
+/** Ionicons with the glyphs the app names (scripts/iconGlyphs.mjs), drawn with a font file cut down to them. */
+const Ionicons = createIconSet(IONICONS_GLYPHS, 'ionicons', ICON_FONT_FILES.ionicons);
 
 export type IoniconName = keyof typeof IONICONS_GLYPHS;
 

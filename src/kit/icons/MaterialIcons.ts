@@ -1,10 +1,10 @@
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 import { MATERIAL_GLYPHS } from './glyphMaps';
+import { ICON_FONT_FILES } from './iconFontFiles';
 
-/** Material icons with the glyphs the app names (scripts/iconGlyphs.mjs), drawn with the font's own file. */
-const MaterialIcons = createIconSet(MATERIAL_GLYPHS, 'material', font);
+/** Material icons with the glyphs the app names (scripts/iconGlyphs.mjs), drawn with a font file cut down to them. */
+const MaterialIcons = createIconSet(MATERIAL_GLYPHS, 'material', ICON_FONT_FILES.material);
 
 export type MaterialIconName = keyof typeof MATERIAL_GLYPHS;
 

@@ -1,5 +1,10 @@
-// An icon font file is an asset: Metro gives its module id (native) or address (web).
+// A font file is an asset: Metro gives its module id (native) or address (web).
 declare module '*.ttf' {
+  const font: number | string;
+  export default font;
+}
+
+declare module '*.woff' {
   const font: number | string;
   export default font;
 }

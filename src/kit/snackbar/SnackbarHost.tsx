@@ -1,14 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { SNACKBAR_DURATION_MS, snackbarQueue, type SnackbarItem } from '@/frame/overlay/snackbarQueue';
 import { SnackType } from '@/frame/overlay/SnackType';
+import { shapes } from '@/platform/svg/shapes';
 
 import { snackColor } from './snackColor';
 import { KitIcon } from '../icons/KitIcon';
 import { FONT } from '../theme/kitTheme';
+
+const { Svg, Circle, Path } = shapes;
 
 function ToastMark() {
   return (

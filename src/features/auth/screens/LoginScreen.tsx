@@ -4,6 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { S } from '@/frame/i18n/S';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
+import { useIdlePreload } from '@/kit/loading/useIdlePreload';
 import { useRefuseBack } from '@/kit/navigation/useRefuseBack';
 
 import { authController } from '../AuthController';
@@ -19,6 +20,8 @@ export const LoginScreen = observer(function LoginScreen() {
   const [flagEmoji, setFlagEmoji] = useState('🇰🇭');
   const [isPickerOpen, setPickerOpen] = useState(false);
   useRefuseBack();
+  // The shell and the home come in one download, fetched while the member types.
+  useIdlePreload('home');
 
   useEffect(() => {
     void S.load('en');

@@ -12,6 +12,7 @@ import { settingCon } from '@/frame/startup/globals';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { KivLogo } from '@/kit/brand/KivLogo';
 import Ionicons from '@/kit/icons/Ionicons';
+import { useIdlePreload } from '@/kit/loading/useIdlePreload';
 import { CustomPopupButtonNew } from '@/kit/menus/CustomPopupButtonNew';
 import { useRefuseBack } from '@/kit/navigation/useRefuseBack';
 import { useOverlayQueue } from '@/kit/overlay/useOverlayQueue';
@@ -141,6 +142,8 @@ export const MainDashboard = observer(function MainDashboard() {
   const startTour = useGuideTour();
   useRefuseBack();
   useAutomaticAppTour(setting.menuList);
+  // The pages the home's menus and bottom bar open, fetched once the home has settled.
+  useIdlePreload('wallet', 'investment', 'members');
 
   const queueOverlay = useOverlayQueue();
   useEffect(() => {

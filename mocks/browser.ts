@@ -18,6 +18,9 @@ export interface DemoBackendControls {
    * booked, and its answer never reaches the app: a reply lost on the way.
    */
   holdNextAnswer(method: 'get' | 'post' | 'put' | 'patch' | 'delete', path: string): void;
+  /** Every request the fixture answered since the page loaded or the last `clearRequests()`, as "GET /api/v5/user". */
+  requests(): string[];
+  clearRequests(): void;
 }
 
 declare global {
@@ -30,6 +33,11 @@ export async function startDemoBackend(): Promise<void> {
   const worker = setupWorker(...handlers);
   // Whatever an answer changed is kept for the next reload of the tab.
   worker.events.on('response:mocked', () => saveDb());
+  const booked: string[] = [];
+  worker.events.on('request:match', ({ request }) => {
+    const url = new URL(request.url);
+    booked.push(`${request.method} ${url.pathname}${url.search}`);
+  });
   globalThis.kivDemoBackend = {
     reset: resetDb,
     revokeSessions: () => {
@@ -43,6 +51,8 @@ export async function startDemoBackend(): Promise<void> {
     holdNextAnswer: (method, path) => {
       worker.use(hold(method, api(path), handlers).handler);
     },
+    requests: () => [...booked],
+    clearRequests: () => void booked.splice(0),
   };
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
 }

@@ -56,6 +56,25 @@ export function listOf<T>(json: Json, key: string, fromJson: (value: Json) => T)
   return value.map((item, index) => fromJson(asObject(item, `${key}[${index}]`)));
 }
 
+/** Rows read between two yields of `listOfInSlices`: well under a frame's budget each. */
+export const ROWS_PER_SLICE = 500;
+
+/**
+ * `listOf` for answers that can hold thousands of rows: the rows are read a slice at a time,
+ * giving the page back between slices, so a long answer never freezes it.
+ */
+export async function listOfInSlices<T>(json: Json, key: string, fromJson: (value: Json) => T): Promise<T[]> {
+  const value = json[key];
+  if (!Array.isArray(value)) throw new DecodeError(key, 'a list', value);
+  const rows: T[] = [];
+  for (let start = 0; start < value.length; start += ROWS_PER_SLICE) {
+    if (start > 0) await new Promise<void>((resume) => setTimeout(resume, 0));
+    const end = Math.min(start + ROWS_PER_SLICE, value.length);
+    for (let index = start; index < end; index += 1) rows.push(fromJson(asObject(value[index], `${key}[${index}]`)));
+  }
+  return rows;
+}
+
 export function optTextList(json: Json, key: string): string[] | undefined {
   const value = read<unknown[]>(json, key, 'a list of texts', (v) => Array.isArray(v) && v.every((item) => typeof item === 'string'));
   return value as string[] | undefined;

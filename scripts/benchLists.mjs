@@ -1,4 +1,4 @@
-// npm run bench:lists [-- --runs N] [--dist DIR] [--rows 100,10000]
+// npm run bench:lists [-- --runs N] [--dist DIR] [--rows 100,10000] [--lists wallet,directory]
 // Lists of any length as a member meets them: builds the demo web app (unless --dist names a build),
 // has the demo back-end answer the wallet history and the directory with 100 and with 10,000 rows in
 // one response, opens each list in headless Chromium at 390 × 844 (a fresh context per run) and
@@ -25,6 +25,8 @@ if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole n
 const sizes = option('--rows', '100,10000').split(',').map(Number);
 if (sizes.some((rows) => !Number.isInteger(rows) || rows < 1)) throw new Error('--rows takes whole numbers, e.g. 100,10000');
 
+const only = option('--lists', '').split(',').filter(Boolean);
+
 const DEMO_TOKEN = 'demo-token-0001';
 // The first long row's id; the n-th row says n after its name or label (mocks/longLists.ts).
 const LONG_ROW_ID = 900_000;
@@ -49,6 +51,9 @@ const LISTS = [
     lastRow: (page, rows) => page.locator(`[data-testid="directory-member-${LONG_ROW_ID + rows - 1}"]`).first(),
   },
 ];
+
+const measured = LISTS.filter((list) => only.length === 0 || only.some((name) => list.name.startsWith(name)));
+if (measured.length === 0) throw new Error(`--lists takes some of: ${LISTS.map((list) => list.name).join(', ')}`);
 
 function buildDir(dir) {
   const root = resolve(dir);
@@ -209,7 +214,7 @@ const browser = await chromium.launch({
 const server = await serve(root);
 const results = new Map();
 try {
-  for (const list of LISTS) {
+  for (const list of measured) {
     // One unmeasured load warms the caches.
     await measureOnce(browser, server.url, list, sizes[0]);
     for (const rows of sizes) results.set(`${list.name}|${rows}`, []);
@@ -227,7 +232,7 @@ try {
 console.log(`\nMedians of ${runs} runs (min–max beside), 390 × 844, headless Chromium, a fresh context per run`);
 const smallest = Math.min(...sizes);
 const largest = Math.max(...sizes);
-for (const list of LISTS) {
+for (const list of measured) {
   console.log(`\n${list.name}`);
   const header = ['', ...sizes.map((rows) => `${rows.toLocaleString('en')} rows`), `×${largest}/${smallest}`];
   const lines = [header];

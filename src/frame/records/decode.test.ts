@@ -1,4 +1,6 @@
-import { DecodeError, listOf, listOfInSlices, optInt, ROWS_PER_SLICE, type Json } from './decode';
+import { DecodeError, listOf, listOfInSlices, optInt, SLICE_BUDGET_MS, type Json } from './decode';
+
+const ROWS_PER_SLICE = 50;
 
 const idOf = (json: Json) => optInt(json, 'id');
 const rows = (count: number) => ({ data: Array.from({ length: count }, (_, index) => ({ id: index + 1 })) });
@@ -23,9 +25,17 @@ describe('a long list read in slices', () => {
     await expect(reading).rejects.toThrow(message);
   });
 
-  test('gives the page back between slices: work queued meanwhile runs before the last slice is read', async () => {
+  test('gives the page back once a slice has used its time: work queued meanwhile runs before the last rows are read', async () => {
     const order: string[] = [];
-    const reading = listOfInSlices(rows(ROWS_PER_SLICE * 3), 'data', idOf).then(() => order.push('read'));
+    // Each row costs a little over a slice's share, so the reading must yield between rows.
+    const slow = (json: Json) => {
+      const until = Date.now() + SLICE_BUDGET_MS / 10;
+      while (Date.now() < until) {
+        // busy
+      }
+      return idOf(json);
+    };
+    const reading = listOfInSlices(rows(ROWS_PER_SLICE * 4), 'data', slow).then(() => order.push('read'));
     setTimeout(() => order.push('queued'), 0);
     await reading;
     expect(order).toEqual(['queued', 'read']);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { PagedList } from '@/frame/state/PagedList';
 
@@ -51,5 +51,5 @@ test('10,000 rows: only a window is drawn, the list knows the last row before dr
   expect(screen.queryAllByText(/^row /).length).toBeLessThan(100);
   const list = screen.UNSAFE_getByType(FlatList).props as { getItemLayout: (data: unknown, index: number) => unknown };
   expect(list.getItemLayout(rows, 9_999)).toEqual({ index: 9_999, offset: 9_999 * 50, length: 50 });
-  expect(screen.getByText('row 1').parent?.parent?.props.style).toEqual(expect.arrayContaining([{ height: 50 }]));
+  expect(StyleSheet.flatten(screen.getByText('row 1').parent?.parent?.props.style)).toMatchObject({ height: 50 });
 });

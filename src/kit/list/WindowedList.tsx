@@ -71,7 +71,7 @@ export const WindowedList = observer(function WindowedList<T>({
   const drawRow = useCallback<ListRenderItem<T>>(
     (info) => {
       const height = typeof itemHeight === 'number' ? itemHeight : itemHeight(info.item, info.index);
-      return <View style={[styles.row, { height }]}>{renderItem(info)}</View>;
+      return <View style={{ height }}>{renderItem(info)}</View>;
     },
     [itemHeight, renderItem],
   );
@@ -107,6 +107,5 @@ export const WindowedList = observer(function WindowedList<T>({
 }) as <T>(props: WindowedListProps<T>) => ReactElement;
 
 const styles = StyleSheet.create({
-  row: { overflow: 'hidden' },
   more: { paddingVertical: 16, alignItems: 'center' },
 });

@@ -17,7 +17,7 @@ import type { PriceController } from '../PriceController';
 type HistoryType = 'completed' | 'canceled';
 
 /** A contract's card with the space around it. */
-const HISTORY_ROW_HEIGHT = 72;
+const HISTORY_ROW_HEIGHT = 74;
 
 /**
  * One history page. It asks for its own type when it is shown, and shows a list only when the

@@ -3,6 +3,7 @@ import { setupWorker } from 'msw/browser';
 import { db, keepDbIn, resetDb, saveDb } from './db';
 import { hold } from './faults';
 import { handlers } from './handlers';
+import { LONG_LISTS_KEY, longListHandlers } from './longLists';
 import { api } from './url';
 
 /** What the browser journeys may ask of the fixture back-end from the page (demo builds only). */
@@ -18,6 +19,14 @@ export interface DemoBackendControls {
    * booked, and its answer never reaches the app: a reply lost on the way.
    */
   holdNextAnswer(method: 'get' | 'post' | 'put' | 'patch' | 'delete', path: string): void;
+  /** Every request the fixture answered since the page loaded or the last `clearRequests()`, as "GET /api/v5/user". */
+  requests(): string[];
+  clearRequests(): void;
+  /**
+   * From the next reload of the tab, the wallet history and the directory answer with this many
+   * rows in one response (0: as seeded again).
+   */
+  answerLongLists(rows: number): void;
 }
 
 declare global {
@@ -28,8 +37,15 @@ declare global {
 export async function startDemoBackend(): Promise<void> {
   keepDbIn(window.sessionStorage);
   const worker = setupWorker(...handlers);
+  const longRows = Number(window.sessionStorage.getItem(LONG_LISTS_KEY) ?? '0');
+  if (longRows > 0) worker.use(...longListHandlers(longRows, handlers));
   // Whatever an answer changed is kept for the next reload of the tab.
   worker.events.on('response:mocked', () => saveDb());
+  const booked: string[] = [];
+  worker.events.on('request:match', ({ request }) => {
+    const url = new URL(request.url);
+    booked.push(`${request.method} ${url.pathname}${url.search}`);
+  });
   globalThis.kivDemoBackend = {
     reset: resetDb,
     revokeSessions: () => {
@@ -43,6 +59,9 @@ export async function startDemoBackend(): Promise<void> {
     holdNextAnswer: (method, path) => {
       worker.use(hold(method, api(path), handlers).handler);
     },
+    requests: () => [...booked],
+    clearRequests: () => void booked.splice(0),
+    answerLongLists: (rows) => window.sessionStorage.setItem(LONG_LISTS_KEY, String(rows)),
   };
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
 }

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
+import { optionCon } from '@/frame/startup/globals';
 import { setCurrentUser } from '@/frame/storage/LocalData';
 
 import { NotificationData } from './models/NotificationData';
@@ -166,6 +167,15 @@ describe('marking one read', () => {
 });
 
 describe('reasons and the trade detail', () => {
+  it('takes the reasons from the option lists the start already read, asking nothing again', async () => {
+    const controller = await signedIn();
+    await optionCon().fetchAllOptions();
+    const sent = recordRequests('option');
+    const reasons = await controller.onGetReason();
+    expect(sent).toEqual([]);
+    expect(reasons.map((reason) => reason.display)).toEqual(['Family Member', 'Business Partner', 'Agreed Price']);
+  });
+
   it('loads the reasons without Authorization, all unticked', async () => {
     const controller = await signedIn();
     const sent = recordRequests('option');

@@ -2,7 +2,8 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 
 import { ErrorModel, isErrorModel, isRefusal } from '@/frame/api/ErrorModel';
 import { errorText } from '@/frame/api/errorText';
-import { request } from '@/frame/api/http';
+import { decodeRecord, request } from '@/frame/api/http';
+import { DocumentCategory } from '@/frame/options/DocumentCategory';
 import { Gender } from '@/frame/options/Gender';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
@@ -13,6 +14,7 @@ import { registry } from '@/frame/registry/registry';
 import { toPositiveId } from '@/frame/routes/convert';
 import { customerController, type CustomerController } from '@/frame/session/CustomerController';
 import { holdsMemberData } from '@/frame/session/memberSession';
+import { optionCon } from '@/frame/startup/globals';
 import { Resource } from '@/frame/state/Resource';
 import { LocalData } from '@/frame/storage/LocalData';
 
@@ -177,24 +179,36 @@ export class NotificationController {
     this.unreadAnnouncements = unreadIndicator(this.announcementList, this.unreadAnnouncements);
   }
 
-  /** The reasons a member may give for turning down a trade request; sent without Authorization. */
+  /**
+   * The reasons a member may give for turning down a trade request, from the option lists the
+   * start already read; asked for on their own (without Authorization) only when it has not.
+   */
   async onGetReason(): Promise<Gender[]> {
     runInAction(() => (this.isLoadingReason = true));
     try {
-      const reasons = await request({
-        method: 'GET',
-        url: 'option',
-        headers: 'json',
-        what: 'trading reasons',
-        decode: (body) => listOf(asObject(body, 'body'), 'trading_specific_member_reasons', Gender.fromJson),
-      });
-      runInAction(() => (this.reasonList = reasons));
+      const reasons = registry.isRegistered(DocumentCategory) ? await this.sharedReasons() : await this.ownReasons();
+      if (reasons) runInAction(() => (this.reasonList = reasons));
     } catch (error) {
       if (!isRefusal(error)) throw error;
     } finally {
       runInAction(() => (this.isLoadingReason = false));
     }
     return this.reasonList;
+  }
+
+  private async sharedReasons(): Promise<Gender[] | undefined> {
+    const body = await optionCon().sharedOptionBody('json');
+    return body && decodeRecord('trading reasons', () => listOf(body, 'trading_specific_member_reasons', Gender.fromJson));
+  }
+
+  private ownReasons(): Promise<Gender[]> {
+    return request({
+      method: 'GET',
+      url: 'option',
+      headers: 'json',
+      what: 'trading reasons',
+      decode: (body) => listOf(asObject(body, 'body'), 'trading_specific_member_reasons', Gender.fromJson),
+    });
   }
 
   toggleReason(id: number): void {

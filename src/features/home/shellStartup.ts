@@ -32,31 +32,35 @@ export function resetDynamicLinksOnceForTests(): void {
   linksStarted = undefined;
 }
 
-/** Starts the configuration requests of a role decision, in its order, without waiting. */
+/**
+ * Starts the configuration requests of a role decision, in its order, without waiting. Readings
+ * the sign-in or the start-up already made for the mode are taken as they are, not asked again.
+ */
 export function applyModeDecision(setting: SettingController, customer: CustomerController, decision: ModeDecision | undefined): void {
   if (!decision) return;
+  const share = true;
   setting.setCanSwitchMode(decision.canSwitchMode);
   customer.setUserMode(decision.userMode);
   const mode = decision.userMode;
   for (const step of decision.requests) {
     switch (step) {
       case 'fetchSetting':
-        setting.fetchSetting(mode).catch(report);
+        setting.fetchSetting(mode, { share }).catch(report);
         break;
       case 'onSwitchScreen': {
         const changesMode = setting.isAMMode !== (mode === 'am');
         // The slides asked for at start-up were of the mode stored before; a changed mode brings its own.
         setting
           .onSwitchScreen(mode === 'am')
-          .then(() => (changesMode ? setting.fetchSlide() : undefined))
+          .then(() => (changesMode ? setting.fetchSlide({ share }) : undefined))
           .catch(report);
         break;
       }
       case 'fetchAppBottomBar':
-        setting.fetchAppBottomBar(mode).catch(report);
+        setting.fetchAppBottomBar(mode, { share }).catch(report);
         break;
       case 'fetchAppSetting':
-        setting.fetchAppSetting(mode, { isSwitchSplashScreen: true }).catch(report);
+        setting.fetchAppSetting(mode, { isSwitchSplashScreen: true, share }).catch(report);
         break;
     }
   }
@@ -78,7 +82,7 @@ export async function getUser(
   await setting.onGetScreenMode();
   let user = customer.customer;
   try {
-    user = await customer.getUser();
+    user = await customer.shareUser();
   } catch (error) {
     // No answer: the rule runs on the record held before.
     report(error);
@@ -104,7 +108,7 @@ export function runShellStartup(setting: SettingController, customer = customerC
   initDynamicLinksOnce().catch((error: unknown) => logger.debug('Dynamic links did not start', error));
   getUser(setting, customer).catch(report);
   // The points-gift permission goes here once the privilege programme lands.
-  setting.fetchSlide().catch(report);
+  setting.fetchSlide({ share: true }).catch(report);
   const lockDecided = LocalData.showAppTou().then((appTour) => applyPinLockRule(setting, customer, appTour));
   // No tour or pop-up may open before it is known whether the PIN lock comes up.
   overlayQueue.holdUntil(lockDecided);

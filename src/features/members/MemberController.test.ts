@@ -207,9 +207,11 @@ describe('MemberController: the invitation list', () => {
 });
 
 describe('MemberController: own and viewed member', () => {
-  test('the start loads the own profile and companies with the signed-in customer_id', async () => {
+  test('the controller asks nothing by itself; the own profile and companies load with the signed-in customer_id', async () => {
     const requests = recordRequests();
     const members = controller();
+    await Promise.resolve();
+    expect(requests).toEqual([]);
     await waitForIdle(members);
     expect(requests.map((request) => request.path).sort()).toEqual(['/api/v5/member/1021', '/api/v5/member/company/1021']);
     expect(members.ownProfile.name).toBe('Chan Sokha');
@@ -271,8 +273,11 @@ describe('MemberController: own and viewed member', () => {
   });
 });
 
+/** The own profile and companies, as the profile screen loads them. */
 async function waitForIdle(members: MemberController) {
-  const { waitFor } = await import('@testing-library/react-native');
-  await waitFor(() => expect(members.isLoadingOwnProfile || members.isLoadingOwnCompany).toBe(false));
-  await waitFor(() => expect(members.ownProfile.id).toBeDefined());
+  const id = members.customerId;
+  if (id === undefined) throw new Error('No signed-in member');
+  await members.fetchMemberPersonProfile(id, { join: true });
+  await members.fetchCompanyMember({ id, join: true });
+  expect(members.ownProfile.id).toBeDefined();
 }

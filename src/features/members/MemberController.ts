@@ -175,18 +175,8 @@ export class MemberController {
     return this.isOwnMember(id) ? this.ownCompanyList : this.companyList;
   }
 
-  /** Start hook: the signed-in member's own profile and companies, waiting for neither. */
-  onInit(): void {
-    this.loadOwnData();
-  }
-
-  /** Loads the own profile and companies when a signed-in member is known; failures are only logged. */
-  loadOwnData(): void {
-    const id = this.customerId;
-    if (id === undefined) return;
-    this.fetchMemberPersonProfile(id).catch(() => undefined);
-    this.fetchCompanyMember({ id }).catch(() => undefined);
-  }
+  // No start hook: the own profile and companies are read by the screens that show them, so a
+  // screen that only needs the controller (the directory, trading, the fund) does not send them.
 
   // ---- the directory ----
 
@@ -299,15 +289,16 @@ export class MemberController {
 
   /**
    * One member's profile ("member/" + id): the own one fills `ownProfile`, any other
-   * `personalProfile`; a later request for another member drops the earlier answer.
+   * `personalProfile`; a later request for another member drops the earlier answer. With `join`,
+   * a reading of this member already under way is shared (a screen opening with its controller).
    */
-  fetchMemberPersonProfile(id: number): Promise<PersonalProfile> {
-    return loadMemberProfile(this, id);
+  fetchMemberPersonProfile(id: number, options?: { join?: boolean }): Promise<PersonalProfile> {
+    return loadMemberProfile(this, id, options);
   }
 
   /** One member's companies: the own list for the signed-in member, the viewed list otherwise. */
-  fetchCompanyMember({ id }: { id: number }): Promise<CompanyDataModel[]> {
-    return loadMemberCompanies(this, id);
+  fetchCompanyMember({ id, join }: { id: number; join?: boolean }): Promise<CompanyDataModel[]> {
+    return loadMemberCompanies(this, id, { join });
   }
 
   setNewCompanyEntry(value: boolean): void {

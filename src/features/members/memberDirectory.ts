@@ -1,5 +1,5 @@
-import { decodeRecord, request } from '@/frame/api/http';
-import { asObject, listOf } from '@/frame/records/decode';
+import { decodeFailure, decodeRecord, request } from '@/frame/api/http';
+import { asObject, listOfInSlices } from '@/frame/records/decode';
 import { PersonalProfile } from '@/frame/records/PersonalProfile';
 import { PagedList } from '@/frame/state/PagedList';
 
@@ -34,18 +34,21 @@ export function memberPageUrl(page: number, { filter, filterJson, hideMe, showKI
  * whether a next page exists; one member that cannot be read fails the page.
  */
 export function directoryList(query: DirectoryQuery): PagedList<PersonalProfile> {
-  return new PagedList((page) =>
-    request({
+  return new PagedList(async (page) => {
+    const { json, hasNext } = await request({
       method: 'GET',
       url: memberPageUrl(page, query),
       headers: 'auth',
       what: 'member',
       decode: (body) => {
         const json = asObject(body, 'body');
-        const items = decodeRecord('member', () => listOf(json, 'data', PersonalProfile.fromJson));
-        const hasNext = decodeRecord('links', () => MemberData.fromJson({ links: json.links }).hasNextPage);
-        return { items, hasNext };
+        return { json, hasNext: decodeRecord('links', () => MemberData.fromJson({ links: json.links }).hasNextPage) };
       },
-    }),
-  );
+    });
+    // A page may hold thousands of members: they are read in slices, so the page never freezes.
+    const items = await listOfInSlices(json, 'data', PersonalProfile.fromJson).catch((error: unknown) => {
+      throw decodeFailure('member', error);
+    });
+    return { items, hasNext };
+  });
 }

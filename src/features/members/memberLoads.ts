@@ -48,18 +48,19 @@ export function loadState(resource: Resource<unknown>): 'none' | 'loaded' | 'fai
  * `personalProfile`, and a later request for another member drops the earlier answer. A refusal
  * changes nothing; no answer, or one that cannot be read, fails to the caller.
  */
-export async function loadMemberProfile(m: MemberController, id: number): Promise<PersonalProfile> {
+export async function loadMemberProfile(m: MemberController, id: number, { join = false } = {}): Promise<PersonalProfile> {
   const isOwn = m.isOwnMember(id);
   const record = isOwn ? m.ownProfileRecord : m.viewedProfileRecord;
-  await record.load(id);
+  await (join ? record.join(id) : record.load(id));
   const error = record.resource.error;
   if (error !== undefined && !isRefusal(error)) throw error;
   return isOwn ? m.ownProfile : m.personalProfile;
 }
 
 /** One member's companies: the own list for the signed-in member, the viewed list otherwise. A failure changes no list. */
-export async function loadMemberCompanies(m: MemberController, id: number): Promise<CompanyDataModel[]> {
+export async function loadMemberCompanies(m: MemberController, id: number, { join = false } = {}): Promise<CompanyDataModel[]> {
   const isOwn = m.isOwnMember(id);
-  await (isOwn ? m.ownCompaniesRecord : m.viewedCompaniesRecord).load(id);
+  const record = isOwn ? m.ownCompaniesRecord : m.viewedCompaniesRecord;
+  await (join ? record.join(id) : record.load(id));
   return isOwn ? m.ownCompanyList : m.companyList;
 }

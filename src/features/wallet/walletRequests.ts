@@ -1,8 +1,8 @@
 import { ErrorModel, isRefusal } from '@/frame/api/ErrorModel';
 import { errorText } from '@/frame/api/errorText';
-import { decodeRecord, request } from '@/frame/api/http';
+import { decodeFailure, decodeRecord, request } from '@/frame/api/http';
 import { S } from '@/frame/i18n/S';
-import { asObject, DecodeError, isJsonObject, type Json } from '@/frame/records/decode';
+import { asObject, DecodeError, isJsonObject, listOfInSlices, type Json } from '@/frame/records/decode';
 import { PaymentSummary } from '@/frame/records/PaymentSummary';
 import { toPositiveId } from '@/frame/routes/convert';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
@@ -94,7 +94,12 @@ export async function readWallet(): Promise<WalletDataModel> {
 /** The history rows of one query text ("page=1", "type=income", …). */
 export async function readTransactions(query: string): Promise<readonly WalletTransaction[]> {
   const body = await get(`user/wallet/transaction?${query}`);
-  return dataList(body, 'transactions', WalletTransaction.fromJson);
+  // A history may hold thousands of rows: the days are read in slices, so the page never freezes.
+  try {
+    return await listOfInSlices(asObject(body, 'transactions'), 'data', WalletTransaction.fromJson);
+  } catch (error) {
+    throw decodeFailure('transactions', error);
+  }
 }
 
 /** One history query's days. */

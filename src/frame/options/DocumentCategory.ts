@@ -49,6 +49,8 @@ export class DocumentCategory {
   private optionsRequest: Promise<OptionData> | undefined;
   /** The one "option" request in flight; the three readings of it share it. */
   private optionBodyRequest: Promise<Json | undefined> | undefined;
+  /** The last "option" answer of this run. */
+  private optionBodyAnswer: Json | undefined;
   /** The last question asked of the option filter; older answers are dropped. */
   private optionFilterTicket = 0;
 
@@ -131,10 +133,23 @@ export class DocumentCategory {
    * public: a reading started on its own goes with its own headers.
    */
   private optionBody(headers: HeaderSet): Promise<Json | undefined> {
-    this.optionBodyRequest ??= getBody('option', headers).finally(() => {
-      this.optionBodyRequest = undefined;
-    });
+    this.optionBodyRequest ??= getBody('option', headers)
+      .then((body) => {
+        if (body) this.optionBodyAnswer = body;
+        return body;
+      })
+      .finally(() => {
+        this.optionBodyRequest = undefined;
+      });
     return this.optionBodyRequest;
+  }
+
+  /**
+   * The "option" answer this run already has or is waiting for, else a reading of its own with
+   * these headers: the lists are the same for every reader, so a later one need not ask again.
+   */
+  sharedOptionBody(headers: HeaderSet): Promise<Json | undefined> {
+    return this.optionBodyAnswer ? Promise.resolve(this.optionBodyAnswer) : this.optionBody(headers);
   }
 
   private async requestAllOptions(): Promise<OptionData> {

@@ -71,6 +71,42 @@ export function listOf<T>(json: Json, key: string, fromJson: (value: Json) => T)
   return value.map((item, index) => fromJson(asObject(item, `${key}[${index}]`)));
 }
 
+/** How long one slice of `listOfInSlices` may read before it gives the page back: well under a frame. */
+export const SLICE_BUDGET_MS = 8;
+
+/** Back to the event loop and on at once, without a timer's minimum delay where the platform allows. */
+function nextTurn(): Promise<void> {
+  if (typeof MessageChannel === 'undefined') return new Promise((resume) => setTimeout(resume, 0));
+  return new Promise((resume) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resume();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}
+
+/**
+ * `listOf` for answers that can hold thousands of rows: the rows are read a slice at a time,
+ * giving the page back between slices, so a long answer never freezes it.
+ */
+export async function listOfInSlices<T>(json: Json, key: string, fromJson: (value: Json) => T): Promise<T[]> {
+  const value = json[key];
+  if (!Array.isArray(value)) throw new DecodeError(key, 'a list', value);
+  const rows: T[] = [];
+  let sliceStart = Date.now();
+  for (let index = 0; index < value.length; index += 1) {
+    // The clock is read every few rows only: reading it costs more than a row.
+    if (index % 50 === 0 && index > 0 && Date.now() - sliceStart >= SLICE_BUDGET_MS) {
+      await nextTurn();
+      sliceStart = Date.now();
+    }
+    rows.push(fromJson(asObject(value[index], `${key}[${index}]`)));
+  }
+  return rows;
+}
+
 export function optTextList(json: Json, key: string): string[] | undefined {
   const value = read<unknown[]>(json, key, 'a list of texts', (v) => Array.isArray(v) && v.every((item) => typeof item === 'string'));
   return value as string[] | undefined;

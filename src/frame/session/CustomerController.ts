@@ -21,6 +21,8 @@ export class CustomerController {
   userMode: 'am' | 'qm' = 'qm';
   /** How the latest load ended: the record came, the server refused the session, or no usable answer. */
   loadOutcome: 'none' | 'loaded' | 'refused' | 'failed' = 'none';
+  /** The latest reading of the record, under way or answered; a failed one is not kept. */
+  private reading: Promise<User> | undefined = undefined;
 
   constructor() {
     makeObservable(this, {
@@ -39,7 +41,21 @@ export class CustomerController {
    * Loads the member record. Completes with the record held at the end: the new one after
    * status 200, the previous one otherwise. Fails when there is no answer or it does not decode.
    */
-  async getUser(): Promise<User> {
+  getUser(): Promise<User> {
+    const reading = this.readUser();
+    this.reading = reading;
+    reading.catch(() => {
+      if (this.reading === reading) this.reading = undefined;
+    });
+    return reading;
+  }
+
+  /** The reading this start already made (the sign-in's, the start-up's), or a new one. */
+  shareUser(): Promise<User> {
+    return this.reading ?? this.getUser();
+  }
+
+  private async readUser(): Promise<User> {
     runInAction(() => (this.isLoading = true));
     try {
       const token = await LocalData.getCurrentUser();
@@ -86,6 +102,7 @@ export class CustomerController {
     this.customer = new User();
     this.isUserActive = false;
     this.loadOutcome = 'none';
+    this.reading = undefined;
   }
 }
 

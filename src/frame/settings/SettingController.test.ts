@@ -344,3 +344,59 @@ describe('support, version and notification requests', () => {
     await expect(controller.onSwitchNotificationSetting()).rejects.toMatchObject({ body: 'Error Json' });
   });
 });
+
+describe('readings shared within a start', () => {
+  type Reading = (controller: SettingController, share: boolean) => Promise<unknown>;
+  const readings: { what: string; line: string; read: Reading }[] = [
+    { what: 'the mode setting', line: 'GET app-setting/am', read: (c, share) => c.fetchSetting('am', { share }) },
+    { what: 'the bottom bar', line: 'GET am?partial=navigation', read: (c, share) => c.fetchAppBottomBar('am', { share }) },
+    { what: 'the menus', line: 'GET am?partial=menu', read: (c, share) => c.fetchAppSetting('am', { share }) },
+    { what: 'the slides', line: 'GET slide/am?module=Slide&biometrics=false', read: (c, share) => c.fetchSlide({ share }) },
+    {
+      what: 'the member record',
+      line: 'GET user',
+      read: (c, share) => (share ? c.customerController.shareUser() : c.customerController.getUser()),
+    },
+  ];
+
+  beforeEach(async () => {
+    await signInDemoMember();
+    await LocalStorage.init();
+    await LocalStorage.storeData('switchAMMode', true);
+  });
+
+  test.each(readings)(
+    '$what: a shared read takes the one already made; a plain read and a read after log-out ask again',
+    async ({ line, read }) => {
+      const controller = bareController();
+      await read(controller, false);
+      const seen = recordRequests();
+      await read(controller, true);
+      expect(seen.map(asLine)).toEqual([]);
+      await read(controller, false);
+      expect(seen.map(asLine)).toEqual([line]);
+      // Log-out forgets them: the next member's start asks afresh
+      controller.clearMember();
+      controller.customerController.clear();
+      await read(controller, true);
+      expect(seen.map(asLine)).toEqual([line, line]);
+    },
+  );
+
+  test.each(readings)('$what: readers arriving while it is under way share it', async ({ line, read }) => {
+    const controller = bareController();
+    const seen = recordRequests();
+    await Promise.all([read(controller, false), read(controller, true), read(controller, true)]);
+    expect(seen.map(asLine)).toEqual([line]);
+  });
+
+  test('a failed reading is not shared: the next reader asks again', async () => {
+    const controller = bareController();
+    server.use(fault('get', service('am'), 'network', { once: true }));
+    await expect(controller.fetchAppBottomBar('am')).rejects.toBeTruthy();
+    const seen = recordRequests();
+    await controller.fetchAppBottomBar('am', { share: true });
+    expect(seen.map(asLine)).toEqual(['GET am?partial=navigation']);
+    expect(controller.isBottomBarLoaded).toBe(true);
+  });
+});

@@ -12,6 +12,7 @@ import { logger } from '../log/logger';
 import { asObject, listOf, type Json } from '../records/decode';
 import { registry } from '../registry/registry';
 import { appNavigator } from '../routes/appNavigator';
+import { SharedReadings } from '../state/SharedReadings';
 import { ValueNotifier } from '../state/ValueNotifier';
 import { LocalData } from '../storage/LocalData';
 import { LocalStorage, openPreferences } from '../storage/LocalStorage';
@@ -45,9 +46,16 @@ function unlessRefused<T>(error: unknown, previous: T): T {
   throw error;
 }
 
+/** Asks again, or takes the reading of the same address this start already made (`share`). */
+export interface ReadingChoice {
+  share?: boolean;
+}
+
 /** The app-wide configuration: server settings per user mode, menus, slides, texts and flags. */
 export class SettingController {
   readonly apiBaseHelper = new ApiBaseHelper();
+  /** The mode's readings of this start: the shell's mode decision takes those the sign-in or start-up made. */
+  private readonly readings = new SharedReadings();
   readonly customerController: CustomerController;
 
   isOnline = true;
@@ -218,6 +226,7 @@ export class SettingController {
 
   /** Forgets what the last member's roles and taps decided (log-out, or another member signing in). */
   clearMember(): void {
+    this.readings.forget();
     runInAction(() => {
       this.canSwitchMode = false;
       this.selectedIndex = 0;
@@ -248,8 +257,15 @@ export class SettingController {
   }
 
   /** A GET of this controller: only 200 is a success; `decode` reads the answer into its record. */
-  private get<T>(url: string, headers: HeaderSet, what: string, decode: (body: unknown) => T): Promise<T> {
-    return request({ method: 'GET', url, headers, what, decode });
+  private get<T>(
+    url: string,
+    headers: HeaderSet,
+    what: string,
+    decode: (body: unknown) => T,
+    { share = false }: ReadingChoice = {},
+  ): Promise<T> {
+    const ask = () => request({ method: 'GET', url, headers, what, decode });
+    return share ? this.readings.share(url, ask) : this.readings.read(url, ask);
   }
 
   private serviceUrl(mode: string, partial: 'menu' | 'navigation'): string {
@@ -257,20 +273,24 @@ export class SettingController {
   }
 
   /** Slides of the stored mode; failures keep the previous slides. */
-  async fetchSlide(): Promise<SlideModel[]> {
-    this.applySlides(await this.readSlides());
+  async fetchSlide({ share = false }: ReadingChoice = {}): Promise<SlideModel[]> {
+    this.applySlides(await this.readSlides(share));
     return this.slideList;
   }
 
   /** The slides of the stored mode, or undefined when they did not load. */
-  private async readSlides(): Promise<SlideModel[] | undefined> {
+  private async readSlides(share = false): Promise<SlideModel[] | undefined> {
     try {
       await openPreferences();
       const isAM = await LocalStorage.getBooleanValue('switchAMMode');
       const biometrics = await LocalData.getAuthenValue();
       const params = new URLSearchParams({ module: 'Slide', biometrics: String(biometrics) });
-      return await this.get(`slide/${isAM ? 'am' : 'qm'}?${params.toString()}`, 'auth', 'data', (body) =>
-        listOf(asObject(body, 'body'), 'data', SlideModel.fromJson),
+      return await this.get(
+        `slide/${isAM ? 'am' : 'qm'}?${params.toString()}`,
+        'auth',
+        'data',
+        (body) => listOf(asObject(body, 'body'), 'data', SlideModel.fromJson),
+        { share },
       );
     } catch (error) {
       logger.debug('Slide List failed', error);
@@ -283,11 +303,11 @@ export class SettingController {
   }
 
   /** The home menus of a mode; with the splash flag, closes the mode-switch splash afterwards. */
-  async fetchAppSetting(mode: string, { isSwitchSplashScreen = false } = {}): Promise<AppSettingData[]> {
+  async fetchAppSetting(mode: string, { isSwitchSplashScreen = false, share = false } = {}): Promise<AppSettingData[]> {
     runInAction(() => (this.isLoading = true));
     logger.debug('Switch Screen: ', mode);
     try {
-      await this.fillList(this.serviceUrl(mode, 'menu'), 'menuList');
+      await this.fillList(this.serviceUrl(mode, 'menu'), 'menuList', share);
     } finally {
       runInAction(() => (this.isLoading = false));
       if (isSwitchSplashScreen) setTimeout(() => void this.closeSwitchSplash(), SWITCH_SPLASH_CLOSE_DELAY_MS);
@@ -295,24 +315,24 @@ export class SettingController {
     return this.menuList;
   }
 
-  async fetchAppBottomBar(mode: string): Promise<AppSettingData[]> {
+  async fetchAppBottomBar(mode: string, { share = false }: ReadingChoice = {}): Promise<AppSettingData[]> {
     runInAction(() => (this.isLoading = true));
     try {
-      await this.fillList(this.serviceUrl(mode, 'navigation'), 'bottomBarList');
+      await this.fillList(this.serviceUrl(mode, 'navigation'), 'bottomBarList', share);
     } finally {
       runInAction(() => (this.isLoading = false));
     }
     return this.bottomBarList;
   }
 
-  private async fillList(url: string, target: 'menuList' | 'bottomBarList'): Promise<void> {
-    this.applyList(target, await this.readList(url));
+  private async fillList(url: string, target: 'menuList' | 'bottomBarList', share: boolean): Promise<void> {
+    this.applyList(target, await this.readList(url, share));
   }
 
   /** A menu list; undefined after a refusal (the previous list stays), other failures reach the caller. */
-  private async readList(url: string): Promise<AppSettingData[] | undefined> {
+  private async readList(url: string, share = false): Promise<AppSettingData[] | undefined> {
     try {
-      return await this.get(url, 'auth', 'data', (body) => listOf(asObject(body, 'body'), 'data', AppSettingData.fromJson));
+      return await this.get(url, 'auth', 'data', (body) => listOf(asObject(body, 'body'), 'data', AppSettingData.fromJson), { share });
     } catch (error) {
       return unlessRefused(error, undefined);
     }
@@ -346,15 +366,22 @@ export class SettingController {
   }
 
   /** The Setting record of a mode; it is published with the token copy already in it. */
-  async fetchSetting(mode: string): Promise<Setting> {
+  async fetchSetting(mode: string, { share = false }: ReadingChoice = {}): Promise<Setting> {
     const preferences = await openPreferences();
     let setting: Setting;
     let current: Setting;
     try {
-      [setting, current] = await this.get(`app-setting/${encodeURIComponent(mode)}`, 'none', 'app-setting', (body) => {
-        const json = objectAt(body, 'app-setting');
-        return [Setting.fromJson(json), Setting.fromJson(json)];
-      });
+      // Each reader gets records of its own: the token copy is written into the current one.
+      const json = await this.get(
+        `app-setting/${encodeURIComponent(mode)}`,
+        'none',
+        'app-setting',
+        (body) => objectAt(body, 'app-setting'),
+        {
+          share,
+        },
+      );
+      [setting, current] = decodeRecord('app-setting', () => [Setting.fromJson(json), Setting.fromJson(json)]);
     } catch (error) {
       return unlessRefused(error, this.setting);
     }

@@ -17,4 +17,10 @@ export class IdResource<T, K = number> {
     this.key = key;
     return this.resource.load();
   }
+
+  /** The reading of this key under way, or a new one: a screen opening while the same reading runs asks once. */
+  join(key: K): Promise<T | undefined> {
+    if (this.key === key && this.resource.isLoading) return this.resource.ensure();
+    return this.load(key);
+  }
 }

@@ -1,44 +1,111 @@
-import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import type { ReactElement, Ref } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { isValidElement, useCallback, useMemo, useState, type ComponentType, type ReactElement, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 
 import type { PagedList } from '@/frame/state/PagedList';
 
-export type WindowedListProps<T> = Omit<FlashListProps<T>, 'data'> & {
-  listRef?: Ref<FlashListRef<T>>;
+const NO_ROWS: readonly never[] = [];
+
+/** A row's height: one for every row, or one per row (a day's heading and a transaction differ). */
+export type ItemHeight<T> = number | ((item: T, index: number) => number);
+
+export type WindowedListProps<T> = Omit<FlatListProps<T>, 'data' | 'getItemLayout' | 'ItemSeparatorComponent' | 'renderItem'> & {
+  /** Every row is drawn at this height, so the list knows where each one is before it draws it. */
+  itemHeight: ItemHeight<T>;
+  renderItem: ListRenderItem<T>;
+  listRef?: Ref<FlatList<T>>;
 } & (
     | { data: readonly T[]; paged?: undefined }
     /** A paged list: its rows, the next page at the end, pull to refresh, a spinner while a page loads. */
     | { paged: PagedList<T>; data?: undefined }
   );
 
+/** Where each row starts and how tall it is, below a header of `headerHeight`. */
+export function rowLayouts<T>(
+  data: readonly T[],
+  itemHeight: ItemHeight<T>,
+  headerHeight: number,
+): (index: number) => { length: number; offset: number } {
+  if (typeof itemHeight === 'number') return (index) => ({ length: itemHeight, offset: headerHeight + itemHeight * index });
+  const offsets = new Float64Array(data.length + 1);
+  offsets[0] = headerHeight;
+  for (let index = 0; index < data.length; index += 1) offsets[index + 1] = offsets[index] + itemHeight(data[index], index);
+  return (index) => ({ length: offsets[index + 1] - offsets[index], offset: offsets[index] });
+}
+
+function drawn(component: ReactElement | ComponentType | null | undefined): ReactElement | null {
+  if (component === null || component === undefined) return null;
+  if (isValidElement(component)) return component;
+  const Component = component as ComponentType;
+  return <Component />;
+}
+
 /**
- * The one list for rows that can run into the thousands: only the rows on screen (and a few
- * beyond) are drawn, so a long list opens and scrolls like a short one.
+ * The one list for rows that can run into the thousands: every row has a known height, so only
+ * the rows on screen (and a few screens beyond) are drawn, the scroll height is the whole list's
+ * from the start and a jump to any row, the last included, lands on it. It is the platform's list:
+ * no list library goes into the code every start-up loads.
  */
-export const WindowedList = observer(function WindowedList<T>({ paged, data, listRef, ...props }: WindowedListProps<T>) {
-  if (!paged) return <FlashList ref={listRef} data={data} onEndReachedThreshold={0.5} {...props} />;
+export const WindowedList = observer(function WindowedList<T>({
+  paged,
+  data,
+  listRef,
+  itemHeight,
+  renderItem,
+  ListHeaderComponent,
+  ListFooterComponent,
+  ...props
+}: WindowedListProps<T>) {
+  const items = (paged ? paged.items : data) ?? NO_ROWS;
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const layoutOf = useMemo(() => rowLayouts(items, itemHeight, headerHeight), [items, itemHeight, headerHeight]);
+  const getItemLayout = useCallback((_: ArrayLike<T> | null | undefined, index: number) => ({ ...layoutOf(index), index }), [layoutOf]);
+  const drawRow = useCallback<ListRenderItem<T>>(
+    (info) => {
+      const height = typeof itemHeight === 'number' ? itemHeight : itemHeight(info.item, info.index);
+      return <View style={{ height }}>{renderItem(info)}</View>;
+    },
+    [itemHeight, renderItem],
+  );
+  const header = drawn(ListHeaderComponent);
+  const measuredHeader =
+    header === null ? null : (
+      <View onLayout={(event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height)}>{header}</View>
+    );
+  const footer =
+    paged?.status === 'loadingMore' ? (
+      <View style={styles.more} testID="list-loading-more">
+        <ActivityIndicator />
+      </View>
+    ) : (
+      ListFooterComponent
+    );
   return (
-    <FlashList
+    <FlatList
       ref={listRef}
-      data={paged.items}
-      onEndReached={() => void paged.loadNext()}
+      data={items}
+      renderItem={drawRow}
+      getItemLayout={getItemLayout}
+      ListHeaderComponent={measuredHeader}
+      ListFooterComponent={footer}
+      initialNumToRender={15}
+      maxToRenderPerBatch={15}
+      windowSize={9}
       onEndReachedThreshold={0.5}
-      refreshing={false}
-      onRefresh={() => void paged.refresh()}
-      ListFooterComponent={
-        paged.status === 'loadingMore' ? (
-          <View style={styles.more} testID="list-loading-more">
-            <ActivityIndicator />
-          </View>
-        ) : (
-          props.ListFooterComponent
-        )
-      }
+      {...(paged ? { onEndReached: () => void paged.loadNext(), refreshing: false, onRefresh: () => void paged.refresh() } : undefined)}
       {...props}
     />
   );
 }) as <T>(props: WindowedListProps<T>) => ReactElement;
 
-const styles = StyleSheet.create({ more: { paddingVertical: 16, alignItems: 'center' } });
+const styles = StyleSheet.create({
+  more: { paddingVertical: 16, alignItems: 'center' },
+});

@@ -143,6 +143,9 @@ describe('the opening against the back-end', () => {
 
   test('a refused profile prefills from the own profile held, never from a member viewed in the directory', async () => {
     const controllers = await signedInControllers();
+    // The own profile the member opened before.
+    await controllers.members.fetchMemberPersonProfile(1021);
+    expect(controllers.members.ownProfile.name).toBe('Chan Sokha');
     const debt = heldController();
     runInAction(() => {
       controllers.members.personalProfile = new PersonalProfile({
@@ -153,7 +156,6 @@ describe('the opening against the back-end', () => {
     });
     server.use(fault('get', api('member/:id'), { status: 500 }));
     const profile = await openStep1Debt(controllers);
-    // The own profile loaded when the member controller was registered.
     expect(profile).toBe(controllers.members.ownProfile);
     expect(debt.customerEmail).toBe(controllers.members.ownProfile.email);
     expect(debt.customerEmail).not.toBe('another@example.com');

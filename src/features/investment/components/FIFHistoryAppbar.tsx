@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { errorText } from '@/frame/api/errorText';
 import { S } from '@/frame/i18n/S';
 import { CustomContractTransaction } from '@/kit/financing/CustomContractTransaction';
 import { ShimmerContactHistory } from '@/kit/financing/ShimmerContactHistory';
+import { WindowedList } from '@/kit/list/WindowedList';
 import { CustomEmptyState } from '@/kit/money/CustomEmptyState';
 import { LoadError } from '@/kit/money/LoadError';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
@@ -14,6 +15,9 @@ import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 import type { PriceController } from '../PriceController';
 
 type HistoryType = 'completed' | 'canceled';
+
+/** A contract's card with the space around it. */
+const HISTORY_ROW_HEIGHT = 74;
 
 /**
  * One history page. It asks for its own type when it is shown, and shows a list only when the
@@ -42,17 +46,22 @@ const HistoryPage = observer(function HistoryPage({ controller, type }: { contro
     return <CustomEmptyState title="No Contract" description="It seems you have no contract yet" />;
   }
   return (
-    <ScrollView contentContainerStyle={styles.list} testID={`history-list-${type}`}>
-      {controller.contractHistories.map((entry, index) => (
+    <WindowedList
+      data={controller.contractHistories}
+      itemHeight={HISTORY_ROW_HEIGHT}
+      keyExtractor={(entry, index) => String(entry.id ?? `at-${index}`)}
+      ListHeaderComponent={<View style={styles.gap} />}
+      ListFooterComponent={<View style={styles.gap} />}
+      renderItem={({ item: entry }) => (
         <CustomContractTransaction
-          key={entry.id ?? index}
           title={entry.accountName ?? '...'}
           code={entry.code}
           amount={entry.investmentAmount}
           amountColor="#000000"
         />
-      ))}
-    </ScrollView>
+      )}
+      testID={`history-list-${type}`}
+    />
   );
 });
 
@@ -111,5 +120,5 @@ const styles = StyleSheet.create({
   segmentText: { fontFamily: FONT, fontSize: 14, fontWeight: '600' },
   page: { flex: 1 },
   loading: { height: 200, overflow: 'hidden' },
-  list: { paddingVertical: 5 },
+  gap: { height: 5 },
 });

@@ -121,7 +121,7 @@ export const CompanyProfileTab = observer(function CompanyProfileTab({ id, isDir
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
-    if (id !== undefined) members.fetchCompanyMember({ id }).catch(() => undefined);
+    if (id !== undefined) members.fetchCompanyMember({ id, join: true }).catch(() => undefined);
   }, [id, members, attempt]);
 
   const emptyBlock = (key: string) => (

@@ -1,5 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import type { PersonalProfile } from '@/frame/records/PersonalProfile';
@@ -40,7 +40,7 @@ async function open(props: { pageName?: string; onSelectMember?: (member: Person
 // The list may draw a row twice while it measures.
 const row = (index: number) => screen.getAllByTestId(`directory-member-${directoryMembers[index].id}`)[0];
 
-const reachEnd = () => act(() => (screen.UNSAFE_getByType(FlashList).props as { onEndReached: () => void }).onEndReached());
+const reachEnd = () => act(() => (screen.UNSAFE_getByType(FlatList).props as { onEndReached: () => void }).onEndReached());
 
 describe('Directory: search', () => {
   afterEach(() => jest.useRealTimers());

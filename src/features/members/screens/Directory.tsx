@@ -1,7 +1,6 @@
-import type { FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, type FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { errorText } from '@/frame/api/errorText';
@@ -43,6 +42,9 @@ export interface DirectoryProps {
 
 const Divider = () => <View style={styles.divider} />;
 
+/** A member's card and the line below it. */
+const MEMBER_ROW_HEIGHT = 77;
+
 /**
  * The member directory: search (800 ms after the last key), filters and pages of members. As the
  * trade-partner picker it leaves out the company's team and the member, and hands the tapped
@@ -55,7 +57,7 @@ export const Directory = observer(function Directory({ pageName, onSelectMember 
   const guide = guidController();
   const [searchKey, filterKey] = useGuideKeys(guide.directoryGuides);
   const showTour = useGuideTour();
-  const listRef = useRef<FlashListRef<PersonalProfile>>(null);
+  const listRef = useRef<FlatList<PersonalProfile>>(null);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const tourTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Registering the option controller starts loading the filter categories.
@@ -170,18 +172,21 @@ export const Directory = observer(function Directory({ pageName, onSelectMember 
         listRef={listRef}
         data={members.memberList}
         keyExtractor={(member, index) => `${member.id ?? 'x'}-${index}`}
-        renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={item.name ?? ''}
-            onPress={() => onTapMember(item)}
-            style={styles.rowTap}
-            testID={`directory-member-${item.id ?? ''}`}
-          >
-            <MemberCard member={item} />
-          </Pressable>
+        itemHeight={MEMBER_ROW_HEIGHT}
+        renderItem={({ item, index }) => (
+          <>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={item.name ?? ''}
+              onPress={() => onTapMember(item)}
+              style={styles.rowTap}
+              testID={`directory-member-${item.id ?? ''}`}
+            >
+              <MemberCard member={item} />
+            </Pressable>
+            {index < members.memberList.length - 1 ? <Divider /> : null}
+          </>
         )}
-        ItemSeparatorComponent={Divider}
         ListHeaderComponent={isPicker ? null : <View style={styles.top} />}
         onEndReached={() => void members.fetchNextMemberPage()}
         refreshing={false}
@@ -288,7 +293,7 @@ const styles = StyleSheet.create({
   searchInput: { flex: 1, marginHorizontal: 8, fontFamily: FONT, fontSize: 14, color: '#000000' },
   separator: { width: 1, height: 24, backgroundColor: '#C4C4C4', marginRight: 10 },
   rowTap: { backgroundColor: '#FFFFFF' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginHorizontal: 20 },
+  divider: { height: 1, backgroundColor: '#E0E0E0', marginHorizontal: 20 },
   more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', paddingVertical: 10, gap: 10 },
   moreText: { fontFamily: FONT, fontSize: 14, color: '#424242' },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },

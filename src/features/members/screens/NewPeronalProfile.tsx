@@ -83,7 +83,8 @@ export const NewPeronalProfile = observer(function NewPeronalProfile({ id, isDir
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
-    if (memberId !== undefined) members.fetchMemberPersonProfile(memberId).catch(() => undefined);
+    // The controller's own first reading may be under way already: the visit shares it.
+    if (memberId !== undefined) members.fetchMemberPersonProfile(memberId, { join: true }).catch(() => undefined);
   }, [memberId, members, attempt]);
 
   const chooseTab = (index: number) => {

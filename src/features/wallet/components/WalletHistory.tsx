@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactElement, type Ref } from 'react';
+import { useEffect, useMemo, type ReactElement, type Ref } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { errorText } from '@/frame/api/errorText';
 import { S } from '@/frame/i18n/S';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
+import { WindowedList } from '@/kit/list/WindowedList';
 import { CustomEmptyState } from '@/kit/money/CustomEmptyState';
 import { LoadError } from '@/kit/money/LoadError';
 import { FONT } from '@/kit/theme/kitTheme';
@@ -59,19 +60,19 @@ export interface CustomWalletTransactionProps {
   listRef?: Ref<FlatList<HistoryItem>>;
 }
 
-/**
- * The wallet history by day: each day's heading, then its rows, in one windowed list. The
- * platform's list is used here: a second page list library shared with the directory would go into
- * the code every start-up loads.
- */
+/** A day's heading and a transaction's card with the space above it. */
+const DAY_HEIGHT = 44;
+const ROW_HEIGHT = 80;
+const historyItemHeight = (item: HistoryItem) => (item.kind === 'day' ? DAY_HEIGHT : ROW_HEIGHT);
+
+/** The wallet history by day: each day's heading, then its rows, in one windowed list. */
 export function CustomWalletTransaction({ transactions, header, listRef }: CustomWalletTransactionProps) {
+  const items = useMemo(() => historyItems(transactions), [transactions]);
   return (
-    <FlatList
-      ref={listRef}
-      data={historyItems(transactions)}
-      initialNumToRender={12}
-      windowSize={7}
-      removeClippedSubviews
+    <WindowedList
+      listRef={listRef}
+      data={items}
+      itemHeight={historyItemHeight}
       keyExtractor={(item, index) => (item.kind === 'day' ? `day-${item.date}-${index}` : `row-${item.row.id ?? index}-${index}`)}
       ListHeaderComponent={header}
       ListFooterComponent={<View style={styles.footer} />}

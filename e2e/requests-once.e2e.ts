@@ -1,0 +1,134 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** What the fixture back-end was asked under the API base since the page loaded or the log was emptied. */
+async function apiRequests(page: Page): Promise<string[]> {
+  const booked = await page.evaluate(() => globalThis.kivDemoBackend?.requests() ?? []);
+  return booked.filter((line) => line.includes('/api/')).map((line) => line.replace(/\/api\/[^/]+\//, '/'));
+}
+
+/** Every request asked more than once, with its count. */
+function repeated(requests: readonly string[]): string[] {
+  const counts = new Map<string, number>();
+  for (const line of requests) counts.set(line, (counts.get(line) ?? 0) + 1);
+  return [...counts].filter(([, count]) => count > 1).map(([line, count]) => `${count} × ${line}`);
+}
+
+async function given(page: Page, { token, amMode }: { token?: string; amMode?: boolean }) {
+  await page.addInitScript(
+    ({ token, amMode }) => {
+      window.localStorage.setItem('agree_policy', 'true');
+      window.localStorage.setItem('appTour', 'true');
+      if (amMode !== undefined) window.localStorage.setItem('switchAMMode', String(amMode));
+      if (token && !window.sessionStorage.getItem('kiv.secure.current_user'))
+        window.sessionStorage.setItem('kiv.secure.current_user', token);
+    },
+    { token, amMode },
+  );
+}
+
+const SETTINGS_AM = ['GET /app-setting/am', 'GET /user', 'GET /option'];
+const SHELL_AM = ['GET /slide/am?module=Slide&biometrics=false', 'GET /service/am?partial=navigation', 'GET /service/am?partial=menu'];
+
+const visits: {
+  name: string;
+  token?: string;
+  amMode?: boolean;
+  open: (page: Page) => Promise<void>;
+  asked: string[];
+  /** Asked again after a write that changes its answer. */
+  rereads?: string[];
+  /** Still asks something twice: the home underneath and the page each read it. */
+  knownRepeat?: string;
+}[] = [
+  {
+    name: 'a signed-in start of the AM member',
+    token: 'demo-token-0001',
+    open: async (page) => {
+      await page.goto('/');
+      await expect(page.getByTestId('home-am')).toBeVisible();
+    },
+    asked: [...SETTINGS_AM, ...SHELL_AM, 'GET /user/notification'],
+  },
+  {
+    name: 'a signed-in start of the member with both modes, in QM',
+    token: 'demo-token-0002',
+    amMode: false,
+    open: async (page) => {
+      await page.goto('/');
+      await expect(page.getByTestId('home-qm')).toBeVisible();
+    },
+    asked: [
+      'GET /app-setting/qm',
+      'GET /user',
+      'GET /option',
+      'GET /slide/qm?module=Slide&biometrics=false',
+      'GET /service/qm?partial=navigation',
+      'GET /service/qm?partial=menu',
+      'GET /user/notification',
+    ],
+    // The fund reminder is marked read as it shows; the badge then counts the rest.
+    rereads: ['GET /user/notification?only=unread&count=true'],
+  },
+  {
+    name: 'the sign-in and the home after it',
+    open: async (page) => {
+      await page.goto('/login');
+      await page.getByTestId('login-phone').fill('012345678');
+      await page.getByTestId('login-phone-next').click();
+      await page.getByTestId('login-password-input').fill('Kiv@2026');
+      await page.evaluate(() => globalThis.kivDemoBackend?.clearRequests());
+      await page.getByTestId('login-password-input-next').click();
+      await expect(page.getByTestId('home-am')).toBeVisible();
+    },
+    asked: ['POST /login', 'GET /user', 'GET /app-setting/am', ...SHELL_AM],
+  },
+  {
+    name: 'the own profile',
+    token: 'demo-token-0001',
+    open: async (page) => {
+      await page.goto('/profile');
+      await expect(page.getByTestId('profile-name')).toHaveText('Chan Sokha');
+    },
+    asked: [...SETTINGS_AM, 'GET /member/1021'],
+  },
+  {
+    name: 'the fund portfolio',
+    token: 'demo-token-0001',
+    open: async (page) => {
+      await page.goto('/wallet/invest-fif/kiv-fixed-income');
+      await expect(page.getByTestId('saving-card-list')).toBeVisible();
+    },
+    asked: [...SETTINGS_AM, 'GET /fif-account?hide=0'],
+  },
+  {
+    name: 'the trading home',
+    token: 'demo-token-0001',
+    open: async (page) => {
+      await page.goto('/ut_trading');
+      await expect(page.getByTestId('market-card')).toBeVisible();
+    },
+    asked: [...SETTINGS_AM, 'GET /trading-setting', 'GET /trading?type=all&member_id=1021'],
+    knownRepeat: 'the home and the trading home each read the trading setting',
+  },
+  {
+    name: 'the directory',
+    token: 'demo-token-0001',
+    open: async (page) => {
+      await page.goto('/directory');
+      await expect(page.getByTestId('directory-member-1021').first()).toBeVisible();
+    },
+    asked: [...SETTINGS_AM, 'GET /member?page=1'],
+  },
+];
+
+for (const visit of visits) {
+  test(`${visit.name} asks each endpoint once`, async ({ page }) => {
+    test.fail(visit.knownRepeat !== undefined, visit.knownRepeat);
+    await given(page, visit);
+    await visit.open(page);
+    // Once what the visit needs has been asked for, nothing of it was asked twice.
+    await expect.poll(() => apiRequests(page)).toEqual(expect.arrayContaining(visit.asked));
+    const reread = new Set(visit.rereads);
+    expect(repeated((await apiRequests(page)).filter((line) => !reread.has(line)))).toEqual([]);
+  });
+}

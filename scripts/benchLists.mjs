@@ -1,0 +1,257 @@
+// npm run bench:lists [-- --runs N] [--dist DIR] [--rows 100,10000] [--lists wallet,directory]
+// Lists of any length as a member meets them: builds the demo web app (unless --dist names a build),
+// has the demo back-end answer the wallet history and the directory with 100 and with 10,000 rows in
+// one response, opens each list in headless Chromium at 390 × 844 (a fresh context per run) and
+// prints medians of: the time to the first rows (from the page's start, and from the list's answer),
+// the longest task after the answer, the JS heap after a garbage collection, whether a jump to the
+// end shows the last row, and the frames dropped by a fling; then the ratios of the longest list to
+// the shortest.
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join, resolve } from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { chromiumPath } from './chromiumPath.mjs';
+
+function option(name, fallback) {
+  const at = process.argv.indexOf(name);
+  return at > 0 && process.argv[at + 1] ? process.argv[at + 1] : fallback;
+}
+
+const runs = Number(option('--runs', '5'));
+if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of at least 1');
+const sizes = option('--rows', '100,10000').split(',').map(Number);
+if (sizes.some((rows) => !Number.isInteger(rows) || rows < 1)) throw new Error('--rows takes whole numbers, e.g. 100,10000');
+
+const only = option('--lists', '').split(',').filter(Boolean);
+
+const DEMO_TOKEN = 'demo-token-0001';
+// The first long row's id; the n-th row says n after its name or label (mocks/longLists.ts).
+const LONG_ROW_ID = 900_000;
+const FRAME_MS = 1000 / 60;
+
+/** The lists measured: where each opens, the answer that fills it, its first and its last row. */
+const LISTS = [
+  {
+    name: 'wallet history',
+    path: '/wallet',
+    answer: '/user/wallet/transaction?type=all',
+    list: '[data-testid="wallet-history"]',
+    firstRow: (page) => page.getByText(/ 1$/).first(),
+    lastRow: (page, rows) => page.getByText(new RegExp(` ${rows}$`)).first(),
+  },
+  {
+    name: 'directory',
+    path: '/directory',
+    answer: '/member?page=1',
+    list: '[data-testid="directory-list"]',
+    firstRow: (page) => page.locator(`[data-testid="directory-member-${LONG_ROW_ID}"]`).first(),
+    lastRow: (page, rows) => page.locator(`[data-testid="directory-member-${LONG_ROW_ID + rows - 1}"]`).first(),
+  },
+];
+
+const measured = LISTS.filter((list) => only.length === 0 || only.some((name) => list.name.startsWith(name)));
+if (measured.length === 0) throw new Error(`--lists takes some of: ${LISTS.map((list) => list.name).join(', ')}`);
+
+function buildDir(dir) {
+  const root = resolve(dir);
+  if (existsSync(join(root, 'index.html'))) return root;
+  if (existsSync(join(root, 'dist', 'index.html'))) return join(root, 'dist');
+  throw new Error(`No web build in ${root} (no index.html there or in its dist/)`);
+}
+
+function freePort() {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => done(port));
+    });
+  });
+}
+
+async function serve(root) {
+  const port = await freePort();
+  const child = spawn('node', [join(import.meta.dirname, 'serve.mjs'), root], {
+    env: { ...process.env, PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise((done, fail) => {
+    child.once('exit', (code) => fail(new Error(`serve.mjs stopped (${code}) before listening`)));
+    child.stdout.on('data', (chunk) => String(chunk).includes('Serving') && done());
+  });
+  return { url: `http://localhost:${port}`, stop: () => child.kill() };
+}
+
+// In the page before the app: the signed-in member, the long answers, and a log of long tasks.
+function prepare({ token, rows }) {
+  window.localStorage.setItem('agree_policy', 'true');
+  // The tour not yet seen keeps the start-up PIN lock off, so the list opens straight away.
+  window.localStorage.setItem('appTour', 'false');
+  window.sessionStorage.setItem('kiv.secure.current_user', token);
+  window.sessionStorage.setItem('kiv.demo.longLists', String(rows));
+  window.__longTasks = [];
+  new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/** Counts the frames a page misses while `during` runs (requestAnimationFrame gaps beyond one frame). */
+async function droppedFrames(page, during) {
+  await page.evaluate(() => {
+    window.__frames = [];
+    window.__counting = true;
+    const tick = (time) => {
+      window.__frames.push(time);
+      if (window.__counting) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await during();
+  return page.evaluate((frameMs) => {
+    window.__counting = false;
+    let dropped = 0;
+    for (let index = 1; index < window.__frames.length; index += 1) {
+      dropped += Math.max(0, Math.round((window.__frames[index] - window.__frames[index - 1]) / frameMs) - 1);
+    }
+    return dropped;
+  }, FRAME_MS);
+}
+
+const nextFrame = (page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done())));
+
+async function measureOnce(browser, baseUrl, list, rows) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(prepare, { token: DEMO_TOKEN, rows });
+  await page.goto(new URL(list.path, baseUrl).href);
+  await list.firstRow(page).waitFor({ state: 'visible', timeout: 60_000 });
+  const firstRowsAt = await page.evaluate(() => performance.now());
+  const answeredAt = await page.evaluate((answer) => {
+    const entry = performance
+      .getEntriesByType('resource')
+      .filter((candidate) => candidate.name.endsWith(answer))
+      .at(-1);
+    return entry?.responseEnd ?? NaN;
+  }, list.answer);
+  // A moment for the tasks that opening started to end, then the longest of them.
+  await nextFrame(page);
+  await nextFrame(page);
+  const longestTask = await page.evaluate(
+    (since) => Math.max(0, ...window.__longTasks.filter((task) => task.start + task.duration >= since).map((task) => task.duration)),
+    answeredAt,
+  );
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+
+  // A fling: sixty quick turns of the wheel over the list (some 180,000 px), one a frame, and the frames after.
+  const box = await page.locator(list.list).first().boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
+  const dropped = await droppedFrames(page, async () => {
+    for (let turn = 0; turn < 60; turn += 1) {
+      await page.mouse.wheel(0, 3000);
+      await nextFrame(page);
+    }
+    for (let frame = 0; frame < 30; frame += 1) await nextFrame(page);
+  });
+
+  // A jump to the end: the list's scroll position set to its full height at once.
+  await page.evaluate((selector) => {
+    const lists = [...document.querySelectorAll(selector)];
+    const scroller = lists
+      .flatMap((element) => [element, ...element.querySelectorAll('*')])
+      .find((element) => element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY !== 'visible');
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+  }, list.list);
+  const reachesEnd = await list
+    .lastRow(page, rows)
+    .waitFor({ state: 'visible', timeout: 10_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  await context.close();
+  return { firstRows: firstRowsAt, afterAnswer: firstRowsAt - answeredAt, longestTask, heap: usedSize, dropped, reachesEnd };
+}
+
+const median = (values) => {
+  const sorted = [...values].filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const spread = (values) => {
+  const finite = values.filter((value) => Number.isFinite(value));
+  return finite.length ? `${Math.min(...finite).toFixed(0)}–${Math.max(...finite).toFixed(0)}` : '–';
+};
+
+const METRICS = [
+  ['first rows, from the page start (ms)', (run) => run.firstRows, 0],
+  ['first rows, after the answer (ms)', (run) => run.afterAnswer, 0],
+  ['longest task after the answer (ms)', (run) => run.longestTask, 0],
+  ['JS heap after GC (MiB)', (run) => run.heap / 1024 / 1024, 1],
+  ['frames dropped by a fling', (run) => run.dropped, 0],
+];
+
+let root;
+if (process.argv.includes('--dist')) {
+  root = buildDir(option('--dist'));
+} else {
+  const out = process.env.WEB_DIST ?? 'dist-bench';
+  execFileSync('node', [join(import.meta.dirname, 'build-web.mjs')], { stdio: 'inherit', env: { ...process.env, WEB_DIST: out } });
+  root = resolve(out);
+}
+
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  headless: true,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+const server = await serve(root);
+const results = new Map();
+try {
+  for (const list of measured) {
+    // One unmeasured load warms the caches.
+    await measureOnce(browser, server.url, list, sizes[0]);
+    for (const rows of sizes) results.set(`${list.name}|${rows}`, []);
+    for (let run = 0; run < runs; run += 1) {
+      // The sizes in turn, each first by turns, so a slower moment of the machine falls on both.
+      const order = run % 2 ? [...sizes].reverse() : sizes;
+      for (const rows of order) results.get(`${list.name}|${rows}`).push(await measureOnce(browser, server.url, list, rows));
+    }
+  }
+} finally {
+  await browser.close();
+  server.stop();
+}
+
+console.log(`\nMedians of ${runs} runs (min–max beside), 390 × 844, headless Chromium, a fresh context per run`);
+const smallest = Math.min(...sizes);
+const largest = Math.max(...sizes);
+for (const list of measured) {
+  console.log(`\n${list.name}`);
+  const header = ['', ...sizes.map((rows) => `${rows.toLocaleString('en')} rows`), `×${largest}/${smallest}`];
+  const lines = [header];
+  for (const [label, read, digits] of METRICS) {
+    const medians = sizes.map((rows) => median(results.get(`${list.name}|${rows}`).map(read)));
+    const cells = sizes.map(
+      (rows, index) => `${medians[index].toFixed(digits)} (${spread(results.get(`${list.name}|${rows}`).map(read))})`,
+    );
+    const ratio = medians[sizes.indexOf(largest)] / medians[sizes.indexOf(smallest)];
+    lines.push([label, ...cells, Number.isFinite(ratio) ? `×${ratio.toFixed(2)}` : '–']);
+  }
+  lines.push([
+    'a jump to the end shows the last row',
+    ...sizes.map((rows) => {
+      const reached = results.get(`${list.name}|${rows}`).filter((run) => run.reachesEnd).length;
+      return `${reached}/${runs}`;
+    }),
+    '',
+  ]);
+  const widths = header.map((_, column) => Math.max(...lines.map((line) => String(line[column]).length)));
+  for (const line of lines) console.log(line.map((cell, column) => String(cell).padEnd(widths[column])).join('  '));
+}

@@ -1,0 +1,43 @@
+import { DecodeError, listOf, listOfInSlices, optInt, SLICE_BUDGET_MS, type Json } from './decode';
+
+const ROWS_PER_SLICE = 50;
+
+const idOf = (json: Json) => optInt(json, 'id');
+const rows = (count: number) => ({ data: Array.from({ length: count }, (_, index) => ({ id: index + 1 })) });
+
+describe('a long list read in slices', () => {
+  test.each([0, 1, ROWS_PER_SLICE, ROWS_PER_SLICE * 2 + 7])('%p rows read as listOf reads them, in order', async (count) => {
+    const read = await listOfInSlices(rows(count), 'data', idOf);
+    expect(read).toEqual(listOf(rows(count), 'data', idOf));
+    expect(read).toHaveLength(count);
+  });
+
+  test.each<{ what: string; body: Json; message: RegExp }>([
+    { what: 'no list', body: { data: 'none' }, message: /data/ },
+    {
+      what: 'a row in a later slice that is no object',
+      body: { data: [...rows(ROWS_PER_SLICE + 2).data, 7] },
+      message: new RegExp(`data\\[${ROWS_PER_SLICE + 2}\\]`),
+    },
+  ])('fails like listOf on $what', async ({ body, message }) => {
+    const reading = listOfInSlices(body, 'data', idOf);
+    await expect(reading).rejects.toBeInstanceOf(DecodeError);
+    await expect(reading).rejects.toThrow(message);
+  });
+
+  test('gives the page back once a slice has used its time: work queued meanwhile runs before the last rows are read', async () => {
+    const order: string[] = [];
+    // Each row costs a little over a slice's share, so the reading must yield between rows.
+    const slow = (json: Json) => {
+      const until = Date.now() + SLICE_BUDGET_MS / 10;
+      while (Date.now() < until) {
+        // busy
+      }
+      return idOf(json);
+    };
+    const reading = listOfInSlices(rows(ROWS_PER_SLICE * 4), 'data', slow).then(() => order.push('read'));
+    setTimeout(() => order.push('queued'), 0);
+    await reading;
+    expect(order).toEqual(['queued', 'read']);
+  });
+});

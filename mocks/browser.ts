@@ -1,8 +1,11 @@
 import { setupWorker } from 'msw/browser';
 
+import { webPageSource } from '@/platform/web-view/pageSource';
+
 import { db, keepDbIn, resetDb, saveDb } from './db';
 import { hold } from './faults';
 import { handlers } from './handlers';
+import { pageFor } from './media/pages';
 import { api } from './url';
 
 /** What the browser journeys may ask of the fixture back-end from the page (demo builds only). */
@@ -27,6 +30,8 @@ declare global {
 /** Starts the fixture back-end inside the browser (demo and browser tests). */
 export async function startDemoBackend(): Promise<void> {
   keepDbIn(window.sessionStorage);
+  // The outside pages the records name are the demo's own.
+  webPageSource.documentFor = pageFor;
   const worker = setupWorker(...handlers);
   // Whatever an answer changed is kept for the next reload of the tab.
   worker.events.on('response:mocked', () => saveDb());

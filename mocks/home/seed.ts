@@ -1,7 +1,7 @@
 // The home shell's data of the fixture back-end: the members' notifications and announcements, the
 // registered push tokens and the documents library.
 
-const cdn = (path: string) => `https://cdn.kiv-members.example/${path}`;
+import { picture as cdn } from '../media/pictures';
 
 export interface StoredNotification {
   id: string;

@@ -1,6 +1,9 @@
 // The fixed-income fund of the fixture back-end: the products, the demo member's applications
 // and contracts, the accounts that receive interest and the fund's own deposit accounts.
 
+import { PRODUCT_TEXTS, productPage } from '../media/pages';
+import { picture } from '../media/pictures';
+
 /** The member the fund's applications and contracts belong to (the demo member). */
 export const FUND_OWNER_ID = 321;
 /** Members the fund setting refuses. */
@@ -80,8 +83,9 @@ const option = (id: number, code: string, name: string, rate: string, extra: Rec
   sub_product_name: null,
   sub_product_code: null,
   annually_interest_rate: rate,
-  description: `${name}: fixed interest paid every month into the account you choose.`,
-  url_webview: 'https://kiv-members.example/fif/products',
+  description:
+    PRODUCT_TEXTS.find((text) => text.code === code)?.paragraphs[0] ?? `${name}: interest paid every month into the account you choose.`,
+  url_webview: productPage(code),
   investment_minimum: 1000,
   investment_default: 5000,
   investment_maximum: 500000,
@@ -138,7 +142,7 @@ export const fundBanks = [
     account_number: '000123456',
     is_bank: 1,
     color: '#005D7A',
-    image: 'https://cdn.kiv-members.example/banks/aba.png',
+    image: picture('banks/aba-bank.svg'),
     transference_image: null,
     contact_name: 'Kiv Fund Desk',
     contact_number: '023 999 111',
@@ -152,7 +156,7 @@ export const fundBanks = [
     account_number: '0012-20-123456-7',
     is_bank: 1,
     color: '#1B3F8B',
-    image: 'https://cdn.kiv-members.example/banks/acleda.png',
+    image: picture('banks/acleda-bank.svg'),
     transference_image: null,
     contact_name: 'Kiv Fund Desk',
     contact_number: '023 999 111',
@@ -263,7 +267,7 @@ export function seedInvestment(): InvestmentSeed {
         bank_name: 'Kiv Money Market Account',
         account_name: 'CHAN SOKHA',
         account_number: '0100321',
-        image: 'https://cdn.kiv-members.example/banks/kiv.png',
+        image: picture('banks/kiv-wallet.svg'),
       },
       {
         id: 41,
@@ -271,7 +275,7 @@ export function seedInvestment(): InvestmentSeed {
         bank_name: 'ABA Bank',
         account_name: 'CHAN SOKHA',
         account_number: '000998877',
-        image: 'https://cdn.kiv-members.example/banks/aba.png',
+        image: picture('banks/aba-bank.svg'),
       },
     ],
     requests: [],

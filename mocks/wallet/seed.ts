@@ -2,6 +2,9 @@
 // (every type and status the history rows draw), points, one store receipt and the invest
 // options. The fund's bank accounts for deposits ("bank?type=FIF") are the investment fixture's.
 
+import { clockOf } from '../clock';
+import { DEMO_PEOPLE, fullName } from '../members/people';
+
 export interface WalletRecord {
   memberId: number;
   accountId: number;
@@ -133,7 +136,7 @@ export function seedWallet(): WalletSeed {
     amount,
     status,
     remark: null,
-    time: `${String(9 + (index % 9)).padStart(2, '0')}:${String((index * 7) % 60).padStart(2, '0')} AM`,
+    time: clockOf(9 + (index % 9), (index * 7) % 60),
     point_amount: null,
     deposit_method: null,
     bank_name: null,
@@ -150,8 +153,8 @@ export function seedWallet(): WalletSeed {
         accountId: 11,
         accountNumber: DEMO_ACCOUNT,
         balance: 1250.75,
-        investerId: 'KIV-1021',
-        investerName: 'Chan Sokha',
+        investerId: DEMO_PEOPLE[0].investorId,
+        investerName: fullName(DEMO_PEOPLE[0]),
         points: 320,
         pointWalletId: 71,
         pointWalletNumber: '070000321',
@@ -161,8 +164,8 @@ export function seedWallet(): WalletSeed {
         accountId: 12,
         accountNumber: SECOND_ACCOUNT,
         balance: 300,
-        investerId: 'KIV-1022',
-        investerName: 'Keo Dara',
+        investerId: DEMO_PEOPLE[1].investorId,
+        investerName: fullName(DEMO_PEOPLE[1]),
         points: 40,
         pointWalletId: 72,
         pointWalletNumber: '070000322',

@@ -12,6 +12,7 @@ import { recordNavigation } from '../../../../jest/recordingNavigator';
 import { recordRequests } from '../../../../jest/requestRecorder';
 import { db } from '../../../../mocks/db';
 import { fault } from '../../../../mocks/faults';
+import { passwordMatches } from '../../../../mocks/members/passwords';
 import { server } from '../../../../mocks/node';
 import { ONE_TIME_CODE, REFERRAL_CODES } from '../../../../mocks/registration/seed';
 import { api } from '../../../../mocks/url';
@@ -302,7 +303,7 @@ describe('the submission', () => {
       back_identity_img: '',
     });
     expect(navigation).toEqual(['go /submit-success']);
-    expect(db.members.find((member) => member.phone === '+85512999888')?.password).toBe('Abcdefg1!');
+    expect(passwordMatches(db.members.find((member) => member.phone === '+85512999888')?.passwordHash ?? null, 'Abcdefg1!')).toBe(true);
   });
 
   test('with every answer sends the date, gender, document and photos in their forms', async () => {

@@ -220,3 +220,24 @@ describe('passwords are kept as a server keeps them', () => {
     expect((await login('kiv@2026')).status).toBe(422);
   });
 });
+
+describe('what the seed links to is there', () => {
+  test('every fund reminder names a confirmed application of its member, with the amount the deposit screen shows', async () => {
+    const reminders = Object.entries(db.home.notifications).flatMap(([customerId, items]) =>
+      items
+        .filter((item) => item.data.type === 'fif-reminder')
+        .map((item) => ({ customerId: Number(customerId), id: item.data.application_id })),
+    );
+    expect(reminders.length).toBeGreaterThan(0);
+    for (const { customerId, id } of reminders) {
+      const member = db.members.find((candidate) => candidate.user.customer_id === customerId);
+      const token = [...db.sessions.entries()].find(([, memberId]) => memberId === member?.id)?.[0];
+      const response = await fetch(api(`fif-application/${String(id)}?type=confirmed`), {
+        headers: { ...HEADERS, Authorization: `Bearer ${String(token)}` },
+      });
+      expect(response.status).toBe(200);
+      const detail = ((await response.json()) as Answer).data;
+      expect(String(detail.investment_amount ?? '')).not.toBe('');
+    }
+  });
+});

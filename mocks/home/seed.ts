@@ -97,7 +97,8 @@ function announcements(): StoredNotification[] {
       title: 'Fund payment reminder',
       message: 'Your monthly Fixed Income Fund payment is due in 3 days.',
       type: 'fif-reminder',
-      application_id: 501,
+      // The second member's confirmed application ("Rainy day"), whose amount the deposit screen shows.
+      application_id: 505,
     }),
   ];
 }

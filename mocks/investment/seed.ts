@@ -8,6 +8,8 @@ import { picture } from '../media/pictures';
 export const FUND_OWNER_ID = 321;
 /** Members the fund setting refuses. */
 export const FUND_REFUSED_IDS: readonly number[] = [322];
+/** The member holding both modes, who has one application waiting for payment. */
+const SECOND_MEMBER_ID = 322;
 
 export type ApplicationStatus = 'pending' | 'reviewing' | 'confirmed';
 
@@ -223,6 +225,22 @@ export function seedInvestment(): InvestmentSeed {
         invest_amount: 20000,
         deduction_amount: 0,
         investment_date: '2026-11-15',
+        interest_receiving_account_type: 'bank',
+        bank_id: 41,
+        vav_account_id: 41,
+      },
+      // The second member's confirmed application, which his payment reminder asks him to pay.
+      {
+        id: 505,
+        ownerId: SECOND_MEMBER_ID,
+        code: 'FIF-A-0505',
+        status: 'confirmed',
+        account_name: 'Rainy day',
+        product_id: 1,
+        duration: 12,
+        invest_amount: 3000,
+        deduction_amount: 0,
+        investment_date: '2026-12-26',
         interest_receiving_account_type: 'bank',
         bank_id: 41,
         vav_account_id: 41,

@@ -161,6 +161,16 @@ async function look(page: Page, testInfo: TestInfo, name: string, failed: string
   failed.length = 0;
 }
 
+/** The start-up pop-ups a first home shows (each once), closed so the walk can go on. */
+async function closePopUps(page: Page) {
+  const later = page.getByText('Remind me later');
+  const close = page.getByRole('button', { name: 'Close', exact: true });
+  while ((await later.count()) > 0 || (await close.count()) > 0) {
+    if ((await later.count()) > 0) await later.first().click();
+    else await close.first().click();
+  }
+}
+
 interface Stop {
   name: string;
   /** Starts where the last page was left instead of on a fresh home. */
@@ -169,6 +179,7 @@ interface Stop {
   shows: (page: Page) => Locator;
 }
 
+const placeholder = (page: Page) => page.getByTestId('placeholder-screen');
 const tile = (route: string) => (page: Page) => page.getByTestId(`home-tile-${route}`).click();
 const tab = (index: number) => (page: Page) => page.getByTestId(`bottom-bar-item-${index}`).click();
 
@@ -181,6 +192,7 @@ async function walk(page: Page, testInfo: TestInfo, home: string, homeShows: (pa
     if (!stop.stay) {
       await open(page, '/');
       await expect(homeShows(page)).toBeVisible();
+      await closePopUps(page);
     }
     await stop.open(page);
     await expect(stop.shows(page).first()).toBeVisible();
@@ -192,16 +204,17 @@ test('an AM member walks home, every built tile, the banner and every tab', asyn
   pinLocked = true;
   await given(page, { token: 'demo-token-0001' });
   await walk(page, testInfo, 'am', (p) => p.getByTestId('home-am'), [
-    { name: 'investment', open: tile('investment'), shows: (p) => p.getByTestId('equity-fund-screen') },
-    { name: 'get-funding', open: tile('get_funding'), shows: (p) => p.getByText('Get Funding') },
+    // The investment tile's own area is not built yet: its page is a placeholder, left out of the walk.
+    // Tiles and tabs whose areas are not built yet open their placeholder pages, never "Page not found".
+    { name: 'get-funding', open: tile('get_funding'), shows: placeholder },
     { name: 'wallet', open: tile('wallet'), shows: (p) => p.getByTestId('wallet-screen') },
-    { name: 'report', open: tile('report'), shows: (p) => p.getByText('Report') },
-    { name: 'learning', open: tile('learning'), shows: (p) => p.getByText('Learning') },
+    { name: 'report', open: tile('report'), shows: placeholder },
+    { name: 'learning', open: tile('learning'), shows: placeholder },
     { name: 'banner', open: (p) => p.getByText('Invest now').first().click(), shows: (p) => p.getByText('About FiF') },
     {
       name: 'about-fif',
       open: async (p) => {
-        await open(p, '/investment/kiv-fixed-income');
+        await open(p, '/wallet/invest-fif/kiv-fixed-income');
         await p.getByText('About FiF').click();
       },
       shows: (p) => p.getByText('About FiF'),
@@ -214,13 +227,14 @@ test('an AM member walks home, every built tile, the banner and every tab', asyn
       },
       shows: (p) => p.locator('iframe'),
     },
-    { name: 'event', open: tab(2), shows: (p) => p.getByText('Event') },
-    { name: 'profile', open: tab(3), shows: (p) => p.getByText('Chan Sokha') },
+    { name: 'scan', open: tab(1), shows: placeholder },
+    { name: 'event', open: tab(2), shows: placeholder },
+    { name: 'profile', open: tab(3), shows: (p) => p.getByTestId('profile-settings') },
     {
       name: 'settings',
       open: async (p) => {
         await tab(3)(p);
-        await p.getByText('Setting').first().click();
+        await p.getByTestId('profile-settings').click();
       },
       shows: (p) => p.getByText(/^Version /),
     },
@@ -247,7 +261,7 @@ test('a QM member walks home, the reminder, every built tile and every tab', asy
   pinLocked = false;
   await given(page, { token: 'demo-token-0002', qm: true });
   await walk(page, testInfo, 'qm', (p) => p.getByTestId('home-qm'), [
-    { name: 'pay-now', stay: true, open: (p) => p.getByText('Pay Now').click(), shows: (p) => p.getByText('Investment Amount') },
+    { name: 'pay-now', stay: true, open: (p) => p.getByText('Pay Now').click(), shows: (p) => p.getByTestId('deposit-amount') },
     { name: 'ut-trading', open: tile('ut_trading'), shows: (p) => p.getByTestId('market-card') },
     {
       name: 'last-trading',
@@ -257,9 +271,9 @@ test('a QM member walks home, the reminder, every built tile and every tab', asy
       },
       shows: (p) => p.locator('iframe'),
     },
-    { name: 'directory', open: tile('directory'), shows: (p) => p.getByText('Directory') },
+    { name: 'directory', open: tile('directory'), shows: (p) => p.getByTestId('directory-list') },
     { name: 'wallet', open: tile('wallet'), shows: (p) => p.getByTestId('wallet-screen') },
-    { name: 'event', open: tab(2), shows: (p) => p.getByText('Event') },
-    { name: 'profile', open: tab(3), shows: (p) => p.getByText('Keo Dara') },
+    { name: 'event', open: tab(2), shows: placeholder },
+    { name: 'profile', open: tab(3), shows: (p) => p.getByTestId('profile-settings') },
   ]);
 });

@@ -17,6 +17,8 @@ function page(title: string, body: string): string {
 body{margin:0;font-family:-apple-system,"DM Sans",Roboto,sans-serif;color:#1F2937;background:#F5F7FA;line-height:1.5}
 header{background:#0F50A4;color:#fff;padding:20px 20px 28px;display:flex;gap:12px;align-items:center}
 header svg{width:40px;height:40px;flex:none}
+header svg circle{fill:#fff}
+header svg path{stroke:#0F50A4}
 h1{font-size:20px;margin:0}
 main{padding:16px 20px 40px}
 section{background:#fff;border-radius:12px;padding:14px 16px;margin:0 0 12px;box-shadow:0 1px 2px rgba(0,0,0,.06)}
@@ -100,8 +102,8 @@ const ABOUT_FIF = page(
 
 const LAST_TRADING = page(
   'Last trading session',
-  `<section><p class="figure">3.25 USD</p><p>Base price of the last session</p></section>` +
-    `<section><h2>Session figures</h2><table><tr><th>Minimum</th><td>3.00 USD</td></tr><tr><th>Maximum</th><td>3.50 USD</td></tr><tr><th>Units traded</th><td>4,820 UT</td></tr><tr><th>Requests matched</th><td>37</td></tr></table></section>` +
+  `<section><p class="figure">1.25 USD</p><p>Base price of the last session</p></section>` +
+    `<section><h2>Session figures</h2><table><tr><th>Minimum</th><td>1.00 USD</td></tr><tr><th>Maximum</th><td>1.50 USD</td></tr><tr><th>Units traded</th><td>4,820 UT</td></tr><tr><th>Requests matched</th><td>37</td></tr></table></section>` +
     section('Next session', 'Requests open on the first Monday of the month from 9:00 to 16:00.'),
 );
 

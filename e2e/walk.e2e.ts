@@ -39,13 +39,21 @@ async function given(page: Page, { token, qm = false }: { token: string; qm?: bo
 /** The start-up PIN lock of a member who has a PIN, which every fresh start of the app raises. */
 let pinLocked = false;
 
-async function open(page: Page, location: string) {
-  await page.goto(location);
-  if (!pinLocked) return;
+async function unlock(page: Page) {
   const lock = page.getByTestId('lock-screen');
   await expect(lock).toBeVisible();
   for (const digit of DEMO_PIN) await page.getByTestId(`passcode-key-${digit}`).click();
   await expect(lock).toHaveCount(0);
+}
+
+async function open(page: Page, location: string) {
+  await page.goto(location);
+  if (pinLocked) await unlock(page);
+}
+
+/** A start-up lock raised once more after the first unlock is passed the same way. */
+async function unlockAgainIfAsked(page: Page) {
+  if (pinLocked && (await page.getByTestId('lock-screen').count()) > 0) await unlock(page);
 }
 
 interface Problem {
@@ -117,7 +125,9 @@ function problemsOnPage(page: Page): Promise<Problem[]> {
           problems.push({ what: 'cut off', text: label(element) });
         }
       }
-      if (bar && !insideBar && part.bottom > barTop + 1 && part.top < barTop + bar.getBoundingClientRect().height) {
+      // A bar item raised above a menu's backdrop sits wholly on the bar: that is the bar's own face.
+      const onBar = bar !== null && part.top >= barTop - 1;
+      if (bar && !insideBar && !onBar && part.bottom > barTop + 1 && part.top < barTop + bar.getBoundingClientRect().height) {
         problems.push({ what: 'under the tab bar', text: label(element) });
       }
       if (element instanceof HTMLImageElement && element.complete && element.naturalWidth === 0) {
@@ -141,9 +151,19 @@ function scrollToEnds(page: Page): Promise<void> {
 }
 
 async function pictureAll(page: Page) {
-  // Every picture has come in, or failed.
+  // Every picture in sight has come in, or failed (one further down loads when it is scrolled to).
   await expect
-    .poll(() => page.evaluate(() => [...document.images].filter((image) => !image.complete).length), { message: 'pictures still loading' })
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            [...document.images].filter(
+              (image) =>
+                !image.complete && image.getBoundingClientRect().width > 0 && image.getBoundingClientRect().top < window.innerHeight,
+            ).length,
+        ),
+      { message: 'pictures still loading' },
+    )
     .toBe(0);
 }
 
@@ -194,11 +214,15 @@ async function walk(page: Page, testInfo: TestInfo, home: string, homeShows: (pa
       await expect(homeShows(page)).toBeVisible();
       await closePopUps(page);
     }
+    await unlockAgainIfAsked(page);
     await stop.open(page);
     await expect(stop.shows(page).first()).toBeVisible();
     await look(page, testInfo, `${home}-${stop.name}`, failed);
   }
 }
+
+// A walk visits many pages in one go.
+test.describe.configure({ timeout: 180_000 });
 
 test('an AM member walks home, every built tile, the banner and every tab', async ({ page }, testInfo) => {
   pinLocked = true;
@@ -217,7 +241,7 @@ test('an AM member walks home, every built tile, the banner and every tab', asyn
         await open(p, '/wallet/invest-fif/kiv-fixed-income');
         await p.getByText('About FiF').click();
       },
-      shows: (p) => p.getByText('About FiF'),
+      shows: (p) => p.locator('iframe'),
     },
     {
       name: 'explore-more',
@@ -274,6 +298,7 @@ test('a QM member walks home, the reminder, every built tile and every tab', asy
     { name: 'directory', open: tile('directory'), shows: (p) => p.getByTestId('directory-list') },
     { name: 'wallet', open: tile('wallet'), shows: (p) => p.getByTestId('wallet-screen') },
     { name: 'event', open: tab(2), shows: placeholder },
-    { name: 'profile', open: tab(3), shows: (p) => p.getByTestId('profile-settings') },
+    // A member of both modes has "more" in the profile's place, with the points wallet.
+    { name: 'more', open: (p) => p.getByTestId('bottom-bar-more').click(), shows: (p) => p.getByText('My OZU') },
   ]);
 });

@@ -117,7 +117,7 @@ export function avatarSvg(initials: string, seed: number): string {
     .toUpperCase();
   return svg(
     '0 0 100 100',
-    `<circle cx="50" cy="50" r="50" fill="${colour}"/><circle cx="50" cy="40" r="18" fill="#FFFFFF" opacity="0.25"/><path d="M18 88c6-16 18-24 32-24s26 8 32 24" fill="#FFFFFF" opacity="0.25"/>` +
+    `<circle cx="50" cy="50" r="50" fill="${colour}"/><circle cx="50" cy="50" r="44" fill="none" stroke="#FFFFFF" stroke-width="2" opacity="0.35"/>` +
       `<text x="50" y="62" text-anchor="middle" font-family="sans-serif" font-size="34" font-weight="700" fill="#FFFFFF">${letters}</text>`,
   );
 }

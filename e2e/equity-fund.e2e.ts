@@ -31,7 +31,7 @@ test('a member follows the equity fund, its share split, return per year and cer
   await page.goto(EQUITY_FUND);
   await expectFigures(page);
   await expect(page.getByTestId('ut-total-units')).toHaveText('12,500');
-  await expect(page.getByTestId('ut-total-worth')).toHaveText('$40,625.50');
+  await expect(page.getByTestId('ut-total-worth')).toHaveText('$40,625.00');
   // Then the share-split notice points at the units, once the figures are in
   await expect(page.getByText('Share split', { exact: true })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('equity-share-split.png') });

@@ -146,7 +146,7 @@ test('a reload keeps the member on the portfolio', async ({ page }, testInfo) =>
   await page.screenshot({ path: testInfo.outputPath('portfolio-reloaded.png') });
 });
 
-test('the second member, with no contracts and no applications, sees the empty state', async ({ page }, testInfo) => {
+test('the second member, with one application waiting for payment and no contracts, sees his application', async ({ page }, testInfo) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/login');
   await page.getByTestId('login-phone').fill('098765432');
@@ -156,8 +156,8 @@ test('the second member, with no contracts and no applications, sees the empty s
   // Signed in (the member is then asked for a PIN of its own, which this journey leaves for later)
   await expect.poll(() => page.evaluate(() => window.sessionStorage.getItem('kiv.secure.current_user'))).not.toBeNull();
   await page.goto(PORTFOLIO);
-  await expect(page.getByText('No Investment yet!')).toBeVisible();
-  await expect(page.getByText('Minimum Investment Amount 10,000 USD')).toBeVisible();
-  await expect(page.getByTestId('invest-button')).toHaveText('Invest Now');
-  await page.screenshot({ path: testInfo.outputPath('empty-state.png') });
+  // The empty state is the Jest screen test's (a member who holds nothing); this member has one application
+  await expect(page.getByText('Rainy day')).toBeVisible();
+  await expect(page.getByText('No Investment yet!')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('second-member.png') });
 });

@@ -126,7 +126,7 @@ test('"Pay Now" on the fund reminder opens the deposit of its application', asyn
   await page.goto('/');
   await expect(page.getByText('Fund payment reminder')).toBeVisible();
   await page.getByText('Pay Now').click();
-  await expect(page).toHaveURL(/\/investment\/fixed-income-fund\/deposite-screen\/501$/);
+  await expect(page).toHaveURL(/\/investment\/fixed-income-fund\/deposite-screen\/505$/);
   await page.screenshot({ path: testInfo.outputPath('pay-now.png') });
 });
 

@@ -135,7 +135,8 @@ test('after the demo member logs out, the second member signing in on the same t
   await openInApp(page, '/wallet');
   await expect(page.getByTestId('wallet-home-balance')).toHaveText('300.00');
   await openInApp(page, '/wallet/invest-fif/kiv-fixed-income');
-  await expect(page.getByText('No Investment yet!')).toBeVisible();
+  // His own application waiting for payment, none of the first member's contracts
+  await expect(page.getByText('Rainy day', { exact: true })).toBeVisible();
   await expect(page.getByText('Retirement', { exact: true })).toHaveCount(0);
   await openInApp(page, '/ut_trading');
   await expect(page.getByTestId('market-card')).toBeVisible();

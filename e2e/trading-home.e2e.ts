@@ -8,8 +8,8 @@ test('a member walks the trading home: market, fund, tabs, slips, a cancel and t
   await page.goto('/ut_trading');
   const market = page.getByTestId('market-card');
   await expect(market.getByText('Trading Open')).toBeVisible();
-  await expect(page.getByTestId('fund-total-ut')).toHaveText('125,000');
-  await expect(page.getByTestId('fund-total-price')).toHaveText('$156,250.50');
+  await expect(page.getByTestId('fund-total-ut')).toHaveText('12,500');
+  await expect(page.getByTestId('fund-total-price')).toHaveText('$40,625.00');
   await page.screenshot({ path: testInfo.outputPath('trading-home.png') });
 
   // When the page is reloaded, the member stays on it

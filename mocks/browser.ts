@@ -1,9 +1,12 @@
 import { setupWorker } from 'msw/browser';
 
+import { webPageSource } from '@/platform/web-view/pageSource';
+
 import { db, keepDbIn, resetDb, saveDb } from './db';
 import { hold } from './faults';
 import { handlers } from './handlers';
 import { LONG_LISTS_KEY, longListHandlers } from './longLists';
+import { pageFor } from './media/pages';
 import { api } from './url';
 
 /** What the browser journeys may ask of the fixture back-end from the page (demo builds only). */
@@ -36,6 +39,8 @@ declare global {
 /** Starts the fixture back-end inside the browser (demo and browser tests). */
 export async function startDemoBackend(): Promise<void> {
   keepDbIn(window.sessionStorage);
+  // The outside pages the records name are the demo's own.
+  webPageSource.documentFor = pageFor;
   const worker = setupWorker(...handlers);
   const longRows = Number(window.sessionStorage.getItem(LONG_LISTS_KEY) ?? '0');
   if (longRows > 0) worker.use(...longListHandlers(longRows, handlers));

@@ -4,6 +4,7 @@ import { financingHandlers } from './financing/handlers';
 import { frameHandlers } from './frame/handlers';
 import { homeHandlers } from './home/handlers';
 import { investmentHandlers } from './investment/lazyHandlers';
+import { mediaHandlers } from './media/handlers';
 import { memberHandlers } from './members/handlers';
 import { optionHandlers } from './options/handlers';
 import { registrationHandlers } from './registration/handlers';
@@ -16,6 +17,7 @@ import { walletHandlers } from './wallet/handlers';
 /** Every endpoint of the fixture back-end. */
 export const handlers = [
   ...frameHandlers,
+  ...mediaHandlers,
   ...memberHandlers,
   ...optionHandlers,
   ...addressHandlers,

@@ -2,7 +2,9 @@ import { http, HttpResponse } from 'msw';
 
 import { SERVICE_AGREEMENT, type BonusAccount, type BonusRow, type BonusSeed, type SubscriptionRecord } from './seed';
 import { jsonBody, requireJsonHeaders, requireMember } from '../auth';
+import { clockText, dayText } from '../clock';
 import { db } from '../db';
+import type { MemberRecord } from '../members/seed';
 import { api } from '../url';
 
 const refuse = (message: string, extra: Record<string, unknown> = {}) => HttpResponse.json({ ...extra, message }, { status: 422 });
@@ -14,10 +16,13 @@ function bonus(): BonusSeed {
 
 /** The refusal for a request without the JSON headers or the member's token, else undefined. */
 function refused(request: Request): Response | undefined {
-  const headers = requireJsonHeaders(request);
-  if (headers) return headers;
-  const member = requireMember(request);
+  const member = signedInMember(request);
   return member instanceof Response ? member : undefined;
+}
+
+/** The member of a request with the JSON headers and a token, or the refusal. */
+function signedInMember(request: Request): MemberRecord | Response {
+  return requireJsonHeaders(request) ?? requireMember(request);
 }
 
 const cost = (item: SubscriptionRecord) => round2(item.shares * item.pricePerUt);
@@ -37,7 +42,7 @@ function rowStatus(item: SubscriptionRecord): string {
   }
 }
 
-function subscriptionRow(item: SubscriptionRecord) {
+function subscriptionRow(item: SubscriptionRecord, member: MemberRecord) {
   const payable = item.paymentStatus === 'NOT AVAILABLE' || item.paymentStatus === 'WAITING' ? 0 : unpaid(item);
   return {
     transaction_id: item.transactionId,
@@ -58,8 +63,8 @@ function subscriptionRow(item: SubscriptionRecord) {
       ut_amount: item.shares,
       transaction_date: item.day,
       amount: cost(item),
-      investor_id: 'KIV-000123',
-      investor_name: 'Demo Member',
+      investor_id: `KIV-${String(member.user.customer_id)}`,
+      investor_name: String(member.user.full_name ?? ''),
       subscription_status: item.subscriptionStatus,
       price_per_ut: item.pricePerUt,
       ut_to_subscribe: item.shares,
@@ -98,7 +103,7 @@ function plainRow(row: BonusRow) {
       bank_name: row.bankName ?? null,
       from: row.from ?? null,
       to_account: row.toAccount ?? null,
-      price_per_ut: row.type === 'bonus' ? 1.25 : null,
+      price_per_ut: row.type === 'bonus' ? bonus().price : null,
       subscription_id: row.subscriptionId ?? null,
     },
   };
@@ -115,8 +120,8 @@ function byDay(rows: Row[]) {
   return [...days.entries()].map(([date, histories]) => ({ date, histories }));
 }
 
-function historyOf(type: string | null): Row[] {
-  const subscriptions = bonus().subscriptions.map(subscriptionRow);
+function historyOf(type: string | null, member: MemberRecord): Row[] {
+  const subscriptions = bonus().subscriptions.map((item) => subscriptionRow(item, member));
   const rows = bonus().rows.map(plainRow);
   switch (type) {
     case 'subscription':
@@ -140,23 +145,29 @@ const isWhole = (value: unknown): value is number => typeof value === 'number' &
 /** The bonus account, the UT subscription and its payment, bank types and accounts, and the cash-out. */
 export const bonusHandlers = [
   http.get(api('history'), ({ request }) => {
-    const no = refused(request);
-    if (no) return no;
-    return HttpResponse.json({ data: byDay(historyOf(new URL(request.url).searchParams.get('type'))) });
+    const member = signedInMember(request);
+    if (member instanceof Response) return member;
+    return HttpResponse.json({ data: byDay(historyOf(new URL(request.url).searchParams.get('type'), member)) });
   }),
 
   http.get(api('pending-subscription-payment'), ({ request }) => {
-    const no = refused(request);
-    if (no) return no;
+    const member = signedInMember(request);
+    if (member instanceof Response) return member;
     const open = bonus().subscriptions.filter((item) => item.paymentStatus === 'UNPAID' || item.paymentStatus === 'PARTIALLY PAID');
-    return HttpResponse.json({ data: byDay(open.map(subscriptionRow)) });
+    return HttpResponse.json({ data: byDay(open.map((item) => subscriptionRow(item, member))) });
   }),
 
+  // The units held are the member's, as the equity fund and the market count them.
   http.get(api('subscription'), ({ request }) => {
-    const no = refused(request);
-    if (no) return no;
-    const { totalUt, unpaidUt, waitingUt } = bonus();
-    return HttpResponse.json({ data: { total_ut: totalUt, unpaid_ut: unpaidUt, waiting_ut: waitingUt } });
+    const member = signedInMember(request);
+    if (member instanceof Response) return member;
+    const units = (...statuses: SubscriptionRecord['paymentStatus'][]) =>
+      bonus()
+        .subscriptions.filter((item) => statuses.includes(item.paymentStatus))
+        .reduce((sum, item) => sum + item.shares, 0);
+    return HttpResponse.json({
+      data: { total_ut: member.units, unpaid_ut: units('UNPAID', 'PARTIALLY PAID'), waiting_ut: units('WAITING') },
+    });
   }),
 
   http.get(api('wallet-available-balance'), ({ request }) => {
@@ -188,7 +199,11 @@ export const bonusHandlers = [
       data: {
         amount_paid_to_kiv: round2(items.reduce((sum, item) => sum + item.paid, 0)),
         total_subscription_cost: round2(items.reduce((sum, item) => sum + cost(item), 0)),
-        available_balance_deducted: 0,
+        available_balance_deducted: round2(
+          bonus()
+            .rows.filter((row) => row.type === 'payment' && row.from === 'Kiv bonus')
+            .reduce((sum, row) => sum + row.amount, 0),
+        ),
         last_date_of_payment: '2027-01-31',
       },
     });
@@ -207,8 +222,8 @@ export const bonusHandlers = [
     state.subscriptions.unshift({
       id,
       transactionId: id + 1000,
-      day: '2026-12-28',
-      time: '10:00 AM',
+      day: dayText(),
+      time: clockText(),
       shares,
       pricePerUt: state.price,
       paid: 0,
@@ -216,13 +231,12 @@ export const bonusHandlers = [
       subscriptionStatus: 'confirmed',
       lastDateOfPayment: '2027-01-31',
     });
-    state.unpaidUt += shares;
     return HttpResponse.json({ message: 'The UT Subscription request has been submitted.' });
   }),
 
   http.post(api('request-payment'), async ({ request }) => {
-    const no = refused(request);
-    if (no) return no;
+    const member = signedInMember(request);
+    if (member instanceof Response) return member;
     const body = await jsonBody(request);
     if (body instanceof Response) return body;
     const state = bonus();
@@ -235,11 +249,12 @@ export const bonusHandlers = [
     item.paid = round2(item.paid + amount);
     const isPaid = unpaid(item) === 0;
     item.paymentStatus = isPaid ? 'PAID' : 'PARTIALLY PAID';
-    if (isPaid) state.unpaidUt = Math.max(0, state.unpaidUt - item.shares);
+    // Once paid in full the units are the member's: the fund and the market count them from now on.
+    if (isPaid) member.units += item.shares;
     state.rows.unshift({
       transactionId: ++state.nextId,
-      day: '2026-12-28',
-      time: '10:05 AM',
+      day: dayText(),
+      time: clockText(),
       type: 'payment',
       label: 'Subscription payment',
       status: 'confirmed',
@@ -311,12 +326,11 @@ export const bonusHandlers = [
     // The cash-out shows in the wallet's history at once, as a request the bank has not paid yet.
     const account = bonus().memberAccounts.find((item) => String(item.id) === body.bank_id);
     const id = db.wallet.nextRowId++;
-    const now = new Date();
     db.wallet.rows.unshift({
       id,
       memberId: member.id,
-      day: now.toISOString().slice(0, 10),
-      time: now.toISOString().slice(11, 16),
+      day: dayText(),
+      time: clockText(),
       label: 'Cash out to bank',
       amount,
       status: 'unpaid',

@@ -1,6 +1,9 @@
 // The demo member's bonus account: the balance, the UT holding, the settings, the history by day
 // (a row of every type, subscriptions of every payment status), bank types and the accounts.
 
+import { picture } from '../media/pictures';
+import { DEMO_PERSON, holderName, UNIT_PRICE } from '../members/people';
+
 export interface SubscriptionRecord {
   id: number;
   /** The history row's id (the "ID:" of the payment sheet). */
@@ -43,9 +46,6 @@ export interface BonusAccount {
 
 export interface BonusSeed {
   balance: number;
-  totalUt: number;
-  unpaidUt: number;
-  waitingUt: number;
   minUt: number;
   isKivTeam: boolean;
   price: number;
@@ -64,19 +64,15 @@ export const SERVICE_AGREEMENT =
 export function seedBonus(): BonusSeed {
   return {
     balance: 320.5,
-    totalUt: 500,
-    unpaidUt: 3,
-    waitingUt: 0,
     minUt: 10,
     isKivTeam: false,
-    // The unit price the fund's "price" answer gives (mocks/investment/equityHandlers.ts).
-    price: 3.25,
+    price: UNIT_PRICE,
     subscriptions: [
       sub(7101, 'UNPAID', 'confirmed', 80, 0, '2026-12-22', '09:30 AM'),
       sub(7102, 'PARTIALLY PAID', 'confirmed', 200, 100, '2026-12-21', '02:10 PM'),
       sub(7103, 'NOT AVAILABLE', 'pending', 120, 0, '2026-12-20', '11:00 AM'),
       sub(7104, 'WAITING', 'WAITING', 60, 0, '2026-12-19', '10:05 AM'),
-      sub(7105, 'PAID', 'confirmed', 100, 125, '2026-12-18', '04:45 PM'),
+      sub(7105, 'PAID', 'confirmed', 100, 325, '2026-12-18', '04:45 PM'),
     ],
     rows: [
       {
@@ -121,7 +117,7 @@ export function seedBonus(): BonusSeed {
         type: 'payment',
         label: 'Subscription payment',
         status: 'confirmed',
-        amount: 125,
+        amount: 325,
         paymentType: 'kiv bonus',
         from: 'Kiv bonus',
         subscriptionId: 7105,
@@ -143,8 +139,20 @@ export function seedBonus(): BonusSeed {
       { id: 3, name: 'Wing Bank', digits: 8 },
     ],
     memberAccounts: [
-      { id: 31, bank_name: 'ABA Bank', account_name: 'DEMO MEMBER', account_number: '000123456', image: '' },
-      { id: 32, bank_name: 'ACLEDA Bank', account_name: 'DEMO MEMBER', account_number: '012300004567', image: '' },
+      {
+        id: 31,
+        bank_name: 'ABA Bank',
+        account_name: holderName(DEMO_PERSON),
+        account_number: '000123456',
+        image: picture('banks/aba-bank.svg'),
+      },
+      {
+        id: 32,
+        bank_name: 'ACLEDA Bank',
+        account_name: holderName(DEMO_PERSON),
+        account_number: '012300004567',
+        image: picture('banks/acleda-bank.svg'),
+      },
     ],
     companyAccounts: [
       {
@@ -155,7 +163,13 @@ export function seedBonus(): BonusSeed {
         image: '',
         description: 'Pay the amount to pay and write the transaction ID in the remark.',
       },
-      { id: 42, bank_name: 'ACLEDA Bank', account_name: 'KIV HOLDINGS PLC', account_number: '000100200300', image: '' },
+      {
+        id: 42,
+        bank_name: 'ACLEDA Bank',
+        account_name: 'KIV HOLDINGS PLC',
+        account_number: '000100200300',
+        image: picture('banks/acleda-bank.svg'),
+      },
     ],
     nextId: 9000,
   };
@@ -176,7 +190,7 @@ function sub(
     day,
     time,
     shares,
-    pricePerUt: 1.25,
+    pricePerUt: UNIT_PRICE,
     paid,
     paymentStatus,
     subscriptionStatus,

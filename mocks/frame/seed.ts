@@ -1,6 +1,7 @@
 // Server configuration of the fixture back-end, per user mode.
+import { picture } from '../media/pictures';
 
-const icon = (name: string) => `https://cdn.kiv-members.example/icons/${name}.svg`;
+const icon = (name: string) => picture(`icons/${name}.svg`);
 
 function appSetting(mode: 'am' | 'qm') {
   return {
@@ -12,7 +13,7 @@ function appSetting(mode: 'am' | 'qm') {
     dark_accent_color: '#FFC107',
     dark_second_color: '#3A3A3A',
     dark_primary_color: '#0A3570',
-    application_logo: 'https://cdn.kiv-members.example/logo.png',
+    application_logo: picture('logo.svg'),
     firebase_token: 'fixture-service-token',
     google_maps_key: 'fixture-maps-key',
     application_version: '2.4.0',
@@ -109,8 +110,9 @@ export function seedSettings() {
           module: 'Slide',
           type: 'Banner',
           status: 'Display',
-          image: 'https://cdn.kiv-members.example/slides/am-1.png',
-          button: { label: 'Invest now', icon: icon('invest'), target: '/investment' },
+          image: picture('slides/grow-with-kiv.svg'),
+          // The fixed-income fund's portfolio, which the slide invites to.
+          button: { label: 'Invest now', icon: icon('invest'), target: '/wallet/invest-fif/kiv-fixed-income' },
         },
         {
           title: 'Unlock faster',
@@ -118,7 +120,7 @@ export function seedSettings() {
           module: 'Slide',
           type: 'Biometrics',
           status: 'Display',
-          image: 'https://cdn.kiv-members.example/slides/bio.png',
+          image: picture('slides/unlock-faster.svg'),
           button: null,
         },
       ],
@@ -129,7 +131,7 @@ export function seedSettings() {
           module: 'Slide',
           type: 'Banner',
           status: 'Display',
-          image: 'https://cdn.kiv-members.example/slides/qm-1.png',
+          image: picture('slides/welcome-to-kiv.svg'),
           button: { label: 'Start trading', icon: icon('trade'), target: '/ut_trading' },
         },
       ],
@@ -141,7 +143,7 @@ export function seedSettings() {
         company_head_office: 'No. 88, Preah Norodom Blvd, Phnom Penh',
         company_phone: '+85523888999',
         company_email: 'support@kiv-members.example',
-        logo: 'https://cdn.kiv-members.example/logo.png',
+        logo: picture('logo.svg'),
         company_phone_list: '+85523888999, +85512888999',
         telegram_link: 'https://t.me/kiv_support',
       },

@@ -18,30 +18,7 @@ function notificationsOf(member: MemberRecord) {
 
 const invalid = () => HttpResponse.json({ message: 'The given data was invalid.' }, { status: 422 });
 
-// A shape drawn in "currentColor", so the app can tint it; the same for every icon of the demo.
-const ICON_SVG =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="3" y="3" width="18" height="18" rx="5" fill="none" stroke="currentColor" stroke-width="2"/><circle cx="12" cy="12" r="4" fill="currentColor"/></svg>';
-
-function pictureSvg(name: string): string {
-  const hue = [...name].reduce((sum, char) => sum + char.charCodeAt(0), 0) % 360;
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 500 230"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},60%,45%)"/><stop offset="1" stop-color="hsl(${(hue + 60) % 360},60%,60%)"/></linearGradient></defs><rect width="500" height="230" fill="url(#g)"/><circle cx="420" cy="40" r="90" fill="rgba(255,255,255,0.15)"/><circle cx="60" cy="210" r="70" fill="rgba(255,255,255,0.12)"/><text x="30" y="80" font-family="sans-serif" font-size="30" font-weight="700" fill="#FFFFFF">${name.replace(/[^a-z0-9 -]/gi, '')}</text></svg>`;
-}
-
-const svg = (text: string) => new HttpResponse(text, { headers: { 'Content-Type': 'image/svg+xml' } });
-
 export const homeHandlers = [
-  // The demo's pictures: icons, slides and announcements, drawn here rather than downloaded.
-  http.get('https://cdn.kiv-members.example/icons/:name', () => svg(ICON_SVG)),
-  http.get('https://cdn.kiv-members.example/:folder/:name', ({ params }) =>
-    svg(
-      pictureSvg(
-        String(params.name)
-          .replace(/\.\w+$/, '')
-          .replace(/-/g, ' '),
-      ),
-    ),
-  ),
-
   http.get(api('user/notification'), ({ request }) => {
     const refused = requireJsonHeaders(request);
     if (refused) return refused;

@@ -1,7 +1,7 @@
 // The home shell's data of the fixture back-end: the members' notifications and announcements, the
 // registered push tokens and the documents library.
 
-const cdn = (path: string) => `https://cdn.kiv-members.example/${path}`;
+import { picture as cdn } from '../media/pictures';
 
 export interface StoredNotification {
   id: string;
@@ -97,7 +97,8 @@ function announcements(): StoredNotification[] {
       title: 'Fund payment reminder',
       message: 'Your monthly Fixed Income Fund payment is due in 3 days.',
       type: 'fif-reminder',
-      application_id: 501,
+      // The second member's confirmed application ("Rainy day"), whose amount the deposit screen shows.
+      application_id: 505,
     }),
   ];
 }

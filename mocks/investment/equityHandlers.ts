@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 
 import type { FixtureTools } from './handlers';
+import { UNIT_PRICE } from '../members/people';
 import type { MemberRecord } from '../members/seed';
 
 /** Where the demo serves the certificate (scripts/certificatePdf.mjs writes it into the web build). */
@@ -14,14 +15,14 @@ function certificateUrl(): string {
 
 export const unitPrice = {
   id: 12,
-  price: '3.25',
+  price: UNIT_PRICE.toFixed(2),
   date: '2025-12-31',
   is_latest: true,
   created_by: 'Finance',
   created_at: '2025-12-31T09:00:00.000000Z',
   updated_by: 'Finance',
   updated_at: '2025-12-31T09:00:00.000000Z',
-  price_unformat: 3.25,
+  price_unformat: UNIT_PRICE,
 };
 
 // Newest first, as the back-end sends them; the chart draws them oldest first.
@@ -66,8 +67,8 @@ export function createEquityHandlers(tools: FixtureTools): HttpHandler[] {
     http.get(
       api('dashboard'),
       answer((owner) => ({
-        total_share_outstanding: holds(owner) ? 12_500 : 0,
-        total_net_worth: holds(owner) ? 40_625.5 : 0,
+        total_share_outstanding: owner.units,
+        total_net_worth: Math.round(owner.units * UNIT_PRICE * 100) / 100,
         evolution,
         evolution_after: evolutionAfter,
       })),

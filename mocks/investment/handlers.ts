@@ -14,6 +14,8 @@ import {
 } from './seed';
 import type * as Auth from '../auth';
 import type { Db } from '../db';
+import { ABOUT_FIF_PAGE } from '../media/pages';
+import { picture } from '../media/pictures';
 import type { MemberRecord } from '../members/seed';
 
 /**
@@ -356,7 +358,11 @@ export function createInvestmentHandlers(given: FixtureTools): HttpHandler[] {
         ownerId: owner.id,
         code: `FIF-A-0${id}`,
         status: 'pending',
-        account_name: typeof body.account_name === 'string' && body.account_name !== '' ? body.account_name : `FIF Application ${id}`,
+        // A new application comes without a name: it is known by its product's until the member renames it.
+        account_name:
+          typeof body.account_name === 'string' && body.account_name !== ''
+            ? body.account_name
+            : String(findProduct(body.product_id as number)?.product_name ?? 'Kiv Fixed Income Fund'),
         product_id: body.product_id as number,
         duration: body.duration as number,
         invest_amount: body.invest_amount as number,
@@ -428,7 +434,7 @@ export function createInvestmentHandlers(given: FixtureTools): HttpHandler[] {
       if (query.get('total_investment') === '1') {
         const total = all.reduce((sum, item) => sum + item.original_amount, 0);
         return HttpResponse.json({
-          data: { total_investment: money(total), about_fif: 'https://kiv-members.example/fif/about', currency: 'USD', hide: true },
+          data: { total_investment: money(total), about_fif: ABOUT_FIF_PAGE, currency: 'USD', hide: true },
         });
       }
       const hide = query.get('hide');
@@ -569,7 +575,7 @@ export function createInvestmentHandlers(given: FixtureTools): HttpHandler[] {
           bank_name: 'ABA Bank',
           account_name: body.account_name.trim().toUpperCase(),
           account_number: body.account_number,
-          image: 'https://cdn.kiv-members.example/banks/aba.png',
+          image: picture('banks/aba-bank.svg'),
         });
         item.bank_account_id = id;
       }

@@ -1,10 +1,15 @@
 // The fixed-income fund of the fixture back-end: the products, the demo member's applications
 // and contracts, the accounts that receive interest and the fund's own deposit accounts.
 
+import { PRODUCT_TEXTS, productPage } from '../media/pages';
+import { picture } from '../media/pictures';
+
 /** The member the fund's applications and contracts belong to (the demo member). */
 export const FUND_OWNER_ID = 321;
 /** Members the fund setting refuses. */
 export const FUND_REFUSED_IDS: readonly number[] = [322];
+/** The member holding both modes, who has one application waiting for payment. */
+const SECOND_MEMBER_ID = 322;
 
 export type ApplicationStatus = 'pending' | 'reviewing' | 'confirmed';
 
@@ -80,8 +85,9 @@ const option = (id: number, code: string, name: string, rate: string, extra: Rec
   sub_product_name: null,
   sub_product_code: null,
   annually_interest_rate: rate,
-  description: `${name}: fixed interest paid every month into the account you choose.`,
-  url_webview: 'https://kiv-members.example/fif/products',
+  description:
+    PRODUCT_TEXTS.find((text) => text.code === code)?.paragraphs[0] ?? `${name}: interest paid every month into the account you choose.`,
+  url_webview: productPage(code),
   investment_minimum: 1000,
   investment_default: 5000,
   investment_maximum: 500000,
@@ -138,7 +144,7 @@ export const fundBanks = [
     account_number: '000123456',
     is_bank: 1,
     color: '#005D7A',
-    image: 'https://cdn.kiv-members.example/banks/aba.png',
+    image: picture('banks/aba-bank.svg'),
     transference_image: null,
     contact_name: 'Kiv Fund Desk',
     contact_number: '023 999 111',
@@ -152,7 +158,7 @@ export const fundBanks = [
     account_number: '0012-20-123456-7',
     is_bank: 1,
     color: '#1B3F8B',
-    image: 'https://cdn.kiv-members.example/banks/acleda.png',
+    image: picture('banks/acleda-bank.svg'),
     transference_image: null,
     contact_name: 'Kiv Fund Desk',
     contact_number: '023 999 111',
@@ -223,6 +229,22 @@ export function seedInvestment(): InvestmentSeed {
         bank_id: 41,
         vav_account_id: 41,
       },
+      // The second member's confirmed application, which his payment reminder asks him to pay.
+      {
+        id: 505,
+        ownerId: SECOND_MEMBER_ID,
+        code: 'FIF-A-0505',
+        status: 'confirmed',
+        account_name: 'Rainy day',
+        product_id: 1,
+        duration: 12,
+        invest_amount: 3000,
+        deduction_amount: 0,
+        investment_date: '2026-12-26',
+        interest_receiving_account_type: 'bank',
+        bank_id: 41,
+        vav_account_id: 41,
+      },
     ],
     contracts: [
       contract(601, 'FIF-C-0601', '#0F50A4', 'Retirement', 10000, 24, '2025-06-01', { agreements: 3 }),
@@ -263,7 +285,7 @@ export function seedInvestment(): InvestmentSeed {
         bank_name: 'Kiv Money Market Account',
         account_name: 'CHAN SOKHA',
         account_number: '0100321',
-        image: 'https://cdn.kiv-members.example/banks/kiv.png',
+        image: picture('banks/kiv-wallet.svg'),
       },
       {
         id: 41,
@@ -271,7 +293,7 @@ export function seedInvestment(): InvestmentSeed {
         bank_name: 'ABA Bank',
         account_name: 'CHAN SOKHA',
         account_number: '000998877',
-        image: 'https://cdn.kiv-members.example/banks/aba.png',
+        image: picture('banks/aba-bank.svg'),
       },
     ],
     requests: [],

@@ -1,5 +1,7 @@
 // The fixture back-end's member directory: a few hundred generated members, each with a company,
 // made the same way every time so tests and journeys can name them.
+import { DEMO_PEOPLE, fullName } from './people';
+import { avatarOf, logoOf } from '../media/pictures';
 import { filterOptions } from '../options/seed';
 
 export interface DirectoryMember {
@@ -32,16 +34,25 @@ const FIRST = [
   'Nary',
   'Samnang',
   'Thida',
+  'Sothea',
+  'Kanha',
+  'Rotha',
+  'Davy',
+  'Chantha',
 ];
 const LAST = ['Chan', 'Keo', 'Sok', 'Lim', 'Heng', 'Meas', 'Ouk', 'Pich', 'Ros', 'Seng', 'Tan', 'Yim', 'Kim', 'Nhem', 'Prak', 'Chea', 'Ly'];
 
 export const DIRECTORY_SIZE = 300;
 
+function signedIn(index: number) {
+  const person = DEMO_PEOPLE[index];
+  return { id: person.customerId, name: fullName(person), phone: person.phone, email: person.email };
+}
+
 /** The signed-in demo members, first in the directory under their own names. */
-const SIGNED_IN: { id: number; name: string; addresses?: Record<string, unknown> }[] = [
+const SIGNED_IN: { id: number; name: string; phone: string; email: string; addresses?: Record<string, unknown> }[] = [
   {
-    id: 1021,
-    name: 'Chan Sokha',
+    ...signedIn(0),
     // Both addresses, so the financing forms open prefilled.
     addresses: {
       current_address: {
@@ -62,8 +73,8 @@ const SIGNED_IN: { id: number; name: string; addresses?: Record<string, unknown>
       permanent_house_no: '7',
     },
   },
-  { id: 1022, name: 'Keo Dara' },
-  { id: 1023, name: 'Sok Vanna' },
+  signedIn(1),
+  signedIn(2),
 ];
 
 function initials(name: string): string {
@@ -77,7 +88,9 @@ function initials(name: string): string {
 function member(index: number): DirectoryMember {
   const known = SIGNED_IN[index];
   const id = known?.id ?? 2001 + index;
-  const name = known?.name ?? `${LAST[index % LAST.length]} ${FIRST[(index * 7 + Math.floor(index / LAST.length)) % FIRST.length]}`;
+  // Each round through the family names moves the given names on by one, so no name comes twice.
+  const name =
+    known?.name ?? `${LAST[index % LAST.length]} ${FIRST[((index % LAST.length) + Math.floor(index / LAST.length)) % FIRST.length]}`;
   const company = filterOptions.Company[index % filterOptions.Company.length];
   const position = filterOptions.Position[(index * 3 + 1) % filterOptions.Position.length];
   const isKivTeam = company.display === 'Kiv Holdings Plc' && index % 2 === 0;
@@ -97,14 +110,15 @@ function member(index: number): DirectoryMember {
     year_joined: String(2015 + (index % 10)),
     profile_biography: `${name} works at ${company.display}.`,
     about: `Member since ${2015 + (index % 10)}.`,
-    phone: `+8551${String(2000000 + index * 7919).slice(-7)}`,
-    email: `${name.toLowerCase().replace(' ', '.')}${index}@example.com`,
+    phone: known?.phone ?? `+8551${String(2000000 + index * 7919).slice(-7)}`,
+    email: known?.email ?? `${name.toLowerCase().replace(' ', '.')}${index}@example.com`,
     telegram: `https://t.me/member${id}`,
     website: null,
     company_name: company.display,
     title: index % 2 ? 'Ms.' : 'Mr.',
     location: 'Phnom Penh',
-    profile: '',
+    // Every other member has put up a photo; the rest show their initials.
+    profile: index % 2 === 0 ? avatarOf(name) : '',
     is_kiv_team: isKivTeam,
     ...known?.addresses,
   };
@@ -122,6 +136,7 @@ function member(index: number): DirectoryMember {
       address: 'Phnom Penh',
       phone_number: `+85523${String(100000 + index).slice(-6)}`,
       email: `contact${index}@example.com`,
+      company_logo: logoOf(company.display),
       company_activity_images: [],
       industry: {
         id: 1 + (index % 5),

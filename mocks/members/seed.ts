@@ -1,17 +1,26 @@
+import { hashPassword } from './passwords';
+import { DEMO_PEOPLE, fullName, type DemoPerson } from './people';
+import { avatarOf, logoOf } from '../media/pictures';
+
 /** A member as the fixture back-end keeps it: the "user" answer plus sign-in data. */
 export interface MemberRecord {
   id: number;
   /** International phone number, as sign-in sends it. */
   phone: string;
-  /** null: registered without a password yet (signs in with a one-time code). */
-  password: string | null;
+  /** The password's salted hash (./passwords.ts); null: registered without a password yet (signs in with a one-time code). */
+  passwordHash: string | null;
   /** The PIN the back-end judges entries by; absent while none is set. */
   pin?: string;
   /** Wrong PIN entries in a row, and until when (ms since the epoch) entry is blocked after too many. */
   pinFailures?: number;
   pinBlockedUntil?: number;
+  /** Units of the equity fund the member holds: the fund, the subscriptions and the market read it. */
+  units: number;
   user: Record<string, unknown>;
 }
+
+/** The demo members' password (README). */
+export const DEMO_PASSWORD = 'Kiv@2026';
 
 const baseUser = {
   referral_code: 'KIV8821',
@@ -34,7 +43,7 @@ const baseUser = {
   address: 'Phnom Penh',
   companies: {
     name: 'Sokha Trading Co., Ltd.',
-    logo: null,
+    logo: logoOf('Sokha Trading Co., Ltd.'),
     website: 'https://sokha-trading.example',
     founded: 2015,
     size: '11-50',
@@ -67,60 +76,48 @@ const baseUser = {
   location: 'Phnom Penh',
 };
 
+/** The "user" record of a demo member, from the one record the seeds share. */
+function userOf(person: DemoPerson, extra: Record<string, unknown>): Record<string, unknown> {
+  return {
+    ...baseUser,
+    id: person.id,
+    customer_id: person.customerId,
+    code: `M-${String(person.id).padStart(6, '0')}`,
+    first_name: person.firstName,
+    last_name: person.lastName,
+    full_name: fullName(person),
+    phone: person.phone,
+    email: person.email,
+    number_share: person.units,
+    profile: avatarOf(fullName(person)),
+    ...extra,
+  };
+}
+
 export function seedMembers(): MemberRecord[] {
+  const [demo, both, byCode] = DEMO_PEOPLE;
   return [
     {
-      id: 321,
-      phone: '+85512345678',
-      password: 'Kiv@2026',
+      id: demo.id,
+      phone: demo.phone,
+      passwordHash: hashPassword(DEMO_PASSWORD),
       pin: '2468',
-      user: {
-        ...baseUser,
-        id: 321,
-        customer_id: 1021,
-        first_name: 'Sokha',
-        last_name: 'Chan',
-        full_name: 'Chan Sokha',
-        phone: '+85512345678',
-        email: 'sokha.chan@example.com',
-        member_type: ['am'],
-        pin_code: '1',
-      },
+      units: demo.units,
+      user: userOf(demo, { member_type: ['am'], pin_code: '1' }),
     },
     {
-      id: 322,
-      phone: '+85598765432',
-      password: 'Kiv@2026',
-      user: {
-        ...baseUser,
-        id: 322,
-        customer_id: 1022,
-        first_name: 'Dara',
-        last_name: 'Keo',
-        full_name: 'Keo Dara',
-        phone: '+85598765432',
-        email: 'dara.keo@example.com',
-        member_type: ['am', 'qm'],
-        pin_code: '',
-        referral_code: '',
-      },
+      id: both.id,
+      phone: both.phone,
+      passwordHash: hashPassword(DEMO_PASSWORD),
+      units: both.units,
+      user: userOf(both, { member_type: ['am', 'qm'], pin_code: '', referral_code: '' }),
     },
     {
-      id: 323,
-      phone: '+85577000111',
-      password: null,
-      user: {
-        ...baseUser,
-        id: 323,
-        customer_id: 1023,
-        first_name: 'Vanna',
-        last_name: 'Sok',
-        full_name: 'Sok Vanna',
-        phone: '+85577000111',
-        email: 'vanna.sok@example.com',
-        member_type: ['qm'],
-        pin_code: null,
-      },
+      id: byCode.id,
+      phone: byCode.phone,
+      passwordHash: null,
+      units: byCode.units,
+      user: userOf(byCode, { member_type: ['qm'], pin_code: null }),
     },
   ];
 }

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { jsonBody, requireJsonHeaders, requireMember } from '../auth';
 import { db } from '../db';
+import { hashPassword } from '../members/passwords';
 import { optionLists } from '../options/seed';
 import { isImageDataUrl } from '../uploads/handlers';
 import { api } from '../url';
@@ -97,7 +98,13 @@ export const registrationHandlers = [
     let member = db.members.find((candidate) => candidate.phone === phone);
     if (!member) {
       const id = Math.max(...db.members.map((candidate) => candidate.id)) + 1;
-      member = { id, phone, password: null, user: { id, phone, customer_id: 5000 + id, member_type: [], pin_code: '', status: 'pending' } };
+      member = {
+        id,
+        phone,
+        passwordHash: null,
+        units: 0,
+        user: { id, phone, customer_id: 5000 + id, member_type: [], pin_code: '', status: 'pending' },
+      };
       db.members.push(member);
     }
     issued += 1;
@@ -115,7 +122,7 @@ export const registrationHandlers = [
     if (body instanceof Response) return body;
     const problem = applicationProblem(body, db.referrals.get(member.phone));
     if (problem) return refuse(problem);
-    member.password = body.password as string;
+    member.passwordHash = hashPassword(body.password as string);
     member.user = {
       ...member.user,
       first_name: body.first_name,

@@ -1,4 +1,5 @@
 import { db, DEMO_TOKEN } from '../db';
+import { passwordMatches } from '../members/passwords';
 import { api } from '../url';
 
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
@@ -28,7 +29,7 @@ describe('the fixture back-end checks a new password as the back-end does', () =
   `('$name: $status "$message", the password unchanged', async ({ path, body, headers, status, message }) => {
     const answer = await post(path, body, headers);
     expect(answer).toEqual({ status, body: { message } });
-    expect(db.members[0].password).toBe('Kiv@2026');
+    expect(passwordMatches(db.members[0].passwordHash, 'Kiv@2026')).toBe(true);
   });
 
   test.each`

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { jsonBody, requireJsonHeaders, requireMember } from '../auth';
+import { hashPassword } from '../members/passwords';
 import type { MemberRecord } from '../members/seed';
 import { api } from '../url';
 
@@ -32,7 +33,7 @@ function passwordRefusal(body: Record<string, unknown>): Response | undefined {
 }
 
 function savePassword(member: MemberRecord, password: unknown) {
-  member.password = String(password);
+  member.passwordHash = hashPassword(String(password));
   return HttpResponse.json({ message: 'Your password has been saved.' });
 }
 

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { jsonBody, requireJsonHeaders, requireMember } from '../auth';
 import { db } from '../db';
+import { passwordMatches } from '../members/passwords';
 import type { MemberRecord } from '../members/seed';
 import { api } from '../url';
 
@@ -26,7 +27,7 @@ export const passwordHandlers = [
     if (phone instanceof Response) return phone;
     const member = db.members.find((candidate) => candidate.phone === phone);
     if (!member) return HttpResponse.json({ success: true, redirect_to: 'Referral Code', message: 'Please enter a referral code.' });
-    if (member.password === null) return HttpResponse.json({ success: true, redirect_to: 'verify-otp', message: 'A code was sent.' });
+    if (member.passwordHash === null) return HttpResponse.json({ success: true, redirect_to: 'verify-otp', message: 'A code was sent.' });
     return HttpResponse.json({ success: true, redirect_to: 'login' });
   }),
 
@@ -39,7 +40,7 @@ export const passwordHandlers = [
       return HttpResponse.json({ message: 'The password field is required.' }, { status: 422 });
     }
     const member = db.members.find((candidate) => candidate.phone === phone);
-    if (!member || member.password !== body.password) {
+    if (!member || !passwordMatches(member.passwordHash, body.password)) {
       return HttpResponse.json({ message: 'The phone number or password is incorrect.' }, { status: 422 });
     }
     issued += 1;

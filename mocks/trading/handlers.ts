@@ -1,8 +1,9 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
-import { availableFund, lastSessions, sessionFigures, tradingInfoLink, tradingInstruction, tradingSetting, type TradeRecord } from './seed';
+import { lastSessions, sessionFigures, tradingInfoLink, tradingInstruction, tradingSetting, type TradeRecord } from './seed';
 import { signedIn } from '../auth';
 import { db } from '../db';
+import { UNIT_PRICE } from '../members/people';
 import type { MemberRecord } from '../members/seed';
 import { api } from '../url';
 
@@ -97,7 +98,12 @@ const today = () => new Date().toISOString().slice(0, 10);
 export const tradingHandlers = [
   signedInGet('trading-setting', () => tradingSetting),
   signedInGet('trading-instruction', () => tradingInstruction),
-  signedInGet('investment-available-fund', () => availableFund),
+  // The member's own holding, at the fund's unit price.
+  http.get(api('investment-available-fund'), ({ request }) => {
+    const member = signedIn(request);
+    if (member instanceof Response) return member;
+    return HttpResponse.json({ total_ut: member.units, total_price: Math.round(member.units * UNIT_PRICE * 100) / 100 });
+  }),
   signedInGet('trading-last-session', () => ({ success: true, data: lastSessions })),
 
   http.get(api('trading-last-session-info/:id'), ({ request, params }) => {

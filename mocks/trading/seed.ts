@@ -1,3 +1,6 @@
+import { LAST_TRADING_PAGE } from '../media/pages';
+import { picture } from '../media/pictures';
+
 /** A trade request as the fixture back-end keeps it: the "trading" answer's row. */
 export interface TradeRecord {
   id: number;
@@ -59,9 +62,7 @@ export const tradingInstruction = {
   ],
 };
 
-export const availableFund = { total_ut: 125000, total_price: 156250.5 };
-
-export const tradingInfoLink = { success: true, link_trading_info: 'https://kiv-members.example/trading/last-session' };
+export const tradingInfoLink = { success: true, link_trading_info: LAST_TRADING_PAGE };
 
 export const lastSessions = [
   { id: 31, date: '2026-12-07', label: 'Session 7 Dec 2026' },
@@ -127,7 +128,7 @@ const matchedDetails = {
       account_number: '000123456',
       is_bank: 1,
       color: '#0F50A4',
-      image: 'https://kiv-members.example/banks/aba.png',
+      image: picture('banks/aba-bank.svg'),
       transference_image: null,
       contact_name: 'Trading desk',
       contact_number: '023 900 100',

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { BANK_TYPES, INVEST_OPTIONS, PAYMENT_RECEIPT, type WalletRecord, type WalletRow } from './seed';
 import { jsonBody, requireJsonHeaders, requireMember } from '../auth';
+import { clockText, dayText } from '../clock';
 import { db, saveDb } from '../db';
 import { api } from '../url';
 
@@ -66,13 +67,10 @@ function history(rows: WalletRow[], query: URLSearchParams) {
   return days.map((day) => ({ date: day, transaction: picked.filter((row) => row.day === day).map(rowJson) }));
 }
 
-function today(): string {
-  return new Date().toISOString().slice(0, 10);
-}
-
 function addRow(row: Omit<WalletRow, 'id' | 'transaction_id' | 'day' | 'time'>): WalletRow {
   const id = db.wallet.nextRowId++;
-  const added: WalletRow = { ...row, id, transaction_id: `TRX-${id}`, day: today(), time: new Date().toISOString().slice(11, 16) };
+  const now = new Date();
+  const added: WalletRow = { ...row, id, transaction_id: `TRX-${id}`, day: dayText(now), time: clockText(now) };
   db.wallet.rows.unshift(added);
   return added;
 }
@@ -244,7 +242,7 @@ export const walletHandlers = [
       direction: 'in',
       description: 'Exchange from MM Account',
       amount,
-      date: today(),
+      date: dayText(),
       type: 'exchange',
     });
     saveDb();

@@ -2,6 +2,9 @@
 // (every type and status the history rows draw), points, one store receipt and the invest
 // options. The fund's bank accounts for deposits ("bank?type=FIF") are the investment fixture's.
 
+import { clockOf } from '../clock';
+import { DEMO_PEOPLE, fullName } from '../members/people';
+
 export interface WalletRecord {
   memberId: number;
   accountId: number;
@@ -124,12 +127,6 @@ const DEMO_ROWS: RowSeed[] = [
   ['2026-12-15', 'cash out', 'approved', 'Cash out', 20, 'cashout'],
 ];
 
-/** A time of day as the back-end writes it, on a 12-hour clock: "01:31 PM". */
-function clockTime(hour: number, minute: number): string {
-  const half = hour < 12 ? 'AM' : 'PM';
-  return `${String(hour % 12 || 12).padStart(2, '0')}:${String(minute).padStart(2, '0')} ${half}`;
-}
-
 export function seedWallet(): WalletSeed {
   const rows: WalletRow[] = DEMO_ROWS.map(([day, type, status, label, amount, model, extra], index) => ({
     id: 5001 + index,
@@ -139,7 +136,7 @@ export function seedWallet(): WalletSeed {
     amount,
     status,
     remark: null,
-    time: clockTime(9 + (index % 9), (index * 7) % 60),
+    time: clockOf(9 + (index % 9), (index * 7) % 60),
     point_amount: null,
     deposit_method: null,
     bank_name: null,
@@ -156,8 +153,8 @@ export function seedWallet(): WalletSeed {
         accountId: 11,
         accountNumber: DEMO_ACCOUNT,
         balance: 1250.75,
-        investerId: 'KIV-1021',
-        investerName: 'Chan Sokha',
+        investerId: DEMO_PEOPLE[0].investorId,
+        investerName: fullName(DEMO_PEOPLE[0]),
         points: 320,
         pointWalletId: 71,
         pointWalletNumber: '070000321',
@@ -167,8 +164,8 @@ export function seedWallet(): WalletSeed {
         accountId: 12,
         accountNumber: SECOND_ACCOUNT,
         balance: 300,
-        investerId: 'KIV-1022',
-        investerName: 'Keo Dara',
+        investerId: DEMO_PEOPLE[1].investorId,
+        investerName: fullName(DEMO_PEOPLE[1]),
         points: 40,
         pointWalletId: 72,
         pointWalletNumber: '070000322',

@@ -60,8 +60,8 @@ describe('reads', () => {
     const bonus = bonusController();
     expect(InjectionHelper.bonusController).toBe(bonus);
     await Promise.all([bonus.loadUTSubscription(), bonus.loadBalance(), bonus.loadBonusSetting(), bonus.loadPaymentSummary()]);
-    expect(bonus.utSubscription.total_ut).toBe(500);
-    expect(bonus.utSubscription.unpaid_ut).toBe(3);
+    expect(bonus.utSubscription.total_ut).toBe(12_500);
+    expect(bonus.utSubscription.unpaid_ut).toBe(280);
     expect(bonus.balance.balance).toBe(320.5);
     expect(bonus.bonusSetting.min_ut_subscription).toBe(10);
     expect(bonus.paymentSummary.last_date_of_payment).toBe('2027-01-31');
@@ -137,7 +137,7 @@ describe('reads', () => {
   });
 });
 
-/** A form at 1.25 per UT, with the holding of 500 loaded and a minimum of 10. */
+/** A form at 1.25 per UT, with the demo member's holding of 12,500 loaded and a minimum of 10. */
 async function subscriptionForm(setting: Partial<BonusSetting> = {}) {
   const bonus = new BonusController();
   await bonus.loadUTSubscription();
@@ -159,12 +159,12 @@ function setPrice(bonus: BonusController, price: number | undefined) {
 
 describe('the UT order', () => {
   test.each([
-    { text: '100', count: 100, holding: 600, cost: 125, valid: true },
-    { text: '1000', count: 1000, holding: 1500, cost: 1250, valid: true },
-    { text: '5', count: 5, holding: 505, cost: 6.25, valid: false },
-    { text: '០១០០', count: 100, holding: 600, cost: 125, valid: true }, // Khmer digits
-    { text: '0', count: 0, holding: 500, cost: 0, valid: false },
-  ])('typing $text with 500 held at 1.25 gives $holding UT and $cost USD', async ({ text, count, holding, cost, valid }) => {
+    { text: '100', count: 100, holding: 12_600, cost: 125, valid: true },
+    { text: '1000', count: 1000, holding: 13_500, cost: 1250, valid: true },
+    { text: '5', count: 5, holding: 12_505, cost: 6.25, valid: false },
+    { text: '០១០០', count: 100, holding: 12_600, cost: 125, valid: true }, // Khmer digits
+    { text: '0', count: 0, holding: 12_500, cost: 0, valid: false },
+  ])('typing $text with 12,500 held at 1.25 gives $holding UT and $cost USD', async ({ text, count, holding, cost, valid }) => {
     const bonus = await subscriptionForm();
     bonus.onUtChanged(text);
     expect([bonus.utToSubscribe, bonus.newUtAmount, bonus.totalSubscriptionCost, bonus.isUtValid]).toEqual([count, holding, cost, valid]);
@@ -188,7 +188,7 @@ describe('the UT order', () => {
       const bonus = await subscriptionForm();
       bonus.onUtChanged('100');
       bonus.onUtChanged(text);
-      expect([bonus.utToSubscribe, bonus.newUtAmount]).toEqual([100, 600]);
+      expect([bonus.utToSubscribe, bonus.newUtAmount]).toEqual([100, 12_600]);
       bonus.onUtChanged('');
       expect([bonus.utToSubscribe, bonus.newUtAmount, bonus.isUtValid]).toEqual([0, 0, false]);
     },
@@ -209,7 +209,7 @@ describe('the UT order', () => {
       expect(bonus.subscriptionAction.snapshot).toBeUndefined();
       setPrice(bonus, 3.25);
     }
-    expect([bonus.newUtAmount, bonus.totalSubscriptionCost]).toEqual([600, 325]);
+    expect([bonus.newUtAmount, bonus.totalSubscriptionCost]).toEqual([12_600, 325]);
     expect(bonus.subscriptionAction.snapshot).toEqual({ utToSubscribe: 100, pricePerUt: '', totalSubscriptionCost: 325 });
   });
 

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { readChannelMessage } from './channels';
 import { webViewEmulation } from './emulation';
+import { webPageSource } from './pageSource';
 import type { PlatformWebView } from './types';
 
 /**
@@ -35,10 +36,12 @@ export const PlatformWebViewComponent: PlatformWebView = (props) => {
   }, []);
 
   const allowed = props.shouldLoad(props.url);
+  const document = allowed ? webPageSource.documentFor?.(props.url) : undefined;
   return (
     <iframe
       ref={frame}
-      src={allowed ? props.url : 'about:blank'}
+      src={allowed && document === undefined ? props.url : 'about:blank'}
+      srcDoc={document}
       title={props.url}
       data-testid={props.testID}
       allow="autoplay; fullscreen"

@@ -13,6 +13,7 @@ import { recordRequests } from '../../../../jest/requestRecorder';
 import { db } from '../../../../mocks/db';
 import { fault, hold } from '../../../../mocks/faults';
 import { handlers } from '../../../../mocks/handlers';
+import { passwordMatches } from '../../../../mocks/members/passwords';
 import { server } from '../../../../mocks/node';
 import { ONE_TIME_CODE, REFERRAL_CODES } from '../../../../mocks/registration/seed';
 import { api } from '../../../../mocks/url';
@@ -318,7 +319,7 @@ describe('the submission', () => {
       back_identity_img: '',
     });
     expect(navigation).toEqual(['go /submit-success']);
-    expect(db.members.find((member) => member.phone === '+85512999888')?.password).toBe('Abcdefg1!');
+    expect(passwordMatches(db.members.find((member) => member.phone === '+85512999888')?.passwordHash ?? null, 'Abcdefg1!')).toBe(true);
   });
 
   test('with every answer sends the date, gender, document and photos in their forms', async () => {

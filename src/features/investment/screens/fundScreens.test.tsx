@@ -168,8 +168,9 @@ describe('the portfolio', () => {
   });
 
   test('a member with no contracts and no applications sees the empty state', async () => {
-    db.sessions.set('second-member-token', 322);
-    await setCurrentUser('second-member-token');
+    // The member who signs in by one-time code holds nothing in the fund.
+    db.sessions.set('third-member-token', 323);
+    await setCurrentUser('third-member-token');
     render(<KivFixedIncome isPage />);
     expect(await screen.findByText('No Investment yet!')).toBeOnTheScreen();
     expect(screen.getByText('Minimum Investment Amount 10,000 USD')).toBeOnTheScreen();

@@ -12,6 +12,7 @@ import { recordNavigation } from '../../../../jest/recordingNavigator';
 import { recordRequests } from '../../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../../jest/signedIn';
 import { fault } from '../../../../mocks/faults';
+import { avatarOf } from '../../../../mocks/media/pictures';
 import { directoryMembers } from '../../../../mocks/members/directory';
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
@@ -98,7 +99,9 @@ describe('Directory: members', () => {
     const visits = recordNavigation();
     await open();
     fireEvent.press(row(1));
-    expect(visits).toEqual([`push /directory/${directoryMembers[1].id}?isDirectory=true&imgUrl=`]);
+    expect(visits).toEqual([
+      `push /directory/${directoryMembers[1].id}?isDirectory=true&imgUrl=${encodeURIComponent(avatarOf(directoryMembers[1].name))}`,
+    ]);
     expect(analyticsEmulation.events.map((event) => event.name)).toContain('ON_PRESSED_DIRECTORY_PROFILE_KEO_DARA');
   });
 

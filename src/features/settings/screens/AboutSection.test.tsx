@@ -22,7 +22,7 @@ describe('AboutSection', () => {
     expect(screen.getByText('About Kiv Mobile')).toBeOnTheScreen();
     expect(await screen.findByText('The members app of Kiv.')).toBeOnTheScreen();
     expect(screen.getByText('Version 2.5.0')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Kiv logo')).toHaveProp('source', { uri: 'https://cdn.kiv-members.example/logo.png' });
+    expect(screen.getByLabelText('Kiv logo')).toHaveProp('source', { uri: 'https://cdn.kiv-members.example/logo.svg' });
 
     view.rerender(<AboutSection />);
     await screen.findByText('Version 2.5.0');

@@ -47,8 +47,8 @@ describe('UTtrading', () => {
     expect(within(market).getByText('1.25')).toBeTruthy();
     expect(within(market).getByText('1.5')).toBeTruthy();
     expect(within(market).getByText('09:00 AM - 04:00 PM')).toBeTruthy();
-    expect(screen.getByTestId('fund-total-ut')).toHaveTextContent('125,000');
-    expect(screen.getByTestId('fund-total-price')).toHaveTextContent('$156,250.50');
+    expect(screen.getByTestId('fund-total-ut')).toHaveTextContent('12,500');
+    expect(screen.getByTestId('fund-total-price')).toHaveTextContent('$40,625.00');
     const matched = await screen.findByTestId('trade-list-success');
     const ids = within(matched)
       .getAllByTestId(/^inquiry-card-/)

@@ -105,7 +105,7 @@ describe('detail rules', () => {
 });
 
 describe('SubscribeBonusPage', () => {
-  test('the form works out 600 UT and 325.00 USD for 100 typed, refuses other characters, and slides once', async () => {
+  test('the form works out 12,600 UT and 325.00 USD for 100 typed, refuses other characters, and slides once', async () => {
     const sent = recordRequests('subscription');
     render(
       <>
@@ -115,12 +115,12 @@ describe('SubscribeBonusPage', () => {
     );
     const bonus = bonusController();
     await waitFor(() => expect(bonus.pricePerUtController.text).toBe('3.25'));
-    await waitFor(() => expect(screen.getByTestId('summary-Initial UT Amount')).toHaveTextContent('500 UT'));
+    await waitFor(() => expect(screen.getByTestId('summary-Initial UT Amount')).toHaveTextContent('12,500 UT'));
     await waitFor(() => expect(bonus.bonusSetting.min_ut_subscription).toBe(10));
     const field = screen.getByTestId('ut-to-subscribe').findByType(require('react-native').TextInput);
     fireEvent.changeText(field, '100');
     fireEvent.changeText(field, '100.5');
-    expect(screen.getByTestId('summary-New UT Amount')).toHaveTextContent('600 UT');
+    expect(screen.getByTestId('summary-New UT Amount')).toHaveTextContent('12,600 UT');
     expect(screen.getByTestId('summary-Total Subscription Cost')).toHaveTextContent('325.00 USD');
     fireEvent.press(screen.getByTestId('subscription-agree'));
     await slideToEnd();
@@ -140,11 +140,11 @@ describe('SubscribeBonusPage', () => {
     );
     render(<SubscribeBonusPage tabName="new-subscription" fromPage="investment" />);
     const bonus = bonusController();
-    await waitFor(() => expect(screen.getByTestId('summary-Initial UT Amount')).toHaveTextContent('500 UT'));
+    await waitFor(() => expect(screen.getByTestId('summary-Initial UT Amount')).toHaveTextContent('12,500 UT'));
     const field = screen.getByTestId('ut-to-subscribe').findByType(require('react-native').TextInput);
     fireEvent.changeText(field, '100');
     fireEvent.press(screen.getByTestId('subscription-agree'));
-    expect(screen.getByTestId('summary-New UT Amount')).toHaveTextContent('600 UT');
+    expect(screen.getByTestId('summary-New UT Amount')).toHaveTextContent('12,600 UT');
     expect(screen.getByTestId('summary-Total Subscription Cost')).toHaveTextContent('--');
     expect(screen.getByTestId('slide-button')).toBeDisabled();
     if (failFirst) {
@@ -203,7 +203,7 @@ describe('SubscribeBonusPage', () => {
     fireEvent.press(screen.getByTestId('deduct-agree'));
     await slideToEnd();
     await waitFor(() => expect(payments).toHaveLength(1));
-    expect(payments[0].body).toEqual({ amount: 100, referal_id: 7101 });
+    expect(payments[0].body).toEqual({ amount: 260, referal_id: 7101 });
     await waitFor(() => expect(screen.queryByTestId('payment-sheet')).toBeNull());
   });
 

@@ -1,0 +1,243 @@
+import { db, DEMO_TOKEN } from './db';
+import { DEMO_PERSON, fullName, holderName, UNIT_PRICE } from './members/people';
+import { api } from './url';
+import { DEMO_ACCOUNT, SECOND_ACCOUNT } from './wallet/seed';
+
+// The fixture back-end keeps its books: every write it accepts shows in what the reads return
+// afterwards, and the demo member reads the same on every screen.
+
+/** An answer, read as loosely as its JSON. */
+type Answer = ReturnType<typeof JSON.parse>;
+
+const HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: `Bearer ${DEMO_TOKEN}` };
+
+async function call(method: string, path: string, body?: unknown): Promise<{ status: number; body: Answer }> {
+  const response = await fetch(api(path), { method, headers: HEADERS, body: body === undefined ? undefined : JSON.stringify(body) });
+  const text = await response.text();
+  return { status: response.status, body: text === '' ? null : JSON.parse(text) };
+}
+
+const read = async (path: string) => (await call('GET', path)).body;
+
+/** Every row of a history answered by day ({date, histories|transaction}). */
+const rowsOf = (days: { histories?: unknown[]; transaction?: unknown[] }[]) =>
+  days.flatMap((day) => day.histories ?? day.transaction ?? []) as Answer[];
+
+interface Entry {
+  write: string;
+  /** What the read shows before and after, from one function. */
+  look: () => Promise<unknown>;
+  send: () => Promise<{ status: number }>;
+  before: unknown;
+  after: unknown;
+}
+
+const bonusBalance = async () => (await read('wallet-available-balance')).balance;
+const walletBalance = async () => (await read('user/wallet')).data.wallet.balance;
+const walletLabels = async () => rowsOf((await read('user/wallet/transaction?type=all')).data).map((row) => row.label);
+
+describe('every write the fixture back-end accepts changes what it reads afterwards', () => {
+  const entries: Entry[] = [
+    {
+      write: 'a subscription paid in full from the bonus: balance, history, status, holding and summary',
+      send: () => call('POST', 'request-payment', { amount: 80 * UNIT_PRICE, referal_id: 7101 }),
+      look: async () => {
+        const history = rowsOf((await read('history?type=all')).data);
+        const paid = history.find((row) => row.referal_id === 7101 && row.type === 'subscription');
+        return {
+          balance: await bonusBalance(),
+          payments: history.filter((row) => row.type === 'payment').map((row) => row.amount),
+          status: paid.status,
+          pending: rowsOf((await read('pending-subscription-payment')).data).map((row) => row.referal_id),
+          holding: (await read('subscription')).data.total_ut,
+          fundUnits: (await read('dashboard')).total_share_outstanding,
+          marketUnits: (await read('investment-available-fund')).total_ut,
+          deducted: (await read('subscription-summary')).data.available_balance_deducted,
+        };
+      },
+      before: {
+        balance: 320.5,
+        payments: [325],
+        status: 'pending',
+        pending: [7101, 7102],
+        holding: 12_500,
+        fundUnits: 12_500,
+        marketUnits: 12_500,
+        deducted: 325,
+      },
+      after: {
+        balance: 60.5,
+        payments: [260, 325],
+        status: 'paid',
+        pending: [7102],
+        holding: 12_580,
+        fundUnits: 12_580,
+        marketUnits: 12_580,
+        deducted: 585,
+      },
+    },
+    {
+      write: 'a part payment from the bonus leaves the subscription partly paid',
+      send: () => call('POST', 'request-payment', { amount: 100, referal_id: 7101 }),
+      look: async () => ({
+        balance: await bonusBalance(),
+        status: rowsOf((await read('history?type=subscription')).data).find((row) => row.referal_id === 7101).status,
+        unpaid: (await read('subscription')).data.unpaid_ut,
+      }),
+      before: { balance: 320.5, status: 'pending', unpaid: 280 },
+      after: { balance: 220.5, status: 'partially paid', unpaid: 280 },
+    },
+    {
+      write: 'a new UT subscription',
+      send: () => call('POST', 'subscription', { number_of_share: 40 }),
+      look: async () => ({
+        rows: rowsOf((await read('history?type=subscription')).data).map((row) => row.label),
+        unpaid: (await read('subscription')).data.unpaid_ut,
+      }),
+      before: {
+        rows: [
+          'UT Subscription 80 UT',
+          'UT Subscription 200 UT',
+          'UT Subscription 120 UT',
+          'UT Subscription 60 UT',
+          'UT Subscription 100 UT',
+        ],
+        unpaid: 280,
+      },
+      after: {
+        rows: [
+          'UT Subscription 40 UT',
+          'UT Subscription 80 UT',
+          'UT Subscription 200 UT',
+          'UT Subscription 120 UT',
+          'UT Subscription 60 UT',
+          'UT Subscription 100 UT',
+        ],
+        unpaid: 320,
+      },
+    },
+    {
+      write: 'a cash-out from the wallet',
+      send: () => call('POST', 'user/wallet/cash-out', { amount: 50, bank_id: '31' }),
+      look: async () => ({ balance: await walletBalance(), first: (await walletLabels())[0] }),
+      before: { balance: 1250.75, first: expect.not.stringMatching(/^Cash out to bank$/) },
+      after: { balance: 1200.75, first: 'Cash out to bank' },
+    },
+    {
+      write: 'a deposit to the wallet',
+      send: () => call('POST', 'user/wallet/deposit', { amount: 25 }),
+      look: async () => ({ balance: await walletBalance(), rows: (await walletLabels()).length }),
+      before: { balance: 1250.75, rows: 19 },
+      after: { balance: 1275.75, rows: 20 },
+    },
+    {
+      write: 'a transfer to another wallet',
+      send: () =>
+        call('POST', 'user/wallet/transaction', { sender: DEMO_ACCOUNT, receiver: SECOND_ACCOUNT, amount: '20.00', description: 'Lunch' }),
+      look: async () => ({ balance: await walletBalance(), first: (await walletLabels())[0] }),
+      before: { balance: 1250.75, first: expect.not.stringMatching(/^Transfer to/) },
+      after: { balance: 1230.75, first: 'Transfer to Keo Dara' },
+    },
+    {
+      write: 'an exchange to OZU points',
+      send: () => call('POST', 'ozu/balance', { account_id: 11, exchange_amount: '10' }),
+      look: async () => ({ balance: await walletBalance(), points: (await read('ozu/balance')).ozu_amount }),
+      before: { balance: 1250.75, points: 320 },
+      after: { balance: 1240.75, points: 330 },
+    },
+    {
+      write: 'a new bank account of the member',
+      send: () =>
+        call('POST', 'create-bank-account', { bank_name: '3', account_name: holderName(DEMO_PERSON), account_number: '12345678' }),
+      look: async () => (await read('bank?member_id=1')).data.map((account: Answer) => account.account_number),
+      before: ['000123456', '012300004567'],
+      after: ['000123456', '012300004567', '12345678'],
+    },
+    {
+      write: 'the notifications switched off',
+      send: () => call('POST', 'setting/toggle-notification'),
+      look: async () => (await read('user')).enable_notification ?? (await read('user')).data?.enable_notification,
+      before: true,
+      after: false,
+    },
+  ];
+
+  test.each(entries)('$write', async ({ look, send, before, after }) => {
+    expect(await look()).toEqual(before);
+    expect((await send()).status).toBe(200);
+    expect(await look()).toEqual(after);
+  });
+});
+
+describe('the demo member reads the same on every screen', () => {
+  test('name, phone, holding and unit price come from one record', async () => {
+    const user = await read('user');
+    const profile = (await read(`member/${DEMO_PERSON.customerId}`)).data;
+    const subscription = rowsOf((await read('history?type=subscription')).data)[0].view;
+    const accounts = (await read('bank?member_id=1')).data;
+    const wallet = (await read('user/wallet')).data;
+    const dashboard = await read('dashboard');
+    const price = (await read('price')).data;
+    const fund = await read('investment-available-fund');
+    expect({
+      user: [user.full_name ?? user.data?.full_name, user.phone ?? user.data?.phone],
+      directory: [profile.name, profile.phone],
+      subscriptionInvestor: subscription.investor_name,
+      accountHolders: [...new Set(accounts.map((account: Answer) => account.account_name))],
+      walletHolder: wallet.invester.invester_name,
+      equity: [dashboard.total_share_outstanding, dashboard.total_net_worth, price.price_unformat],
+      market: [fund.total_ut, fund.total_price],
+      bonusHolding: (await read('subscription')).data.total_ut,
+    }).toEqual({
+      user: ['Chan Sokha', '+85512345678'],
+      directory: ['Chan Sokha', '+85512345678'],
+      subscriptionInvestor: 'Chan Sokha',
+      accountHolders: ['CHAN SOKHA'],
+      walletHolder: 'Chan Sokha',
+      equity: [12_500, 40_625, 3.25],
+      market: [12_500, 40_625],
+      bonusHolding: 12_500,
+    });
+    expect(fullName(DEMO_PERSON)).toBe('Chan Sokha');
+  });
+
+  test('the directory names every member once: a search lists each name a single time', async () => {
+    const found = (await read('member?search=Vanna&page=1')).data.map((member: Answer) => member.name);
+    expect(found.length).toBeGreaterThan(1);
+    expect(new Set(found).size).toBe(found.length);
+  });
+});
+
+describe('passwords are kept as a server keeps them', () => {
+  test('salted hashes, never the text, and sign-in still judges them', async () => {
+    const [first, second] = db.members;
+    expect(JSON.stringify(db)).not.toContain('Kiv@2026');
+    // The same password of two members gives two different hashes.
+    expect(first.passwordHash).toMatch(/^pbkdf2\$\d+\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
+    expect(first.passwordHash).not.toBe(second.passwordHash);
+    const login = (password: string) => call('POST', 'login', { phone: first.phone, password });
+    expect((await login('Kiv@2026')).status).toBe(200);
+    expect((await login('kiv@2026')).status).toBe(422);
+  });
+});
+
+describe('what the seed links to is there', () => {
+  test('every fund reminder names a confirmed application of its member, with the amount the deposit screen shows', async () => {
+    const reminders = Object.entries(db.home.notifications).flatMap(([customerId, items]) =>
+      items
+        .filter((item) => item.data.type === 'fif-reminder')
+        .map((item) => ({ customerId: Number(customerId), id: item.data.application_id })),
+    );
+    expect(reminders.length).toBeGreaterThan(0);
+    for (const { customerId, id } of reminders) {
+      const member = db.members.find((candidate) => candidate.user.customer_id === customerId);
+      const token = [...db.sessions.entries()].find(([, memberId]) => memberId === member?.id)?.[0];
+      const response = await fetch(api(`fif-application/${String(id)}?type=confirmed`), {
+        headers: { ...HEADERS, Authorization: `Bearer ${String(token)}` },
+      });
+      expect(response.status).toBe(200);
+      const detail = ((await response.json()) as Answer).data;
+      expect(String(detail.investment_amount ?? '')).not.toBe('');
+    }
+  });
+});

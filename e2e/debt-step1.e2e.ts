@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { signedInAsDemoMember } from './support';
 
-const card = (page: Page, id: number) => page.getByTestId(`application-card-${id}`).first();
+// Pages below the top one stay in the document, hidden; only what the member sees counts.
+const card = (page: Page, id: number) => page.getByTestId(`application-card-${id}`).locator('visible=true').first();
 
 /** Picks the first place of each level still to choose in the open address sheet, then applies. */
 async function pickDownToVillage(page: Page) {
@@ -19,8 +20,11 @@ async function pickDownToVillage(page: Page) {
 
 async function debtList(page: Page) {
   await page.goto('/get_funding');
+  // The first visit shows the call-centre tip; it is ended by a tap on it.
   const tip = page.getByTestId('get-funding-tour-tip');
-  if (await tip.isVisible().catch(() => false)) await tip.click();
+  await expect(tip).toBeVisible();
+  await tip.click();
+  await expect(tip).toBeHidden();
   await page.getByTestId('get-funding-tab-1').click();
   await expect(card(page, 101)).toBeVisible();
 }
@@ -81,13 +85,13 @@ test('a member starts a debt application, picks both addresses, saves a draft, t
   await expect(step.getByRole('textbox').first()).toHaveValue('Chan Sokha');
   await step.getByRole('textbox').first().fill('Chan Sokha Draft');
   await page.getByTestId('step1-close').click();
-  await expect(page.getByText('Leave This Page')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Leave This Page' })).toBeVisible();
   await shot('leave-dialog');
-  await page.getByText('Save Draft').last().click();
+  await page.getByRole('button', { name: 'Save Draft' }).last().click();
   await expect(page).toHaveURL(/\/get_funding$/);
   await expect(page.getByText('Save debt investment has been saved').first()).toBeVisible();
-  await page.getByTestId('get-funding-tab-1').click();
-  await page.getByTestId('debt-investment-list').hover();
+  await page.getByTestId('get-funding-tab-1').locator('visible=true').click();
+  await page.getByTestId('debt-investment-list').locator('visible=true').hover();
   for (let turn = 0; turn < 12 && !(await card(page, 501).isVisible()); turn += 1) await page.mouse.wheel(0, 1500);
   await expect(card(page, 501)).toBeVisible();
   await shot('draft-saved');
@@ -103,7 +107,8 @@ test('a member starts a debt application, picks both addresses, saves a draft, t
   await step.getByRole('textbox').first().fill('Chan Sokha Updated');
   await shot('step1-resumed');
   await page.getByTestId('step1-close').click();
-  await page.getByText('Update Draft').last().click();
+  await expect(page.getByRole('button', { name: 'Leave This Page' })).toBeVisible();
+  await page.getByRole('button', { name: 'Update Draft' }).last().click();
   await expect(page).toHaveURL(/\/get_funding$/);
   await expect(page.getByText('Your debt investment application request has been submitted').first()).toBeVisible();
   await shot('draft-updated');

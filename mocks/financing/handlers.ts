@@ -47,6 +47,11 @@ export const DEBT_FIELD_KEYS = [
   'other_document',
 ];
 
+/** An update of a stored debt application reads the purpose before the term. */
+export const DEBT_UPDATE_FIELD_KEYS = DEBT_FIELD_KEYS.map((key) =>
+  key === 'duration' ? 'financial_purpose' : key === 'financial_purpose' ? 'duration' : key,
+);
+
 export const EQUITY_FIELD_KEYS = [
   'financial_amount',
   'intended_date_of_disbursement',
@@ -196,14 +201,14 @@ function applicationHandlers(kind: ApplicationKind) {
   const path = PATHS[kind];
 
   /** A save: multipart text fields, every key of the form once, in order. */
-  async function readSave(request: Request): Promise<[string, string][] | Response> {
+  async function readSave(request: Request, order: readonly string[] = KEYS[kind]): Promise<[string, string][] | Response> {
     if (!(request.headers.get('Content-Type') ?? '').startsWith('multipart/form-data; boundary=')) {
       return refuse('The application must be sent as a form.', 415);
     }
     const fields = await formFields(request);
     if (!fields) return refuse('The application must be sent as a form.', 415);
     const keys = fields.map(([key]) => key);
-    if (keys.join(',') !== KEYS[kind].join(',')) return refuse('The given data was invalid.');
+    if (keys.join(',') !== order.join(',')) return refuse('The given data was invalid.');
     return fields;
   }
 
@@ -272,7 +277,7 @@ function applicationHandlers(kind: ApplicationKind) {
       if (query.get('_method') !== 'PUT') return refuse('The POST method is not supported for this route.', 405);
       const app = ownApplication(kind, member.id, String(params.id));
       if (app instanceof Response) return app;
-      const fields = await readSave(request);
+      const fields = await readSave(request, kind === 'debt' ? DEBT_UPDATE_FIELD_KEYS : KEYS[kind]);
       if (fields instanceof Response) return fields;
       db.financing.saves.push({ kind, target: app.id, query: query.toString(), fields });
       const step = query.get('step');

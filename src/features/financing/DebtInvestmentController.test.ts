@@ -129,6 +129,88 @@ describe('saving and submitting', () => {
   });
 });
 
+describe('updating a stored application', () => {
+  test.each([
+    { name: 'a draft of step 1 with its message', step: 1, flags: {}, query: '_method=PUT&draft=true&step=1', snack: true },
+    {
+      name: 'the final update without a message',
+      step: 5,
+      flags: { showDebtSnackbar: false },
+      query: '_method=PUT&draft=true&final_step=true',
+      snack: false,
+    },
+  ])('$name: the update form goes to the stored application, then the home and page 1', async ({ step, flags, query, snack }) => {
+    const controller = await filledController();
+    runInAction(() => {
+      controller.isDeclarationAccepted = true;
+      controller.financialAmount = 5000;
+    });
+    const visits = recordNavigation();
+    const requests = recordRequests();
+    await controller.onEditDebtInvestment(101, step, flags);
+    const sent = requests.filter((one) => one.path.includes('/debt-investment'));
+    expect(db.financing.saves).toHaveLength(1);
+    expect(db.financing.saves[0]).toMatchObject({ kind: 'debt', target: 101, query });
+    const fields = new Map(db.financing.saves[0].fields);
+    expect([fields.get('financial_amount'), fields.get('current_address')]).toEqual(['5000.0', '120101']);
+    expect(sent.map((one) => `${one.method} ${one.path.replace(/^.*\/debt-investment/, 'debt-investment')}${one.search}`)).toEqual([
+      `POST debt-investment/101?${query}`,
+      'GET debt-investment?page=1',
+    ]);
+    expect(sent[0].headers.authorization).toBe('Bearer demo-token-0001');
+    expect(snacks().map((one) => one.message)).toEqual(snack ? [DEBT_TEXTS.updated] : []);
+    expect(visits).toEqual(['go /get_funding']);
+    expect(controller.isDeclarationAccepted).toBe(false);
+  });
+
+  test.each([
+    { name: 'refused', answer: { status: 422, body: { message: 'The given data was invalid.' } } as const },
+    { name: 'that cannot be sent', answer: 'network' as const },
+  ])('an update $name shows the red message, even unasked, and stays', async ({ answer }) => {
+    const controller = await filledController();
+    runInAction(() => (controller.isDeclarationAccepted = true));
+    server.use(fault('post', api('debt-investment/:id'), answer));
+    const visits = recordNavigation();
+    await controller.onEditDebtInvestment(101, 1, { showDebtSnackbar: false });
+    expect(lastSnack()).toMatchObject({ message: DEBT_TEXTS.updateFailed, title: 'Debt Investment', type: 'error' });
+    expect(visits).toEqual([]);
+    expect([controller.customerName, controller.isDeclarationAccepted, controller.isSubmitting]).toEqual(['Chan Sokha', true, false]);
+  });
+
+  test('busy until the answer: a second update while the first is held sends nothing', async () => {
+    const controller = await filledController();
+    recordNavigation();
+    const held = hold('post', api('debt-investment/:id'), handlers);
+    server.use(held.handler);
+    const first = controller.onEditDebtInvestment(101, 1);
+    await held.reached;
+    expect(controller.isSubmitting).toBe(true);
+    await controller.onEditDebtInvestment(101, 1);
+    held.release();
+    await first;
+    expect(db.financing.saves).toHaveLength(1);
+    expect(controller.isSubmitting).toBe(false);
+  });
+
+  test('an id that is not a positive whole number sends nothing and fails', async () => {
+    const controller = await filledController();
+    const requests = recordRequests();
+    await controller.onEditDebtInvestment(-1, 1);
+    expect(requests.filter((one) => one.path.includes('/debt-investment'))).toEqual([]);
+    expect(lastSnack()).toMatchObject({ message: DEBT_TEXTS.updateFailed, type: 'error' });
+  });
+
+  test('the company error marks are cleared', () => {
+    const controller = InjectionHelper.debtInvestmentController;
+    runInAction(() => {
+      controller.company.isCompanyNameValid = false;
+      controller.company.isIndustryValid = false;
+    });
+    controller.onResetValidateCompany();
+    expect([controller.company.isCompanyNameValid, controller.company.isIndustryValid]).toEqual([true, true]);
+  });
+});
+
 describe('the application lists', () => {
   test('page 1 fills drafts and recent, page 2 appends, page 1 again replaces', async () => {
     await signInDemoMember();

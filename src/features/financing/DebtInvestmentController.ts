@@ -33,6 +33,8 @@ export const DEBT_TEXTS = {
   draftFailed: 'Save debt investment has been failed',
   deleted: 'Your debt investment application has been deleted',
   deleteFailed: 'Your debt investment application has been deleted failed',
+  updated: 'Your debt investment application request has been submitted',
+  updateFailed: 'Your debt investment application has been updated failed',
 } as const;
 
 export { SUCCESS_ICON } from './applicationRequests';
@@ -186,6 +188,33 @@ export class DebtInvestmentController {
       reload: () => this.fetchApplicationCard(1),
       logTag: 'onSubmitDebtInvestment',
     });
+  }
+
+  /**
+   * Updates a stored application: steps 1 to 4 save the draft of that step, any other step
+   * makes it final. `showDebtSnackbar` false leaves out the success message only. An update
+   * already on its way makes a second call do nothing.
+   */
+  async onEditDebtInvestment(id: number, step: number, { showDebtSnackbar = true }: { showDebtSnackbar?: boolean } = {}): Promise<void> {
+    await saveApplication(this, {
+      url: () => debtInvestmentPath({ id, step }),
+      fields: () => {
+        this.resolveAddressCodes();
+        return debtInvestmentFields(this, 'update');
+      },
+      title: DEBT_TITLE,
+      success: DEBT_TEXTS.updated,
+      failure: DEBT_TEXTS.updateFailed,
+      showSuccess: showDebtSnackbar,
+      accepted: () => (this.isDeclarationAccepted = false),
+      reload: () => this.fetchApplicationCard(1),
+      logTag: 'onEditDebtInvestment',
+    });
+  }
+
+  /** Clears the company step's error marks. */
+  onResetValidateCompany(): void {
+    this.company.resetValidity();
   }
 
   /** The financing home's chosen tab: the next home opens on it, and the history lists its kind. */

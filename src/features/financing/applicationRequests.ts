@@ -88,7 +88,8 @@ export abstract class ApplicationLists {
 }
 
 export interface ApplicationSave {
-  url: string;
+  /** Read when the save starts, inside its error handling (an id that cannot go into a path fails the save). */
+  url: string | (() => string);
   /** Read when the save starts, inside its error handling. */
   fields: () => FormFields;
   title: string;
@@ -97,6 +98,8 @@ export interface ApplicationSave {
   showSuccess: boolean;
   /** Loads the list again once the save is accepted. */
   reload: () => Promise<unknown>;
+  /** Runs once the save is accepted, before the financing home is shown. */
+  accepted?: () => void;
   logTag: string;
 }
 
@@ -109,8 +112,10 @@ export async function saveApplication(form: { isSubmitting: boolean }, save: App
   form.isSubmitting = true;
   let reloaded: Promise<unknown> | undefined;
   try {
+    const url = typeof save.url === 'string' ? save.url : save.url();
     const body = multipartOf(save.fields());
-    await request({ method: 'POST', url: save.url, headers: 'auth', body });
+    await request({ method: 'POST', url, headers: 'auth', body });
+    if (save.accepted) runInAction(save.accepted);
     if (save.showSuccess) customRouterSnackbar(save.success, { title: save.title, type: SnackType.normal });
     appNavigator.go(ROUTE_NAMES.GetFunding);
     reloaded = save.reload();

@@ -7,7 +7,7 @@ import { DebtInvestmentController } from './DebtInvestmentController';
 import { EquityInvestmentController } from './EquityInvestmentController';
 import { addressCode, debtInvestmentFields, debtInvestmentPath, equityInvestmentFields, equityInvestmentPath } from './financingForms';
 import { Option } from './models/Option';
-import { DEBT_FIELD_KEYS, EQUITY_FIELD_KEYS } from '../../../mocks/financing/handlers';
+import { DEBT_FIELD_KEYS, DEBT_UPDATE_FIELD_KEYS, EQUITY_FIELD_KEYS } from '../../../mocks/financing/handlers';
 
 describe('where a save goes', () => {
   test.each([
@@ -28,6 +28,16 @@ describe('where a save goes', () => {
       action: 'debt 12 without a step',
       path: debtInvestmentPath({ id: 12 }),
       expected: 'debt-investment/12?_method=PUT&draft=true&final_step=true',
+    },
+    ...[1, 2, 3].map((step) => ({
+      action: `step ${step} of debt 101`,
+      path: debtInvestmentPath({ id: 101, step }),
+      expected: `debt-investment/101?_method=PUT&draft=true&step=${step}`,
+    })),
+    {
+      action: 'debt 101 at step 0',
+      path: debtInvestmentPath({ id: 101, step: 0 }),
+      expected: 'debt-investment/101?_method=PUT&draft=true&final_step=true',
     },
     {
       action: 'a new equity draft of step "2"',
@@ -121,6 +131,49 @@ describe('the text fields of one small filled form', () => {
   });
 });
 
+test.each([0, -3, 1.5, Number.NaN])('the application id %p never goes into a path', (id) => {
+  expect(() => debtInvestmentPath({ id, step: 1 })).toThrow(RangeError);
+});
+
+describe('the fields of an update of a stored debt application', () => {
+  test('the update sends the purpose before the term; the submission the other way round', () => {
+    const form = new DebtInvestmentController();
+    expect(debtInvestmentFields(form, 'update').map(([key]) => key)).toEqual(DEBT_UPDATE_FIELD_KEYS);
+    expect(debtInvestmentFields(form).map(([key]) => key)).toEqual(DEBT_FIELD_KEYS);
+    const keys = DEBT_UPDATE_FIELD_KEYS;
+    expect(keys.indexOf('financial_purpose')).toBe(keys.indexOf('duration') - 1);
+    expect(keys).toHaveLength(34);
+  });
+
+  test.each([
+    {
+      name: 'a whole amount',
+      change: (f: DebtInvestmentController) => (f.financialAmount = 5000),
+      key: 'financial_amount',
+      value: '5000.0',
+    },
+    {
+      name: 'an "Add Other" purpose',
+      change: (f: DebtInvestmentController) => (f.financialPurpose = Optionmodel.other('Buy a delivery van')),
+      key: 'financial_purpose',
+      value: 'Buy a delivery van',
+    },
+    {
+      name: 'a purpose from the list',
+      change: (f: DebtInvestmentController) => (f.financialPurpose = new Optionmodel({ id: 3, display: 'Working capital' })),
+      key: 'financial_purpose',
+      value: '3',
+    },
+    { name: 'no gender', change: () => undefined, key: 'customer_gender', value: 'null' },
+    { name: 'no product', change: () => undefined, key: 'product_id', value: 'null' },
+    { name: 'no permanent house number', change: () => undefined, key: 'residence_house_no', value: '' },
+  ])('$name: "$key" is "$value"', ({ change, key, value }) => {
+    const form = new DebtInvestmentController();
+    change(form);
+    expect(Object.fromEntries(debtInvestmentFields(form, 'update'))[key]).toBe(value);
+  });
+});
+
 describe('the code sent for an address', () => {
   const level = (code: string) => new Address(code, `place ${code}`);
   const profile = new CurrentAddress({ city: level('12'), district: level('1201') });
@@ -157,11 +210,18 @@ describe('the code sent for an address', () => {
       code: '12010101',
     },
     {
-      name: 'a village whose code is empty',
-      chosen: new FullAddress('', '', [level('12'), level('1201'), level('120101'), level('')]),
+      name: 'a village left empty sends the commune',
+      chosen: new FullAddress('', '', [level('12'), level('1201'), level('120101'), new Address()]),
       own: profile,
       previous: 'x',
-      code: '',
+      code: '120101',
+    },
+    {
+      name: 'chosen levels that all lack a code fall back to the profile',
+      chosen: new FullAddress('', '', [new Address(), new Address()]),
+      own: profile,
+      previous: '',
+      code: '1201',
     },
     { name: 'nothing chosen: the profile city and district', chosen: new FullAddress(), own: profile, previous: '', code: '1201' },
     {

@@ -44,11 +44,18 @@ function investmentPath(
   return `${base}?${query.toString()}`;
 }
 
+/** An application id goes into a path only as a positive whole number. */
+function positiveId(id: number): number {
+  if (!Number.isSafeInteger(id) || id <= 0) throw new RangeError(`Not an application id: ${String(id)}`);
+  return id;
+}
+
 /**
  * Where a debt application is saved. A new one (no id): a draft of `step`, or the submission
  * when there is no step. An existing one: a draft of steps 1 to 4, any other step submits it.
  */
 export function debtInvestmentPath({ id, step }: { id?: number; step?: number }): string {
+  if (id !== undefined) positiveId(id);
   return investmentPath('debt-investment', id, step === undefined ? undefined : String(step), ['1', '2', '3', '4']);
 }
 
@@ -58,13 +65,13 @@ export function equityInvestmentPath({ id, step }: { id?: number; step?: string 
 }
 
 /**
- * The code sent for an address: the deepest chosen level's code (the empty text when that code
- * is empty); with nothing chosen, the deepest level of the member's own profile address that
- * has a code; with neither, `previous`.
+ * The code sent for an address: the code of the deepest chosen level that has one (a village
+ * left empty sends the commune's); with no chosen level that has a code, the deepest level of
+ * the member's own profile address that has one; with neither, `previous`.
  */
 export function addressCode(chosen: FullAddress, profile: CurrentAddress | undefined, previous: string): string {
-  const levels = chosen.addressList;
-  if (levels !== undefined && levels.length > 0) return levels[levels.length - 1].code;
+  const deepest = (chosen.addressList ?? []).findLast((level) => level.code !== '');
+  if (deepest !== undefined) return deepest.code;
   let code = previous;
   for (const level of [profile?.city, profile?.district, profile?.commune, profile?.village]) {
     if (level !== undefined && level.code !== '') code = level.code;
@@ -138,8 +145,16 @@ export interface DebtForm {
   otherDocument: number;
 }
 
-/** The 34 text fields of a debt application, in order. */
-export function debtInvestmentFields(form: DebtForm): FormFields {
+/**
+ * The back-end reads a new application with the term before the purpose, and an update of a
+ * stored one with the purpose first.
+ */
+export type DebtFieldOrder = 'submission' | 'update';
+
+/** The 34 text fields of a debt application, in the order of a submission or of an update. */
+export function debtInvestmentFields(form: DebtForm, order: DebtFieldOrder = 'submission'): FormFields {
+  const duration: [string, string] = ['duration', text(form.duration)];
+  const purpose: [string, string] = ['financial_purpose', optionValue(form.financialPurpose)];
   return [
     ['customer_name', text(form.customerName)],
     ['customer_gender', text(form.customerGender.id)],
@@ -154,8 +169,7 @@ export function debtInvestmentFields(form: DebtForm): FormFields {
     ['residence_address', text(form.residenceAddressCode)],
     ['product_id', text(form.productId.id)],
     ['financial_amount', realText(form.financialAmount)],
-    ['duration', text(form.duration)],
-    ['financial_purpose', optionValue(form.financialPurpose)],
+    ...(order === 'update' ? [purpose, duration] : [duration, purpose]),
     ['intended_date_of_disbursement', text(form.intendedDateOfDisbursement)],
     ...companyInfoFields(form.company),
     ...companyDocFields(form.company),

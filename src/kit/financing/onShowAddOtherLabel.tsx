@@ -43,6 +43,7 @@ function AddOtherLabelSheet({ content, options, close }: { content: ReactNode; o
           <View style={styles.handle} />
         )}
         <ScrollView keyboardShouldPersistTaps="handled" style={styles.content}>
+          <View style={styles.gap20} />
           {content}
           {isHidebutton && (
             <View style={styles.buttons}>
@@ -55,6 +56,7 @@ function AddOtherLabelSheet({ content, options, close }: { content: ReactNode; o
               </View>
             </View>
           )}
+          <View style={styles.end} />
         </ScrollView>
       </KeyboardAvoidingView>
     </BottomSheetFrame>
@@ -72,12 +74,31 @@ export async function onShowAddOtherLabel(content: ReactNode, options: AddOtherL
 
 const styles = StyleSheet.create({
   sheet: { maxHeight: '90%' },
-  header: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  back: { padding: 8 },
-  title: { fontFamily: FONT, fontSize: 16, fontWeight: '700', color: '#000000', marginLeft: 10 },
-  handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: 10, backgroundColor: '#BDBDBD', marginVertical: 10 },
+  header: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+  back: { padding: 8, zIndex: 1 },
+  // Centred across the whole bar, not only the room beside the arrow.
+  title: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontFamily: FONT,
+    fontSize: 18,
+    fontWeight: '700',
+    color: '#000000',
+  },
+  handle: { alignSelf: 'center', width: 50, height: 5, borderRadius: 10, backgroundColor: '#BDBDBD', marginTop: 10 },
   content: { flexGrow: 0 },
   buttons: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 20 },
   flex: { flex: 1 },
   gap: { width: 20 },
+  gap20: { height: 20 },
+  end: { height: 10 },
 });

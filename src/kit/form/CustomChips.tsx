@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { FONT, useKitTheme, withOpacity } from '../theme/kitTheme';
 
 export interface CustomChipsProps<T> {
-  label?: string;
+  label?: string | null;
   value: T;
   groupValue?: T;
   margin?: ViewStyle;
@@ -13,12 +13,21 @@ export interface CustomChipsProps<T> {
   testID?: string;
 }
 
+/** Equal values: the same, equal by their own `equals`, or plain values written alike. */
+export function sameValue(value: unknown, other: unknown): boolean {
+  if (Object.is(value, other)) return true;
+  if (typeof value !== 'object' || value === null || typeof other !== 'object' || other === null) return false;
+  const equals = (value as { equals?: unknown }).equals;
+  if (typeof equals === 'function') return (equals as (o: unknown) => boolean).call(value, other) === true;
+  return JSON.stringify(value) === JSON.stringify(other);
+}
+
 /** An option chip: the one whose value equals the group's value is drawn selected. */
 export function CustomChips<T>({ label = '', value, groupValue, margin, padding, isLight = false, onPress, testID }: CustomChipsProps<T>) {
   const theme = useKitTheme();
-  const selected = value === groupValue;
-  const fill = selected ? withOpacity(theme.primary, 0.2) : isLight ? '#FFFFFF' : '#EEEEEE';
-  const color = selected ? theme.primary : isLight ? '#9E9E9E' : '#000000';
+  const selected = sameValue(value, groupValue);
+  const fill = selected ? withOpacity(theme.primary, 0.2) : isLight ? '#FFFFFF' : '#E0E0E0';
+  const color = selected ? theme.primary : isLight ? '#757575' : '#000000';
   return (
     <Pressable
       testID={testID}
@@ -28,7 +37,7 @@ export function CustomChips<T>({ label = '', value, groupValue, margin, padding,
       style={[styles.chip, { backgroundColor: fill }, padding ?? styles.padding, margin]}
     >
       <Text style={[styles.label, { color }]} numberOfLines={2}>
-        {label}
+        {label ?? ''}
       </Text>
     </Pressable>
   );

@@ -8,6 +8,7 @@ import { Address } from '@/frame/address/Address';
 import type { CurrentAddress } from '@/frame/address/CurrentAddress';
 import { FullAddress } from '@/frame/address/FullAddress';
 import type { RequestLoanController } from '@/frame/address/RequestLoanController';
+import type { GenderOption } from '@/frame/options/DocumentType';
 import { Optionmodel } from '@/frame/options/Optionmodel';
 import type { PersonalProfile } from '@/frame/records/PersonalProfile';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
@@ -100,8 +101,12 @@ export interface Step1Controllers {
 export async function openStep1Debt(
   { debt, requestLoan, members, user }: Step1Controllers,
   isClosed: () => boolean = () => false,
+  onGenders: (genders: GenderOption[]) => void = () => undefined,
 ): Promise<PersonalProfile | undefined> {
-  requestLoan.getGender().catch((error: unknown) => crashReporter.recordError(error));
+  requestLoan.getGender().then(
+    (genders) => !isClosed() && onGenders(genders),
+    (error: unknown) => crashReporter.recordError(error),
+  );
   requestLoan.getPurposeList().catch((error: unknown) => crashReporter.recordError(error));
   runInAction(() => (debt.addIndex = requestLoan.sameAddressIndex));
   const memberId = user.customerId;
@@ -129,11 +134,14 @@ export interface Step1Opening {
   onCheck: () => void;
   /** The member changed something since the snapshots were taken. */
   isChanged: boolean;
+  /** The gender choices, in the back-end's order; empty until they arrive. */
+  genders: GenderOption[];
 }
 
 /** Step 1's opening for its screen: runs once on mount, and nothing of it lands after unmount. */
 export function useStep1DebtOpening(): Step1Opening {
   const [snapshots, setSnapshots] = useState(() => ({ reference: new DebtStep1Model(), working: new DebtStep1Model() }));
+  const [genders, setGenders] = useState<GenderOption[]>([]);
 
   const takeSnapshots = useCallback((profile: PersonalProfile) => {
     const debt = InjectionHelper.debtInvestmentController;
@@ -151,7 +159,7 @@ export function useStep1DebtOpening(): Step1Opening {
       members: InjectionHelper.memberController,
       user: InjectionHelper.customerController.customer,
     };
-    openStep1Debt(controllers, () => closed).then(
+    openStep1Debt(controllers, () => closed, setGenders).then(
       (profile) => {
         if (profile !== undefined && !closed) takeSnapshots(profile);
       },
@@ -173,5 +181,6 @@ export function useStep1DebtOpening(): Step1Opening {
     editWorking,
     onCheck,
     isChanged: !snapshots.working.equals(snapshots.reference),
+    genders,
   };
 }

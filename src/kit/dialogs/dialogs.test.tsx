@@ -60,7 +60,8 @@ describe('dialogs', () => {
     act(() => void showSaveDraftDialog(onLeave, { isDisableSaveDraft, onSave, onSaveTitle }));
     for (const row of rows) expect(screen.getByText(row)).toBeOnTheScreen();
     expect(screen.queryByText('Save Draft') !== null).toBe(rows.includes('Save Draft'));
-    expect(screen.getByTestId('save-draft-body')).toHaveStyle({ height });
+    // At least this high; a title that wraps makes it taller rather than pushing Cancel out of the box.
+    expect(screen.getByTestId('save-draft-body')).toHaveStyle({ minHeight: height });
     expect(screen.getByText('Changes made to this page haven\u2019t been saved yet.')).toBeOnTheScreen();
     // Leaving or saving is the caller's to close.
     fireEvent.press(screen.getByText('Leave This Page'));

@@ -62,7 +62,7 @@ function SaveDraftDialog({ isDisableSaveDraft, onSave, onSaveTitle, onLeave, clo
   const width = useDialogWidth();
   return (
     <Centered width={width}>
-      <View style={{ height: isDisableSaveDraft ? 270 : 330, justifyContent: 'center' }} testID="save-draft-body">
+      <View style={{ minHeight: isDisableSaveDraft ? 270 : 330, justifyContent: 'center' }} testID="save-draft-body">
         <Text style={[styles.poppin, styles.leaveTitle]}>{LEAVE_TITLE}</Text>
         <Text style={[styles.poppin, styles.leaveText]}>{LEAVE_TEXT}</Text>
         {!isDisableSaveDraft && <View style={styles.flex} />}

@@ -9,6 +9,7 @@ import { StartupGate } from '@/frame/startup/StartupGate';
 import { KitHost } from '@/kit/host/KitHost';
 import { provideScreenCode } from '@/kit/loading/useIdlePreload';
 import { appShell } from '@/platform/app-shell/appShell';
+import { webPageSource } from '@/platform/web-view/pageSource';
 
 // The route table is app/: every location is a file with the same path ("/wallet/point-exchange"
 // is app/wallet/point-exchange). Shell pages live in app/(shell), whose layout draws the bottom bar;
@@ -32,7 +33,7 @@ let demoBackend: Promise<void> | undefined;
 function startDemoBackend(): Promise<void> | undefined {
   if (process.env.EXPO_PUBLIC_DEMO_BACKEND !== '1') return undefined;
   demoBackend ??= Promise.all([import('../mocks/browser'), workerInControl()])
-    .then(([{ startDemoBackend: startWorker }]) => startWorker())
+    .then(([{ startDemoBackend: startWorker }]) => startWorker(webPageSource))
     .catch((error: unknown) => {
       demoBackend = undefined;
       throw error;

@@ -230,7 +230,7 @@ test('an AM member walks home, every built tile, the banner and every tab', asyn
   await walk(page, testInfo, 'am', (p) => p.getByTestId('home-am'), [
     // The investment tile's own area is not built yet: its page is a placeholder, left out of the walk.
     // Tiles and tabs whose areas are not built yet open their placeholder pages, never "Page not found".
-    { name: 'get-funding', open: tile('get_funding'), shows: placeholder },
+    { name: 'get-funding', open: tile('get_funding'), shows: (p) => p.getByTestId('get-funding') },
     { name: 'wallet', open: tile('wallet'), shows: (p) => p.getByTestId('wallet-screen') },
     { name: 'report', open: tile('report'), shows: placeholder },
     { name: 'learning', open: tile('learning'), shows: placeholder },

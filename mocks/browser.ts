@@ -1,6 +1,6 @@
 import { setupWorker } from 'msw/browser';
 
-import { webPageSource } from '@/platform/web-view/pageSource';
+import type { webPageSource } from '@/platform/web-view/pageSource';
 
 import { db, keepDbIn, resetDb, saveDb } from './db';
 import { hold } from './faults';
@@ -36,11 +36,14 @@ declare global {
   var kivDemoBackend: DemoBackendControls | undefined;
 }
 
-/** Starts the fixture back-end inside the browser (demo and browser tests). */
-export async function startDemoBackend(): Promise<void> {
+/**
+ * Starts the fixture back-end inside the browser (demo and browser tests). The web view's page
+ * source is handed in by the app's entry, so this download shares no module with the screens'.
+ */
+export async function startDemoBackend(pageSource: typeof webPageSource): Promise<void> {
   keepDbIn(window.sessionStorage);
   // The outside pages the records name are the demo's own.
-  webPageSource.documentFor = pageFor;
+  pageSource.documentFor = pageFor;
   const worker = setupWorker(...handlers);
   const longRows = Number(window.sessionStorage.getItem(LONG_LISTS_KEY) ?? '0');
   if (longRows > 0) worker.use(...longListHandlers(longRows, handlers));

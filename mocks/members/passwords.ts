@@ -1,24 +1,34 @@
-import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, hexToBytes, randomBytes, utf8ToBytes } from '@noble/hashes/utils.js';
-
 // The fixture back-end keeps a password as a server does: PBKDF2-SHA256 with a salt of the member's
-// own, stored as "pbkdf2$<iterations>$<salt hex>$<hash hex>". The count is low so that a seed made
-// for every test stays quick; the shape is what matters here, never the plain text.
+// own, stored as "pbkdf2$<iterations>$<salt hex>$<hash hex>". It hashes with the platform's Web
+// Crypto (browsers and Node alike), so the demo's download shares no hashing code with the app's
+// own and needs nothing loaded beside it. The count is low so that the tests stay quick; the shape
+// is what matters here, never the plain text.
 const ITERATIONS = 1_000;
 
-export function hashPassword(password: string, salt: Uint8Array = randomBytes(16), iterations = ITERATIONS): string {
-  const hash = pbkdf2(sha256, utf8ToBytes(password), salt, { c: iterations, dkLen: 32 });
-  return `pbkdf2$${iterations}$${bytesToHex(salt)}$${bytesToHex(hash)}`;
+const toHex = (bytes: Uint8Array) => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+const fromHex = (hex: string) => Uint8Array.from(hex.match(/../g) ?? [], (pair) => parseInt(pair, 16));
+
+async function derive(password: string, salt: Uint8Array<ArrayBuffer>, iterations: number): Promise<string> {
+  const key = await crypto.subtle.importKey('raw', new TextEncoder().encode(password), 'PBKDF2', false, ['deriveBits']);
+  const bits = await crypto.subtle.deriveBits({ name: 'PBKDF2', hash: 'SHA-256', salt, iterations }, key, 256);
+  return toHex(new Uint8Array(bits));
+}
+
+export async function hashPassword(
+  password: string,
+  salt: Uint8Array<ArrayBuffer> = crypto.getRandomValues(new Uint8Array(16)),
+  iterations = ITERATIONS,
+): Promise<string> {
+  return `pbkdf2$${iterations}$${toHex(salt)}$${await derive(password, salt, iterations)}`;
 }
 
 /** Whether `password` is the one `stored` was made from; a member without a password matches nothing. */
-export function passwordMatches(stored: string | null, password: string): boolean {
+export async function passwordMatches(stored: string | null, password: string): Promise<boolean> {
   if (stored === null) return false;
   const [scheme, rounds, saltHex, hashHex] = stored.split('$');
   const iterations = Number(rounds);
   if (scheme !== 'pbkdf2' || !Number.isInteger(iterations) || !saltHex || !hashHex) return false;
-  const candidate = hashPassword(password, hexToBytes(saltHex), iterations).split('$')[3];
+  const candidate = await derive(password, fromHex(saltHex), iterations);
   // Compared in full whatever differs first, as a server compares secrets.
   let difference = candidate.length ^ hashHex.length;
   for (let index = 0; index < Math.min(candidate.length, hashHex.length); index += 1) {

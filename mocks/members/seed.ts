@@ -1,4 +1,3 @@
-import { hashPassword } from './passwords';
 import { DEMO_PEOPLE, fullName, type DemoPerson } from './people';
 import { avatarOf, logoOf } from '../media/pictures';
 
@@ -21,6 +20,15 @@ export interface MemberRecord {
 
 /** The demo members' password (README). */
 export const DEMO_PASSWORD = 'Kiv@2026';
+
+/**
+ * The seeded members' password, DEMO_PASSWORD, as the back-end keeps it: hashed once with a salt
+ * of each member's own (mocks/members/passwords.ts reads and makes this form).
+ */
+const SEEDED_PASSWORD_HASHES = [
+  'pbkdf2$1000$232d1a964437de9f678bc2a5df5e6371$cc775aab02e47287f14f1a86fe93be48d0b2beea018a6b91fe994bbad80c5588',
+  'pbkdf2$1000$250bd8e472a220e6c8ff69a23081b6fe$e0834ed0e902921b39b952a43de2f5bb977e27e1ad7bf517d0f8f7393807026c',
+] as const;
 
 const baseUser = {
   referral_code: 'KIV8821',
@@ -100,7 +108,7 @@ export function seedMembers(): MemberRecord[] {
     {
       id: demo.id,
       phone: demo.phone,
-      passwordHash: hashPassword(DEMO_PASSWORD),
+      passwordHash: SEEDED_PASSWORD_HASHES[0],
       pin: '2468',
       units: demo.units,
       user: userOf(demo, { member_type: ['am'], pin_code: '1' }),
@@ -108,7 +116,7 @@ export function seedMembers(): MemberRecord[] {
     {
       id: both.id,
       phone: both.phone,
-      passwordHash: hashPassword(DEMO_PASSWORD),
+      passwordHash: SEEDED_PASSWORD_HASHES[1],
       units: both.units,
       user: userOf(both, { member_type: ['am', 'qm'], pin_code: '', referral_code: '' }),
     },

@@ -122,7 +122,7 @@ export const registrationHandlers = [
     if (body instanceof Response) return body;
     const problem = applicationProblem(body, db.referrals.get(member.phone));
     if (problem) return refuse(problem);
-    member.passwordHash = hashPassword(body.password as string);
+    member.passwordHash = await hashPassword(body.password as string);
     member.user = {
       ...member.user,
       first_name: body.first_name,

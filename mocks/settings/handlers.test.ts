@@ -29,7 +29,7 @@ describe('the fixture back-end checks a new password as the back-end does', () =
   `('$name: $status "$message", the password unchanged', async ({ path, body, headers, status, message }) => {
     const answer = await post(path, body, headers);
     expect(answer).toEqual({ status, body: { message } });
-    expect(passwordMatches(db.members[0].passwordHash, 'Kiv@2026')).toBe(true);
+    expect(await passwordMatches(db.members[0].passwordHash, 'Kiv@2026')).toBe(true);
   });
 
   test.each`

@@ -32,8 +32,8 @@ function passwordRefusal(body: Record<string, unknown>): Response | undefined {
   return undefined;
 }
 
-function savePassword(member: MemberRecord, password: unknown) {
-  member.passwordHash = hashPassword(String(password));
+async function savePassword(member: MemberRecord, password: unknown) {
+  member.passwordHash = await hashPassword(String(password));
   return HttpResponse.json({ message: 'Your password has been saved.' });
 }
 

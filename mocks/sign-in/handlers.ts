@@ -40,7 +40,7 @@ export const passwordHandlers = [
       return HttpResponse.json({ message: 'The password field is required.' }, { status: 422 });
     }
     const member = db.members.find((candidate) => candidate.phone === phone);
-    if (!member || !passwordMatches(member.passwordHash, body.password)) {
+    if (!member || !(await passwordMatches(member.passwordHash, body.password))) {
       return HttpResponse.json({ message: 'The phone number or password is incorrect.' }, { status: 422 });
     }
     issued += 1;

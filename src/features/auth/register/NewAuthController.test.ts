@@ -319,7 +319,9 @@ describe('the submission', () => {
       back_identity_img: '',
     });
     expect(navigation).toEqual(['go /submit-success']);
-    expect(passwordMatches(db.members.find((member) => member.phone === '+85512999888')?.passwordHash ?? null, 'Abcdefg1!')).toBe(true);
+    expect(await passwordMatches(db.members.find((member) => member.phone === '+85512999888')?.passwordHash ?? null, 'Abcdefg1!')).toBe(
+      true,
+    );
   });
 
   test('with every answer sends the date, gender, document and photos in their forms', async () => {

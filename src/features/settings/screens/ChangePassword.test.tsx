@@ -111,7 +111,7 @@ describe('ChangePassword: changing a signed-in member’s password', () => {
     fireEvent.press(save());
     // Then the server has it, the member record is reloaded and the PIN decides what follows
     await waitFor(() => expect(visits).toEqual([visit]));
-    expect(passwordMatches(db.members[0].passwordHash, 'Newpass1')).toBe(true);
+    expect(await passwordMatches(db.members[0].passwordHash, 'Newpass1')).toBe(true);
     expect(userLoads).toHaveLength(1);
     expect(screen.getByText('Change Password')).toBeOnTheScreen();
   });
@@ -136,7 +136,7 @@ describe('ChangePassword: changing a signed-in member’s password', () => {
     expect(visits).toEqual([]);
     expect(screen.getByLabelText('Enter password').props.value).toBe('Newpass1');
     expect(screen.queryByTestId('change-password-busy')).toBeNull();
-    expect(passwordMatches(db.members[0].passwordHash, 'Kiv@2026')).toBe(true);
+    expect(await passwordMatches(db.members[0].passwordHash, 'Kiv@2026')).toBe(true);
   });
 
   test('Save is disabled from the tap until the answer, and stays so once the password is saved', async () => {
@@ -169,7 +169,7 @@ describe('ChangePassword: resetting a forgotten password', () => {
     type('Enter confirm password', 'Newpass1');
     // When Save is tapped
     fireEvent.press(save());
-    await waitFor(() => expect(passwordMatches(db.members[0].passwordHash, 'Newpass1')).toBe(true));
+    await waitFor(async () => expect(await passwordMatches(db.members[0].passwordHash, 'Newpass1')).toBe(true));
     // Then the phone went with both fields, the token copy is the stored token, home follows later
     expect(sent[0].body).toEqual({ phone: '+85512345678', password: 'Newpass1', password_confirmation: 'Newpass1' });
     expect(settingCon().settingNotifier.value.token).toBe(DEMO_TOKEN);

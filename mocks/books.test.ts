@@ -1,4 +1,7 @@
+import { PRIVACY_POLICY_URL, TERMS_URL } from '@/features/settings/legalAddresses';
+
 import { db, DEMO_TOKEN } from './db';
+import { pageFor } from './media/pages';
 import { DEMO_PERSON, fullName, holderName, UNIT_PRICE } from './members/people';
 import { api } from './url';
 import { DEMO_ACCOUNT, SECOND_ACCOUNT } from './wallet/seed';
@@ -239,5 +242,14 @@ describe('what the seed links to is there', () => {
       const detail = ((await response.json()) as Answer).data;
       expect(String(detail.investment_amount ?? '')).not.toBe('');
     }
+  });
+});
+
+describe('the pages the app opens in its web view are served', () => {
+  test.each([
+    ['the privacy policy', PRIVACY_POLICY_URL],
+    ['the terms', TERMS_URL],
+  ])('%s, at the address the settings open', (_name, url) => {
+    expect(pageFor(url)).toContain('<html');
   });
 });

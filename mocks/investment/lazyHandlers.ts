@@ -3,6 +3,8 @@ import { getResponse, http, HttpResponse, type HttpHandler } from 'msw';
 import { jsonBody, requireJsonHeaders, requireMember } from '../auth';
 import { db } from '../db';
 import { api } from '../url';
+import { createEquityHandlers } from './equityHandlers';
+import { createInvestmentHandlers } from './handlers';
 
 // The fund's endpoints under the API base: "fif-…" and "fif/…", the two checks, the fund banks and the renewal periods.
 const escaped = api('').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -15,22 +17,24 @@ let loading: Promise<HttpHandler[]> | undefined;
 let loadingEquity: Promise<HttpHandler[]> | undefined;
 
 function fundHandlers(): Promise<HttpHandler[]> {
-  loading ??= import('./handlers').then(({ createInvestmentHandlers }) =>
+  loading ??= Promise.resolve().then(() =>
     createInvestmentHandlers({ http, HttpResponse, api, jsonBody, requireJsonHeaders, requireMember, db: () => db }),
   );
   return loading;
 }
 
 function equityHandlers(): Promise<HttpHandler[]> {
-  loadingEquity ??= import('./equityHandlers').then(({ createEquityHandlers }) =>
+  loadingEquity ??= Promise.resolve().then(() =>
     createEquityHandlers({ http, HttpResponse, api, jsonBody, requireJsonHeaders, requireMember, db: () => db }),
   );
   return loadingEquity;
 }
 
 /**
- * The fund's fixtures answer through one handler that loads them with the first fund request, so
- * the demo's start-up downloads none of them.
+ * The fund's fixtures answer through one handler that builds them with the first fund request (its
+ * seed is made then). They are part of the demo's own download: a download of their own would share
+ * the demo's pictures, pages and members with it, and the shared code would then be fetched with
+ * the first screen.
  */
 export const investmentHandlers = [
   http.all(FUND_PATHS, async ({ request }) => getResponse(await fundHandlers(), request)),

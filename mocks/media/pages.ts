@@ -1,11 +1,14 @@
 // The outside pages the demo's records name (the fund's product pages and "About FiF", the last
 // trading session, the privacy policy and the terms), written here as small HTML pages in the app's
 // colours. The browser's web view shows them through the page source the demo back-end installs.
-import { PRIVACY_POLICY_URL, TERMS_URL } from '@/features/settings/legalAddresses';
-
 import { LOGO_SVG } from './pictures';
 
 const SITE = 'https://kiv-members.example';
+
+// The two legal pages live where the app's settings open them. Written out here rather than read
+// from the app, so the demo's download shares no module with the settings' screens.
+const PRIVACY_POLICY_URL = 'https://www.kiv-members.example/kiv-mobile-app-privacy-policy';
+const TERMS_URL = 'https://association.kiv-members.example/other-page/?page-id=133';
 
 /** Each fund product's own page, by product code. */
 export const productPage = (code: string) => `${SITE}/fif/products/${code.toLowerCase()}`;

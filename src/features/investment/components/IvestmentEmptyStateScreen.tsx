@@ -42,7 +42,7 @@ export const IvestmentEmptyStateScreen = observer(function IvestmentEmptyStateSc
               background: '#0F50A4',
               content: <Text style={styles.line}>{line.text}</Text>,
             }))}
-            circleSize={6}
+            size={6}
             line={{ color: '#D1E5FF', width: 1 }}
           />
         </View>

@@ -52,6 +52,20 @@ describe('PaymentInfo', () => {
     expect(screen.queryByTestId('payment-info')).toBeNull();
   });
 
+  it("closes with the browser's back, and stops listening once closed", async () => {
+    const listeners = new Set<() => void>();
+    const history = {
+      addEventListener: (_type: 'popstate', listener: () => void) => void listeners.add(listener),
+      removeEventListener: (_type: 'popstate', listener: () => void) => void listeners.delete(listener),
+    };
+    render(<KitHost />);
+    await act(async () => showPaymentInfo(paid, history));
+    expect(screen.getByTestId('payment-info')).toBeOnTheScreen();
+    act(() => listeners.forEach((listener) => listener()));
+    expect(screen.queryByTestId('payment-info')).toBeNull();
+    expect(listeners.size).toBe(0);
+  });
+
   test.each([
     { name: 'without payment details', schedule: PaymentSchedules.fromPaymentDetail({}) },
     {

@@ -5,7 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { S } from '@/frame/i18n/S';
-import { overlayStore } from '@/frame/overlay/overlayStore';
+import type { HistoryEvents } from '@/frame/overlay/closeOnHistoryBack';
+import { overlayStore, type OverlayEntry } from '@/frame/overlay/overlayStore';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 import { ImageViewerFile } from '@/kit/viewers/ImageViewerFile';
@@ -44,16 +45,34 @@ function Column({ label, value, valueStyle, testID }: { label: string; value: st
   );
 }
 
+function browserHistory(): HistoryEvents | undefined {
+  const candidate = (globalThis as { window?: Partial<HistoryEvents> }).window;
+  return typeof candidate?.addEventListener === 'function' && typeof candidate.removeEventListener === 'function'
+    ? (candidate as HistoryEvents)
+    : undefined;
+}
+
+/**
+ * A page over the current screen with no location of its own: the browser's back or forward
+ * closes it, so it never covers the page the member moved to.
+ */
+function openPage(render: OverlayEntry['render'], history: HistoryEvents | undefined): void {
+  let id = 0;
+  const onMove = () => overlayStore.close(id);
+  history?.addEventListener('popstate', onMove);
+  void overlayStore.open('page', render, { dismissible: false, onClosed: () => history?.removeEventListener('popstate', onMove) });
+  id = overlayStore.lastId;
+}
+
 /** The receipt full screen, above the payment page. */
 function openReceipt(url: string): void {
-  void overlayStore.open(
-    'page',
+  openPage(
     (close) => (
       <View style={styles.viewer} testID="receipt-viewer">
         <ImageViewerFile url={url} onClose={() => close()} />
       </View>
     ),
-    { dismissible: false },
+    browserHistory(),
   );
 }
 
@@ -105,8 +124,8 @@ export const PaymentInfo = observer(function PaymentInfo({ schedule, onClose }: 
 });
 
 /** Opens an instalment's payment page over the current screen; its back button closes it. */
-export function showPaymentInfo(schedule: PaymentSchedules): void {
-  void overlayStore.open('page', (close) => <PaymentInfo schedule={schedule} onClose={() => close()} />, { dismissible: false });
+export function showPaymentInfo(schedule: PaymentSchedules, history: HistoryEvents | undefined = browserHistory()): void {
+  openPage((close) => <PaymentInfo schedule={schedule} onClose={() => close()} />, history);
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@
 // from the seed; the browser build keeps it in the tab's session storage, so a reload finds the
 // server as the member left it (issued sessions, saved changes) and closing the tab resets it.
 import { seedBonus, type BonusSeed } from './bonus/seed';
+import type { RepaymentSeed } from './financing/repayment';
 import { seedFinancing, type FinancingSeed } from './financing/seed';
 import { seedSettings, type SettingsSeed } from './frame/seed';
 import { seedHome, type HomeSeed } from './home/seed';
@@ -24,6 +25,8 @@ export interface Db {
   bonus: BonusSeed;
   /** The fund's applications, contracts and accounts, as the member left them; seeded at the first fund request. */
   investment?: InvestmentSeed;
+  /** The demo loan's disbursement and the answers given to it; seeded at the first request. */
+  repayment?: RepaymentSeed;
   /** What members changed of their directory profiles and companies, by member id; absent until the first change. */
   memberEdits?: MemberEdits;
   /** Applicants whose referral code was accepted: phone → referral code. */

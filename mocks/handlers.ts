@@ -1,6 +1,7 @@
 import { addressHandlers } from './address/handlers';
 import { bonusHandlers } from './bonus/handlers';
 import { financingHandlers } from './financing/handlers';
+import { repaymentHandlers } from './financing/repayment';
 import { frameHandlers } from './frame/handlers';
 import { homeHandlers } from './home/handlers';
 import { investmentHandlers } from './investment/lazyHandlers';
@@ -27,6 +28,7 @@ export const handlers = [
   ...uploadHandlers,
   ...settingsHandlers,
   ...financingHandlers,
+  ...repaymentHandlers,
   ...tradingHandlers,
   ...walletHandlers,
   // Before the fund's: the bonus answers the account lists of "bank" and leaves the fund's to it.

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { argbToCss, fromHex } from '@/frame/theme/colour';
 
@@ -22,50 +22,51 @@ export interface PrincipalHistorySource {
   fetchPrincipalHistory(id: number): Promise<unknown>;
 }
 
-function colourOf(code: string | undefined): string {
-  try {
-    return argbToCss(fromHex(code ?? ''));
-  } catch {
-    return '#000000';
-  }
+const LINE = { color: '#DADADA', width: 2 };
+
+/** A row's colour as the server wrote it; a code that is not six hex digits (after an optional "#") draws nothing. */
+export function movementColour(code: string | undefined): string {
+  return argbToCss(fromHex(code ?? ''));
 }
 
-/** A contract's principal history as a vertical timeline; it asks for the rows when it opens and when the id changes. */
-export const CustomPayment = observer(function CustomPayment({
-  id,
-  source,
-}: {
-  id: number;
-  /** Kept for the callers that pass it; the timeline looks the same either way. */
-  flag?: boolean;
-  source: PrincipalHistorySource;
-}) {
+/**
+ * A contract's principal history as a vertical timeline. It asks for the rows when it opens and
+ * when the id changes; a pull to refresh asks again through the source, never a render.
+ */
+export const CustomPayment = observer(function CustomPayment({ id, source }: { id: number; source: PrincipalHistorySource }) {
   useEffect(() => {
     void source.fetchPrincipalHistory(id);
   }, [id, source]);
   return (
     <View testID="custom-payment">
       <CircleLine
-        axis="vertical"
-        circleSize={6}
-        line={{ color: '#D1E5FF', width: 1 }}
+        size={7.5}
+        line={LINE}
+        isHistory
         items={source.principalHistories.map((row, index) => {
-          const colour = colourOf(row.colorCode);
+          const colour = movementColour(row.colorCode);
           return {
             background: colour,
             content: (
-              <CustomContractTransaction
-                title={row.label}
-                date={row.date}
-                amount={row.investmentAmount ?? '0'}
-                type={row.type}
-                amountColor={colour}
-                testID={`principal-row-${index}`}
-              />
+              <View style={styles.below}>
+                <CustomContractTransaction
+                  title={row.label}
+                  date={row.date}
+                  amount={row.investmentAmount ?? '0'}
+                  type={row.type}
+                  // An amount in a colour that cannot be seen would hide it: those keep the card's own.
+                  amountColor={colour === 'transparent' ? undefined : colour}
+                  testID={`principal-row-${index}`}
+                />
+              </View>
             ),
           };
         })}
       />
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  below: { paddingBottom: 15 },
 });

@@ -42,7 +42,7 @@ export const IvestmentEmptyStateScreen = observer(function IvestmentEmptyStateSc
               background: '#0F50A4',
               content: <Text style={styles.line}>{line.text}</Text>,
             }))}
-            circleSize={6}
+            size={6}
             line={{ color: '#D1E5FF', width: 1 }}
           />
         </View>
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   text: { fontFamily: FONT, fontSize: 12, color: '#757575', textAlign: 'center', maxWidth: 273, marginTop: 6 },
   heading: { fontFamily: FONT, fontSize: 16, fontWeight: '700', color: '#000000', marginTop: 35, marginHorizontal: 20 },
   timeline: { marginHorizontal: 20, marginTop: 10 },
-  line: { fontFamily: FONT, fontSize: 14, color: '#000000', paddingTop: 0, paddingBottom: 27 },
+  line: { fontFamily: FONT, fontSize: 14, color: '#000000', paddingTop: 27 },
 });

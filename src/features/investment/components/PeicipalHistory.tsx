@@ -23,7 +23,7 @@ export const PeicipalHistory = observer(function PeicipalHistory({ controller, i
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
       testID="principal-history"
     >
-      <CustomPayment id={id} flag source={controller} />
+      <CustomPayment id={id} source={controller} />
     </ScrollView>
   );
 });

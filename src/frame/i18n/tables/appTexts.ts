@@ -64,6 +64,7 @@ export const appTextsEn = {
   bonusNotLoaded: 'This could not be loaded.',
   financingListNotLoaded: 'Your applications could not be loaded.',
   financingHistoryNotLoaded: 'The history could not be loaded.',
+  disbursementNotVerified: 'Your answer could not be sent. Please try again.',
 } as const satisfies Record<string, string>;
 
 export type AppTextKey = keyof typeof appTextsEn;

@@ -64,4 +64,5 @@ export const appTextsKh: Record<AppTextKey, string> = {
   bonusNotLoaded: 'មិនអាចបើកព័ត៌មាននេះបានទេ។',
   financingListNotLoaded: 'មិនអាចបើកពាក្យស្នើសុំរបស់អ្នកបានទេ។',
   financingHistoryNotLoaded: 'មិនអាចបើកប្រវត្តិបានទេ។',
+  disbursementNotVerified: 'មិនអាចផ្ញើចម្លើយរបស់អ្នកបានទេ។ សូមព្យាយាមម្តងទៀត។',
 };

@@ -1,0 +1,191 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+
+import { ErrorModel, isErrorModel } from '@/frame/api/ErrorModel';
+import { errorText } from '@/frame/api/errorText';
+import { request } from '@/frame/api/http';
+import { S } from '@/frame/i18n/S';
+import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
+import { SnackType } from '@/frame/overlay/SnackType';
+import { asObject, optText } from '@/frame/records/decode';
+import { parseKeepingNumberForms } from '@/frame/records/strictJson';
+import { installFeatureController } from '@/frame/registry/InjectionHelper';
+import { registry } from '@/frame/registry/registry';
+import { toPositiveId } from '@/frame/routes/convert';
+import { holdsMemberData } from '@/frame/session/memberSession';
+import { LocalData } from '@/frame/storage/LocalData';
+
+import { Payment } from './models/Payment';
+import { PaymentSchedules } from './models/PaymentSchedules';
+
+/** The two answers a member gives to a disbursement. */
+export type VerifyStatus = 'Accept' | 'Reject';
+
+export const VERIFY_TITLE = 'Verify';
+
+const dataOf = (body: unknown) => asObject(asObject(body, 'body').data, 'data');
+
+const failureOf = (error: unknown): ErrorModel =>
+  isErrorModel(error) ? error : new ErrorModel({ kind: 'invalid', body: error instanceof Error ? error.message : String(error) });
+
+/**
+ * A disbursement of an approved loan and one repayment, asked for by the notification list: the
+ * disbursement's details, the member's answer to it and one instalment's payment details, which
+ * open over the current screen. The callers never wait, so nothing here throws: a failure is kept
+ * in `error` and the last good record stays.
+ */
+export class ApprovePaymentController {
+  isLoading = true;
+  payment: Payment = new Payment();
+  paymentSchedule: PaymentSchedules = new PaymentSchedules();
+  /** Why the last request failed or was not sent; cleared when the next one starts. */
+  error: ErrorModel | undefined = undefined;
+  /** An answer to a disbursement is on its way; a second one waits for it. */
+  isVerifying = false;
+
+  constructor() {
+    makeObservable(this, {
+      isLoading: observable,
+      payment: observable.ref,
+      paymentSchedule: observable.ref,
+      error: observable.ref,
+      isVerifying: observable,
+      clear: action,
+    });
+  }
+
+  private async refuse(body: string): Promise<false> {
+    runInAction(() => (this.error = new ErrorModel({ kind: 'invalid', body })));
+    return false;
+  }
+
+  /** Starts a request: the error of the last one goes; without a stored token nothing is sent. */
+  private async canSend(): Promise<boolean> {
+    runInAction(() => (this.error = undefined));
+    if (await LocalData.getCurrentUser()) return true;
+    return this.refuse('Nobody is signed in');
+  }
+
+  private keepFailure(error: unknown): void {
+    runInAction(() => (this.error = failureOf(error)));
+  }
+
+  /** The disbursement's details; a failure keeps the last good ones. */
+  async payAnnouncement(disbursementId: number): Promise<Payment> {
+    const id = toPositiveId(disbursementId);
+    if (id === undefined) {
+      await this.refuse('The disbursement is not known');
+      runInAction(() => (this.isLoading = false));
+      return this.payment;
+    }
+    try {
+      if (!(await this.canSend())) return this.payment;
+      const payment = await request({
+        method: 'GET',
+        url: `disbursement-detail?${new URLSearchParams({ disbursement_id: String(id) }).toString()}`,
+        headers: 'auth',
+        what: 'disbursement',
+        parse: parseKeepingNumberForms,
+        decode: (body) => Payment.fromJson(dataOf(body)),
+      });
+      runInAction(() => (this.payment = payment));
+    } catch (error) {
+      this.keepFailure(error);
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+    return this.payment;
+  }
+
+  /**
+   * Sends the member's answer to a disbursement, one at a time. Accepted: the details are read
+   * again and the server's "message" is shown; refused or unsent: the server's "message" or a
+   * fixed text, in the same snackbar.
+   */
+  async verifyDisbursment(disbursementId: number, status: VerifyStatus, notificationId: string): Promise<Payment> {
+    if (this.isVerifying) return this.payment;
+    const id = toPositiveId(disbursementId);
+    if (
+      id === undefined ||
+      (status !== 'Accept' && status !== 'Reject') ||
+      typeof notificationId !== 'string' ||
+      notificationId.trim() === ''
+    ) {
+      await this.refuse('The disbursement is not known');
+      customRouterSnackbar(S.text('disbursementNotVerified'), { title: VERIFY_TITLE, type: SnackType.error });
+      return this.payment;
+    }
+    runInAction(() => (this.isVerifying = true));
+    try {
+      if (!(await this.canSend())) return this.payment;
+      const query = new URLSearchParams({ disbursement_id: String(id), status, notification_id: notificationId });
+      const message = await request({
+        method: 'POST',
+        url: `verify-disbursement?${query.toString()}`,
+        headers: 'auth',
+        body: { disbursement_id: String(id), status },
+        what: 'verification',
+        decode: (body) => (body === null ? undefined : optText(asObject(body, 'body'), 'message')),
+      });
+      void this.payAnnouncement(id);
+      if (message) customRouterSnackbar(message, { title: VERIFY_TITLE });
+    } catch (error) {
+      this.keepFailure(error);
+      const text = errorText(error, S.text('disbursementNotVerified'));
+      if (text) customRouterSnackbar(text, { title: VERIFY_TITLE, type: SnackType.error });
+    } finally {
+      runInAction(() => (this.isVerifying = false));
+    }
+    return this.payment;
+  }
+
+  /** One instalment's payment details, opened over the current screen once they are read. */
+  async fetchApprovePayment(scheduleId: number): Promise<PaymentSchedules> {
+    const id = toPositiveId(scheduleId);
+    if (id === undefined) {
+      await this.refuse('The payment is not known');
+      return this.paymentSchedule;
+    }
+    try {
+      if (!(await this.canSend())) return this.paymentSchedule;
+      const schedule = await request({
+        method: 'GET',
+        url: `payment-detail?${new URLSearchParams({ schedule_id: String(id) }).toString()}`,
+        headers: 'auth',
+        what: 'payment',
+        parse: parseKeepingNumberForms,
+        decode: (body) => PaymentSchedules.fromPaymentDetail(dataOf(body)),
+      });
+      runInAction(() => {
+        this.paymentSchedule = schedule;
+        this.isLoading = false;
+      });
+      // The page's code loads with the first payment opened, not with the app.
+      const { showPaymentInfo } = await import('./components/PaymentInfo');
+      showPaymentInfo(schedule);
+    } catch (error) {
+      this.keepFailure(error);
+    }
+    return this.paymentSchedule;
+  }
+
+  /** Forgets the member's disbursement and payment (log-out, another member's sign-in). */
+  clear(): void {
+    this.isLoading = true;
+    this.payment = new Payment();
+    this.paymentSchedule = new PaymentSchedules();
+    this.error = undefined;
+  }
+}
+
+holdsMemberData(ApprovePaymentController);
+
+declare module '@/frame/registry/InjectionHelper' {
+  interface FeatureControllers {
+    readonly approvePaymentController: ApprovePaymentController;
+  }
+}
+
+export const approvePaymentController = (): ApprovePaymentController =>
+  registry.put(ApprovePaymentController, () => new ApprovePaymentController());
+
+installFeatureController('approvePaymentController', approvePaymentController);

@@ -4,6 +4,7 @@ import { financingHandlers } from './financing/handlers';
 import { frameHandlers } from './frame/handlers';
 import { homeHandlers } from './home/handlers';
 import { investmentHandlers } from './investment/lazyHandlers';
+import { learningHandlers } from './learning/handlers';
 import { memberHandlers } from './members/handlers';
 import { optionHandlers } from './options/handlers';
 import { registrationHandlers } from './registration/handlers';
@@ -30,4 +31,5 @@ export const handlers = [
   // Before the fund's: the bonus answers the account lists of "bank" and leaves the fund's to it.
   ...bonusHandlers,
   ...investmentHandlers,
+  ...learningHandlers,
 ];

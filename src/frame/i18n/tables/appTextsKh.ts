@@ -64,4 +64,9 @@ export const appTextsKh: Record<AppTextKey, string> = {
   bonusNotLoaded: 'មិនអាចបើកព័ត៌មាននេះបានទេ។',
   financingListNotLoaded: 'មិនអាចបើកពាក្យស្នើសុំរបស់អ្នកបានទេ។',
   financingHistoryNotLoaded: 'មិនអាចបើកប្រវត្តិបានទេ។',
+  learningVideosNotLoaded: 'មិនអាចបើកវីដេអូបានទេ។',
+  learningChannelNotLoaded: 'មិនអាចបើកឆានែលបានទេ។',
+  learningPostNotSaved: 'មិនអាចរក្សាទុកវីដេអូបានទេ។ សូមព្យាយាមម្តងទៀត។',
+  learningPostNotUnsaved: 'មិនអាចដកវីដេអូចេញពីបញ្ជីដែលបានរក្សាទុកបានទេ។ សូមព្យាយាមម្តងទៀត។',
+  learningVideoNotPlayable: 'មិនអាចចាក់វីដេអូនេះបានទេ',
 };

@@ -5,6 +5,7 @@ import { overlayStore } from '@/frame/overlay/overlayStore';
 import { customerController } from '@/frame/session/CustomerController';
 import { settingCon } from '@/frame/startup/globals';
 import { KitHost } from '@/kit/host/KitHost';
+import { appShellEmulation } from '@/platform/app-shell/emulation';
 import { videoEmulation } from '@/platform/video/emulation';
 
 import { ChannelProfile } from './ChannelProfile';
@@ -14,7 +15,8 @@ import { recordNavigation } from '../../../../jest/recordingNavigator';
 import { recordRequests } from '../../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../../jest/signedIn';
 import { db } from '../../../../mocks/db';
-import { fault } from '../../../../mocks/faults';
+import { fault, hold } from '../../../../mocks/faults';
+import { handlers } from '../../../../mocks/handlers';
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
 import { learningController } from '../LearningController';
@@ -95,11 +97,44 @@ describe('the player', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Why cash flow matters' }));
     await within(await screen.findByTestId('player-sheet')).findByTestId('more-videos');
     const portrait = Dimensions.get('window');
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...portrait, width: portrait.height, height: portrait.width });
-    act(() => Dimensions.set({ window: { ...portrait, width: portrait.height, height: portrait.width } }));
+    const landscape = { ...portrait, width: portrait.height, height: portrait.width };
+    const turned = jest.spyOn(Dimensions, 'get').mockReturnValue(landscape);
+    try {
+      act(() => Dimensions.set({ window: landscape }));
+      act(() => videoEmulation.end());
+      expect(screen.getByTestId('player-sheet')).toBeOnTheScreen();
+      expect(videoEmulation.current?.video).toEqual({ kind: 'youtube', id: 'aqz-KE-bpKQ' });
+    } finally {
+      turned.mockRestore();
+      act(() => Dimensions.set({ window: portrait }));
+    }
+  });
+
+  test('full screen turns the phone through the app shell; the end there opens nothing; leaving it turns back', async () => {
+    await openHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Why cash flow matters' }));
+    await within(await screen.findByTestId('player-sheet')).findByTestId('more-videos');
+    fireEvent.press(screen.getByTestId('player-full-screen'));
+    expect(appShellEmulation.orientation).toBe('landscape');
+    expect(screen.queryByTestId('player-sheet')).toBeNull();
     act(() => videoEmulation.end());
-    expect(screen.getByTestId('player-sheet')).toBeOnTheScreen();
     expect(videoEmulation.current?.video).toEqual({ kind: 'youtube', id: 'aqz-KE-bpKQ' });
+    fireEvent.press(screen.getByTestId('player-full-screen'));
+    expect(appShellEmulation.orientation).toBe('portrait');
+    expect(screen.getByTestId('player-sheet')).toBeOnTheScreen();
+  });
+
+  test('while the player loads its more list, the recommended posts behind it stay drawn', async () => {
+    await openHome();
+    const held = hold('get', api('post'), handlers);
+    server.use(held.handler);
+    fireEvent.press(screen.getByRole('button', { name: 'Why cash flow matters' }));
+    await held.reached;
+    expect(within(screen.getByTestId('player-sheet')).getByTestId('video-shimmer')).toBeOnTheScreen();
+    expect(screen.getByTestId('recommend-video')).toBeOnTheScreen();
+    expect(learningController().isVideoLoading).toBe(true);
+    act(() => held.release());
+    expect(await within(screen.getByTestId('player-sheet')).findByTestId('more-videos')).toBeOnTheScreen();
   });
 
   test('an address without a video says so instead of playing', async () => {

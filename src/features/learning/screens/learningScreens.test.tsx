@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { BackHandler, Dimensions } from 'react-native';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
@@ -135,6 +136,15 @@ describe('the player', () => {
     expect(learningController().isVideoLoading).toBe(true);
     act(() => held.release());
     expect(await within(screen.getByTestId('player-sheet')).findByTestId('more-videos')).toBeOnTheScreen();
+  });
+
+  test('a post with nothing after it shows "No Data", and its end closes the sheet', async () => {
+    server.use(http.get(api('post'), ({ request }) => (request.url.includes('more=true') ? HttpResponse.json({ data: [] }) : undefined)));
+    await openHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Why cash flow matters' }));
+    expect(await within(await screen.findByTestId('player-sheet')).findByText('No Data')).toBeOnTheScreen();
+    act(() => videoEmulation.end());
+    expect(screen.queryByTestId('player-sheet')).toBeNull();
   });
 
   test('an address without a video says so instead of playing', async () => {

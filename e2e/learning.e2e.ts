@@ -71,6 +71,12 @@ test('a member opens a channel and a module, plays a post, saves it, watches on 
   await expect(page.getByRole('button', { name: 'Why cash flow matters' })).toBeVisible();
   await page.reload();
   await expect(page.getByRole('button', { name: 'Why cash flow matters' })).toBeVisible();
+
+  // The home opened by its address leaves by its own back to the home page below it
+  await page.goto('/learning');
+  await expect(page.getByText('Recommend Video')).toBeVisible();
+  await page.getByTestId('app-bar').getByRole('button').first().click();
+  await expect(page).toHaveURL(/\/$/);
 });
 
 test('a post whose address holds no video says so in the player', async ({ page }, testInfo) => {

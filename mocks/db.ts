@@ -7,6 +7,7 @@ import { seedFinancing, type FinancingSeed } from './financing/seed';
 import { seedSettings, type SettingsSeed } from './frame/seed';
 import { seedHome, type HomeSeed } from './home/seed';
 import type { InvestmentSeed } from './investment/seed';
+import type { LearningSeed } from './learning/seed';
 import type { MemberEdits } from './members/edits';
 import { seedMembers, type MemberRecord } from './members/seed';
 import { seedTrading, type TradingSeed } from './trading/seed';
@@ -27,6 +28,8 @@ export interface Db {
   investment?: InvestmentSeed;
   /** The demo loan's disbursement and the answers given to it; seeded at the first request. */
   repayment?: RepaymentSeed;
+  /** Channels, posts and each member's saved posts; seeded at the first learning request. */
+  learning?: LearningSeed;
   /** What members changed of their directory profiles and companies, by member id; absent until the first change. */
   memberEdits?: MemberEdits;
   /** Applicants whose referral code was accepted: phone → referral code. */

@@ -5,6 +5,7 @@ import { repaymentHandlers } from './financing/repayment';
 import { frameHandlers } from './frame/handlers';
 import { homeHandlers } from './home/handlers';
 import { investmentHandlers } from './investment/lazyHandlers';
+import { learningHandlers } from './learning/handlers';
 import { mediaHandlers } from './media/handlers';
 import { memberHandlers } from './members/handlers';
 import { optionHandlers } from './options/handlers';
@@ -34,4 +35,5 @@ export const handlers = [
   // Before the fund's: the bonus answers the account lists of "bank" and leaves the fund's to it.
   ...bonusHandlers,
   ...investmentHandlers,
+  ...learningHandlers,
 ];

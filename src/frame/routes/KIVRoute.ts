@@ -46,6 +46,7 @@ export const KIVRoute = {
   },
 
   event: (id: number) => buildLocation('/event/:id', { params: { id } }),
+  learningChannel: (id: number) => buildLocation('/learning/channel/:id', { params: { id } }),
   privilagePayment: (tabName: string, id: number) =>
     buildLocation('/privilege/:tabName/privilege-payment/:id', { params: { tabName, id } }),
   transferToVAV: (query: { receiverAccount?: string; receiverAmount?: string } = {}) =>

@@ -5,6 +5,7 @@ import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { withAttached } from './attachedStore';
 import { BulletPaymentDetailArg } from './BulletPaymentDetailArg';
 import { recordRequests } from '../../../jest/requestRecorder';
+import { customerController } from '../session/CustomerController';
 import { settingCon } from '../startup/globals';
 import { removeUser, setCurrentUser, TOKEN_KEY } from '../storage/LocalData';
 
@@ -25,6 +26,7 @@ const routes = {
   '(shell)/learning/_layout': require('../../../app/(shell)/learning/_layout'),
   '(shell)/learning/index': require('../../../app/(shell)/learning/index'),
   '(shell)/learning/videolist': require('../../../app/(shell)/learning/videolist'),
+  '(shell)/learning/channel/[id]': require('../../../app/(shell)/learning/channel/[id]'),
   '(shell)/directory/_layout': require('../../../app/(shell)/directory/_layout'),
   '(shell)/directory/index': require('../../../app/(shell)/directory/index'),
   '(shell)/directory/[id]': require('../../../app/(shell)/directory/[id]'),
@@ -71,8 +73,6 @@ describe('route values reach the screen converted', () => {
   });
 
   test.each([
-    { location: '/learning/videolist', screenName: 'VideoListByModule', key: 'moduleId', shown: 'moduleId: 0' },
-    { location: '/learning/videolist', screenName: 'VideoListByModule', key: 'pageName', shown: 'pageName: ""' },
     { location: '/event/12?isRegister=true', screenName: 'EventDetail', key: 'id', shown: 'id: 12' },
     { location: '/privilege-payment/3', screenName: 'PaymentDoneScreen', key: 'id', shown: 'id: 3' },
     { location: '/myozu/ozu-qr', screenName: 'OzuQrScreen', key: 'ozuId', shown: 'ozuId: 0' },
@@ -83,6 +83,25 @@ describe('route values reach the screen converted', () => {
     expect(arg(key)).toHaveTextContent(shown);
   });
 });
+
+// The saved-video list reads "moudleId" (as the links write it) strictly; a channel's id must be a positive integer.
+test.each([
+  { location: '/learning/videolist', shown: 'no-video' },
+  { location: '/learning/videolist?moudleId=101&pageName=Learning', shown: 'no-video' },
+  { location: '/learning/channel/2', shown: 'channel-profile' },
+])('$location → $shown', async ({ location, shown }) => {
+  await customerController().getUser();
+  renderRouter(routes, { initialUrl: location });
+  expect(await screen.findByTestId(shown)).toBeTruthy();
+});
+
+test.each(['/learning/videolist?moudleId=abc', '/learning/channel/0', '/learning/channel/2x'])(
+  '%s shows the route error',
+  async (location) => {
+    renderRouter(routes, { initialUrl: location });
+    expect(await screen.findByTestId('route-error')).toBeTruthy();
+  },
+);
 
 // A member's profile reads its id from the path and "isDirectory" in any letter case.
 test.each([

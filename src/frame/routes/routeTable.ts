@@ -31,6 +31,7 @@ export const ROUTE_NAMES = {
   PreviewDebt: '/get_funding/preview-debt',
   Learning: '/learning',
   VideoList: '/learning/videolist',
+  ChannelProfile: '/learning/channel/:id',
   DashboardMyOZU: '/myozu',
   Investment: '/investment/:tabName',
   PDFView: '/investment/:tabName/certificate',

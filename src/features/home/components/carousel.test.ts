@@ -1,6 +1,6 @@
 import { SlideModel } from '@/frame/settings/models/SlideModel';
+import { nextSlide } from '@/kit/carousel/HomeCarousel';
 
-import { nextSlide } from './HomeCarousel';
 import { indicatorStates } from './HomeParts';
 
 const slides = (...statuses: string[]) => statuses.map((status) => SlideModel.fromJson({ status, image: 'https://cdn.example/s.png' }));

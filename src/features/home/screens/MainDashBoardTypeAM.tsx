@@ -8,8 +8,8 @@ import { logger } from '@/frame/log/logger';
 import { useAppTheme } from '@/frame/root/theme';
 import { customerController } from '@/frame/session/CustomerController';
 import { settingCon } from '@/frame/startup/globals';
+import { HomeCarousel } from '@/kit/carousel/HomeCarousel';
 
-import { HomeCarousel } from '../components/HomeCarousel';
 import { IndicatorRow, MenuGrid, SlideItem, indicatorStates, openSlideTarget } from '../components/HomeParts';
 import { greetingFor, hourOfDay } from '../shellRules';
 import { initDynamicLinksOnce } from '../shellStartup';

@@ -1,11 +1,91 @@
-import { RoutePlaceholder } from '@/frame/routes/RoutePlaceholder';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { S } from '@/frame/i18n/S';
+import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
+import { EmptyStateProfile } from '@/kit/directory/EmptyStateProfile';
+import { KitIcon } from '@/kit/icons/KitIcon';
+import { VideoCard } from '@/kit/viewers/VideoCard';
+
+import { RetryPanel } from '../components/RetryPanel';
+import { CustomVideoShimmer } from '../components/shimmers';
+import { customPlayerBottomSheet } from '../components/VideoPlayer';
+import { learningController } from '../LearningController';
+import type { VideoPost } from '../models/VideoPost';
 
 export interface VideoListByModuleProps {
   moduleId?: number;
   pageName?: string;
 }
 
-/** Stands in until its feature lands. */
-export function VideoListByModule(props: VideoListByModuleProps) {
-  return <RoutePlaceholder screen="VideoListByModule" args={props} />;
+/** The saved posts a list shows: all of them, or with a module those of that module only. */
+export function postsOfModule(posts: readonly VideoPost[], moduleId: number | undefined): readonly VideoPost[] {
+  return moduleId ? posts.filter((post) => post.module?.id === moduleId) : posts;
 }
+
+/** The member's saved posts, or those of one module. */
+export const VideoListByModule = observer(function VideoListByModule({ moduleId = 0 }: VideoListByModuleProps) {
+  const controller = learningController();
+
+  useEffect(() => {
+    void controller.getVideoList(controller.memberId, { methode: 'save' });
+  }, [controller, controller.memberId]);
+
+  const posts = postsOfModule(controller.savedVideos.data ?? [], moduleId);
+  const error = controller.listError('saved');
+
+  let body;
+  if (controller.isListLoading('saved')) {
+    body = (
+      <View style={styles.shimmer}>
+        <CustomVideoShimmer />
+      </View>
+    );
+  } else if (error && !controller.savedVideos.data) {
+    body = (
+      <RetryPanel
+        error={error}
+        fallback={S.text('learningVideosNotLoaded')}
+        onRetry={() => void controller.getVideoList(controller.memberId, { methode: 'save' })}
+      />
+    );
+  } else if (posts.length > 0) {
+    body = (
+      <ScrollView contentContainerStyle={styles.list} testID="saved-videos-list">
+        {posts.map((post, index) => (
+          <VideoCard
+            key={post.id ?? `post-${index}`}
+            duration={post.duration ?? ''}
+            title={post.title ?? ''}
+            image={post.image ?? ''}
+            trainer={post.trainer ?? ''}
+            onTap={() => customPlayerBottomSheet(post)}
+          />
+        ))}
+      </ScrollView>
+    );
+  } else {
+    body = (
+      <EmptyStateProfile
+        title="No Video"
+        description=""
+        image={<KitIcon name="video-library" size={96} color="#BDBDBD" />}
+        testID="no-video"
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <CustomAppBar title="Online Learning" isLeading />
+      {body}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  shimmer: { marginTop: 20 },
+  list: { paddingVertical: 20 },
+});

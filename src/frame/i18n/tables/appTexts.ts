@@ -65,6 +65,11 @@ export const appTextsEn = {
   financingListNotLoaded: 'Your applications could not be loaded.',
   financingHistoryNotLoaded: 'The history could not be loaded.',
   disbursementNotVerified: 'Your answer could not be sent. Please try again.',
+  learningVideosNotLoaded: 'The videos could not be loaded.',
+  learningChannelNotLoaded: 'The channel could not be loaded.',
+  learningPostNotSaved: 'The video could not be saved. Please try again.',
+  learningPostNotUnsaved: 'The video could not be removed from your saved videos. Please try again.',
+  learningVideoNotPlayable: 'the video cannot be played',
 } as const satisfies Record<string, string>;
 
 export type AppTextKey = keyof typeof appTextsEn;

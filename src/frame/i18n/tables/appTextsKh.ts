@@ -65,4 +65,9 @@ export const appTextsKh: Record<AppTextKey, string> = {
   financingListNotLoaded: 'មិនអាចបើកពាក្យស្នើសុំរបស់អ្នកបានទេ។',
   financingHistoryNotLoaded: 'មិនអាចបើកប្រវត្តិបានទេ។',
   disbursementNotVerified: 'មិនអាចផ្ញើចម្លើយរបស់អ្នកបានទេ។ សូមព្យាយាមម្តងទៀត។',
+  learningVideosNotLoaded: 'មិនអាចបើកវីដេអូបានទេ។',
+  learningChannelNotLoaded: 'មិនអាចបើកឆានែលបានទេ។',
+  learningPostNotSaved: 'មិនអាចរក្សាទុកវីដេអូបានទេ។ សូមព្យាយាមម្តងទៀត។',
+  learningPostNotUnsaved: 'មិនអាចដកវីដេអូចេញពីបញ្ជីដែលបានរក្សាទុកបានទេ។ សូមព្យាយាមម្តងទៀត។',
+  learningVideoNotPlayable: 'មិនអាចចាក់វីដេអូនេះបានទេ',
 };

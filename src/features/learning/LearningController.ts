@@ -1,0 +1,250 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+
+import type { ErrorModel } from '@/frame/api/ErrorModel';
+import { errorText } from '@/frame/api/errorText';
+import { request } from '@/frame/api/http';
+import { S } from '@/frame/i18n/S';
+import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
+import { SnackType } from '@/frame/overlay/SnackType';
+import { asObject, isJsonObject } from '@/frame/records/decode';
+import { installFeatureController } from '@/frame/registry/InjectionHelper';
+import { registry } from '@/frame/registry/registry';
+import { customerController, type CustomerController } from '@/frame/session/CustomerController';
+import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
+import { SlideModel } from '@/frame/settings/models/SlideModel';
+import { Resource } from '@/frame/state/Resource';
+
+import { ChannelDetail } from './models/ChannelDetail';
+import { ChannelModel } from './models/ChannelModel';
+import { VideoModel } from './models/VideoModel';
+import type { VideoPost } from './models/VideoPost';
+
+/** The three post lists; each loads and fails on its own. */
+export type PostList = 'more' | 'saved' | 'recommended';
+
+export interface VideoListOptions {
+  postId?: number;
+  methode?: string;
+}
+
+/** Which list a `getVideoList` call fills and the query it appends, tried in this order: more, saved, recommended. */
+export function videoListVariant(
+  memberId: number | undefined,
+  { postId, methode }: VideoListOptions = {},
+): { list: PostList; query: string } {
+  if (postId !== undefined && memberId !== undefined) return { list: 'more', query: `&more=true&current=${encodeURIComponent(postId)}` };
+  if (methode !== undefined) return { list: 'saved', query: '&saved=true' };
+  return { list: 'recommended', query: '&recommended=true' };
+}
+
+const isPositiveInteger = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value > 0;
+
+const EMPTY_VIDEOS = new VideoModel();
+const EMPTY_CHANNELS = new ChannelModel();
+const EMPTY_DETAIL = new ChannelDetail();
+
+function get<T>(path: string, decode: (body: unknown) => T, what: string): Promise<T> {
+  return request({ method: 'GET', url: path, headers: 'auth', decode, what });
+}
+
+const decodeVideos = (body: unknown) => VideoModel.fromJson(asObject(body, 'post'));
+
+/** The learning platform: posts, channels and slides of the signed-in member, shared by every learning screen. */
+export class LearningController {
+  readonly customerController: CustomerController;
+
+  /** The question each list's next load asks. */
+  private readonly asked: Record<PostList, string> = { more: '', saved: '', recommended: '' };
+  /** The post whose more list `lists.more` holds or is loading. */
+  morePostId: number | undefined = undefined;
+  /** The channel whose detail `channelDetailLoad` holds or is loading. */
+  channelDetailId: number | undefined = undefined;
+  private channelMember = 0;
+  /** Posts whose save or unsave is on its way. */
+  readonly savingPostIds = observable.set<number>();
+
+  readonly lists: Record<PostList, Resource<VideoModel>> = {
+    more: new Resource(() => get(this.asked.more, decodeVideos, 'post')),
+    saved: new Resource(() => get(this.asked.saved, decodeVideos, 'post')),
+    recommended: new Resource(() => get(this.asked.recommended, decodeVideos, 'post')),
+  };
+  readonly channelLoad = new Resource(() =>
+    get(
+      `channel?member_id=${encodeURIComponent(this.channelMember)}`,
+      (body) => ChannelModel.fromJson(asObject(body, 'channel')),
+      'channel',
+    ),
+  );
+  readonly channelDetailLoad = new Resource(() =>
+    get(`channel/${encodeURIComponent(this.channelDetailId ?? 0)}`, (body) => ChannelDetail.fromJson(asObject(body, 'channel')), 'channel'),
+  );
+  readonly slideLoad = new Resource(() =>
+    get(
+      'slide?type=Learning',
+      (body) => {
+        const list = isJsonObject(body) ? body['data'] : undefined;
+        if (!Array.isArray(list)) return [];
+        return list.map((item, index) => SlideModel.fromJson(asObject(item, `data[${index}]`)));
+      },
+      'slide',
+    ),
+  );
+
+  constructor() {
+    this.customerController = customerController();
+    makeObservable(this, { morePostId: observable, channelDetailId: observable, toggleSave: action });
+  }
+
+  /** The signed-in member's id, or undefined while the member record is not loaded. */
+  get memberId(): number | undefined {
+    const id = this.customerController.customer.customerId;
+    return isPositiveInteger(id) ? id : undefined;
+  }
+
+  get recommendedVideos(): VideoModel {
+    return this.lists.recommended.data ?? EMPTY_VIDEOS;
+  }
+
+  get moreVideos(): VideoModel {
+    return this.lists.more.data ?? EMPTY_VIDEOS;
+  }
+
+  get savedVideos(): VideoModel {
+    return this.lists.saved.data ?? EMPTY_VIDEOS;
+  }
+
+  get channels(): ChannelModel {
+    return this.channelLoad.data ?? EMPTY_CHANNELS;
+  }
+
+  get channelDetail(): ChannelDetail {
+    return this.channelDetailLoad.data ?? EMPTY_DETAIL;
+  }
+
+  get slides(): readonly SlideModel[] {
+    return this.slideLoad.data ?? [];
+  }
+
+  isListLoading(list: PostList): boolean {
+    return this.lists[list].isLoading;
+  }
+
+  listError(list: PostList): ErrorModel | undefined {
+    return this.lists[list].error;
+  }
+
+  /** True while any of the three post lists loads. */
+  get isVideoLoading(): boolean {
+    return this.lists.more.isLoading || this.lists.saved.isLoading || this.lists.recommended.isLoading;
+  }
+
+  get isChannelLoading(): boolean {
+    return this.channelLoad.isLoading;
+  }
+
+  get isChannelDetailLoading(): boolean {
+    return this.channelDetailLoad.isLoading;
+  }
+
+  get isSlideLoading(): boolean {
+    return this.slideLoad.isLoading;
+  }
+
+  /** Loads one post list; nothing is sent while the member is unknown. A failure stays on the list beside its last posts. */
+  async getVideoList(memberId: number | undefined, options: VideoListOptions = {}): Promise<void> {
+    if (!isPositiveInteger(memberId)) return;
+    const { list, query } = videoListVariant(memberId, options);
+    if (list === 'more') {
+      // Another post's list is not this one's: the sheet waits for its own.
+      if (this.morePostId !== options.postId) this.lists.more.clear();
+      runInAction(() => (this.morePostId = options.postId));
+    }
+    this.asked[list] = `post?member_id=${encodeURIComponent(memberId)}${query}`;
+    await this.lists[list].load();
+  }
+
+  async getChannel(memberId: number | undefined): Promise<void> {
+    if (!isPositiveInteger(memberId)) return;
+    this.channelMember = memberId;
+    await this.channelLoad.load();
+  }
+
+  /** Loads a channel; another channel's description and modules are not shown while it loads or after it failed. */
+  async getChannelDetail(id: number): Promise<void> {
+    if (!isPositiveInteger(id) || this.memberId === undefined) return;
+    if (this.channelDetailId !== id) this.channelDetailLoad.clear();
+    runInAction(() => (this.channelDetailId = id));
+    await this.channelDetailLoad.load();
+  }
+
+  async fetchSlide(): Promise<void> {
+    if (this.memberId === undefined) return;
+    this.slideLoad.clear();
+    await this.slideLoad.load();
+  }
+
+  /** Saves a post for the member, or removes it from the saved ones when `methode` is given; fails as the request does. */
+  async onSavePost(memberId: number, postId: number, { methode }: { methode?: string } = {}): Promise<void> {
+    if (!isPositiveInteger(memberId) || !isPositiveInteger(postId)) return;
+    await request({
+      method: 'POST',
+      url: methode === undefined ? 'save-post' : 'unsave-post',
+      headers: 'auth',
+      body: { post_id: postId, member_id: memberId },
+    });
+  }
+
+  isSaving(post: VideoPost): boolean {
+    return post.id !== undefined && this.savingPostIds.has(post.id);
+  }
+
+  /**
+   * Flips the post's mark at once and sends it; one request per post at a time. A refusal or no
+   * answer puts the mark back and says so.
+   */
+  async toggleSave(post: VideoPost): Promise<void> {
+    const memberId = this.memberId;
+    const postId = post.id;
+    if (memberId === undefined || !isPositiveInteger(postId) || this.savingPostIds.has(postId)) return;
+    const saved = !post.saved;
+    post.saved = saved;
+    this.savingPostIds.add(postId);
+    try {
+      await this.onSavePost(memberId, postId, saved ? {} : { methode: 'Unsave' });
+    } catch (error) {
+      runInAction(() => (post.saved = !saved));
+      customRouterSnackbar(errorText(error, S.text(saved ? 'learningPostNotSaved' : 'learningPostNotUnsaved')), { type: SnackType.error });
+    } finally {
+      runInAction(() => this.savingPostIds.delete(postId));
+    }
+  }
+
+  /** Reloads the channels and the recommended posts without waiting; the slides stay. */
+  onRefresh(): void {
+    const memberId = this.memberId;
+    void this.getChannel(memberId);
+    void this.getVideoList(memberId);
+  }
+
+  onRefreshChannelDetail(id: number): void {
+    void this.getChannelDetail(id);
+  }
+
+  /** Forgets the member (log-out, or another member signing in). */
+  clear(): void {
+    resetToInitial(this, new LearningController());
+  }
+}
+
+holdsMemberData(LearningController);
+
+declare module '@/frame/registry/InjectionHelper' {
+  interface FeatureControllers {
+    readonly learningController: LearningController;
+  }
+}
+
+/** The one learning controller, registered on first use. */
+export const learningController = (): LearningController => registry.put(LearningController, () => new LearningController());
+
+installFeatureController('learningController', learningController);

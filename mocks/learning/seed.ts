@@ -1,6 +1,9 @@
 // The learning platform's channels, modules, posts and slides; what each member saved is kept per member.
 
-const cdn = (path: string) => `https://cdn.kiv-members.example/${path}`;
+import { picture } from '../media/pictures';
+
+// Drawn by the fixture's picture host, as the service's own stills and logos would be served.
+const cdn = (path: string) => picture(path);
 
 export interface ModuleRecord {
   id: number;

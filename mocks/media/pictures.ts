@@ -100,6 +100,26 @@ const PICTURES: Record<string, () => string> = {
     ),
 };
 
+/** A video's still (learning's posts, modules, channels and slides): a screen with a play button. */
+function videoStill(seed: number): string {
+  const [background, accent] = seed % 2 === 0 ? [BLUE, AMBER] : [TEAL, CREAM];
+  return scene(
+    background,
+    `<rect x="150" y="45" width="200" height="130" rx="14" fill="#FFFFFF" opacity="0.92"/><circle cx="250" cy="110" r="34" fill="${accent}"/>` +
+      `<path d="M240 92v36l30-18z" fill="${background}"/><rect x="170" y="190" width="${60 + (seed % 100)}" height="8" rx="4" fill="#FFFFFF" opacity="0.6"/>`,
+  );
+}
+
+/** A bank transfer's receipt: a white slip with lines and a stamp. */
+const RECEIPT_SVG = svg(
+  '0 0 300 400',
+  `<rect width="300" height="400" fill="${CREAM}"/><rect x="30" y="24" width="240" height="352" rx="10" fill="#FFFFFF"/>` +
+    [80, 110, 140, 170, 200, 230]
+      .map((y, index) => `<rect x="54" y="${y}" width="${index % 2 === 0 ? 192 : 140}" height="10" rx="5" fill="#D5DCE8"/>`)
+      .join('') +
+    `<rect x="54" y="44" width="110" height="16" rx="8" fill="${BLUE}"/><circle cx="206" cy="300" r="40" fill="none" stroke="${TEAL}" stroke-width="6"/><path d="M188 300l12 12 24-26" fill="none" stroke="${TEAL}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+
 /** The company's logo: a blue disc with a white "K". */
 export const LOGO_SVG = svg(
   '0 0 120 120',
@@ -159,6 +179,9 @@ export function pictureFor(path: string): string | undefined {
   if (folder === 'icons' && name !== '') return iconSvg(file);
   if (folder === 'avatars' && name !== '') return avatarSvg(initialsOf(name), hash(name));
   if ((folder === 'logos' || folder === 'banks') && name !== '') return badgeSvg(initialsOf(name), hash(name));
+  if (folder === 'receipts' && name !== '') return RECEIPT_SVG;
+  if (folder === 'learning' && name.endsWith('-logo')) return badgeSvg(initialsOf(name.replace(/-logo$/, '')), hash(name));
+  if (folder === 'learning' && name !== '') return videoStill(hash(name));
   return PICTURES[`${folder}/${name}`]?.();
 }
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useKitTheme } from '@/kit/theme/kitTheme';
-import { VideoCard } from '@/kit/viewers/VideoCard';
 
+import { PostCards } from './PostCards';
 import type { VideoPost } from '../models/VideoPost';
 
 /** The home's recommended posts, all of them, as video cards. */
@@ -15,16 +15,7 @@ export function RecommendVideo({ posts, onTap }: { title?: string; posts: readon
         <Text style={styles.label}>ZUV IRO</Text>
         <Text style={[styles.label, { color: theme.primary }]}>See all</Text>
       </View>
-      {posts.map((post, index) => (
-        <VideoCard
-          key={post.id ?? `post-${index}`}
-          duration={post.duration ?? ''}
-          title={post.title ?? ''}
-          image={post.image ?? ''}
-          trainer={post.trainer ?? ''}
-          onTap={() => onTap(post)}
-        />
-      ))}
+      <PostCards posts={posts} onTap={onTap} />
     </View>
   );
 }

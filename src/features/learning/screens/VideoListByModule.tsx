@@ -6,8 +6,8 @@ import { S } from '@/frame/i18n/S';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { EmptyStateProfile } from '@/kit/directory/EmptyStateProfile';
 import { KitIcon } from '@/kit/icons/KitIcon';
-import { VideoCard } from '@/kit/viewers/VideoCard';
 
+import { PostCards } from '../components/PostCards';
 import { RetryPanel } from '../components/RetryPanel';
 import { CustomVideoShimmer } from '../components/shimmers';
 import { customPlayerBottomSheet } from '../components/VideoPlayer';
@@ -53,16 +53,7 @@ export const VideoListByModule = observer(function VideoListByModule({ moduleId 
   } else if (posts.length > 0) {
     body = (
       <ScrollView contentContainerStyle={styles.list} testID="saved-videos-list">
-        {posts.map((post, index) => (
-          <VideoCard
-            key={post.id ?? `post-${index}`}
-            duration={post.duration ?? ''}
-            title={post.title ?? ''}
-            image={post.image ?? ''}
-            trainer={post.trainer ?? ''}
-            onTap={() => customPlayerBottomSheet(post)}
-          />
-        ))}
+        <PostCards posts={posts} onTap={customPlayerBottomSheet} />
       </ScrollView>
     );
   } else {

@@ -1,5 +1,6 @@
 import { addressHandlers } from './address/handlers';
 import { bonusHandlers } from './bonus/handlers';
+import { eventHandlers } from './events/handlers';
 import { financingHandlers } from './financing/handlers';
 import { frameHandlers } from './frame/handlers';
 import { homeHandlers } from './home/handlers';
@@ -30,4 +31,5 @@ export const handlers = [
   // Before the fund's: the bonus answers the account lists of "bank" and leaves the fund's to it.
   ...bonusHandlers,
   ...investmentHandlers,
+  ...eventHandlers,
 ];

@@ -64,6 +64,9 @@ export const appTextsEn = {
   bonusNotLoaded: 'This could not be loaded.',
   financingListNotLoaded: 'Your applications could not be loaded.',
   financingHistoryNotLoaded: 'The history could not be loaded.',
+  eventsNotLoaded: 'The events could not be loaded.',
+  eventSearchFailed: 'The search could not be run.',
+  registeredMembersNotLoaded: 'The registered members could not be loaded.',
 } as const satisfies Record<string, string>;
 
 export type AppTextKey = keyof typeof appTextsEn;

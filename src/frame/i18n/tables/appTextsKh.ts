@@ -64,4 +64,7 @@ export const appTextsKh: Record<AppTextKey, string> = {
   bonusNotLoaded: 'មិនអាចបើកព័ត៌មាននេះបានទេ។',
   financingListNotLoaded: 'មិនអាចបើកពាក្យស្នើសុំរបស់អ្នកបានទេ។',
   financingHistoryNotLoaded: 'មិនអាចបើកប្រវត្តិបានទេ។',
+  eventsNotLoaded: 'មិនអាចបើកព្រឹត្តិការណ៍បានទេ។',
+  eventSearchFailed: 'មិនអាចស្វែងរកបានទេ។',
+  registeredMembersNotLoaded: 'មិនអាចបើកបញ្ជីសមាជិកដែលបានចុះឈ្មោះបានទេ។',
 };

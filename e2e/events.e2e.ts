@@ -27,7 +27,7 @@ test('a member browses the events by month, searches them and opens one', async 
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/event');
   // Then the current month is chosen, with featured and new events
-  await expect(month(page, year, current)).toHaveAttribute('aria-selected', 'true');
+  await expect(month(page, year, current).getByTestId('selected-month')).toBeVisible();
   await expect(page.getByTestId('featured-events')).toBeVisible();
   await expect(page.getByTestId('new-events').first()).toBeVisible();
   await expect(page.getByText('Featured Events')).toBeVisible();
@@ -43,14 +43,14 @@ test('a member browses the events by month, searches them and opens one', async 
   await month(page, year, earlier).click();
   // Then the switch is gone and that month's events show
   await expect(page.getByTestId('event-switch')).toBeHidden();
-  await expect(month(page, year, earlier)).toHaveAttribute('aria-selected', 'true');
+  await expect(month(page, year, earlier).getByTestId('selected-month')).toBeVisible();
   await expect(page.getByText(new RegExp(` ${MONTHS[earlier]} 3$`)).first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('events-other-month.png') });
 
   // When the member moves on with the arrow
   await page.getByTestId('next-month').click();
   // Then the month after it is chosen
-  await expect(month(page, year, earlier + 1)).toHaveAttribute('aria-selected', 'true');
+  await expect(month(page, year, earlier + 1).getByTestId('selected-month')).toBeVisible();
   await expect(page.getByText(new RegExp(` ${MONTHS[earlier + 1]} 3$`)).first()).toBeVisible();
 
   // When the member goes back to the current month and searches a word
@@ -84,7 +84,7 @@ test('a member browses the events by month, searches them and opens one', async 
   // When the page is reloaded the member stays on the events tab
   await page.reload();
   await expect(page).toHaveURL(/\/event$/);
-  await expect(month(page, year, current)).toHaveAttribute('aria-selected', 'true');
+  await expect(month(page, year, current).getByTestId('selected-month')).toBeVisible();
   await expect(page.getByTestId('new-events').first()).toBeVisible();
 
   // When the member opens a listed event

@@ -227,3 +227,21 @@ describe('EventController: registered members', () => {
     ]);
   });
 });
+
+describe('EventController: log-out', () => {
+  beforeEach(signedIn);
+
+  test('clearing forgets the lists, and an answer still on its way is dropped', async () => {
+    const events = controller();
+    await events.getPastEvent();
+    expect(events.pastEvents.length).toBeGreaterThan(0);
+    const held = hold('get', EVENT, handlers);
+    server.use(held.handler);
+    const late = events.getFeatureEvent();
+    await held.reached;
+    events.clear();
+    held.release();
+    await late;
+    expect([events.pastEvents, events.featuredEvents, events.isFeaturedLoading, events.eventDate]).toEqual([[], [], false, '']);
+  });
+});

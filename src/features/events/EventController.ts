@@ -309,7 +309,7 @@ export class EventController {
 
   /** Forgets the member's events (log-out); answers still on their way are dropped. */
   clear(): void {
-    const asked = this.asked;
+    const asked = { ...this.asked };
     resetToInitial(this, new EventController());
     this.asked = Object.fromEntries(Object.entries(asked).map(([list, n]) => [list, n + 1])) as Record<Asked, number>;
   }

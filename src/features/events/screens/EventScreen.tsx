@@ -168,12 +168,18 @@ export const EventScreen = observer(function EventScreen() {
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
         onPress={() => onTapMonth(item.calendarIndex, item.monthIndex)}
         onLayout={(event: LayoutChangeEvent) => labelPlaces.current.set(item.key, event.nativeEvent.layout)}
         style={styles.month}
         testID={`month-${calendars[item.calendarIndex]?.year}-${month?.name}`}
       >
-        <Text style={[styles.monthText, isSelected ? styles.selected : styles.dimmed, isBold && styles.medium]}>{month?.name ?? ''}</Text>
+        <Text
+          style={[styles.monthText, isSelected ? styles.selected : styles.dimmed, isBold && styles.medium]}
+          testID={isSelected ? 'selected-month' : undefined}
+        >
+          {month?.name ?? ''}
+        </Text>
       </Pressable>
     );
   };

@@ -62,13 +62,23 @@ test('a member browses the events by month, searches them and opens one', async 
   await expect(page.getByText('You can find something')).toBeVisible();
   await page.getByTestId('search-field').fill('Forum');
   // Then matching events are listed
-  await expect(page.getByText(/Investor Forum/).first()).toBeVisible();
+  await expect(
+    page
+      .getByTestId('event-search-screen')
+      .getByText(/Investor Forum/)
+      .first(),
+  ).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('events-search.png') });
 
   // When the page is reloaded, the search stays
   await page.reload();
   await expect(page.getByTestId('search-field')).toHaveValue('Forum');
-  await expect(page.getByText(/Investor Forum/).first()).toBeVisible();
+  await expect(
+    page
+      .getByTestId('event-search-screen')
+      .getByText(/Investor Forum/)
+      .first(),
+  ).toBeVisible();
 
   // When the member clears the search
   await page.getByTestId('search-field').fill('');

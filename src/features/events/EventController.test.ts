@@ -1,3 +1,4 @@
+import { toJS } from 'mobx';
 import { http, HttpResponse } from 'msw';
 
 import { registry } from '@/frame/registry/registry';
@@ -89,6 +90,13 @@ describe('EventController: the lists', () => {
       expect(error !== undefined).toBe(failed);
     },
   );
+
+  test('the controller holds no token: the request reads it each time', async () => {
+    const events = controller();
+    await Promise.all([events.getFeatureEvent(), events.getNewEvent(), events.getPastEvent(), events.onFetchEvetCalendar()]);
+    expect('accessToken' in events).toBe(false);
+    expect(JSON.stringify(toJS(events))).not.toContain('demo-token-0001');
+  });
 
   test('the past list is not asked while the member is not known', async () => {
     registry.put(CustomerController, () => new CustomerController()).clear();

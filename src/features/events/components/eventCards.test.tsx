@@ -1,4 +1,4 @@
-import { render, screen, waitFor, fireEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
@@ -8,10 +8,12 @@ import { PastEvent, UpComing } from './EventLists';
 import { FeatureCard } from './FeatureCard';
 import { NewEvent } from './NewEvent';
 import { NewEventCard } from './NewEventCard';
+import { RegisterMember } from './RegisterMember';
 import { joinedLabel, RegisterMemberAmount } from './RegisterMemberAmount';
 import { recordNavigation } from '../../../../jest/recordingNavigator';
 import { signInDemoMember } from '../../../../jest/signedIn';
-import { fault } from '../../../../mocks/faults';
+import { fault, hold } from '../../../../mocks/faults';
+import { handlers } from '../../../../mocks/handlers';
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
 import { eventController } from '../EventController';
@@ -136,5 +138,64 @@ describe('the list pages', () => {
     await eventController().getPastEvent();
     expect(await screen.findByText(shows)).toBeOnTheScreen();
     if (shows === 'Retry') expect(screen.queryByText('No Events Yet')).toBeNull();
+  });
+});
+
+describe('the registered members sheet', () => {
+  beforeEach(signInDemoMember);
+
+  test('it opens on the first page, placeholders while it loads, and a row without a position has no position line', async () => {
+    const held = hold('get', api('event-registration'), handlers);
+    server.use(held.handler);
+    render(<RegisterMember eventId={101} />);
+    await held.reached;
+    expect(screen.getAllByTestId('member-shimmer')).toHaveLength(10);
+    held.release();
+    await waitFor(() => expect(screen.getAllByTestId('registered-member').length).toBeGreaterThan(0));
+    // The fixture leaves out the position of every fourth registrant, the first among them.
+    const first = screen.getAllByTestId('registered-member')[0];
+    expect(within(first).getByText('Registrant 1')).toBeOnTheScreen();
+    expect(within(first).queryByText('Manager')).toBeNull();
+    expect(within(screen.getAllByTestId('registered-member')[1]).getByText('Manager')).toBeOnTheScreen();
+    expect(eventController().registeredMembers).toHaveLength(15);
+  });
+
+  test('opening it again shows the first page again, not an appended copy', async () => {
+    render(<RegisterMember eventId={101} />);
+    await waitFor(() => expect(eventController().registeredMembers).toHaveLength(15));
+    screen.unmount();
+    render(<RegisterMember eventId={101} />);
+    await waitFor(() => expect(eventController().isRegisteredMemberLoading).toBe(false));
+    await waitFor(() => expect(eventController().registeredMembers).toHaveLength(15));
+  });
+
+  test('with nobody registered it says so', async () => {
+    server.use(fault('get', api('event-registration'), { status: 200, body: { data: [], links: { next: null } } }));
+    render(<RegisterMember eventId={101} />);
+    expect(await screen.findByText('No Member Registerd')).toBeOnTheScreen();
+  });
+});
+
+describe('the featured section while it loads', () => {
+  beforeEach(async () => {
+    await signInDemoMember();
+    await InjectionHelper.customerController.getUser();
+  });
+
+  test('three featured placeholders and the row placeholders show, even over an older list', async () => {
+    const events = eventController();
+    await events.getFeatureEvent();
+    expect(events.featuredEvents.length).toBeGreaterThan(0);
+    // Both the new and the featured answers wait.
+    const held = [hold('get', api('event'), handlers), hold('get', api('event'), handlers)];
+    server.use(...held.map((one) => one.handler));
+    render(<UpComing />);
+    await Promise.all(held.map((one) => one.reached));
+    const featured = screen.getByTestId('featured-loading');
+    expect(within(featured).getAllByTestId('feature-shimmer')).toHaveLength(3);
+    expect(within(featured).getByTestId('event-shimmer-card')).toBeOnTheScreen();
+    expect(screen.queryByText('Featured Events')).toBeNull();
+    held.forEach((one) => one.release());
+    expect(await screen.findByText('Featured Events')).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -56,16 +56,19 @@ function EventList({
 /** The upcoming page: featured events, then the new ones; both asked for when the page is first drawn. */
 export const UpComing = observer(function UpComing() {
   const events = eventController();
-  // Asked once, as the page's state is created, before its first drawing.
-  useState(() => {
+  // Asked once when the page mounts (a render never sends); until then it draws as loading.
+  const [hasAsked, setHasAsked] = useState(false);
+  useEffect(() => {
     void events.getNewEvent({ enableDate: false });
     void events.getFeatureEvent();
-    return true;
-  });
+    setHasAsked(true);
+  }, [events]);
+  const isFeaturedLoading = !hasAsked || events.isFeaturedLoading;
+  const isNewEventLoading = !hasAsked || events.isNewEventLoading;
   const retry = () => events.onRefreshUpCommingEvent({ enableDate: true });
   return (
     <ScrollView testID="up-coming-page" contentContainerStyle={styles.column}>
-      {events.isFeaturedLoading ? (
+      {isFeaturedLoading ? (
         <View testID="featured-loading">
           <TitleShimmer />
           <ScrollView horizontal showsHorizontalScrollIndicator={false} scrollEnabled={false}>
@@ -78,7 +81,7 @@ export const UpComing = observer(function UpComing() {
       ) : events.featuredEvents.length > 0 ? (
         <FeatureEvent title="Featured Events" events={events.featuredEvents} />
       ) : null}
-      {events.isNewEventLoading ? (
+      {isNewEventLoading ? (
         <View testID="new-events-loading">
           <TitleShimmer />
           <FeatureShimmer />

@@ -11,6 +11,7 @@ import { NewEventCard } from './NewEventCard';
 import { RegisterMember } from './RegisterMember';
 import { joinedLabel, RegisterMemberAmount } from './RegisterMemberAmount';
 import { recordNavigation } from '../../../../jest/recordingNavigator';
+import { recordRequests } from '../../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../../jest/signedIn';
 import { fault, hold } from '../../../../mocks/faults';
 import { handlers } from '../../../../mocks/handlers';
@@ -122,9 +123,16 @@ describe('the list pages', () => {
   });
 
   test('the upcoming page asks for new and featured events once and shows both', async () => {
+    eventController().setEventDate('');
+    const requests = recordRequests('event');
     render(<UpComing />);
     expect(await screen.findByText('Featured Events')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByText('New Events')).toBeOnTheScreen());
+    screen.rerender(<UpComing />);
+    expect(requests.map((request) => request.search)).toEqual([
+      '?posted=upcoming&type=new&event_date=',
+      '?posted=upcoming&type=featured&event_date=',
+    ]);
     // The featured row holds the search icon, so the list's header has none.
     expect(screen.getAllByTestId('event-search-icon')).toHaveLength(1);
   });

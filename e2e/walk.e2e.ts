@@ -252,7 +252,7 @@ test('an AM member walks home, every built tile, the banner and every tab', asyn
       shows: (p) => p.locator('iframe'),
     },
     { name: 'scan', open: tab(1), shows: placeholder },
-    { name: 'event', open: tab(2), shows: placeholder },
+    { name: 'event', open: tab(2), shows: (p) => p.getByTestId('event-screen') },
     { name: 'profile', open: tab(3), shows: (p) => p.getByTestId('profile-settings') },
     {
       name: 'settings',
@@ -297,7 +297,7 @@ test('a QM member walks home, the reminder, every built tile and every tab', asy
     },
     { name: 'directory', open: tile('directory'), shows: (p) => p.getByTestId('directory-list') },
     { name: 'wallet', open: tile('wallet'), shows: (p) => p.getByTestId('wallet-screen') },
-    { name: 'event', open: tab(2), shows: placeholder },
+    { name: 'event', open: tab(2), shows: (p) => p.getByTestId('event-screen') },
     // A member of both modes has "more" in the profile's place, with the points wallet.
     { name: 'more', open: (p) => p.getByTestId('bottom-bar-more').click(), shows: (p) => p.getByText('My OZU') },
   ]);

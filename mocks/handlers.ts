@@ -1,5 +1,6 @@
 import { addressHandlers } from './address/handlers';
 import { bonusHandlers } from './bonus/handlers';
+import { eventHandlers } from './events/handlers';
 import { financingHandlers } from './financing/handlers';
 import { repaymentHandlers } from './financing/repayment';
 import { frameHandlers } from './frame/handlers';
@@ -36,4 +37,5 @@ export const handlers = [
   ...bonusHandlers,
   ...investmentHandlers,
   ...learningHandlers,
+  ...eventHandlers,
 ];

@@ -110,6 +110,16 @@ function videoStill(seed: number): string {
   );
 }
 
+/** An event's cover: a calendar page with a star, on blue or teal. */
+function eventStill(seed: number): string {
+  const background = seed % 2 === 0 ? BLUE : TEAL;
+  return scene(
+    background,
+    `<rect x="170" y="40" width="160" height="150" rx="12" fill="#FFFFFF"/><rect x="170" y="40" width="160" height="40" rx="12" fill="${AMBER}"/><rect x="170" y="66" width="160" height="14" fill="${AMBER}"/>` +
+      `<path d="M250 100l10 21 23 3-17 16 4 23-20-11-20 11 4-23-17-16 23-3z" fill="${background}"/>`,
+  );
+}
+
 /** A bank transfer's receipt: a white slip with lines and a stamp. */
 const RECEIPT_SVG = svg(
   '0 0 300 400',
@@ -180,6 +190,8 @@ export function pictureFor(path: string): string | undefined {
   if (folder === 'avatars' && name !== '') return avatarSvg(initialsOf(name), hash(name));
   if ((folder === 'logos' || folder === 'banks') && name !== '') return badgeSvg(initialsOf(name), hash(name));
   if (folder === 'receipts' && name !== '') return RECEIPT_SVG;
+  if (folder === 'events' && name !== '') return eventStill(hash(name));
+  if (folder === 'people' && name !== '') return avatarSvg(initialsOf(name).slice(0, 2).toUpperCase(), hash(name));
   if (folder === 'learning' && name.endsWith('-logo')) return badgeSvg(initialsOf(name.replace(/-logo$/, '')), hash(name));
   if (folder === 'learning' && name !== '') return videoStill(hash(name));
   return PICTURES[`${folder}/${name}`]?.();

@@ -1,4 +1,6 @@
-import { EventScreen } from '@/features/events/screens/EventScreen';
 import { routePage } from '@/frame/routes/routePage';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
+
+const EventScreen = lazyScreen(() => import('@/features/events/eventPages').then((module) => module.EventScreen));
 
 export default routePage('/event', () => <EventScreen />);

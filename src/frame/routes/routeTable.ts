@@ -5,6 +5,7 @@ export const ROUTE_NAMES = {
   HomePageReviewTransfer: '/transfer-to-other-mmacount/review-transfer',
   DashBoardEvent: '/event',
   DashBoardEventDetail: '/event/:id',
+  EventSearch: '/event/search',
   DashBoardViewMap: '/event/:id/view-map',
   PrivilegeScreen: '/privilege/:tabName',
   PrivilegeMyOZU: '/privilege/:tabName/myozu',

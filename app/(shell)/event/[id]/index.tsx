@@ -1,6 +1,8 @@
-import { EventDetail } from '@/features/events/screens/EventDetail';
 import { flag, recordId } from '@/frame/routes/builders';
 import { routePage } from '@/frame/routes/routePage';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
+
+const EventDetail = lazyScreen(() => import('@/features/events/eventPages').then((module) => module.EventDetail));
 
 export default routePage('/event/:id', ({ path, query }) => (
   <EventDetail id={recordId(path['id'], 'id')} isRegister={flag(query['isRegister'])} />

@@ -70,6 +70,9 @@ export const appTextsEn = {
   learningPostNotSaved: 'The video could not be saved. Please try again.',
   learningPostNotUnsaved: 'The video could not be removed from your saved videos. Please try again.',
   learningVideoNotPlayable: 'the video cannot be played',
+  eventsNotLoaded: 'The events could not be loaded.',
+  eventSearchFailed: 'The search could not be run.',
+  registeredMembersNotLoaded: 'The registered members could not be loaded.',
 } as const satisfies Record<string, string>;
 
 export type AppTextKey = keyof typeof appTextsEn;

@@ -70,4 +70,7 @@ export const appTextsKh: Record<AppTextKey, string> = {
   learningPostNotSaved: 'មិនអាចរក្សាទុកវីដេអូបានទេ។ សូមព្យាយាមម្តងទៀត។',
   learningPostNotUnsaved: 'មិនអាចដកវីដេអូចេញពីបញ្ជីដែលបានរក្សាទុកបានទេ។ សូមព្យាយាមម្តងទៀត។',
   learningVideoNotPlayable: 'មិនអាចចាក់វីដេអូនេះបានទេ',
+  eventsNotLoaded: 'មិនអាចបើកព្រឹត្តិការណ៍បានទេ។',
+  eventSearchFailed: 'មិនអាចស្វែងរកបានទេ។',
+  registeredMembersNotLoaded: 'មិនអាចបើកបញ្ជីសមាជិកដែលបានចុះឈ្មោះបានទេ។',
 };

@@ -1,0 +1,108 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const DEMO_TOKEN = 'demo-token-0001';
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+async function startSignedIn(page: Page) {
+  await page.addInitScript(
+    ({ token }) => {
+      window.localStorage.setItem('agree_policy', 'true');
+      window.sessionStorage.setItem('kiv.secure.current_user', token);
+    },
+    { token: DEMO_TOKEN },
+  );
+}
+
+const month = (page: Page, year: number, index: number) => page.getByTestId(`month-${year}-${MONTHS[index]}`);
+
+test('a member browses the events by month, searches them and opens one', async ({ page }, testInfo) => {
+  const today = new Date();
+  const year = today.getFullYear();
+  const current = today.getMonth();
+  // The fixture calendar offers a few months before the current one: an earlier month of this year.
+  const earlier = current === 0 ? 0 : Math.max(1, current - 3);
+
+  // Given a signed-in member on the events tab
+  await startSignedIn(page);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/event');
+  // Then the current month is chosen, with featured and new events
+  await expect(month(page, year, current).getByTestId('selected-month')).toBeVisible();
+  await expect(page.getByTestId('featured-events')).toBeVisible();
+  await expect(page.getByTestId('new-events').first()).toBeVisible();
+  await expect(page.getByText('Featured Events')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('events-home.png') });
+
+  // When the member switches to the past events
+  await page.getByText('Past Events', { exact: true }).first().click();
+  // Then the member's past events show
+  await expect(page.getByText(/Recap 1$/).first()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('events-past.png') });
+
+  // When the member picks an earlier month
+  await month(page, year, earlier).click();
+  // Then the switch is gone and that month's events show
+  await expect(page.getByTestId('event-switch')).toBeHidden();
+  await expect(month(page, year, earlier).getByTestId('selected-month')).toBeVisible();
+  await expect(page.getByText(new RegExp(` ${MONTHS[earlier]} 3$`)).first()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('events-other-month.png') });
+
+  // When the member moves on with the arrow
+  await page.getByTestId('next-month').click();
+  // Then the month after it is chosen
+  await expect(month(page, year, earlier + 1).getByTestId('selected-month')).toBeVisible();
+  await expect(page.getByText(new RegExp(` ${MONTHS[earlier + 1]} 3$`)).first()).toBeVisible();
+
+  // When the member goes back to the current month and searches a word
+  await month(page, year, current).click();
+  await expect(page.getByTestId('event-switch')).toBeVisible();
+  await expect(page.getByTestId('featured-events')).toBeVisible();
+  await page.getByTestId('event-search-icon').first().click();
+  await expect(page).toHaveURL(/\/event\/search/);
+  await expect(page.getByText('You can find something')).toBeVisible();
+  await page.getByTestId('search-field').fill('Forum');
+  // Then matching events are listed
+  await expect(
+    page
+      .getByTestId('event-search-screen')
+      .getByText(/Investor Forum/)
+      .first(),
+  ).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('events-search.png') });
+
+  // When the page is reloaded, the search stays
+  await page.reload();
+  await expect(page.getByTestId('search-field')).toHaveValue('Forum');
+  await expect(
+    page
+      .getByTestId('event-search-screen')
+      .getByText(/Investor Forum/)
+      .first(),
+  ).toBeVisible();
+
+  // When the member clears the search
+  await page.getByTestId('search-field').fill('');
+  await expect(page.getByText('You can find something')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('events-search-cleared.png') });
+
+  // Then back on the events tab the home lists are as they were
+  await page.getByLabel('Back').click();
+  await expect(page).toHaveURL(/\/event$/);
+  await expect(page.getByTestId('featured-events')).toBeVisible();
+  await expect(page.getByText('Featured Events')).toBeVisible();
+
+  // When the page is reloaded the member stays on the events tab
+  await page.reload();
+  await expect(page).toHaveURL(/\/event$/);
+  await expect(month(page, year, current).getByTestId('selected-month')).toBeVisible();
+  await expect(page.getByTestId('new-events').first()).toBeVisible();
+
+  // When the member opens a listed event
+  const card = page.locator('[data-testid^="event-card-"]').first();
+  const id = ((await card.getAttribute('data-testid')) ?? '').replace('event-card-', '');
+  await card.click();
+  // Then its detail opens, to register
+  await expect(page).toHaveURL(new RegExp(`/event/${id}\\?isRegister=true$`));
+  await expect(page.getByText('Page not found')).toBeHidden();
+  await page.screenshot({ path: testInfo.outputPath('event-detail.png') });
+});

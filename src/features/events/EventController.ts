@@ -1,0 +1,329 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { googleMapsController, type GoogleMapsController } from '@/features/home/GoogleMapsController';
+import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
+import type { ErrorModel } from '@/frame/api/ErrorModel';
+import { logger } from '@/frame/log/logger';
+import type { DocumentCategory } from '@/frame/options/DocumentCategory';
+import type { DocumentType } from '@/frame/options/DocumentType';
+import { InjectionHelper, installFeatureController } from '@/frame/registry/InjectionHelper';
+import { registry } from '@/frame/registry/registry';
+import { toLenientInt } from '@/frame/routes/convert';
+import type { CustomerController } from '@/frame/session/CustomerController';
+import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
+import { TextController } from '@/frame/state/TextController';
+
+import { eventListPath, fetchEventCalendar, fetchEvents, fetchRegisteredMembers, newEventQuery } from './eventRequests';
+import { CardGuestsModel } from './models/CardGuestsModel';
+import type { EventCalendar } from './models/EventCalendar';
+import { EventData } from './models/EventData';
+import { EventTicket } from './models/EventTicket';
+import { GetRegisterModel } from './models/GetRegisterModel';
+import type { GuestListModel } from './models/GuestListModel';
+import { GuestModel } from './models/GuestModel';
+import { RegisteredMember } from './models/RegisteredMember';
+import type { RegistrationEventData } from './models/RegistrationEventData';
+import type { SelectCheckInModel } from './models/SelectCheckInModel';
+
+type Asked = 'calendar' | 'featured' | 'newEvents' | 'past' | 'search' | 'registered';
+
+const positiveId = (value: unknown): number | undefined => {
+  const id = toLenientInt(value);
+  return id !== undefined && id > 0 ? id : undefined;
+};
+
+/**
+ * The events feature's state: the month strip's calendar, the upcoming, featured and past lists,
+ * the search results and the registered participants. Each list keeps only the answer to the
+ * question asked last; a failed request keeps the list it had and says why in its error.
+ */
+export class EventController {
+  isNewEventLoading = false;
+  isPastEventLoading = false;
+  isFeaturedLoading = false;
+  isRegisteredMemberLoading = false;
+  featuredEvents: EventData[] = [];
+  newEvents: EventData[] = [];
+  pastEvents: EventData[] = [];
+  registrationList: RegistrationEventData[] = [];
+  eventTicket: EventTicket = new EventTicket();
+  eventDetail: EventData = new EventData();
+  isDetailScrolled = false;
+  isTicketLoading = false;
+  isDetailLoading = false;
+  isTicketSuccess = false;
+  selectedTab = 'Up Coming';
+  selectedCardGuests: CardGuestsModel[] = [];
+  cardGuests: CardGuestsModel[] = Array.from({ length: 5 }, () => new CardGuestsModel());
+  eventCalendars: EventCalendar[] = [];
+  eventDate = '';
+  searchResults: EventData[] = [];
+  /** A search is running; the home's lists and flags are left alone. */
+  isSearchLoading = false;
+  registeredMemberPage: RegisteredMember = new RegisteredMember();
+  registeredMembers: RegistrationEventData[] = [];
+  registeredMemberPageNumber = 1;
+  isRegisteredMemberLoadingMore = false;
+  shareLink = '';
+  guest: GuestModel = new GuestModel();
+  isRegisterLoading = false;
+  guestForms: GuestModel[] = [new GuestModel()];
+  registration: GetRegisterModel = new GetRegisterModel();
+  checkInGuests: GuestListModel[] = [];
+  isCheckInLoading = false;
+  isRegistrationLoading = false;
+  isCheckInLookupLoading = false;
+  isViewTicketLoading = false;
+  relationships: DocumentType[] = [];
+  isRelationshipLoading = false;
+  defaultRelationshipId = 0;
+  selectedCheckInGuests: SelectCheckInModel[] = [];
+  relationshipController = new TextController('Spouse Only');
+
+  // Why the last request of each list failed; cleared by its next answer. A page with nothing to
+  // show and an error offers Retry.
+  featuredError: ErrorModel | undefined = undefined;
+  newEventError: ErrorModel | undefined = undefined;
+  pastEventError: ErrorModel | undefined = undefined;
+  searchError: ErrorModel | undefined = undefined;
+  registeredMemberError: ErrorModel | undefined = undefined;
+
+  /** The question each list asked last: an answer to an older one is dropped. */
+  private asked: Record<Asked, number> = { calendar: 0, featured: 0, newEvents: 0, past: 0, search: 0, registered: 0 };
+
+  readonly apiHelper = new ApiBaseHelper();
+
+  constructor() {
+    makeAutoObservable<this, 'asked' | 'ask' | 'isCurrent'>(this, {
+      asked: false,
+      apiHelper: false,
+      ask: false,
+      isCurrent: false,
+    });
+  }
+
+  get customerController(): CustomerController {
+    return InjectionHelper.customerController;
+  }
+
+  get mapsController(): GoogleMapsController {
+    return googleMapsController();
+  }
+
+  get documentCategory(): DocumentCategory {
+    return InjectionHelper.optionController;
+  }
+
+  /** The signed-in member's id, or nothing while it is not known. */
+  get memberId(): number | undefined {
+    return positiveId(this.customerController.customer.customerId);
+  }
+
+  private ask(list: Asked): number {
+    this.asked[list] += 1;
+    return this.asked[list];
+  }
+
+  private isCurrent(list: Asked, ticket: number): boolean {
+    return this.asked[list] === ticket;
+  }
+
+  setEventDate(date: string): void {
+    this.eventDate = date;
+  }
+
+  async onFetchEvetCalendar(): Promise<EventCalendar[]> {
+    const ticket = this.ask('calendar');
+    try {
+      const calendars = await fetchEventCalendar(this.apiHelper);
+      runInAction(() => {
+        if (this.isCurrent('calendar', ticket)) this.eventCalendars = calendars;
+      });
+    } catch (error) {
+      // The strip keeps the years and months it had.
+      logger.debug('onFetchEvetCalendar Error : ', (error as Error).message);
+    }
+    return this.eventCalendars;
+  }
+
+  async getFeatureEvent(): Promise<EventData[]> {
+    const ticket = this.ask('featured');
+    this.isFeaturedLoading = true;
+    try {
+      const events = await fetchEvents(eventListPath({ posted: 'upcoming', type: 'featured', event_date: this.eventDate }));
+      runInAction(() => {
+        if (!this.isCurrent('featured', ticket)) return;
+        this.featuredEvents = events;
+        this.featuredError = undefined;
+      });
+    } catch (error) {
+      runInAction(() => {
+        if (this.isCurrent('featured', ticket)) this.featuredError = error as ErrorModel;
+      });
+    } finally {
+      runInAction(() => {
+        if (this.isCurrent('featured', ticket)) this.isFeaturedLoading = false;
+      });
+    }
+    return this.featuredEvents;
+  }
+
+  async getNewEvent({ enableDate }: { enableDate?: boolean } = {}): Promise<EventData[]> {
+    const ticket = this.ask('newEvents');
+    this.isNewEventLoading = true;
+    try {
+      const { posted, event_date } = newEventQuery(enableDate, this.eventDate);
+      const events = await fetchEvents(eventListPath({ posted, type: 'new', event_date }));
+      runInAction(() => {
+        if (!this.isCurrent('newEvents', ticket)) return;
+        this.newEvents = events;
+        this.newEventError = undefined;
+      });
+    } catch (error) {
+      runInAction(() => {
+        if (this.isCurrent('newEvents', ticket)) this.newEventError = error as ErrorModel;
+      });
+    } finally {
+      runInAction(() => {
+        if (this.isCurrent('newEvents', ticket)) this.isNewEventLoading = false;
+      });
+    }
+    return this.newEvents;
+  }
+
+  /** The member's past events; nothing is asked while the member's id is not known. */
+  async getPastEvent(memberId: number | undefined = this.memberId): Promise<EventData[]> {
+    const id = positiveId(memberId);
+    if (id === undefined) return this.pastEvents;
+    const ticket = this.ask('past');
+    this.isPastEventLoading = true;
+    try {
+      const events = await fetchEvents(eventListPath({ member_id: id, posted: 'past' }));
+      runInAction(() => {
+        if (!this.isCurrent('past', ticket)) return;
+        this.pastEvents = events;
+        this.pastEventError = undefined;
+      });
+    } catch (error) {
+      logger.debug('getPastEvent Error : ', (error as Error).message);
+      runInAction(() => {
+        if (this.isCurrent('past', ticket)) this.pastEventError = error as ErrorModel;
+      });
+    } finally {
+      runInAction(() => {
+        if (this.isCurrent('past', ticket)) this.isPastEventLoading = false;
+      });
+    }
+    return this.pastEvents;
+  }
+
+  /** Fills `searchResults` only: the home's featured and new lists stay as they are. */
+  async onSearchUpComingEvent(search: string): Promise<EventData[]> {
+    const ticket = this.ask('search');
+    this.isSearchLoading = true;
+    try {
+      const events = await fetchEvents(eventListPath({ posted: 'upcoming', search, event_date: this.eventDate }));
+      runInAction(() => {
+        if (!this.isCurrent('search', ticket)) return;
+        this.searchResults = events;
+        this.searchError = undefined;
+      });
+    } catch (error) {
+      runInAction(() => {
+        if (this.isCurrent('search', ticket)) this.searchError = error as ErrorModel;
+      });
+    } finally {
+      runInAction(() => {
+        if (this.isCurrent('search', ticket)) this.isSearchLoading = false;
+      });
+    }
+    return this.searchResults;
+  }
+
+  /** Forgets the search: a search still on its way is dropped when it answers. */
+  clearSearch(): void {
+    this.ask('search');
+    this.searchResults = [];
+    this.searchError = undefined;
+    this.isSearchLoading = false;
+  }
+
+  onRefreshUpCommingEvent({ enableDate }: { enableDate?: boolean } = {}): void {
+    void this.getNewEvent({ enableDate });
+    void this.getFeatureEvent();
+  }
+
+  onRefreshPassEvent(): void {
+    void this.getPastEvent();
+  }
+
+  /** Opens the participant list afresh: emptied, then its first page. */
+  openRegisteredMembers(eventId: number | string): Promise<RegistrationEventData[]> {
+    this.ask('registered');
+    this.registeredMembers = [];
+    this.registeredMemberPage = new RegisteredMember();
+    this.registeredMemberPageNumber = 1;
+    this.isRegisteredMemberLoading = false;
+    this.isRegisteredMemberLoadingMore = false;
+    this.registeredMemberError = undefined;
+    return this.fetchAllRegisteredMemeber(eventId);
+  }
+
+  /**
+   * One page of participants: the first when none is held, else the one after the last that
+   * arrived. One page at a time; the page number moves on only when its page arrives, so a
+   * failed page is asked for again by the next scroll to the end.
+   */
+  async fetchAllRegisteredMemeber(eventId: number | string): Promise<RegistrationEventData[]> {
+    const id = positiveId(eventId);
+    if (id === undefined || this.isRegisteredMemberLoading || this.isRegisteredMemberLoadingMore) return this.registeredMembers;
+    const isFirst = this.registeredMembers.length === 0 && this.registeredMemberPage.data === undefined;
+    if (!isFirst && !this.registeredMemberPage.hasNext) return this.registeredMembers;
+    const page = isFirst ? 1 : this.registeredMemberPageNumber + 1;
+    const ticket = this.asked.registered;
+    this.isRegisteredMemberLoading = isFirst;
+    this.isRegisteredMemberLoadingMore = !isFirst;
+    try {
+      const answer = await fetchRegisteredMembers(id, page);
+      runInAction(() => {
+        if (!this.isCurrent('registered', ticket)) return;
+        this.registeredMemberPage = answer;
+        this.registeredMemberPageNumber = page;
+        this.registeredMembers = [...this.registeredMembers, ...(answer.data ?? [])];
+        this.registeredMemberError = undefined;
+      });
+    } catch (error) {
+      logger.debug('fetchAllRegisteredMemeber Error : ', (error as Error).message);
+      runInAction(() => {
+        if (this.isCurrent('registered', ticket)) this.registeredMemberError = error as ErrorModel;
+      });
+    } finally {
+      runInAction(() => {
+        if (!this.isCurrent('registered', ticket)) return;
+        this.isRegisteredMemberLoading = false;
+        this.isRegisteredMemberLoadingMore = false;
+      });
+    }
+    return this.registeredMembers;
+  }
+
+  /** Forgets the member's events (log-out); answers still on their way are dropped. */
+  clear(): void {
+    const asked = { ...this.asked };
+    resetToInitial(this, new EventController());
+    this.asked = Object.fromEntries(Object.entries(asked).map(([list, n]) => [list, n + 1])) as Record<Asked, number>;
+  }
+}
+
+holdsMemberData(EventController);
+
+declare module '@/frame/registry/InjectionHelper' {
+  interface FeatureControllers {
+    eventController: EventController;
+  }
+}
+
+/** The events controller, registered on first read. */
+export const eventController = (): EventController => registry.put(EventController, () => new EventController());
+
+installFeatureController('eventController', eventController);

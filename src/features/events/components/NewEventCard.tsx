@@ -1,0 +1,65 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { KitIcon } from '@/kit/icons/KitIcon';
+import { FONT } from '@/kit/theme/kitTheme';
+
+import { CustomMember } from './CustomMember';
+import { interestedText, openListedEvent } from './eventLinks';
+import type { EventData } from '../models/EventData';
+
+/** A listed event: the thumbnail beside date, title, where and who is interested. */
+export function NewEventCard({ event }: { event: EventData }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => openListedEvent(event.id)} style={styles.card} testID={`event-card-${event.id}`}>
+      <Image source={event.thumbnail ? { uri: event.thumbnail } : undefined} style={styles.thumbnail} contentFit="cover" />
+      <View style={styles.content}>
+        <Text style={styles.date} numberOfLines={1}>
+          {event.date ?? ''}
+        </Text>
+        <Text style={styles.title} numberOfLines={1}>
+          {event.title ?? ''}
+        </Text>
+        <View style={styles.where}>
+          <KitIcon
+            name={event.isOnline ? 'language' : 'location-on'}
+            size={14}
+            color="#757575"
+            testID={event.isOnline ? 'online-icon' : 'address-icon'}
+          />
+          <Text style={styles.grey} numberOfLines={1}>
+            {event.isOnline ? event.host_at : event.place}
+          </Text>
+        </View>
+        <View style={styles.bottom}>
+          <Text style={styles.interested} numberOfLines={1}>
+            {interestedText(event.interested)}
+          </Text>
+          <CustomMember profiles={event.register_profile ?? []} count={event.register_number ?? 0} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    minHeight: 100,
+    marginBottom: 12,
+    padding: 8,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#EEEEEE',
+  },
+  thumbnail: { width: 90, alignSelf: 'stretch', minHeight: 84, borderRadius: 10, backgroundColor: '#E0E0E0' },
+  content: { flex: 1, marginLeft: 10, justifyContent: 'center', gap: 3 },
+  date: { fontFamily: FONT, fontSize: 12, color: '#757575' },
+  title: { fontFamily: FONT, fontSize: 14, fontWeight: '700', color: '#000000' },
+  where: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  grey: { flex: 1, fontFamily: FONT, fontSize: 12, color: '#757575' },
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
+  interested: { flexShrink: 1, fontFamily: FONT, fontSize: 12, color: '#000000', marginRight: 8 },
+});

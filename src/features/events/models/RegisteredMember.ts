@@ -1,0 +1,33 @@
+import type { Json } from '@/frame/records/decode';
+import { Links } from '@/frame/records/Links';
+import { listOf, objectOf, readColumns, ValueRecord, whenPresent, type Column, type FieldsOf } from '@/frame/records/ValueRecord';
+
+import { Meta } from './Meta';
+import { RegistrationEventData } from './RegistrationEventData';
+
+/** One page of an event's registered participants; a page without a next link is the last. */
+export class RegisteredMember extends ValueRecord {
+  static readonly recordName = 'RegisteredMember';
+  static readonly columns: readonly Column[] = [
+    whenPresent(listOf('data', 'data', () => RegistrationEventData)),
+    whenPresent(objectOf('links', 'links', () => Links)),
+    whenPresent(objectOf('meta', 'meta', () => Meta)),
+  ];
+
+  data?: readonly RegistrationEventData[];
+  links?: Links;
+  meta?: Meta;
+
+  constructor(fields: FieldsOf<RegisteredMember> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: Json): RegisteredMember {
+    return new RegisteredMember(readColumns(RegisteredMember, json));
+  }
+
+  get hasNext(): boolean {
+    return Boolean(this.links?.next);
+  }
+}

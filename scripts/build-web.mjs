@@ -22,6 +22,24 @@ execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', process.env.
 
 deferSharedChunk(join(process.env.WEB_DIST ?? 'dist'));
 registerWorkerEarly(join(process.env.WEB_DIST ?? 'dist'));
+preloadDemoBackend(join(process.env.WEB_DIST ?? 'dist'));
+
+/**
+ * The fixture back-end's chunk is imported once the launch view is drawn, and start-up's first request
+ * waits for it: asked for by index.html, it downloads (and is parsed off the main thread) alongside the
+ * entry, and the import finds it there. It still runs only when start-up imports it.
+ */
+function preloadDemoBackend(out) {
+  const folder = join(out, '_expo', 'static', 'js', 'web');
+  const chunk = readdirSync(folder).find(
+    (name) => name.endsWith('.js') && !name.startsWith('entry-') && readFileSync(join(folder, name), 'utf8').includes('kivDemoBackend'),
+  );
+  if (!chunk) return;
+  const htmlPath = join(out, 'index.html');
+  const link = `<link rel="preload" as="script" href="/_expo/static/js/web/${chunk}" />`;
+  writeFileSync(htmlPath, readFileSync(htmlPath, 'utf8').replace('</head>', `  ${link}\n  </head>`));
+  console.log(`index.html: ${chunk} is asked for with the entry`);
+}
 
 /**
  * The fixture back-end's service worker takes a while to install and activate in a fresh browser;

@@ -15,9 +15,12 @@ writeCertificatePdf(join('public', 'demo', 'investor-certificate.pdf'));
 
 // WEB_DIST lets several builds run side by side; further arguments go to expo export (e.g. --source-maps).
 const extra = process.argv.slice(2);
+// Expo's tree shaking drops the exports nobody imports (of msw, react-native-web, expo-router's forks)
+// from the export; it needs the whole graph before it serializes.
+const treeShaking = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', process.env.WEB_DIST ?? 'dist', ...extra], {
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_DEMO_BACKEND: '1' },
+  env: { ...process.env, ...treeShaking, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_DEMO_BACKEND: '1' },
 });
 
 deferSharedChunk(join(process.env.WEB_DIST ?? 'dist'));

@@ -1,12 +1,12 @@
-// Expo's Metro defaults, with a cache that knows the build's flags and msw without graphql.
+// Expo's Metro defaults, with a cache that knows the build's flags and msw without graphql or event streams.
 const { getDefaultConfig } = require('expo/metro-config');
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 
-// The web build's fonts are WOFF files (src/kit/icons/iconFontFiles.web.ts, src/frame/root/textFaces.web.ts).
-config.resolver.assetExts.push('woff');
+// The web build's fonts are WOFF2 files (src/kit/icons/iconFontFiles.web.ts, src/frame/root/textFaces.web.ts).
+config.resolver.assetExts.push('woff2');
 
 // The build inlines EXPO_PUBLIC_ values (the demo flag among them) into the code it caches, and the
 // cache does not know them: without their hash in its version, a demo build made after a member build
@@ -22,6 +22,9 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').updat
 const GRAPHQL_STUB = path.join(__dirname, 'mocks', 'graphqlStub.ts');
 // Its cookie jar brings tough-cookie and a public-suffix list; the fixture back-end sets no cookies.
 const COOKIE_STUB = path.join(__dirname, 'mocks', 'cookieStub.ts');
+// Its server-sent events handler is a tenth of msw's size, and the fixture back-end streams nothing.
+const SSE_STUB = path.join(__dirname, 'mocks', 'sseStub.ts');
+const CALL_FRAME_STUB = path.join(__dirname, 'mocks', 'callFrameStub.ts');
 const MSW = `${path.sep}node_modules${path.sep}msw${path.sep}`;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -33,6 +36,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'tough-cookie' && context.originModulePath.includes(MSW)) {
     return { type: 'sourceFile', filePath: COOKIE_STUB };
+  }
+  if (moduleName === './sse.mjs' && context.originModulePath.endsWith(path.join(MSW, 'lib', 'core', 'index.mjs'))) {
+    return { type: 'sourceFile', filePath: SSE_STUB };
+  }
+  if (
+    moduleName.endsWith('/utils/internal/getCallFrame.mjs') &&
+    context.originModulePath.includes(path.join(MSW, 'lib', 'core', 'handlers'))
+  ) {
+    return { type: 'sourceFile', filePath: CALL_FRAME_STUB };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

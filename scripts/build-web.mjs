@@ -15,13 +15,34 @@ writeCertificatePdf(join('public', 'demo', 'investor-certificate.pdf'));
 
 // WEB_DIST lets several builds run side by side; further arguments go to expo export (e.g. --source-maps).
 const extra = process.argv.slice(2);
+// Expo's tree shaking drops the exports nobody imports (of msw, react-native-web, expo-router's forks)
+// from the export; it needs the whole graph before it serializes.
+const treeShaking = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', process.env.WEB_DIST ?? 'dist', ...extra], {
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_DEMO_BACKEND: '1' },
+  env: { ...process.env, ...treeShaking, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_DEMO_BACKEND: '1' },
 });
 
 deferSharedChunk(join(process.env.WEB_DIST ?? 'dist'));
 registerWorkerEarly(join(process.env.WEB_DIST ?? 'dist'));
+preloadDemoBackend(join(process.env.WEB_DIST ?? 'dist'));
+
+/**
+ * The fixture back-end's chunk is imported once the launch view is drawn, and start-up's first request
+ * waits for it: asked for by index.html, it downloads (and is parsed off the main thread) alongside the
+ * entry, and the import finds it there. It still runs only when start-up imports it.
+ */
+function preloadDemoBackend(out) {
+  const folder = join(out, '_expo', 'static', 'js', 'web');
+  const chunk = readdirSync(folder).find(
+    (name) => name.endsWith('.js') && !name.startsWith('entry-') && readFileSync(join(folder, name), 'utf8').includes('kivDemoBackend'),
+  );
+  if (!chunk) return;
+  const htmlPath = join(out, 'index.html');
+  const link = `<link rel="preload" as="script" href="/_expo/static/js/web/${chunk}" />`;
+  writeFileSync(htmlPath, readFileSync(htmlPath, 'utf8').replace('</head>', `  ${link}\n  </head>`));
+  console.log(`index.html: ${chunk} is asked for with the entry`);
+}
 
 /**
  * The fixture back-end's service worker takes a while to install and activate in a fresh browser;

@@ -6,7 +6,7 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
-import { subsetFont, toWoff } from './fontSubset.mjs';
+import { subsetFont, toWoff2 } from './fontSubset.mjs';
 
 const require = createRequire(import.meta.url);
 const GLYPHMAPS = join(
@@ -51,9 +51,9 @@ const sections = FAMILIES.map(({ constName, glyphMap, font }) => {
     whole,
     entries.map((name) => glyphs[name]),
   );
-  // Native apps draw the TrueType file; the web build takes the same outlines as WOFF, in half the bytes.
+  // Native apps draw the TrueType file; the web build takes the same outlines as WOFF2, in under half the bytes.
   writeFileSync(join(FONTS_OUT, font), cut);
-  writeFileSync(join(FONTS_OUT, font.replace(/\.ttf$/, '.woff')), toWoff(cut));
+  writeFileSync(join(FONTS_OUT, font.replace(/\.ttf$/, '.woff2')), toWoff2(cut));
   return `export const ${constName} = {\n${body}\n} as const;\n`;
 });
 
@@ -63,12 +63,12 @@ writeFileSync(
 );
 execFileSync('npx', ['prettier', '--write', OUTPUT], { stdio: 'ignore' });
 
-// The web's copies of the text faces, as WOFF: the same outlines in about half the bytes.
+// The web's copies of the text faces, as WOFF2: the same outlines in under half the bytes.
 const TEXT_FACES = ['400Regular', '500Medium', '600SemiBold', '700Bold'];
 const FACES_OUT = 'src/frame/root/fonts';
 mkdirSync(FACES_OUT, { recursive: true });
 for (const face of TEXT_FACES) {
   const ttf = require.resolve(`@expo-google-fonts/dm-sans/${face}/DMSans_${face}.ttf`);
-  writeFileSync(join(FACES_OUT, `DMSans_${face}.woff`), toWoff(readFileSync(ttf)));
+  writeFileSync(join(FACES_OUT, `DMSans_${face}.woff2`), toWoff2(readFileSync(ttf)));
 }
 console.log(`wrote ${OUTPUT}`);

@@ -158,6 +158,12 @@ function member(index: number): DirectoryMember {
   };
 }
 
-export const directoryMembers: readonly DirectoryMember[] = Array.from({ length: DIRECTORY_SIZE }, (_, index) => member(index));
+let generated: readonly DirectoryMember[] | undefined;
+
+/** The directory, generated at its first read: start-up reads no member of it. */
+export function directoryMembers(): readonly DirectoryMember[] {
+  generated ??= Array.from({ length: DIRECTORY_SIZE }, (_, index) => member(index));
+  return generated;
+}
 
 export const DIRECTORY_PAGE_SIZE = 20;

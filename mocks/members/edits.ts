@@ -18,7 +18,7 @@ export function memberEdits(): MemberEdits {
 }
 
 export function directoryMember(id: number | string): DirectoryMember | undefined {
-  return directoryMembers.find((candidate) => String(candidate.id) === String(id));
+  return directoryMembers().find((candidate) => String(candidate.id) === String(id));
 }
 
 /** A member's profile as the back-end now holds it; a signed-in member's photo is the account's. */

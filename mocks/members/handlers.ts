@@ -90,7 +90,7 @@ export const memberHandlers = [
     if (filters === 'bad') return HttpResponse.json({ message: 'The fillters field must be a valid JSON object.' }, { status: 422 });
     const page = Number(query.get('page') ?? '1');
     if (!Number.isInteger(page) || page < 1) return HttpResponse.json({ message: 'The page must be at least 1.' }, { status: 422 });
-    const found = directoryMembers.filter(
+    const found = directoryMembers().filter(
       (member) =>
         matchesSearch(member, query.get('fillter') ?? '') &&
         (filters === undefined || matchesFilters(member, filters)) &&

@@ -222,7 +222,7 @@ describe('MemberController: own and viewed member', () => {
   test('viewing another member never replaces the own profile and companies', async () => {
     const members = controller();
     await waitForIdle(members);
-    const other = directoryMembers[10];
+    const other = directoryMembers()[10];
     await members.fetchMemberPersonProfile(other.id);
     await members.fetchCompanyMember({ id: other.id });
     expect(members.personalProfile.name).toBe(other.name);
@@ -239,7 +239,7 @@ describe('MemberController: own and viewed member', () => {
   test('an answer for an earlier member viewed is dropped when another member was asked for since', async () => {
     const members = controller();
     await waitForIdle(members);
-    const [first, second] = [directoryMembers[20], directoryMembers[21]];
+    const [first, second] = [directoryMembers()[20], directoryMembers()[21]];
     server.use(fault('get', api(`member/${first.id}`), { slowMs: 300, body: { data: first.profile } }, { once: true }));
     const earlier = members.fetchMemberPersonProfile(first.id);
     await members.fetchMemberPersonProfile(second.id);

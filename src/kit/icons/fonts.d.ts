@@ -4,7 +4,7 @@ declare module '*.ttf' {
   export default font;
 }
 
-declare module '*.woff' {
+declare module '*.woff2' {
   const font: number | string;
   export default font;
 }

@@ -1,4 +1,4 @@
-import { FUND_LIST_LOCATION } from '@/features/investment/fundActions';
+import { FUND_LIST_LOCATION } from '@/features/investment/fundLocations';
 import { ReplaceWith } from '@/frame/routes/ReplaceWith';
 import { routePage } from '@/frame/routes/routePage';
 import { lazyScreen } from '@/kit/loading/lazyScreen';

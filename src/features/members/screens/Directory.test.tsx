@@ -35,11 +35,11 @@ async function open(props: { pageName?: string; onSelectMember?: (member: Person
     </>,
   );
   // The picker leaves the signed-in member (the first) out.
-  expect((await screen.findAllByTestId(`directory-member-${directoryMembers[1].id}`))[0]).toBeOnTheScreen();
+  expect((await screen.findAllByTestId(`directory-member-${directoryMembers()[1].id}`))[0]).toBeOnTheScreen();
 }
 
 // The list may draw a row twice while it measures.
-const row = (index: number) => screen.getAllByTestId(`directory-member-${directoryMembers[index].id}`)[0];
+const row = (index: number) => screen.getAllByTestId(`directory-member-${directoryMembers()[index].id}`)[0];
 
 const reachEnd = () => act(() => (screen.UNSAFE_getByType(FlatList).props as { onEndReached: () => void }).onEndReached());
 
@@ -65,7 +65,7 @@ describe('Directory: search', () => {
     await waitFor(() => expect(requests).toHaveLength(1));
     expect(queries(requests)).toEqual([{ page: '1', fillter: 'Hen' }]);
     expect(await screen.findAllByText(/Heng/)).not.toHaveLength(0);
-    expect(screen.queryByTestId(`directory-member-${directoryMembers[0].id}`)).toBeNull();
+    expect(screen.queryByTestId(`directory-member-${directoryMembers()[0].id}`)).toBeNull();
   });
 
   test('the next page of a search keeps the search text and adds to the list, once however often the end is reached', async () => {
@@ -90,7 +90,7 @@ describe('Directory: search', () => {
     fireEvent.changeText(screen.getByTestId('directory-search'), 'zzz');
     expect(await screen.findByText('No connection', { exact: false }, { timeout: 5000 })).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Retry'));
-    expect((await screen.findAllByTestId(`directory-member-${directoryMembers[0].id}`))[0]).toBeOnTheScreen();
+    expect((await screen.findAllByTestId(`directory-member-${directoryMembers()[0].id}`))[0]).toBeOnTheScreen();
   });
 });
 
@@ -100,7 +100,7 @@ describe('Directory: members', () => {
     await open();
     fireEvent.press(row(1));
     expect(visits).toEqual([
-      `push /directory/${directoryMembers[1].id}?isDirectory=true&imgUrl=${encodeURIComponent(avatarOf(directoryMembers[1].name))}`,
+      `push /directory/${directoryMembers()[1].id}?isDirectory=true&imgUrl=${encodeURIComponent(avatarOf(directoryMembers()[1].name))}`,
     ]);
     expect(analyticsEmulation.events.map((event) => event.name)).toContain('ON_PRESSED_DIRECTORY_PROFILE_KEO_DARA');
   });
@@ -114,7 +114,7 @@ describe('Directory: members', () => {
     expect(screen.queryByTestId('directory-tour')).toBeNull();
     expect(screen.queryByTestId(`directory-member-1021`)).toBeNull();
     fireEvent.press(row(1));
-    expect(picked.map((member) => member.id)).toEqual([directoryMembers[1].id]);
+    expect(picked.map((member) => member.id)).toEqual([directoryMembers()[1].id]);
     expect(visits).toEqual([]);
   });
 
@@ -125,8 +125,8 @@ describe('Directory: members', () => {
     let picked: Promise<PersonalProfile | undefined> | undefined;
     act(() => void (picked = pickMember()));
     expect(await screen.findByText('Members')).toBeOnTheScreen();
-    fireEvent.press((await screen.findAllByTestId(`directory-member-${directoryMembers[1].id}`))[0]);
-    expect((await picked)?.id).toBe(directoryMembers[1].id);
+    fireEvent.press((await screen.findAllByTestId(`directory-member-${directoryMembers()[1].id}`))[0]);
+    expect((await picked)?.id).toBe(directoryMembers()[1].id);
     await waitFor(() => expect(screen.queryByTestId('directory-picker')).toBeNull());
   });
 });
@@ -175,6 +175,6 @@ describe('Directory: filters', () => {
     const requests = recordRequests('member');
     fireEvent.press(screen.getByTestId('filter-close'));
     await waitFor(() => expect(queries(requests)).toEqual([{ page: '1' }]));
-    expect((await screen.findAllByTestId(`directory-member-${directoryMembers[0].id}`))[0]).toBeOnTheScreen();
+    expect((await screen.findAllByTestId(`directory-member-${directoryMembers()[0].id}`))[0]).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import { fundActionLocations } from '@/features/investment/fundActions';
+import { fundActionLocations } from '@/features/investment/fundLocations';
 import { contractWithdrawArgs } from '@/features/investment/routeArgs';
 import { ReplaceWith } from '@/frame/routes/ReplaceWith';
 import { routePage } from '@/frame/routes/routePage';

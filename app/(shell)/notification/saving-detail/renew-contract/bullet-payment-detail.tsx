@@ -1,4 +1,4 @@
-import { fundActionLocations } from '@/features/investment/fundActions';
+import { fundActionLocations } from '@/features/investment/fundLocations';
 import { queryId } from '@/features/investment/routeArgs';
 import { routePage } from '@/frame/routes/routePage';
 import { lazyScreen } from '@/kit/loading/lazyScreen';

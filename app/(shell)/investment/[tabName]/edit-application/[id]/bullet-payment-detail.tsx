@@ -1,4 +1,4 @@
-import { fundActionLocations } from '@/features/investment/fundActions';
+import { fundActionLocations } from '@/features/investment/fundLocations';
 import { toPositiveId } from '@/frame/routes/convert';
 import { routePage } from '@/frame/routes/routePage';
 import { lazyScreen } from '@/kit/loading/lazyScreen';

@@ -7,15 +7,15 @@
 // moment a text shows (--wait-text, "Welcome to" unless given). --compare DIR serves a second build
 // (or a checkout holding one in DIR/dist, such as a blank Expo Router app), whose first screen is the
 // moment --compare-wait shows (the same text unless given), runs the two in turn and prints the ratios.
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
 import { bytesPerPackage } from './bundleMap.mjs';
+import { buildDir, serve } from './benchServe.mjs';
 import { chromiumPath } from './chromiumPath.mjs';
 
 function option(name, fallback) {
@@ -30,39 +30,6 @@ const compareWait = option('--compare-wait', waitText);
 const startPath = option('--path', '/login');
 const comparePath = option('--compare-path', '/');
 if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of at least 1');
-
-/** A directory holding index.html: the one given, or the dist folder of the checkout given. */
-function buildDir(dir) {
-  const root = resolve(dir);
-  if (existsSync(join(root, 'index.html'))) return root;
-  if (existsSync(join(root, 'dist', 'index.html'))) return join(root, 'dist');
-  throw new Error(`No web build in ${root} (no index.html there or in its dist/)`);
-}
-
-function freePort() {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => done(port));
-    });
-  });
-}
-
-/** Serves a build with scripts/serve.mjs; resolves once it listens. */
-async function serve(root) {
-  const port = await freePort();
-  const child = spawn('node', [join(import.meta.dirname, 'serve.mjs'), root], {
-    env: { ...process.env, PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise((done, fail) => {
-    child.once('exit', (code) => fail(new Error(`serve.mjs stopped (${code}) before listening`)));
-    child.stdout.on('data', (chunk) => String(chunk).includes('Serving') && done());
-  });
-  return { url: `http://localhost:${port}`, stop: () => child.kill() };
-}
 
 // Stamps the moment a text of the first screen is laid out, as the page's own clock reads it.
 function watchFirstScreen(text) {

@@ -6,13 +6,12 @@
 // the longest task after the answer, the JS heap after a garbage collection, whether a jump to the
 // end shows the last row, and the frames dropped by a fling; then the ratios of the longest list to
 // the shortest.
-import { execFileSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { execFileSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
+import { buildDir, serve } from './benchServe.mjs';
 import { chromiumPath } from './chromiumPath.mjs';
 
 function option(name, fallback) {
@@ -54,37 +53,6 @@ const LISTS = [
 
 const measured = LISTS.filter((list) => only.length === 0 || only.some((name) => list.name.startsWith(name)));
 if (measured.length === 0) throw new Error(`--lists takes some of: ${LISTS.map((list) => list.name).join(', ')}`);
-
-function buildDir(dir) {
-  const root = resolve(dir);
-  if (existsSync(join(root, 'index.html'))) return root;
-  if (existsSync(join(root, 'dist', 'index.html'))) return join(root, 'dist');
-  throw new Error(`No web build in ${root} (no index.html there or in its dist/)`);
-}
-
-function freePort() {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => done(port));
-    });
-  });
-}
-
-async function serve(root) {
-  const port = await freePort();
-  const child = spawn('node', [join(import.meta.dirname, 'serve.mjs'), root], {
-    env: { ...process.env, PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise((done, fail) => {
-    child.once('exit', (code) => fail(new Error(`serve.mjs stopped (${code}) before listening`)));
-    child.stdout.on('data', (chunk) => String(chunk).includes('Serving') && done());
-  });
-  return { url: `http://localhost:${port}`, stop: () => child.kill() };
-}
 
 // In the page before the app: the signed-in member, the long answers, and a log of long tasks.
 function prepare({ token, rows }) {

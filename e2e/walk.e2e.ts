@@ -157,10 +157,11 @@ async function pictureAll(page: Page) {
       () =>
         page.evaluate(
           () =>
-            [...document.images].filter(
-              (image) =>
-                !image.complete && image.getBoundingClientRect().width > 0 && image.getBoundingClientRect().top < window.innerHeight,
-            ).length,
+            [...document.images].filter((image) => {
+              // In sight: on the screen both ways (a row scrolled sideways loads its pictures as they come in).
+              const box = image.getBoundingClientRect();
+              return !image.complete && box.width > 0 && box.top < window.innerHeight && box.left < window.innerWidth && box.right > 0;
+            }).length,
         ),
       { message: 'pictures still loading' },
     )

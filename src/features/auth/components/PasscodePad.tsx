@@ -33,7 +33,8 @@ export function PasscodePad({ onCompleted, shakeSignal, clearSignal = 0, disable
     const animation = Animated.sequence(
       [12, -12, 8, -8, 4, 0].map((toValue) => Animated.timing(shake, { toValue, duration: step, useNativeDriver: false })),
     );
-    animation.start(() => setEntry(''));
+    // The shaken entry goes when the shake ends; digits the member has begun anew meanwhile stay.
+    animation.start(() => setEntry((current) => (current.length >= PASSCODE_LENGTH ? '' : current)));
     return () => animation.stop();
   }, [shakeSignal, shake]);
 
@@ -47,8 +48,9 @@ export function PasscodePad({ onCompleted, shakeSignal, clearSignal = 0, disable
       setEntry((current) => current.slice(0, -1));
       return;
     }
-    if (entry.length >= PASSCODE_LENGTH) return;
-    const next = entry + key;
+    // A full entry has been handed over already: the next digit starts a new one, whether or not
+    // the shake that clears the old one has ended (on a busy phone it can outlast the message).
+    const next = (entry.length >= PASSCODE_LENGTH ? '' : entry) + key;
     setEntry(next);
     if (next.length === PASSCODE_LENGTH) onCompleted(next);
   };

@@ -133,6 +133,7 @@ test('a redemption changed through back and forward sends what its review shows,
   await expect(page.getByTestId('contract-withdraw-screen').last()).toBeVisible();
   await expect(page.getByTestId('slide-button')).toHaveCount(0);
   await page.goForward();
+  await expect(page.getByText('Your request for withdraw has been submitted.')).toBeVisible();
   await expect(page.getByTestId('slide-button')).toHaveCount(0);
   expect(redemptions).toHaveLength(1);
 

@@ -37,8 +37,6 @@ const visits: {
   asked: string[];
   /** Asked again after a write that changes its answer. */
   rereads?: string[];
-  /** Still asks something twice: the home underneath and the page each read it. */
-  knownRepeat?: string;
 }[] = [
   {
     name: 'a signed-in start of the AM member',
@@ -108,7 +106,6 @@ const visits: {
       await expect(page.getByTestId('market-card')).toBeVisible();
     },
     asked: [...SETTINGS_AM, 'GET /trading-setting', 'GET /trading?type=all&member_id=1021'],
-    knownRepeat: 'the home and the trading home each read the trading setting',
   },
   {
     name: 'the directory',
@@ -123,7 +120,6 @@ const visits: {
 
 for (const visit of visits) {
   test(`${visit.name} asks each endpoint once`, async ({ page }) => {
-    test.fail(visit.knownRepeat !== undefined, visit.knownRepeat);
     await given(page, visit);
     await visit.open(page);
     // Once what the visit needs has been asked for, nothing of it was asked twice.

@@ -175,8 +175,9 @@ export class InquiryController {
 
   // ── reads ──────────────────────────────────────────────────────────────
 
+  /** The session's setting; screens opening together (the home and the trading home) share one reading. */
   async getTradingSetting(): Promise<TradingSettingModel> {
-    const setting = await this.reads.setting.load();
+    const setting = await this.reads.setting.join();
     if (setting !== undefined) runInAction(() => (this.tradingSetting = setting));
     return this.tradingSetting;
   }

@@ -72,6 +72,12 @@ export class Resource<T> {
     return this.load();
   }
 
+  /** The reading under way, or a new one: a screen opening while the same reading runs asks once. */
+  join(): Promise<T | undefined> {
+    if (this.status === 'loading' && this.pending) return this.pending;
+    return this.load();
+  }
+
   /** Data known without asking (a write's own answer). */
   set(data: T): void {
     this.question += 1;

@@ -59,6 +59,18 @@ describe('Resource', () => {
     expect(resource.data).toBeUndefined();
     expect(resource.status).toBe('idle');
   });
+
+  test('join shares the reading under way, and asks anew once it is answered', async () => {
+    let asked = 0;
+    const resource = new Resource(() => Promise.resolve(++asked));
+
+    const [a, b] = [resource.join(), resource.join()];
+    expect(await Promise.all([a, b])).toEqual([1, 1]);
+    // A later visit reads again, where ensure would take the held answer.
+    expect(await resource.join()).toBe(2);
+    expect(await resource.ensure()).toBe(2);
+    expect(asked).toBe(2);
+  });
 });
 
 describe('PagedList', () => {

@@ -32,7 +32,7 @@ test('a member walks the trading home: market, fund, tabs, slips, a cancel and t
   await expect(page.getByText('Successful sell request')).toBeVisible();
   await page.getByTestId('detail-button').click();
   await expect(page.getByTestId('slip-fee')).toHaveText('- $10.00');
-  await expect(page.getByTestId('slip-received')).toHaveText('$990.00');
+  await expect(page.getByTestId('slip-received')).toHaveText('$185.00');
   await page.screenshot({ path: testInfo.outputPath('sell-slip.png') });
   await page.getByTestId('slip-close').click();
   await page.getByTestId('sheet-icon-close').click();
@@ -40,7 +40,7 @@ test('a member walks the trading home: market, fund, tabs, slips, a cancel and t
   // An unpaid matched buy opens the payment information with both accounts
   await page.getByTestId('trade-list-success').getByTestId('inquiry-card-41').click();
   await page.getByTestId('detail-button').click();
-  await expect(page.getByTestId('payment-total')).toHaveText('$196.00');
+  await expect(page.getByTestId('payment-total')).toHaveText('$496.00');
   await expect(page.getByTestId('bank-transfer-card')).toHaveCount(2);
   await page.screenshot({ path: testInfo.outputPath('payment-information.png') });
   await page.getByTestId('payment-information-close').click();

@@ -38,20 +38,20 @@ test('a member places a platform buy request after a refused price, and a reload
   await expect(page.getByLabel('UT Volume', { exact: true })).toHaveValue('');
   await expect(page.getByLabel('UT Price', { exact: true })).toHaveValue('');
 
-  // And asks for 100 UT at 1.60, above the market's band
-  await fillRequest(page, '100', '1.60');
+  // And asks for 100 UT at 3.60, above the market's band
+  await fillRequest(page, '100', '3.60');
   await page.getByTestId('inquiry-submit').click();
   // Then the notice names the band and nothing is sent
-  await expect(page.getByText('You can input the price between 1 to 1.5 !')).toBeVisible();
+  await expect(page.getByText('You can input the price between 3 to 3.5 !')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('price-refused.png') });
   await page.getByText('Close', { exact: true }).click();
 
-  // When the price is 1.30
+  // When the price is 3.30
   const sentRequests: string[] = [];
   page.on('request', (one) => {
     if (one.method() === 'POST' && new URL(one.url()).pathname.endsWith('/trading')) sentRequests.push(one.postData() ?? '');
   });
-  await fillRequest(page, '100', '1.30');
+  await fillRequest(page, '100', '3.30');
   const sent = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/trading'));
   await page.getByTestId('inquiry-submit').click();
   // Then the form-encoded request goes out and the success shows
@@ -102,7 +102,7 @@ test('a member picks another member for a sell of 5 UT and is told the minimum',
   // And asks to sell 5 UT
   await page.getByTestId('trading-next').click();
   await expect(page.getByText('Create Sell Request')).toBeVisible();
-  await fillRequest(page, '5', '1.30');
+  await fillRequest(page, '5', '3.30');
   await page.getByTestId('inquiry-submit').click();
   // Then the notice names the selling minimum
   await expect(page.getByText('You have to input number of share greater then or equal to 10 !')).toBeVisible();

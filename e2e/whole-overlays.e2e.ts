@@ -91,14 +91,14 @@ test('a buy request placed on a form rebuilt by a reload says so and closes to t
 
   // A price outside the band: the notice is whole
   await page.getByLabel('UT Volume', { exact: true }).fill('100');
-  await page.getByLabel('UT Price', { exact: true }).fill('1.60');
+  await page.getByLabel('UT Price', { exact: true }).fill('3.60');
   await page.getByTestId('inquiry-submit').click();
-  await expectWhole(page, page.getByText('You can input the price between 1 to 1.5 !'));
+  await expectWhole(page, page.getByText('You can input the price between 3 to 3.5 !'));
   await page.screenshot({ path: testInfo.outputPath('4-price-notice.png') });
   await page.getByText('Close', { exact: true }).click();
 
-  // When the member asks 1.30
-  await page.getByLabel('UT Price', { exact: true }).fill('1.30');
+  // When the member asks 3.30
+  await page.getByLabel('UT Price', { exact: true }).fill('3.30');
   await page.getByTestId('inquiry-submit').click();
   // Then the success shows and the form is gone: the trading home lists the new request
   await expect(page.getByTestId('snackbar').getByText('Your Buy request submitted successfully.')).toBeVisible();

@@ -1,5 +1,6 @@
 import { LAST_TRADING_PAGE } from '../media/pages';
 import { picture } from '../media/pictures';
+import { UNIT_PRICE } from '../members/people';
 
 /** A trade request as the fixture back-end keeps it: the "trading" answer's row. */
 export interface TradeRecord {
@@ -26,15 +27,15 @@ export interface TradingSeed {
 
 export const MARKET_ID = 7;
 
-/** The open session: base 1.25 within 1.00 to 1.50, 500 UT to sell, sell 10–1000 and buy 10–500, 0.5 % fee (10.00 at least). */
+/** The open session: base at the fund's unit price (3.25) within 0.25 either side, 500 UT to sell, sell 10–1000 and buy 10–500, 0.5 % fee (10.00 at least). */
 export const tradingSetting = {
   success: true,
   data: {
     market: {
       id: MARKET_ID,
-      base_price: 1.25,
-      min_base_price: 1.0,
-      max_base_price: 1.5,
+      base_price: UNIT_PRICE,
+      min_base_price: UNIT_PRICE - 0.25,
+      max_base_price: UNIT_PRICE + 0.25,
       start_date: '2026-12-28',
       end_date: '2026-12-31',
       open: true,
@@ -72,52 +73,53 @@ export const lastSessions = [
 
 export const sessionFigures: Record<number, Record<string, number>> = {
   31: {
-    max_bid: 1.3,
+    max_bid: 3.3,
     number_of_buyers: 12,
     ut_bought: 2400,
-    max_price: 1.35,
-    min_price: 1.1,
+    max_price: 3.35,
+    min_price: 3.1,
     ut_matched: 2100,
-    min_ask: 1.15,
+    min_ask: 3.15,
     number_of_sellers: 9,
     ut_sold: 2100,
   },
   32: {
-    max_bid: 1.32,
+    max_bid: 3.32,
     number_of_buyers: 15,
     ut_bought: 3100,
-    max_price: 1.4,
-    min_price: 1.12,
+    max_price: 3.4,
+    min_price: 3.12,
     ut_matched: 2800,
-    min_ask: 1.18,
+    min_ask: 3.18,
     number_of_sellers: 11,
     ut_sold: 2800,
   },
   33: {
-    max_bid: 1.28,
+    max_bid: 3.28,
     number_of_buyers: 10,
     ut_bought: 1900,
-    max_price: 1.3,
-    min_price: 1.05,
+    max_price: 3.3,
+    min_price: 3.05,
     ut_matched: 1700,
-    min_ask: 1.1,
+    min_ask: 3.1,
     number_of_sellers: 8,
     ut_sold: 1700,
   },
 };
 
+/** A buy of 200 at 3.30 of which 150 were traded for 486.00; its fee is the minimum, 0.5 % being 2.43. */
 const matchedDetails = {
   receipt_number: 'TR-2026-00041',
   trading_date: '2026-12-21',
-  avg_share_price: 1.24,
+  avg_share_price: 3.24,
   share_requested: 200,
   share_traded: 150,
   share_price_breakdown: [
-    { quantity: 100, price: 1.2, total: 120 },
-    { quantity: 50, price: 1.3, total: 65 },
+    { quantity: 100, price: 3.21, total: 321 },
+    { quantity: 50, price: 3.3, total: 165 },
   ],
   pay_off_slip: [
-    { quantity: 150, price: 1.24, total: 186 },
+    { quantity: 150, price: 3.24, total: 486 },
     { quantity: 0, price: 0, total: 10 },
   ],
   bank: [
@@ -152,32 +154,36 @@ const matchedDetails = {
   ],
 };
 
-/** A paid buy: its slip has a receipt and no accounts to pay to. */
+/** A paid buy of 80 at 3.25 (260.00 and the minimum fee): its slip has a receipt and no accounts to pay to. */
 const paidDetails = {
   ...matchedDetails,
   receipt_number: 'TR-2026-00038',
   trading_date: '2026-12-14',
+  avg_share_price: UNIT_PRICE,
   share_requested: 80,
   share_traded: 80,
-  share_price_breakdown: [{ quantity: 80, price: 1.25, total: 100 }],
-  pay_off_slip: [{ quantity: 80, price: 1.25, total: 100 }],
+  share_price_breakdown: [{ quantity: 80, price: UNIT_PRICE, total: 260 }],
+  pay_off_slip: [
+    { quantity: 80, price: UNIT_PRICE, total: 260 },
+    { quantity: 0, price: 0, total: 10 },
+  ],
   bank: [],
 };
 
-/** A sell of 100 of which 60 were traded: the slip's 1,000.00 less the fee. */
+/** A sell of 100 at 3.20 of which 60 were traded for 195.00: the slip's total less the fee. */
 const partSellDetails = {
   receipt_number: 'TR-2026-00044',
   trading_date: '2026-12-21',
-  avg_share_price: 1.3,
+  avg_share_price: UNIT_PRICE,
   share_requested: 100,
   share_traded: 60,
   share_price_breakdown: [
-    { quantity: 40, price: 1.25, total: 50 },
-    { quantity: 20, price: 1.4, total: 28 },
+    { quantity: 40, price: 3.2, total: 128 },
+    { quantity: 20, price: 3.35, total: 67 },
   ],
   pay_off_slip: [
-    { quantity: 40, price: 12.5, total: 500 },
-    { quantity: 20, price: 25, total: 500 },
+    { quantity: 40, price: 3.2, total: 128 },
+    { quantity: 20, price: 3.35, total: 67 },
   ],
   bank: [],
 };
@@ -188,7 +194,7 @@ export function seedTrading(): TradingSeed {
     member_id: 1021,
     market_id: MARKET_ID,
     number_of_share: 100,
-    price: 1.25,
+    price: UNIT_PRICE,
     date: '2026-12-28',
     description: '',
     trading_with: 'kiv-platform',
@@ -206,7 +212,7 @@ export function seedTrading(): TradingSeed {
         type: 'Matched',
         market_id: 6,
         number_of_share: 200,
-        price: 1.3,
+        price: 3.3,
         date: '2026-12-21',
         details: matchedDetails,
       }),
@@ -216,29 +222,29 @@ export function seedTrading(): TradingSeed {
         type: 'Unmatched',
         market_id: 6,
         number_of_share: 50,
-        price: 1.45,
+        price: 3.45,
         date: '2026-12-21',
         description: 'Selling part of my December units',
       }),
-      row({ id: 43, operation: 'buy', type: 'Submitted', number_of_share: 120, price: 1.2, description: 'Monthly top-up' }),
+      row({ id: 43, operation: 'buy', type: 'Submitted', number_of_share: 120, price: 3.2, description: 'Monthly top-up' }),
       row({
         id: 44,
         operation: 'sell',
         type: 'Submitted',
         number_of_share: 30,
-        price: 1.6,
+        price: 3.6,
         trading_with: 'specific-platform',
         target_member: 1022,
       }),
-      row({ id: 45, operation: 'buy', type: 'Cancelled', number_of_share: 60, price: 1.1, date: '2026-12-14' }),
-      row({ id: 46, operation: 'sell', type: 'Submitted', member_id: 1022, number_of_share: 25, price: 1.3 }),
+      row({ id: 45, operation: 'buy', type: 'Cancelled', number_of_share: 60, price: 3.1, date: '2026-12-14' }),
+      row({ id: 46, operation: 'sell', type: 'Submitted', member_id: 1022, number_of_share: 25, price: 3.3 }),
       row({
         id: 47,
         operation: 'buy',
         type: 'Matched',
         market_id: 5,
         number_of_share: 80,
-        price: 1.25,
+        price: UNIT_PRICE,
         date: '2026-12-14',
         time: '09:40 AM',
         payment: true,
@@ -250,12 +256,12 @@ export function seedTrading(): TradingSeed {
         type: 'Matched',
         market_id: 6,
         number_of_share: 100,
-        price: 1.3,
+        price: 3.2,
         date: '2026-12-21',
         time: '11:05 AM',
         details: partSellDetails,
       }),
-      row({ id: 49, operation: 'buy', type: 'in progress', number_of_share: 40, price: 1.25, time: '10:50 AM' }),
+      row({ id: 49, operation: 'buy', type: 'in progress', number_of_share: 40, price: UNIT_PRICE, time: '10:50 AM' }),
     ],
     nextId: 50,
   };

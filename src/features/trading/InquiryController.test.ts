@@ -186,7 +186,7 @@ describe('reads', () => {
     await controller.getTradingSetting();
     server.use(fault('get', api('trading-setting'), { status: 503 }, { once: true }));
     await controller.getTradingSetting();
-    expect(controller.tradingSetting.data?.market?.base_price).toBe(1.25);
+    expect(controller.tradingSetting.data?.market?.base_price).toBe(3.25);
     expect(controller.isLoadingSetting).toBe(false);
   });
 
@@ -223,27 +223,27 @@ const WRITES = {
   'create buy': {
     method: 'POST',
     path: '/api/v5/trading',
-    run: (c: InquiryController, context: InquiryRouteContext) => c.onSubmitInquiry(context, 'buy', 100, 1.3, 'for my son', MEMBER, '7'),
+    run: (c: InquiryController, context: InquiryRouteContext) => c.onSubmitInquiry(context, 'buy', 100, 3.3, 'for my son', MEMBER, '7'),
     pops: 2,
   },
   'create sell': {
     method: 'POST',
     path: '/api/v5/trading',
-    run: (c: InquiryController, context: InquiryRouteContext) => c.onSubmitInquiry(context, 'sell', 20, 1.25, '', MEMBER, '7'),
+    run: (c: InquiryController, context: InquiryRouteContext) => c.onSubmitInquiry(context, 'sell', 20, 3.25, '', MEMBER, '7'),
     pops: 2,
   },
   'update buy': {
     method: 'PUT',
     path: '/api/v5/trading/43',
     run: (c: InquiryController, context: InquiryRouteContext) =>
-      c.onUpdate(context, 'buy', 150, 1.2, 'more', MEMBER, 43, '7', 'kiv-platform', undefined),
+      c.onUpdate(context, 'buy', 150, 3.2, 'more', MEMBER, 43, '7', 'kiv-platform', undefined),
     pops: 1,
   },
   'update sell': {
     method: 'PUT',
     path: '/api/v5/trading/44',
     run: (c: InquiryController, context: InquiryRouteContext) =>
-      c.onUpdate(context, 'sell', 30, 1.4, '', MEMBER, 44, '7', 'specific-platform', 1022),
+      c.onUpdate(context, 'sell', 30, 3.4, '', MEMBER, 44, '7', 'specific-platform', 1022),
     pops: 1,
   },
   cancel: {
@@ -262,7 +262,7 @@ describe('writes', () => {
   test('create sends the form fields in order, as text, with doubles that carry a fraction', async () => {
     const seen = recordRequests('trading');
     const controller = await loadedController();
-    await controller.onSubmitInquiry(routeContext().context, 'buy', 100, 1.5, 'for my son', MEMBER, '7');
+    await controller.onSubmitInquiry(routeContext().context, 'buy', 100, 3.5, 'for my son', MEMBER, '7');
     expect(seen).toHaveLength(1);
     expect(seen[0].method).toBe('POST');
     expect(seen[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
@@ -273,11 +273,11 @@ describe('writes', () => {
       ['member_id', '1021'],
       ['operation', 'buy'],
       ['number_of_share', '100.0'],
-      ['price', '1.5'],
+      ['price', '3.5'],
       ['trading_with', 'kiv-platform'],
       ['target_member', ''],
     ]);
-    expect(db.trading.requests.at(-1)).toMatchObject({ type: 'Submitted', number_of_share: 100, price: 1.5 });
+    expect(db.trading.requests.at(-1)).toMatchObject({ type: 'Submitted', number_of_share: 100, price: 3.5 });
   });
 
   test('with the platform chosen after a member was picked, the member is not sent', async () => {
@@ -285,7 +285,7 @@ describe('writes', () => {
     const controller = await loadedController();
     controller.setTargetMember(new PersonalProfile({ id: 1022, name: 'Keo Dara' }));
     controller.setTradeOption(1);
-    await controller.onSubmitInquiry(routeContext().context, 'sell', 20, 1.3, '', MEMBER, '7');
+    await controller.onSubmitInquiry(routeContext().context, 'sell', 20, 3.3, '', MEMBER, '7');
     expect(formOf(seen[0].body).slice(-2)).toEqual([
       ['trading_with', 'kiv-platform'],
       ['target_member', ''],
@@ -296,10 +296,10 @@ describe('writes', () => {
     const seen = recordRequests('trading');
     const controller = await loadedController();
     controller.setTradeOption(2);
-    expect(await controller.onSubmitInquiry(routeContext().context, 'sell', 20, 1.3, '', MEMBER, '7')).toBe('unavailable');
+    expect(await controller.onSubmitInquiry(routeContext().context, 'sell', 20, 3.3, '', MEMBER, '7')).toBe('unavailable');
     expect(seen).toHaveLength(0);
     controller.setTargetMember(new PersonalProfile({ id: 1022, name: 'Keo Dara' }));
-    await controller.onSubmitInquiry(routeContext().context, 'sell', 20, 1.3, '', MEMBER, '7');
+    await controller.onSubmitInquiry(routeContext().context, 'sell', 20, 3.3, '', MEMBER, '7');
     expect(formOf(seen[0].body).slice(-2)).toEqual([
       ['trading_with', 'specific-platform'],
       ['target_member', '1022'],
@@ -311,9 +311,9 @@ describe('writes', () => {
     ${'a negative price'} | ${100}        | ${-5}
     ${'a tenth of cent'}  | ${100}        | ${0.001}
     ${'an endless price'} | ${100}        | ${Infinity}
-    ${'an endless count'} | ${Infinity}   | ${1.3}
-    ${'a part of a UT'}   | ${10.5}       | ${1.3}
-    ${'no volume'}        | ${0}          | ${1.3}
+    ${'an endless count'} | ${Infinity}   | ${3.3}
+    ${'a part of a UT'}   | ${10.5}       | ${3.3}
+    ${'no volume'}        | ${0}          | ${3.3}
   `('a request with $name is not sent, whoever it is with', async ({ numberOfShare, price }) => {
     const seen = recordRequests('trading');
     const controller = await loadedController();
@@ -359,13 +359,13 @@ describe('writes', () => {
   `('update with trading_with $tradingWith sends $sent', async ({ tradingWith, targetMember, sent }) => {
     const seen = recordRequests('43');
     const controller = await loadedController();
-    await controller.onUpdate(routeContext().context, 'sell', 30, 1.6, 'x', MEMBER, 43, '7', tradingWith, targetMember);
+    await controller.onUpdate(routeContext().context, 'sell', 30, 3.6, 'x', MEMBER, 43, '7', tradingWith, targetMember);
     expect(seen[0]).toMatchObject({ method: 'PUT', path: '/api/v5/trading/43' });
     expect(formOf(seen[0].body)).toEqual([
       ['description', 'x'],
       ['operation', 'sell'],
       ['number_of_share', '30.0'],
-      ['price', '1.6'],
+      ['price', '3.6'],
       ['member_id', '1021'],
       ['market_id', '7'],
       ...sent,
@@ -440,7 +440,7 @@ describe('writes', () => {
     const seen = recordRequests('trading');
     const controller = await loadedController();
     const away = routeContext();
-    const first = controller.onSubmitInquiry(away.context, 'buy', 100, 1.3, '', MEMBER, '7');
+    const first = controller.onSubmitInquiry(away.context, 'buy', 100, 3.3, '', MEMBER, '7');
     expect(controller.isSubmitting).toBe(true);
     const results = await Promise.all(WRITE_NAMES.map((name) => WRITES[name].run(controller, routeContext().context)));
     expect(results).toEqual(WRITE_NAMES.map(() => 'unavailable'));

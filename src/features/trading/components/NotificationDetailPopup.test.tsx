@@ -50,17 +50,18 @@ describe('NotificationDetailPopup', () => {
     const slip = await screen.findByTestId('payment-slip');
     expect(within(slip).getByText('Payment Slip')).toBeTruthy();
     expect(within(slip).getByText('ID: TR-2026-00044')).toBeTruthy();
+    expect(within(slip).getAllByTestId('slip-line')).toHaveLength(2);
     expect(within(slip).getByTestId('slip-fee')).toHaveTextContent('- $10.00');
-    expect(within(slip).getByTestId('slip-received')).toHaveTextContent('$990.00');
+    expect(within(slip).getByTestId('slip-received')).toHaveTextContent('$185.00');
     fireEvent.press(within(slip).getByText('OK'));
     expect(screen.queryByTestId('payment-slip')).toBeNull();
   });
 
   it.each([
-    { percentage: 2, minimum: 10, fee: '- $20.00', received: '$980.00' },
-    { percentage: 0.5, minimum: 0, fee: '- $5.00', received: '$995.00' },
-    { percentage: 0.25, minimum: 0, fee: '- $2.50', received: '$997.50' },
-  ])('a sell slip of $1,000.00 at $percentage % with a minimum of $minimum takes $fee', async ({ percentage, minimum, fee, received }) => {
+    { percentage: 10, minimum: 10, fee: '- $19.50', received: '$175.50' },
+    { percentage: 2, minimum: 0, fee: '- $3.90', received: '$191.10' },
+    { percentage: 0.5, minimum: 0, fee: '- $0.98', received: '$194.02' },
+  ])('a sell slip of $195.00 at $percentage % with a minimum of $minimum takes $fee', async ({ percentage, minimum, fee, received }) => {
     const data = { ...tradingSetting.data, fee_in_percentage: percentage, at_less_fee_amount: minimum };
     server.use(http.get(api('trading-setting'), () => HttpResponse.json({ ...tradingSetting, data })));
     renderPopup({ transactionId: 48, marketId: 6, operation: 'sell' });
@@ -93,7 +94,7 @@ describe('NotificationDetailPopup', () => {
     fireEvent.press(await screen.findByText('View Payment Info'));
     const sheet = await screen.findByTestId('payment-information');
     expect(within(sheet).getByText('Trans ID: 41')).toBeTruthy();
-    expect(within(sheet).getByTestId('payment-total')).toHaveTextContent('$196.00');
+    expect(within(sheet).getByTestId('payment-total')).toHaveTextContent('$496.00');
     expect(within(sheet).getByText('Available Payment Accounts')).toBeTruthy();
     expect(within(sheet).getAllByTestId('bank-transfer-card')).toHaveLength(2);
   });
@@ -104,7 +105,7 @@ describe('NotificationDetailPopup', () => {
     const slip = await screen.findByTestId('payment-slip');
     expect(within(slip).getByText('Transaction Detail')).toBeTruthy();
     expect(within(slip).getByText('Paid')).toBeTruthy();
-    expect(within(slip).getByTestId('slip-total')).toHaveTextContent('$100.00');
+    expect(within(slip).getByTestId('slip-total')).toHaveTextContent('$270.00');
   });
 
   it('a failed load shows an error with a retry, never the request loaded before', async () => {

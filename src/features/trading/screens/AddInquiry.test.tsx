@@ -56,8 +56,8 @@ const FORMS = [
     name: 'create buy with the platform',
     option: 1 as const,
     props: { operation: 'buy' },
-    typed: { volume: '100', price: '1.3' },
-    sent: { operation: 'buy', number_of_share: '100.0', price: '1.3', trading_with: 'kiv-platform', target_member: '' },
+    typed: { volume: '100', price: '3.3' },
+    sent: { operation: 'buy', number_of_share: '100.0', price: '3.3', trading_with: 'kiv-platform', target_member: '' },
     path: '/api/v5/trading',
     success: 'Your Buy request submitted successfully.',
     // Back to the trading home, whether or not it is below (a reload rebuilds the form alone).
@@ -76,9 +76,9 @@ const FORMS = [
   {
     name: 'update buy',
     option: undefined,
-    props: { operation: 'buy', id: 43, numberOfShare: '120', price: '1.2', description: 'Monthly top-up', tradingWith: 'kiv-platform' },
-    typed: { volume: '150', price: '1.45' },
-    sent: { operation: 'buy', number_of_share: '150.0', price: '1.45', trading_with: 'kiv-platform', target_member: '' },
+    props: { operation: 'buy', id: 43, numberOfShare: '120', price: '3.2', description: 'Monthly top-up', tradingWith: 'kiv-platform' },
+    typed: { volume: '150', price: '3.45' },
+    sent: { operation: 'buy', number_of_share: '150.0', price: '3.45', trading_with: 'kiv-platform', target_member: '' },
     path: '/api/v5/trading/43',
     success: 'Your Buy request updated successfully.',
     leaves: ['pop'],
@@ -86,9 +86,9 @@ const FORMS = [
   {
     name: 'update sell with a member',
     option: undefined,
-    props: { operation: 'sell', id: 44, numberOfShare: '30', price: '1.6', tradingWith: 'specific-platform', targetMember: 1022 },
-    typed: { volume: '40', price: '1.65' },
-    sent: { operation: 'sell', number_of_share: '40.0', price: '1.65', trading_with: 'specific-platform', target_member: '1022' },
+    props: { operation: 'sell', id: 44, numberOfShare: '30', price: '3.6', tradingWith: 'specific-platform', targetMember: 1022 },
+    typed: { volume: '40', price: '3.65' },
+    sent: { operation: 'sell', number_of_share: '40.0', price: '3.65', trading_with: 'specific-platform', target_member: '1022' },
     path: '/api/v5/trading/44',
     success: 'Your Sell request updated successfully.',
     leaves: ['pop'],
@@ -157,7 +157,7 @@ describe('AddInquiry sends what the form shows, once', () => {
       const seen = recordRequests();
       await renderForm();
       type('inquiry-volume', '100');
-      type('inquiry-price', '1.3');
+      type('inquiry-price', '3.3');
       submit();
       expect(await screen.findByText('We could not confirm this yet. Check your history before you try again.')).toBeTruthy();
       await waitFor(() => expect(seen.map((one) => one.path + one.search)).toContain('/api/v5/trading?type=all&member_id=1021'));
@@ -204,11 +204,11 @@ describe('AddInquiry fields read amounts only', () => {
     const seen = recordRequests('trading');
     await renderForm({ operation: 'buy' });
     type('inquiry-volume', '១២០');
-    type('inquiry-price', '١٫٢٥');
+    type('inquiry-price', '٣٫٢٥');
     expect(field('inquiry-volume').props.value).toBe('120');
     submit();
     await waitFor(() => expect(writes(seen)).toHaveLength(1));
-    expect(formOf(writes(seen)[0])).toMatchObject({ number_of_share: '120.0', price: '1.25' });
+    expect(formOf(writes(seen)[0])).toMatchObject({ number_of_share: '120.0', price: '3.25' });
   });
 
   test('a refused price shows the band in the notice and sends nothing', async () => {
@@ -216,9 +216,9 @@ describe('AddInquiry fields read amounts only', () => {
     const seen = recordRequests('trading');
     await renderForm();
     type('inquiry-volume', '100');
-    type('inquiry-price', '1.60');
+    type('inquiry-price', '3.60');
     submit();
-    expect(await screen.findByText('You can input the price between 1 to 1.5 !')).toBeTruthy();
+    expect(await screen.findByText('You can input the price between 3 to 3.5 !')).toBeTruthy();
     expect(writes(seen)).toHaveLength(0);
   });
 
@@ -250,7 +250,7 @@ describe('AddInquiry opened from its location alone', () => {
   test.each`
     name                                        | props                                                       | to
     ${'a create form without its trade option'} | ${{ operation: 'sell' }}                                    | ${'go /ut_trading/trading-inquiry/sell'}
-    ${'an edit without a request id'}           | ${{ operation: 'buy', numberOfShare: '100', price: '1.2' }} | ${'go /ut_trading'}
+    ${'an edit without a request id'}           | ${{ operation: 'buy', numberOfShare: '100', price: '3.2' }} | ${'go /ut_trading'}
     ${'an operation that is neither'}           | ${{ operation: 'gift' }}                                    | ${'go /ut_trading'}
   `('$name gives way to a page that can rebuild', async ({ props, to }) => {
     const visits = recordNavigation();

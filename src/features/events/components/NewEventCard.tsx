@@ -1,11 +1,10 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { KitIcon } from '@/kit/icons/KitIcon';
 import { FONT } from '@/kit/theme/kitTheme';
 
-import { CustomMember } from './CustomMember';
-import { interestedText, openListedEvent } from './eventLinks';
+import { EventCardLines } from './EventCardLines';
+import { openListedEvent } from './eventLinks';
 import type { EventData } from '../models/EventData';
 
 /** A listed event: the thumbnail beside date, title, where and who is interested. */
@@ -13,31 +12,7 @@ export function NewEventCard({ event }: { event: EventData }) {
   return (
     <Pressable accessibilityRole="button" onPress={() => openListedEvent(event.id)} style={styles.card} testID={`event-card-${event.id}`}>
       <Image source={event.thumbnail ? { uri: event.thumbnail } : undefined} style={styles.thumbnail} contentFit="cover" />
-      <View style={styles.content}>
-        <Text style={styles.date} numberOfLines={1}>
-          {event.date ?? ''}
-        </Text>
-        <Text style={styles.title} numberOfLines={1}>
-          {event.title ?? ''}
-        </Text>
-        <View style={styles.where}>
-          <KitIcon
-            name={event.isOnline ? 'language' : 'location-on'}
-            size={14}
-            color="#757575"
-            testID={event.isOnline ? 'online-icon' : 'address-icon'}
-          />
-          <Text style={styles.grey} numberOfLines={1}>
-            {event.isOnline ? event.host_at : event.place}
-          </Text>
-        </View>
-        <View style={styles.bottom}>
-          <Text style={styles.interested} numberOfLines={1}>
-            {interestedText(event.interested)}
-          </Text>
-          <CustomMember profiles={event.register_profile ?? []} count={event.register_number ?? 0} />
-        </View>
-      </View>
+      <EventCardLines event={event} place={event.place} styles={styles} />
     </Pressable>
   );
 }

@@ -11,28 +11,41 @@ export const DEFAULT_LONGITUDE = 104.897149;
 export class GoogleMapsController {
   latitude = DEFAULT_LATITUDE;
   longitude = DEFAULT_LONGITUDE;
-  latitudeText = '';
-  longitudeText = '';
+  currentLatitude = '';
+  currentLongitude = '';
 
   constructor() {
     makeAutoObservable(this);
   }
 
   get isLocated(): boolean {
-    return this.latitudeText !== '' && this.longitudeText !== '';
+    return this.currentLatitude !== '' && this.currentLongitude !== '';
   }
 
   /** The device's position, once it is known. */
   setPosition(latitude: number, longitude: number): void {
     this.latitude = latitude;
     this.longitude = longitude;
-    this.latitudeText = String(latitude);
-    this.longitudeText = String(longitude);
+    this.currentLatitude = String(latitude);
+    this.currentLongitude = String(longitude);
+  }
+
+  /**
+   * Locates the device and returns its position; fails with the reason when it cannot, leaving the
+   * position as it was. Until the location adapter is wired this reports the service as off.
+   */
+  determinePosition(): Promise<{ latitude: number; longitude: number }> {
+    return Promise.reject(new Error('Location services are disabled.'));
   }
 
   /** The origin the event look-ups send ("lat, lng"), and whether it is the device's own. */
   get eventOrigin(): { origin: string; isLocated: boolean } {
     return { origin: `${this.latitude}, ${this.longitude}`, isLocated: this.isLocated };
+  }
+
+  /** The origin the privilege look-ups send ("lat,lng" from the texts), none until located. */
+  get privilegeOrigin(): string | undefined {
+    return this.isLocated ? `${this.currentLatitude},${this.currentLongitude}` : undefined;
   }
 }
 

@@ -163,6 +163,16 @@ describe('every write the fixture back-end accepts changes what it reads afterwa
       before: true,
       after: false,
     },
+    {
+      write: 'a store marked as favourite: its heart and the favourites tab',
+      send: () => call('PUT', 'privilege/shop/102?is_favorite=true', {}),
+      look: async () => ({
+        heart: (await read('privilege/shop/102')).data.is_favorite,
+        favourites: (await read('privilege/shop?page=1&favorite=true&filter=')).data.map((store: Answer) => store.id),
+      }),
+      before: { heart: false, favourites: [101, 106, 116] },
+      after: { heart: true, favourites: [101, 102, 106, 116] },
+    },
   ];
 
   test.each(entries)('$write', async ({ look, send, before, after }) => {

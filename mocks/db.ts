@@ -10,6 +10,7 @@ import type { InvestmentSeed } from './investment/seed';
 import type { LearningSeed } from './learning/seed';
 import type { MemberEdits } from './members/edits';
 import { seedMembers, type MemberRecord } from './members/seed';
+import type { PrivilegeSeed } from './privilege/seed';
 import { seedTrading, type TradingSeed } from './trading/seed';
 import { seedWallet, type WalletSeed } from './wallet/seed';
 
@@ -30,6 +31,8 @@ export interface Db {
   repayment?: RepaymentSeed;
   /** Channels, posts and each member's saved posts; seeded at the first learning request. */
   learning?: LearningSeed;
+  /** Partner stores, categories, locations, slides, favourites and branches; seeded at the first privilege request. */
+  privilege?: PrivilegeSeed;
   /** What members changed of their directory profiles and companies, by member id; absent until the first change. */
   memberEdits?: MemberEdits;
   /** Applicants whose referral code was accepted: phone → referral code. */

@@ -10,6 +10,7 @@ import { learningHandlers } from './learning/handlers';
 import { mediaHandlers } from './media/handlers';
 import { memberHandlers } from './members/handlers';
 import { optionHandlers } from './options/handlers';
+import { privilegeHandlers } from './privilege/handlers';
 import { registrationHandlers } from './registration/handlers';
 import { settingsHandlers } from './settings/handlers';
 import { signInHandlers } from './sign-in/handlers';
@@ -36,6 +37,8 @@ export const handlers = [
   // Before the fund's: the bonus answers the account lists of "bank" and leaves the fund's to it.
   ...bonusHandlers,
   ...investmentHandlers,
+  // Before learning's: both answer "slide", each for its own module.
+  ...privilegeHandlers,
   ...learningHandlers,
   ...eventHandlers,
 ];

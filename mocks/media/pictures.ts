@@ -191,6 +191,7 @@ export function pictureFor(path: string): string | undefined {
   if ((folder === 'logos' || folder === 'banks') && name !== '') return badgeSvg(initialsOf(name), hash(name));
   if (folder === 'receipts' && name !== '') return RECEIPT_SVG;
   if (folder === 'events' && name !== '') return eventStill(hash(name));
+  if (folder === 'stores' && name !== '') return eventStill(hash(name));
   if (folder === 'people' && name !== '') return avatarSvg(initialsOf(name).slice(0, 2).toUpperCase(), hash(name));
   if (folder === 'learning' && name.endsWith('-logo')) return badgeSvg(initialsOf(name.replace(/-logo$/, '')), hash(name));
   if (folder === 'learning' && name !== '') return videoStill(hash(name));

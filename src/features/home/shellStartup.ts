@@ -1,3 +1,4 @@
+import type { PrivilegeController } from '@/features/privilege/PrivilegeController';
 import { SettingAppController } from '@/frame/i18n/SettingAppController';
 import { DynamicLinkService } from '@/frame/links/DynamicLinkService';
 import { logger } from '@/frame/log/logger';
@@ -99,6 +100,11 @@ export function applyPinLockRule(setting: SettingController, customer: CustomerC
   void showLockScreen();
 }
 
+/** A privilege load; the controller comes with its own download, so it is not also in the start-up's. */
+function loadPrivilege(run: (privilege: PrivilegeController) => Promise<void>): void {
+  import('@/features/privilege/PrivilegeController').then(({ privilegeController }) => run(privilegeController())).catch(report);
+}
+
 /**
  * The signed-in member's start-up, run once each time the shell is created. Nothing is awaited:
  * the requests run side by side and each list keeps the reply that arrives last.
@@ -107,13 +113,13 @@ export function runShellStartup(setting: SettingController, customer = customerC
   appShell.lockPortrait().catch(report);
   initDynamicLinksOnce().catch((error: unknown) => logger.debug('Dynamic links did not start', error));
   getUser(setting, customer).catch(report);
-  // The points-gift permission goes here once the privilege programme lands.
+  loadPrivilege((privilege) => privilege.onFetchUsingGiftOzuPermission());
   setting.fetchSlide({ share: true }).catch(report);
   const lockDecided = LocalData.showAppTou().then((appTour) => applyPinLockRule(setting, customer, appTour));
   // No tour or pop-up may open before it is known whether the PIN lock comes up.
   overlayQueue.holdUntil(lockDecided);
   lockDecided.catch(report);
-  // The points totals of the privilege programme go here once it lands.
+  loadPrivilege((privilege) => privilege.onFetchHomeStoreData());
   new SettingAppController().getLocale().catch(report);
   customer.setUserActive(true);
 }

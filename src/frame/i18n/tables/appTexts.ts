@@ -73,6 +73,7 @@ export const appTextsEn = {
   eventsNotLoaded: 'The events could not be loaded.',
   eventSearchFailed: 'The search could not be run.',
   registeredMembersNotLoaded: 'The registered members could not be loaded.',
+  favouriteNotChanged: 'The store could not be saved to your favourites. Please try again.',
 } as const satisfies Record<string, string>;
 
 export type AppTextKey = keyof typeof appTextsEn;

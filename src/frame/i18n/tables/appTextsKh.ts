@@ -73,4 +73,5 @@ export const appTextsKh: Record<AppTextKey, string> = {
   eventsNotLoaded: 'មិនអាចបើកព្រឹត្តិការណ៍បានទេ។',
   eventSearchFailed: 'មិនអាចស្វែងរកបានទេ។',
   registeredMembersNotLoaded: 'មិនអាចបើកបញ្ជីសមាជិកដែលបានចុះឈ្មោះបានទេ។',
+  favouriteNotChanged: 'មិនអាចរក្សាទុកហាងនេះក្នុងបញ្ជីចំណូលចិត្តបានទេ។ សូមព្យាយាមម្តងទៀត។',
 };

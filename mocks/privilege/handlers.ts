@@ -1,0 +1,271 @@
+import { http, HttpResponse } from 'msw';
+
+import { seedPrivilege, type PrivilegeSeed, type StoreRecord } from './seed';
+import { signedIn } from '../auth';
+import { db, saveDb } from '../db';
+import type { MemberRecord } from '../members/seed';
+import { api } from '../url';
+
+const PER_PAGE = 10;
+const LOCATIONS_PER_PAGE = 6;
+
+/** The programme's data, seeded at the first privilege request. */
+function privilege(): PrivilegeSeed {
+  return (db.privilege ??= seedPrivilege());
+}
+
+const invalid = (message: string) => HttpResponse.json({ success: false, message }, { status: 422 });
+const money = (value: number) => value.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+function favouritesOf(member: MemberRecord): number[] {
+  return (privilege().favourites[String(member.id)] ??= []);
+}
+
+function storeJson(store: StoreRecord, member: MemberRecord): Record<string, unknown> {
+  return { ...store.json, is_favorite: favouritesOf(member).includes(store.id) };
+}
+
+/** A page number of the query: a positive integer, or 1 when absent ("null" included). */
+function pageOf(query: URLSearchParams, key = 'page'): number | Response {
+  const value = query.get(key);
+  if (value === null || value === 'null' || value === '') return 1;
+  if (!/^\d+$/.test(value) || Number(value) < 1) return invalid(`The ${key} must be a positive integer.`);
+  return Number(value);
+}
+
+/** An origin, when one is sent, must be "lat,lng"; the filter's lone comma means none. */
+function originOf(query: URLSearchParams): Response | undefined {
+  const origin = query.get('origin');
+  if (origin === null || origin === ',') return undefined;
+  return /^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/.test(origin) ? undefined : invalid('The origin must be "latitude,longitude".');
+}
+
+/** One page of `rows` in the page envelope every list of the back-end answers with. */
+function paged<T>(rows: readonly T[], page: number, path: string, perPage = PER_PAGE) {
+  const lastPage = Math.max(1, Math.ceil(rows.length / perPage));
+  const data = rows.slice((page - 1) * perPage, page * perPage);
+  const link = (n: number) => `${api(path)}?page=${n}`;
+  return {
+    data,
+    links: { first: link(1), last: link(lastPage), prev: page > 1 ? link(page - 1) : null, next: page < lastPage ? link(page + 1) : null },
+    meta: {
+      current_page: page,
+      from: data.length ? (page - 1) * perPage + 1 : null,
+      last_page: lastPage,
+      path: api(path),
+      per_page: perPage,
+      to: data.length ? (page - 1) * perPage + data.length : null,
+      total: rows.length,
+    },
+  };
+}
+
+const KINDS: Record<string, (store: StoreRecord) => boolean> = {
+  '': () => true,
+  discount: (store) => store.json['discount_rate'] !== null,
+  ozu_approved: (store) => store.json['point_accepted'] === true,
+};
+
+const matches = (store: StoreRecord, text: string) =>
+  [store.json['shop_name_in_english'], store.json['shop_name_in_khmer']].some(
+    (name) => typeof name === 'string' && name.toLowerCase().includes(text.toLowerCase()),
+  );
+
+/** A member id the client sends must be the signed-in member's. */
+function sameMember(member: MemberRecord, sent: string | null): Response | undefined {
+  if (sent === null || !/^\d+$/.test(sent)) return invalid('The user id field is required.');
+  if (Number(sent) !== member.id) return HttpResponse.json({ success: false, message: 'This action is unauthorized.' }, { status: 403 });
+  return undefined;
+}
+
+export const privilegeHandlers = [
+  http.get(api('privilege/shop'), ({ request }) => {
+    const member = signedIn(request);
+    if (member instanceof Response) return member;
+    const query = new URL(request.url).searchParams;
+    const page = pageOf(query);
+    if (page instanceof Response) return page;
+    const refused = originOf(query);
+    if (refused) return refused;
+    const kind = KINDS[query.get('filter') ?? ''];
+    if (!kind) return invalid('The filter must be discount or ozu_approved.');
+    let stores = privilege().stores.filter(kind);
+    if (query.get('favorite') === 'true') stores = stores.filter((store) => favouritesOf(member).includes(store.id));
+    return HttpResponse.json(
+      paged(
+        stores.map((store) => storeJson(store, member)),
+        page,
+        'privilege/shop',
+      ),
+    );
+  }),
+
+  http.get(api('privilege/shop/:id'), ({ request, params }) => {
+    const member = signedIn(request);
+    if (member instanceof Response) return member;
+    const store = privilege().stores.find((candidate) => String(candidate.id) === String(params.id));
+    if (!store) return HttpResponse.json({ success: false, message: 'The store was not found.' }, { status: 404 });
+    return HttpResponse.json({ data: storeJson(store, member) });
+  }),
+
+  http.put(api('privilege/shop/:id'), async ({ request, params }) => {
+    const member = signedIn(request);
+    if (member instanceof Response) return member;
+    let body: unknown;
+    try {
+      body = await request.json();
+    } catch {
+      return invalid('The body must be a JSON object.');
+    }
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) return invalid('The body must be a JSON object.');
+    const store = privilege().stores.find((candidate) => String(candidate.id) === String(params.id));
+    if (!store) return HttpResponse.json({ success: false, message: 'The store was not found.' }, { status: 404 });
+    const wanted = new URL(request.url).searchParams.get('is_favorite');
+    if (wanted !== 'true' && wanted !== 'false') return invalid('The is favorite field must be true or false.');
+    const favourites = favouritesOf(member).filter((id) => id !== store.id);
+    if (wanted === 'true') favourites.push(store.id);
+    privilege().favourites[String(member.id)] = favourites;
+    saveDb();
+    // The back-end answers a favourite change with no body.
+    return new HttpResponse(null, { status: 200 });
+  }),
+
+  // Other modules' slides are the other fixtures' to answer.
+  http.get(api('slide'), ({ request }) => {
+    if (new URL(request.url).searchParams.get('module') !== 'privilege') return undefined;
+    const member = signedIn(request);
+    if (member instanceof Response) return member;
+    return HttpResponse.json({ data: privilege().slides });
+  }),
+
+  http.get(api('privilege/category'), ({ request }) => {
+    const member = signedIn(request);
+    if (member instanceof Response) return member;
+    const query = new URL(request.url).searchParams;
+    const refused = originOf(query);
+    if (refused) return refused;
+    const term = (query.get('term') ?? '').toLowerCase();
+    const { categories, stores } = privilege();
+    const data = categories
+      .filter((category) => category.name.toLowerCase().includes(term))
+      .map((category) => ({ ...category, count_shop: stores.filter((store) => store.categoryId === category.id).length }));
+    return HttpResponse.json({ data });
+  }),
+
+  http.get(api('privilege/shop-by'), ({ request }) => {
+    const member = signedIn(request);
+    if (member instanceof Response) return member;
+    const query = new URL(request.url).searchParams;
+    const page = pageOf(query);
+    if (page instanceof Response) return page;
+    const refused = originOf(query);
+    if (refused) return refused;
+    const category = query.get('category_id');
+    if (category === null || !/^\d+$/.test(category)) return invalid('The category id field is required.');
+    const stores = privilege().stores.filter((store) => store.categoryId === Number(category));
+    return HttpResponse.json(
+      paged(
+        stores.map((store) => storeJson(store, member)),
+        page,
+        'privilege/shop-by',
+      ),
+    );
+  }),
+
+  http.get(api('privilege/filer'), ({ request }) => {
+    const member = signedIn(request);
+    if (member instanceof Response) return member;
+    const query = new URL(request.url).searchParams;
+    const page = pageOf(query);
+    if (page instanceof Response) return page;
+    const refused = originOf(query);
+    if (refused) return refused;
+    const category = query.get('category');
+    if (category !== null && category !== 'null' && category !== '0' && !/^\d+$/.test(category))
+      return invalid('The category must be an id.');
+    const codes = (query.get('location') ?? '')
+      .split(',')
+      .map((code) => code.trim())
+      .filter((code) => code !== '');
+    const stores = privilege().stores.filter(
+      (store) =>
+        (category === null || category === 'null' || category === '0' || store.categoryId === Number(category)) &&
+        (codes.length === 0 || codes.includes(store.location)),
+    );
+    return HttpResponse.json(
+      paged(
+        stores.map((store) => storeJson(store, member)),
+        page,
+        'privilege/filer',
+      ),
+    );
+  }),
+
+  http.get(api('privilege/address'), ({ request }) => {
+    const member = signedIn(request);
+    if (member instanceof Response) return member;
+    const page = pageOf(new URL(request.url).searchParams);
+    if (page instanceof Response) return page;
+    return HttpResponse.json(paged(privilege().locations, page, 'privilege/address', LOCATIONS_PER_PAGE));
+  }),
+
+  http.get(api('privilege/global/search'), ({ request }) => {
+    const member = signedIn(request);
+    if (member instanceof Response) return member;
+    const query = new URL(request.url).searchParams;
+    const refused = originOf(query);
+    if (refused) return refused;
+    const text = (query.get('queries') ?? '').trim();
+    if (query.get('location') === 'true') {
+      const found = privilege().locations.filter((location) =>
+        [location.name_en, location.name_kh, location.code].some((name) => name.toLowerCase().includes(text.toLowerCase())),
+      );
+      return HttpResponse.json({
+        data: found.map((location) => ({ code: location.code, province: location.name_en, full_address: `${location.name_en}, Cambodia` })),
+      });
+    }
+    const stores = privilege().stores.filter((store) => matches(store, text));
+    return HttpResponse.json({ data: stores.map((store) => storeJson(store, member)) });
+  }),
+
+  http.get(api('privilege/number-branches'), ({ request }) => {
+    const member = signedIn(request);
+    if (member instanceof Response) return member;
+    return HttpResponse.json({ number_of_branches: String((privilege().branches[String(member.id)] ?? []).length) });
+  }),
+
+  http.get(api('privilege/list-branches'), ({ request }) => {
+    const member = signedIn(request);
+    if (member instanceof Response) return member;
+    const page = pageOf(new URL(request.url).searchParams);
+    if (page instanceof Response) return page;
+    const { data, meta } = paged(privilege().branches[String(member.id)] ?? [], page, 'privilege/list-branches');
+    return HttpResponse.json({ data, meta });
+  }),
+
+  http.get(api('privilege/store-home-page'), ({ request }) => {
+    const member = signedIn(request);
+    if (member instanceof Response) return member;
+    // The totals follow the member's points and points history, as the wallet reads them.
+    const wallet = db.wallet.wallets.find((candidate) => candidate.memberId === member.id);
+    const rows = db.wallet.pointRows.filter((row) => row.memberId === member.id);
+    const sum = (direction: 'in' | 'out') =>
+      rows.filter((row) => row.direction === direction).reduce((total, row) => total + row.amount, 0);
+    return HttpResponse.json({
+      total_ozu: `${money(wallet?.points ?? 0)} OZU`,
+      number_of_shop: (privilege().branches[String(member.id)] ?? []).length,
+      ozu_in: `${money(sum('in'))} OZU`,
+      ozu_out: `${money(sum('out'))} OZU`,
+    });
+  }),
+
+  http.get(api('gift-setting'), ({ request }) => {
+    const member = signedIn(request);
+    if (member instanceof Response) return member;
+    const refused = sameMember(member, new URL(request.url).searchParams.get('user_id'));
+    if (refused) return refused;
+    if (privilege().giftAccess[String(member.id)] !== true)
+      return HttpResponse.json({ success: false, message: 'Gifting OZU is not available for this account.' }, { status: 403 });
+    return HttpResponse.json({ accessible: true });
+  }),
+];

@@ -1,0 +1,699 @@
+import { makeAutoObservable, observable, runInAction } from 'mobx';
+
+import { googleMapsController, type GoogleMapsController } from '@/features/home/GoogleMapsController';
+import { walletController, type WalletController } from '@/features/wallet/WalletController';
+import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
+import { errorText } from '@/frame/api/errorText';
+import { decodeRecord } from '@/frame/api/http';
+import { METHODE } from '@/frame/api/METHODE';
+import { S } from '@/frame/i18n/S';
+import { logger } from '@/frame/log/logger';
+import { asObject, optBool, optList, optObj, optText, type Json } from '@/frame/records/decode';
+import { PaginationModel } from '@/frame/records/PaginationModel';
+import { InjectionHelper, installFeatureController } from '@/frame/registry/InjectionHelper';
+import { registry } from '@/frame/registry/registry';
+import { toPositiveId } from '@/frame/routes/convert';
+import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
+import { TextController } from '@/frame/state/TextController';
+import { uploadImageController, type UploadImageController } from '@/frame/uploads/UploadImageController';
+import { Debounce } from '@/kit/format/Debounce';
+
+import { StoreBranchMetaModel, StoreBranchModel } from './models/branches/StoreBranchModel';
+import { ModelsCategories } from './models/category/ModelsCategories';
+import type { OZUHistoryModel } from './models/history/OZUHistoryModel';
+import { PrivilageLocation, SearchLocationListModel } from './models/location/PrivilageLocation';
+import { StoreHomeDataModel } from './models/points/StoreHomeDataModel';
+import { PrivilegeSlideModel } from './models/slide/PrivilegeSlideModel';
+import { PrivilegeDataModel } from './models/stores/PrivilegeDataModel';
+import { PrivilegeShopModel } from './models/stores/PrivilegeShopModel';
+import {
+  branchesPath,
+  categoriesPath,
+  categorySearchPath,
+  categoryStoresPath,
+  favouritePath,
+  filterPath,
+  giftSettingPath,
+  globalSearchPath,
+  locationsPath,
+  storeListPath,
+  storePath,
+} from './privilegePaths';
+
+/** One of the two ways of gifting points: its caption and its icon's asset (the wallet's option card). */
+export interface GiftOptionCard {
+  readonly title: string;
+  readonly icon: string;
+}
+
+export const GIFT_OPTIONS: readonly GiftOptionCard[] = Object.freeze([
+  { title: 'Choose from template', icon: 'assets/images/chhose_from_template.svg' },
+  { title: 'Gift OZU to other account', icon: 'assets/images/gift_ozu.svg' },
+]);
+
+/** The card colours of gift templates (ARGB); a template at position i takes colour i modulo 6. */
+export const TEMPLATE_COLORS: readonly number[] = Object.freeze([0xffec4c53, 0xffff9700, 0xff00b4e9, 0xff00ab65, 0xffc038df, 0xff0084ff]);
+
+/** What a favourite change came to: the heart flips only when it was accepted. */
+export type FavouriteOutcome = { readonly accepted: true } | { readonly accepted: false; readonly message: string };
+
+interface Send<T> {
+  url: string;
+  method?: METHODE;
+  body?: unknown;
+  /** What the decoded record is called when it cannot be read. */
+  what: string;
+  decode: (body: unknown) => T;
+  /** Stores the record; runs in the same action as `settle`. */
+  store: (value: T) => void;
+  /** Clears the loading flags, on success and failure alike. */
+  settle?: () => void;
+  /** False once a newer question was asked: its answer is dropped and the flags are the newer one's. */
+  isCurrent?: () => boolean;
+}
+
+const bodyObject = (body: unknown): Json => asObject(body, 'body');
+
+/** Adds the stores not listed yet, so a page asked for twice is not listed twice. */
+function appendNew(list: PrivilegeShopModel[], page: readonly PrivilegeShopModel[] | undefined): void {
+  for (const store of page ?? []) if (!list.some((listed) => listed.equals(store))) list.push(store);
+}
+
+/**
+ * The privilege programme's state: the store catalogue (lists, favourites, categories, the filter
+ * by category and location, the global search, the home slides, one store's detail), the points
+ * totals and branches, the gift lock, and the fields the payment, QR and gift screens edit. Every
+ * request goes through `send`: one request, its reply read strictly, stored with the flags cleared
+ * in one action; a failure or a reply that cannot be read clears the flags and keeps the fields.
+ */
+export class PrivilegeController {
+  // ---- filter by category and location (1, 5)
+  selectedCategoryName = '';
+
+  // ---- points QR (2–4)
+  /** The points QR's link record; its record comes with the QR screen. */
+  dynamicLinkModel: unknown = undefined;
+  qrSetAmount = '';
+  readonly qrAmountController = new TextController();
+
+  filterCategoryId = 0;
+
+  // ---- points totals and branches (6–12)
+  storeHomeData = new StoreHomeDataModel();
+  storeBranchMeta = new StoreBranchMetaModel();
+  storeBranchList: StoreBranchModel[] = [];
+  isStoreLoading = false;
+  isHasStoreMoreLoading = false;
+  storeBranchPage = 1;
+  numberOfBranches = '';
+
+  // ---- gift from a template (13–15)
+  chosenGiftAmountError = '';
+  readonly chosenGiftAmountController = new TextController();
+  isChosenGiftAmountValid = true;
+
+  // ---- collaborators (16, 17)
+  readonly googleMapsController: GoogleMapsController;
+  readonly apiBaseHelper: ApiBaseHelper;
+
+  // ---- store list (18–20)
+  isShopListMoreLoading = false;
+  storeTabIndex = 0;
+  privilegeDataModel = new PrivilegeDataModel();
+
+  // ---- per-store points history (21–24)
+  isHistoryLoading = false;
+  isHistoryMoreLoading = false;
+  ozuHistoryList: OZUHistoryModel[] = [];
+  historyPagination = new PaginationModel();
+
+  /** The page of the store list last requested. */
+  storePage = 1;
+  isGiftLocked = true;
+
+  // ---- global search (27–30)
+  searchShopList: PrivilegeShopModel[] = [];
+  searchLocationList: SearchLocationListModel[] = [];
+  isSearchLoading = false;
+  readonly searchController = new TextController();
+
+  isShopListLoading = true;
+  shopPrivilegeList: PrivilegeShopModel[] = [];
+  filterString = '';
+
+  // ---- store detail (34, 35)
+  shopDetail = new PrivilegeShopModel();
+  isShopDetailLoading = false;
+
+  // ---- categories (36, 37)
+  categoryList: ModelsCategories[] = [];
+  isCategoryLoading = false;
+
+  // ---- payment history (38, 39); its record comes with its screen
+  privilegeHistoryList: unknown[] = [];
+  isPrivilegeHistoryLoading = false;
+
+  shopHistoryData = new StoreHomeDataModel();
+
+  searchCategoryList: ModelsCategories[] = [];
+  isSearchCategoryLoading = false;
+
+  // ---- filter (43–51)
+  selectedLocationName = '';
+  searchLocationCode = '';
+  isFilterLoading = false;
+  filterDataModel = new PrivilegeDataModel();
+  filterShopList: PrivilegeShopModel[] = [];
+  filterPage = 1;
+  isFilterMoreLoading = false;
+  selectedLocationCodes: string[] = [];
+  selectedCategoryId = 0;
+
+  // ---- filter locations (52–55)
+  isLocationLoading = false;
+  locationList: PrivilageLocation[] = [];
+  hasMoreLocation = true;
+  locationPage = 1;
+
+  // ---- cash payment (56–60)
+  readonly paymentAmountController = new TextController();
+  isPaymentLoading = false;
+  paymentShopId = 0;
+  paymentAmount = '';
+  isPaymentAmountEmpty = false;
+
+  // ---- stores of one category (61–65)
+  categoryShopList: PrivilegeShopModel[] = [];
+  isCategoryShopLoading = false;
+  categoryShopDataModel = new PrivilegeDataModel();
+  categoryShopPage = 1;
+  isCategoryShopMoreLoading = false;
+
+  // ---- privilege home slides (66, 67)
+  privilegeSlideList: PrivilegeSlideModel[] = [];
+  isSlideLoading = false;
+
+  // ---- cash payment's answer (68–70)
+  paymentCode = '';
+  paymentDiscountRate = '';
+  paymentMessage = '';
+
+  // ---- paying with points (71–83)
+  isRedeemLoading = false;
+  redeemShopId = 0;
+  readonly redeemAmountController = new TextController();
+  reviewAmount = '';
+  receiveAccountNumber = '';
+  receiveAccountName = '';
+  redeemRemark = '';
+  isRedeemAmountValid = true;
+  redeemAmountError = '';
+  isRedeemEnabled = true;
+  amountToPay = '';
+  /** The receipt of a points payment; its record comes with the receipt screen. */
+  paymentSummary: unknown = undefined;
+  isRedeemSubmitLoading = false;
+
+  // ---- gifting points (84–97)
+  readonly giftOptionList: readonly GiftOptionCard[] = GIFT_OPTIONS;
+  receiverWalletNumber = '';
+  receiverWalletName = '';
+  isReceiverValid = true;
+  receiverWalletError = '';
+  readonly giftAmountController = new TextController();
+  readonly giftRemarkController = new TextController();
+  readonly receiverWalletController = new TextController();
+  isCreateTemplate = false;
+  readonly templateNameController = new TextController();
+  readonly debounce: Debounce;
+  isGiftAmountValid = true;
+  readonly walletController: WalletController;
+  isValidatingReceiver = false;
+
+  // ---- gift templates (98–105); the template record comes with the template list
+  readonly templateColors: readonly number[] = TEMPLATE_COLORS;
+  templateList: unknown[] = [];
+  isTemplateLoading = false;
+  /** The name a template is created or updated with (the editor's, not the gift form's field). */
+  templateName = '';
+  readonly templateNameFieldController = new TextController();
+  templateImage = '';
+  readonly uploadImageController: UploadImageController;
+  isUploadingTemplate = false;
+
+  // The question each list asked last: an answer to an older one is dropped.
+  private storeListTicket = 0;
+  private categoryStoresTicket = 0;
+  private filterTicket = 0;
+  private locationTicket = 0;
+  private storeSearchTicket = 0;
+  private locationSearchTicket = 0;
+  private categorySearchTicket = 0;
+
+  constructor() {
+    // The collaborators in their order; the registered one of each stays in use.
+    this.googleMapsController = googleMapsController();
+    this.apiBaseHelper = new ApiBaseHelper();
+    this.debounce = new Debounce(800);
+    this.walletController = walletController();
+    this.uploadImageController = uploadImageController();
+    makeAutoObservable<this, 'send' | `${string}Ticket`>(this, {
+      googleMapsController: false,
+      apiBaseHelper: false,
+      debounce: false,
+      walletController: false,
+      uploadImageController: false,
+      giftOptionList: false,
+      templateColors: false,
+      storeListTicket: false,
+      categoryStoresTicket: false,
+      filterTicket: false,
+      locationTicket: false,
+      storeSearchTicket: false,
+      locationSearchTicket: false,
+      categorySearchTicket: false,
+      send: false,
+      storeHomeData: observable.ref,
+      storeBranchMeta: observable.ref,
+      storeBranchList: observable.shallow,
+      ozuHistoryList: observable.shallow,
+      historyPagination: observable.ref,
+      privilegeDataModel: observable.ref,
+      searchShopList: observable.shallow,
+      searchLocationList: observable.shallow,
+      shopPrivilegeList: observable.shallow,
+      shopDetail: observable.ref,
+      categoryList: observable.shallow,
+      privilegeHistoryList: observable.shallow,
+      shopHistoryData: observable.ref,
+      searchCategoryList: observable.shallow,
+      filterDataModel: observable.ref,
+      filterShopList: observable.shallow,
+      locationList: observable.shallow,
+      categoryShopList: observable.shallow,
+      categoryShopDataModel: observable.ref,
+      privilegeSlideList: observable.shallow,
+      dynamicLinkModel: observable.ref,
+      paymentSummary: observable.ref,
+      templateList: observable.shallow,
+    });
+  }
+
+  /** The member's position as the catalogue sends it ("lat,lng"), none until located. */
+  private get origin(): string | undefined {
+    return this.googleMapsController.privilegeOrigin;
+  }
+
+  /**
+   * The request pattern of every operation: one request, its reply read strictly, then the record
+   * stored and the flags cleared in one action. A failure, or a reply that cannot be read, clears the
+   * flags and keeps the fields; it is logged, and handed back for the operations that report it.
+   */
+  private async send<T>({ url, method = METHODE.get, body, what, decode, store, settle, isCurrent }: Send<T>): Promise<unknown> {
+    const current = isCurrent ?? (() => true);
+    try {
+      const reply = await this.apiBaseHelper.onNetworkRequesting(true, method, { url, body });
+      const value = decodeRecord(what, () => decode(reply));
+      runInAction(() => {
+        if (!current()) return;
+        store(value);
+        settle?.();
+      });
+      return undefined;
+    } catch (error) {
+      logger.debug(`${what} was not loaded: `, (error as Error).message);
+      runInAction(() => {
+        if (current()) settle?.();
+      });
+      return error ?? new Error(what);
+    }
+  }
+
+  // ---- the store list
+
+  setStoreTabIndex(index: number): void {
+    this.storeTabIndex = index;
+  }
+
+  setFilterString(filter: string): void {
+    this.filterString = filter;
+  }
+
+  setStorePage(page: number): void {
+    this.storePage = page;
+  }
+
+  /** One page of the store list; page 1 starts the list again, a later page is added to it. */
+  async onFetchStoreData(index: number, page: number, { filterString = '' }: { filterString?: string } = {}): Promise<void> {
+    const first = page === 1;
+    if (first) {
+      this.storeListTicket += 1;
+      this.shopPrivilegeList = [];
+    }
+    this.isShopListLoading = first;
+    this.isShopListMoreLoading = !first;
+    const ticket = this.storeListTicket;
+    await this.send({
+      url: storeListPath(index, page, filterString, this.origin),
+      what: 'PrivilegeDataModel',
+      decode: PrivilegeDataModel.fromBody,
+      // A later page of a list started again since is not added to the new one.
+      isCurrent: () => ticket === this.storeListTicket,
+      store: (model) => {
+        this.privilegeDataModel = model;
+        const list = [...this.shopPrivilegeList];
+        appendNew(list, model.data);
+        this.shopPrivilegeList = list;
+      },
+      settle: () => {
+        this.isShopListMoreLoading = false;
+        this.isShopListLoading = false;
+      },
+    });
+  }
+
+  /** The categories, then the first page of all stores again, in place of the list shown. */
+  async onRefreshPrivilege(): Promise<void> {
+    await this.onFetchCategories();
+    this.storePage = 1;
+    await this.onFetchStoreData(0, 1, { filterString: this.filterString });
+  }
+
+  // ---- one store
+
+  async onFetchShopDetail(id: number): Promise<PrivilegeShopModel> {
+    const checked = toPositiveId(id);
+    if (checked === undefined) return this.shopDetail;
+    this.isShopDetailLoading = true;
+    await this.send({
+      url: storePath(checked),
+      what: 'PrivilegeShopModel',
+      decode: (reply) => PrivilegeShopModel.fromJson(asObject(bodyObject(reply)['data'], 'data')),
+      store: (shop) => (this.shopDetail = shop),
+      settle: () => (this.isShopDetailLoading = false),
+    });
+    return this.shopDetail;
+  }
+
+  /**
+   * Marks a store as favourite or not (the opposite of `isFavorite`). It never throws: the caller
+   * flips its heart only when the change was accepted, and shows the message otherwise.
+   */
+  async setFavouriteStore(isFavorite: boolean, id: number): Promise<FavouriteOutcome> {
+    const checked = toPositiveId(id);
+    const fallback = S.text('favouriteNotChanged');
+    if (checked === undefined) return { accepted: false, message: fallback };
+    const failure = await this.send({
+      url: favouritePath(checked, isFavorite),
+      method: METHODE.update,
+      body: {},
+      what: 'favourite',
+      // Nothing is read from the answer: an empty success is a success.
+      decode: () => undefined,
+      store: () => undefined,
+    });
+    return failure === undefined ? { accepted: true } : { accepted: false, message: errorText(failure, fallback) };
+  }
+
+  // ---- slides and categories
+
+  async fetchPrivilegeSlide(): Promise<PrivilegeSlideModel[]> {
+    this.isSlideLoading = true;
+    await this.send({
+      url: 'slide?module=privilege',
+      what: 'PrivilegeSlideModel',
+      decode: (reply) => optList(bodyObject(reply), 'data', PrivilegeSlideModel.fromJson) ?? [],
+      store: (slides) => (this.privilegeSlideList = slides),
+      settle: () => (this.isSlideLoading = false),
+    });
+    return this.privilegeSlideList;
+  }
+
+  async onFetchCategories(): Promise<ModelsCategories[]> {
+    this.isCategoryLoading = true;
+    await this.send({
+      url: categoriesPath(this.origin),
+      what: 'ModelsCategories',
+      decode: (reply) => optList(bodyObject(reply), 'data', ModelsCategories.fromJson) ?? [],
+      store: (categories) => (this.categoryList = categories),
+      settle: () => (this.isCategoryLoading = false),
+    });
+    return this.categoryList;
+  }
+
+  async onSearchCategories(term: string): Promise<ModelsCategories[]> {
+    this.categorySearchTicket += 1;
+    const ticket = this.categorySearchTicket;
+    this.isSearchCategoryLoading = true;
+    await this.send({
+      url: categorySearchPath(term, this.origin),
+      what: 'ModelsCategories',
+      decode: (reply) => optList(bodyObject(reply), 'data', ModelsCategories.fromJson) ?? [],
+      isCurrent: () => ticket === this.categorySearchTicket,
+      store: (categories) => (this.searchCategoryList = categories),
+      settle: () => (this.isSearchCategoryLoading = false),
+    });
+    return this.searchCategoryList;
+  }
+
+  // ---- the stores of one category
+
+  setCategoryShopPage(page: number): void {
+    this.categoryShopPage = page;
+  }
+
+  setCategoryShopMoreLoading(loading: boolean): void {
+    this.isCategoryShopMoreLoading = loading;
+  }
+
+  /** Empties the category's stores and starts again from page 1, for another category. */
+  startCategory(): void {
+    this.categoryStoresTicket += 1;
+    this.categoryShopList = [];
+    this.categoryShopPage = 1;
+  }
+
+  async onFetchCategoryItem(categoryId: number | undefined): Promise<PrivilegeShopModel[]> {
+    if (this.categoryShopPage === 1) this.isCategoryShopLoading = true;
+    const ticket = this.categoryStoresTicket;
+    await this.send({
+      url: categoryStoresPath(categoryId, this.origin, this.categoryShopPage),
+      what: 'PrivilegeDataModel',
+      decode: PrivilegeDataModel.fromBody,
+      isCurrent: () => ticket === this.categoryStoresTicket,
+      store: (model) => {
+        this.categoryShopDataModel = model;
+        const list = [...this.categoryShopList];
+        appendNew(list, model.data);
+        this.categoryShopList = list;
+      },
+      settle: () => {
+        this.isCategoryShopLoading = false;
+        this.isCategoryShopMoreLoading = false;
+      },
+    });
+    return this.categoryShopList;
+  }
+
+  // ---- the filter by category and location
+
+  setFilterPage(page: number): void {
+    this.filterPage = page;
+  }
+
+  setFilterMoreLoading(loading: boolean): void {
+    this.isFilterMoreLoading = loading;
+  }
+
+  /** Empties the filter's results before a new question. */
+  clearFilterResults(): void {
+    this.filterShopList = [];
+  }
+
+  /**
+   * One page of the filter's results. A call without a page is a new question, like page 1: the
+   * loading flag goes on, and an answer to an earlier question is dropped. The request still names
+   * the page as given ("null" when none).
+   */
+  async onFilterByCategoriesByLocation({
+    categoryId,
+    location,
+    page,
+  }: { categoryId?: number; location?: string; page?: number } = {}): Promise<PrivilegeShopModel[]> {
+    const first = page === undefined || page === 1;
+    if (first) {
+      this.filterTicket += 1;
+      this.isFilterLoading = true;
+    }
+    const ticket = this.filterTicket;
+    await this.send({
+      url: filterPath(page, location, this.origin, categoryId),
+      what: 'PrivilegeDataModel',
+      decode: PrivilegeDataModel.fromBody,
+      isCurrent: () => ticket === this.filterTicket,
+      store: (model) => {
+        this.filterDataModel = model;
+        const list = [...this.filterShopList];
+        appendNew(list, model.data);
+        this.filterShopList = list;
+      },
+      settle: () => {
+        this.isFilterLoading = false;
+        this.isFilterMoreLoading = false;
+      },
+    });
+    return this.filterShopList;
+  }
+
+  /** One page of locations in place of the last; the codes the member ticked arrive ticked. Returns at once. */
+  onFetchStoreLocation(page: number): PrivilageLocation[] {
+    this.locationTicket += 1;
+    const ticket = this.locationTicket;
+    this.isLocationLoading = true;
+    void this.send({
+      url: locationsPath(page),
+      what: 'PrivilageLocation',
+      decode: (reply) => {
+        const json = bodyObject(reply);
+        const meta = optObj(json, 'meta', (value) => value) ?? {};
+        const locations = optList(json, 'data', PrivilageLocation.fromJson) ?? [];
+        const current = meta['current_page'];
+        return { isLast: current !== undefined && current !== null && current === meta['last_page'], locations };
+      },
+      isCurrent: () => ticket === this.locationTicket,
+      store: ({ isLast, locations }) => {
+        this.hasMoreLocation = !isLast;
+        const ticked = new Set(this.selectedLocationCodes);
+        this.locationList = locations.map((location) =>
+          location.code !== undefined && ticked.has(location.code) && !location.isSelected
+            ? location.copyWith({ isSelected: true })
+            : location,
+        );
+      },
+      settle: () => (this.isLocationLoading = false),
+    });
+    return this.locationList;
+  }
+
+  // ---- the global search
+
+  /** Stores or locations for a typed text; an answer to an earlier text is dropped. */
+  async onSearchStores(queries: string, { isLocation = false }: { isLocation?: boolean } = {}): Promise<PrivilegeShopModel[]> {
+    const ticket = isLocation ? ++this.locationSearchTicket : ++this.storeSearchTicket;
+    const isCurrent = () => ticket === (isLocation ? this.locationSearchTicket : this.storeSearchTicket);
+    this.isSearchLoading = true;
+    const url = globalSearchPath(queries, this.origin, isLocation);
+    if (isLocation) {
+      await this.send({
+        url,
+        what: 'SearchLocationListModel',
+        decode: (reply) => optList(bodyObject(reply), 'data', SearchLocationListModel.fromJson) ?? [],
+        isCurrent,
+        store: (locations) => (this.searchLocationList = locations),
+        settle: () => (this.isSearchLoading = false),
+      });
+    } else {
+      await this.send({
+        url,
+        what: 'PrivilegeShopModel',
+        decode: (reply) => optList(bodyObject(reply), 'data', PrivilegeShopModel.fromJson) ?? [],
+        isCurrent,
+        store: (stores) => (this.searchShopList = stores),
+        settle: () => (this.isSearchLoading = false),
+      });
+    }
+    return this.searchShopList;
+  }
+
+  // ---- the store branches
+
+  setStoreBranchPage(page: number): void {
+    this.storeBranchPage = page;
+  }
+
+  /** How many stores the member holds points at; a failure keeps the last count. */
+  async onFetchNumberOfBranch(): Promise<void> {
+    await this.send({
+      url: 'privilege/number-branches',
+      what: 'number_of_branches',
+      decode: (reply) => optText(bodyObject(reply), 'number_of_branches'),
+      store: (count) => {
+        if (count !== undefined) this.numberOfBranches = count;
+      },
+    });
+  }
+
+  /** One page of the stores where the member holds points; page 1 replaces the rows, a later page adds to them. */
+  async onFetchShopBranchItemList(page: number): Promise<void> {
+    const first = page === 1;
+    this.isStoreLoading = first;
+    this.isHasStoreMoreLoading = !first;
+    await this.send({
+      url: branchesPath(page),
+      what: 'StoreBranchModel',
+      decode: (reply) => {
+        const json = bodyObject(reply);
+        return {
+          meta: optObj(json, 'meta', StoreBranchMetaModel.fromJson),
+          rows: optList(json, 'data', StoreBranchModel.fromJson) ?? [],
+        };
+      },
+      store: ({ meta, rows }) => {
+        if (meta) this.storeBranchMeta = meta;
+        this.storeBranchList = first ? rows : [...this.storeBranchList, ...rows];
+      },
+      settle: () => {
+        this.isStoreLoading = false;
+        this.isHasStoreMoreLoading = false;
+      },
+    });
+  }
+
+  // ---- points totals and the gift lock
+
+  /** The member's points totals; a failure keeps the last ones. */
+  async onFetchHomeStoreData(): Promise<void> {
+    await this.send({
+      url: 'privilege/store-home-page',
+      what: 'StoreHomeDataModel',
+      decode: StoreHomeDataModel.fromBody,
+      store: (totals) => (this.storeHomeData = totals),
+    });
+  }
+
+  /** Whether the member may gift points: nothing is asked without a member id, and a failure locks. */
+  async onFetchUsingGiftOzuPermission(): Promise<void> {
+    const userId = toPositiveId(InjectionHelper.customerController.customer.id);
+    if (userId === undefined) return;
+    const failure = await this.send({
+      url: giftSettingPath(userId),
+      what: 'gift-setting',
+      decode: (reply) => {
+        const accessible = optBool(bodyObject(reply), 'accessible');
+        if (accessible === undefined) throw new TypeError('"accessible" is missing');
+        return accessible;
+      },
+      store: (accessible) => (this.isGiftLocked = !accessible),
+    });
+    if (failure !== undefined) runInAction(() => (this.isGiftLocked = true));
+  }
+
+  /** Forgets the member (log-out, or another member signing in). */
+  clear(): void {
+    this.debounce.cancel();
+    resetToInitial(this, new PrivilegeController());
+  }
+}
+
+holdsMemberData(PrivilegeController);
+
+declare module '@/frame/registry/InjectionHelper' {
+  interface FeatureControllers {
+    privilegeController: PrivilegeController;
+  }
+}
+
+/** The one privilege controller, registered on first use. */
+export const privilegeController = (): PrivilegeController => registry.put(PrivilegeController, () => new PrivilegeController());
+
+installFeatureController('privilegeController', privilegeController);

@@ -6,6 +6,7 @@ import { WalletController } from '@/features/wallet/WalletController';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { customerController } from '@/frame/session/CustomerController';
+import { clearMemberSession } from '@/frame/session/memberSession';
 import { UploadImageController } from '@/frame/uploads/UploadImageController';
 
 import { PrivilegeController, privilegeController, TEMPLATE_COLORS } from './PrivilegeController';
@@ -606,5 +607,32 @@ describe('PrivilegeController: the gift lock', () => {
       ozu_in: expect.stringMatching(/ OZU$/),
       ozu_out: expect.stringMatching(/ OZU$/),
     });
+  });
+});
+
+describe('PrivilegeController: the member is forgotten at log-out', () => {
+  test('lists, totals, the lock and typed texts go back to their initial values; an answer on its way is dropped', async () => {
+    await customerController().getUser();
+    const privilege = privilegeController();
+    await privilege.onFetchStoreData(0, 1);
+    await privilege.onFetchHomeStoreData();
+    await privilege.onFetchUsingGiftOzuPermission();
+    privilege.searchController.setText('Mekong');
+    const held = hold('get', api('privilege/global/search'), handlers);
+    server.use(held.handler);
+    const late = privilege.onSearchStores('Mekong');
+    await held.reached;
+    clearMemberSession();
+    held.release();
+    await late;
+    expect(privilegeController()).toBe(privilege);
+    expect({
+      stores: privilege.shopPrivilegeList.length,
+      found: privilege.searchShopList.length,
+      totals: privilege.storeHomeData.totalOzu,
+      locked: privilege.isGiftLocked,
+      typed: privilege.searchController.text,
+      loading: privilege.isShopListLoading,
+    }).toEqual({ stores: 0, found: 0, totals: '', locked: true, typed: '', loading: true });
   });
 });

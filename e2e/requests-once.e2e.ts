@@ -45,7 +45,7 @@ const visits: {
       await page.goto('/');
       await expect(page.getByTestId('home-am')).toBeVisible();
     },
-    asked: [...SETTINGS_AM, ...SHELL_AM, 'GET /user/notification'],
+    asked: [...SETTINGS_AM, ...SHELL_AM, 'GET /user/notification', 'GET /gift-setting?user_id=321', 'GET /privilege/store-home-page'],
   },
   {
     name: 'a signed-in start of the member with both modes, in QM',
@@ -63,6 +63,8 @@ const visits: {
       'GET /service/qm?partial=navigation',
       'GET /service/qm?partial=menu',
       'GET /user/notification',
+      'GET /gift-setting?user_id=322',
+      'GET /privilege/store-home-page',
     ],
     // The fund reminder is marked read as it shows; the badge then counts the rest.
     rereads: ['GET /user/notification?only=unread&count=true'],

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomSelectgetFunding } from './CustomSelectgetFunding';
@@ -23,7 +24,7 @@ export const REQUIRED_DOC_QUESTIONS: readonly { answer: RequiredDocAnswer; text:
 ];
 
 /** The five Yes/No questions of the required documents: "No" is selected at 0, "Yes" at 1. */
-export function RequiredDocQuestions({
+export const RequiredDocQuestions = observer(function RequiredDocQuestions({
   answers,
   onAnswer,
   isGrey = false,
@@ -58,7 +59,7 @@ export function RequiredDocQuestions({
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   question: { paddingVertical: 6 },

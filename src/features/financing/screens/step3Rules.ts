@@ -14,6 +14,8 @@ import type { MemberController } from '../../members/MemberController';
 import type { CompanyInfoForm } from '../CompanyInfoForm';
 import type { DebtInvestmentController } from '../DebtInvestmentController';
 import { DebtStep3Model } from '../models/DebtStep3Model';
+// The member controller's module installs its InjectionHelper getter when it loads.
+import '../../members/MemberController';
 
 type MemberCompany = MemberController['ownCompanyList'][number];
 

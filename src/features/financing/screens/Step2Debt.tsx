@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { S } from '@/frame/i18n/S';
@@ -280,7 +280,11 @@ export const Step2Debt = observer(function Step2Debt({ id, step }: Step2DebtProp
         keyboardType="decimal-pad"
         testID="step2-term"
       />
-      {debt.isDurationOutOfRange && debt.isDurationValid && <CustomValidateError message={termRangeText(ranges)} />}
+      {debt.isDurationOutOfRange && debt.isDurationValid && (
+        <View style={styles.rangeRow}>
+          <CustomValidateError message={termRangeText(ranges)} />
+        </View>
+      )}
       <KIVDropdown
         label={DATE_LABEL}
         isDatePicker
@@ -292,4 +296,9 @@ export const Step2Debt = observer(function Step2Debt({ id, step }: Step2DebtProp
       />
     </DebtStepFrame>
   );
+});
+
+const styles = StyleSheet.create({
+  // In line with the fields' own error rows.
+  rangeRow: { paddingHorizontal: 20 },
 });

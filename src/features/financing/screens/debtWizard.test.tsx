@@ -175,6 +175,8 @@ describe('debt step 2', () => {
     server.use(fault('get', api('debt-investment/:id'), { status: 500 }, { once: true }));
     renderWith(<Step2Debt id={PRODUCT_TWO_DRAFT_ID} step={2} />);
     expect(await screen.findByText('Retry')).toBeOnTheScreen();
+    // Nothing of the first product is set for it meanwhile: an update could only send that.
+    expect(InjectionHelper.debtInvestmentController.productId.id).toBeUndefined();
     expect(screen.getByTestId('debt-step2-save')).toBeDisabled();
     expect(screen.getByTestId('debt-step2-next')).toBeDisabled();
     fireEvent.press(screen.getByText('Retry'));

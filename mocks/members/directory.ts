@@ -56,26 +56,16 @@ const SIGNED_IN: {
   phone: string;
   email: string;
   addresses?: Record<string, unknown>;
-  companies?: Record<string, unknown>[];
+  companies?: (own: Record<string, unknown>) => Record<string, unknown>[];
 }[] = [
   {
     ...signedIn(0),
-    // Two companies for the financing forms: one without a type of organization, one with no staff yet.
-    companies: [
+    // Two companies for the financing forms: the own one without a type of organization, and one with no staff yet.
+    companies: (own) => [
       {
-        id: 4101,
-        member_id: DEMO_PEOPLE[0].customerId,
-        company_name: 'Sokha Trading Co., Ltd.',
-        company_size: 24,
-        year_founded: '2015',
-        is_primary: 1,
-        address: 'No. 12, Street 310, Phnom Penh',
-        company_logo: logoOf('Sokha Trading Co., Ltd.'),
-        company_activity_images: [],
+        ...own,
         company_product_and_service: 'Import and distribution of household goods',
         tax_identification_number: 'K009-902101234',
-        type_of_organization: null,
-        industry: { id: 3, display: 'Retail and Wholesale', display_khmer: 'លក់រាយ និងលក់ដុំ' },
         number_of_staff: 24,
         owner_name: 'Chan Sokha',
       },
@@ -166,7 +156,7 @@ function member(index: number): DirectoryMember {
     is_kiv_team: isKivTeam,
     ...known?.addresses,
   };
-  const companies = known?.companies ?? [
+  const ownCompanies = [
     {
       id: 5000 + index,
       member_id: id,
@@ -189,6 +179,7 @@ function member(index: number): DirectoryMember {
       },
     },
   ];
+  const companies = known?.companies ? known.companies(ownCompanies[0]) : ownCompanies;
   return {
     id,
     name,

@@ -10,6 +10,7 @@ import { showSaveDraftDialog } from '@/kit/dialogs/dialogs';
 
 import { debtPreviewLocation } from './debtStepLocations';
 import { useDebtApplicationLoad } from './previewDebtLoading';
+import { useEarlierSteps } from './useEarlierSteps';
 import { DebtStepFrame } from '../components/DebtStepFrame';
 import { RequiredDocQuestions, type RequiredDocAnswer } from '../components/RequiredDocQuestions';
 import type { DebtInvestmentController } from '../DebtInvestmentController';
@@ -32,7 +33,7 @@ export async function saveRequiredDocument(debt: DebtInvestmentController, id: n
 }
 
 /** Debt step 4: five Yes/No questions about the company's financial documents, then the preview. */
-export const RequiredDocument = observer(function RequiredDocument({ id }: RequiredDocumentProps) {
+const RequiredDocumentForm = observer(function RequiredDocumentForm({ id }: RequiredDocumentProps) {
   const debt = InjectionHelper.debtInvestmentController;
   const isNew = id === undefined;
   const { phase, retry } = useDebtApplicationLoad(id);
@@ -79,3 +80,7 @@ export const RequiredDocument = observer(function RequiredDocument({ id }: Requi
     </DebtStepFrame>
   );
 });
+
+export function RequiredDocument(props: RequiredDocumentProps) {
+  return useEarlierSteps(props.id, 4) ? <RequiredDocumentForm {...props} /> : null;
+}

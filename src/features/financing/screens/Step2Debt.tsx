@@ -40,6 +40,7 @@ import {
   termEdit,
   termRangeText,
 } from './step2Rules';
+import { useEarlierSteps } from './useEarlierSteps';
 import { CustomValidateError } from '../components/CustomValidateError';
 import { DebtStepFrame } from '../components/DebtStepFrame';
 import { DebtStep2Model } from '../models/DebtStep2Model';
@@ -66,7 +67,7 @@ const OtherPurposeField = observer(function OtherPurposeField({ text }: { text: 
 });
 
 /** Debt step 2: purpose, amount, term and date, checked against the loan product's ranges. */
-export const Step2Debt = observer(function Step2Debt({ id, step }: Step2DebtProps) {
+const Step2DebtForm = observer(function Step2DebtForm({ id, step }: Step2DebtProps) {
   const debt = InjectionHelper.debtInvestmentController;
   const options = InjectionHelper.optionController;
   const isNew = id === undefined;
@@ -302,3 +303,7 @@ const styles = StyleSheet.create({
   // In line with the fields' own error rows.
   rangeRow: { paddingHorizontal: 20 },
 });
+
+export function Step2Debt(props: Step2DebtProps) {
+  return useEarlierSteps(props.id, 2) ? <Step2DebtForm {...props} /> : null;
+}

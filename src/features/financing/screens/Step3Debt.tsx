@@ -38,6 +38,7 @@ import {
   YEAR_FORMATTERS,
   type CompanyEntry,
 } from './step3Rules';
+import { useEarlierSteps } from './useEarlierSteps';
 import { CustomSelect2GetFunding } from '../components/CustomSelect2GetFunding';
 import { DebtStepFrame } from '../components/DebtStepFrame';
 import { DebtStep3Model } from '../models/DebtStep3Model';
@@ -69,7 +70,7 @@ const DOCUMENTS = [
 ] as const;
 
 /** Debt step 3: the company, picked from the member's own or typed, and its legal documents. */
-export const Step3Debt = observer(function Step3Debt({ id, step }: Step3DebtProps) {
+const Step3DebtForm = observer(function Step3DebtForm({ id, step }: Step3DebtProps) {
   const debt = InjectionHelper.debtInvestmentController;
   const members = InjectionHelper.memberController;
   const options = InjectionHelper.optionController;
@@ -369,3 +370,7 @@ const styles = StyleSheet.create({
   question: { fontFamily: FONT, fontSize: 14, color: '#000000', marginHorizontal: 20, marginTop: 10 },
   documents: { paddingHorizontal: 20, paddingVertical: 10, gap: 12 },
 });
+
+export function Step3Debt(props: Step3DebtProps) {
+  return useEarlierSteps(props.id, 3) ? <Step3DebtForm {...props} /> : null;
+}

@@ -11,6 +11,7 @@ import { RequiredDoc } from './RequiredDoc';
 import { RequiredDocument } from './RequiredDocument';
 import { openStep1Debt } from './step1Opening';
 import { Step2Debt } from './Step2Debt';
+import { Step3Debt } from './Step3Debt';
 import { recordNavigation } from '../../../../jest/recordingNavigator';
 import { signInDemoMember } from '../../../../jest/signedIn';
 import { db } from '../../../../mocks/db';
@@ -154,7 +155,8 @@ describe('debt step 2', () => {
   });
 
   test('an amount over the maximum is saved as typed, while Next refuses it', async () => {
-    await signedInDebt();
+    const debt = await signedInDebt();
+    debt.holdStep(undefined, 1);
     const visits = renderWith(<Step2Debt />);
     await waitFor(() => expect(InjectionHelper.debtInvestmentController.loanProduct.id).toBe(1));
     fireEvent.changeText(screen.getByLabelText('Financing Amount (USD) '), '200,000');
@@ -182,6 +184,19 @@ describe('debt step 2', () => {
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByDisplayValue('120,000')).toBeOnTheScreen();
     expect(InjectionHelper.debtInvestmentController.productId.id).toBe(2);
+  });
+});
+
+describe('a new application’s later step opened without the earlier ones (a reload)', () => {
+  test.each([
+    { name: 'step 2', element: <Step2Debt />, held: [] },
+    { name: 'step 3', element: <Step3Debt />, held: [1] },
+    { name: 'step 4', element: <RequiredDocument />, held: [1, 2] },
+  ])('$name returns to step 1, which rebuilds from the profile', async ({ element, held }) => {
+    const debt = await signedInDebt();
+    held.forEach((step) => debt.holdStep(undefined, step as 1 | 2));
+    const visits = renderWith(element);
+    await waitFor(() => expect(visits).toEqual(['go /get_funding/debt-step1']));
   });
 });
 
@@ -217,7 +232,8 @@ describe('debt step 4', () => {
   });
 
   test('Preview goes to the preview of the application ("null" for a new one)', async () => {
-    await signedInDebt();
+    const debt = await signedInDebt();
+    [1, 2, 3].forEach((step) => debt.holdStep(undefined, step as 1 | 2 | 3));
     const visits = renderWith(<RequiredDocument />);
     fireEvent.press(screen.getByText('Preview'));
     expect(visits).toEqual(['push /get_funding/preview-debt?id=null']);

@@ -44,17 +44,17 @@ function filledForm(form = new CompanyInfoForm()): CompanyInfoForm {
 
 describe('a company picked from the member’s own', () => {
   test('each company is a row; a text or option the company lacks counts as empty', async () => {
-    const [trading, agro] = await ownCompanies();
-    expect(companyEntry(trading, 0)).toEqual({
-      Name: 'Sokha Trading Co., Ltd.',
+    const [own, agro] = await ownCompanies();
+    expect(companyEntry(own, 0)).toEqual({
+      Name: 'Angkor Agro Co., Ltd.',
       Code: '0',
-      Address: 'No. 12, Street 310, Phnom Penh',
+      Address: 'Phnom Penh',
       Product: 'Import and distribution of household goods',
       Tax: 'K009-902101234',
-      Year: '2015',
+      Year: '2000',
       Typeid: '0',
-      Industryid: '3',
-      IndustryDis: 'Retail and Wholesale',
+      Industryid: '1',
+      IndustryDis: 'Agriculture',
       NumberOfStaff: '24',
       OwnerName: 'Chan Sokha',
     });
@@ -62,16 +62,12 @@ describe('a company picked from the member’s own', () => {
   });
 
   test('picking fills the form and clears the marks; one without a type is marked by Next', async () => {
-    const [trading] = await ownCompanies();
+    const [own] = await ownCompanies();
     const form = new CompanyInfoForm();
     runInAction(() => (form.isCompanyNameValid = false));
-    pickCompany(form, companyEntry(trading, 0));
-    expect(form.companyName).toBe('Sokha Trading Co., Ltd.');
-    expect([form.numberOfStaff, form.numberOfStaffText.text, form.companyAddressText.text]).toEqual([
-      '24',
-      '24',
-      'No. 12, Street 310, Phnom Penh',
-    ]);
+    pickCompany(form, companyEntry(own, 0));
+    expect(form.companyName).toBe('Angkor Agro Co., Ltd.');
+    expect([form.numberOfStaff, form.numberOfStaffText.text, form.companyAddressText.text]).toEqual(['24', '24', 'Phnom Penh']);
     expect(form.isCompanyNameValid).toBe(true);
     expect(form.isTypeOfOrganizationValid).toBe(true);
     const { flags, passes } = checkStep3(form);

@@ -142,6 +142,10 @@ export const STORED_DRAFT_ID = 101;
 export const REJECTED_ID = 114;
 /** An application with values typed through "Add Other" and no residence address. */
 export const ADD_OTHER_ID = 107;
+/** A draft saved at step 2, of the second loan product, whose date the back-end keeps as a date text. */
+export const PRODUCT_TWO_DRAFT_ID = 120;
+/** A draft saved at step 3. */
+export const STEP_THREE_DRAFT_ID = 123;
 
 const STORED: Record<number, StoredDetail> = {
   [STORED_DRAFT_ID]: {
@@ -180,6 +184,13 @@ const STORED: Record<number, StoredDetail> = {
       owner_name: '',
       company_product_and_service: '',
     },
+  },
+  [PRODUCT_TWO_DRAFT_ID]: {
+    product_type: { id: 2, name: 'Equipment Financing' },
+    financial_purpose: { id: 3, display: 'Equipment Purchase', display_khmer: 'ទិញឧបករណ៍' },
+    financial_amount: 120000,
+    duration: 48,
+    intended_date_disbursement: '2026-11-20',
   },
   [ADD_OTHER_ID]: {
     financial_purpose: { id: null, display: 'Buy a delivery van', display_khmer: null },

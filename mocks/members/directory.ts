@@ -50,9 +50,43 @@ function signedIn(index: number) {
 }
 
 /** The signed-in demo members, first in the directory under their own names. */
-const SIGNED_IN: { id: number; name: string; phone: string; email: string; addresses?: Record<string, unknown> }[] = [
+const SIGNED_IN: {
+  id: number;
+  name: string;
+  phone: string;
+  email: string;
+  addresses?: Record<string, unknown>;
+  companies?: (own: Record<string, unknown>) => Record<string, unknown>[];
+}[] = [
   {
     ...signedIn(0),
+    // Two companies for the financing forms: the own one without a type of organization, and one with no staff yet.
+    companies: (own) => [
+      {
+        ...own,
+        company_product_and_service: 'Import and distribution of household goods',
+        tax_identification_number: 'K009-902101234',
+        number_of_staff: 24,
+        owner_name: 'Chan Sokha',
+      },
+      {
+        id: 4102,
+        member_id: DEMO_PEOPLE[0].customerId,
+        company_name: 'Mekong Agro Supply',
+        company_size: 0,
+        year_founded: '2021',
+        is_primary: 0,
+        address: 'National Road 5, Kandal',
+        company_logo: logoOf('Mekong Agro Supply'),
+        company_activity_images: [],
+        company_product_and_service: 'Seeds and fertiliser',
+        tax_identification_number: 'K009-902104321',
+        type_of_organization: { id: 2, display: 'Company', display_khmer: 'ក្រុមហ៊ុន' },
+        industry: { id: 1, display: 'Agriculture', display_khmer: 'កសិកម្ម' },
+        number_of_staff: 0,
+        owner_name: 'Chan Sokha',
+      },
+    ],
     // Both addresses, so the financing forms open prefilled.
     addresses: {
       current_address: {
@@ -122,7 +156,7 @@ function member(index: number): DirectoryMember {
     is_kiv_team: isKivTeam,
     ...known?.addresses,
   };
-  const companies = [
+  const ownCompanies = [
     {
       id: 5000 + index,
       member_id: id,
@@ -145,6 +179,7 @@ function member(index: number): DirectoryMember {
       },
     },
   ];
+  const companies = known?.companies ? known.companies(ownCompanies[0]) : ownCompanies;
   return {
     id,
     name,

@@ -39,6 +39,9 @@ export const DEBT_TEXTS = {
 
 export { SUCCESS_ICON } from './applicationRequests';
 
+export type DebtStep = 1 | 2 | 3 | 4;
+export const DEBT_STEPS: readonly DebtStep[] = [1, 2, 3, 4];
+
 /**
  * The debt financing application: the four steps' values that the step screens, the preview
  * and its pop-ups bind, their validity flags, the member's applications (drafts and recent),
@@ -151,6 +154,15 @@ export class DebtInvestmentController {
     }),
   );
   isDeclarationAccepted = false;
+  /**
+   * Whose values the form holds: the stored application's id, undefined for a new one. With
+   * `heldSteps` (the steps copied from its record or left by Next or back) it says what a later
+   * load of that application may still copy: the member's edits of a held step are kept.
+   */
+  formId: number | undefined = undefined;
+  heldSteps: readonly DebtStep[] = [];
+  /** Counts the loads started, so an answer to an earlier one is dropped. */
+  private loadTicket = 0;
   /** From the tap until the save's answer has been handled. */
   isSubmitting = false;
   isUpdating = false;
@@ -158,10 +170,11 @@ export class DebtInvestmentController {
 
   constructor() {
     this.memberController = memberController();
-    makeAutoObservable<this, 'memberController'>(
+    makeAutoObservable<this, 'memberController' | 'loadTicket'>(
       this,
       {
         memberController: false,
+        loadTicket: false,
         tabController: false,
       },
       { autoBind: true },
@@ -172,9 +185,9 @@ export class DebtInvestmentController {
    * Saves the form as a draft of `step`, or submits it when there is no step. A save already
    * on its way makes a second call do nothing.
    */
-  async onSubmitDebtInvestment({ step }: { step?: number } = {}): Promise<void> {
+  async onSubmitDebtInvestment({ step }: { step?: number } = {}): Promise<boolean> {
     const isDraft = step !== undefined;
-    await saveApplication(this, {
+    return saveApplication(this, {
       url: debtInvestmentPath({ step }),
       fields: () => {
         this.resolveAddressCodes();
@@ -195,8 +208,8 @@ export class DebtInvestmentController {
    * makes it final. `showDebtSnackbar` false leaves out the success message only. An update
    * already on its way makes a second call do nothing.
    */
-  async onEditDebtInvestment(id: number, step: number, { showDebtSnackbar = true }: { showDebtSnackbar?: boolean } = {}): Promise<void> {
-    await saveApplication(this, {
+  async onEditDebtInvestment(id: number, step: number, { showDebtSnackbar = true }: { showDebtSnackbar?: boolean } = {}): Promise<boolean> {
+    return saveApplication(this, {
       url: () => debtInvestmentPath({ id, step }),
       fields: () => {
         this.resolveAddressCodes();
@@ -312,8 +325,49 @@ export class DebtInvestmentController {
     });
   }
 
+  /** The form now holds `step` of application `id` as the member left it (Next, back). */
+  holdStep(id: number | undefined, step: DebtStep): void {
+    if (this.formId !== id) {
+      this.formId = id;
+      this.heldSteps = [];
+    }
+    if (!this.heldSteps.includes(step)) this.heldSteps = [...this.heldSteps, step];
+  }
+
+  /** Whether the form holds `step` of application `id` (undefined: a new one). */
+  holdsStep(id: number | undefined, step: DebtStep): boolean {
+    return this.formId === id && this.heldSteps.includes(step);
+  }
+
+  /**
+   * Starts a load of application `id`: a form holding another application is emptied first, so
+   * nothing of it can travel with a later update. Gives the load's ticket.
+   */
+  beginApplicationLoad(id: number): number {
+    if (this.formId !== id) {
+      this.onResetData();
+      this.formId = id;
+    }
+    this.loadTicket += 1;
+    return this.loadTicket;
+  }
+
+  /** Whether a load is the last one started. */
+  isLatestLoad(ticket: number): boolean {
+    return ticket === this.loadTicket;
+  }
+
+  /** The steps a load of the form's application may still copy; afterwards it holds them all. */
+  takeUnheldSteps(): DebtStep[] {
+    const steps = DEBT_STEPS.filter((step) => !this.heldSteps.includes(step));
+    this.heldSteps = DEBT_STEPS;
+    return steps;
+  }
+
   /** Empties the form for a new application; flags, lists, the detail, the product and the address codes stay. */
   onResetData(): void {
+    this.formId = undefined;
+    this.heldSteps = [];
     this.intendedDateText = '';
     this.customerName = '';
     this.customerDateOfBirth = '';

@@ -175,8 +175,8 @@ export class EquityInvestmentController {
   }
 
   /** One save at a time: a call while one is on its way sends nothing. */
-  private send(url: string, success: string, failure: string, showSuccess: boolean): Promise<void> {
-    return saveApplication(this, {
+  private async send(url: string, success: string, failure: string, showSuccess: boolean): Promise<void> {
+    await saveApplication(this, {
       url,
       fields: () => equityInvestmentFields(this),
       title: EQUITY_TITLE,

@@ -105,16 +105,19 @@ export interface ApplicationSave {
 
 /**
  * Posts the form; on success the financing home is shown and the list reloaded. A save already
- * on its way makes a second call do nothing. Call it from the controller's action.
+ * on its way makes a second call do nothing. Call it from the controller's action. Resolves
+ * with whether the save was accepted.
  */
-export async function saveApplication(form: { isSubmitting: boolean }, save: ApplicationSave): Promise<void> {
-  if (form.isSubmitting) return;
+export async function saveApplication(form: { isSubmitting: boolean }, save: ApplicationSave): Promise<boolean> {
+  if (form.isSubmitting) return false;
   form.isSubmitting = true;
   let reloaded: Promise<unknown> | undefined;
+  let isAccepted = false;
   try {
     const url = typeof save.url === 'string' ? save.url : save.url();
     const body = multipartOf(save.fields());
     await request({ method: 'POST', url, headers: 'auth', body });
+    isAccepted = true;
     if (save.accepted) runInAction(save.accepted);
     if (save.showSuccess) customRouterSnackbar(save.success, { title: save.title, type: SnackType.normal });
     appNavigator.go(ROUTE_NAMES.GetFunding);
@@ -128,6 +131,7 @@ export async function saveApplication(form: { isSubmitting: boolean }, save: App
   }
   // The caller's wait ends with the list read again.
   await reloaded;
+  return isAccepted;
 }
 
 export interface ApplicationDelete {

@@ -2,3 +2,7 @@
 // feature's controllers, records and controls.
 export { HomePage } from './screens/HomePage';
 export { Step1Debt } from './screens/Step1Debt';
+export { Step2Debt } from './screens/Step2Debt';
+export { Step3Debt } from './screens/Step3Debt';
+export { RequiredDocument } from './screens/RequiredDocument';
+export { RequiredDoc } from './screens/RequiredDoc';

@@ -49,7 +49,7 @@ export const Step1Debt = observer(function Step1Debt({ id, step }: Step1DebtProp
   const debt = InjectionHelper.debtInvestmentController;
   const loans = InjectionHelper.requestLoanController;
   const members = InjectionHelper.memberController;
-  const { editWorking, isChanged, genders } = useStep1DebtOpening();
+  const { editWorking, isChanged, genders } = useStep1DebtOpening(id);
   const isNew = id === undefined;
   const saveTitle = isNew ? 'Save Draft' : 'Update Draft';
   const sameAddressIndex = loans.sameAddressIndex;
@@ -116,6 +116,7 @@ export const Step1Debt = observer(function Step1Debt({ id, step }: Step1DebtProp
   const onNext = () => {
     if (!checkStep1(debt, loans.sameAddressIndex, members.ownProfile)) return;
     Keyboard.dismiss();
+    debt.holdStep(id, 1);
     KIVRoute.push(step2Location(id, step));
   };
 

@@ -96,12 +96,14 @@ export interface Step1Controllers {
  * then the member's own profile and the prefill from it. Resolves with the profile the prefill
  * used, or undefined when there was none to use: no signed-in member id, no answer, or the
  * screen closed meanwhile (`isClosed`). A refused request prefills from the own profile held
- * before, which is never a member viewed in the directory.
+ * before, which is never a member viewed in the directory. A form that already holds this
+ * step of application `id` (the member came back from step 2) keeps what was typed.
  */
 export async function openStep1Debt(
   { debt, requestLoan, members, user }: Step1Controllers,
   isClosed: () => boolean = () => false,
   onGenders: (genders: GenderOption[]) => void = () => undefined,
+  id: number | undefined = undefined,
 ): Promise<PersonalProfile | undefined> {
   requestLoan.getGender().then(
     (genders) => !isClosed() && onGenders(genders),
@@ -119,7 +121,7 @@ export async function openStep1Debt(
     return undefined;
   }
   if (isClosed()) return undefined;
-  prefillStep1(debt, user, profile);
+  if (!debt.holdsStep(id, 1)) prefillStep1(debt, user, profile);
   return profile;
 }
 
@@ -139,7 +141,7 @@ export interface Step1Opening {
 }
 
 /** Step 1's opening for its screen: runs once on mount, and nothing of it lands after unmount. */
-export function useStep1DebtOpening(): Step1Opening {
+export function useStep1DebtOpening(id?: number): Step1Opening {
   const [snapshots, setSnapshots] = useState(() => ({ reference: new DebtStep1Model(), working: new DebtStep1Model() }));
   const [genders, setGenders] = useState<GenderOption[]>([]);
 
@@ -159,7 +161,7 @@ export function useStep1DebtOpening(): Step1Opening {
       members: InjectionHelper.memberController,
       user: InjectionHelper.customerController.customer,
     };
-    openStep1Debt(controllers, () => closed, setGenders).then(
+    openStep1Debt(controllers, () => closed, setGenders, id).then(
       (profile) => {
         if (profile !== undefined && !closed) takeSnapshots(profile);
       },
@@ -168,7 +170,7 @@ export function useStep1DebtOpening(): Step1Opening {
     return () => {
       closed = true;
     };
-  }, [takeSnapshots]);
+  }, [takeSnapshots, id]);
 
   const editWorking = useCallback(
     (changes: Partial<DebtStep1Model>) => setSnapshots((now) => ({ ...now, working: new DebtStep1Model({ ...now.working, ...changes }) })),

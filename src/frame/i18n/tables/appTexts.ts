@@ -62,6 +62,8 @@ export const appTextsEn = {
   bonusBankNotSaved: 'The bank account could not be saved. Please try again.',
   bonusCashOutFailed: 'The cash out request could not be sent. Please try again.',
   bonusNotLoaded: 'This could not be loaded.',
+  debtApplicationNotLoaded: 'This application could not be loaded.',
+  debtRangesUnknown: 'The loan product could not be loaded yet. Please try again.',
   financingListNotLoaded: 'Your applications could not be loaded.',
   financingHistoryNotLoaded: 'The history could not be loaded.',
   disbursementNotVerified: 'Your answer could not be sent. Please try again.',

@@ -62,6 +62,8 @@ export const appTextsKh: Record<AppTextKey, string> = {
   bonusBankNotSaved: 'មិនអាចរក្សាទុកគណនីធនាគារបានទេ។ សូមព្យាយាមម្តងទៀត។',
   bonusCashOutFailed: 'មិនអាចផ្ញើសំណើដកប្រាក់បានទេ។ សូមព្យាយាមម្តងទៀត។',
   bonusNotLoaded: 'មិនអាចបើកព័ត៌មាននេះបានទេ។',
+  debtApplicationNotLoaded: 'មិនអាចបើកពាក្យស្នើសុំនេះបានទេ។',
+  debtRangesUnknown: 'មិនទាន់អាចបើកព័ត៌មានផលិតផលកម្ចីបាននៅឡើយទេ។ សូមព្យាយាមម្តងទៀត។',
   financingListNotLoaded: 'មិនអាចបើកពាក្យស្នើសុំរបស់អ្នកបានទេ។',
   financingHistoryNotLoaded: 'មិនអាចបើកប្រវត្តិបានទេ។',
   disbursementNotVerified: 'មិនអាចផ្ញើចម្លើយរបស់អ្នកបានទេ។ សូមព្យាយាមម្តងទៀត។',

@@ -73,6 +73,8 @@ export const appTextsEn = {
   eventsNotLoaded: 'The events could not be loaded.',
   eventSearchFailed: 'The search could not be run.',
   registeredMembersNotLoaded: 'The registered members could not be loaded.',
+  documentsNotLoaded: 'The documents could not be loaded.',
+  documentCannotOpen: 'This document cannot be opened.',
 } as const satisfies Record<string, string>;
 
 export type AppTextKey = keyof typeof appTextsEn;

@@ -73,4 +73,6 @@ export const appTextsKh: Record<AppTextKey, string> = {
   eventsNotLoaded: 'មិនអាចបើកព្រឹត្តិការណ៍បានទេ។',
   eventSearchFailed: 'មិនអាចស្វែងរកបានទេ។',
   registeredMembersNotLoaded: 'មិនអាចបើកបញ្ជីសមាជិកដែលបានចុះឈ្មោះបានទេ។',
+  documentsNotLoaded: 'មិនអាចបើកឯកសារបានទេ។',
+  documentCannotOpen: 'មិនអាចបើកឯកសារនេះបានទេ។',
 };

@@ -43,14 +43,14 @@ export function seedDocuments(): DocumentsSeed {
       id: 1,
       category: 'Annual Report',
       color: '0F50A4',
-      icon: picture('documents/annual-report.svg'),
+      icon: picture('documents/reports-annual.svg'),
       guideline: 'Read the yearly reports of Kiv, from the newest year back',
     },
     {
       id: 2,
       category: 'Tax & Audit',
       color: '#0B7A75',
-      icon: picture('documents/tax-audit.svg'),
+      icon: picture('documents/tax-and-audit.svg'),
       guideline: 'Find the audited accounts and the tax filings of each year',
     },
     // The manual has a screen of its own in the settings; the library leaves it out.

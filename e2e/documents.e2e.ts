@@ -18,6 +18,16 @@ test('a member browses the documents library, reads a PDF in full screen and a w
       .at(-1);
     await viewer?.locator('#toolbar').first().waitFor({ state: 'visible' });
   };
+  // The tour's arrow has come to rest over the card it explains.
+  const arrowOver = async (card: ReturnType<typeof button>) => {
+    const target = await card.boundingBox();
+    await expect(async () => {
+      const arrow = await page.getByTestId('kit-tour-arrow').boundingBox();
+      const middle = (arrow?.x ?? -1) + (arrow?.width ?? 0) / 2;
+      expect(middle).toBeGreaterThanOrEqual(target?.x ?? 0);
+      expect(middle).toBeLessThanOrEqual((target?.x ?? 0) + (target?.width ?? 0));
+    }).toPass();
+  };
   await signedInAsDemoMember(page);
 
   // Given the documents home: the categories, without the app manual
@@ -38,9 +48,11 @@ test('a member browses the documents library, reads a PDF in full screen and a w
   // The tour explains each category in turn
   await page.getByTestId('report-tour').filter({ visible: true }).click();
   await expect(seen('Read the yearly reports of Kiv, from the newest year back')).toBeVisible();
+  await arrowOver(annual);
   await shot('tour-first');
   await seen('Next').click();
   await expect(seen('Find the audited accounts and the tax filings of each year')).toBeVisible();
+  await arrowOver(tax);
   await shot('tour-last');
   await seen('Done').click();
   await expect(page.getByTestId('kit-tour')).toHaveCount(0);

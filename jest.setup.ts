@@ -24,6 +24,7 @@ import { imagePickerEmulation } from '@/platform/image-picker/emulation';
 import { linkingEmulation } from '@/platform/linking/emulation';
 import { mediaSaveEmulation } from '@/platform/media-save/emulation';
 import { notificationsEmulation } from '@/platform/notifications/emulation';
+import { pdfViewEmulation } from '@/platform/pdf-view/emulation';
 import { permissionsEmulation } from '@/platform/permissions/emulation';
 import { secureStoreEmulation } from '@/platform/secure-store/emulation';
 import { shareEmulation } from '@/platform/share/emulation';
@@ -77,6 +78,7 @@ const emulations = [
   linkingEmulation,
   mediaSaveEmulation,
   notificationsEmulation,
+  pdfViewEmulation,
   permissionsEmulation,
   secureStoreEmulation,
   shareEmulation,

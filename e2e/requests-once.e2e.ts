@@ -118,6 +118,24 @@ const visits: {
     },
     asked: [...SETTINGS_AM, 'GET /member?page=1'],
   },
+  {
+    name: 'the documents home',
+    token: 'demo-token-0001',
+    open: async (page) => {
+      await page.goto('/report');
+      await expect(page.getByTestId('category-grid')).toBeAttached();
+    },
+    asked: [...SETTINGS_AM, 'GET /documentation/category/card'],
+  },
+  {
+    name: 'a documents category',
+    token: 'demo-token-0001',
+    open: async (page) => {
+      await page.goto('/report/report-filed?tabLabel=Tax+%26+Audit&id=2');
+      await expect(page.getByText('Tax Filing 2025', { exact: true })).toBeAttached();
+    },
+    asked: [...SETTINGS_AM, 'GET /documentation/list?category_id=2&term='],
+  },
 ];
 
 for (const visit of visits) {

@@ -233,7 +233,7 @@ test('an AM member walks home, every built tile, the banner and every tab', asyn
     // Tiles and tabs whose areas are not built yet open their placeholder pages, never "Page not found".
     { name: 'get-funding', open: tile('get_funding'), shows: (p) => p.getByTestId('get-funding') },
     { name: 'wallet', open: tile('wallet'), shows: (p) => p.getByTestId('wallet-screen') },
-    { name: 'report', open: tile('report'), shows: placeholder },
+    { name: 'report', open: tile('report'), shows: (p) => p.getByTestId('category-grid') },
     { name: 'learning', open: tile('learning'), shows: (p) => p.getByTestId('learning-home') },
     { name: 'banner', open: (p) => p.getByText('Invest now').first().click(), shows: (p) => p.getByText('About FiF') },
     {

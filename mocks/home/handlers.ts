@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { jsonBody, requireJsonHeaders, requireMember } from '../auth';
 import { db } from '../db';
+import { documentJson } from '../learning/documents';
 import type { MemberRecord } from '../members/seed';
 import { api } from '../url';
 
@@ -127,6 +128,7 @@ export const homeHandlers = [
     if (refused) return refused;
     const member = requireMember(request);
     if (member instanceof Response) return member;
-    return HttpResponse.json({ data: db.home.documents });
+    const { categories, documents } = db.home.documents;
+    return HttpResponse.json({ data: documents.map((record) => documentJson(record, categories)) });
   }),
 ];

@@ -1,6 +1,7 @@
 // The home shell's data of the fixture back-end: the members' notifications and announcements, the
 // registered push tokens and the documents library.
 
+import { seedDocuments } from '../learning/documents';
 import { picture as cdn } from '../media/pictures';
 
 export interface StoredNotification {
@@ -115,11 +116,8 @@ export function seedHome() {
     deviceTokens: [] as { user_id: string; token: string; type: string }[],
     /** Trade answers received: transaction id → "accepted" / "rejected". */
     tradeAnswers: {} as Record<string, string>,
-    documents: [
-      { id: 1, title: 'Annual report 2025', file: cdn('docs/annual-2025.pdf'), category: 'Report' },
-      { id: 2, title: 'Fund prospectus', file: cdn('docs/prospectus.pdf'), category: 'Fund' },
-      { id: 3, title: 'Member handbook', file: cdn('docs/handbook.pdf'), category: 'Guide' },
-    ],
+    /** The documents library (mocks/learning/documents.ts); the whole list answers "documentation". */
+    documents: seedDocuments(),
   };
 }
 

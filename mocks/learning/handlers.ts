@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { documentHandlers } from './documentHandlers';
 import { seedLearning, type LearningSeed, type PostRecord } from './seed';
 import { jsonBody, signedIn } from '../auth';
 import { db } from '../db';
@@ -134,4 +135,5 @@ export const learningHandlers = [
     learning().saved[key] = savedOf(save.member).filter((id) => id !== save.post.id);
     return HttpResponse.json({ success: true, message: 'Removed' });
   }),
+  ...documentHandlers,
 ];

@@ -14,6 +14,8 @@ const TERMS_URL = 'https://association.kiv-members.example/other-page/?page-id=1
 export const productPage = (code: string) => `${SITE}/fif/products/${code.toLowerCase()}`;
 export const ABOUT_FIF_PAGE = `${SITE}/fif/about`;
 export const LAST_TRADING_PAGE = `${SITE}/trading/last-session`;
+/** The documents library's one report published as a page rather than a file. */
+export const REPORT_PAGE = `${SITE}/reports/sustainability-2025`;
 
 function page(title: string, body: string): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title><style>
@@ -124,12 +126,20 @@ const TERMS = page(
     section('Changes', 'We tell you in the app before these terms change.'),
 );
 
+const SUSTAINABILITY = page(
+  'Sustainability Report 2025',
+  section('Members first', 'Kiv served more members in 2025 than in any year before, in every province of Cambodia.') +
+    section('Small businesses', "Most of the year's financing went to small businesses run by members and their families.") +
+    section('Next year', 'We will publish this report again with the annual report of 2026.'),
+);
+
 /** The HTML of an outside address the demo's records name, or undefined for any other address. */
 export function pageFor(url: string): string | undefined {
   if (url === PRIVACY_POLICY_URL) return PRIVACY;
   if (url === TERMS_URL) return TERMS;
   if (url === ABOUT_FIF_PAGE) return ABOUT_FIF;
   if (url === LAST_TRADING_PAGE) return LAST_TRADING;
+  if (url === REPORT_PAGE) return SUSTAINABILITY;
   const product = PRODUCT_TEXTS.find((candidate) => productPage(candidate.code) === url);
   return product ? productHtml(product) : undefined;
 }
@@ -140,5 +150,6 @@ export const PAGE_ADDRESSES: readonly string[] = [
   TERMS_URL,
   ABOUT_FIF_PAGE,
   LAST_TRADING_PAGE,
+  REPORT_PAGE,
   ...PRODUCT_TEXTS.map((product) => productPage(product.code)),
 ];

@@ -120,6 +120,28 @@ function eventStill(seed: number): string {
   );
 }
 
+/** A category of the documents library: a stack of pages on a soft disc. */
+function documentsPicture(seed: number): string {
+  const colour = [BLUE, TEAL, AMBER][seed % 3];
+  return svg(
+    '0 0 120 120',
+    `<circle cx="60" cy="60" r="56" fill="${colour}" opacity="0.14"/><rect x="34" y="26" width="52" height="68" rx="6" fill="#FFFFFF" stroke="${colour}" stroke-width="4" transform="rotate(-8 60 60)"/>` +
+      `<rect x="34" y="26" width="52" height="68" rx="6" fill="#FFFFFF" stroke="${colour}" stroke-width="4"/><path d="M44 44h32M44 56h32M44 68h20" stroke="${colour}" stroke-width="4" stroke-linecap="round"/>`,
+  );
+}
+
+// A document's cover, drawn in one colour: the app tints it with the document's own.
+const COVERS: Record<string, string> = {
+  'cover-pdf': svg(
+    '0 0 24 24',
+    `<path d="M6 2h9l5 5v15H6z" fill="#000000"/><path d="M15 2v5h5" fill="#FFFFFF" opacity="0.5"/><rect x="8" y="12" width="10" height="5" rx="1" fill="#FFFFFF"/>`,
+  ),
+  'cover-page': svg(
+    '0 0 24 24',
+    `<circle cx="12" cy="12" r="10" fill="#000000"/><path d="M2 12h20M12 2c3 3 3 17 0 20M12 2c-3 3-3 17 0 20" stroke="#FFFFFF" stroke-width="1.5" fill="none"/>`,
+  ),
+};
+
 /** A bank transfer's receipt: a white slip with lines and a stamp. */
 const RECEIPT_SVG = svg(
   '0 0 300 400',
@@ -193,6 +215,8 @@ export function pictureFor(path: string): string | undefined {
   if (folder === 'events' && name !== '') return eventStill(hash(name));
   if (folder === 'stores' && name !== '') return eventStill(hash(name));
   if (folder === 'people' && name !== '') return avatarSvg(initialsOf(name).slice(0, 2).toUpperCase(), hash(name));
+  if (folder === 'documents' && name in COVERS) return COVERS[name];
+  if (folder === 'documents' && name !== '') return documentsPicture(hash(name));
   if (folder === 'learning' && name.endsWith('-logo')) return badgeSvg(initialsOf(name.replace(/-logo$/, '')), hash(name));
   if (folder === 'learning' && name !== '') return videoStill(hash(name));
   return PICTURES[`${folder}/${name}`]?.();

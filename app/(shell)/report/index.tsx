@@ -1,4 +1,6 @@
-import { ReportScreen } from '@/features/learning/screens/ReportScreen';
 import { routePage } from '@/frame/routes/routePage';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
+
+const ReportScreen = lazyScreen(() => import('@/features/learning/learningPages').then((module) => module.ReportScreen));
 
 export default routePage('/report', () => <ReportScreen />);

@@ -1,84 +1,162 @@
-import { computed, makeObservable } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
-import { decodeRecord } from '@/frame/api/http';
+import { isRefusal } from '@/frame/api/ErrorModel';
+import { decodeRecord, request } from '@/frame/api/http';
 import { METHODE } from '@/frame/api/METHODE';
 import { asObject, listOf, type Json } from '@/frame/records/decode';
-import { integer, readColumns, text, ValueRecord, type Column, type FieldsOf } from '@/frame/records/ValueRecord';
+import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
-import { holdsMemberData } from '@/frame/session/memberSession';
+import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { Resource } from '@/frame/state/Resource';
+import { TextController } from '@/frame/state/TextController';
 
-/** One company document of the library. */
-export class DocumentModel extends ValueRecord {
-  static readonly recordName = 'DocumentModel';
-  static readonly columns: readonly Column[] = [
-    integer('id', 'id'),
-    text('title', 'title'),
-    text('file', 'file'),
-    text('category', 'category'),
-  ];
+import { CategorieReportModel } from './models/CategorieReportModel';
+import { DocumentationModel } from './models/DocumentationModel';
+import { ListReportModel } from './models/ListReportModel';
+import { ReportGroupByYearModel } from './models/ReportGroupByYearModel';
 
-  readonly id?: number;
-  readonly title?: string;
-  readonly file?: string;
-  readonly category?: string;
+/** The category with its own screen in the settings; never a card of the library. */
+const APP_MANUAL_CATEGORY = 'kiv app manual';
 
-  constructor(fields: FieldsOf<DocumentModel> = {}) {
-    super();
-    Object.assign(this, fields);
-  }
+/**
+ * The records under "data", all of them or none: one that cannot be read fails the whole answer,
+ * so a list cut short is never shown as if it were whole.
+ */
+function dataOf<T>(what: string, body: unknown, fromJson: (json: Json) => T): T[] {
+  return decodeRecord(what, () => listOf(asObject(body, 'body'), 'data', fromJson));
+}
 
-  static fromJson(json: Json): DocumentModel {
-    return new DocumentModel(readColumns(DocumentModel, json));
+/** A read sent directly: status 200 alone counts; any other status is an empty answer. No answer is passed on. */
+async function readDirect<T>(url: string, what: string, fromJson: (json: Json) => T): Promise<T[]> {
+  try {
+    return await request({ method: 'GET', url, headers: 'auth', accept: [200], what, decode: (body) => dataOf(what, body, fromJson) });
+  } catch (error) {
+    if (isRefusal(error)) return [];
+    throw error;
   }
 }
 
-/** Each document once (by id, else by title and file), in server order. */
-function unique(documents: readonly DocumentModel[]): DocumentModel[] {
-  const seen = new Set<number | string>();
-  return documents.filter((document) => {
-    const key = document.id ?? `${document.title ?? ''}|${document.file ?? ''}`;
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
-}
-
-/** The documents library; the home loads the list once it opens. */
+/** The documents library: category cards, a category's documents by year, documents of one type. */
 export class DocumentationController {
+  /** Every document, read once the home opens; not drawn, so not observed. */
+  allDocuments: DocumentationModel[] = [];
   readonly apiBaseHelper = new ApiBaseHelper();
-  /** Every document; a failed reload keeps the list shown beside its error. */
-  readonly documents = new Resource<DocumentModel[]>(async () => {
-    const body = await this.apiBaseHelper.onNetworkRequesting(true, METHODE.get, { url: 'documentation' });
-    return unique(decodeRecord('documentation', () => listOf(asObject(body, 'body'), 'data', DocumentModel.fromJson)));
+  readonly reportSearchController = new TextController();
+
+  private documentLoads = 0;
+  /** The category and term the year groups are asked for. */
+  private asked: { categoryId: number | undefined; term: string } = { categoryId: undefined, term: '' };
+
+  readonly categories = new Resource<CategorieReportModel[]>(async () => {
+    const body = await this.apiBaseHelper.onNetworkRequesting(true, METHODE.get, { url: 'documentation/category/card' });
+    const cards = dataOf('documentation/category/card', body, CategorieReportModel.fromJson);
+    // Exactly the manual's name in any case; a name with spaces around it is a category of its own.
+    return cards.filter((card) => card.category?.toLowerCase() !== APP_MANUAL_CATEGORY);
+  });
+
+  readonly yearGroupsLoad = new Resource<ListReportModel[]>(async () => {
+    const query = new URLSearchParams({
+      // The back-end is used to "null" for a category it cannot name.
+      category_id: this.asked.categoryId === undefined ? 'null' : String(this.asked.categoryId),
+      term: this.asked.term,
+    });
+    const body = await this.apiBaseHelper.onNetworkRequesting(true, METHODE.get, { url: `documentation/list?${query.toString()}` });
+    return dataOf('documentation/list', body, ListReportModel.fromJson);
   });
 
   constructor() {
-    makeObservable(this, { documentList: computed, isLoading: computed });
+    makeObservable<DocumentationController, 'documentLoads'>(this, {
+      documentLoads: observable,
+      isLoadingDocuments: computed,
+      reportCategories: computed,
+      isLoadingCategories: computed,
+      yearGroups: computed,
+      isLoadingYearGroups: computed,
+      onClearSearch: action,
+    });
   }
 
-  get documentList(): DocumentModel[] {
-    return this.documents.data ?? [];
+  get reportCategories(): readonly CategorieReportModel[] {
+    return this.categories.data ?? [];
   }
 
-  get isLoading(): boolean {
-    return this.documents.isLoading;
+  get isLoadingCategories(): boolean {
+    return this.categories.isLoading;
   }
 
-  /** Reads the list again; the documents held afterwards (the earlier ones when it failed). */
-  async getallDocument(): Promise<DocumentModel[]> {
-    await this.documents.load();
-    return this.documentList;
+  get yearGroups(): readonly ListReportModel[] {
+    return this.yearGroupsLoad.data ?? [];
+  }
+
+  get isLoadingYearGroups(): boolean {
+    return this.yearGroupsLoad.isLoading;
+  }
+
+  /** True while `getallDocument` or `getDocumentList` runs. */
+  get isLoadingDocuments(): boolean {
+    return this.documentLoads > 0;
+  }
+
+  /** The category cards; a failure keeps the cards of the last answer. */
+  async fetchCategoriesCardReport(): Promise<readonly CategorieReportModel[]> {
+    await this.categories.load();
+    return this.reportCategories;
+  }
+
+  /** The category's year groups for the term (empty for the whole category); an older question's answer is dropped. */
+  async fetchReportFileByYear(categoryId: number | undefined, term: string): Promise<void> {
+    this.asked = { categoryId, term };
+    await this.yearGroupsLoad.load();
+  }
+
+  /** The documents of one type, not kept here. A failure with no answer reaches the caller. */
+  getDocumentList(type: string): Promise<ReportGroupByYearModel[]> {
+    const query = new URLSearchParams({ type });
+    return this.loadingDocuments(() =>
+      readDirect(`documentation-by-type?${query.toString()}`, 'documentation-by-type', ReportGroupByYearModel.fromJson),
+    );
+  }
+
+  /** Every document of the library; a failure with no answer keeps the last list and reaches the caller. */
+  async getallDocument(): Promise<DocumentationModel[]> {
+    const documents = await this.loadingDocuments(() => readDirect('documentation', 'documentation', DocumentationModel.fromJson));
+    this.allDocuments = documents;
+    return this.allDocuments;
+  }
+
+  /** Leaving a category: its year groups and the search text go. */
+  onClearSearch(): void {
+    this.yearGroupsLoad.clear();
+    this.reportSearchController.setText('');
   }
 
   /** Forgets the member (log-out, or another member signing in). */
   clear(): void {
-    this.documents.clear();
+    resetToInitial(this, new DocumentationController());
+  }
+
+  private async loadingDocuments<T>(read: () => Promise<T>): Promise<T> {
+    runInAction(() => (this.documentLoads += 1));
+    try {
+      return await read();
+    } finally {
+      // A log-out in between has put the count back to none already.
+      runInAction(() => (this.documentLoads = Math.max(0, this.documentLoads - 1)));
+    }
   }
 }
 
 holdsMemberData(DocumentationController);
 
+declare module '@/frame/registry/InjectionHelper' {
+  interface FeatureControllers {
+    readonly documentationController: DocumentationController;
+  }
+}
+
+/** The one documents controller, registered on first use. */
 export const documentationController = (): DocumentationController =>
   registry.put(DocumentationController, () => new DocumentationController());
+
+installFeatureController('documentationController', documentationController);

@@ -149,6 +149,51 @@ export function onShowConfirmAlert(message: string, onConfirm: (close: () => voi
   });
 }
 
+export interface OkAlertTexts {
+  /** The iOS alert's title and text. */
+  iosTitle: string;
+  iosMessage: string;
+  /** The text of the alert elsewhere. */
+  message: string;
+}
+
+function OkAlert({ texts, close }: { texts: OkAlertTexts; close: () => void }) {
+  const look = useKitLook();
+  if (look === 'ios') {
+    return (
+      <Centered width={270}>
+        <Text style={styles.iosTitle}>{texts.iosTitle}</Text>
+        <Text style={[styles.iosMessage, styles.okMessage]}>{texts.iosMessage}</Text>
+        <View style={styles.iosActions}>
+          <Pressable accessibilityRole="button" style={[styles.iosAction, styles.okIos]} onPress={close}>
+            <Text style={styles.iosActionText}>OK</Text>
+          </Pressable>
+        </View>
+      </Centered>
+    );
+  }
+  return (
+    <Centered width={300}>
+      <Text style={[styles.poppin, styles.confirmMessage, styles.okText]}>{texts.message}</Text>
+      <View style={styles.materialActions}>
+        <Pressable accessibilityRole="button" onPress={close} style={styles.okRaised}>
+          <Text style={styles.okRaisedText}>OK</Text>
+        </Pressable>
+      </View>
+    </Centered>
+  );
+}
+
+/** A notice with one "OK" that only closes it, in the platform's own style. */
+export function showOkAlert(texts: OkAlertTexts): { closed: Promise<unknown>; close: () => void } {
+  let closeIt: () => void = () => undefined;
+  const closed = overlayStore.open('dialog', (close) => {
+    closeIt = () => close();
+    return <OkAlert texts={texts} close={() => close()} />;
+  });
+  return { closed, close: () => closeIt() };
+}
+
 /** A spinner over the screen; returns the function that closes it. */
 export function showLoadingDialog(): { closed: Promise<unknown>; close: () => void } {
   let closeIt: () => void = () => undefined;
@@ -353,6 +398,11 @@ const styles = StyleSheet.create({
   materialActions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
   materialAction: { paddingHorizontal: 16, paddingVertical: 10 },
   materialActionText: { fontFamily: FONT, fontWeight: '700', fontSize: 18, color: '#2196F3' },
+  okMessage: { margin: 8 },
+  okIos: { minHeight: 44, justifyContent: 'center' },
+  okText: { marginTop: 24, marginBottom: 8 },
+  okRaised: { backgroundColor: '#2196F3', borderRadius: 0, paddingHorizontal: 20, paddingVertical: 10, elevation: 2 },
+  okRaisedText: { fontFamily: FONT, fontWeight: '700', fontSize: 16, color: '#FFFFFF' },
   loadingBox: {
     alignSelf: 'center',
     width: 100,

@@ -38,4 +38,8 @@ export const appShell: AppShell = {
   async lockLandscape() {
     await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE);
   },
+  async lockAny() {
+    // Portrait up and both landscapes on phones; never upside down.
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.DEFAULT);
+  },
 };

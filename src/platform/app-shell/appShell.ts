@@ -22,4 +22,7 @@ export const appShell: AppShell = {
   async lockLandscape() {
     appShellEmulation.orientation = 'landscape';
   },
+  async lockAny() {
+    appShellEmulation.orientation = 'any';
+  },
 };

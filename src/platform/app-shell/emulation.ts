@@ -3,7 +3,7 @@
 export const appShellEmulation = {
   servicesError: undefined as Error | undefined,
   /** The last orientation lock asked for; "unlocked" until one is. */
-  orientation: 'unlocked' as 'unlocked' | 'portrait' | 'landscape',
+  orientation: 'unlocked' as 'unlocked' | 'portrait' | 'landscape' | 'any',
   reset(): void {
     this.servicesError = undefined;
     this.orientation = 'unlocked';

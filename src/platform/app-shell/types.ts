@@ -11,4 +11,6 @@ export interface AppShell {
   lockPortrait(): Promise<void>;
   /** Landscape left and right only (a full-screen document). */
   lockLandscape(): Promise<void>;
+  /** Portrait up and both landscapes (a document viewer that may be turned by hand). */
+  lockAny(): Promise<void>;
 }

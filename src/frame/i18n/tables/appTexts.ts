@@ -76,6 +76,8 @@ export const appTextsEn = {
   eventSearchFailed: 'The search could not be run.',
   registeredMembersNotLoaded: 'The registered members could not be loaded.',
   favouriteNotChanged: 'The store could not be saved to your favourites. Please try again.',
+  documentsNotLoaded: 'The documents could not be loaded.',
+  documentCannotOpen: 'This document cannot be opened.',
 } as const satisfies Record<string, string>;
 
 export type AppTextKey = keyof typeof appTextsEn;

@@ -76,4 +76,6 @@ export const appTextsKh: Record<AppTextKey, string> = {
   eventSearchFailed: 'មិនអាចស្វែងរកបានទេ។',
   registeredMembersNotLoaded: 'មិនអាចបើកបញ្ជីសមាជិកដែលបានចុះឈ្មោះបានទេ។',
   favouriteNotChanged: 'មិនអាចរក្សាទុកហាងនេះក្នុងបញ្ជីចំណូលចិត្តបានទេ។ សូមព្យាយាមម្តងទៀត។',
+  documentsNotLoaded: 'មិនអាចបើកឯកសារបានទេ។',
+  documentCannotOpen: 'មិនអាចបើកឯកសារនេះបានទេ។',
 };

@@ -102,6 +102,14 @@ export const CustomInviteMember = observer(function CustomInviteMember({ close }
     members.fetchAllMembers({ pageNumber: pageNumber.current }).catch(() => undefined);
   };
 
+  // Its mark in the list goes with it, so the list and "Selected" never disagree.
+  const removeSelected = (member: PersonalProfile) => {
+    const index = members.allMemberList.findIndex((candidate) => candidate.id === member.id);
+    const candidate = members.allMemberList[index];
+    if (candidate?.isTicked) members.onSelected(index, candidate);
+    else members.onRemoveInvitationMember(member);
+  };
+
   const invite = async () => {
     const eventId = eventController().eventDetail.id;
     if (eventId === undefined) {
@@ -141,7 +149,7 @@ export const CustomInviteMember = observer(function CustomInviteMember({ close }
           <Text style={styles.heading}>Selected</Text>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.selectedRow}>
             {selected.map((member) => (
-              <SelectedMember key={member.id ?? member.name} member={member} onRemove={() => members.onRemoveInvitationMember(member)} />
+              <SelectedMember key={member.id ?? member.name} member={member} onRemove={() => removeSelected(member)} />
             ))}
           </ScrollView>
         </View>

@@ -10,7 +10,11 @@ import { useKitTheme } from '@/kit/theme/kitTheme';
 import { CustomInviteMember, inviteTitle } from './CustomInviteMember';
 
 const SheetTitle = observer(function SheetTitle() {
-  return <Text style={styles.title}>{inviteTitle(memberController().selectedMembers.length)}</Text>;
+  return (
+    <Text style={styles.title} testID="invite-title">
+      {inviteTitle(memberController().selectedMembers.length)}
+    </Text>
+  );
 });
 
 const SheetCancel = observer(function SheetCancel() {

@@ -31,10 +31,10 @@ test('a member follows an event, shares it, adds it to the calendar, opens its m
   // When the member taps "Interested", it is on, and stays on after a reload
   const interested = page.getByTestId('interest-interested');
   await interested.click();
-  await expect(interested).toHaveAttribute('aria-selected', 'true');
+  await expect(interested).toHaveAttribute('aria-checked', 'true');
   await page.reload();
   await expect(page.getByTestId('event-title')).toHaveText('Members Gala Night');
-  await expect(page.getByTestId('interest-interested')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('interest-interested')).toHaveAttribute('aria-checked', 'true');
 
   // When "Ignore" is refused, both buttons show what they showed before, and the member is told
   await page.evaluate(() =>
@@ -42,8 +42,8 @@ test('a member follows an event, shares it, adds it to the calendar, opens its m
   );
   await page.getByTestId('interest-ignore').click();
   await expect(page.getByText('You cannot change this now.')).toBeVisible();
-  await expect(page.getByTestId('interest-interested')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('interest-ignore')).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByTestId('interest-interested')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('interest-ignore')).toHaveAttribute('aria-checked', 'false');
   await shot('interest-refused');
 
   // When the member shares the event, its link is handed over

@@ -18,9 +18,9 @@ import { KIVRoute } from '@/frame/routes/KIVRoute';
 import type { CustomerController } from '@/frame/session/CustomerController';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { TextController } from '@/frame/state/TextController';
-import { showNotifyPopUp } from '@/kit/dialogs/dialogs';
 
-import { ticketRefusalKey, TICKET_REFUSALS } from './eventDetailRules';
+import { showLocationNeeded, showTicketRefusal } from './components/ticketNotices';
+import { ticketRefusalKey } from './eventDetailRules';
 import {
   eventListPath,
   fetchEventCalendar,
@@ -447,7 +447,7 @@ export class EventController {
         maps.setPosition(position.latitude, position.longitude);
       } catch (error) {
         logger.debug('determinePosition Error : ', (error as Error).message);
-        void showNotifyPopUp(S.text('eventTicketLocation'), undefined, { title: S.text('eventTicketLocationTitle') });
+        showLocationNeeded();
         return undefined;
       }
     }
@@ -468,25 +468,20 @@ export class EventController {
       return answer.ticket ? answer : undefined;
     } catch (error) {
       runInAction(() => (this.isTicketSuccess = false));
-      this.showTicketRefusal(error, eventId);
+      this.showTicketFailure(error, eventId);
       return undefined;
     } finally {
       runInAction(() => (this.isTicketLoading = false));
     }
   }
 
-  private showTicketRefusal(error: unknown, eventId: number): void {
+  private showTicketFailure(error: unknown, eventId: number): void {
     const key = error instanceof ErrorModel && error.statusCode === 422 ? ticketRefusalKey(error.body) : undefined;
     if (key === undefined) {
       customRouterSnackbar(errorText(error, S.text('eventTicketNotLoaded')), { type: SnackType.error });
       return;
     }
-    const { title, message } = TICKET_REFUSALS[key];
-    void showNotifyPopUp(
-      message,
-      undefined,
-      key === 'member_id' ? { title, secondbutton: 'Register Now', onTap: () => KIVRoute.go(KIVRoute.event(eventId)) } : { title },
-    );
+    showTicketRefusal(key, () => KIVRoute.go(KIVRoute.event(eventId)));
   }
 
   /** Forgets the member's events (log-out); answers still on their way are dropped. */

@@ -62,9 +62,9 @@ export function CustomEventInterested({
   const theme = useKitTheme();
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isOn, disabled: disabled === true }}
+      accessibilityState={{ checked: isOn, disabled: disabled === true }}
       onPress={onPress}
       disabled={disabled}
       style={styles.interest}

@@ -177,7 +177,7 @@ export const CustomInviteMember = observer(function CustomInviteMember({ close }
             renderItem={({ item, index }) => (
               <Pressable
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: item.isTicked === true }}
+                aria-checked={item.isTicked === true}
                 accessibilityLabel={item.name ?? ''}
                 onPress={() => members.onSelected(index, item)}
                 style={styles.row}

@@ -64,7 +64,8 @@ export function CustomEventInterested({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isOn, disabled: disabled === true }}
+      aria-checked={isOn}
+      aria-disabled={disabled === true}
       onPress={onPress}
       disabled={disabled}
       style={styles.interest}

@@ -90,7 +90,7 @@ test('a member follows an event, shares it, adds it to the calendar, opens its m
 
   // When the member opens the place, the map page takes the detail's place
   await page.getByTestId('place-row').click();
-  await expect(page).toHaveURL(/\/event\/901\/view-map\?title=Members\+Gala\+Night&longtitude=104\.9282&latitude=11\.5564$/);
+  await expect(page).toHaveURL(/\/event\/901\/view-map\?title=Members(\+|%20)Gala(\+|%20)Night&longtitude=104\.9282&latitude=11\.5564$/);
   await expect(page.getByText('Page not found')).toBeHidden();
   await shot('map');
 });

@@ -45,6 +45,8 @@ test('a member follows an event, shares it, adds it to the calendar, opens its m
   await expect(page.getByTestId('interest-interested')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('interest-ignore')).toHaveAttribute('aria-checked', 'false');
   await shot('interest-refused');
+  // Snackbars go by themselves; the next step waits for them, so no overlay covers another
+  await expect(page.getByText('You cannot change this now.')).toBeHidden();
 
   // When the member shares the event, its link is handed over
   await page.getByTestId('event-menu').click();
@@ -56,6 +58,7 @@ test('a member follows an event, shares it, adds it to the calendar, opens its m
   await page.getByTestId('event-menu').click();
   await page.getByText('Add to calendar').click();
   await expect(page.getByText('The event was added to your calendar.')).toBeVisible();
+  await expect(page.getByText('The event was added to your calendar.')).toBeHidden();
 
   // When the member opens the registered members
   await page.getByTestId('joined-row').click();
@@ -76,6 +79,7 @@ test('a member follows an event, shares it, adds it to the calendar, opens its m
   // Then the member is told, and the sheet closes by itself
   await expect(page.getByText('Your Invite was Submit Successful...!')).toBeVisible();
   await expect(page.getByTestId('invite-sheet')).toBeHidden();
+  await expect(page.getByText('Your Invite was Submit Successful...!')).toBeHidden();
 
   // When the member invites one of them again, it is refused and the sheet stays with the choice
   await page.getByTestId('invite-member-button').click();
@@ -85,6 +89,7 @@ test('a member follows an event, shares it, adds it to the calendar, opens its m
   await expect(page.getByText('A member you chose has already been invited to this event.')).toBeVisible();
   await expect(page.getByTestId('invite-title')).toHaveText('1 Selected');
   await shot('invite-refused');
+  await expect(page.getByText('A member you chose has already been invited to this event.')).toBeHidden();
   await page.getByTestId('modal-page-sheet').getByLabel('Back').click();
   await expect(page.getByTestId('invite-sheet')).toBeHidden();
 

@@ -17,6 +17,7 @@ import { resetPreferencesForTests } from '@/frame/storage/LocalStorage';
 import { analyticsEmulation } from '@/platform/analytics/emulation';
 import { appShellEmulation } from '@/platform/app-shell/emulation';
 import { biometricsEmulation } from '@/platform/biometrics/emulation';
+import { calendarEmulation } from '@/platform/calendar/emulation';
 import { clipboardEmulation } from '@/platform/clipboard/emulation';
 import { connectivityEmulation } from '@/platform/connectivity/emulation';
 import { crashEmulation } from '@/platform/crash/emulation';
@@ -65,12 +66,14 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('@/platform/share/shareSheet', () => jest.requireActual('@/platform/share/shareSheet.ts'));
+jest.mock('@/platform/calendar/calendar', () => jest.requireActual('@/platform/calendar/calendar.ts'));
 
 /** Each facility's emulation: what tests set on the device and read back from it. */
 const emulations = [
   analyticsEmulation,
   appShellEmulation,
   biometricsEmulation,
+  calendarEmulation,
   clipboardEmulation,
   connectivityEmulation,
   crashEmulation,

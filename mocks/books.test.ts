@@ -42,6 +42,19 @@ const walletLabels = async () => rowsOf((await read('user/wallet/transaction?typ
 describe('every write the fixture back-end accepts changes what it reads afterwards', () => {
   const entries: Entry[] = [
     {
+      write: 'an interest in an event, then ignoring it: the detail reads the choice',
+      send: async () => {
+        await call('POST', 'event/interested/901');
+        return call('POST', 'event/uninterested/901');
+      },
+      look: async () => {
+        const { is_interested, is_uninterested } = (await read('event/901')).data;
+        return { is_interested, is_uninterested };
+      },
+      before: { is_interested: false, is_uninterested: false },
+      after: { is_interested: false, is_uninterested: true },
+    },
+    {
       write: 'a subscription paid in full from the bonus: balance, history, status, holding and summary',
       send: () => call('POST', 'request-payment', { amount: 80 * UNIT_PRICE, referal_id: 7101 }),
       look: async () => {

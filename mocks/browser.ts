@@ -3,7 +3,7 @@ import { setupWorker } from 'msw/browser';
 import type { webPageSource } from '@/platform/web-view/pageSource';
 
 import { db, keepDbIn, resetDb, saveDb } from './db';
-import { hold } from './faults';
+import { fault, hold } from './faults';
 import { handlers } from './handlers';
 import { LONG_LISTS_KEY, longListHandlers } from './longLists';
 import { pageFor } from './media/pages';
@@ -22,6 +22,8 @@ export interface DemoBackendControls {
    * booked, and its answer never reaches the app: a reply lost on the way.
    */
   holdNextAnswer(method: 'get' | 'post' | 'put' | 'patch' | 'delete', path: string): void;
+  /** The next request to the endpoint (a path pattern, "event/interested/:id") is refused with this status and "message". */
+  refuseNextAnswer(method: 'get' | 'post' | 'put' | 'patch' | 'delete', path: string, status: number, message: string): void;
   /** Every request the fixture answered since the page loaded or the last `clearRequests()`, as "GET /api/v5/user". */
   requests(): string[];
   clearRequests(): void;
@@ -66,6 +68,9 @@ export async function startDemoBackend(pageSource: typeof webPageSource): Promis
     },
     holdNextAnswer: (method, path) => {
       worker.use(hold(method, api(path), handlers).handler);
+    },
+    refuseNextAnswer: (method, path, status, message) => {
+      worker.use(fault(method, api(path), { status, body: { message } }, { once: true }));
     },
     requests: () => [...booked],
     clearRequests: () => void booked.splice(0),

@@ -2,6 +2,7 @@
 // from the seed; the browser build keeps it in the tab's session storage, so a reload finds the
 // server as the member left it (issued sessions, saved changes) and closing the tab resets it.
 import { seedBonus, type BonusSeed } from './bonus/seed';
+import type { EventBooks } from './events/books';
 import type { RepaymentSeed } from './financing/repayment';
 import { seedFinancing, type FinancingSeed } from './financing/seed';
 import { seedSettings, type SettingsSeed } from './frame/seed';
@@ -35,6 +36,8 @@ export interface Db {
   privilege?: PrivilegeSeed;
   /** What members changed of their directory profiles and companies, by member id; absent until the first change. */
   memberEdits?: MemberEdits;
+  /** What members chose of events and whom they invited; absent until the first choice. */
+  events?: EventBooks;
   /** Applicants whose referral code was accepted: phone → referral code. */
   referrals: Map<string, string>;
 }

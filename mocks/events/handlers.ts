@@ -1,12 +1,20 @@
 import { http, HttpResponse } from 'msw';
 
+import { interestOf, toggleInterest } from './books';
+import { detailState } from './details';
 import { calendarOf, eventJson, readDay, REGISTRANT_COUNT, REGISTRANT_PAGE_SIZE, registrantJson, seedEvents } from './seed';
-import { requireJsonHeaders, requireMember } from '../auth';
+import { jsonBody, requireJsonHeaders, requireMember } from '../auth';
 import { api } from '../url';
 
 const invalid = (message: string) => HttpResponse.json({ message }, { status: 422 });
 
 const startOfDay = (day: Date) => new Date(day.getFullYear(), day.getMonth(), day.getDate());
+
+/** The event of a path or body id, when it is a positive whole number naming one. */
+function eventById(text: string, today: Date, asking: number) {
+  if (!/^[1-9]\d*$/.test(text)) return undefined;
+  return seedEvents(today, asking).find((event) => event.id === Number(text));
+}
 
 export const eventHandlers = [
   http.get(api('event/calendar'), ({ request }) => {
@@ -46,7 +54,7 @@ export const eventHandlers = [
       if (date && (event.day.getMonth() !== date.getMonth() || event.day.getFullYear() !== date.getFullYear())) return false;
       return !search || event.title.toLowerCase().includes(search);
     });
-    return HttpResponse.json({ data: found.map((event) => eventJson(event, today)) });
+    return HttpResponse.json({ data: found.map((event) => eventJson(event, today, interestOf(asking, event.id))) });
   }),
 
   http.get(api('event-registration'), ({ request }) => {
@@ -83,6 +91,77 @@ export const eventHandlers = [
         per_page: REGISTRANT_PAGE_SIZE,
         to: count ? from + count : null,
         total: REGISTRANT_COUNT,
+      },
+    });
+  }),
+
+  // One event's detail, as the asking member stands with it.
+  http.get(api('event/:id'), ({ request, params }) => {
+    const refused = requireJsonHeaders(request);
+    if (refused) return refused;
+    const member = requireMember(request);
+    if (member instanceof Response) return member;
+    const asking = Number(member.user.customer_id);
+    const today = startOfDay(new Date());
+    const event = eventById(String(params['id']), today, asking);
+    if (!event) return HttpResponse.json({ message: 'Event not found.' }, { status: 404 });
+    return HttpResponse.json({ data: eventJson(event, today, interestOf(asking, event.id)) });
+  }),
+
+  // Interest toggles: an empty form body; a second tap on the same choice takes it back.
+  ...(['interested', 'uninterested'] as const).map((choice) =>
+    http.post(api(`event/${choice}/:id`), ({ request, params }) => {
+      const member = requireMember(request);
+      if (member instanceof Response) return member;
+      if ((request.headers.get('Accept') ?? '') !== 'application/json') return invalid('Accept must be application/json.');
+      const asking = Number(member.user.customer_id);
+      const event = eventById(String(params['id']), startOfDay(new Date()), asking);
+      if (!event) return HttpResponse.json({ message: 'Event not found.' }, { status: 404 });
+      toggleInterest(asking, event.id, choice);
+      return HttpResponse.json({ message: 'Success' });
+    }),
+  ),
+
+  // The ticket of a member who checked in (view_ticket 0 only looks, it checks nobody in).
+  http.post(api('event/check-in'), async ({ request }) => {
+    const refused = requireJsonHeaders(request);
+    if (refused) return refused;
+    const member = requireMember(request);
+    if (member instanceof Response) return member;
+    const body = await jsonBody(request);
+    if (body instanceof Response) return body;
+    const asking = Number(member.user.customer_id);
+    const errors = (key: string, text: string) => HttpResponse.json({ message: text, errors: { [key]: [text] } }, { status: 422 });
+    if (typeof body.member_id !== 'string' || body.member_id !== String(member.user.customer_id))
+      return errors('member_id', 'The selected member id is invalid.');
+    if (typeof body.origin !== 'string' || !/^-?\d+(\.\d+)?, -?\d+(\.\d+)?$/.test(body.origin))
+      return errors('origin', 'The origin is invalid.');
+    if (body.view_ticket !== 0) return invalid('The view ticket field is invalid.');
+    const today = startOfDay(new Date());
+    const event = typeof body.event_id === 'number' ? eventById(String(body.event_id), today, asking) : undefined;
+    if (!event) return errors('event_id', 'The selected event id is invalid.');
+    if (event.day < today) return errors('event_id', 'The event has already taken place.');
+    const state = detailState(event.id);
+    if (!state.registered) return errors('member_id', 'You have not registered for this event.');
+    if (state.outsideZone) return errors('origin', 'The zone is not available.');
+    if (!state.checkedIn) return HttpResponse.json({ success: false, message: 'You have not checked in yet.' });
+    const json = eventJson(event, today);
+    return HttpResponse.json({
+      success: true,
+      message: 'Your ticket',
+      ticket: {
+        id: event.id * 1000 + asking,
+        name: member.user.full_name ?? '',
+        event: json.title,
+        host_at: json.host_at,
+        date: json.date,
+        from_time: json.from_time,
+        to_time: json.to_time,
+        place: json.place,
+        location: json.location,
+        latitude: json.latitude,
+        longitude: json.longitude,
+        livestream_link: json.livestream_link,
       },
     });
   }),

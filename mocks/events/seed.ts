@@ -2,6 +2,8 @@
 // offers a few months before the current one and the rest of the year (not from January), the
 // next year its first half; each month has featured and new events, and the member has past ones.
 
+import { detailState, specialEvents } from './details';
+
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const CDN = 'https://cdn.kiv-members.example';
 
@@ -95,12 +97,16 @@ export function seedEvents(today: Date, memberId: number): SeedEvent[] {
       pastFor: [memberId],
     });
   }
-  return events;
+  return [...events, ...specialEvents(today)];
 }
 
 export const eventPicture = (folder: string, name: string) => `${CDN}/${folder}/${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}.png`;
 
-export function eventJson(event: SeedEvent, today: Date) {
+/** What the member chose of an event: interested, not interested, or neither. */
+export type Interest = 'interested' | 'uninterested' | undefined;
+
+export function eventJson(event: SeedEvent, today: Date, interest: Interest = undefined) {
+  const state = detailState(event.id);
   const isPast = event.day < new Date(today.getFullYear(), today.getMonth(), today.getDate());
   return {
     id: event.id,
@@ -115,7 +121,7 @@ export function eventJson(event: SeedEvent, today: Date) {
     description: `${event.title}: talks and questions with members.`,
     register_profile: Array.from({ length: event.photos }, (_, n) => eventPicture('people', `member ${event.id} ${n}`)),
     register_number: event.photos === 5 ? 12 : event.photos === 0 ? event.register_number : event.photos,
-    cover: eventPicture('events', event.title),
+    cover: state.noCover ? '' : eventPicture('events', event.title),
     thumbnail: eventPicture('events', `${event.title} thumb`),
     host_at: event.host_at,
     livestream_link: event.host_at === 'online' ? 'https://live.kiv-members.example/' + event.id : '',
@@ -124,15 +130,15 @@ export function eventJson(event: SeedEvent, today: Date) {
     latitude: 11.5564,
     longitude: 104.9282,
     posted: isPast ? 'past' : 'upcoming',
-    is_interested: false,
-    is_uninterested: false,
+    is_interested: interest === 'interested',
+    is_uninterested: interest === 'uninterested',
     interested: event.interested,
     uninterested: 0,
     contact_organiser: '+855 23 900 900',
     telegram_link: 'https://t.me/kivmembers',
-    is_checked_in: false,
-    is_register: false,
-    is_open: true,
+    is_checked_in: state.checkedIn,
+    is_register: state.registered,
+    is_open: state.open,
   };
 }
 

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { DIRECTORY_PAGE_SIZE, directoryMembers, type DirectoryMember } from './directory';
 import { currentCompanies, currentProfile, directoryMember, editableCompanies, memberEdits } from './edits';
 import { jsonBody, requireJsonHeaders, requireMember } from '../auth';
+import { eventBooks } from '../events/books';
 import { isDataUrl } from '../uploads/handlers';
 import { api } from '../url';
 
@@ -223,6 +224,11 @@ export const memberHandlers = [
     if (body instanceof Response) return body;
     if (typeof body.event_id !== 'number') return invalid('The event id field is required.');
     if (typeof body.invite_id === 'string' && !/^\[(\d+(, \d+)*)?\]$/.test(body.invite_id)) return invalid('The invite id is invalid.');
+    // A member is invited to an event once; inviting again is refused and invites nobody.
+    const ids = typeof body.invite_id === 'string' ? (body.invite_id.match(/\d+/g) ?? []).map(Number) : [];
+    const invited = (eventBooks().invited[String(body.event_id)] ??= []);
+    if (ids.some((id) => invited.includes(id))) return invalid('A member you chose has already been invited to this event.');
+    invited.push(...ids);
     return HttpResponse.json({ message: 'Invitation sent' }, { status: 201 });
   }),
 ];

@@ -2,18 +2,35 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { googleMapsController, type GoogleMapsController } from '@/features/home/GoogleMapsController';
 import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
-import type { ErrorModel } from '@/frame/api/ErrorModel';
+import { ErrorModel } from '@/frame/api/ErrorModel';
+import { errorText } from '@/frame/api/errorText';
+import { S } from '@/frame/i18n/S';
+import { DynamicLinkService } from '@/frame/links/DynamicLinkService';
 import { logger } from '@/frame/log/logger';
 import type { DocumentCategory } from '@/frame/options/DocumentCategory';
 import type { DocumentType } from '@/frame/options/DocumentType';
+import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
+import { SnackType } from '@/frame/overlay/SnackType';
 import { InjectionHelper, installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { toLenientInt } from '@/frame/routes/convert';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import type { CustomerController } from '@/frame/session/CustomerController';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { TextController } from '@/frame/state/TextController';
 
-import { eventListPath, fetchEventCalendar, fetchEvents, fetchRegisteredMembers, newEventQuery } from './eventRequests';
+import { showLocationNeeded, showTicketRefusal } from './components/ticketNotices';
+import { ticketRefusalKey } from './eventDetailRules';
+import {
+  eventListPath,
+  fetchEventCalendar,
+  fetchEventDetailRecord,
+  fetchEvents,
+  fetchRegisteredMembers,
+  newEventQuery,
+  postInterest,
+  postTicketLookup,
+} from './eventRequests';
 import { CardGuestsModel } from './models/CardGuestsModel';
 import type { EventCalendar } from './models/EventCalendar';
 import { EventData } from './models/EventData';
@@ -25,7 +42,7 @@ import { RegisteredMember } from './models/RegisteredMember';
 import type { RegistrationEventData } from './models/RegistrationEventData';
 import type { SelectCheckInModel } from './models/SelectCheckInModel';
 
-type Asked = 'calendar' | 'featured' | 'newEvents' | 'past' | 'search' | 'registered';
+type Asked = 'calendar' | 'featured' | 'newEvents' | 'past' | 'search' | 'registered' | 'detail';
 
 const positiveId = (value: unknown): number | undefined => {
   const id = toLenientInt(value);
@@ -87,9 +104,15 @@ export class EventController {
   pastEventError: ErrorModel | undefined = undefined;
   searchError: ErrorModel | undefined = undefined;
   registeredMemberError: ErrorModel | undefined = undefined;
+  /** Why the detail of `detailId` could not be read; the page offers Retry. */
+  detailError: ErrorModel | undefined = undefined;
+  /** The event the detail page asked for last: `eventDetail` is shown only when it is this one. */
+  detailId: number | undefined = undefined;
+  /** An interest toggle is on its way; the next waits for its answer. */
+  isInterestSending = false;
 
   /** The question each list asked last: an answer to an older one is dropped. */
-  private asked: Record<Asked, number> = { calendar: 0, featured: 0, newEvents: 0, past: 0, search: 0, registered: 0 };
+  private asked: Record<Asked, number> = { calendar: 0, featured: 0, newEvents: 0, past: 0, search: 0, registered: 0, detail: 0 };
 
   readonly apiHelper = new ApiBaseHelper();
 
@@ -305,6 +328,160 @@ export class EventController {
       });
     }
     return this.registeredMembers;
+  }
+
+  // ---- the detail ----
+
+  /**
+   * The detail of event `id`. Another event than the one held is not shown while this one loads or
+   * after it fails: the page reads `detailId`. The share link is made after the event arrived; a
+   * link that cannot be made leaves the detail and only sharing goes without.
+   */
+  async fetchEventDetail(id: number): Promise<EventData> {
+    const ticket = this.ask('detail');
+    if (this.detailId !== id || this.eventDetail.id !== id) {
+      this.eventDetail = new EventData();
+      this.shareLink = '';
+    }
+    this.detailId = id;
+    this.detailError = undefined;
+    this.isDetailLoading = true;
+    try {
+      const event = await fetchEventDetailRecord(id);
+      if (!this.isCurrent('detail', ticket)) return this.eventDetail;
+      runInAction(() => {
+        this.eventDetail = event;
+        this.shareLink = '';
+      });
+      try {
+        const link = await DynamicLinkService.createDynamicLink(`event/${event.id ?? id}`, {
+          description: event.title,
+          image: event.cover,
+          forSocialLink: true,
+        });
+        runInAction(() => {
+          if (this.isCurrent('detail', ticket)) this.shareLink = link;
+        });
+      } catch (error) {
+        logger.debug('createDynamicLink Error : ', (error as Error).message);
+      }
+    } catch (error) {
+      runInAction(() => {
+        if (this.isCurrent('detail', ticket))
+          this.detailError = error instanceof ErrorModel ? error : new ErrorModel({ body: String(error) });
+      });
+    } finally {
+      runInAction(() => {
+        if (this.isCurrent('detail', ticket)) this.isDetailLoading = false;
+      });
+    }
+    return this.eventDetail;
+  }
+
+  setDetailScrolled(isScrolled: boolean): void {
+    if (this.isDetailScrolled !== isScrolled) this.isDetailScrolled = isScrolled;
+  }
+
+  /** Reads the detail again from an empty page. */
+  async onRefreshEventDetail(id: number): Promise<void> {
+    this.eventDetail = new EventData();
+    await this.fetchEventDetail(id);
+  }
+
+  /** Sends an interest; on success the events home's lists are read again. Fails to the caller. */
+  async onInterested(id: number): Promise<void> {
+    await postInterest('interested', id);
+    this.refreshHomeLists();
+  }
+
+  async onUninterested(id: number): Promise<void> {
+    await postInterest('uninterested', id);
+    this.refreshHomeLists();
+  }
+
+  private refreshHomeLists(): void {
+    if (this.selectedTab === 'Up Coming') this.onRefreshUpCommingEvent();
+    else this.onRefreshPassEvent();
+  }
+
+  /**
+   * "Interested" or "Ignore": the two flags change at once (one clears the other), one toggle at a
+   * time; a refused or failed toggle puts both back and says why.
+   */
+  async toggleInterest(kind: 'interested' | 'uninterested'): Promise<void> {
+    const event = this.eventDetail;
+    const id = event.id;
+    if (this.isInterestSending || id === undefined) return;
+    const before = { is_interested: event.is_interested === true, is_uninterested: event.is_uninterested === true };
+    const after =
+      kind === 'interested'
+        ? { is_interested: !before.is_interested, is_uninterested: false }
+        : { is_interested: false, is_uninterested: !before.is_uninterested };
+    this.eventDetail = new EventData({ ...event, ...after });
+    this.isInterestSending = true;
+    try {
+      await (kind === 'interested' ? this.onInterested(id) : this.onUninterested(id));
+    } catch (error) {
+      runInAction(() => {
+        if (this.eventDetail.id === id) this.eventDetail = new EventData({ ...this.eventDetail, ...before });
+      });
+      customRouterSnackbar(errorText(error, S.text('eventInterestNotSaved')), { type: SnackType.error });
+    } finally {
+      runInAction(() => (this.isInterestSending = false));
+    }
+  }
+
+  /**
+   * The member's ticket of event `eventId`, or nothing. The position is the proof of presence: until
+   * the device is located the member is asked for it and nothing is sent. A refusal shows its
+   * pop-up, any other failure its message; neither leaves an older ticket to be shown.
+   */
+  async onFetchEventTicket(eventId: number): Promise<EventTicket | undefined> {
+    if (this.isTicketLoading) return undefined;
+    const memberId = this.memberId;
+    if (memberId === undefined) return undefined;
+    const maps = this.mapsController;
+    if (!maps.isLocated) {
+      try {
+        const position = await maps.determinePosition();
+        maps.setPosition(position.latitude, position.longitude);
+      } catch (error) {
+        logger.debug('determinePosition Error : ', (error as Error).message);
+        showLocationNeeded();
+        return undefined;
+      }
+    }
+    this.isTicketLoading = true;
+    this.eventTicket = new EventTicket();
+    try {
+      const answer = await postTicketLookup({
+        event_id: eventId,
+        member_id: String(memberId),
+        origin: maps.eventOrigin.origin,
+        view_ticket: 0,
+      });
+      runInAction(() => {
+        this.eventTicket = answer;
+        this.isTicketSuccess = answer.success === true;
+      });
+      void this.onRefreshEventDetail(eventId);
+      return answer.ticket ? answer : undefined;
+    } catch (error) {
+      runInAction(() => (this.isTicketSuccess = false));
+      this.showTicketFailure(error, eventId);
+      return undefined;
+    } finally {
+      runInAction(() => (this.isTicketLoading = false));
+    }
+  }
+
+  private showTicketFailure(error: unknown, eventId: number): void {
+    const key = error instanceof ErrorModel && error.statusCode === 422 ? ticketRefusalKey(error.body) : undefined;
+    if (key === undefined) {
+      customRouterSnackbar(errorText(error, S.text('eventTicketNotLoaded')), { type: SnackType.error });
+      return;
+    }
+    showTicketRefusal(key, () => KIVRoute.go(KIVRoute.event(eventId)));
   }
 
   /** Forgets the member's events (log-out); answers still on their way are dropped. */

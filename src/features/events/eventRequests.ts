@@ -5,6 +5,7 @@ import { asObject, listOf } from '@/frame/records/decode';
 
 import { EventCalendar } from './models/EventCalendar';
 import { EventData } from './models/EventData';
+import { EventTicket } from './models/EventTicket';
 import { RegisteredMember } from './models/RegisteredMember';
 
 /** What `getNewEvent` asks for by its `enableDate`: all upcoming, the upcoming of no date, or a chosen month's. */
@@ -44,5 +45,48 @@ export function fetchRegisteredMembers(eventId: number, page: number): Promise<R
     headers: 'auth',
     decode: (body) => RegisteredMember.fromJson(asObject(body, 'body')),
     what: 'registered members',
+  });
+}
+
+/** One event's detail ("event/" + id); only a 200 with a readable "data" is an answer. */
+export function fetchEventDetailRecord(id: number): Promise<EventData> {
+  return request({
+    method: 'GET',
+    url: `event/${encodeURIComponent(String(id))}`,
+    headers: 'auth',
+    decode: (body) => EventData.fromJson(asObject(asObject(body, 'body')['data'], 'data')),
+    what: 'event',
+  });
+}
+
+/** Marks the member interested in an event, or not interested ("event/interested/" or "event/uninterested/" + id). */
+export function postInterest(kind: 'interested' | 'uninterested', id: number): Promise<unknown> {
+  return request({
+    method: 'POST',
+    url: `event/${kind}/${encodeURIComponent(String(id))}`,
+    headers: 'auth',
+    body: new FormData(),
+    accept: [200, 204],
+    what: kind,
+  });
+}
+
+export interface CheckInBody {
+  event_id: number;
+  member_id: string;
+  origin: string;
+  view_ticket: 0;
+}
+
+/** The member's ticket of an event already checked in to ("event/check-in" with view_ticket 0). */
+export function postTicketLookup(body: CheckInBody): Promise<EventTicket> {
+  return request({
+    method: 'POST',
+    url: 'event/check-in',
+    headers: 'auth',
+    body,
+    accept: [200],
+    decode: (answer) => EventTicket.fromJson(asObject(answer, 'body')),
+    what: 'ticket',
   });
 }

@@ -1,5 +1,6 @@
 // Pure rules of the equity-fund screens: what is shown, in which format, and when.
 import { formatDecimal } from '@/kit/format/decimalPattern';
+import { timedPictureName } from '@/kit/format/timedPictureName';
 
 import { readDateText } from './fundRequests';
 import type { Price } from './models/Price';
@@ -71,10 +72,7 @@ export function priceDateText(price: Price, openedAt: Date): string {
 
 /** The gallery name of a saved certificate: "Ticket " and the local time, "." and ":" as "-". */
 export function certificatePictureName(now: Date): string {
-  const local =
-    `${pad(now.getFullYear(), 4)}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T` +
-    `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.${pad(now.getMilliseconds(), 3)}`;
-  return `Ticket ${local.replace(/[.:]/g, '-')}`;
+  return timedPictureName('Ticket ', now);
 }
 
 /** The dividend's colour: orange for a dividend not yet known, else the primary colour. */

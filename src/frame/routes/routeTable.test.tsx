@@ -73,7 +73,6 @@ describe('route values reach the screen converted', () => {
   });
 
   test.each([
-    { location: '/event/12?isRegister=true', screenName: 'EventDetail', key: 'id', shown: 'id: 12' },
     { location: '/privilege-payment/3', screenName: 'PaymentDoneScreen', key: 'id', shown: 'id: 3' },
     { location: '/myozu/ozu-qr', screenName: 'OzuQrScreen', key: 'ozuId', shown: 'ozuId: 0' },
     { location: '/myozu/ozu-qr?ozu-id=25', screenName: 'OzuQrScreen', key: 'ozuId', shown: 'ozuId: 25' },
@@ -89,6 +88,7 @@ test.each([
   { location: '/learning/videolist', shown: 'no-video' },
   { location: '/learning/videolist?moudleId=101&pageName=Learning', shown: 'no-video' },
   { location: '/learning/channel/2', shown: 'channel-profile' },
+  { location: '/event/901?isRegister=true', shown: 'event-title' },
 ])('$location → $shown', async ({ location, shown }) => {
   await customerController().getUser();
   renderRouter(routes, { initialUrl: location });

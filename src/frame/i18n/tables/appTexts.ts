@@ -78,6 +78,18 @@ export const appTextsEn = {
   favouriteNotChanged: 'The store could not be saved to your favourites. Please try again.',
   documentsNotLoaded: 'The documents could not be loaded.',
   documentCannotOpen: 'This document cannot be opened.',
+  eventNotLoaded: 'The event could not be loaded.',
+  eventShareUnavailable: 'The link to share this event is not available.',
+  eventInterestNotSaved: 'Your choice could not be saved. Please try again.',
+  eventCalendarUnreadable: 'This event has no dates the calendar can read.',
+  eventCalendarFailed: 'The event could not be added to your calendar.',
+  eventCalendarAdded: 'The event was added to your calendar.',
+  eventLinkUnavailable: 'This link cannot be opened.',
+  eventTicketNotLoaded: 'Your ticket could not be loaded.',
+  eventTicketLocationTitle: 'Your location is needed',
+  eventTicketLocation: 'Your ticket is shown at the event only. Allow the app to use your location, then try again.',
+  eventTicketNotSaved: 'Your ticket could not be saved to the gallery.',
+  eventInviteNoEvent: 'The invitation was not sent: the event is not loaded yet.',
 } as const satisfies Record<string, string>;
 
 export type AppTextKey = keyof typeof appTextsEn;

@@ -1,0 +1,12 @@
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/**
+ * `prefix` and the local time as an ISO date-time to the millisecond, with "." and ":" written as
+ * "-" so that the name is a valid file name everywhere.
+ */
+export function timedPictureName(prefix: string, now: Date): string {
+  const local =
+    `${pad(now.getFullYear(), 4)}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T` +
+    `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.${pad(now.getMilliseconds(), 3)}`;
+  return `${prefix}${local.replace(/[.:]/g, '-')}`;
+}

@@ -46,7 +46,7 @@ export function decimalText(value: number): string {
 
 /** A place the map can show: latitude within -90…90, longitude brought into -180 (inclusive)…180 (exclusive). */
 export function clampedPosition(latitude: number, longitude: number): LatLng {
-  const wrapped = ((((longitude + 180) % 360) + 360) % 360) - 180;
+  const wrapped = longitude >= -180 && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
   return { latitude: Math.min(90, Math.max(-90, latitude)), longitude: wrapped };
 }
 

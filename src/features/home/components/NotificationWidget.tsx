@@ -84,7 +84,9 @@ export const NotificationWidget = observer(function NotificationWidget({
             {data.body}
           </Text>
         ) : null}
-        <Text style={styles.date}>{dateLine(notification)}</Text>
+        <Text style={styles.date} testID="notification-date">
+          {dateLine(notification)}
+        </Text>
       </View>
       {popupType !== undefined ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close} testID="notification-close">

@@ -35,11 +35,12 @@ const report = (error: unknown) => crashReporter.recordError(error);
 
 const openDetail = (record: NotificationModel) => KIVRoute.push(ANNOUNCEMENT_DETAIL_LOCATION, record.data);
 
-const NotificationPage = observer(function NotificationPage({ page }: { page: 0 | 1 }) {
+const NotificationPage = observer(function NotificationPage({ page, loaded }: { page: 0 | 1; loaded: boolean }) {
   const controller = notificationController();
   const [refreshing, setRefreshing] = useState(false);
   const list = page === 0 ? controller.notificationList : controller.announcementList;
-  if (controller.isLoading && !refreshing) return <NotificationShimmer />;
+  // Until the first load has answered, the placeholder stands in (never "No notification yet").
+  if ((controller.isLoading || !loaded) && !refreshing) return <NotificationShimmer />;
   if (list.length === 0) return <EmptyNotification />;
   const onRefreshData = () => {
     setRefreshing(true);
@@ -102,15 +103,23 @@ export const NotificationScreen = observer(function NotificationScreen() {
   const window = useWindowDimensions();
   const width = Math.min(window.width, MAX_PAGE_WIDTH);
   const [currentTab, setCurrentTab] = useState<0 | 1>(0);
+  const [loaded, setLoaded] = useState(false);
   const offset = useRef(new Animated.Value(0)).current;
   const tabRef = useRef(currentTab);
   tabRef.current = currentTab;
 
   useEffect(() => {
     // Once, when the centre opens; a pull-down refreshes.
-    controller.getNotification().catch(report);
+    let live = true;
+    controller
+      .getNotification()
+      .catch(report)
+      .finally(() => live && setLoaded(true));
     controller.countNotification().catch(report);
     controller.onGetReason().catch(report);
+    return () => {
+      live = false;
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -143,10 +152,10 @@ export const NotificationScreen = observer(function NotificationScreen() {
         <View style={styles.pages} {...swipe.panHandlers}>
           <Animated.View style={[styles.track, { width: width * 2, transform: [{ translateX: offset }] }]}>
             <View style={{ width }} testID="notification-page-0" accessibilityElementsHidden={currentTab !== 0}>
-              <NotificationPage page={0} />
+              <NotificationPage page={0} loaded={loaded} />
             </View>
             <View style={{ width }} testID="notification-page-1" accessibilityElementsHidden={currentTab !== 1}>
-              <NotificationPage page={1} />
+              <NotificationPage page={1} loaded={loaded} />
             </View>
           </Animated.View>
         </View>

@@ -47,7 +47,8 @@ test('the QM member answers from the notification centre, reads an announcement 
   // When he chooses the announcements, the page moves over and an announcement opens its page
   await page.getByRole('tab', { name: 'Announcements' }).click();
   const announcements = page.getByTestId('notification-page-1');
-  await expect(announcements.getByText('Kiv Investor Day 2027')).toBeInViewport();
+  // The page is wholly in view once the move has ended
+  await expect(announcements).toBeInViewport({ ratio: 1 });
   await shot('announcements');
   await announcements.getByText('Kiv Investor Day 2027').click();
   await expect(page.getByTestId('announcement-detail')).toBeVisible();
@@ -57,7 +58,7 @@ test('the QM member answers from the notification centre, reads an announcement 
   await page.goBack();
   await expect(page).toHaveURL(/\/notification$/);
   await page.getByRole('tab', { name: 'Notifications' }).click();
-  await expect(row(page, 'Trade request')).toBeInViewport();
+  await expect(page.getByTestId('notification-page-0')).toBeInViewport({ ratio: 1 });
 
   // When he accepts a request that is closed already, the server refuses and the centre says so
   await row(page, 'Trade request (closed)').click();
@@ -110,12 +111,13 @@ test('the QM member answers from the notification centre, reads an announcement 
   await expect(page.getByText('Google Maps')).toBeVisible();
   const marker = page.getByTestId('map-marker-marker_id_1');
   await expect(marker).toBeInViewport();
+  await expect(page.getByTestId('map-pin-marker_id_1-red')).toBeVisible();
   // The camera moves to the venue once the page has settled
   await expect(page.getByTestId('map-camera')).toHaveText('11.55640, 104.92820 · zoom 12');
   await shot('map');
   await marker.click();
   await expect(page.getByTestId('map-info-marker_id_1')).toContainText('Kiv Investor Day');
-  await expect(marker).toHaveAttribute('aria-valuetext', 'green');
+  await expect(page.getByTestId('map-pin-marker_id_1-green')).toBeVisible();
   await shot('map-marker-tapped');
 
   // And a reload keeps him on the map

@@ -56,7 +56,10 @@ function Pin({ marker, x, y, onTap }: { marker: MapMarker; x: number; y: number;
         }}
         style={styles.pin}
       >
-        <View style={[styles.head, { backgroundColor: colour }]}>
+        <View
+          style={[styles.head, { backgroundColor: colour }]}
+          testID={`map-pin-${marker.id}-${colour === GREEN ? 'green' : colour === RED ? 'red' : 'tinted'}`}
+        >
           <View style={styles.dot} />
         </View>
         <View style={[styles.point, { borderTopColor: colour }]} />

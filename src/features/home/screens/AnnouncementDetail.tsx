@@ -25,7 +25,7 @@ export function AnnouncementDetail({ data }: { data: unknown }) {
   return (
     <DefaultSizeWeb fill>
       <View style={styles.screen} testID="announcement-detail">
-        <CustomAppBar title="Announcement" isLogo={false} />
+        <CustomAppBar title="Announcement" isLogo={false} isLeading />
         <ScrollView contentContainerStyle={styles.content}>
           {data.image ? <Image source={{ uri: data.image }} style={styles.image} contentFit="cover" testID="announcement-image" /> : null}
           <Text style={[theme.text.titleMedium, styles.title]}>{data.title ?? ''}</Text>

@@ -54,7 +54,7 @@ export const GoogleMapsPage = observer(function GoogleMapsPage({ title, latitude
   return (
     <DefaultSizeWeb fill>
       <View style={styles.screen} testID="google-maps-page">
-        <CustomAppBar title="Google Maps" isLogo={false} />
+        <CustomAppBar title="Google Maps" isLogo={false} isLeading />
         <KivMap
           style={styles.map}
           testID="google-map"

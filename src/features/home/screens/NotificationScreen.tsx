@@ -147,7 +147,7 @@ export const NotificationScreen = observer(function NotificationScreen() {
   return (
     <DefaultSizeWeb fill>
       <View style={styles.screen} testID="notification-screen">
-        <CustomAppBar title={S.notificationMenu} isLogo={false} />
+        <CustomAppBar title={S.notificationMenu} isLogo={false} isLeading />
         <Segments current={currentTab} onChoose={setCurrentTab} />
         <View style={styles.pages} {...swipe.panHandlers}>
           <Animated.View style={[styles.track, { width: width * 2, transform: [{ translateX: offset }] }]}>

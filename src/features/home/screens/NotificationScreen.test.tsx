@@ -157,6 +157,28 @@ describe('taps', () => {
     await waitFor(() => expect(requests).toHaveLength(1));
   });
 
+  test.each([
+    { name: 'a wallet deposit opens its transaction sheet', token: 'demo-token-0001', row: 'Deposit received', shows: 'Deposit via bank' },
+    {
+      name: 'a submitted buy opens the trade sheet under its title',
+      token: QM_MEMBER,
+      row: 'Buy request submitted',
+      shows: 'Submitted Buy Request',
+    },
+  ])('$name', async ({ token, row, shows }) => {
+    // The row comes first, within the list's first screen.
+    const list = db.home.notifications[token === QM_MEMBER ? '1022' : '1021'];
+    list.unshift(
+      ...list.splice(
+        list.findIndex((item) => item.data.title === row),
+        1,
+      ),
+    );
+    await openCentre(token);
+    fireEvent.press(await screen.findByText(row));
+    expect(await screen.findByText(shows)).toBeTruthy();
+  });
+
   test('declining a disbursement sends the tapped record as the notification', async () => {
     const requests = recordRequests('verify-disbursement');
     await openCentre();

@@ -20,6 +20,7 @@ const config: ExpoConfig = {
     apiHost,
     linkDomain,
     directionsKey: process.env.KIV_DIRECTIONS_KEY ?? '',
+    directionsUrl: process.env.KIV_DIRECTIONS_URL ?? '',
     supportPhone: process.env.KIV_SUPPORT_PHONE ?? '',
   },
 };

@@ -23,6 +23,7 @@ import { connectivityEmulation } from '@/platform/connectivity/emulation';
 import { crashEmulation } from '@/platform/crash/emulation';
 import { imagePickerEmulation } from '@/platform/image-picker/emulation';
 import { linkingEmulation } from '@/platform/linking/emulation';
+import { locationEmulation } from '@/platform/location/emulation';
 import { mediaSaveEmulation } from '@/platform/media-save/emulation';
 import { notificationsEmulation } from '@/platform/notifications/emulation';
 import { pdfViewEmulation } from '@/platform/pdf-view/emulation';
@@ -54,6 +55,8 @@ jest.mock('@/platform/tracking/tracking', () => jest.requireActual('@/platform/t
 jest.mock('@/platform/biometrics/biometrics', () => jest.requireActual('@/platform/biometrics/biometrics.ts'));
 jest.mock('@/platform/notifications/notifications', () => jest.requireActual('@/platform/notifications/notifications.ts'));
 jest.mock('@/platform/linking/linking', () => jest.requireActual('@/platform/linking/linking.ts'));
+jest.mock('@/platform/location/location', () => jest.requireActual('@/platform/location/location.ts'));
+jest.mock('@/platform/map/KivMap', () => jest.requireActual('@/platform/map/KivMap.tsx'));
 jest.mock('@/platform/image-picker/imagePicker', () => jest.requireActual('@/platform/image-picker/imagePicker.ts'));
 jest.mock('@/platform/web-view/webView', () => jest.requireActual('@/platform/web-view/webView.tsx'));
 jest.mock('@/platform/media-save/mediaSave', () => jest.requireActual('@/platform/media-save/mediaSave.ts'));
@@ -79,6 +82,7 @@ const emulations = [
   crashEmulation,
   imagePickerEmulation,
   linkingEmulation,
+  locationEmulation,
   mediaSaveEmulation,
   notificationsEmulation,
   pdfViewEmulation,

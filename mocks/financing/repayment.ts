@@ -34,63 +34,67 @@ function paidInfo(index: number) {
   };
 }
 
+/** The second member's loan: the same schedule, its own disbursement. */
+export const SECOND_DISBURSEMENT_ID = 502;
+
 function seedRepayment(): RepaymentSeed {
-  const owner = db.members[0].id;
   return {
-    disbursements: [
-      {
-        ownerId: owner,
-        detail: {
-          code: 'DB-2026-0501',
-          disbursement_id: DEMO_DISBURSEMENT_ID,
-          currency: 'USD',
-          schedule_id: PAID_SCHEDULE_ID,
-          payment_date: '2026-07-15',
-          amount: '12,000.00',
-          status: 'Pending',
-          pay_now: {
-            principle: '2,000.00',
-            interest: '120.00',
-            penalty: '0.00',
-            fee: '30.00',
-            extra: '0.00',
-            amount: '2,150.00',
-            rebate: null,
-          },
-          pay_off: {
-            customer_id: owner,
-            duration: 6,
-            duration_paid: 3,
-            item: 'Working capital',
-            amount: '6,000.00',
-            amount_paid: '6,450.00',
-            total_payment: '6,210.00',
-            principlePayoff: '6,000.00',
-            interestPayoff: '180.00',
-            penaltyPayoff: '0.00',
-            feePayoff: '30.00',
-            extraPayoff: '0.00',
-            rebate: {
-              status: 'Approved',
-              reason: 'Early pay-off',
-              date: '2026-12-01',
-              bank_name: null,
-              bank_logo: null,
-              image: null,
-              amount: '50.00',
-            },
-          },
-          payment_schedules: DATES.map((date, index) => ({
-            payment_date: date,
-            total_payment: '2,150.00',
-            // 1: paid, 0: due.
-            schedule_status: index < 3 ? 1 : 0,
-            paid_info: index < 3 ? paidInfo(index) : null,
-          })),
+    disbursements: [loan(db.members[0].id, DEMO_DISBURSEMENT_ID), loan(db.members[1].id, SECOND_DISBURSEMENT_ID)],
+    answers: {},
+  };
+}
+
+function loan(owner: number, disbursementId: number) {
+  return {
+    ownerId: owner,
+    detail: {
+      code: `DB-2026-0${disbursementId}`,
+      disbursement_id: disbursementId,
+      currency: 'USD',
+      schedule_id: PAID_SCHEDULE_ID,
+      payment_date: '2026-07-15',
+      amount: '12,000.00',
+      status: 'Pending',
+      pay_now: {
+        principle: '2,000.00',
+        interest: '120.00',
+        penalty: '0.00',
+        fee: '30.00',
+        extra: '0.00',
+        amount: '2,150.00',
+        rebate: null,
+      },
+      pay_off: {
+        customer_id: owner,
+        duration: 6,
+        duration_paid: 3,
+        item: 'Working capital',
+        amount: '6,000.00',
+        amount_paid: '6,450.00',
+        total_payment: '6,210.00',
+        principlePayoff: '6,000.00',
+        interestPayoff: '180.00',
+        penaltyPayoff: '0.00',
+        feePayoff: '30.00',
+        extraPayoff: '0.00',
+        rebate: {
+          status: 'Approved',
+          reason: 'Early pay-off',
+          date: '2026-12-01',
+          bank_name: null,
+          bank_logo: null,
+          image: null,
+          amount: '50.00',
         },
       },
-    ],
-    answers: {},
+      payment_schedules: DATES.map((date, index) => ({
+        payment_date: date,
+        total_payment: '2,150.00',
+        // 1: paid, 0: due.
+        schedule_status: index < 3 ? 1 : 0,
+        paid_info: index < 3 ? paidInfo(index) : null,
+      })),
+    },
   };
 }
 

@@ -5,6 +5,7 @@ import { db } from '../db';
 import { documentJson } from '../learning/documents';
 import type { MemberRecord } from '../members/seed';
 import { api } from '../url';
+import { directionsHandlers } from './directions';
 
 /** Notification ids marked read, in order (tests clear it). */
 export const readNotificationIds: string[] = [];
@@ -20,6 +21,8 @@ function notificationsOf(member: MemberRecord) {
 const invalid = () => HttpResponse.json({ message: 'The given data was invalid.' }, { status: 422 });
 
 export const homeHandlers = [
+  ...directionsHandlers,
+
   http.get(api('user/notification'), ({ request }) => {
     const refused = requireJsonHeaders(request);
     if (refused) return refused;

@@ -31,12 +31,24 @@ function record(data: Record<string, unknown>, { read = false, presentType = '',
   };
 }
 
-/** One notification of every type the notification centre acts on, for a member. */
-function everyType(): StoredNotification[] {
+/** The repayment fixtures each member's notifications name (mocks/financing/repayment.ts). */
+interface Loan {
+  scheduleId: number;
+  disbursementId: number;
+}
+
+/** One notification of every type the notification centre acts on, for a member; each names a record the fixtures serve. */
+function everyType({ scheduleId, disbursementId }: Loan): StoredNotification[] {
   return [
-    record({ title: 'Repayment due', body: 'Your instalment is due.', type: 'Payment', schedule_id: 71, status: 'Pending' }),
-    record({ title: 'Confirm disbursement', body: 'Did you receive the money?', type: 'Disbursement', verify: 0, disbursement_id: 81 }),
-    record({ title: 'Disbursement verified', type: 'Disbursement', verify: 1, disbursement_id: 82, status: 'approved' }),
+    record({ title: 'Repayment due', body: 'Your instalment is due.', type: 'Payment', schedule_id: scheduleId, status: 'Pending' }),
+    record({
+      title: 'Confirm disbursement',
+      body: 'Did you receive the money?',
+      type: 'Disbursement',
+      verify: 0,
+      disbursement_id: disbursementId,
+    }),
+    record({ title: 'Disbursement verified', type: 'Disbursement', verify: 1, disbursement_id: disbursementId, status: 'approved' }),
     record({ title: 'Trade request', type: 'ut-trading', status: 'Requested', operation: 'sell', market_id: 7, transaction_id: 44 }),
     record({
       title: 'Trade request (closed)',
@@ -47,17 +59,17 @@ function everyType(): StoredNotification[] {
       transaction_id: 45,
     }),
     record({ title: 'Request unmatched', type: 'ut-trading', status: 'Unmatched', operation: 'sell' }, { read: true }),
-    record({ title: 'Kiv Investor Day', body: 'You are invited.', type: 'event-invitation', event_id: 12 }),
+    record({ title: 'Kiv Investor Day', body: 'You are invited.', type: 'event-invitation', event_id: 17 }),
     record({ title: 'Transfer received', type: 'transfer', status: 'Success' }, { read: true }),
     record({ title: 'Subscription paid', type: 'subscription-payment', status: 'Success' }, { read: true }),
     record({ title: 'Request rejected', type: 'ut-trading', status: 'Rejected', operation: 'buy' }, { read: true }),
     record({ title: 'Request cancelled', type: 'ut-trading', status: 'canceled', operation: 'buy' }, { read: true }),
     record({ title: 'Equity application', type: 'Equity', application_id: 301 }, { presentType: 'Other' }),
     record({ title: 'Debt application', type: 'Debt', application_id: 302 }, { presentType: 'Other' }),
-    record({ title: 'Deposit received', type: 'wallet-deposit', transaction_id: 601, model: 'WalletDeposit', amount: '100.00' }),
-    record({ title: 'Transfer sent', type: 'transferer', transaction_id: 602, model: 'WalletTransfer' }, { read: true }),
-    record({ title: 'Cash out', type: 'wallet-cashout', transaction_id: 603, model: 'WalletCashout' }, { read: true }),
-    record({ title: 'Exchanged to OZU', type: 'exchange', transaction_id: 604, model: 'WalletExchange' }, { read: true }),
+    record({ title: 'Deposit received', type: 'wallet-deposit', transaction_id: 5001, model: 'deposit', amount: '100.00' }),
+    record({ title: 'Transfer sent', type: 'transferer', transaction_id: 5002, model: 'transaction' }, { read: true }),
+    record({ title: 'Cash out', type: 'wallet-cashout', transaction_id: 5006, model: 'cashout' }, { read: true }),
+    record({ title: 'Exchanged to OZU', type: 'exchange', transaction_id: 5004, model: 'exchange' }, { read: true }),
     record({ title: 'Bonus added', type: 'bonus' }, { read: true }),
     record({ title: 'OZU received', type: 'ozu' }, { read: true }),
     record({ title: 'Cash-out confirmed', type: 'cash-out' }, { read: true }),
@@ -69,7 +81,17 @@ function everyType(): StoredNotification[] {
     record({ title: 'Withdrawal requested', type: 'withdraw', operation: 'pending', application_id: 502 }, { read: true }),
     record({ title: 'Contract renewed', type: 'renew', operation: 'reviewing', application_id: 503 }, { read: true }),
     record({ title: 'Monthly fund payment', type: 'fif-monthly-payment', operation: 'paid', application_id: 504 }, { read: true }),
-    record({ title: 'Buy request submitted', type: 'ut-trading-detail', status: 'Submitted', operation: 'buy' }, { read: true }),
+    record(
+      {
+        title: 'Buy request submitted',
+        type: 'ut-trading-detail',
+        status: 'Submitted',
+        operation: 'buy',
+        transaction_id: 43,
+        market_id: 7,
+      },
+      { read: true },
+    ),
   ];
 }
 
@@ -106,9 +128,11 @@ function announcements(): StoredNotification[] {
 
 export function seedHome() {
   counter = 0;
-  const both = [...announcements(), ...everyType()];
+  const both = [...announcements(), ...everyType({ scheduleId: 9001, disbursementId: 502 })];
   counter = 100;
-  const am = everyType().filter((item) => item.data.type !== 'ut-trading' || item.data.status !== 'Requested');
+  const am = everyType({ scheduleId: 9001, disbursementId: 501 }).filter(
+    (item) => item.data.type !== 'ut-trading' || item.data.status !== 'Requested',
+  );
   return {
     /** Customer id → the member's notifications, newest first. */
     notifications: { 1021: am, 1022: both, 1023: [] } as Record<string, StoredNotification[]>,

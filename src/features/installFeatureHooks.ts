@@ -47,6 +47,11 @@ export function installFeatureHooks(): void {
       showLockPage,
       // The announcement dialog comes with the home's download, which is loaded once a member is signed in.
       showUnlockAnnouncement: async () => (await import('./home/announcements')).showUnlockAnnouncement(),
+      // The notification centre opens these sheets; their code comes with the wallet's and trading's pages.
+      showWalletTransaction: async (id, model) => (await import('./wallet/walletPages')).openTransactionById(id, model),
+      showTradeDetail: async (title, keys) => {
+        await (await import('./trading/tradingPages')).showTradeDetail(title, keys);
+      },
     },
     queries: {
       // The financing controller loads with its own chunk, when a call-centre button first asks.

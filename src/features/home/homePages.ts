@@ -3,3 +3,6 @@
 // two separate downloads is loaded up front.
 export { MainDashboard } from './screens/MainDashboard';
 export { PaymentSchedule } from './screens/PaymentSchedule';
+export { NotificationScreen } from './screens/NotificationScreen';
+export { AnnouncementDetail } from './screens/AnnouncementDetail';
+export { GoogleMapsPage } from './screens/GoogleMapsPage';

@@ -4,9 +4,11 @@ import { CustomerController } from '@/frame/session/CustomerController';
 import { SettingController } from '@/frame/settings/SettingController';
 import { setCurrentUser } from '@/frame/storage/LocalData';
 import { openPreferences } from '@/frame/storage/LocalStorage';
+import { locationEmulation } from '@/platform/location/emulation';
 import { notificationsEmulation } from '@/platform/notifications/emulation';
 
-import { registerPushToken, resetPushTokenRegistrationForTests } from './homeStartup';
+import { googleMapsController } from './GoogleMapsController';
+import { registerPushToken, resetPushTokenRegistrationForTests, runHomeLoads } from './homeStartup';
 import { getUser } from './shellStartup';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { db } from '../../../mocks/db';
@@ -106,5 +108,15 @@ describe("the shell's member reload and the role rule", () => {
     expect(customer.userMode).toBe('qm');
     expect(setting.canSwitchMode).toBe(false);
     expect(sent.map((request) => request.path)).toEqual(['/api/v5/user']);
+  });
+});
+
+describe('the home loads', () => {
+  it('start the position: the device is located without anyone waiting, and the origins follow', async () => {
+    await setCurrentUser('demo-token-0001');
+    locationEmulation.position = { latitude: 11.5, longitude: 104.9 };
+    runHomeLoads(() => undefined);
+    await waitFor(() => expect(googleMapsController().privilegeOrigin).toBe('11.5,104.9'));
+    expect(googleMapsController().eventOrigin).toEqual({ origin: '11.5, 104.9', isLocated: true });
   });
 });

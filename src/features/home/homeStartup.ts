@@ -5,6 +5,7 @@ import { LocalData } from '@/frame/storage/LocalData';
 import { crashReporter } from '@/platform/crash/crashReporter';
 import { notifications } from '@/platform/notifications/notifications';
 
+import { googleMapsController } from './GoogleMapsController';
 import { notificationController } from './NotificationController';
 import { documentationController } from '../learning/DocumentationController';
 import type { NotificationModel } from './models/NotificationModel';
@@ -57,12 +58,15 @@ async function loadTrading(): Promise<void> {
 }
 
 /**
- * The home's loads, started together when it opens: the bell's count, trading, the trade reasons,
+ * The home's loads, started together when it opens: the position, the bell's count, trading, the trade reasons,
  * the documents and the notifications; `onAnnouncements` gets the announcement list once loaded.
  */
 export function runHomeLoads(onAnnouncements: (announcements: NotificationModel[]) => void): void {
   const notification = notificationController();
-  // The member's position is started here once the map lands.
+  // Nobody waits for the position: until it is found the office stands in (a refusal is no fault).
+  googleMapsController()
+    .determinePosition()
+    .catch((error: unknown) => logger.debug('No position', error));
   notification.countNotification().catch(report);
   loadTrading().catch(report);
   notification.onGetReason().catch(report);

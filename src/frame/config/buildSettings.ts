@@ -4,6 +4,7 @@ interface Extra {
   apiHost?: string;
   linkDomain?: string;
   directionsKey?: string;
+  directionsUrl?: string;
   supportPhone?: string;
 }
 
@@ -15,6 +16,8 @@ export const buildSettings = {
   apiHost: extra.apiHost || 'api.kiv-members.example',
   linkDomain: extra.linkDomain || 'kiv-members.page.link',
   directionsKey: extra.directionsKey ?? '',
+  /** The directions web service's JSON endpoint; nothing is asked without `directionsKey`. */
+  directionsUrl: extra.directionsUrl || 'https://maps.googleapis.com/maps/api/directions/json',
   /** The support team's number the PIN lock shows to a blocked member. */
   supportPhoneNumber: extra.supportPhone || '+855 23 999 888',
   /** The app's own link scheme ("kiv" of "kiv://event/5"). */

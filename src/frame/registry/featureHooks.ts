@@ -29,6 +29,11 @@ const inertPresenters = {
   showLockPage: async (_options: { enableCancel: boolean }): Promise<boolean> => false,
   /** After an unlock: the announcement that is due, if any. */
   showUnlockAnnouncement: async (): Promise<void> => undefined,
+  /** One wallet transaction, loaded by its id and model, in its detail sheet. */
+  showWalletTransaction: async (_id: number, _model: string): Promise<void> => undefined,
+  /** One trade's detail sheet under `title`, loaded by its keys. */
+  showTradeDetail: async (_title: string, _keys: { transactionId: number; marketId: number; operation: string }): Promise<void> =>
+    undefined,
 };
 
 /** A feature answers a question. */

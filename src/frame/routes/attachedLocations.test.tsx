@@ -98,15 +98,18 @@ const CASES: Record<string, { location: string; endsAt: string; shows: string }[
   '(shell)/investment/[tabName]/view-agreement-list.tsx': [
     { location: '/investment/fixed-income-fund/view-agreement-list', endsAt: LIST, shows: 'kiv-fixed-income' },
   ],
+  '(shell)/notification/announcement-detail.tsx': [
+    { location: '/notification/announcement-detail', endsAt: '/notification', shows: 'notification-screen' },
+  ],
   '(shell)/notification/bullet-payment-detail.tsx': [
     { location: '/notification/bullet-payment-detail', endsAt: '', shows: 'bullet-payment-detail' },
   ],
   '(shell)/notification/saving-detail/contract-withdraw.tsx': [
-    { location: '/notification/saving-detail/contract-withdraw', endsAt: '/notification', shows: 'placeholder-NotificationScreen' },
+    { location: '/notification/saving-detail/contract-withdraw', endsAt: '/notification', shows: 'notification-screen' },
     { location: '/notification/saving-detail/contract-withdraw?id=601', endsAt: '', shows: 'contract-withdraw-screen' },
   ],
   '(shell)/notification/saving-detail/index.tsx': [
-    { location: '/notification/saving-detail', endsAt: '/notification', shows: 'placeholder-NotificationScreen' },
+    { location: '/notification/saving-detail', endsAt: '/notification', shows: 'notification-screen' },
     { location: '/notification/saving-detail?id=601', endsAt: '', shows: 'saving-detail-screen' },
   ],
   '(shell)/notification/saving-detail/renew-contract/bullet-payment-detail.tsx': [
@@ -117,7 +120,7 @@ const CASES: Record<string, { location: string; endsAt: string; shows: string }[
     },
   ],
   '(shell)/notification/saving-detail/renew-contract/index.tsx': [
-    { location: '/notification/saving-detail/renew-contract', endsAt: '/notification', shows: 'placeholder-NotificationScreen' },
+    { location: '/notification/saving-detail/renew-contract', endsAt: '/notification', shows: 'notification-screen' },
   ],
   '(shell)/notification/saving-detail/withdraw-summary.tsx': [
     {

@@ -187,7 +187,7 @@ test('a nested location keeps its ancestors below it, inside the shell', async (
   renderRouter(routes, { initialUrl: withAttached('/notification/saving-detail', { id: 7, paddings: {}, fromPage: 'Notification' }) });
   expect(await screen.findByTestId('saving-detail-screen')).toBeTruthy();
   // The list and home pages are mounted below (kept alive), and the bar is drawn.
-  expect(screen.getByTestId('placeholder-NotificationScreen', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByTestId('notification-screen', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.getByTestId('main-dashboard', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.getByTestId('bottom-bar')).toBeTruthy();
 });

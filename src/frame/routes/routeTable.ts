@@ -78,6 +78,7 @@ export const ROUTE_NAMES = {
   Directory: '/directory',
   SwitchSplashScreen: '/switch-splash-screen/:userType',
   Notification: '/notification',
+  AnnouncementDetail: '/notification/announcement-detail',
   EventDetailNotification: '/notification/event/:id',
   ViewMapNotification: '/notification/event/:id/view-map-notification',
   PreviewDebtNotification: '/notification/preview-debt',

@@ -269,6 +269,13 @@ export function showTradeDetail(inquiry: InquiryModel, title: string): Promise<u
   });
 }
 
+/** Opens the detail of a request known by its keys (a tapped notification): it loads in the sheet. */
+export function showRequestDetail(title: string, keys: { transactionId: number; marketId: number; operation: string }): Promise<unknown> {
+  return onShowCustomCupertinoModalSheet(<NotificationDetailPopup {...keys} close={() => overlayStore.closeTop()} />, title, {
+    icon: 'close',
+  });
+}
+
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },

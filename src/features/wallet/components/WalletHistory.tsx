@@ -33,11 +33,16 @@ export function historyItems(days: readonly WalletTransaction[]): HistoryItem[] 
  * never shows the transaction loaded before in place of this one.
  */
 export async function openTransaction(row: WalletTransactionDetail): Promise<void> {
-  const wallet = walletController();
   if (row.id === undefined || row.model === undefined) return;
+  await openTransactionById(row.id, row.model);
+}
+
+/** The same, for a transaction known only by its id and model (a tapped notification). */
+export async function openTransactionById(id: number, model: string): Promise<void> {
+  const wallet = walletController();
   let detail: WalletTransactionDetail;
   try {
-    detail = await wallet.onFetchWalletTransactionDetail(row.id, row.model);
+    detail = await wallet.onFetchWalletTransactionDetail(id, model);
   } catch (error) {
     const fallback = S.text('walletTransactionNotLoaded');
     customRouterSnackbar(errorText(error, fallback) || fallback, { type: SnackType.error });

@@ -1,0 +1,79 @@
+import { runInAction } from 'mobx';
+
+import { featurePresenters } from '@/frame/registry/featureHooks';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
+import { crashReporter } from '@/platform/crash/crashReporter';
+
+import { showDisbursementQuestion } from './components/HomeDialogs';
+import { showAcceptNotificationPopup } from './components/TradeRequestDialogs';
+import type { NotificationModel } from './models/NotificationModel';
+import { notificationController } from './NotificationController';
+import { announcementTap, notificationTap, type NotificationTap } from './notificationTaps';
+
+const report = (error: unknown) => crashReporter.recordError(error);
+
+// The repayment controller comes with the financing download, when a repayment is first tapped.
+const approvePayment = async () => (await import('@/features/financing/ApprovePaymentController')).approvePaymentController();
+
+/** Marks the row read at once; the server's mark goes out beside it, and a failed one leaves the local mark. */
+function markRead(record: NotificationModel, { locally = true } = {}): void {
+  const controller = notificationController();
+  if (locally) {
+    runInAction(() => (record.read_at = ''));
+    controller.onClickNotification();
+  }
+  controller.onReadNotification(record.id).catch(report);
+}
+
+async function act(record: NotificationModel, tap: NotificationTap): Promise<void> {
+  switch (tap.kind) {
+    case 'payment':
+      await (await approvePayment()).fetchApprovePayment(tap.scheduleId);
+      return;
+    case 'disbursementQuestion':
+      await showDisbursementQuestion(tap.body, async (status) =>
+        (await approvePayment()).verifyDisbursment(tap.disbursementId, status, record.id),
+      );
+      return;
+    case 'disbursementDetail':
+      await (await approvePayment()).payAnnouncement(tap.disbursementId);
+      return;
+    case 'tradeRequest':
+      await showAcceptNotificationPopup(record, tap.transactionId);
+      return;
+    case 'open':
+      KIVRoute.push(tap.location, tap.attached);
+      return;
+    case 'walletTransaction':
+      await featurePresenters.showWalletTransaction(tap.transactionId, tap.model);
+      return;
+    case 'tradeDetail':
+      await featurePresenters.showTradeDetail(tap.title, {
+        transactionId: tap.transactionId,
+        marketId: tap.marketId,
+        operation: tap.operation,
+      });
+      return;
+    case 'none':
+      return;
+  }
+}
+
+/** A tap on a notification: marked read, then the action of its row. */
+export function onTapNotification(record: NotificationModel): void {
+  markRead(record);
+  act(record, notificationTap(record)).catch(report);
+}
+
+/** A tap on an announcement, by its type; `openDetail` shows an announcement's page. */
+export function onTapAnnouncement(record: NotificationModel, openDetail: (record: NotificationModel) => void): void {
+  const tap = announcementTap(record);
+  if (tap.kind === 'deposit') {
+    // The fund reminder goes to its deposit first; the row itself stays as it is until the next load.
+    KIVRoute.push(tap.location);
+    markRead(record, { locally: false });
+    return;
+  }
+  markRead(record);
+  if (tap.kind === 'detail') openDetail(record);
+}

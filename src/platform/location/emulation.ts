@@ -1,0 +1,25 @@
+import type { DevicePosition, LocationLeave } from './types';
+
+/** The office: where the browser build says the device is. */
+const OFFICE: DevicePosition = { latitude: 11.5564, longitude: 104.9282 };
+
+// The browser/test adapter's script: the service is on, leave granted, a fixed position. A test
+// sets the leave as it stands and the answers to each request, in order.
+export const locationEmulation = {
+  serviceEnabled: true,
+  leave: 'granted' as LocationLeave,
+  /** What each request answers, in order; once used up a request keeps the leave as it stands. */
+  answers: [] as LocationLeave[],
+  position: OFFICE as DevicePosition,
+  /** How often leave was asked for and the settings were opened. */
+  requests: 0,
+  settingsOpened: 0,
+  reset(): void {
+    this.serviceEnabled = true;
+    this.leave = 'granted';
+    this.answers = [];
+    this.position = OFFICE;
+    this.requests = 0;
+    this.settingsOpened = 0;
+  },
+};

@@ -1,0 +1,24 @@
+import { locationEmulation } from './emulation';
+import type { DeviceLocation } from './types';
+
+// Browser and tests: the emulation's script (granted, with a fixed position, unless a test says otherwise).
+export const deviceLocation: DeviceLocation = {
+  async isServiceEnabled() {
+    return locationEmulation.serviceEnabled;
+  },
+  async checkPermission() {
+    return locationEmulation.leave;
+  },
+  async requestPermission() {
+    locationEmulation.requests += 1;
+    const answer = locationEmulation.answers.shift();
+    if (answer !== undefined) locationEmulation.leave = answer;
+    return locationEmulation.leave;
+  },
+  async currentPosition() {
+    return { ...locationEmulation.position };
+  },
+  async openLocationSettings() {
+    locationEmulation.settingsOpened += 1;
+  },
+};

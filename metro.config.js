@@ -49,6 +49,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// expo-router's path matching keeps its route table between calls (scripts/routerTransformer.js); the
+// file's hash joins the cache version so a change to it transforms again.
+const ROUTER_TRANSFORMER = path.join(__dirname, 'scripts', 'routerTransformer.js');
+config.transformer.babelTransformerPath = ROUTER_TRANSFORMER;
+config.cacheVersion += `:${createHash('sha256').update(require('node:fs').readFileSync(ROUTER_TRANSFORMER)).digest('hex').slice(0, 16)}`;
+
 // Each checkout keeps its own transform cache: a second work tree sharing the first one's
 // node_modules would otherwise reuse its router context, and with it the other tree's app folder.
 const { FileStore } = require('metro-cache');

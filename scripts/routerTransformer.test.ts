@@ -59,6 +59,8 @@ describe('the route table kept between calls', () => {
     ['/home', options, ['(guest)']],
     ['/home', options, ['(shell)']],
     ['/event/7', options, ['(guest)', 'home']],
+    ['/home', options, ['home', '(shell)']],
+    ['/home', options, ['(shell)', 'home']],
     ['/home', screens(), ['(guest)']],
     ['/wallet', screens(), []],
   ];
@@ -80,14 +82,16 @@ describe('the route table kept between calls', () => {
     expect(leaf(kept.getStateFromPath('/home', options, ['(guest)']))).toContain('(guest)');
   });
 
-  test('the same question again reuses the table; new segments or new options build it again', () => {
+  test('segments with the same groups share one table; other groups or new options build it again', () => {
     const kept = load(keepRouteTable(SOURCE));
     const start = kept.builds();
-    kept.getStateFromPath('/login', options, ['login']);
+    kept.getStateFromPath('/login', options, []);
     kept.getStateFromPath('/login', options, ['login']);
     kept.getStateFromPath('/home', options, ['login']);
     expect(kept.builds() - start).toBe(1);
     kept.getStateFromPath('/home', options, ['(shell)']);
+    kept.getStateFromPath('/wallet', options, ['(shell)', 'home']);
+    expect(kept.builds() - start).toBe(2);
     kept.getStateFromPath('/home', screens(), ['(shell)']);
     expect(kept.builds() - start).toBe(3);
   });

@@ -21,6 +21,7 @@ describe('the quick refusal of a handler that cannot match', () => {
     ['a parameter', 'get', `${BASE}member/:id`, 'GET', `${BASE}member/12`],
     ['a parameter at another path', 'get', `${BASE}member/:id`, 'GET', `${BASE}members/12`],
     ['a wildcard', 'get', 'https://pictures.example/*', 'GET', 'https://pictures.example/a/b.png'],
+    ['a wildcard host', 'get', 'https://*.pictures.example/a.png', 'GET', 'https://cdn.pictures.example/a.png'],
     ['a longer path', 'get', `${BASE}user`, 'GET', `${BASE}user/wallet`],
     ['another endpoint', 'get', `${BASE}user`, 'GET', `${BASE}option`],
     ['another method', 'post', `${BASE}login`, 'GET', `${BASE}login`],
@@ -34,6 +35,7 @@ describe('the quick refusal of a handler that cannot match', () => {
   test("a pattern's fixed start stops at its first parameter, wildcard or query, and keeps the host's port", () => {
     expect(fixedStart(`${BASE}member/:id/company`)).toBe('https://host.example:8443/api/v5/member');
     expect(fixedStart('https://pictures.example/*')).toBe('https://pictures.example');
+    expect(fixedStart('https://*.pictures.example/a')).toBe('https://');
     expect(fixedStart(`${BASE}User?x=1`)).toBe('https://host.example:8443/api/v5/user');
   });
 });

@@ -14,6 +14,9 @@ export function fixedStart(path: string): string {
   // The host's port ("localhost:8081") is literal; the search starts at the path.
   const pathAt = scheme < 0 ? 0 : path.indexOf('/', scheme + 3);
   if (pathAt < 0) return path.replace(/[*?#|].*$/, '').toLowerCase();
+  // A host with a wildcard or a parameter in it: only the scheme is literal.
+  const host = path.slice(scheme + 3, pathAt);
+  if (/[*?(){}+|#\\]|:(?!\d+$)/.test(host)) return path.slice(0, scheme + 3).toLowerCase();
   const stop = path.slice(pathAt).search(/[:*?(){}+|#\\]/);
   const literal = stop < 0 ? path : path.slice(0, pathAt + stop);
   // An optional trailing slash: "/user/" and "/user" match the same requests.

@@ -41,6 +41,6 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // Above the longest wait for a screen (asyncUtilTimeout in jest.setup.ts), so a slow first load fails as what it is.
   testTimeout: 20_000,
-  testMatch: ['<rootDir>/{src,mocks,app}/**/*.test.{ts,tsx}'],
+  testMatch: ['<rootDir>/{src,mocks,app,scripts}/**/*.test.{ts,tsx}'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

@@ -49,6 +49,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// expo-router's path matching keeps its route table between calls (scripts/routerTransformer.js); the
+// file's hash joins the cache version so a change to it transforms again.
+const ROUTER_TRANSFORMER = path.join(__dirname, 'scripts', 'routerTransformer.js');
+config.transformer.babelTransformerPath = ROUTER_TRANSFORMER;
+config.cacheVersion += `:${createHash('sha256').update(require('node:fs').readFileSync(ROUTER_TRANSFORMER)).digest('hex').slice(0, 16)}`;
+
+// A module runs when the code first uses what it imports, not when the file importing it loads: the
+// first screen then runs the code it draws with, and a screen's or a controller's imports wait for
+// it. Modules marked as having side effects (and bare `import 'x'`) still run where they are imported.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // Each checkout keeps its own transform cache: a second work tree sharing the first one's
 // node_modules would otherwise reuse its router context, and with it the other tree's app folder.
 const { FileStore } = require('metro-cache');

@@ -7,6 +7,7 @@ import { fault, hold } from './faults';
 import { handlers } from './handlers';
 import { LONG_LISTS_KEY, longListHandlers } from './longLists';
 import { pageFor } from './media/pages';
+import { quickMatch } from './quickMatch';
 import { api } from './url';
 
 /** What the browser journeys may ask of the fixture back-end from the page (demo builds only). */
@@ -46,7 +47,7 @@ export async function startDemoBackend(pageSource: typeof webPageSource): Promis
   keepDbIn(window.sessionStorage);
   // The outside pages the records name are the demo's own.
   pageSource.documentFor = pageFor;
-  const worker = setupWorker(...handlers);
+  const worker = setupWorker(...quickMatch(handlers));
   const longRows = Number(window.sessionStorage.getItem(LONG_LISTS_KEY) ?? '0');
   if (longRows > 0) worker.use(...longListHandlers(longRows, handlers));
   // Whatever an answer changed is kept for the next reload of the tab.

@@ -36,7 +36,7 @@ describe('the browser build keeps the fixture data across reloads', () => {
   });
 
   test('a kept copy that cannot be read starts from the seed', () => {
-    keepDbIn(memoryStorage({ [DB_STORAGE_KEY]: '{not json' }));
+    keepDbIn(memoryStorage({ [`${DB_STORAGE_KEY}.sessions`]: '{not json', [`${DB_STORAGE_KEY}.members`]: '[1' }));
     expect(db.sessions.get('demo-token-0001')).toBe(db.members[0].id);
   });
 
@@ -44,8 +44,26 @@ describe('the browser build keeps the fixture data across reloads', () => {
     const tab = memoryStorage();
     keepDbIn(tab);
     db.sessions.clear();
+    saveDb();
     resetDb();
-    keepDbIn(memoryStorage({ [DB_STORAGE_KEY]: tab.items[DB_STORAGE_KEY] }));
+    keepDbIn(memoryStorage({ ...tab.items }));
     expect(db.sessions.size).toBe(2);
+  });
+
+  test('a page that reads one part writes only it back, and the parts it never read stay as kept', () => {
+    // Given a tab whose server changed the wallet in an earlier page
+    const tab = memoryStorage();
+    keepDbIn(tab);
+    db.wallet = { ...db.wallet, nextRowId: 9001 };
+    saveDb();
+    // When the next page answers a sign-in only (members and sessions) and saves after it
+    keepDbIn(tab);
+    db.sessions.set('issued-token', db.members[0].id);
+    saveDb();
+    // Then nothing it did not read was seeded and written, and the earlier change is still there
+    expect(Object.keys(tab.items).sort()).toEqual(['members', 'sessions', 'wallet'].map((part) => `${DB_STORAGE_KEY}.${part}`));
+    keepDbIn(tab);
+    expect(db.wallet.nextRowId).toBe(9001);
+    expect(db.sessions.get('issued-token')).toBe(db.members[0].id);
   });
 });

@@ -42,26 +42,29 @@ export interface Db {
   referrals: Map<string, string>;
 }
 
-function seed(): Db {
-  const members = seedMembers();
-  return {
-    members,
-    // The demo member (AM), and the member holding both modes.
-    sessions: new Map([
-      ['demo-token-0001', members[0].id],
-      ['demo-token-0002', members[1].id],
+/** How each part of the data is seeded; the parts seeded by their own handlers start absent. */
+const SEEDS: { [Part in keyof Db]-?: (data: Db) => Db[Part] } = {
+  members: () => seedMembers(),
+  // The demo member (AM), and the member holding both modes.
+  sessions: (data) =>
+    new Map([
+      ['demo-token-0001', data.members[0].id],
+      ['demo-token-0002', data.members[1].id],
     ]),
-    settings: seedSettings(),
-    financing: seedFinancing(members[0].id),
-    trading: seedTrading(),
-    wallet: seedWallet(),
-    home: seedHome(),
-    bonus: seedBonus(),
-    referrals: new Map(),
-  };
-}
+  settings: () => seedSettings(),
+  financing: (data) => seedFinancing(data.members[0].id),
+  trading: () => seedTrading(),
+  wallet: () => seedWallet(),
+  home: () => seedHome(),
+  bonus: () => seedBonus(),
+  investment: () => undefined,
+  repayment: () => undefined,
+  learning: () => undefined,
+  memberEdits: () => undefined,
+  referrals: () => new Map(),
+};
 
-export let db: Db = seed();
+const PARTS = Object.keys(SEEDS) as (keyof Db)[];
 
 /** Where the browser build keeps the data between reloads; tests keep none. */
 export interface DbStorage {
@@ -70,38 +73,82 @@ export interface DbStorage {
   removeItem(key: string): void;
 }
 
+/** Each part is kept under this key and its name ("kiv.demo.backend.wallet"). */
 export const DB_STORAGE_KEY = 'kiv.demo.backend';
+
+const partKey = (part: keyof Db) => `${DB_STORAGE_KEY}.${part}`;
 
 let storage: DbStorage | undefined;
 
 // Maps (the sessions) travel as tagged lists of entries.
-const replacer = (_key: string, value: unknown) => (value instanceof Map ? { $map: [...value.entries()] } : value);
 const reviver = (_key: string, value: unknown) =>
   value !== null && typeof value === 'object' && '$map' in value ? new Map((value as { $map: [unknown, unknown][] }).$map) : value;
+const storedForm = (value: unknown) => (value instanceof Map ? { $map: [...value.entries()] } : value);
+
+/** What the tab kept of a part; undefined when it kept nothing readable. */
+function keptPart(part: keyof Db): { value: unknown } | undefined {
+  const saved = storage?.getItem(partKey(part));
+  if (saved === null || saved === undefined) return undefined;
+  try {
+    return { value: JSON.parse(saved, reviver) };
+  } catch {
+    // A copy from an older build that cannot be read: this part starts again from the seed.
+    return undefined;
+  }
+}
+
+/**
+ * The data, each part made on its first read: from what the tab kept, or from the seed. A start
+ * that answers a few endpoints builds (and writes back) only the parts those endpoints touch.
+ */
+function lazyDb(kept: boolean): Db {
+  const data = {} as Db;
+  const settle = (part: keyof Db, value: unknown) =>
+    Object.defineProperty(data, part, { value, writable: true, enumerable: true, configurable: true });
+  for (const part of PARTS) {
+    Object.defineProperty(data, part, {
+      configurable: true,
+      enumerable: true,
+      get() {
+        const saved = kept ? keptPart(part) : undefined;
+        settle(part, saved ? saved.value : SEEDS[part](data));
+        return data[part];
+      },
+      set(value: unknown) {
+        settle(part, value);
+      },
+    });
+  }
+  return data;
+}
+
+export let db: Db = lazyDb(false);
+
+/** The parts made so far (read, seeded or set); the others are still as kept or as seeded. */
+function madeParts(): (keyof Db)[] {
+  return PARTS.filter((part) => 'value' in (Object.getOwnPropertyDescriptor(db, part) ?? {}));
+}
 
 /** Keeps the data in `kept` from now on, starting from what it already holds (or the seed). */
 export function keepDbIn(kept: DbStorage): void {
   storage = kept;
-  const saved = kept.getItem(DB_STORAGE_KEY);
-  if (saved === null) return saveDb();
-  try {
-    db = { ...seed(), ...(JSON.parse(saved, reviver) as Partial<Db>) };
-  } catch {
-    // A copy from an older build that cannot be read: start again from the seed.
-    db = seed();
-    saveDb();
-  }
+  db = lazyDb(true);
 }
 
-/** Writes the data where it is kept (after every answer of the browser build). */
+/** Writes the parts made so far where the data is kept (after every answer of the browser build). */
 export function saveDb(): void {
-  storage?.setItem(DB_STORAGE_KEY, JSON.stringify(db, replacer));
+  if (!storage) return;
+  for (const part of madeParts()) {
+    const value = db[part];
+    if (value === undefined) storage.removeItem(partKey(part));
+    else storage.setItem(partKey(part), JSON.stringify(storedForm(value)));
+  }
 }
 
 /** Back to the seeded data, also where it is kept: every test, and the demo's reset. */
 export function resetDb(): void {
-  db = seed();
-  if (storage) saveDb();
+  for (const part of PARTS) storage?.removeItem(partKey(part));
+  db = lazyDb(false);
 }
 
 export const DEMO_TOKEN = 'demo-token-0001';

@@ -1,0 +1,104 @@
+import { readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+
+// The build's Babel step is CommonJS, run by Metro in Node.
+const { keepRouteTable } = require('./routerTransformer') as { keepRouteTable: (source: string) => string };
+
+type State = { routes: { name: string; state?: State }[] };
+type GetStateFromPath = (path: string, options: object, segments?: string[]) => State | undefined;
+
+const FILE = require.resolve('expo-router/build/fork/getStateFromPath.js');
+const SOURCE = readFileSync(FILE, 'utf8');
+
+/** expo-router's path matching from `source`, and how often it built its route table. */
+function load(source: string): { getStateFromPath: GetStateFromPath; builds: () => number } {
+  let builds = 0;
+  const requireNear = (id: string) => {
+    const loaded = require(id.startsWith('.') ? resolve(dirname(FILE), id) : id);
+    // Every build of the table starts by checking the options.
+    if (id !== '../react-navigation/native') return loaded;
+    return {
+      ...loaded,
+      validatePathConfig: (...args: unknown[]) => {
+        builds += 1;
+        return loaded.validatePathConfig(...args);
+      },
+    };
+  };
+  const module = { exports: {} as { getStateFromPath: GetStateFromPath } };
+  new Function('exports', 'require', 'module', source)(module.exports, requireNear, module);
+  return { getStateFromPath: module.exports.getStateFromPath, builds: () => builds };
+}
+
+const screens = () => ({
+  screens: {
+    __root: {
+      path: '',
+      screens: {
+        '(shell)': { path: '(shell)', screens: { home: 'home', wallet: 'wallet' } },
+        '(guest)': { path: '(guest)', screens: { home: 'home' } },
+        login: 'login',
+        'event/[id]': 'event/:id',
+      },
+    },
+  },
+});
+
+/** Where a state leads, as "group > screen". */
+const leaf = (state: State | undefined): string[] => {
+  const route = state?.routes[0];
+  return route ? [route.name, ...leaf(route.state)] : [];
+};
+
+describe('the route table kept between calls', () => {
+  const options = screens();
+  const calls: [string, object, string[]][] = [
+    ['/login', options, []],
+    ['/login', options, ['login']],
+    ['/home', options, ['(shell)']],
+    ['/home', options, ['(guest)']],
+    ['/home', options, ['(shell)']],
+    ['/event/7', options, ['(guest)', 'home']],
+    ['/home', options, ['home', '(shell)']],
+    ['/home', options, ['(shell)', 'home']],
+    ['/home', screens(), ['(guest)']],
+    ['/wallet', screens(), []],
+  ];
+
+  const cases = calls.map(([path, , segments], index) => [path, segments.join('/'), index] as const);
+
+  test.each(cases)('%s at "%s" leads where a table built for the call leads', (path, _segments, index) => {
+    const built = load(SOURCE);
+    const kept = load(keepRouteTable(SOURCE));
+    // The calls before this one first, so a table kept from another question would show here.
+    for (const [earlierPath, config, segments] of calls.slice(0, index)) kept.getStateFromPath(earlierPath, config, segments);
+    const [, config, segments] = calls[index];
+    expect(leaf(kept.getStateFromPath(path, config, segments))).toEqual(leaf(built.getStateFromPath(path, config, segments)));
+  });
+
+  test('the group the member is in decides between two groups of one location', () => {
+    const kept = load(keepRouteTable(SOURCE));
+    expect(leaf(kept.getStateFromPath('/home', options, ['(shell)']))).toContain('(shell)');
+    expect(leaf(kept.getStateFromPath('/home', options, ['(guest)']))).toContain('(guest)');
+  });
+
+  test('segments with the same groups share one table; other groups or new options build it again', () => {
+    const kept = load(keepRouteTable(SOURCE));
+    const start = kept.builds();
+    kept.getStateFromPath('/login', options, []);
+    kept.getStateFromPath('/login', options, ['login']);
+    kept.getStateFromPath('/home', options, ['login']);
+    expect(kept.builds() - start).toBe(1);
+    kept.getStateFromPath('/home', options, ['(shell)']);
+    kept.getStateFromPath('/wallet', options, ['(shell)', 'home']);
+    expect(kept.builds() - start).toBe(2);
+    kept.getStateFromPath('/home', screens(), ['(shell)']);
+    expect(kept.builds() - start).toBe(3);
+  });
+
+  test('an expo-router whose matching changed stops the build instead of running unchanged', () => {
+    expect(() =>
+      keepRouteTable(SOURCE.replace('prepareConfigResources(options, previousSegments)]', 'prepareConfigResources(options)]')),
+    ).toThrow(/route table/);
+  });
+});

@@ -61,6 +61,8 @@ const SEEDS: { [Part in keyof Db]-?: (data: Db) => Db[Part] } = {
   repayment: () => undefined,
   learning: () => undefined,
   memberEdits: () => undefined,
+  privilege: () => undefined,
+  events: () => undefined,
   referrals: () => new Map(),
 };
 

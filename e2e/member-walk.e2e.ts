@@ -440,11 +440,9 @@ test('a member who signs in by code reads an own, empty bonus book and the empty
   await look(page, testInfo, 'code-member-subscriptions', failed);
 });
 
-// Browser forward into a page of the app restarts it: the start-up lock comes up again, every
-// start-up request is sent again and a form loses what was typed. Kept as a known fault until the
-// router keeps the app on forward; it then passes and must lose its mark.
+// Back and forward move within the running app: no fresh start (the start-up lock, every start-up
+// request again) and no form emptied.
 test('forward into a page leaves the app as it was: no start-up lock, what was typed kept', async ({ page }) => {
-  test.fail();
   await given(page, AM);
   await page.goto('/wallet/transfer-to-other-mmacount');
   await arrive(page, page.getByTestId('transfer-to-vav'), AM);
@@ -454,11 +452,33 @@ test('forward into a page leaves the app as it was: no start-up lock, what was t
   await page.getByLabel('Amount', { exact: true }).fill('7.5');
   await page.getByTestId('proceed-to-pay').click();
   await expect(page.getByTestId('transfer-review')).toBeVisible();
+  // A mark on the app's root: a fresh start would draw a new one without it
+  await markApp(page);
   await page.goBack();
   await expect(page.getByLabel('Amount', { exact: true })).toHaveValue('7.5');
+  await page.evaluate(() => globalThis.kivDemoBackend?.clearRequests());
   await page.goForward();
   // The review opened again without its values returns to the form, which keeps them
   await expect(page).toHaveURL(/\/wallet\/transfer-to-other-mmacount$/);
   await expect(page.getByTestId('lock-screen')).toHaveCount(0);
   await expect(page.getByLabel('Amount', { exact: true })).toHaveValue('7.5');
+  await expect(page.locator('[data-testid="my-app"][data-walk-mark]')).toHaveCount(1);
+  expect(await page.evaluate(() => globalThis.kivDemoBackend?.requests())).not.toContain('GET /api/v5/user');
+
+  // Within the shell too: home, the wallet tile, back, forward
+  await page.goto('/');
+  await arrive(page, page.getByTestId('home-am'), AM);
+  await page.getByTestId('home-tile-wallet').click();
+  await expect(page.getByTestId('wallet-screen')).toBeVisible();
+  await markApp(page);
+  await page.goBack();
+  await expect(page.getByTestId('home-am')).toBeVisible();
+  await page.goForward();
+  await expect(page.getByTestId('wallet-screen')).toBeVisible();
+  await expect(page.locator('[data-testid="my-app"][data-walk-mark]')).toHaveCount(1);
+  await expect(page.getByTestId('lock-screen')).toHaveCount(0);
 });
+
+function markApp(page: Page) {
+  return page.getByTestId('my-app').evaluate((root) => root.setAttribute('data-walk-mark', '1'));
+}

@@ -267,6 +267,8 @@ for (const khmer of [false, true]) {
         member,
         failed,
       });
+      // The chart's prices are written in the app's face, not the browser's serif default
+      await expect(page.getByTestId('chart-point-price').first()).toHaveCSS('font-family', /DMSans/);
       await visit(page, context, testInfo, {
         name: 'fixed-income',
         location: '/wallet/invest-fif/kiv-fixed-income',

@@ -26,8 +26,14 @@ const COOKIE_STUB = path.join(__dirname, 'mocks', 'cookieStub.ts');
 const SSE_STUB = path.join(__dirname, 'mocks', 'sseStub.ts');
 const CALL_FRAME_STUB = path.join(__dirname, 'mocks', 'callFrameStub.ts');
 const MSW = `${path.sep}node_modules${path.sep}msw${path.sep}`;
+// The router's record of the browser history, following the browser's back and forward (see the file).
+const BROWSER_HISTORY = path.join(__dirname, 'src', 'platform', 'linking', 'browserHistory.ts');
+const ROUTER_LINKING = path.join('expo-router', 'build', 'fork', 'useLinking.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === './createMemoryHistory' && context.originModulePath.endsWith(ROUTER_LINKING)) {
+    return { type: 'sourceFile', filePath: BROWSER_HISTORY };
+  }
   if (moduleName === 'graphql' && context.originModulePath.includes(MSW)) {
     // msw also imports it lazily; a module imported both ways becomes a chunk that index.html loads
     // up front, so the lazy import gets Metro's empty module and the stub stays inside msw's chunk.

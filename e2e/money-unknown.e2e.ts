@@ -72,8 +72,10 @@ test('a review opened again by reload or by back and forward goes to its form, n
   await expect(page.getByTestId('slide-thumb')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('deposit-forward.png') });
 
+  // The keypad kept what was typed
+  await expect(page.getByTestId('deposit-amount').filter({ visible: true })).toHaveText('40');
+
   // A deposit sent: the success page took the review's place, so back cannot reach its slide
-  for (const key of ['4', '0']) await page.getByTestId(`key-${key}`).filter({ visible: true }).click();
   await page.getByTestId('deposit-next').filter({ visible: true }).click();
   await expect(page.getByTestId('review-amount')).toHaveText('40.00 USD');
   await slideToSubmit(page);

@@ -25,7 +25,10 @@ export interface Db {
   wallet: WalletSeed;
   /** Notifications per member, registered push tokens, trade answers and documents. */
   home: HomeSeed;
+  /** The demo member's bonus book. */
   bonus: BonusSeed;
+  /** The other members' bonus books, by member id; each made at the member's first bonus request. */
+  otherBonusBooks?: Record<number, BonusSeed>;
   /** The fund's applications, contracts and accounts, as the member left them; seeded at the first fund request. */
   investment?: InvestmentSeed;
   /** The demo loan's disbursement and the answers given to it; seeded at the first request. */

@@ -1,23 +1,24 @@
 import { http, HttpResponse } from 'msw';
 
-import { SERVICE_AGREEMENT, type BonusAccount, type BonusRow, type BonusSeed, type SubscriptionRecord } from './seed';
+import { emptyBonus, SERVICE_AGREEMENT, type BonusAccount, type BonusRow, type BonusSeed, type SubscriptionRecord } from './seed';
 import { jsonBody, requireJsonHeaders, requireMember } from '../auth';
 import { clockText, dayText } from '../clock';
 import { db } from '../db';
+import { DEMO_PERSON } from '../members/people';
 import type { MemberRecord } from '../members/seed';
 import { api } from '../url';
 
 const refuse = (message: string, extra: Record<string, unknown> = {}) => HttpResponse.json({ ...extra, message }, { status: 422 });
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
-function bonus(): BonusSeed {
-  return db.bonus;
-}
-
-/** The refusal for a request without the JSON headers or the member's token, else undefined. */
-function refused(request: Request): Response | undefined {
-  const member = signedInMember(request);
-  return member instanceof Response ? member : undefined;
+/**
+ * The member's own bonus book: the demo member's is seeded, any other member starts with an empty
+ * one (made at the first request), so no member reads or pays another's subscriptions.
+ */
+function bonus(member: MemberRecord): BonusSeed {
+  if (member.id === DEMO_PERSON.id) return db.bonus;
+  db.otherBonusBooks ??= {};
+  return (db.otherBonusBooks[member.id] ??= emptyBonus(db.bonus));
 }
 
 /** The member of a request with the JSON headers and a token, or the refusal. */
@@ -103,7 +104,7 @@ function plainRow(row: BonusRow) {
       bank_name: row.bankName ?? null,
       from: row.from ?? null,
       to_account: row.toAccount ?? null,
-      price_per_ut: row.type === 'bonus' ? bonus().price : null,
+      price_per_ut: row.type === 'bonus' ? db.bonus.price : null,
       subscription_id: row.subscriptionId ?? null,
     },
   };
@@ -121,8 +122,8 @@ function byDay(rows: Row[]) {
 }
 
 function historyOf(type: string | null, member: MemberRecord): Row[] {
-  const subscriptions = bonus().subscriptions.map((item) => subscriptionRow(item, member));
-  const rows = bonus().rows.map(plainRow);
+  const subscriptions = bonus(member).subscriptions.map((item) => subscriptionRow(item, member));
+  const rows = bonus(member).rows.map(plainRow);
   switch (type) {
     case 'subscription':
       return subscriptions;
@@ -153,7 +154,7 @@ export const bonusHandlers = [
   http.get(api('pending-subscription-payment'), ({ request }) => {
     const member = signedInMember(request);
     if (member instanceof Response) return member;
-    const open = bonus().subscriptions.filter((item) => item.paymentStatus === 'UNPAID' || item.paymentStatus === 'PARTIALLY PAID');
+    const open = bonus(member).subscriptions.filter((item) => item.paymentStatus === 'UNPAID' || item.paymentStatus === 'PARTIALLY PAID');
     return HttpResponse.json({ data: byDay(open.map((item) => subscriptionRow(item, member))) });
   }),
 
@@ -162,7 +163,7 @@ export const bonusHandlers = [
     const member = signedInMember(request);
     if (member instanceof Response) return member;
     const units = (...statuses: SubscriptionRecord['paymentStatus'][]) =>
-      bonus()
+      bonus(member)
         .subscriptions.filter((item) => statuses.includes(item.paymentStatus))
         .reduce((sum, item) => sum + item.shares, 0);
     return HttpResponse.json({
@@ -171,15 +172,15 @@ export const bonusHandlers = [
   }),
 
   http.get(api('wallet-available-balance'), ({ request }) => {
-    const no = refused(request);
-    if (no) return no;
-    return HttpResponse.json({ balance: bonus().balance });
+    const member = signedInMember(request);
+    if (member instanceof Response) return member;
+    return HttpResponse.json({ balance: bonus(member).balance });
   }),
 
   http.get(api('bonus-setting'), ({ request }) => {
-    const no = refused(request);
-    if (no) return no;
-    const { minUt, isKivTeam } = bonus();
+    const member = signedInMember(request);
+    if (member instanceof Response) return member;
+    const { minUt, isKivTeam } = bonus(member);
     return HttpResponse.json({
       data: {
         cash_out_sending_date: 'Every Friday',
@@ -192,15 +193,15 @@ export const bonusHandlers = [
   }),
 
   http.get(api('subscription-summary'), ({ request }) => {
-    const no = refused(request);
-    if (no) return no;
-    const items = bonus().subscriptions;
+    const member = signedInMember(request);
+    if (member instanceof Response) return member;
+    const items = bonus(member).subscriptions;
     return HttpResponse.json({
       data: {
         amount_paid_to_kiv: round2(items.reduce((sum, item) => sum + item.paid, 0)),
         total_subscription_cost: round2(items.reduce((sum, item) => sum + cost(item), 0)),
         available_balance_deducted: round2(
-          bonus()
+          bonus(member)
             .rows.filter((row) => row.type === 'payment' && row.from === 'Kiv bonus')
             .reduce((sum, row) => sum + row.amount, 0),
         ),
@@ -210,13 +211,13 @@ export const bonusHandlers = [
   }),
 
   http.post(api('subscription'), async ({ request }) => {
-    const no = refused(request);
-    if (no) return no;
+    const member = signedInMember(request);
+    if (member instanceof Response) return member;
     const body = await jsonBody(request);
     if (body instanceof Response) return body;
     const shares = body.number_of_share;
     if (!isWhole(shares) || shares <= 0) return refuse('The number of share must be a whole number.');
-    const state = bonus();
+    const state = bonus(member);
     if (!state.isKivTeam && shares < state.minUt) return refuse(`The minimum UT subscription is ${state.minUt}.`);
     const id = ++state.nextId;
     state.subscriptions.unshift({
@@ -239,7 +240,7 @@ export const bonusHandlers = [
     if (member instanceof Response) return member;
     const body = await jsonBody(request);
     if (body instanceof Response) return body;
-    const state = bonus();
+    const state = bonus(member);
     const item = state.subscriptions.find((candidate) => candidate.id === body.referal_id);
     if (!item || !isWhole(body.referal_id)) return refuse('The subscription could not be found.');
     const amount = body.amount;
@@ -267,9 +268,9 @@ export const bonusHandlers = [
   }),
 
   http.get(api('bank-type'), ({ request }) => {
-    const no = refused(request);
-    if (no) return no;
-    return HttpResponse.json({ data: bonus().bankTypes });
+    const member = signedInMember(request);
+    if (member instanceof Response) return member;
+    return HttpResponse.json({ data: bonus(member).bankTypes });
   }),
 
   // The member's accounts and the company's receiving accounts; the fund's "bank?type=FIF" is answered by its own fixtures.
@@ -277,17 +278,17 @@ export const bonusHandlers = [
     const query = new URL(request.url).searchParams;
     const isCompany = query.get('type') === 'UT-Subscription';
     if (!isCompany && !query.has('member_id')) return undefined;
-    const no = refused(request);
-    if (no) return no;
-    return HttpResponse.json({ data: (isCompany ? bonus().companyAccounts : bonus().memberAccounts).map(account) });
+    const member = signedInMember(request);
+    if (member instanceof Response) return member;
+    return HttpResponse.json({ data: (isCompany ? bonus(member).companyAccounts : bonus(member).memberAccounts).map(account) });
   }),
 
   http.post(api('create-bank-account'), async ({ request }) => {
-    const no = refused(request);
-    if (no) return no;
+    const member = signedInMember(request);
+    if (member instanceof Response) return member;
     const body = await jsonBody(request);
     if (body instanceof Response) return body;
-    const state = bonus();
+    const state = bonus(member);
     const type = state.bankTypes.find((candidate) => String(candidate.id) === body.bank_name);
     const number = body.account_number;
     if (!type || typeof body.bank_name !== 'string')
@@ -309,22 +310,20 @@ export const bonusHandlers = [
   }),
 
   http.post(api('user/wallet/cash-out'), async ({ request }) => {
-    const no = refused(request);
-    if (no) return no;
-    const member = requireMember(request);
+    const member = signedInMember(request);
     if (member instanceof Response) return member;
     const body = await jsonBody(request);
     if (body instanceof Response) return body;
     const wallet = db.wallet.wallets.find((candidate) => candidate.memberId === member.id);
     const amount = body.amount;
-    if (typeof body.bank_id !== 'string' || !bonus().memberAccounts.some((item) => String(item.id) === body.bank_id)) {
+    if (typeof body.bank_id !== 'string' || !bonus(member).memberAccounts.some((item) => String(item.id) === body.bank_id)) {
       return refuse('The selected account is invalid.');
     }
     if (typeof amount !== 'number' || !(amount > 0)) return refuse('The amount must be greater than 0.');
     if (!wallet || amount > wallet.balance) return refuse('Not enough balance');
     wallet.balance = round2(wallet.balance - amount);
     // The cash-out shows in the wallet's history at once, as a request the bank has not paid yet.
-    const account = bonus().memberAccounts.find((item) => String(item.id) === body.bank_id);
+    const account = bonus(member).memberAccounts.find((item) => String(item.id) === body.bank_id);
     const id = db.wallet.nextRowId++;
     db.wallet.rows.unshift({
       id,

@@ -61,6 +61,19 @@ export const SERVICE_AGREEMENT =
   '<h3>Kiv Service Agreement</h3><p>By subscribing you agree to pay the subscription cost by its last date of payment.</p>' +
   '<p>A payment deducted from the Kiv bonus is final once it is confirmed.</p>';
 
+/** A member's book before any subscription or bonus: the fund's settings, banks and accounts, nothing of the member's. */
+export function emptyBonus(from: BonusSeed): BonusSeed {
+  return {
+    ...from,
+    balance: 0,
+    subscriptions: [],
+    rows: [],
+    memberAccounts: [],
+    bankTypes: from.bankTypes.map((item) => ({ ...item })),
+    companyAccounts: from.companyAccounts.map((item) => ({ ...item })),
+  };
+}
+
 export function seedBonus(): BonusSeed {
   return {
     balance: 320.5,

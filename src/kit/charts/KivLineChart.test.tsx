@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { KivBarChartSharePriceBreakdown } from './KivBarChartSharePriceBreakdown';
 import { KivLineChart } from './KivLineChart';
+import { FONT } from '../theme/kitTheme';
 
 // The chart library arrives on its own after the first render, so each chart stands in with the
 // kit's spinner until it is there.
@@ -23,6 +24,20 @@ describe('charts drawn by the library', () => {
     expect(await screen.findByText('2023')).toBeOnTheScreen();
     expect(screen.getByText('2022')).toBeOnTheScreen();
     expect(screen.queryByTestId('chart-loading')).toBeNull();
+  });
+
+  test("each point's price is written above it in the app's face", async () => {
+    render(
+      <KivLineChart
+        data={[
+          { date: '2022', price: 1.1 },
+          { date: '2023', price: 1.18 },
+        ]}
+      />,
+    );
+    const prices = await screen.findAllByTestId('chart-point-price');
+    expect(prices.map((price) => price.props.children)).toEqual(['1.1', '1.18']);
+    for (const price of prices) expect(price).toHaveStyle({ fontFamily: FONT });
   });
 
   test('the price breakdown shows the spinner, then its prices and compact unit labels', async () => {

@@ -1,10 +1,10 @@
 import { Suspense } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { chartAxes } from './chartAxes';
 import { CHART_BOX_HEIGHT, LineChart } from './giftedCharts';
 import { KitLoading } from '../loading/KitLoading';
-import { useKitTheme } from '../theme/kitTheme';
+import { FONT, useKitTheme } from '../theme/kitTheme';
 
 export interface Evolution {
   date: string;
@@ -18,7 +18,6 @@ export function KivLineChart({ data, width = 300 }: { data: Evolution[]; evoluti
   const points = data.map((point) => ({
     value: point.price,
     label: String(Math.trunc(Number(point.date))),
-    dataPointText: String(point.price),
   }));
   return (
     <View style={styles.box} testID="kiv-line-chart">
@@ -42,10 +41,16 @@ export function KivLineChart({ data, width = 300 }: { data: Evolution[]; evoluti
           showStripOnFocus
           stripWidth={5}
           stripColor="transparent"
-          textColor="#000000"
-          textFontSize={12}
-          textShiftY={-8}
-          textShiftX={-6}
+          // Each price is our own text above its point: the library's plain SVG text takes no face of ours.
+          dataPointLabelWidth={POINT_LABEL_WIDTH}
+          // In the browser the library draws the label's box left of its point; this centres it (measured there).
+          dataPointLabelShiftX={Platform.OS === 'web' ? 16 : 0}
+          dataPointLabelShiftY={-22}
+          dataPointLabelComponent={(_item: unknown, index: number) => (
+            <Text style={styles.pointText} numberOfLines={1} testID="chart-point-price">
+              {String(data[index]?.price ?? '')}
+            </Text>
+          )}
           {...chartAxes(theme.primary)}
           customDataPoint={() => <View style={[styles.marker, { borderColor: theme.primary }]} />}
         />
@@ -57,9 +62,12 @@ export function KivLineChart({ data, width = 300 }: { data: Evolution[]; evoluti
   );
 }
 
+const POINT_LABEL_WIDTH = 44;
+
 const styles = StyleSheet.create({
   box: { paddingVertical: 8, overflow: 'hidden' },
-  axisText: { fontSize: 11, color: '#404040' },
+  axisText: { fontFamily: FONT, fontSize: 11, color: '#404040' },
+  pointText: { width: POINT_LABEL_WIDTH, textAlign: 'center', fontFamily: FONT, fontSize: 12, color: '#000000' },
   marker: { width: 8, height: 8, borderRadius: 4, borderWidth: 2, backgroundColor: '#FFFFFF' },
   legend: { alignSelf: 'center', width: 12, height: 12, borderWidth: 6, borderRadius: 6, marginTop: 6 },
   legendText: { fontSize: 0 },

@@ -1,0 +1,486 @@
+import { expect, test, type BrowserContext, type Locator, type Page, type TestInfo } from '@playwright/test';
+
+// The demo members use each built area as a member would: every page is photographed, reloaded,
+// left with the browser's back and come back to with forward, seen offline and back online, and
+// read in Khmer. A page must never fall to "Page not found", lose what was typed, stay loading,
+// show a broken picture or a text cut off by its box.
+
+const DEMO_PIN = '2468';
+
+interface Member {
+  token: string;
+  /** A member of both modes starts in the QM mode. */
+  qm?: boolean;
+  /** A member with a PIN meets the start-up lock on every fresh start. */
+  pin?: boolean;
+  khmer?: boolean;
+}
+
+const AM: Member = { token: 'demo-token-0001', pin: true };
+const QM: Member = { token: 'demo-token-0002', qm: true };
+
+async function given(page: Page, member: Member) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.addInitScript(
+    ({ token, qm, khmer }) => {
+      if (window.sessionStorage.getItem('kiv.member-walk')) return;
+      window.sessionStorage.setItem('kiv.member-walk', '1');
+      window.localStorage.setItem('agree_policy', 'true');
+      window.localStorage.setItem('appTour', 'true');
+      window.localStorage.setItem('showTwoTime', '2');
+      window.localStorage.setItem('switchAMMode', String(!qm));
+      if (khmer) window.localStorage.setItem('locale', JSON.stringify('kh'));
+      window.sessionStorage.setItem('kiv.secure.current_user', token);
+    },
+    { token: member.token, qm: member.qm ?? false, khmer: member.khmer ?? false },
+  );
+}
+
+/** Failed pictures and pages (not the API's answers) since the walk began. */
+function watchPictures(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => {
+    // A picture still on its way when the page reloads or leaves is dropped, not broken.
+    if (request.resourceType() === 'image' && request.failure()?.errorText !== 'net::ERR_ABORTED') failed.push(request.url());
+  });
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'image' && response.status() >= 400) failed.push(response.url());
+  });
+  return failed;
+}
+
+/** Waits for the page, passing the start-up lock when it is raised first. */
+async function arrive(page: Page, shows: Locator, member: Member) {
+  const lock = page.getByTestId('lock-screen');
+  await expect(member.pin ? shows.or(lock).first() : shows).toBeVisible();
+  if (member.pin && (await lock.isVisible())) {
+    for (const digit of DEMO_PIN) await page.getByTestId(`passcode-key-${digit}`).click();
+    await expect(lock).toHaveCount(0);
+  }
+  await expect(shows).toBeVisible();
+}
+
+/** Texts and controls cut by their box or the screen, and broken pictures, on the page as it stands. */
+function problemsOnPage(page: Page) {
+  return page.evaluate(() => {
+    const problems: string[] = [];
+    const width = window.innerWidth;
+    const shown = (element: Element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+        if (node.getAttribute('aria-hidden') === 'true') return false;
+      }
+      return true;
+    };
+    for (const element of document.querySelectorAll('body *')) {
+      if (!shown(element)) continue;
+      const rect = element.getBoundingClientRect();
+      if (rect.width < 1 || rect.height < 1 || rect.bottom < 0 || rect.top > window.innerHeight) continue;
+      const text = [...element.childNodes]
+        .filter((child) => child.nodeType === Node.TEXT_NODE)
+        .map((child) => child.textContent ?? '')
+        .join('')
+        .trim();
+      if (text !== '') {
+        if (text === 'null' || text === 'undefined' || text === 'NaN') problems.push(`"${text}" on screen`);
+        const style = getComputedStyle(element);
+        // A one-line text wider than its box, without an ellipsis meant for it.
+        if (element.scrollWidth > element.clientWidth + 2 && style.overflowX !== 'visible' && style.textOverflow !== 'ellipsis') {
+          problems.push(`cut: ${text.slice(0, 40)}`);
+        }
+        if (rect.left < -1 || rect.right > width + 1) {
+          let scrolled = false;
+          for (let node = element.parentElement; node; node = node.parentElement) {
+            if (/(auto|scroll)/.test(getComputedStyle(node).overflowX) && node.scrollWidth > node.clientWidth) scrolled = true;
+          }
+          if (!scrolled) problems.push(`off the screen: ${text.slice(0, 40)}`);
+        }
+      }
+      if (element instanceof HTMLImageElement && element.complete && element.naturalWidth === 0) {
+        problems.push(`broken picture: ${element.currentSrc || element.src}`);
+      }
+    }
+    return problems;
+  });
+}
+
+/** Photographs the page and notes what a member would mind on it. */
+async function look(page: Page, testInfo: TestInfo, name: string, failed: string[]) {
+  await expect(page.getByText('Page not found')).toHaveCount(0);
+  await expect(page.getByTestId('route-error')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  expect.soft(await problemsOnPage(page), `${name}: what a member would mind`).toEqual([]);
+  expect.soft(failed.splice(0), `${name}: pictures that did not load`).toEqual([]);
+}
+
+/**
+ * The page at `location` shows `shows`, and keeps showing it after a reload, after back and forward,
+ * and after the connection drops and returns.
+ */
+async function visit(
+  page: Page,
+  context: BrowserContext,
+  testInfo: TestInfo,
+  { name, location, shows, member, failed }: { name: string; location: string; shows: Locator; member: Member; failed: string[] },
+) {
+  await page.goto(location);
+  await arrive(page, shows, member);
+  await look(page, testInfo, name, failed);
+
+  await page.reload();
+  await arrive(page, shows, member);
+  await look(page, testInfo, `${name}-reloaded`, failed);
+
+  await page.goBack();
+  await page.goForward();
+  await arrive(page, shows, member);
+  await expect(page).toHaveURL(new RegExp(`${escape(location)}$`));
+
+  await context.setOffline(true);
+  await expect(page.getByText(member.khmer ? /អ៊ីនធឺណិត|No Internet Connection/ : 'No Internet Connection')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath(`${name}-offline.png`) });
+  await context.setOffline(false);
+  await expect(shows).toBeVisible();
+}
+
+const escape = (location: string) => location.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+test.describe.configure({ timeout: 240_000 });
+
+for (const khmer of [false, true]) {
+  const lang = khmer ? 'km' : 'en';
+  test.describe(khmer ? 'in Khmer' : 'in English', () => {
+    test.use({ locale: khmer ? 'km-KH' : 'en-US' });
+
+    test(`home and its tiles (${lang})`, async ({ page, context }, testInfo) => {
+      const failed = watchPictures(page);
+      const am = { ...AM, khmer };
+      await given(page, am);
+      await visit(page, context, testInfo, { name: 'am-home', location: '/', shows: page.getByTestId('home-am'), member: am, failed });
+      await closePopUps(page);
+      await page.getByTestId('home-tile-wallet').click();
+      await arrive(page, page.getByTestId('wallet-screen'), am);
+      await look(page, testInfo, 'am-wallet-tile', failed);
+    });
+
+    test(`the QM home and its tiles (${lang})`, async ({ page, context }, testInfo) => {
+      const failed = watchPictures(page);
+      const qm = { ...QM, khmer };
+      await given(page, qm);
+      await visit(page, context, testInfo, { name: 'qm-home', location: '/', shows: page.getByTestId('home-qm'), member: qm, failed });
+      await closePopUps(page);
+      await page.getByTestId('home-tile-ut_trading').click();
+      await arrive(page, page.getByTestId('market-card'), qm);
+      await look(page, testInfo, 'qm-trading-tile', failed);
+    });
+
+    test(`wallet: balance, history, transaction detail, transfer (${lang})`, async ({ page, context }, testInfo) => {
+      const failed = watchPictures(page);
+      const member = { ...AM, khmer };
+      await given(page, member);
+      await visit(page, context, testInfo, {
+        name: 'wallet',
+        location: '/wallet',
+        shows: page.getByTestId('wallet-screen'),
+        member,
+        failed,
+      });
+      await expect(page.getByTestId('wallet-home-balance')).toBeVisible();
+      const row = page.locator('[data-testid^="wallet-row-"]').first();
+      await expect(row).toBeVisible();
+      await row.click();
+      await expect(page.getByTestId('transaction-detail')).toBeVisible();
+      await look(page, testInfo, 'wallet-transaction-detail', failed);
+      await page.getByTestId('transaction-detail-close').click();
+
+      await visit(page, context, testInfo, {
+        name: 'transfer-form',
+        location: '/wallet/transfer-to-other-mmacount',
+        shows: page.getByTestId('transfer-to-vav'),
+        member,
+        failed,
+      });
+      await visit(page, context, testInfo, {
+        name: 'top-up',
+        location: '/wallet/deposit-card/deposit-to-screen',
+        shows: page.getByTestId('deposit-amount'),
+        member,
+        failed,
+      });
+      for (const key of ['1', '2', '.', '5']) await page.getByTestId(`key-${key}`).click();
+      await context.setOffline(true);
+      await context.setOffline(false);
+      await expect(page.getByTestId('deposit-amount')).toHaveText('12.5');
+      await page.getByTestId('deposit-next').click();
+      await expect(page.getByTestId('review-amount')).toHaveText('12.50 USD');
+      await look(page, testInfo, 'top-up-review', failed);
+      // A reload of the review returns to its form, never an error page
+      await page.reload();
+      await arrive(page, page.getByTestId('deposit-amount'), member);
+    });
+
+    test(`money-market bonus (${lang})`, async ({ page, context }, testInfo) => {
+      const failed = watchPictures(page);
+      const member = { ...QM, khmer };
+      await given(page, member);
+      await visit(page, context, testInfo, { name: 'bonus', location: '/bonus', shows: page.getByTestId('bonus-screen'), member, failed });
+    });
+
+    test(`unit-trust trading: home, buy, sell, requests (${lang})`, async ({ page, context }, testInfo) => {
+      const failed = watchPictures(page);
+      const member = { ...QM, khmer };
+      await given(page, member);
+      await visit(page, context, testInfo, {
+        name: 'trading',
+        location: '/ut_trading',
+        shows: page.getByTestId('market-card'),
+        member,
+        failed,
+      });
+      for (const operation of ['buy', 'sell']) {
+        await visit(page, context, testInfo, {
+          name: `trading-${operation}`,
+          location: `/ut_trading/trading-inquiry/${operation}`,
+          shows: page.getByTestId('trading-next'),
+          member,
+          failed,
+        });
+      }
+      await visit(page, context, testInfo, {
+        name: 'subscriptions',
+        location: '/ut-subscription/new-subscription?fromPage=investment',
+        shows: page.getByTestId('new-subscription'),
+        member,
+        failed,
+      });
+    });
+
+    test(`fund investments: equity fund, fixed income, histories (${lang})`, async ({ page, context }, testInfo) => {
+      const failed = watchPictures(page);
+      const member = { ...AM, khmer };
+      await given(page, member);
+      await visit(page, context, testInfo, {
+        name: 'equity-fund',
+        location: '/wallet/invest-fif/kiv-equity-fund',
+        shows: page.getByTestId('equity-fund-screen'),
+        member,
+        failed,
+      });
+      // The chart's prices are written in the app's face, not the browser's serif default
+      await expect(page.getByTestId('chart-point-price').first()).toHaveCSS('font-family', /DMSans/);
+      await visit(page, context, testInfo, {
+        name: 'fixed-income',
+        location: '/wallet/invest-fif/kiv-fixed-income',
+        shows: page.getByTestId('kiv-fixed-income'),
+        member,
+        failed,
+      });
+      await page.getByTestId('fif-history-button').click();
+      await expect(page.getByText('Page not found')).toHaveCount(0);
+      await look(page, testInfo, 'fixed-income-history', failed);
+    });
+
+    test(`member profile and directory (${lang})`, async ({ page, context }, testInfo) => {
+      const failed = watchPictures(page);
+      const member = { ...QM, khmer };
+      await given(page, member);
+      await visit(page, context, testInfo, {
+        name: 'profile',
+        location: '/profile',
+        shows: page.getByTestId('own-profile-screen'),
+        member,
+        failed,
+      });
+      await visit(page, context, testInfo, {
+        name: 'directory',
+        location: '/directory',
+        shows: page.getByTestId('directory-list'),
+        member,
+        failed,
+      });
+    });
+
+    test(`settings and technical support (${lang})`, async ({ page, context }, testInfo) => {
+      const failed = watchPictures(page);
+      const member = { ...AM, khmer };
+      await given(page, member);
+      await visit(page, context, testInfo, {
+        name: 'settings',
+        location: '/profile/setting',
+        shows: page.getByTestId('settings-screen'),
+        member,
+        failed,
+      });
+      // The settings speak the app's language
+      await expect(page.getByText(khmer ? 'ចាកចេញ' : 'Logout', { exact: true })).toBeVisible();
+      await page.getByText('Technical Support').click();
+      await expect(page.getByTestId('technical-support-sheet')).toBeVisible();
+      await look(page, testInfo, 'technical-support', failed);
+      await page.getByTestId('technical-support-cancel').click();
+      await expect(page.getByTestId('technical-support-sheet')).toHaveCount(0);
+    });
+
+    test(`learning videos (${lang})`, async ({ page, context }, testInfo) => {
+      const failed = watchPictures(page);
+      const member = { ...AM, khmer };
+      await given(page, member);
+      await visit(page, context, testInfo, {
+        name: 'learning',
+        location: '/learning',
+        shows: page.getByTestId('channel-card').first(),
+        member,
+        failed,
+      });
+      await page.getByRole('button', { name: 'Why cash flow matters' }).click();
+      const sheet = page.getByTestId('player-sheet');
+      await expect(sheet.getByTestId('video-stand-in')).toBeVisible();
+      await look(page, testInfo, 'video-player', failed);
+      await page.reload();
+      await arrive(page, page.getByTestId('channel-card').first(), member);
+    });
+
+    test(`events list and search (${lang})`, async ({ page, context }, testInfo) => {
+      const failed = watchPictures(page);
+      const member = { ...AM, khmer };
+      await given(page, member);
+      await visit(page, context, testInfo, { name: 'events', location: '/event', shows: page.getByTestId('event-screen'), member, failed });
+      await visit(page, context, testInfo, {
+        name: 'event-search',
+        location: '/event/search',
+        shows: page.getByTestId('event-search-screen'),
+        member,
+        failed,
+      });
+    });
+  });
+}
+
+/** The start-up pop-ups a first home shows (each once), closed so the walk can go on. */
+async function closePopUps(page: Page) {
+  const later = page.getByText('Remind me later');
+  const close = page.getByRole('button', { name: 'Close', exact: true });
+  while ((await later.count()) > 0 || (await close.count()) > 0) {
+    if ((await later.count()) > 0) await later.first().click();
+    else await close.first().click();
+  }
+}
+
+test('a member signs in with the password, meets the PIN lock on a reload, signs out, and back does not return', async ({
+  page,
+}, testInfo) => {
+  const failed = watchPictures(page);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.addInitScript(() => {
+    window.localStorage.setItem('agree_policy', 'true');
+    window.localStorage.setItem('appTour', 'true');
+    window.localStorage.setItem('showTwoTime', '2');
+  });
+  await page.goto('/login');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await look(page, testInfo, 'login', failed);
+  await page.getByTestId('login-phone').fill('012345678');
+  await page.getByTestId('login-phone-next').click();
+  await page.getByTestId('login-password-input').fill('Kiv@2026');
+  await look(page, testInfo, 'login-password', failed);
+  await page.getByTestId('login-password-input-next').click();
+  await expect(page.getByTestId('home-am')).toBeVisible();
+
+  // A reload is a fresh start: the PIN lock comes up, with no way round it
+  await page.reload();
+  await expect(page.getByTestId('lock-screen')).toBeVisible();
+  await expect(page.getByTestId('lock-cancel')).toHaveCount(0);
+  await look(page, testInfo, 'start-up-lock', failed);
+  await arrive(page, page.getByTestId('home-am'), AM);
+
+  // Signing out from the settings leads to the login, and back does not reopen the member's pages
+  await page.goto('/profile/setting');
+  await arrive(page, page.getByTestId('settings-screen'), AM);
+  await page.getByText('Logout', { exact: true }).click();
+  await page.getByRole('button', { name: 'Log Out' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await page.goBack();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('settings-screen')).toHaveCount(0);
+  await expect(page.getByTestId('bottom-bar')).toHaveCount(0);
+});
+
+test('a member who signs in by code reads an own, empty bonus book and the empty states', async ({ page }, testInfo) => {
+  const failed = watchPictures(page);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.addInitScript(() => {
+    window.localStorage.setItem('agree_policy', 'true');
+    window.localStorage.setItem('appTour', 'true');
+    window.localStorage.setItem('showTwoTime', '2');
+  });
+  await page.goto('/login');
+  await page.getByTestId('login-phone').fill('077000111');
+  await page.getByTestId('login-phone-next').click();
+  await page.getByTestId('code-field').fill('1234');
+  await page.getByLabel('Enter password', { exact: true }).fill('Newpass1');
+  await page.getByLabel('Enter confirm password').fill('Newpass1');
+  await page.getByTestId('change-password-save').click();
+  await expect(page.getByText('Set PIN Code')).toBeVisible();
+  await page.getByTestId('pin-field').filter({ visible: true }).fill('1357');
+  await expect(page.getByText('Verify PIN Code')).toBeVisible();
+  await page.getByTestId('pin-field').filter({ visible: true }).fill('1357');
+  await expect(page.getByTestId('home-qm')).toBeVisible();
+  await look(page, testInfo, 'code-member-home', failed);
+
+  // The subscriptions are the member's own: none yet, and the history says so
+  await page.getByTestId('home-tile-ut_trading').click();
+  await expect(page.getByText('No Share Request')).toBeVisible();
+  await look(page, testInfo, 'code-member-trading', failed);
+  // Opened by its address: a fresh start, behind the member's new PIN
+  await page.goto('/ut-subscription/subscription-history?fromPage=investment');
+  await expect(page.getByTestId('lock-screen')).toBeVisible();
+  for (const digit of '1357') await page.getByTestId(`passcode-key-${digit}`).click();
+  await expect(page.getByTestId('lock-screen')).toHaveCount(0);
+  await expect(page.getByText('UT Subscription', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('No transaction', { exact: true })).toBeVisible();
+  await expect(page.getByText(/UT Subscription \d+ UT/)).toHaveCount(0);
+  await look(page, testInfo, 'code-member-subscriptions', failed);
+});
+
+// Back and forward move within the running app: no fresh start (the start-up lock, every start-up
+// request again) and no form emptied.
+test('forward into a page leaves the app as it was: no start-up lock, what was typed kept', async ({ page }) => {
+  await given(page, AM);
+  await page.goto('/wallet/transfer-to-other-mmacount');
+  await arrive(page, page.getByTestId('transfer-to-vav'), AM);
+  await page.getByLabel('Receiver Account Number').fill('098765400');
+  await page.getByLabel('Receiver Account Number').press('Tab');
+  await expect(page.getByText('Keo Dara', { exact: true })).toBeVisible();
+  await page.getByLabel('Amount', { exact: true }).fill('7.5');
+  await page.getByTestId('proceed-to-pay').click();
+  await expect(page.getByTestId('transfer-review')).toBeVisible();
+  // A mark on the app's root: a fresh start would draw a new one without it
+  await markApp(page);
+  await page.goBack();
+  await expect(page.getByLabel('Amount', { exact: true })).toHaveValue('7.5');
+  await page.evaluate(() => globalThis.kivDemoBackend?.clearRequests());
+  await page.goForward();
+  // The review opened again without its values returns to the form, which keeps them
+  await expect(page).toHaveURL(/\/wallet\/transfer-to-other-mmacount$/);
+  await expect(page.getByTestId('lock-screen')).toHaveCount(0);
+  await expect(page.getByLabel('Amount', { exact: true })).toHaveValue('7.5');
+  await expect(page.locator('[data-testid="my-app"][data-walk-mark]')).toHaveCount(1);
+  expect(await page.evaluate(() => globalThis.kivDemoBackend?.requests())).not.toContain('GET /api/v5/user');
+
+  // Within the shell too: home, the wallet tile, back, forward
+  await page.goto('/');
+  await arrive(page, page.getByTestId('home-am'), AM);
+  await page.getByTestId('home-tile-wallet').click();
+  await expect(page.getByTestId('wallet-screen')).toBeVisible();
+  await markApp(page);
+  await page.goBack();
+  await expect(page.getByTestId('home-am')).toBeVisible();
+  await page.goForward();
+  await expect(page.getByTestId('wallet-screen')).toBeVisible();
+  await expect(page.locator('[data-testid="my-app"][data-walk-mark]')).toHaveCount(1);
+  await expect(page.getByTestId('lock-screen')).toHaveCount(0);
+});
+
+function markApp(page: Page) {
+  return page.getByTestId('my-app').evaluate((root) => root.setAttribute('data-walk-mark', '1'));
+}

@@ -1,0 +1,145 @@
+// The router's record of the browser's history on the web, in place of expo-router's own
+// (build/fork/createMemoryHistory.js, chosen in metro.config.js). Theirs keeps its current position
+// only when it moves itself: after the browser's back it still points at the page left, so the
+// router's next record overwrites that page's entry, and forward finds nothing to return to and
+// rebuilds the whole app from the address (start-up again, the PIN lock, forms emptied). This one
+// follows the browser's back and forward too; the rest is theirs, unchanged.
+
+interface Entry {
+  path: string;
+  state: unknown;
+  id: string;
+}
+
+interface Pending {
+  ref: (interrupted?: boolean) => void;
+  cb: (interrupted?: boolean) => void;
+}
+
+const ID_LETTERS = 'useandom-26T198340PX75pxJACKVERYMINDBUSHWOLF_GQZbfghjklqvwyzrict';
+
+function newId(): string {
+  let id = '';
+  for (let i = 0; i < 21; i += 1) id += ID_LETTERS[(Math.random() * 64) | 0];
+  return id;
+}
+
+const entryId = (): string | undefined => (window.history.state as { id?: string } | null)?.id;
+
+export function createMemoryHistory() {
+  let index = 0;
+  let items: Entry[] = [];
+  const pending: Pending[] = [];
+
+  /** Where the browser stands in the record, found by its entry's id. */
+  const currentIndex = () => {
+    const id = entryId();
+    if (!id) return 0;
+    const found = items.findIndex((item) => item.id === id);
+    return found > -1 ? found : 0;
+  };
+
+  // Another history operation cancels one under way, so a replace after a go does not land elsewhere.
+  const interrupt = () => {
+    pending.forEach((it) => {
+      const cb = it.cb;
+      it.cb = () => cb(true);
+    });
+  };
+
+  return {
+    get index() {
+      return currentIndex();
+    },
+    get(at: number): Entry | undefined {
+      return items[at];
+    },
+    backIndex({ path }: { path: string }) {
+      for (let i = index - 1; i >= 0; i -= 1) {
+        if (items[i].path === path) return i;
+      }
+      return -1;
+    },
+    push({ path, state }: { path: string; state: unknown }) {
+      interrupt();
+      const id = newId();
+      items = items.slice(0, index + 1);
+      items.push({ path, state, id });
+      index = items.length - 1;
+      window.history.pushState({ id }, '', path);
+    },
+    replace({ path, state }: { path: string; state: unknown }) {
+      interrupt();
+      const id = entryId() ?? newId();
+      let pathWithHash = path;
+      const hash = pathWithHash.includes('#') ? '' : location.hash;
+      if (!items.length || items.findIndex((item) => item.id === id) < 0) {
+        pathWithHash = pathWithHash + hash;
+        items = [{ path: pathWithHash, state, id }];
+        index = 0;
+      } else {
+        if (items[index].path === path) pathWithHash = pathWithHash + hash;
+        items[index] = { path, state, id };
+      }
+      window.history.replaceState({ id }, '', pathWithHash);
+    },
+    go(steps: number): Promise<void> | undefined {
+      interrupt();
+      let n = steps;
+      const nextIndex = index + n;
+      const lastItemIndex = items.length - 1;
+      if (n < 0 && !items[nextIndex]) {
+        n = -index;
+        index = 0;
+      } else if (n > 0 && nextIndex > lastItemIndex) {
+        n = lastItemIndex - index;
+        index = lastItemIndex;
+      } else {
+        index = nextIndex;
+      }
+      if (n === 0) return undefined;
+      return new Promise<void>((resolve, reject) => {
+        const done = (interrupted?: boolean) => {
+          clearTimeout(timer);
+          if (interrupted) {
+            reject(new Error('History was changed during navigation.'));
+            return;
+          }
+          // Chrome loses a title set just before history.go unless it is set again.
+          const { title } = window.document;
+          window.document.title = '';
+          window.document.title = title;
+          resolve();
+        };
+        pending.push({ ref: done, cb: done });
+        // A go that cannot happen fires no popstate: give up on it after a moment.
+        const timer = setTimeout(() => {
+          const at = pending.findIndex((it) => it.ref === done);
+          if (at > -1) {
+            pending[at].cb();
+            pending.splice(at, 1);
+          }
+        }, 100);
+        const onPopState = () => {
+          index = currentIndex();
+          const last = pending.pop();
+          window.removeEventListener('popstate', onPopState);
+          last?.cb();
+        };
+        window.addEventListener('popstate', onPopState);
+        window.history.go(n);
+      });
+    },
+    // Only the browser's own moves reach the listener; a go of ours resolves its promise instead.
+    listen(listener: () => void) {
+      const onPopState = () => {
+        if (pending.length) return;
+        // The browser moved: the record stands where the browser now is.
+        index = currentIndex();
+        listener();
+      };
+      window.addEventListener('popstate', onPopState);
+      return () => window.removeEventListener('popstate', onPopState);
+    },
+  };
+}

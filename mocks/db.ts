@@ -64,6 +64,7 @@ const SEEDS: { [Part in keyof Db]-?: (data: Db) => Db[Part] } = {
   repayment: () => undefined,
   learning: () => undefined,
   memberEdits: () => undefined,
+  otherBonusBooks: () => undefined,
   privilege: () => undefined,
   events: () => undefined,
   referrals: () => new Map(),

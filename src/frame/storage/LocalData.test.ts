@@ -75,7 +75,8 @@ test('the PIN is stored as a salted hash that only the same PIN matches', async 
   const first = await LocalData.getPINCode();
   await LocalData.setPINCode('0420');
   const second = await LocalData.getPINCode();
-  expect(first).not.toContain('0420');
+  // Only the scheme, its rounds, the salt and the hash are kept (hex digits may spell "0420" by chance).
+  expect(first).toMatch(/^pbkdf2\$\d+\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
   expect(first).not.toBe(second); // a fresh salt each time
   expect(await pinMatches('0420', second ?? '')).toBe(true);
   expect(await pinMatches('0421', second ?? '')).toBe(false);

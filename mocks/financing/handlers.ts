@@ -260,7 +260,8 @@ function applicationHandlers(kind: ApplicationKind) {
         updated_at: now(),
         fields,
       };
-      db.financing.applications.push(app);
+      // The list shows the newest first.
+      db.financing.applications.unshift(app);
       return HttpResponse.json({ message: 'success', data: card(app) });
     }),
 

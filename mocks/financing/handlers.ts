@@ -250,7 +250,8 @@ function applicationHandlers(kind: ApplicationKind) {
         id: db.financing.nextId++,
         kind,
         memberId: member.id,
-        status: isDraft ? 'Draft' : 'Pending',
+        // A submitted application starts as "New".
+        status: isDraft ? 'Draft' : 'New',
         step: isDraft ? number(query.get('step') ?? undefined, 1) : 5,
         company_name: new Map(fields).get('company_name') ?? '',
         count_down_save_draft: isDraft ? 30 : null,
@@ -259,7 +260,8 @@ function applicationHandlers(kind: ApplicationKind) {
         updated_at: now(),
         fields,
       };
-      db.financing.applications.push(app);
+      // The list shows the newest first.
+      db.financing.applications.unshift(app);
       return HttpResponse.json({ message: 'success', data: card(app) });
     }),
 
@@ -283,7 +285,7 @@ function applicationHandlers(kind: ApplicationKind) {
       const step = query.get('step');
       if (step !== null) app.step = number(step, app.step);
       if (query.get('final_step') === 'true') {
-        app.status = 'Pending';
+        app.status = 'New';
         app.step = 5;
         app.count_down_save_draft = null;
       }

@@ -146,6 +146,13 @@ export const ADD_OTHER_ID = 107;
 export const PRODUCT_TWO_DRAFT_ID = 120;
 /** A draft saved at step 3. */
 export const STEP_THREE_DRAFT_ID = 123;
+/** A draft saved at step 4: every section filled, ready for its final update. */
+export const STEP_FOUR_DRAFT_ID = 119;
+/** Sent applications of the statuses the preview shows read-only. */
+export const NEW_DEBT_ID = 117;
+export const APPROVED_DEBT_ID = 104;
+/** A rejected application the back-end gave no reason for. */
+export const REJECTED_WITHOUT_REASON_ID = 116;
 
 const STORED: Record<number, StoredDetail> = {
   [STORED_DRAFT_ID]: {
@@ -241,5 +248,7 @@ export function seedFinancing(memberId: number): FinancingSeed {
   add('equity', EQUITY_STATUSES);
   add('equity', ['Rejected', 'Cancelled']);
   for (const app of applications) if (app.kind === 'debt' && STORED[app.id]) app.stored = STORED[app.id];
+  const withoutReason = applications.find((app) => app.id === REJECTED_WITHOUT_REASON_ID);
+  if (withoutReason) withoutReason.reason = null;
   return { applications, saves: [], nextId: 501 };
 }

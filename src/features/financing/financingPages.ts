@@ -6,3 +6,5 @@ export { Step2Debt } from './screens/Step2Debt';
 export { Step3Debt } from './screens/Step3Debt';
 export { RequiredDocument } from './screens/RequiredDocument';
 export { RequiredDoc } from './screens/RequiredDoc';
+// The debt preview and its section editors.
+export { PreviewDebtForm } from './screens/PreviewDebtForm';

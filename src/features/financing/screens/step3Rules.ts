@@ -152,8 +152,21 @@ export interface Step3Flags {
   isProductOrServiceValid: boolean;
 }
 
+/** What the company check reads: the step's form, or a copy of its values. */
+export type CheckedCompany = Pick<
+  CompanyInfoForm,
+  | 'companyName'
+  | 'companyAddress'
+  | 'yearOfEstablishment'
+  | 'typeOfOrganization'
+  | 'industry'
+  | 'numberOfStaff'
+  | 'ownerName'
+  | 'productOrService'
+>;
+
 /** Next's check: every field but the tax number; the flags to show, and whether all pass. */
-export function checkStep3(form: CompanyInfoForm): { flags: Step3Flags; passes: boolean } {
+export function checkStep3(form: CheckedCompany): { flags: Step3Flags; passes: boolean } {
   const flags: Step3Flags = {
     isCompanyNameValid: form.companyName !== '',
     isCompanyAddressValid: form.companyAddress !== '',

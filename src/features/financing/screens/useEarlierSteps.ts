@@ -11,9 +11,9 @@ import '../DebtInvestmentController';
 /**
  * A new application lives only in memory: a later step opened without the earlier ones in the
  * form (a reload, a typed address) returns to step 1, which rebuilds from the member's profile.
- * A stored application rebuilds from its record. Gives whether the step may show.
+ * A stored application rebuilds from its record. Step 5 is the preview. Gives whether the step may show.
  */
-export function useEarlierSteps(id: number | undefined, step: DebtStep): boolean {
+export function useEarlierSteps(id: number | undefined, step: DebtStep | 5): boolean {
   const [isHeld] = useState(() => {
     if (id !== undefined) return true;
     const debt = InjectionHelper.debtInvestmentController;

@@ -6,3 +6,7 @@ export { Step2Debt } from './screens/Step2Debt';
 export { Step3Debt } from './screens/Step3Debt';
 export { RequiredDocument } from './screens/RequiredDocument';
 export { RequiredDoc } from './screens/RequiredDoc';
+// The equity wizard's steps.
+export { Step1Equiry } from './screens/Step1Equiry';
+export { Step2Equity } from './screens/Step2Equity';
+export { Step3Equity } from './screens/Step3Equity';

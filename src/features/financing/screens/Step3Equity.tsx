@@ -10,7 +10,7 @@ import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { ROUTE_NAMES } from '@/frame/routes/routeTable';
 import { showSaveDraftDialog } from '@/kit/dialogs/dialogs';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
-import { useKitTheme } from '@/kit/theme/kitTheme';
+import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { equityPreviewLocation, equityStepLocation, useEarlierEquitySteps, useEquityApplicationLoad } from './equityLoading';
@@ -256,7 +256,7 @@ const Step3EquityForm = observer(function Step3EquityForm({ id, step }: Step3Equ
 
 const styles = StyleSheet.create({
   band: { height: 8, backgroundColor: '#E1E1E1', marginVertical: 10 },
-  blockTitle: { fontSize: 15, fontWeight: '700', marginHorizontal: 20, marginVertical: 8 },
+  blockTitle: { fontFamily: FONT, fontSize: 15, fontWeight: '700', marginHorizontal: 20, marginVertical: 8 },
   question: { paddingVertical: 6 },
   boxes: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 20, paddingTop: 8 },
   fundUse: { marginRight: 12, marginBottom: 6 },

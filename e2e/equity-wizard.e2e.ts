@@ -35,6 +35,9 @@ test('a member takes a new equity application through its three steps to the pre
   await expect(page.getByText('The equity financing amount must be between 5,000 USD and 1,500,000 USD.')).toBeVisible();
   await shot('step1-under-limit');
   await field(page, 'Financing Amount (USD) ').fill('250000');
+  // The amount's completion key moves on to the use of fund
+  await field(page, 'Financing Amount (USD) ').press('Enter');
+  await expect(field(page, 'Use Of Fund')).toBeFocused();
   await expect(page.getByText(/must be between 5,000 USD/)).toBeHidden();
   await expect(visible(page, 'equity-step1-next')).toBeDisabled();
   await visible(page, 'equity-date-box').click();
@@ -52,6 +55,8 @@ test('a member takes a new equity application through its three steps to the pre
   await expect(page.getByText('Company Information')).toBeVisible();
   await chooseInSheet(page, 'equity2-company', 'Mekong Agro Supply');
   await expect(field(page, 'Address')).toHaveValue('National Road 5, Kandal');
+  await field(page, 'Address').press('Enter');
+  await expect(field(page, 'Year Of Establishment')).toBeFocused();
   await field(page, 'Number Of Staff').fill('35');
   await chooseInSheet(page, 'equity2-type', 'Cooperative');
   await visible(page, 'equity2-document-licence').click();
@@ -72,6 +77,8 @@ test('a member takes a new equity application through its three steps to the pre
   await expect(visible(page, 'equity-step3-save')).toBeEnabled();
   await field(page, 'Number of Shareholders').fill('007');
   await expect(field(page, 'Number of Shareholders')).toHaveValue('7');
+  await field(page, 'Number of Shareholders').press('Enter');
+  await expect(field(page, 'Number of Board Member')).toBeFocused();
   await visible(page, 'equity-step3-next').click();
   await expect(page.getByText('Please Enter Number of Board Member')).toBeVisible();
   await field(page, 'Number of Board Member').fill('3');

@@ -168,6 +168,7 @@ export const Step1Equiry = observer(function Step1Equiry({ id, step }: Step1Equi
         isValidate={equity.isFinancialAmountValid}
         validateMessage={amountError(equity.financialAmount, bounds)}
         keyboardType="number-pad"
+        maxLines={1}
         textInputAction="next"
         onEditingComplete={() => useOfFundRef.current?.focus()}
         testID="equity-amount"
@@ -189,6 +190,7 @@ export const Step1Equiry = observer(function Step1Equiry({ id, step }: Step1Equi
         value={equity.useOfFundText.text}
         onChanged={typeUseOfFund}
         isValidate={equity.isUseOfFundValid}
+        maxLines={1}
         textInputAction="done"
         onEditingComplete={onNext}
         testID="equity-use-of-fund"

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { Optionmodel } from '@/frame/options/Optionmodel';
@@ -75,6 +75,11 @@ const Step2EquityForm = observer(function Step2EquityForm({ id, step }: Step2Equ
   const isLoaded = isNew || phase === 'loaded';
   const [otherOrganization] = useState(() => new TextController());
   const [otherIndustry] = useState(() => new TextController());
+  // Each field's completion key moves on: address, year, tax number, staff, owner.
+  const yearRef = useRef<TextInput>(null);
+  const taxRef = useRef<TextInput>(null);
+  const staffRef = useRef<TextInput>(null);
+  const ownerRef = useRef<TextInput>(null);
 
   useEffect(() => {
     options.ensureOptions().catch(record);
@@ -233,6 +238,7 @@ const Step2EquityForm = observer(function Step2EquityForm({ id, step }: Step2Equ
         value={form.companyAddressText.text}
         onChanged={(text) => editCompanyText(form, 'companyAddress', text)}
         isValidate={form.isCompanyAddressValid}
+        onEditingComplete={() => yearRef.current?.focus()}
         testID="equity2-address"
       />
       <CustomTextFieldNew
@@ -247,6 +253,8 @@ const Step2EquityForm = observer(function Step2EquityForm({ id, step }: Step2Equ
         value={form.yearOfEstablishmentText.text}
         onChanged={(text) => editCompanyText(form, 'yearOfEstablishment', text)}
         isValidate={form.isYearOfEstablishmentValid}
+        inputRef={yearRef}
+        onEditingComplete={() => taxRef.current?.focus()}
         testID="equity2-year"
       />
       <KIVDropdown
@@ -267,6 +275,8 @@ const Step2EquityForm = observer(function Step2EquityForm({ id, step }: Step2Equ
         textInputAction="next"
         value={form.taxIdentificationNumberText.text}
         onChanged={(text) => editCompanyText(form, 'taxIdentificationNumber', text)}
+        inputRef={taxRef}
+        onEditingComplete={() => staffRef.current?.focus()}
         testID="equity2-tax"
       />
       <KIVDropdown
@@ -291,6 +301,8 @@ const Step2EquityForm = observer(function Step2EquityForm({ id, step }: Step2Equ
         value={form.numberOfStaffText.text}
         onChanged={(text) => editStaff(form, text)}
         isValidate={form.isNumberOfStaffValid}
+        inputRef={staffRef}
+        onEditingComplete={() => ownerRef.current?.focus()}
         testID="equity2-staff"
       />
       <CustomTextFieldNew
@@ -302,6 +314,7 @@ const Step2EquityForm = observer(function Step2EquityForm({ id, step }: Step2Equ
         value={form.ownerNameText.text}
         onChanged={(text) => editCompanyText(form, 'ownerName', text)}
         isValidate={form.isOwnerNameValid}
+        inputRef={ownerRef}
         testID="equity2-owner"
       />
       <CustomTextFieldNew

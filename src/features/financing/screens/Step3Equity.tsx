@@ -188,6 +188,7 @@ const Step3EquityForm = observer(function Step3EquityForm({ id, step }: Step3Equ
                 hintText="Number of Shareholders"
                 isRequired
                 keyboardType="number-pad"
+                maxLines={1}
                 textInputAction="next"
                 inputFormatters={COUNT_FORMATTERS}
                 value={equity.numberOfShareholdersText.text}
@@ -201,6 +202,7 @@ const Step3EquityForm = observer(function Step3EquityForm({ id, step }: Step3Equ
                 labelText="Number of Board Member"
                 hintText="Number of Board Member"
                 isRequired
+                maxLines={1}
                 keyboardType="number-pad"
                 inputFormatters={COUNT_FORMATTERS}
                 value={equity.numberOfBoardMembersText.text}

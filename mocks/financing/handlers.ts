@@ -136,7 +136,7 @@ function detailOf(app: StoredApplication) {
     company,
   };
   if (app.kind === 'equity') {
-    return {
+    return withStored(app, {
       ...common,
       term: 0,
       financial_amount: number(sent.get('financial_amount'), 150000),
@@ -151,7 +151,7 @@ function detailOf(app: StoredApplication) {
       article_of_incorporation: flag('article_of_incorporation'),
       market_study_docs: flag('market_study_docs'),
       customer_info: null,
-    };
+    });
   }
   return withStored(app, {
     ...common,
@@ -177,13 +177,14 @@ function detailOf(app: StoredApplication) {
 }
 
 /** The detail with what the application was seeded with, until a save of this run replaces it. */
-function withStored<T extends { customer_info: object; company: object }>(app: StoredApplication, detail: T): T {
+function withStored<T extends { customer_info: object | null; company: object }>(app: StoredApplication, detail: T): T {
   const stored = app.fields.length === 0 ? app.stored : undefined;
   if (!stored) return detail;
   return {
     ...detail,
     ...stored,
-    customer_info: { ...detail.customer_info, ...stored.customer_info },
+    customer_info:
+      detail.customer_info === null && stored.customer_info === undefined ? null : { ...detail.customer_info, ...stored.customer_info },
     company: { ...detail.company, ...stored.company },
   };
 }

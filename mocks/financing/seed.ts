@@ -221,6 +221,47 @@ const STORED: Record<number, StoredDetail> = {
   },
 };
 
+/** An equity draft saved at step 1. */
+export const EQUITY_STEP_ONE_DRAFT_ID = 301;
+/** An equity draft saved at step 2. */
+export const EQUITY_STEP_TWO_DRAFT_ID = 305;
+/** An equity draft saved at step 3, with its questionnaire answered. */
+export const EQUITY_STEP_THREE_DRAFT_ID = 315;
+/** An equity draft whose date of disbursement has passed, kept in the back-end's date form. */
+export const EQUITY_PAST_DATE_DRAFT_ID = 316;
+
+const STORED_EQUITY: Record<number, StoredDetail> = {
+  [EQUITY_STEP_THREE_DRAFT_ID]: {
+    financial_amount: 250000,
+    intended_date_disbursement: '2027-03-15',
+    use_of_fund: 'Build a cold-storage plant',
+    number_of_shareholders: 4,
+    number_of_board_members: 3,
+    is_company_raise_fund: 1,
+    raise_fund_use_for: 2,
+    is_majority_shareholder: 1,
+    financial_project: 0,
+    business_plan: 1,
+    article_of_incorporation: 1,
+    income_statement: 1,
+    balance_sheet: 0,
+    cash_flow_statement: 0,
+    market_study_docs: 0,
+    other_document: 0,
+  },
+  [EQUITY_PAST_DATE_DRAFT_ID]: {
+    financial_amount: 60000,
+    intended_date_disbursement: '2026-09-30',
+    use_of_fund: 'Renovate the shop floor',
+  },
+};
+
+/** Equity drafts after the first fourteen: one at step 3, one whose date has passed. */
+const EXTRA_EQUITY: Partial<StoredApplication>[] = [
+  { status: 'Draft', step: 3, count_down_save_draft: 18, company_name: 'Tonle Logistics' },
+  { status: 'Draft', step: 1, count_down_save_draft: 9, company_name: 'Angkor Print House' },
+];
+
 /** Debt applications after the first sixteen: the statuses "New" and "Review", and drafts at their edges. */
 const EXTRA_DEBT: Partial<StoredApplication>[] = [
   { status: 'New' },
@@ -247,7 +288,12 @@ export function seedFinancing(memberId: number): FinancingSeed {
   id = 301;
   add('equity', EQUITY_STATUSES);
   add('equity', ['Rejected', 'Cancelled']);
-  for (const app of applications) if (app.kind === 'debt' && STORED[app.id]) app.stored = STORED[app.id];
+  for (const extra of EXTRA_EQUITY)
+    applications.push({ ...seededApplication(id, 'equity', memberId, extra.status ?? 'Draft', id - 301), ...extra, id: id++ });
+  for (const app of applications) {
+    if (app.kind === 'debt' && STORED[app.id]) app.stored = STORED[app.id];
+    if (app.kind === 'equity' && STORED_EQUITY[app.id]) app.stored = STORED_EQUITY[app.id];
+  }
   const withoutReason = applications.find((app) => app.id === REJECTED_WITHOUT_REASON_ID);
   if (withoutReason) withoutReason.reason = null;
   return { applications, saves: [], nextId: 501 };

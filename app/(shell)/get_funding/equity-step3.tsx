@@ -1,5 +1,7 @@
-import { Step3Equity } from '@/features/financing/screens/Step3Equity';
 import { int } from '@/frame/routes/builders';
 import { routePage } from '@/frame/routes/routePage';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
 
-export default routePage('/get_funding/equity-step3', ({ query }) => <Step3Equity id={int(query['id'])} />);
+const Step3Equity = lazyScreen(() => import('@/features/financing/financingPages').then((module) => module.Step3Equity));
+
+export default routePage('/get_funding/equity-step3', ({ query }) => <Step3Equity id={int(query['id'])} step={int(query['step'])} />);

@@ -36,6 +36,9 @@ export const EQUITY_TEXTS = {
 
 export type HistoryStatus = 'rejected' | 'cancelled';
 
+export type EquityStep = 1 | 2 | 3;
+export const EQUITY_STEPS: readonly EquityStep[] = [1, 2, 3];
+
 interface HistoryQuestion {
   kind: ApplicationKind;
   status: HistoryStatus;
@@ -149,6 +152,15 @@ export class EquityInvestmentController {
   applicationStatus = '';
   applicationId = 0;
   isDeclarationAccepted = false;
+  /**
+   * Whose values the form holds: the stored application's id, undefined for a new one. With
+   * `heldSteps` (the steps copied from its record or left by Next or back) it says what a later
+   * load of that application may still copy: the member's edits of a held step are kept.
+   */
+  formId: number | undefined = undefined;
+  heldSteps: readonly EquityStep[] = [];
+  /** Counts the loads started, so an answer to an earlier one is dropped. */
+  private loadTicket = 0;
   /** From the tap until the save's answer has been handled. */
   isSubmitting = false;
   isUpdating = false;
@@ -156,7 +168,46 @@ export class EquityInvestmentController {
 
   constructor() {
     this.debtController = debtInvestmentController();
-    makeAutoObservable(this, { debtController: false }, { autoBind: true });
+    makeAutoObservable<this, 'debtController' | 'loadTicket'>(this, { debtController: false, loadTicket: false }, { autoBind: true });
+  }
+
+  /** The form now holds `step` of application `id` as the member left it (Next, back). */
+  holdStep(id: number | undefined, step: EquityStep): void {
+    if (this.formId !== id) {
+      this.formId = id;
+      this.heldSteps = [];
+    }
+    if (!this.heldSteps.includes(step)) this.heldSteps = [...this.heldSteps, step];
+  }
+
+  /** Whether the form holds `step` of application `id` (undefined: a new one). */
+  holdsStep(id: number | undefined, step: EquityStep): boolean {
+    return this.formId === id && this.heldSteps.includes(step);
+  }
+
+  /**
+   * Starts a load of application `id`: a form holding another application is emptied first, so
+   * nothing of it can travel with a later update. Gives the load's ticket.
+   */
+  beginApplicationLoad(id: number): number {
+    if (this.formId !== id) {
+      this.resetData();
+      this.formId = id;
+    }
+    this.loadTicket += 1;
+    return this.loadTicket;
+  }
+
+  /** Whether a load is the last one started. */
+  isLatestLoad(ticket: number): boolean {
+    return ticket === this.loadTicket;
+  }
+
+  /** The steps a load of the form's application may still copy; afterwards it holds them all. */
+  takeUnheldSteps(): EquityStep[] {
+    const steps = EQUITY_STEPS.filter((step) => !this.heldSteps.includes(step));
+    this.heldSteps = EQUITY_STEPS;
+    return steps;
   }
 
   /** Saves a new application as a draft of step `type` ("1" to "3"), or submits it without one. */
@@ -248,6 +299,8 @@ export class EquityInvestmentController {
 
   /** Empties the form for a new application; lists, the detail, the status and id, the setting and the contact stay. */
   resetData(): void {
+    this.formId = undefined;
+    this.heldSteps = [];
     this.intendedDateText = '';
     this.isFinancialAmountValid = true;
     this.isIntendedDateOfDisbursementValid = true;

@@ -8,3 +8,7 @@ export { RequiredDocument } from './screens/RequiredDocument';
 export { RequiredDoc } from './screens/RequiredDoc';
 // The debt preview and its section editors.
 export { PreviewDebtForm } from './screens/PreviewDebtForm';
+// The equity wizard's steps.
+export { Step1Equiry } from './screens/Step1Equiry';
+export { Step2Equity } from './screens/Step2Equity';
+export { Step3Equity } from './screens/Step3Equity';

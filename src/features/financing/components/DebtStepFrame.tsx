@@ -18,7 +18,11 @@ import { FONT } from '@/kit/theme/kitTheme';
 import type { PreviewPhase } from '../screens/previewDebtLoading';
 
 export interface DebtStepFrameProps {
-  step: 2 | 3 | 4;
+  step: 1 | 2 | 3 | 4;
+  /** Equity's three steps draw its own title, ring, cover and controller; debt by default. */
+  kind?: 'debt' | 'equity';
+  /** In place of the back arrow (step 1's cross). */
+  leading?: ReactNode;
   isNew: boolean;
   /** The stored application's load; 'new' for a new application. */
   phase: PreviewPhase;
@@ -28,25 +32,48 @@ export interface DebtStepFrameProps {
   isSaveDisabled: boolean;
   onSave: () => void;
   nextTitle: string;
+  isNextDisabled?: boolean;
   onNext: () => void;
   children: ReactNode;
   testID: string;
 }
 
 /**
- * What debt steps 2 to 4 share: the app bar with the call centre and the step ring, the
+ * What the wizard steps after debt's first share (equity's first too): the app bar with the call centre and the step ring, the
  * progress bar while the stored application loads (an error with Retry when it failed), the
  * two buttons, and the cover while a draft is being saved.
  */
 export const DebtStepFrame = observer(function DebtStepFrame(props: DebtStepFrameProps) {
-  const { step, isNew, phase, onRetry, onBack, title, isSaveDisabled, onSave, nextTitle, onNext, children, testID } = props;
-  const debt = InjectionHelper.debtInvestmentController;
+  const {
+    step,
+    kind = 'debt',
+    leading,
+    isNextDisabled = false,
+    isNew,
+    phase,
+    onRetry,
+    onBack,
+    title,
+    isSaveDisabled,
+    onSave,
+    nextTitle,
+    onNext,
+    children,
+    testID,
+  } = props;
+  const isEquity = kind === 'equity';
+  const controller = isEquity ? InjectionHelper.equityInvestmentController : InjectionHelper.debtInvestmentController;
+  const coverText = isEquity ? (isNew ? 'Submitting...' : 'Updating...') : isNew ? 'Saving Draft...' : 'Updating Draft...';
   const isShown = phase === 'new' || phase === 'loaded';
   let body: ReactNode;
   if (phase === 'loading') body = <LinearProgressBar />;
   else if (phase === 'failed') {
     body = (
-      <LoadError message={errorText(debt.detailError, S.text('debtApplicationNotLoaded'))} onRetry={onRetry} testID={`${testID}-error`} />
+      <LoadError
+        message={errorText(controller.detailError, S.text(isEquity ? 'equityApplicationNotLoaded' : 'debtApplicationNotLoaded'))}
+        onRetry={onRetry}
+        testID={`${testID}-error`}
+      />
     );
   } else {
     body = (
@@ -60,12 +87,12 @@ export const DebtStepFrame = observer(function DebtStepFrame(props: DebtStepFram
     <DefaultSizeWeb fill>
       <View style={styles.screen} testID={testID}>
         <CustomAppBarWhiteColor
-          title="Debt Investment"
-          leading={<BackButton color="#000000" onPress={onBack} />}
+          title={isEquity ? 'Equity Investment' : 'Debt Investment'}
+          leading={leading ?? <BackButton color="#000000" onPress={onBack} />}
           action={
             <View style={styles.actions}>
               <CustomCallCenter />
-              <CustomCircleChart step={step} isFourStep />
+              <CustomCircleChart step={step} isFourStep={!isEquity} />
             </View>
           }
         />
@@ -83,13 +110,19 @@ export const DebtStepFrame = observer(function DebtStepFrame(props: DebtStepFram
           </View>
           <View style={styles.gap} />
           <View style={styles.flex}>
-            <CustomButton title={nextTitle} width="100%" isDisable={!isShown} onPressed={onNext} testID={`${testID}-next`} />
+            <CustomButton
+              title={nextTitle}
+              width="100%"
+              isDisable={!isShown || isNextDisabled}
+              onPressed={onNext}
+              testID={`${testID}-next`}
+            />
           </View>
         </View>
-        {debt.isSubmitting && (
+        {controller.isSubmitting && (
           <View style={styles.cover} testID={`${testID}-saving`}>
             <ActivityIndicator size={50} color="#FFFFFF" />
-            <Text style={styles.coverText}>{isNew ? 'Saving Draft...' : 'Updating Draft...'}</Text>
+            <Text style={styles.coverText}>{coverText}</Text>
           </View>
         )}
       </View>

@@ -12,7 +12,6 @@ import { denyLeadingZeros, digitsOnly } from '@/kit/input-formatters/textFilters
 
 import type { MemberController } from '../../members/MemberController';
 import type { CompanyInfoForm } from '../CompanyInfoForm';
-import type { DebtInvestmentController } from '../DebtInvestmentController';
 import { DebtStep3Model } from '../models/DebtStep3Model';
 // The member controller's module installs its InjectionHelper getter when it loads.
 import '../../members/MemberController';
@@ -247,7 +246,7 @@ export function editStaff(form: CompanyInfoForm, text: string): string {
 }
 
 /** Flips one legal document's tick; gives its new number. */
-export function toggleDocument(debt: DebtInvestmentController, which: 'patent' | 'moc' | 'licence' | 'memorandum'): number {
+export function toggleDocument(debt: { company: CompanyInfoForm }, which: 'patent' | 'moc' | 'licence' | 'memorandum'): number {
   const form = debt.company;
   let value = 0;
   runInAction(() => {

@@ -64,6 +64,8 @@ export const appTextsEn = {
   bonusNotLoaded: 'This could not be loaded.',
   debtApplicationNotLoaded: 'This application could not be loaded.',
   debtRangesUnknown: 'The loan product could not be loaded yet. Please try again.',
+  equityApplicationNotLoaded: 'This application could not be loaded.',
+  equityLimitsUnknown: 'The equity limits could not be loaded yet. Please try again.',
   financingListNotLoaded: 'Your applications could not be loaded.',
   financingHistoryNotLoaded: 'The history could not be loaded.',
   disbursementNotVerified: 'Your answer could not be sent. Please try again.',

@@ -64,6 +64,8 @@ export const appTextsKh: Record<AppTextKey, string> = {
   bonusNotLoaded: 'មិនអាចបើកព័ត៌មាននេះបានទេ។',
   debtApplicationNotLoaded: 'មិនអាចបើកពាក្យស្នើសុំនេះបានទេ។',
   debtRangesUnknown: 'មិនទាន់អាចបើកព័ត៌មានផលិតផលកម្ចីបាននៅឡើយទេ។ សូមព្យាយាមម្តងទៀត។',
+  equityApplicationNotLoaded: 'មិនអាចបើកពាក្យស្នើសុំនេះបានទេ។',
+  equityLimitsUnknown: 'មិនទាន់អាចបើកដែនកំណត់ទឹកប្រាក់មូលធនបាននៅឡើយទេ។ សូមព្យាយាមម្តងទៀត។',
   financingListNotLoaded: 'មិនអាចបើកពាក្យស្នើសុំរបស់អ្នកបានទេ។',
   financingHistoryNotLoaded: 'មិនអាចបើកប្រវត្តិបានទេ។',
   disbursementNotVerified: 'មិនអាចផ្ញើចម្លើយរបស់អ្នកបានទេ។ សូមព្យាយាមម្តងទៀត។',

@@ -106,7 +106,7 @@ export function registrationAnswer(member: MemberRecord, body: Record<string, un
     })),
   };
   books.registered[`${asking}:${event.id}`] = entry;
-  return HttpResponse.json({ message: 'Registered', ticket: registrationJson(member, event, entry) }, { status: 201 });
+  return HttpResponse.json({ message: 'Registered', ticket: registrationJson(member, event, entry) });
 }
 
 export const eventRegistrationHandlers = [

@@ -75,6 +75,7 @@ export function CustomCardGuestsTicket({ title, name, relationship, isChecked, o
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: isChecked }}
+          aria-checked={isChecked}
           accessibilityLabel={title}
           onPress={onTap}
           hitSlop={8}

@@ -84,6 +84,7 @@ test('a member registers with a guest, keeps the ticket, checks in at the venue 
   await expect(sheet).toBeHidden();
   await expect(page).toHaveURL(/\/event\/908$/);
   await expect(page.getByTestId('event-title')).toHaveText('Family Day at the Tower');
+  await expect(page.getByTestId('add-guest')).toHaveAttribute('aria-disabled', 'true');
   await shot('checked-in');
 
   // When the member scans an event they have not registered for, and registers from the dialog

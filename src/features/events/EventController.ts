@@ -740,6 +740,8 @@ export class EventController {
       if (fromPage) appNavigator.returnTo(KIVRoute.event(eventId));
       else KIVRoute.go(KIVRoute.event(eventId));
       runInAction(() => (this.selectedCheckInGuests = []));
+      // The detail beneath the scanner stays mounted: it reads the event again to show the check-in.
+      void this.fetchEventDetail(eventId);
     } catch (error) {
       logger.debug('onCheckInEvent Error : ', (error as Error).message);
       customRouterSnackbar(errorText(error, S.text('eventCheckInFailed')), { type: SnackType.error });

@@ -28,6 +28,7 @@ import { mediaSaveEmulation } from '@/platform/media-save/emulation';
 import { notificationsEmulation } from '@/platform/notifications/emulation';
 import { pdfViewEmulation } from '@/platform/pdf-view/emulation';
 import { permissionsEmulation } from '@/platform/permissions/emulation';
+import { qrScannerEmulation } from '@/platform/qr-scanner/emulation';
 import { secureStoreEmulation } from '@/platform/secure-store/emulation';
 import { shareEmulation } from '@/platform/share/emulation';
 import { trackingEmulation } from '@/platform/tracking/emulation';
@@ -70,6 +71,7 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('@/platform/share/shareSheet', () => jest.requireActual('@/platform/share/shareSheet.ts'));
 jest.mock('@/platform/calendar/calendar', () => jest.requireActual('@/platform/calendar/calendar.ts'));
+jest.mock('@/platform/qr-scanner/qrScanner', () => jest.requireActual('@/platform/qr-scanner/qrScanner.tsx'));
 
 /** Each facility's emulation: what tests set on the device and read back from it. */
 const emulations = [
@@ -87,6 +89,7 @@ const emulations = [
   notificationsEmulation,
   pdfViewEmulation,
   permissionsEmulation,
+  qrScannerEmulation,
   secureStoreEmulation,
   shareEmulation,
   trackingEmulation,

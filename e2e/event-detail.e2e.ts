@@ -100,19 +100,25 @@ test('a member follows an event, shares it, adds it to the calendar, opens its m
   await shot('map');
 });
 
-test('a checked-in member asks for the ticket: without a position the app asks for it and sends nothing', async ({ page }, testInfo) => {
+test('a checked-in member opens the ticket at the venue; outside the zone the check-in is refused', async ({ page }, testInfo) => {
   await startSignedIn(page);
   await page.goto('/event/903');
   await expect(page.getByTestId('event-title')).toHaveText('Investor Day');
-  await expect(page.getByTestId('view-ticket-chip')).toBeVisible();
-  await page.evaluate(() => globalThis.kivDemoBackend?.clearRequests());
   await page.getByTestId('event-main-action').click();
-  await expect(page.getByText('Your location is needed')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('ticket-location.png') });
-  const asked = await page.evaluate(() => globalThis.kivDemoBackend?.requests() ?? []);
-  expect(asked.filter((request) => request.includes('event/check-in'))).toEqual([]);
+  const sheet = page.getByTestId('modal-page-sheet');
+  await expect(sheet.getByText('Your Ticket')).toBeVisible();
+  await expect(page.getByTestId('ticket-card')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('ticket.png') });
+  await page.getByTestId('confirm-ticket').click();
+  await expect(sheet).toBeHidden();
+
+  await page.goto('/event/906');
+  await expect(page.getByTestId('event-title')).toHaveText('Riverside Check-in Day');
+  await page.getByTestId('event-main-action').click();
+  await expect(page.getByText('The zone is not available')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('ticket-zone.png') });
   await page.getByText('Close', { exact: true }).click();
-  await expect(page.getByText('Your location is needed')).toBeHidden();
+  await expect(page.getByText('The zone is not available')).toBeHidden();
 });
 
 test('an event opened from its link survives a reload, back and forward', async ({ page }) => {

@@ -200,7 +200,6 @@ interface Stop {
   shows: (page: Page) => Locator;
 }
 
-const placeholder = (page: Page) => page.getByTestId('placeholder-screen');
 const tile = (route: string) => (page: Page) => page.getByTestId(`home-tile-${route}`).click();
 const tab = (index: number) => (page: Page) => page.getByTestId(`bottom-bar-item-${index}`).click();
 
@@ -252,7 +251,7 @@ test('an AM member walks home, every built tile, the banner and every tab', asyn
       },
       shows: (p) => p.locator('iframe'),
     },
-    { name: 'scan', open: tab(1), shows: placeholder },
+    { name: 'scan', open: tab(1), shows: (p) => p.getByTestId('qr-screen') },
     { name: 'event', open: tab(2), shows: (p) => p.getByTestId('event-screen') },
     { name: 'profile', open: tab(3), shows: (p) => p.getByTestId('profile-settings') },
     {

@@ -55,6 +55,36 @@ describe('every write the fixture back-end accepts changes what it reads afterwa
       after: { is_interested: false, is_uninterested: true },
     },
     {
+      write: 'a registration with a guest: the detail reads registered and the ticket carries the guest',
+      send: () =>
+        call('POST', 'event-registration', {
+          member_id: DEMO_PERSON.customerId,
+          event_id: 905,
+          guest: [{ phone_number: '012345678', participant_name: 'Sok Dara', relationship: 7 }],
+        }),
+      look: async () => {
+        const registered = (await read('event/905')).data.is_register;
+        const query = `event_id=905&member_id=${DEMO_PERSON.customerId}&origin=${encodeURIComponent('11.5564, 104.9282')}&view_ticket=true`;
+        const ticket = (await read(`event-guest/register?${query}`)).data;
+        return { registered, guests: ticket?.guest?.map((guest: Answer) => guest.participant_name) };
+      },
+      before: { registered: false, guests: undefined },
+      after: { registered: true, guests: ['Sok Dara'] },
+    },
+    {
+      write: 'a check-in with a guest: the detail reads checked in',
+      send: () =>
+        call('POST', 'event-checkin-guest', {
+          event_id: 908,
+          member_id: DEMO_PERSON.customerId,
+          guest: '[{"guest_id":3}]',
+          origin: '11.5564, 104.9282',
+        }),
+      look: async () => (await read('event/908')).data.is_checked_in,
+      before: false,
+      after: true,
+    },
+    {
       write: 'a subscription paid in full from the bonus: balance, history, status, holding and summary',
       send: () => call('POST', 'request-payment', { amount: 80 * UNIT_PRICE, referal_id: 7101 }),
       look: async () => {

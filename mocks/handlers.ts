@@ -1,6 +1,7 @@
 import { addressHandlers } from './address/handlers';
 import { bonusHandlers } from './bonus/handlers';
 import { eventHandlers } from './events/handlers';
+import { eventRegistrationHandlers } from './events/registrations';
 import { financingHandlers } from './financing/handlers';
 import { repaymentHandlers } from './financing/repayment';
 import { frameHandlers } from './frame/handlers';
@@ -41,4 +42,5 @@ export const handlers = [
   ...privilegeHandlers,
   ...learningHandlers,
   ...eventHandlers,
+  ...eventRegistrationHandlers,
 ];

@@ -7,6 +7,17 @@ export interface EventBooks {
   interest: Record<string, Exclude<Interest, undefined>>;
   /** Event id → the ids of the members invited to it. */
   invited: Record<string, number[]>;
+  /** "member:event" → the member's registration made here, with its guests. */
+  registered?: Record<string, RegistrationEntry>;
+  /** "member:event" → the guests checked in with the member. */
+  checkedIn?: Record<string, number[]>;
+  /** The id the last registered guest was given. */
+  nextGuestId?: number;
+}
+
+export interface RegistrationEntry {
+  ticketNumber: string;
+  guests: { id: number; participant_name: string; phone_number: string; relationship: string }[];
 }
 
 export function eventBooks(): EventBooks {

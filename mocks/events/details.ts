@@ -1,6 +1,7 @@
 // The events a member meets on the detail page in each of its states, with fixed ids so that the
 // journeys and the demo can open them: registered (open, closed, online, checked in), one without
-// a cover picture, one whose zone refuses a check-in. Every member is registered for the same ones.
+// a cover picture, one whose zone refuses a check-in, a past one, one today with two guests and one
+// today not registered. Every member is registered for the same ones.
 
 import type { SeedEvent } from './seed';
 
@@ -86,6 +87,39 @@ const SPECIALS: Special[] = [
     open: true,
     noCover: false,
     outsideZone: true,
+  },
+  {
+    id: 907,
+    title: 'Spring Members Meetup',
+    online: false,
+    inDays: -10,
+    registered: true,
+    checkedIn: false,
+    open: true,
+    noCover: false,
+    outsideZone: false,
+  },
+  {
+    id: 908,
+    title: 'Family Day at the Tower',
+    online: false,
+    inDays: 0,
+    registered: true,
+    checkedIn: false,
+    open: true,
+    noCover: false,
+    outsideZone: false,
+  },
+  {
+    id: 909,
+    title: 'Open House Morning',
+    online: false,
+    inDays: 0,
+    registered: false,
+    checkedIn: false,
+    open: true,
+    noCover: false,
+    outsideZone: false,
   },
 ];
 

@@ -2,11 +2,17 @@ import { http, HttpResponse } from 'msw';
 
 import { interestOf, toggleInterest } from './books';
 import { detailState } from './details';
+import { isCheckedIn, registrationOf } from './registrations';
 import { calendarOf, eventJson, readDay, REGISTRANT_COUNT, REGISTRANT_PAGE_SIZE, registrantJson, seedEvents } from './seed';
 import { jsonBody, requireJsonHeaders, requireMember } from '../auth';
 import { api } from '../url';
 
 const invalid = (message: string) => HttpResponse.json({ message }, { status: 422 });
+
+const standingOf = (asking: number, eventId: number) => ({
+  registered: registrationOf(asking, eventId) !== undefined,
+  checkedIn: isCheckedIn(asking, eventId),
+});
 
 const startOfDay = (day: Date) => new Date(day.getFullYear(), day.getMonth(), day.getDate());
 
@@ -54,7 +60,9 @@ export const eventHandlers = [
       if (date && (event.day.getMonth() !== date.getMonth() || event.day.getFullYear() !== date.getFullYear())) return false;
       return !search || event.title.toLowerCase().includes(search);
     });
-    return HttpResponse.json({ data: found.map((event) => eventJson(event, today, interestOf(asking, event.id))) });
+    return HttpResponse.json({
+      data: found.map((event) => eventJson(event, today, interestOf(asking, event.id), standingOf(asking, event.id))),
+    });
   }),
 
   http.get(api('event-registration'), ({ request }) => {
@@ -105,7 +113,7 @@ export const eventHandlers = [
     const today = startOfDay(new Date());
     const event = eventById(String(params['id']), today, asking);
     if (!event) return HttpResponse.json({ message: 'Event not found.' }, { status: 404 });
-    return HttpResponse.json({ data: eventJson(event, today, interestOf(asking, event.id)) });
+    return HttpResponse.json({ data: eventJson(event, today, interestOf(asking, event.id), standingOf(asking, event.id)) });
   }),
 
   // Interest toggles: an empty form body; a second tap on the same choice takes it back.
@@ -141,7 +149,7 @@ export const eventHandlers = [
     const event = typeof body.event_id === 'number' ? eventById(String(body.event_id), today, asking) : undefined;
     if (!event) return errors('event_id', 'The selected event id is invalid.');
     if (event.day < today) return errors('event_id', 'The event has already taken place.');
-    const state = detailState(event.id);
+    const state = { ...detailState(event.id), ...standingOf(asking, event.id) };
     if (!state.registered) return errors('member_id', 'You have not registered for this event.');
     if (state.outsideZone) return errors('origin', 'The zone is not available.');
     if (!state.checkedIn) return HttpResponse.json({ success: false, message: 'You have not checked in yet.' });

@@ -105,8 +105,14 @@ export const eventPicture = (folder: string, name: string) => `${CDN}/${folder}/
 /** What the member chose of an event: interested, not interested, or neither. */
 export type Interest = 'interested' | 'uninterested' | undefined;
 
-export function eventJson(event: SeedEvent, today: Date, interest: Interest = undefined) {
-  const state = detailState(event.id);
+/** How the asking member stands with an event beyond the fixture's own state (registrations made, check-ins). */
+export interface Standing {
+  registered: boolean;
+  checkedIn: boolean;
+}
+
+export function eventJson(event: SeedEvent, today: Date, interest: Interest = undefined, standing?: Standing) {
+  const state = { ...detailState(event.id), ...standing };
   const isPast = event.day < new Date(today.getFullYear(), today.getMonth(), today.getDate());
   return {
     id: event.id,

@@ -4,6 +4,7 @@ import { DIRECTORY_PAGE_SIZE, directoryMembers, type DirectoryMember } from './d
 import { currentCompanies, currentProfile, directoryMember, editableCompanies, memberEdits } from './edits';
 import { jsonBody, requireJsonHeaders, requireMember } from '../auth';
 import { eventBooks } from '../events/books';
+import { registrationAnswer } from '../events/registrations';
 import { isDataUrl } from '../uploads/handlers';
 import { api } from '../url';
 
@@ -214,7 +215,7 @@ export const memberHandlers = [
     return invalid('The model must be member or company.');
   }),
 
-  // An invitation of members to an event (the events' registrations share the endpoint).
+  // An invitation of members to an event, or the member's own registration with guests.
   http.post(api('event-registration'), async ({ request }) => {
     const refused = requireJsonHeaders(request);
     if (refused) return refused;
@@ -222,6 +223,9 @@ export const memberHandlers = [
     if (asking instanceof Response) return asking;
     const body = await jsonBody(request);
     if (body instanceof Response) return body;
+    // A body with guests is the member's own registration.
+    const registration = registrationAnswer(asking, body);
+    if (registration) return registration;
     if (typeof body.event_id !== 'number') return invalid('The event id field is required.');
     if (typeof body.invite_id === 'string' && !/^\[(\d+(, \d+)*)?\]$/.test(body.invite_id)) return invalid('The invite id is invalid.');
     // A member is invited to an event once; inviting again is refused and invites nobody.

@@ -3,3 +3,4 @@
 export { EventDetail } from './screens/EventDetail';
 export { EventScreen } from './screens/EventScreen';
 export { EventSearchScreen } from './screens/EventSearchScreen';
+export { showCheckInTicket, showRegisterForm, showTicketAfterRegistration } from './components/EventCheckInTicket';

@@ -1,11 +1,14 @@
 import { type ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
 import { decodeRecord, request } from '@/frame/api/http';
 import { METHODE } from '@/frame/api/METHODE';
+import { DocumentType } from '@/frame/options/DocumentType';
 import { asObject, listOf } from '@/frame/records/decode';
 
+import type { RegistrationBody } from './checkInRules';
 import { EventCalendar } from './models/EventCalendar';
 import { EventData } from './models/EventData';
 import { EventTicket } from './models/EventTicket';
+import { GetRegisterModel } from './models/GetRegisterModel';
 import { RegisteredMember } from './models/RegisteredMember';
 
 /** What `getNewEvent` asks for by its `enableDate`: all upcoming, the upcoming of no date, or a chosen month's. */
@@ -89,4 +92,43 @@ export function postTicketLookup(body: CheckInBody): Promise<EventTicket> {
     decode: (answer) => EventTicket.fromJson(asObject(answer, 'body')),
     what: 'ticket',
   });
+}
+
+/** The default relationships of guests ("event-relationship", its "default_relationship"). */
+export async function fetchRelationships(helper: ApiBaseHelper): Promise<DocumentType[]> {
+  const body = await helper.onNetworkRequesting(true, METHODE.get, { url: 'event-relationship' });
+  return decodeRecord('relationships', () => listOf(asObject(body, 'body'), 'default_relationship', DocumentType.fromJson));
+}
+
+/** Registers the member and the guests; the new registration comes back under "ticket". */
+export async function postRegistration(helper: ApiBaseHelper, body: RegistrationBody): Promise<GetRegisterModel> {
+  const answer = await helper.onNetworkRequesting(true, METHODE.post, { url: 'event-registration', body });
+  return decodeRecord('registration', () => GetRegisterModel.fromJson(asObject(asObject(answer, 'body')['ticket'], 'ticket')));
+}
+
+export interface RegistrationQuery {
+  event_id: number;
+  member_id: number;
+  origin: string;
+  view_ticket?: true;
+}
+
+/** The member's registration for the check-in sheet ("event-guest/register"), values encoded in this order. */
+export async function fetchRegistration(helper: ApiBaseHelper, query: RegistrationQuery): Promise<GetRegisterModel> {
+  const search = new URLSearchParams({ event_id: String(query.event_id), member_id: String(query.member_id), origin: query.origin });
+  if (query.view_ticket) search.append('view_ticket', 'true');
+  const body = await helper.onNetworkRequesting(true, METHODE.get, { url: `event-guest/register?${search.toString()}` });
+  return decodeRecord('registration', () => GetRegisterModel.fromJson(asObject(asObject(body, 'body')['data'], 'data')));
+}
+
+export interface CheckInGuestsBody {
+  event_id: number;
+  member_id: number;
+  guest: string;
+  origin: string;
+}
+
+/** Checks the member in with the ticked guests ("event-checkin-guest"). */
+export function postCheckIn(helper: ApiBaseHelper, body: CheckInGuestsBody): Promise<unknown> {
+  return helper.onNetworkRequesting(true, METHODE.post, { url: 'event-checkin-guest', body });
 }

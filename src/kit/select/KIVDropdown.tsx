@@ -217,7 +217,7 @@ export function KIVDropdown(props: KIVDropdownProps) {
           ) : (
             <Text style={styles.floatingText}>
               {label}
-              <Text style={styles.mark}> *</Text>
+              {hideRequiredMark ? null : <Text style={styles.mark}> *</Text>}
             </Text>
           )}
         </View>

@@ -22,6 +22,7 @@ import { fault, hold } from '../../../../mocks/faults';
 import { handlers } from '../../../../mocks/handlers';
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
+import { eventController } from '../EventController';
 
 afterEach(() => {
   act(() => overlayStore.clear());
@@ -168,5 +169,34 @@ describe('the ticket', () => {
     await waitFor(() =>
       expect(snackbarQueue.current).toMatchObject({ message: 'Your ticket could not be saved to the gallery.', type: 'error' }),
     );
+  });
+});
+
+describe('registering from the detail', () => {
+  const guestName = () => within(screen.getByTestId('guest-0-name')).getByLabelText('Full Name');
+
+  test('"Add Guest" keeps what was typed; "View Ticket" shows the registration', async () => {
+    await open(908);
+    fireEvent.press(screen.getByTestId('add-guest'));
+    await screen.findByTestId('register-form');
+    fireEvent.changeText(guestName(), 'Sok Dara');
+    act(() => overlayStore.closeTop());
+    fireEvent.press(screen.getByTestId('add-guest'));
+    await screen.findByTestId('register-form');
+    expect(guestName().props.value).toBe('Sok Dara');
+    act(() => overlayStore.closeTop());
+
+    fireEvent.press(screen.getByTestId('view-ticket-chip'));
+    await screen.findByTestId('check-in-ticket-view_ticket');
+    expect(screen.getByTestId('ticket-number').props.children).toMatch(/^KIV-908-/);
+    act(() => overlayStore.closeTop());
+  });
+
+  test('"Register Now" on an event not registered opens the form empty', async () => {
+    await open(905);
+    act(() => eventController().setGuestName(0, 'Left over'));
+    fireEvent.press(screen.getByTestId('event-main-action'));
+    await screen.findByTestId('register-form');
+    expect(guestName().props.value).toBe('');
   });
 });

@@ -12,20 +12,19 @@ import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
-import { RoutePlaceholder } from '@/frame/routes/RoutePlaceholder';
 import { settingCon } from '@/frame/startup/globals';
 import { BackButton } from '@/kit/appbar/CustomAppBar';
 import { CustomButton } from '@/kit/form/CustomButton';
 import { CustomLoadingButton } from '@/kit/form/CustomLoadingButton';
 import { KitIcon } from '@/kit/icons/KitIcon';
 import { kitPlatform } from '@/kit/platform/kitPlatform';
-import { onShowCustomCupertinoModalSheet } from '@/kit/sheets/onShowCustomCupertinoModalSheet';
 import { useKitTheme } from '@/kit/theme/kitTheme';
 import { calendar } from '@/platform/calendar/calendar';
 import { shareSheet } from '@/platform/share/shareSheet';
 
 import { CustomInviteMemberBottom } from '../components/CustomInviteMemberBottom';
 import { showEventTicket } from '../components/CustomTicketCard';
+import { showRegisterForm } from '../components/EventCheckInTicket';
 import { AboutEventDescription, CustomDateDetail, CustomEventInterested, SectionHeading } from '../components/EventDetailParts';
 import { EventShimmerCard } from '../components/EventShimmers';
 import { onShowChoice, type EventChoice } from '../components/onShowChoice';
@@ -33,7 +32,6 @@ import { RegisterMemberAmount } from '../components/RegisterMemberAmount';
 import { eventController, type EventController } from '../EventController';
 import { calendarEntry, eventActionBar, eventKindLine, eventMapLocation, openableLink, type ActionBar } from '../eventDetailRules';
 import type { EventData } from '../models/EventData';
-import { GuestModel } from '../models/GuestModel';
 
 export interface EventDetailProps {
   id?: number | undefined;
@@ -55,8 +53,8 @@ function openLink(link: string | undefined): void {
 }
 
 /** The registration form's sheet; its rows are kept unless the caller empties them first. */
-function openRegistrationForm(): void {
-  void onShowCustomCupertinoModalSheet(<RoutePlaceholder screen="CustomRegisterForm" />, 'Register', { icon: 'close' });
+function openRegistrationForm(eventId: number | undefined): void {
+  if (eventId !== undefined) void showRegisterForm(eventId);
 }
 
 async function addToCalendar(event: EventData): Promise<void> {
@@ -106,8 +104,8 @@ async function showTicket(events: EventController, eventId: number): Promise<voi
 function runMainAction(events: EventController, event: EventData, bar: ActionBar): void {
   switch (bar.main.action) {
     case 'register':
-      runInAction(() => (events.guestForms = [new GuestModel({ phoneNumber: '', participantName: '' })]));
-      openRegistrationForm();
+      runInAction(() => events.resetGuestForms());
+      openRegistrationForm(event.id);
       return;
     case 'livestream':
       openLink(event.livestream_link);
@@ -131,7 +129,13 @@ const EventActionBar = observer(function EventActionBar({ events, event }: { eve
     <View style={styles.actionBar} testID="event-action-bar">
       {bar.addGuest ? (
         <View style={styles.addGuest}>
-          <CustomButton title="Add Guest" isOutline isDisable={!bar.addGuest.enabled} onPressed={openRegistrationForm} testID="add-guest" />
+          <CustomButton
+            title="Add Guest"
+            isOutline
+            isDisable={!bar.addGuest.enabled}
+            onPressed={() => openRegistrationForm(event.id)}
+            testID="add-guest"
+          />
         </View>
       ) : null}
       <View style={styles.flex}>
@@ -166,7 +170,7 @@ const InterestRow = observer(function InterestRow({ events, event }: { events: E
         icon={event.is_register ? 'check-circle' : 'check-circle-outline'}
         isOn={event.is_register === true}
         onPress={() => {
-          if (event.is_register !== true) openRegistrationForm();
+          if (event.is_register !== true) openRegistrationForm(event.id);
         }}
         testID="interest-going"
       />
@@ -203,7 +207,7 @@ function EventBody({ events, event, id }: { events: EventController; event: Even
         <Pressable
           accessibilityRole="button"
           disabled={events.isViewTicketLoading}
-          onPress={() => void showTicket(events, id)}
+          onPress={() => void events.getRegisterWithGuest(id, { isViewTicket: true })}
           style={[styles.chip, { backgroundColor: `${theme.primary}1A` }]}
           testID="view-ticket-chip"
         >

@@ -92,6 +92,13 @@ export const appTextsEn = {
   eventTicketLocation: 'Your ticket is shown at the event only. Allow the app to use your location, then try again.',
   eventTicketNotSaved: 'Your ticket could not be saved to the gallery.',
   eventInviteNoEvent: 'The invitation was not sent: the event is not loaded yet.',
+  eventRegistrationFailed: 'Your registration could not be sent. Please try again.',
+  eventRegistrationNotLoaded: 'Your registration could not be loaded.',
+  eventCheckInFailed: 'The check-in could not be sent. Please try again.',
+  eventCheckInSaved: 'Ticket Saved.',
+  eventCheckInNotSaved: 'The ticket could not be saved to the gallery.',
+  qrInvalid: 'Invalid QR',
+  qrCameraUnavailable: 'The camera is not available on this device.',
 } as const satisfies Record<string, string>;
 
 export type AppTextKey = keyof typeof appTextsEn;

@@ -92,4 +92,11 @@ export const appTextsKh: Record<AppTextKey, string> = {
   eventTicketLocation: 'សំបុត្ររបស់អ្នកបង្ហាញតែនៅកន្លែងព្រឹត្តិការណ៍ប៉ុណ្ណោះ។ សូមអនុញ្ញាតឱ្យកម្មវិធីប្រើទីតាំងរបស់អ្នក រួចព្យាយាមម្តងទៀត។',
   eventTicketNotSaved: 'មិនអាចរក្សាទុកសំបុត្ររបស់អ្នកក្នុងវិចិត្រសាលបានទេ។',
   eventInviteNoEvent: 'ការអញ្ជើញមិនត្រូវបានផ្ញើទេ៖ ព្រឹត្តិការណ៍មិនទាន់បានបើកនៅឡើយ។',
+  eventRegistrationFailed: 'ការចុះឈ្មោះរបស់អ្នកមិនអាចផ្ញើបានទេ។ សូមព្យាយាមម្តងទៀត។',
+  eventRegistrationNotLoaded: 'មិនអាចផ្ទុកការចុះឈ្មោះរបស់អ្នកបានទេ។',
+  eventCheckInFailed: 'ការចុះវត្តមានមិនអាចផ្ញើបានទេ។ សូមព្យាយាមម្តងទៀត។',
+  eventCheckInSaved: 'សំបុត្រត្រូវបានរក្សាទុក។',
+  eventCheckInNotSaved: 'មិនអាចរក្សាទុកសំបុត្រទៅក្នុងវិចិត្រសាលបានទេ។',
+  qrInvalid: 'QR មិនត្រឹមត្រូវ',
+  qrCameraUnavailable: 'កាមេរ៉ាមិនមាននៅលើឧបករណ៍នេះទេ។',
 };

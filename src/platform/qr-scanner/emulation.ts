@@ -1,0 +1,27 @@
+// The in-memory reader's script: a test or the demo page hands it the text of a code, and the
+// reader on screen reports it as read.
+type Listener = (text: string) => void;
+
+const listeners = new Set<Listener>();
+
+export const qrScannerEmulation = {
+  /** Reports `text` as read by every reader on screen; false when none is shown. */
+  scan(text: string): boolean {
+    listeners.forEach((listener) => listener(text));
+    return listeners.size > 0;
+  },
+  listen(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  reset(): void {
+    listeners.clear();
+  },
+};
+
+declare global {
+  var kivDemoScanner: { scan(text: string): boolean } | undefined;
+}
+
+// The demo build lets a journey show the camera a code.
+if (process.env.EXPO_PUBLIC_DEMO_BACKEND === '1') globalThis.kivDemoScanner = { scan: (text) => qrScannerEmulation.scan(text) };

@@ -1,0 +1,15 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { qrScannerEmulation } from './emulation';
+import type { QrScanner, ScannerViewProps } from './types';
+
+// Browser and tests: no camera; the codes come from the emulation's script.
+function ScannerView({ onCode, style }: ScannerViewProps) {
+  useEffect(() => qrScannerEmulation.listen(onCode), [onCode]);
+  return <View style={[styles.view, style]} testID="scanner-view" />;
+}
+
+export const qrScanner: QrScanner = { ScannerView };
+
+const styles = StyleSheet.create({ view: { backgroundColor: '#000000' } });

@@ -66,7 +66,8 @@ export function seedEvents(today: Date, memberId: number): SeedEvent[] {
         const online = id % 5 === 0;
         events.push({
           id,
-          title: `${TOPICS[id % TOPICS.length]} ${MONTHS[start.getMonth()]} ${n + 1}`,
+          // The title names the day the event is held.
+          title: `${TOPICS[id % TOPICS.length]} ${MONTHS[start.getMonth()]} ${day.getDate()}`,
           type: n < 2 ? 'featured' : 'new',
           day,
           host_at: online ? 'online' : venue.place,

@@ -46,6 +46,6 @@ describe('the browser build keeps the fixture data across reloads', () => {
     db.sessions.clear();
     resetDb();
     keepDbIn(memoryStorage({ [DB_STORAGE_KEY]: tab.items[DB_STORAGE_KEY] }));
-    expect(db.sessions.size).toBe(2);
+    expect([...db.sessions.keys()]).toEqual(['demo-token-0001', 'demo-token-0002', 'demo-token-0003']);
   });
 });

@@ -11,6 +11,7 @@ import type { InvestmentSeed } from './investment/seed';
 import type { LearningSeed } from './learning/seed';
 import type { MemberEdits } from './members/edits';
 import { seedMembers, type MemberRecord } from './members/seed';
+import type { GiftSeed } from './privilege/giftSeed';
 import type { PrivilegeSeed } from './privilege/seed';
 import { seedTrading, type TradingSeed } from './trading/seed';
 import { seedWallet, type WalletSeed } from './wallet/seed';
@@ -34,6 +35,8 @@ export interface Db {
   learning?: LearningSeed;
   /** Partner stores, categories, locations, slides, favourites and branches; seeded at the first privilege request. */
   privilege?: PrivilegeSeed;
+  /** Members' gift templates and the gift counter; seeded at the first gift request. */
+  privilegeGifts?: GiftSeed;
   /** What members changed of their directory profiles and companies, by member id; absent until the first change. */
   memberEdits?: MemberEdits;
   /** What members chose of events and whom they invited; absent until the first choice. */
@@ -46,10 +49,11 @@ function seed(): Db {
   const members = seedMembers();
   return {
     members,
-    // The demo member (AM), and the member holding both modes.
+    // The demo member (AM), the member holding both modes, and the QM member.
     sessions: new Map([
       ['demo-token-0001', members[0].id],
       ['demo-token-0002', members[1].id],
+      ['demo-token-0003', members[2].id],
     ]),
     settings: seedSettings(),
     financing: seedFinancing(members[0].id),

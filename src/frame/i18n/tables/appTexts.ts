@@ -90,6 +90,12 @@ export const appTextsEn = {
   eventTicketLocation: 'Your ticket is shown at the event only. Allow the app to use your location, then try again.',
   eventTicketNotSaved: 'Your ticket could not be saved to the gallery.',
   eventInviteNoEvent: 'The invitation was not sent: the event is not loaded yet.',
+  giftFailed: 'Somethings went wrong please try again.',
+  giftReceiverChanged: 'This wallet now belongs to {name}. Check the receiver before you gift.',
+  giftReceiverGone: 'This wallet can no longer receive OZU. Check the receiver before you gift.',
+  giftLocked: 'Gifting OZU is not available for your account.',
+  giftLockedBack: 'Back to My OZU',
+  giftCheckingSetting: 'Checking whether you can gift OZU…',
 } as const satisfies Record<string, string>;
 
 export type AppTextKey = keyof typeof appTextsEn;

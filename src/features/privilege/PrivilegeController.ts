@@ -143,6 +143,7 @@ export class PrivilegeController {
   isGiftLocked = true;
   /** Whether the gift setting was answered (or failed, which locks) since the member signed in. */
   isGiftSettingKnown = false;
+  isGiftSettingAsking = false;
 
   // ---- global search (27–30)
   searchShopList: PrivilegeShopModel[] = [];
@@ -693,6 +694,7 @@ export class PrivilegeController {
   async onFetchUsingGiftOzuPermission(): Promise<void> {
     const userId = toPositiveId(InjectionHelper.customerController.customer.id);
     if (userId === undefined) return;
+    this.isGiftSettingAsking = true;
     const failure = await this.send({
       url: giftSettingPath(userId),
       what: 'gift-setting',
@@ -704,7 +706,10 @@ export class PrivilegeController {
       store: (accessible) => (this.isGiftLocked = !accessible),
     });
     if (failure !== undefined) runInAction(() => (this.isGiftLocked = true));
-    runInAction(() => (this.isGiftSettingKnown = true));
+    runInAction(() => {
+      this.isGiftSettingKnown = true;
+      this.isGiftSettingAsking = false;
+    });
   }
 
   // ---- gifting points and templates
@@ -978,7 +983,7 @@ export class PrivilegeController {
 
   /** The gift lock's setting, asked once when nothing is known of it yet. */
   ensureGiftSetting(): void {
-    if (!this.isGiftSettingKnown) void this.onFetchUsingGiftOzuPermission();
+    if (!this.isGiftSettingKnown && !this.isGiftSettingAsking) void this.onFetchUsingGiftOzuPermission();
   }
 
   /** Forgets the member (log-out, or another member signing in). */

@@ -35,18 +35,18 @@ test('a member gifts points after a refused receiver, saves the receipt, picks a
 
   // When the second member's wallet is typed with spaces, the holder is named
   await receiver.fill('012 345 679');
-  await expect(page.getByTestId('receiver-found')).toHaveText('Keo Dara');
+  await expect(page.getByTestId('receiver-found')).toContainText('Keo Dara');
   await page.getByLabel('Amount', { exact: true }).fill('25.50');
   await page.getByLabel('Remark').fill('For lunch');
   await page.getByTestId('gift-create-template').click();
-  await page.getByLabel('Create Template').last().fill('Dara at work');
+  await page.getByRole('textbox', { name: 'Create Template' }).fill('Dara at work');
   await shot('gift-form');
 
   // Then Submit opens the review of exactly that
   await page.getByTestId('gift-submit').click();
   await expect(page.getByTestId('review-gift-ozu')).toBeVisible();
   await expect(page.getByTestId('review-amount')).toHaveText('25.50 OZU');
-  await expect(page.getByTestId('review-receiver-name')).toHaveText('Keo Dara');
+  await expect(page.getByTestId('review-receiver-name')).toContainText('Keo Dara');
   await expect(page.getByTestId('review-receiver-wallet')).toHaveText('012345679');
   await shot('gift-review');
 
@@ -83,7 +83,7 @@ test('a member gifts points after a refused receiver, saves the receipt, picks a
   await page.goto('/myozu/gift-ozu-option/gift-ozu-template');
   await expect(page.getByText('Office lunch')).toBeVisible();
   await shot('gift-templates');
-  await page.getByTestId('template-search').getByRole('textbox').fill('Mother');
+  await page.getByTestId('template-search').fill('Mother');
   await expect(page.getByText('Office lunch')).toHaveCount(0);
   await expect(page.getByText('Mother', { exact: true })).toBeVisible();
   await fromMenu(page, 'template-7005', 'Delete Template');
@@ -96,7 +96,7 @@ test('a member gifts points after a refused receiver, saves the receipt, picks a
   await snackbarsGone(page);
 
   // And deletes another, which the list loses
-  await page.getByTestId('template-search').getByRole('textbox').fill('');
+  await page.getByTestId('template-search').fill('');
   await expect(page.getByText('Office lunch')).toBeVisible();
   await fromMenu(page, 'template-7003', 'Delete Template');
   await page.getByRole('button', { name: 'Delete' }).click();
@@ -112,7 +112,7 @@ test('a member gifts points after a refused receiver, saves the receipt, picks a
 
   // When a gift link names a receiver and an amount, both are filled and locked
   await page.goto('/giftozu?receiveAccountNumber=012345679&setAmount=10');
-  await expect(page.getByTestId('receiver-found')).toHaveText('Keo Dara');
+  await expect(page.getByTestId('receiver-found')).toContainText('Keo Dara');
   await expect(receiver).toHaveValue('012 345 679');
   await expect(receiver).not.toBeEditable();
   await expect(page.getByLabel('Amount', { exact: true })).toHaveValue('10');

@@ -1,6 +1,8 @@
-import { GiftOZUSuccessfully } from '@/features/privilege/screens/GiftOZUSuccessfully';
 import { optCallback, optMap } from '@/frame/routes/builders';
 import { routePage } from '@/frame/routes/routePage';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
+
+const GiftOZUSuccessfully = lazyScreen(() => import('@/features/privilege/privilegePages').then((module) => module.GiftOZUSuccessfully));
 
 export default routePage('/gift_ozu_successfully', ({ query, attached }) => (
   <GiftOZUSuccessfully

@@ -216,6 +216,26 @@ describe('every write the fixture back-end accepts changes what it reads afterwa
       before: { heart: false, favourites: [101, 106, 116] },
       after: { heart: true, favourites: [101, 102, 106, 116] },
     },
+    {
+      write: 'a gift of points saved as a template: both balances, the history and the templates',
+      send: () =>
+        call('POST', 'user/wallet/gift-ozu', {
+          sender: '070000321',
+          receiver: '012345679',
+          amount: '25.50',
+          remark: 'For lunch',
+          is_create_template: true,
+          template_name: 'Dara at work',
+        }),
+      look: async () => ({
+        points: (await read('ozu/balance')).ozu_amount,
+        received: db.wallet.wallets.find((wallet) => wallet.pointWalletNumber === '012345679')?.points,
+        latest: (await read('ozu/transaction-ozu'))[0].description,
+        templates: (await read('list-template?search=dara')).data.map((template: Answer) => template.name),
+      }),
+      before: { points: 320, received: 40, latest: 'Exchange from MM Account', templates: ['Dara Keo'] },
+      after: { points: 294.5, received: 65.5, latest: 'Gift to Keo Dara', templates: ['Dara at work', 'Dara Keo'] },
+    },
   ];
 
   test.each(entries)('$write', async ({ look, send, before, after }) => {

@@ -47,7 +47,7 @@ describe('the browser build keeps the fixture data across reloads', () => {
     saveDb();
     resetDb();
     keepDbIn(memoryStorage({ ...tab.items }));
-    expect(db.sessions.size).toBe(2);
+    expect([...db.sessions.keys()]).toEqual(['demo-token-0001', 'demo-token-0002', 'demo-token-0003']);
   });
 
   test('a page that reads one part writes only it back, and the parts it never read stay as kept', () => {

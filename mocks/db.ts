@@ -11,6 +11,7 @@ import type { InvestmentSeed } from './investment/seed';
 import type { LearningSeed } from './learning/seed';
 import type { MemberEdits } from './members/edits';
 import { seedMembers, type MemberRecord } from './members/seed';
+import type { GiftSeed } from './privilege/giftSeed';
 import type { PrivilegeSeed } from './privilege/seed';
 import { seedTrading, type TradingSeed } from './trading/seed';
 import { seedWallet, type WalletSeed } from './wallet/seed';
@@ -37,6 +38,8 @@ export interface Db {
   learning?: LearningSeed;
   /** Partner stores, categories, locations, slides, favourites and branches; seeded at the first privilege request. */
   privilege?: PrivilegeSeed;
+  /** Members' gift templates and the gift counter; seeded at the first gift request. */
+  privilegeGifts?: GiftSeed;
   /** What members changed of their directory profiles and companies, by member id; absent until the first change. */
   memberEdits?: MemberEdits;
   /** What members chose of events and whom they invited; absent until the first choice. */
@@ -48,11 +51,12 @@ export interface Db {
 /** How each part of the data is seeded; the parts seeded by their own handlers start absent. */
 const SEEDS: { [Part in keyof Db]-?: (data: Db) => Db[Part] } = {
   members: () => seedMembers(),
-  // The demo member (AM), and the member holding both modes.
+  // The demo member (AM), the member holding both modes, and the QM member.
   sessions: (data) =>
     new Map([
       ['demo-token-0001', data.members[0].id],
       ['demo-token-0002', data.members[1].id],
+      ['demo-token-0003', data.members[2].id],
     ]),
   settings: () => seedSettings(),
   financing: (data) => seedFinancing(data.members[0].id),

@@ -1,4 +1,8 @@
-import { ReviewGiftOZUTransfer } from '@/features/privilege/screens/ReviewGiftOZUTransfer';
 import { routePage } from '@/frame/routes/routePage';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
 
-export default routePage('/giftozu/review-gift-ozu', () => <ReviewGiftOZUTransfer />);
+const ReviewGiftOZUTransfer = lazyScreen(() =>
+  import('@/features/privilege/privilegePages').then((module) => module.ReviewGiftOZUTransfer),
+);
+
+export default routePage('/giftozu/review-gift-ozu', ({ pageKey }) => <ReviewGiftOZUTransfer location="/giftozu/review-gift-ozu" />);

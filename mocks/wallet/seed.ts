@@ -168,7 +168,7 @@ export function seedWallet(): WalletSeed {
         investerName: fullName(DEMO_PEOPLE[1]),
         points: 40,
         pointWalletId: 72,
-        pointWalletNumber: '070000322',
+        pointWalletNumber: '012345679',
       },
     ],
     rows,

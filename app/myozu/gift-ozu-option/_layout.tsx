@@ -1,6 +1,18 @@
 import { NestedStack } from '@/frame/routes/NestedStack';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
+
+const GiftLockGuard = lazyScreen(() => import('@/features/privilege/privilegePages').then((module) => module.GiftLockGuard));
 
 // A deep link keeps this page below its children.
 export const unstable_settings = { initialRouteName: 'index' };
 
-export default NestedStack;
+// The gift lock guards every gift page below, however it was opened.
+function GuardedStack() {
+  return (
+    <GiftLockGuard pointsHome="/myozu">
+      <NestedStack />
+    </GiftLockGuard>
+  );
+}
+
+export default GuardedStack;

@@ -1,4 +1,6 @@
-import { GiftOzuOption } from '@/features/privilege/screens/GiftOzuOption';
 import { routePage } from '@/frame/routes/routePage';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
 
-export default routePage('/myozu/gift-ozu-option', () => <GiftOzuOption />);
+const GiftOzuOption = lazyScreen(() => import('@/features/privilege/privilegePages').then((module) => module.GiftOzuOption));
+
+export default routePage('/myozu/gift-ozu-option', ({ pageKey }) => <GiftOzuOption location={pageKey} />);

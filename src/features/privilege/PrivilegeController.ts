@@ -3,23 +3,33 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { googleMapsController, type GoogleMapsController } from '@/features/home/GoogleMapsController';
 import { walletController, type WalletController } from '@/features/wallet/WalletController';
 import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
+import { isErrorModel } from '@/frame/api/ErrorModel';
 import { errorText } from '@/frame/api/errorText';
 import { decodeRecord } from '@/frame/api/http';
 import { METHODE } from '@/frame/api/METHODE';
 import { S } from '@/frame/i18n/S';
 import { logger } from '@/frame/log/logger';
+import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
+import { SnackType } from '@/frame/overlay/SnackType';
 import { asObject, optBool, optList, optObj, optText, type Json } from '@/frame/records/decode';
 import { PaginationModel } from '@/frame/records/PaginationModel';
 import { InjectionHelper, installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { toPositiveId } from '@/frame/routes/convert';
+import { buildLocation, KIVRoute } from '@/frame/routes/KIVRoute';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
+import type { MoneyAction } from '@/frame/state/MoneyAction';
 import { TextController } from '@/frame/state/TextController';
 import { uploadImageController, type UploadImageController } from '@/frame/uploads/UploadImageController';
+import { amountValue, readAmount } from '@/kit/format/AmountReader';
 import { Debounce } from '@/kit/format/Debounce';
+import { FormatDate } from '@/kit/format/FormatDate';
 
+import { giftAction, POINTS_AMOUNT, walletDigits, type GiftSnapshot, type ReceiverAnswer } from './giftPoints';
 import { StoreBranchMetaModel, StoreBranchModel } from './models/branches/StoreBranchModel';
 import { ModelsCategories } from './models/category/ModelsCategories';
+import type { ReviewOzuSuccessModel } from './models/gift/ReviewOzuSuccessModel';
+import { TemplateGiftOZUModel } from './models/gift/TemplateGiftOZUModel';
 import type { OZUHistoryModel } from './models/history/OZUHistoryModel';
 import { PrivilageLocation, SearchLocationListModel } from './models/location/PrivilageLocation';
 import { StoreHomeDataModel } from './models/points/StoreHomeDataModel';
@@ -38,6 +48,7 @@ import {
   locationsPath,
   storeListPath,
   storePath,
+  withQuery,
 } from './privilegePaths';
 
 /** One of the two ways of gifting points: its caption and its icon's asset (the wallet's option card). */
@@ -130,6 +141,9 @@ export class PrivilegeController {
   /** The page of the store list last requested. */
   storePage = 1;
   isGiftLocked = true;
+  /** Whether the gift setting was answered (or failed, which locks) since the member signed in. */
+  isGiftSettingKnown = false;
+  isGiftSettingAsking = false;
 
   // ---- global search (27–30)
   searchShopList: PrivilegeShopModel[] = [];
@@ -232,7 +246,7 @@ export class PrivilegeController {
 
   // ---- gift templates (98–105); the template record comes with the template list
   readonly templateColors: readonly number[] = TEMPLATE_COLORS;
-  templateList: unknown[] = [];
+  templateList: TemplateGiftOZUModel[] = [];
   isTemplateLoading = false;
   /** The name a template is created or updated with (the editor's, not the gift form's field). */
   templateName = '';
@@ -250,6 +264,12 @@ export class PrivilegeController {
   private locationSearchTicket = 0;
   private categorySearchTicket = 0;
 
+  // ---- gifting points and templates: the one gift action, and the newest receiver check and list asked
+  readonly giftAction: MoneyAction<GiftSnapshot, ReviewOzuSuccessModel>;
+  private receiverTicket = 0;
+  private templateTicket = 0;
+  private isDeletingTemplate = false;
+
   constructor() {
     // The collaborators in their order; the registered one of each stays in use.
     this.googleMapsController = googleMapsController();
@@ -257,7 +277,12 @@ export class PrivilegeController {
     this.debounce = new Debounce(800);
     this.walletController = walletController();
     this.uploadImageController = uploadImageController();
-    makeAutoObservable<this, 'send' | `${string}Ticket`>(this, {
+    this.giftAction = giftAction({
+      checkReceiver: (sender, receiver) => this.askReceiver(sender, receiver),
+      giftAccepted: (result, snapshot) => this.giftAccepted(result, snapshot),
+      rereadPoints: () => Promise.all([this.walletController.onFetchMyPoin(), this.walletController.fetchTransactionOZU()]),
+    });
+    makeAutoObservable<this, 'send' | 'isDeletingTemplate' | `${string}Ticket`>(this, {
       googleMapsController: false,
       apiBaseHelper: false,
       debounce: false,
@@ -273,6 +298,10 @@ export class PrivilegeController {
       locationSearchTicket: false,
       categorySearchTicket: false,
       send: false,
+      giftAction: false,
+      receiverTicket: false,
+      templateTicket: false,
+      isDeletingTemplate: false,
       storeHomeData: observable.ref,
       storeBranchMeta: observable.ref,
       storeBranchList: observable.shallow,
@@ -665,6 +694,7 @@ export class PrivilegeController {
   async onFetchUsingGiftOzuPermission(): Promise<void> {
     const userId = toPositiveId(InjectionHelper.customerController.customer.id);
     if (userId === undefined) return;
+    this.isGiftSettingAsking = true;
     const failure = await this.send({
       url: giftSettingPath(userId),
       what: 'gift-setting',
@@ -676,6 +706,284 @@ export class PrivilegeController {
       store: (accessible) => (this.isGiftLocked = !accessible),
     });
     if (failure !== undefined) runInAction(() => (this.isGiftLocked = true));
+    runInAction(() => {
+      this.isGiftSettingKnown = true;
+      this.isGiftSettingAsking = false;
+    });
+  }
+
+  // ---- gifting points and templates
+
+  /** The points wallet gifts go from; none until the balance is loaded. */
+  private get senderWallet(): string | undefined {
+    return this.walletController.pointBalance.ozuWalletNumber ?? undefined;
+  }
+
+  /** Every change of a receiver field: checked 800 ms after the last one, as digits. */
+  inputRecieverWalletChanged(text: string): void {
+    this.receiverWalletNumber = text;
+    this.debounce.run(() => void this.checkTypedReceiver(text));
+  }
+
+  private async checkTypedReceiver(text: string): Promise<void> {
+    const receiver = text.replace(/\s+/g, '');
+    const name = await this.validateOZUaccount(receiver);
+    // A check for a number no longer in the field would name another wallet's holder.
+    if (this.receiverWalletNumber.replace(/\s+/g, '') !== receiver) return;
+    runInAction(() => {
+      this.receiverWalletNumber = receiver;
+      this.isReceiverValid = name !== null;
+      this.receiverWalletName = name ?? '';
+    });
+  }
+
+  /** The receiver's name as the server gives it, or null (its message under the field). */
+  async validateOZUaccount(receiver: string): Promise<string | null> {
+    const ticket = ++this.receiverTicket;
+    this.isValidatingReceiver = true;
+    if (receiver === '') {
+      this.receiverWalletError = 'Please input reciever wallet number.';
+      this.isValidatingReceiver = false;
+      return null;
+    }
+    const answer = await this.askReceiver(this.senderWallet, receiver);
+    const current = ticket === this.receiverTicket;
+    runInAction(() => {
+      if (!current) return;
+      if (answer.name === null) this.receiverWalletError = answer.message;
+      this.isValidatingReceiver = false;
+    });
+    return current ? answer.name : null;
+  }
+
+  private async askReceiver(sender: string | undefined, receiver: string): Promise<ReceiverAnswer> {
+    try {
+      const reply = await this.apiBaseHelper.onNetworkRequesting(true, METHODE.post, {
+        url: 'user/wallet/validation-gift-ozu',
+        body: { sender: sender ?? null, receiver },
+      });
+      const name = reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>)['wallet_name'] : undefined;
+      return typeof name === 'string' && name !== '' ? { name } : { name: null, message: '' };
+    } catch (error) {
+      return { name: null, message: errorText(error, '') };
+    }
+  }
+
+  /** The transfer form's amount: above 0 and within the points balance (none loaded counts as 0). */
+  amountValidator(): void {
+    const amount = amountValue(this.giftAmountController.text, POINTS_AMOUNT);
+    const balance = this.walletController.pointBalance.ozuAmount ?? 0;
+    this.isGiftAmountValid = amount !== undefined && amount <= balance;
+  }
+
+  /** The amount of a gift from a template, given without separators. */
+  validateChosenGiftOzu(amount: string): void {
+    if (amount === '') {
+      this.chosenGiftAmountError = 'Amount required';
+      this.isChosenGiftAmountValid = false;
+      return;
+    }
+    const value = Number(amount);
+    const balance = this.walletController.pointBalance.ozuAmount ?? 0;
+    if (!Number.isFinite(value) || value > balance) {
+      this.chosenGiftAmountError = 'Not enough balance';
+      this.isChosenGiftAmountValid = false;
+      return;
+    }
+    if (value === 0) {
+      this.isChosenGiftAmountValid = false;
+      this.chosenGiftAmountError = 'Must greater than zero';
+      return;
+    }
+    this.isChosenGiftAmountValid = true;
+  }
+
+  /** Fills the receiver field from a template or a link, grouped, and checks it. */
+  fillReceiver(digits: string): void {
+    const grouped = FormatDate.formatAccountNumber(digits);
+    this.receiverWalletController.setText(grouped);
+    this.inputRecieverWalletChanged(grouped);
+  }
+
+  /**
+   * The transfer form's Submit: the receiver checked again, then the review's snapshot taken.
+   * Gives the review's location, or undefined when the form stays.
+   */
+  async submitGiftForm(location: string): Promise<string | undefined> {
+    const typed = this.receiverWalletController.text.replace(/\s+/g, '');
+    if (typed === '') {
+      this.receiverWalletError = 'Please input reciever wallet number.';
+      this.isReceiverValid = false;
+    }
+    if (this.giftAmountController.text === '') this.isGiftAmountValid = false;
+    this.debounce.cancel();
+    this.receiverWalletNumber = typed;
+    const name = await this.validateOZUaccount(typed);
+    runInAction(() => {
+      this.receiverWalletNumber = typed;
+      this.isReceiverValid = name !== null;
+      this.receiverWalletName = name ?? '';
+    });
+    if (typed === '' || name === null || this.giftAmountController.text === '' || !this.isGiftAmountValid) return undefined;
+    const receiver = walletDigits(typed);
+    const amount = readAmount(this.giftAmountController.text, POINTS_AMOUNT);
+    const sender = this.senderWallet;
+    if (receiver === undefined || !amount.ok || sender === undefined) {
+      customRouterSnackbar(S.text('giftFailed'), { title: 'Error', type: SnackType.error });
+      return undefined;
+    }
+    const atGiftLink = location.includes('/giftozu');
+    const taken = this.giftAction.take({
+      sender,
+      receiver,
+      receiverName: name,
+      amount: amount.text,
+      remark: this.giftRemarkController.text,
+      isCreateTemplate: this.isCreateTemplate,
+      templateName: this.templateNameController.text,
+      fromTemplate: false,
+      doneLocation: atGiftLink ? '/' : '/myozu',
+    });
+    if (!taken) return undefined;
+    return atGiftLink ? '/giftozu/review-gift-ozu' : `${location}/review-gift-ozu`;
+  }
+
+  /**
+   * A gift from a template: the amount as a number, never saved as a template again. A receiver
+   * that is not digits stops here: nothing else stands in for it.
+   */
+  takeTemplateGift({ amount, receiverWallet, receiverName }: { amount: string; receiverWallet: string; receiverName: string }): boolean {
+    const receiver = walletDigits(receiverWallet);
+    const reading = readAmount(amount, POINTS_AMOUNT);
+    const sender = this.senderWallet;
+    if (receiver === undefined || !reading.ok || sender === undefined) {
+      customRouterSnackbar(S.text('giftFailed'), { title: 'Error', type: SnackType.error });
+      return false;
+    }
+    this.isCreateTemplate = false;
+    return this.giftAction.take({
+      sender,
+      receiver,
+      receiverName,
+      amount: reading.text,
+      remark: this.giftRemarkController.text,
+      isCreateTemplate: false,
+      templateName: this.templateNameController.text,
+      fromTemplate: true,
+      doneLocation: '/myozu',
+    });
+  }
+
+  /** The slide: the receipt, or null when nothing was given (refused, stopped, no answer, or one already on its way). */
+  async sentOZUGift(): Promise<ReviewOzuSuccessModel | null> {
+    const outcome = await this.giftAction.submit();
+    return outcome.kind === 'accepted' ? outcome.result : null;
+  }
+
+  private giftAccepted(result: ReviewOzuSuccessModel, snapshot: GiftSnapshot): void {
+    void this.walletController.onFetchMyPoin();
+    void this.onFetchNumberOfBranch();
+    void this.onFetchHomeStoreData();
+    void this.walletController.fetchTransactionOZU();
+    this.clearGiftOZUForm();
+    const given = (value: string | undefined) => value ?? '';
+    const query = {
+      amount: result.amount ?? `${snapshot.amount} OZU`,
+      accountOZU: result.toAccountName ?? snapshot.receiverName,
+      transactionID: given(result.transactionId),
+      date: given(result.date),
+      reference: given(result.reference),
+      fromAccount: given(result.fromAccountName),
+      originalAmount: given(result.originalAmount),
+      remark: given(result.remark),
+    };
+    const done = snapshot.doneLocation;
+    KIVRoute.go(buildLocation('/gift_ozu_successfully', { query }), { onPressed: () => KIVRoute.go(done) });
+    if (result.message !== undefined && result.message !== '') customRouterSnackbar(result.message, { prefix: true, suffix: false });
+  }
+
+  /** Empties the gift form (not the gift from a template, nor the template picture). */
+  clearGiftOZUForm(): void {
+    this.templateName = '';
+    this.receiverWalletNumber = '';
+    this.receiverWalletName = '';
+    this.receiverWalletError = '';
+    this.isReceiverValid = true;
+    this.isGiftAmountValid = true;
+    this.giftAmountController.setText('');
+    this.giftRemarkController.setText('');
+    this.receiverWalletController.setText('');
+    this.templateNameController.setText('');
+    this.templateNameFieldController.setText('');
+    this.isCreateTemplate = false;
+    this.debounce.cancel();
+  }
+
+  /** The chosen-template form starts with no amount, no remark and no amount error. */
+  onClearChosenGiftOZUField(): void {
+    this.isChosenGiftAmountValid = true;
+    this.chosenGiftAmountController.setText('');
+    this.giftRemarkController.setText('');
+  }
+
+  setCreateTemplate(on: boolean): void {
+    this.isCreateTemplate = on;
+  }
+
+  /** The member's templates matching `search`; an answer to an earlier search is dropped, a failure keeps the list. */
+  async fetchListTemplate(search = ''): Promise<TemplateGiftOZUModel[]> {
+    const ticket = ++this.templateTicket;
+    this.isTemplateLoading = true;
+    await this.send({
+      url: withQuery('list-template', [['search', search]]),
+      what: 'TemplateGiftOZUModel',
+      decode: (reply) => {
+        const data = optList(bodyObject(reply), 'data', TemplateGiftOZUModel.fromJson);
+        if (data === undefined) throw new TypeError('"data" is missing');
+        return data;
+      },
+      isCurrent: () => ticket === this.templateTicket,
+      store: (templates) => (this.templateList = templates),
+      settle: () => (this.isTemplateLoading = this.isDeletingTemplate),
+    });
+    return this.templateList;
+  }
+
+  /**
+   * Deletes a template. `close` (the screen or sheet that asked, when it should close) runs only
+   * after the deletion was accepted. One deletion at a time; an id that is not a positive integer
+   * sends nothing. Gives whether it was deleted.
+   */
+  async deleteTemplate(id: number | undefined, popTwice: boolean, close?: () => void): Promise<boolean> {
+    const checked = toPositiveId(id);
+    if (checked === undefined || this.isDeletingTemplate) return false;
+    this.isDeletingTemplate = true;
+    this.isTemplateLoading = true;
+    try {
+      await this.apiBaseHelper.onNetworkRequesting(true, METHODE.delete, { url: withQuery('template', [['template_id', checked]]) });
+    } catch (error) {
+      runInAction(() => {
+        this.isDeletingTemplate = false;
+        this.isTemplateLoading = false;
+      });
+      // Without an answer nothing is known, so nothing is said.
+      if (isErrorModel(error) && (error.kind === 'network' || error.kind === 'timeout' || error.kind === 'cancelled')) return false;
+      customRouterSnackbar('Your template has been deleted failed!', { title: 'Template', type: SnackType.error });
+      return false;
+    }
+    if (popTwice) close?.();
+    customRouterSnackbar('Your template has been deleted Successfully!', { title: 'Template', type: SnackType.done });
+    runInAction(() => {
+      this.isDeletingTemplate = false;
+      this.isTemplateLoading = false;
+    });
+    void this.fetchListTemplate();
+    return true;
+  }
+
+  /** The gift lock's setting, asked once when nothing is known of it yet. */
+  ensureGiftSetting(): void {
+    if (!this.isGiftSettingKnown && !this.isGiftSettingAsking) void this.onFetchUsingGiftOzuPermission();
   }
 
   /** Forgets the member (log-out, or another member signing in). */

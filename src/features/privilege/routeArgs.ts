@@ -1,11 +1,16 @@
 // What the gift-template routes hand their screens.
 import { toLenientInt } from '@/frame/routes/convert';
 
-/** The chosen gift template handed to the template choice. */
+/** The chosen gift template handed to the template choice, with the card colour it was drawn in. */
 export class ChosenOZUModel {
   constructor(
+    readonly name: string,
+    readonly walletNumber: string,
+    readonly image: string | undefined,
+    readonly defaultImage: string | undefined,
     readonly id: number | undefined,
-    readonly templateName: string,
+    /** ARGB, as the template list drew it. */
+    readonly color: number,
   ) {}
 }
 

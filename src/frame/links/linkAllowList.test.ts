@@ -47,6 +47,11 @@ const CORPUS: { name: string; url: string; opens: string | undefined }[] = [
     opens: '/wallet/transfer-to-other-mmacount?receiverAccount=0012345',
   },
   { name: 'a points gift', url: link('/giftozu?receiveAccountNumber=0012'), opens: '/giftozu?receiveAccountNumber=0012' },
+  {
+    name: 'a points gift with an amount',
+    url: link('/giftozu?receiveAccountNumber=0012&setAmount=10.5'),
+    opens: '/giftozu?receiveAccountNumber=0012&setAmount=10.5',
+  },
   { name: 'a referral code', url: link('/register?referral-code=AB12'), opens: '/register?referral-code=AB12' },
   { name: 'a referral code on the bare domain', url: link('?referral-code=AB12'), opens: '/register?referral-code=AB12' },
 
@@ -135,6 +140,12 @@ const CORPUS: { name: string; url: string; opens: string | undefined }[] = [
   { name: 'a second receiver', url: transfer('receiverAccount=0012&receiverAccount=999'), opens: undefined },
   { name: 'a second amount', url: transfer('receiverAccount=0012&receiverAmount=5&receiverAmount=5000'), opens: undefined },
   { name: 'a points gift to a bad account', url: link('/giftozu?receiveAccountNumber=-12'), opens: undefined },
+  { name: 'a points gift with a zero amount', url: link('/giftozu?receiveAccountNumber=0012&setAmount=0'), opens: undefined },
+  { name: 'a points gift with a negative amount', url: link('/giftozu?receiveAccountNumber=0012&setAmount=-5'), opens: undefined },
+  { name: 'a points gift with a comma amount', url: link('/giftozu?receiveAccountNumber=0012&setAmount=1,5'), opens: undefined },
+  { name: 'a points gift with an exponent', url: link('/giftozu?receiveAccountNumber=0012&setAmount=1e3'), opens: undefined },
+  { name: 'a points gift with an empty amount', url: link('/giftozu?receiveAccountNumber=0012&setAmount='), opens: undefined },
+  { name: 'a points gift with a second amount', url: link('/giftozu?setAmount=5&setAmount=500'), opens: undefined },
   { name: 'an injected referral code', url: link('/register?referral-code=%3Cscript%3E'), opens: undefined },
   { name: 'a second referral code', url: link('/register?referral-code=A&referral-code=B'), opens: undefined },
 

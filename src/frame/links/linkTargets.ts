@@ -64,8 +64,11 @@ export function linkTargetLocation(location: string): string | undefined {
   }
   if (first === 'giftozu' && segments.length === 1) {
     const account = single(query, 'receiveAccountNumber');
+    const amount = single(query, 'setAmount');
     if (account === null || (account !== undefined && !ACCOUNT.test(account))) return undefined;
-    return buildLocation('/giftozu', { query: { receiveAccountNumber: account } });
+    // An amount the gift form would not take refuses the whole link rather than opening it without one.
+    if (amount === null || (amount !== undefined && toPositiveAmount(amount) === undefined)) return undefined;
+    return buildLocation('/giftozu', { query: { receiveAccountNumber: account, setAmount: amount } });
   }
   return undefined;
 }

@@ -129,7 +129,7 @@ const CASES: Record<string, { location: string; endsAt: string; shows: string }[
       shows: 'contract-withdraw-screen',
     },
   ],
-  'gift_ozu_successfully.tsx': [{ location: '/gift_ozu_successfully?amount=5', endsAt: '', shows: 'placeholder-GiftOZUSuccessfully' }],
+  'gift_ozu_successfully.tsx': [{ location: '/gift_ozu_successfully?amount=5', endsAt: '', shows: 'gift-ozu-successfully' }],
   'myozu/gift-ozu-option/gift-ozu-template/choosen-template/index.tsx': [
     { location: '/myozu/gift-ozu-option/gift-ozu-template/choosen-template', endsAt: '', shows: 'placeholder-ChooseGiftTemplateScreen' },
   ],

@@ -1,4 +1,8 @@
-import { GiftOZUTransferScreen } from '@/features/privilege/screens/GiftOZUTransferScreen';
 import { routePage } from '@/frame/routes/routePage';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
 
-export default routePage('/myozu/gift-ozu-option/gift-ozu-transfer', () => <GiftOZUTransferScreen setAmount={''} />);
+const GiftOZUTransferScreen = lazyScreen(() =>
+  import('@/features/privilege/privilegePages').then((module) => module.GiftOZUTransferScreen),
+);
+
+export default routePage('/myozu/gift-ozu-option/gift-ozu-transfer', ({ pageKey }) => <GiftOZUTransferScreen location={pageKey} />);

@@ -1,4 +1,10 @@
-import { ReviewGiftOZUTransfer } from '@/features/privilege/screens/ReviewGiftOZUTransfer';
 import { routePage } from '@/frame/routes/routePage';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
 
-export default routePage('/myozu/gift-ozu-option/gift-ozu-transfer/review-gift-ozu', () => <ReviewGiftOZUTransfer />);
+const ReviewGiftOZUTransfer = lazyScreen(() =>
+  import('@/features/privilege/privilegePages').then((module) => module.ReviewGiftOZUTransfer),
+);
+
+export default routePage('/myozu/gift-ozu-option/gift-ozu-transfer/review-gift-ozu', ({ pageKey }) => (
+  <ReviewGiftOZUTransfer location={pageKey} />
+));

@@ -99,6 +99,12 @@ export const appTextsEn = {
   eventCheckInNotSaved: 'The ticket could not be saved to the gallery.',
   qrInvalid: 'Invalid QR',
   qrCameraUnavailable: 'The camera is not available on this device.',
+  giftFailed: 'Somethings went wrong please try again.',
+  giftReceiverChanged: 'This wallet now belongs to {name}. Check the receiver before you gift.',
+  giftReceiverGone: 'This wallet can no longer receive OZU. Check the receiver before you gift.',
+  giftLocked: 'Gifting OZU is not available for your account.',
+  giftLockedBack: 'Back to My OZU',
+  giftCheckingSetting: 'Checking whether you can gift OZU…',
 } as const satisfies Record<string, string>;
 
 export type AppTextKey = keyof typeof appTextsEn;

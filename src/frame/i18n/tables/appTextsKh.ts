@@ -99,4 +99,10 @@ export const appTextsKh: Record<AppTextKey, string> = {
   eventCheckInNotSaved: 'មិនអាចរក្សាទុកសំបុត្រទៅក្នុងវិចិត្រសាលបានទេ។',
   qrInvalid: 'QR មិនត្រឹមត្រូវ',
   qrCameraUnavailable: 'កាមេរ៉ាមិនមាននៅលើឧបករណ៍នេះទេ។',
+  giftFailed: 'មានបញ្ហាអ្វីមួយ សូមព្យាយាមម្តងទៀត។',
+  giftReceiverChanged: 'កាបូបនេះឥឡូវជារបស់ {name}។ សូមពិនិត្យអ្នកទទួល មុនពេលផ្ដល់។',
+  giftReceiverGone: 'កាបូបនេះមិនអាចទទួល OZU បានទៀតទេ។ សូមពិនិត្យអ្នកទទួល មុនពេលផ្ដល់។',
+  giftLocked: 'ការផ្ដល់ OZU មិនអាចប្រើបានសម្រាប់គណនីរបស់អ្នកទេ។',
+  giftLockedBack: 'ត្រឡប់ទៅ OZU របស់ខ្ញុំ',
+  giftCheckingSetting: 'កំពុងពិនិត្យថាតើអ្នកអាចផ្ដល់ OZU បានឬទេ…',
 };

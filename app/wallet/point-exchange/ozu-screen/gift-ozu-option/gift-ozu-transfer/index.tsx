@@ -1,6 +1,10 @@
-import { GiftOZUTransferScreen } from '@/features/privilege/screens/GiftOZUTransferScreen';
 import { routePage } from '@/frame/routes/routePage';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
 
-export default routePage('/wallet/point-exchange/ozu-screen/gift-ozu-option/gift-ozu-transfer', () => (
-  <GiftOZUTransferScreen setAmount={''} />
+const GiftOZUTransferScreen = lazyScreen(() =>
+  import('@/features/privilege/privilegePages').then((module) => module.GiftOZUTransferScreen),
+);
+
+export default routePage('/wallet/point-exchange/ozu-screen/gift-ozu-option/gift-ozu-transfer', ({ pageKey }) => (
+  <GiftOZUTransferScreen location={pageKey} />
 ));

@@ -1,13 +1,18 @@
-import { ReviewGiftOZUTransfer } from '@/features/privilege/screens/ReviewGiftOZUTransfer';
 import { routePage } from '@/frame/routes/routePage';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
+
+const ReviewGiftOZUTransfer = lazyScreen(() =>
+  import('@/features/privilege/privilegePages').then((module) => module.ReviewGiftOZUTransfer),
+);
 
 export default routePage(
   '/wallet/point-exchange/ozu-screen/gift-ozu-option/gift-ozu-template/choosen-template/review-gift-ozu',
-  ({ query }) => (
+  ({ query, pageKey }) => (
     <ReviewGiftOZUTransfer
       amount={query['amount'] ?? ''}
       receiverWallet={query['receiverWallet'] ?? ''}
       receiverName={query['receiverName'] ?? ''}
+      location={pageKey}
     />
   ),
 );

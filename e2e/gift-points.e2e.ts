@@ -1,0 +1,131 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { signedInAsDemoMember, slideToSubmit } from './support';
+
+test.beforeEach(({ page }) => signedInAsDemoMember(page));
+
+/** Waits until no snackbar is up, so the next one is read on its own. */
+async function snackbarsGone(page: Page) {
+  await expect(page.getByTestId('snackbar')).toHaveCount(0, { timeout: 10_000 });
+}
+
+/** Opens a template card's menu and chooses one of its entries. */
+async function fromMenu(page: Page, card: string, entry: string) {
+  await page.getByTestId(card).getByTestId('template-more').click();
+  await page.getByRole('menuitem', { name: entry }).click();
+}
+
+test('a member gifts points after a refused receiver, saves the receipt, picks and deletes templates, and follows a gift link', async ({
+  page,
+}, testInfo) => {
+  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+
+  // Given the gift options under the points home
+  await page.goto('/myozu/gift-ozu-option');
+  await expect(page.getByText('Choose from template')).toBeVisible();
+  await shot('gift-option');
+  await page.getByText('Gift OZU to other account').click();
+  await expect(page.getByTestId('gift-ozu-transfer')).toBeVisible();
+
+  // When a wallet that does not exist is typed, the server's message shows under the field
+  const receiver = page.getByLabel('Receiver OZU Wallet Number');
+  await receiver.fill('099999999');
+  await expect(page.getByText('OZU wallet not found. Please check the number.')).toBeVisible();
+  await shot('gift-receiver-refused');
+
+  // When the second member's wallet is typed with spaces, the holder is named
+  await receiver.fill('012 345 679');
+  await expect(page.getByTestId('receiver-found')).toContainText('Keo Dara');
+  await page.getByLabel('Amount', { exact: true }).fill('25.50');
+  await page.getByLabel('Remark').fill('For lunch');
+  await page.getByTestId('gift-create-template').click();
+  await page.getByRole('textbox', { name: 'Create Template' }).fill('Dara at work');
+  await shot('gift-form');
+
+  // Then Submit opens the review of exactly that
+  await page.getByTestId('gift-submit').click();
+  await expect(page.getByTestId('review-gift-ozu')).toBeVisible();
+  await expect(page.getByTestId('review-amount')).toHaveText('25.50 OZU');
+  await expect(page.getByTestId('review-receiver-name')).toContainText('Keo Dara');
+  await expect(page.getByTestId('review-receiver-wallet')).toHaveText('012345679');
+  await shot('gift-review');
+
+  // When the member slides, the receipt takes the review's place
+  await slideToSubmit(page);
+  await expect(page.getByTestId('gift-ozu-successfully')).toBeVisible();
+  await expect(page.getByTestId('gift-receipt-amount')).toHaveText('25.50 OZU');
+  await expect(page.getByText('For lunch')).toBeVisible();
+  await expect(page.getByText('The receiver was saved as a template.')).toBeVisible();
+  await shot('gift-receipt');
+  await snackbarsGone(page);
+
+  // And Save keeps the receipt
+  await page.getByTestId('gift-receipt-save').click();
+  await expect(page.getByText('Gift OZU Saved.')).toBeVisible();
+  await shot('gift-receipt-saved');
+  await snackbarsGone(page);
+
+  // And Done leads back to the points home
+  await page.getByTestId('gift-done').click();
+  await expect(page).toHaveURL(/\/myozu$/);
+
+  // When the member opens the form again and picks a template from the receiver field's sheet
+  await page.goto('/myozu/gift-ozu-option/gift-ozu-transfer');
+  await page.getByTestId('open-template-sheet').click();
+  await expect(page.getByTestId('template-sheet')).toBeVisible();
+  await expect(page.getByTestId('template-sheet').getByText('Dara at work')).toBeVisible();
+  await shot('gift-template-sheet');
+  await page.getByTestId('template-sheet').getByText('Aunt Bopha').click();
+  await expect(page.getByTestId('template-sheet')).toHaveCount(0);
+  await expect(receiver).toHaveValue('012 345 680');
+
+  // When the member searches the template list and deletes one the back-end keeps
+  await page.goto('/myozu/gift-ozu-option/gift-ozu-template');
+  await expect(page.getByText('Office lunch')).toBeVisible();
+  await shot('gift-templates');
+  await page.getByTestId('template-search').fill('Mother');
+  await expect(page.getByText('Office lunch')).toHaveCount(0);
+  await expect(page.getByText('Mother', { exact: true })).toBeVisible();
+  await fromMenu(page, 'template-7005', 'Delete Template');
+  await expect(page.getByTestId('delete-template-android')).toBeVisible();
+  await shot('gift-template-delete');
+  await page.getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByText('Your template has been deleted failed!')).toBeVisible();
+  await expect(page.getByText('Mother', { exact: true })).toBeVisible();
+  await shot('gift-template-delete-refused');
+  await snackbarsGone(page);
+
+  // And deletes another, which the list loses
+  await page.getByTestId('template-search').fill('');
+  await expect(page.getByText('Office lunch')).toBeVisible();
+  await fromMenu(page, 'template-7003', 'Delete Template');
+  await page.getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByText('Your template has been deleted Successfully!')).toBeVisible();
+  await expect(page.getByText('Office lunch')).toHaveCount(0);
+  await shot('gift-template-deleted');
+
+  // And a reload keeps the member on the list, as the back-end now has it
+  await page.reload();
+  await expect(page.getByTestId('gift-ozu-template')).toBeVisible();
+  await expect(page.getByText('Aunt Bopha')).toBeVisible();
+  await expect(page.getByText('Office lunch')).toHaveCount(0);
+
+  // When a gift link names a receiver and an amount, both are filled and locked
+  await page.goto('/giftozu?receiveAccountNumber=012345679&setAmount=10');
+  await expect(page.getByTestId('receiver-found')).toContainText('Keo Dara');
+  await expect(receiver).toHaveValue('012 345 679');
+  await expect(receiver).not.toBeEditable();
+  await expect(page.getByLabel('Amount', { exact: true })).toHaveValue('10');
+  await expect(page.getByLabel('Amount', { exact: true })).not.toBeEditable();
+  await shot('gift-link');
+});
+
+test('the QM member, whose gifting is locked, is turned away from the gift link', async ({ page }, testInfo) => {
+  await page.addInitScript(() => window.sessionStorage.setItem('kiv.secure.current_user', 'demo-token-0003'));
+  await page.goto('/giftozu?receiveAccountNumber=012345679&setAmount=10');
+  await expect(page.getByText('Gifting OZU is not available for your account.')).toBeVisible();
+  await expect(page.getByTestId('gift-ozu-transfer')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('gift-locked.png') });
+  await page.getByTestId('gift-locked-back').click();
+  await expect(page).toHaveURL(/\/myozu$/);
+});

@@ -1,0 +1,160 @@
+// The fixture back-end's gifts of points: the receiver check, the gift itself (it moves points
+// between the two wallets and answers the receipt), and each member's templates (list, search, delete).
+import { http, HttpResponse } from 'msw';
+
+import { seedGifts, UNDELETABLE_TEMPLATE_ID, type GiftSeed, type TemplateRecord } from './giftSeed';
+import { jsonBody, signedIn } from '../auth';
+import { clockText, dayText } from '../clock';
+import { db, saveDb } from '../db';
+import { DEMO_PEOPLE, fullName } from '../members/people';
+import { api } from '../url';
+import type { WalletRecord } from '../wallet/seed';
+
+function gifts(): GiftSeed {
+  return (db.privilegeGifts ??= seedGifts());
+}
+
+const refuse = (message: string, status = 422) => HttpResponse.json({ success: false, message }, { status });
+const money = (value: number) => value.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const grouped = (digits: string) => digits.replace(/(\d{3})(?=\d)/g, '$1 ');
+
+const pointWallet = (number: string): WalletRecord | undefined => db.wallet.wallets.find((wallet) => wallet.pointWalletNumber === number);
+const ownWallet = (memberId: number): WalletRecord | undefined => db.wallet.wallets.find((wallet) => wallet.memberId === memberId);
+
+function holderOf(wallet: WalletRecord): string {
+  const person = DEMO_PEOPLE.find((candidate) => candidate.id === wallet.memberId);
+  return person ? fullName(person) : wallet.investerName;
+}
+
+/** A wallet number as the app must send it: text of digits (a leading zero kept). */
+const walletText = (value: unknown): string | undefined => (typeof value === 'string' && /^\d{1,32}$/.test(value) ? value : undefined);
+
+/** A points amount, as text ("25.50") or a JSON number (25), above zero with at most two decimals. */
+function pointsAmount(value: unknown): number | undefined {
+  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
+  if (typeof text !== 'string' || !/^\d+(\.\d{1,2})?$/.test(text)) return undefined;
+  const amount = Number(text);
+  return amount > 0 ? amount : undefined;
+}
+
+function templateJson(template: TemplateRecord) {
+  return {
+    id: template.id,
+    user_id: template.user_id,
+    name: template.name,
+    wallet_number: `${grouped(template.wallet)} | OZU`,
+    type_code: 'OZU',
+    created_at: template.created_at,
+    updated_at: template.created_at,
+    image: template.image,
+    default_image: template.default_image,
+    wallet_number_no_format: template.wallet,
+  };
+}
+
+/** The sender must be the member's own points wallet; the receiver another member's. */
+function parties(memberId: number, body: Record<string, unknown>): { from: WalletRecord; to: WalletRecord } | Response {
+  const from = ownWallet(memberId);
+  if (!from) return refuse('You have no OZU wallet yet.', 404);
+  if (walletText(body.sender) !== from.pointWalletNumber) return refuse('The sender must be your own OZU wallet.');
+  const receiver = walletText(body.receiver);
+  if (receiver === undefined) return refuse('The receiver must be an OZU wallet number.');
+  if (receiver === from.pointWalletNumber) return refuse('You cannot gift OZU to your own wallet.');
+  const to = pointWallet(receiver);
+  if (!to) return refuse('OZU wallet not found. Please check the number.', 404);
+  return { from, to };
+}
+
+export const giftHandlers = [
+  http.post(api('user/wallet/validation-gift-ozu'), async ({ request }) => {
+    const member = signedIn(request);
+    if (member instanceof Response) return member;
+    const body = await jsonBody(request);
+    if (body instanceof Response) return body;
+    const found = parties(member.id, body);
+    if (found instanceof Response) return found;
+    return HttpResponse.json({ wallet_name: holderOf(found.to) });
+  }),
+
+  http.post(api('user/wallet/gift-ozu'), async ({ request }) => {
+    const member = signedIn(request);
+    if (member instanceof Response) return member;
+    if (db.privilege?.giftAccess[String(member.id)] === false) return refuse('Gifting OZU is not available for this account.', 403);
+    const body = await jsonBody(request);
+    if (body instanceof Response) return body;
+    const found = parties(member.id, body);
+    if (found instanceof Response) return found;
+    const amount = pointsAmount(body.amount);
+    if (amount === undefined) return refuse('The amount must be a number greater than 0.');
+    const { from, to } = found;
+    if (amount > from.points) return refuse("You don't have enough OZU.");
+    if (typeof body.is_create_template !== 'boolean') return refuse('is_create_template must be true or false.');
+    const remark = typeof body.remark === 'string' ? body.remark : '';
+    from.points = Math.round((from.points - amount) * 100) / 100;
+    to.points = Math.round((to.points + amount) * 100) / 100;
+    const books = gifts();
+    const reference = `GFT-${String(books.nextGiftId++).padStart(6, '0')}`;
+    const date = `${dayText()} ${clockText()}`;
+    const row = (wallet: WalletRecord, direction: 'in' | 'out', description: string) =>
+      db.wallet.pointRows.unshift({
+        id: db.wallet.nextRowId++,
+        memberId: wallet.memberId,
+        reference,
+        direction,
+        description,
+        amount,
+        date: dayText(),
+        type: 'gift',
+      });
+    row(from, 'out', `Gift to ${holderOf(to)}`);
+    row(to, 'in', `Gift from ${holderOf(from)}`);
+    let message = '';
+    if (body.is_create_template === true) {
+      const name = typeof body.template_name === 'string' && body.template_name.trim() !== '' ? body.template_name.trim() : holderOf(to);
+      books.templates.unshift({
+        id: books.nextTemplateId++,
+        user_id: member.id,
+        name,
+        wallet: to.pointWalletNumber,
+        image: null,
+        default_image: name.slice(0, 2).toUpperCase(),
+        created_at: date,
+      });
+      message = 'The receiver was saved as a template.';
+    }
+    saveDb();
+    return HttpResponse.json({
+      message,
+      amount: `${money(amount)} OZU`,
+      original_amount: `${money(amount)} OZU`,
+      to_account_name: holderOf(to),
+      transaction_id: reference,
+      date,
+      reference: `${from.pointWalletNumber}-${to.pointWalletNumber}`,
+      from_account_name: holderOf(from),
+      remark: remark === '' ? null : remark,
+    });
+  }),
+
+  http.get(api('list-template'), ({ request }) => {
+    const member = signedIn(request);
+    if (member instanceof Response) return member;
+    const search = (new URL(request.url).searchParams.get('search') ?? '').trim().toLowerCase();
+    const rows = gifts().templates.filter((template) => template.user_id === member.id && template.name.toLowerCase().includes(search));
+    return HttpResponse.json({ data: rows.map(templateJson) });
+  }),
+
+  http.delete(api('template'), ({ request }) => {
+    const member = signedIn(request);
+    if (member instanceof Response) return member;
+    const value = new URL(request.url).searchParams.get('template_id') ?? '';
+    if (!/^[1-9]\d*$/.test(value)) return refuse('The template id must be a positive integer.');
+    const books = gifts();
+    const index = books.templates.findIndex((template) => template.id === Number(value) && template.user_id === member.id);
+    if (index < 0) return refuse('Template not found.', 404);
+    if (books.templates[index].id === UNDELETABLE_TEMPLATE_ID) return refuse('This template is used by a pending gift.', 409);
+    books.templates.splice(index, 1);
+    saveDb();
+    return new HttpResponse(null, { status: 204 });
+  }),
+];

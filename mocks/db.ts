@@ -70,6 +70,7 @@ const SEEDS: { [Part in keyof Db]-?: (data: Db) => Db[Part] } = {
   memberEdits: () => undefined,
   otherBonusBooks: () => undefined,
   privilege: () => undefined,
+  privilegeGifts: () => undefined,
   events: () => undefined,
   referrals: () => new Map(),
 };

@@ -195,7 +195,7 @@ function storeJson(index: number): StoreRecord {
     shop_name_in_english: english,
     full_address: `No. ${12 + index}, Street ${200 + index}, ${location.name_en}`,
     // One food partner has no logo yet.
-    shop_logo: index === 47 ? '' : logoOf(english),
+    shop_logo: index === 44 ? '' : logoOf(english),
     discount_rate: discount ? `${5 + (index % 4) * 5}%` : null,
     legal_company_name: `${english} Co., Ltd.`,
     business_registration_number: `00${10000 + index}`,

@@ -96,7 +96,7 @@ test('the demo back-end keeps a favourite across a reload and pages the catalogu
     meta: { current_page: number; last_page: number; total: number };
     links: { next: string | null };
   };
-  expect([second.meta.current_page, second.meta.last_page, second.meta.total]).toEqual([2, 4, 40]);
+  expect([second.meta.current_page, second.meta.last_page, second.meta.total]).toEqual([2, 6, 60]);
   expect(second.links.next).toContain('page=3');
 
   // And the gift setting of another member is refused

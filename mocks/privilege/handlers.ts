@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { giftHandlers } from './giftHandlers';
-import { seedPrivilege, type PrivilegeSeed, type StoreRecord } from './seed';
+import { FAILING_FAVOURITE_STORE, seedPrivilege, type PrivilegeSeed, type StoreRecord } from './seed';
 import { signedIn } from '../auth';
 import { db, saveDb } from '../db';
 import type { MemberRecord } from '../members/seed';
@@ -122,6 +122,7 @@ export const privilegeHandlers = [
     if (body === null || typeof body !== 'object' || Array.isArray(body)) return invalid('The body must be a JSON object.');
     const store = privilege().stores.find((candidate) => String(candidate.id) === String(params.id));
     if (!store) return HttpResponse.json({ success: false, message: 'The store was not found.' }, { status: 404 });
+    if (store.id === FAILING_FAVOURITE_STORE) return HttpResponse.json({ success: false }, { status: 500 });
     const wanted = new URL(request.url).searchParams.get('is_favorite');
     if (wanted !== 'true' && wanted !== 'false') return invalid('The is favorite field must be true or false.');
     const favourites = favouritesOf(member).filter((id) => id !== store.id);

@@ -103,6 +103,33 @@ const STORE_NAMES: readonly [string, string][] = [
   ['Handy Hardware', 'សម្ភារៈសំណង់'],
 ];
 
+// More food partners, so that the first category runs over three pages.
+const MORE_FOOD: readonly [string, string][] = [
+  ['Night Market Stall', 'តូបផ្សាររាត្រី'],
+  ['Fish Amok House', 'ផ្ទះអាម៉ុកត្រី'],
+  ['Noodle Corner', 'ជ្រុងគុយទាវ'],
+  ['Sticky Rice Shop', 'ហាងបាយដំណើប'],
+  ['Spring Roll Bar', 'ហាងនំបញ្ចុក'],
+  ['Coconut Curry', 'ការីដូង'],
+  ['Street Grill & Bar', 'ហាងអាំងតាមផ្លូវ'],
+  ['Mango Dessert', 'បង្អែមស្វាយ'],
+  ['Lemongrass Kitchen', 'ផ្ទះបាយស្លឹកគ្រៃ'],
+  ['Tonle Sap Seafood', 'គ្រឿងសមុទ្រទន្លេសាប'],
+  ['Rice Field Diner', 'ភោជនីយដ្ឋានវាលស្រែ'],
+  ['Pepper Crab Shack', 'ក្តាមម្រេច'],
+  ['Bamboo Hot Pot', 'ស្ងោរឫស្សី'],
+  ['Palm Sugar Sweets', 'បង្អែមស្ករត្នោត'],
+  ['Morning Porridge', 'បបរពេលព្រឹក'],
+  ['Lucky Dumplings', 'នំចំហុយសំណាង'],
+  ['Royal Banquet', 'ពិធីជប់លៀងរាជ'],
+  ['Garden Salad Bar', 'ហាងសាឡាដសួន'],
+  ['Smoky BBQ Pit', 'ហាងអាំងផ្សែង'],
+  ['Sunset Rooftop', 'ដំបូលថ្ងៃលិច'],
+];
+
+/** The food partner whose favourite change the back-end fails with a server error. */
+export const FAILING_FAVOURITE_STORE = 143;
+
 export const LOCATIONS: readonly LocationRecord[] = [
   ['PP', 'ភ្នំពេញ', 'Phnom Penh'],
   ['SR', 'សៀមរាប', 'Siem Reap'],
@@ -146,8 +173,8 @@ function openingDays(index: number) {
 
 function storeJson(index: number): StoreRecord {
   const id = 101 + index;
-  const categoryId = 1 + Math.floor(index / 5);
-  const [english, khmer] = STORE_NAMES[index];
+  const categoryId = index < STORE_NAMES.length ? 1 + Math.floor(index / 5) : 1;
+  const [english, khmer] = [...STORE_NAMES, ...MORE_FOOD][index];
   const location = LOCATIONS[index % 6];
   const [colour, colourEnd] = COLOURS[index % COLOURS.length];
   const pointAccepted = index % 3 === 1;
@@ -156,7 +183,7 @@ function storeJson(index: number): StoreRecord {
   const bare = index === 9;
   const json: Record<string, unknown> = {
     id,
-    status: index === 12 ? 'inactive' : 'active',
+    status: isOpen,
     is_open: isOpen,
     is_favorite: false,
     slogan: `${english}: better with points`,
@@ -167,7 +194,8 @@ function storeJson(index: number): StoreRecord {
     shop_name_in_khmer: khmer,
     shop_name_in_english: english,
     full_address: `No. ${12 + index}, Street ${200 + index}, ${location.name_en}`,
-    shop_logo: logoOf(english),
+    // One food partner has no logo yet.
+    shop_logo: index === 44 ? '' : logoOf(english),
     discount_rate: discount ? `${5 + (index % 4) * 5}%` : null,
     legal_company_name: `${english} Co., Ltd.`,
     business_registration_number: `00${10000 + index}`,
@@ -221,7 +249,7 @@ export function seedPrivilege(): PrivilegeSeed {
       image: picture(`icons/${image}.svg`),
       mime_type: 'image/svg+xml',
     })),
-    stores: STORE_NAMES.map((_, index) => storeJson(index)),
+    stores: [...STORE_NAMES, ...MORE_FOOD].map((_, index) => storeJson(index)),
     locations: [...LOCATIONS],
     slides: [
       {

@@ -1,4 +1,6 @@
-import { PrivilageStoreScreen } from '@/features/privilege/screens/PrivilageStoreScreen';
 import { routePage } from '@/frame/routes/routePage';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
+
+const PrivilageStoreScreen = lazyScreen(() => import('@/features/privilege/privilegePages').then((module) => module.PrivilageStoreScreen));
 
 export default routePage('/myozu/privilege-store', () => <PrivilageStoreScreen />);

@@ -350,7 +350,7 @@ describe('PrivilegeController: pages are merged as each list says', () => {
     await privilege.onFilterByCategoriesByLocation({ page: 2 });
     await privilege.onFilterByCategoriesByLocation({ page: 2 });
     expect(idsOf(privilege.filterShopList)).toEqual(range(101, 120));
-    expect(privilege.filterDataModel.meta?.total).toBe(40);
+    expect(privilege.filterDataModel.meta?.total).toBe(60);
     await privilege.onFetchCategoryItem(2);
     expect(idsOf(privilege.categoryShopList)).toEqual(range(106, 110));
   });
@@ -421,7 +421,7 @@ describe('PrivilegeController: an answer to an earlier question is dropped', () 
     await loading;
     expect(privilege.isFilterLoading).toBe(false);
     expect(privilege.filterShopList.every((store) => /Phnom Penh|Siem Reap/.test(store.fullAddress ?? ''))).toBe(true);
-    expect([privilege.filterShopList.length, privilege.filterDataModel.meta?.total]).toEqual([10, 14]);
+    expect([privilege.filterShopList.length, privilege.filterDataModel.meta?.total]).toEqual([10, 20]);
   });
 });
 
@@ -442,7 +442,7 @@ describe('PrivilegeController: the refresh', () => {
     expect(privilege.storePage).toBe(1);
     expect(privilege.shopPrivilegeList.every((store) => store.pointAccepted)).toBe(true);
     expect(idsOf(privilege.shopPrivilegeList)).toEqual([102, 105, 108, 111, 114, 117, 120, 123, 126, 129]);
-    expect(privilege.categoryList.map((category) => category.countShop)).toEqual([5, 5, 5, 5, 5, 5, 5, 5]);
+    expect(privilege.categoryList.map((category) => category.countShop)).toEqual([25, 5, 5, 5, 5, 5, 5, 5]);
   });
 
   test('goes on with the stores when the categories fail', async () => {

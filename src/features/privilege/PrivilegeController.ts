@@ -86,8 +86,16 @@ interface Send<T> {
 const bodyObject = (body: unknown): Json => asObject(body, 'body');
 
 /** Adds the stores not listed yet, so a page asked for twice is not listed twice. */
+/**
+ * Adds a page to a store list, each store once: a store already listed (a page asked again, the
+ * current page reloaded after the store detail closed) is updated in its place.
+ */
 function appendNew(list: PrivilegeShopModel[], page: readonly PrivilegeShopModel[] | undefined): void {
-  for (const store of page ?? []) if (!list.some((listed) => listed.equals(store))) list.push(store);
+  for (const store of page ?? []) {
+    const at = list.findIndex((listed) => listed.id === store.id);
+    if (at < 0) list.push(store);
+    else list[at] = store;
+  }
 }
 
 /**
@@ -201,6 +209,8 @@ export class PrivilegeController {
   isCategoryShopLoading = false;
   categoryShopDataModel = new PrivilegeDataModel();
   categoryShopPage = 1;
+  /** The category whose stores `categoryShopList` holds. */
+  categoryShopId: number | undefined = undefined;
   isCategoryShopMoreLoading = false;
 
   // ---- privilege home slides (66, 67)
@@ -495,6 +505,16 @@ export class PrivilegeController {
     this.isCategoryShopMoreLoading = loading;
   }
 
+  /**
+   * Opens the stores of a category: the list held stays when it is this category's (back to the
+   * page, a reload of it), else it starts again from page 1; then the current page is read.
+   */
+  onOpenCategory(categoryId: number): Promise<PrivilegeShopModel[]> {
+    if (this.categoryShopId !== categoryId) this.startCategory();
+    this.categoryShopId = categoryId;
+    return this.onFetchCategoryItem(categoryId);
+  }
+
   /** Empties the category's stores and starts again from page 1, for another category. */
   startCategory(): void {
     this.categoryStoresTicket += 1;
@@ -522,6 +542,42 @@ export class PrivilegeController {
       },
     });
     return this.categoryShopList;
+  }
+
+  /** The next page of the category's stores, once, while the last page names a next one. */
+  async onNextCategoryPage(categoryId: number): Promise<void> {
+    if (this.isCategoryShopLoading || this.isCategoryShopMoreLoading) return;
+    if (!this.categoryShopDataModel.links?.next) return;
+    const page = this.categoryShopPage;
+    const shown = this.categoryShopDataModel;
+    this.isCategoryShopMoreLoading = true;
+    this.categoryShopPage = page + 1;
+    await this.onFetchCategoryItem(categoryId);
+    // A page that did not arrive is asked for again at the next end of the list.
+    runInAction(() => {
+      if (this.categoryShopDataModel === shown && this.categoryShopPage === page + 1) this.categoryShopPage = page;
+    });
+  }
+
+  /**
+   * Marks the category store at `index` as favourite or not; its heart flips only when the server
+   * accepted the change. The outcome is handed back for the screen's message.
+   */
+  async onFavouriteCategoryStore(index: number): Promise<FavouriteOutcome> {
+    const store = this.categoryShopList[index];
+    if (!store?.id) return { accepted: false, message: S.text('favouriteNotChanged') };
+    const wasFavourite = store.isFavorite ?? false;
+    const outcome = await this.setFavouriteStore(wasFavourite, store.id);
+    if (outcome.accepted)
+      runInAction(() => {
+        // The list may have been reloaded meanwhile: the store is found again by its id.
+        const at = this.categoryShopList.findIndex((listed) => listed.id === store.id);
+        if (at < 0) return;
+        const list = [...this.categoryShopList];
+        list[at] = list[at].copyWith({ isFavorite: !wasFavourite });
+        this.categoryShopList = list;
+      });
+    return outcome;
   }
 
   // ---- the filter by category and location
@@ -675,6 +731,31 @@ export class PrivilegeController {
         this.isStoreLoading = false;
         this.isHasStoreMoreLoading = false;
       },
+    });
+  }
+
+  /** The points-per-store page: its first rows, the heading count and the totals, from page 1. */
+  onFetchStoreHome(): void {
+    this.storeBranchPage = 1;
+    void this.onFetchShopBranchItemList(1);
+    void this.onFetchNumberOfBranch();
+    void this.onFetchHomeStoreData();
+  }
+
+  /** The next page of the branches, once, while the last page read is not the last one. */
+  async onNextBranchPage(): Promise<void> {
+    if (this.isStoreLoading || this.isHasStoreMoreLoading) return;
+    if (this.storeBranchPage >= this.storeBranchMeta.lastPage) {
+      this.isHasStoreMoreLoading = false;
+      return;
+    }
+    const page = this.storeBranchPage;
+    const shown = this.storeBranchList;
+    this.storeBranchPage = page + 1;
+    await this.onFetchShopBranchItemList(page + 1);
+    // A page that did not arrive is asked for again at the next end of the list.
+    runInAction(() => {
+      if (this.storeBranchList === shown && this.storeBranchPage === page + 1) this.storeBranchPage = page;
     });
   }
 

@@ -1,8 +1,10 @@
-// The privilege pages, fetched together the first time one of them opens: they share the
-// programme's controller, records and controls.
+// The privilege pages, fetched together the first time one of them opens: they share the feature's
+// controller, records and cards, and code shared by two separate downloads is loaded up front.
 export { GiftLockGuard } from './components/GiftLockGuard';
 export { GiftOZUFromTemplateScreen } from './screens/GiftOZUFromTemplateScreen';
 export { GiftOZUSuccessfully } from './screens/GiftOZUSuccessfully';
 export { GiftOZUTransferScreen } from './screens/GiftOZUTransferScreen';
 export { GiftOzuOption } from './screens/GiftOzuOption';
+export { ItemCategoryPrivilegeScreen } from './screens/ItemCategoryPrivilegeScreen';
+export { PrivilageStoreScreen } from './screens/PrivilageStoreScreen';
 export { ReviewGiftOZUTransfer } from './screens/ReviewGiftOZUTransfer';

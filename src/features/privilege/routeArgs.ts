@@ -1,5 +1,6 @@
 // What the gift-template routes hand their screens.
 import { toLenientInt } from '@/frame/routes/convert';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 
 /** The chosen gift template handed to the template choice, with the card colour it was drawn in. */
 export class ChosenOZUModel {
@@ -32,4 +33,12 @@ export function templateForm(query: Record<string, string | undefined>): CreateT
     defaultImage: query.defaultImage,
     color: query.color ?? '',
   };
+}
+
+/** Where the stores of a category open: the name and id go through the encoder, so "&" survives. */
+export function categoryStoresLocation(tabName: string, category: { name?: string | undefined; id?: number | undefined }): string {
+  return KIVRoute.location('ItemCategoryPrivilegeScreen', {
+    params: { tabName },
+    query: { tabTitle: category.name ?? '', id: category.id },
+  });
 }

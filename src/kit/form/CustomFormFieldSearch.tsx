@@ -1,3 +1,5 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { TextController } from '@/frame/state/TextController';
@@ -6,7 +8,8 @@ import { KitIcon } from '../icons/KitIcon';
 import { FONT } from '../theme/kitTheme';
 
 export interface CustomFormFieldSearchProps {
-  controller: TextController;
+  /** Holds the text when given; without one the field keeps its own. */
+  controller?: TextController;
   onChanged: (text: string) => void;
   onSaved?: (text: string) => void;
   keyboardType?: 'default' | 'name-phone-pad';
@@ -14,29 +17,38 @@ export interface CustomFormFieldSearchProps {
 }
 
 /** A search row: the search icon and a borderless field, hint "Search"; every change goes to `onChanged`. */
-export function CustomFormFieldSearch({ controller, onChanged, onSaved, keyboardType = 'default', testID }: CustomFormFieldSearchProps) {
+export const CustomFormFieldSearch = observer(function CustomFormFieldSearch({
+  controller,
+  onChanged,
+  onSaved,
+  keyboardType = 'default',
+  testID,
+}: CustomFormFieldSearchProps) {
+  const [ownText, setOwnText] = useState('');
+  const text = controller ? controller.text : ownText;
   return (
     <View style={styles.row}>
       <KitIcon name="search" size={20} color="#9E9E9E" />
       <TextInput
         testID={testID ?? 'search-field'}
         style={styles.field}
-        value={controller.text}
+        value={text}
         placeholder="Search"
         placeholderTextColor="#9E9E9E"
         keyboardType={keyboardType}
         autoCapitalize="words"
         autoCorrect={false}
         returnKeyType="search"
-        onChangeText={(text) => {
-          controller.setText(text);
-          onChanged(text);
+        onChangeText={(typed) => {
+          if (controller) controller.setText(typed);
+          else setOwnText(typed);
+          onChanged(typed);
         }}
-        onSubmitEditing={() => onSaved?.(controller.text)}
+        onSubmitEditing={() => onSaved?.(text)}
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, minHeight: 40 },

@@ -1,11 +1,144 @@
-import { RoutePlaceholder } from '@/frame/routes/RoutePlaceholder';
+import { usePathname } from 'expo-router';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
+import { SnackType } from '@/frame/overlay/SnackType';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
+import { CustomAppBarWhiteColor } from '@/kit/appbar/CustomAppBarWhiteColor';
+import { WindowedList } from '@/kit/list/WindowedList';
+import { CustomEmptyState } from '@/kit/money/CustomEmptyState';
+import { FONT } from '@/kit/theme/kitTheme';
+
+import { CustomCardAllStores, STORE_CARD_HEIGHT } from '../components/CustomCardAllStores';
+import { CustomShimmerAllShop } from '../components/shimmers';
+import type { PrivilegeShopModel } from '../models/stores/PrivilegeShopModel';
+import { privilegeController } from '../PrivilegeController';
 
 export interface ItemCategoryPrivilegeScreenProps {
   id?: number | undefined;
   tabTitle?: string | undefined;
 }
 
-/** Stands in until its feature lands. */
-export function ItemCategoryPrivilegeScreen(props: ItemCategoryPrivilegeScreenProps) {
-  return <RoutePlaceholder screen="ItemCategoryPrivilegeScreen" args={props} />;
+const GAP = 18;
+
+/** The privilege tab this page lies under ("/privilege/<tab>/privilege-item-category"). */
+function tabOf(pathname: string): string {
+  return pathname.split('/').filter(Boolean)[1] ?? 'all-store';
 }
+
+/**
+ * Reads the current page again when the member comes back to `pathname` from a store opened from
+ * it, so a favourite changed there shows here.
+ */
+function useReloadOnReturn(pathname: string, reload: () => void): () => void {
+  const current = usePathname();
+  const left = useRef(false);
+  useEffect(() => {
+    if (current !== pathname) return;
+    if (!left.current) return;
+    left.current = false;
+    reload();
+  }, [current, pathname, reload]);
+  return useCallback(() => {
+    left.current = true;
+  }, []);
+}
+
+/** The stores of one category, paged as the member scrolls; a heart marks a favourite. */
+export const ItemCategoryPrivilegeScreen = observer(function ItemCategoryPrivilegeScreen({
+  id,
+  tabTitle,
+}: ItemCategoryPrivilegeScreenProps) {
+  const privilege = privilegeController();
+  // The page's own location, kept while the store detail is pushed above it.
+  const ownPath = useRef(usePathname()).current;
+
+  useEffect(() => {
+    if (id !== undefined) void privilege.onOpenCategory(id);
+  }, [privilege, id]);
+
+  const reload = useCallback(() => {
+    if (id !== undefined) void privilege.onFetchCategoryItem(id);
+  }, [privilege, id]);
+  const markLeaving = useReloadOnReturn(ownPath, reload);
+
+  const openStore = (store: PrivilegeShopModel) => {
+    if (store.id === undefined) return;
+    markLeaving();
+    KIVRoute.pushNamed('PrivilegeDetailScreen', { params: { tabName: tabOf(ownPath), id: store.id } });
+  };
+
+  const toggleFavourite = async (index: number) => {
+    const outcome = await privilege.onFavouriteCategoryStore(index);
+    if (!outcome.accepted) customRouterSnackbar(outcome.message, { title: 'Error', type: SnackType.error });
+  };
+
+  const total = privilege.categoryShopDataModel.meta?.total;
+  const body = privilege.isCategoryShopLoading ? (
+    <CustomShimmerAllShop />
+  ) : privilege.categoryShopList.length === 0 ? (
+    <CustomEmptyState title="Item Categories" description="No Item Categories !" isTransparent />
+  ) : (
+    <WindowedList
+      testID="category-store-list"
+      data={privilege.categoryShopList.slice()}
+      itemHeight={STORE_CARD_HEIGHT + GAP}
+      keyExtractor={(store, index) => String(store.id ?? `at-${index}`)}
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={
+        total === undefined ? null : (
+          <Text style={styles.total} testID="category-store-total">
+            {`${total} Stores`}
+          </Text>
+        )
+      }
+      onEndReached={() => {
+        if (id !== undefined) void privilege.onNextCategoryPage(id);
+      }}
+      renderItem={({ item, index }) => (
+        <Pressable accessibilityRole="button" onPress={() => openStore(item)} style={styles.row}>
+          <CustomCardAllStores store={item} isFavorite={item.isFavorite ?? false} onFavorite={() => void toggleFavourite(index)} />
+        </Pressable>
+      )}
+    />
+  );
+
+  return (
+    <View style={styles.page}>
+      <CustomAppBarWhiteColor title={tabTitle ?? ''} />
+      <View style={styles.body}>
+        {body}
+        {privilege.isCategoryShopMoreLoading ? (
+          <View style={styles.more} testID="category-loading-more">
+            <ActivityIndicator size="small" />
+            <Text style={styles.moreText}>Loading...</Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6FA' },
+  body: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  total: { fontFamily: FONT, fontSize: 14, fontWeight: '700', color: '#000000', paddingVertical: 14 },
+  row: { height: STORE_CARD_HEIGHT + GAP, paddingBottom: GAP },
+  more: {
+    position: 'absolute',
+    bottom: 16,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 1px 4px rgba(0,0,0,0.12)',
+  },
+  moreText: { fontFamily: FONT, fontSize: 13, color: '#000000' },
+});

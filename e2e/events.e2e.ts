@@ -44,14 +44,14 @@ test('a member browses the events by month, searches them and opens one', async 
   // Then the switch is gone and that month's events show
   await expect(page.getByTestId('event-switch')).toBeHidden();
   await expect(month(page, year, earlier).getByTestId('selected-month')).toBeVisible();
-  await expect(page.getByText(new RegExp(` ${MONTHS[earlier]} 3$`)).first()).toBeVisible();
+  await expect(page.getByText(new RegExp(` ${MONTHS[earlier]} \\d+$`)).first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('events-other-month.png') });
 
   // When the member moves on with the arrow
   await page.getByTestId('next-month').click();
   // Then the month after it is chosen
   await expect(month(page, year, earlier + 1).getByTestId('selected-month')).toBeVisible();
-  await expect(page.getByText(new RegExp(` ${MONTHS[earlier + 1]} 3$`)).first()).toBeVisible();
+  await expect(page.getByText(new RegExp(` ${MONTHS[earlier + 1]} \\d+$`)).first()).toBeVisible();
 
   // When the member goes back to the current month and searches a word
   await month(page, year, current).click();

@@ -57,7 +57,7 @@ test('the demo member opens the AM home: greeting, slides, the first tour, the s
   // And a reload while signed in keeps him on the page
   await page.reload();
   await expect(page).toHaveURL(/\/qr-screen$/);
-  await expect(page.getByTestId('placeholder-QrCodeScreen')).toBeVisible();
+  await expect(page.getByTestId('qr-screen')).toBeVisible();
 });
 
 test('the member with both modes in QM: badge, stacked announcements and the reminder, "more", the switch to AM', async ({

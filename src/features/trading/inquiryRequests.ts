@@ -1,8 +1,8 @@
 import type { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
 import { ErrorModel } from '@/frame/api/ErrorModel';
-import { decodeRecord, request } from '@/frame/api/http';
+import { decodeFailure, decodeRecord, request } from '@/frame/api/http';
 import { METHODE } from '@/frame/api/METHODE';
-import { asObject, listOf } from '@/frame/records/decode';
+import { asObject, listOf, listOfInSlices } from '@/frame/records/decode';
 import { InquiryModel } from '@/frame/records/InquiryModel';
 import type { CustomerController } from '@/frame/session/CustomerController';
 import { Resource } from '@/frame/state/Resource';
@@ -72,13 +72,13 @@ async function memberId(customers: CustomerController): Promise<number> {
 function inquiryList(customers: () => CustomerController, key: InquiryType | 'all'): Resource<InquiryModel[]> {
   return new Resource(async () => {
     const query = new URLSearchParams({ type: key, member_id: String(await memberId(customers())) });
-    return request({
-      method: 'GET',
-      url: `trading?${query.toString()}`,
-      headers: 'auth',
-      what: 'trading requests',
-      decode: (body) => listOf(asObject(body, 'trading'), 'data', InquiryModel.fromJson),
-    });
+    const body = await request({ method: 'GET', url: `trading?${query.toString()}`, headers: 'auth' });
+    // Years of requests can be thousands of rows: they are read in slices, so the page never freezes.
+    try {
+      return await listOfInSlices(asObject(body, 'trading'), 'data', InquiryModel.fromJson);
+    } catch (error) {
+      throw decodeFailure('trading requests', error);
+    }
   });
 }
 

@@ -7,11 +7,33 @@ type Json = Record<string, unknown>;
 /** The id of the first long row; the n-th row (from 1) says n after its name or label. */
 export const LONG_ROW_ID = 900_000;
 
+/**
+ * Where each trading list's long ids start: all of the member's requests from `LONG_ROW_ID`, each
+ * tab's 100,000 further on, so a request never shows twice under one id on the trading home.
+ */
+export const LONG_TRADE_IDS: Record<string, number> = {
+  all: LONG_ROW_ID,
+  success: LONG_ROW_ID + 100_000,
+  upsuccess: LONG_ROW_ID + 200_000,
+  cancelled: LONG_ROW_ID + 300_000,
+};
+
 /** Where the demo keeps the row count asked for, so a reload of the tab answers the same. */
 export const LONG_LISTS_KEY = 'kiv.demo.longLists';
 
+/** `rows` rows copied from `samples` in turn, grouped by day, about ten a day, newest day first. */
+function byBusyDays<T>(rows: number, samples: readonly T[], copy: (sample: T, index: number) => T): { date: string; rows: T[] }[] {
+  const days: { date: string; rows: T[] }[] = [];
+  for (let index = 0; index < rows; index += 1) {
+    const date = new Date(Date.UTC(2026, 11, 28) - Math.floor(index / 10) * 86_400_000).toISOString().slice(0, 10);
+    if (days.at(-1)?.date !== date) days.push({ date, rows: [] });
+    days.at(-1)?.rows.push(copy(samples[index % samples.length], index));
+  }
+  return days;
+}
+
 /**
- * The wallet history and the directory answered with `rows` rows in one response, for measuring
+ * The wallet history, the directory, the trading requests and the bonus subscription history answered with `rows` rows in one response, for measuring
  * lists of any length: each row is one of the fixture's own rows copied under a new id, so the
  * answer has the shape the real handlers give.
  */
@@ -30,18 +52,12 @@ export function longListHandlers(rows: number, handlers: readonly HttpHandler[])
       const samples = days.flatMap((day) => day.transaction);
       if (samples.length === 0) return HttpResponse.json(body);
       // About ten rows a day, newest first, as a busy account has them.
-      const longDays: { date: string; transaction: Json[] }[] = [];
-      for (let index = 0; index < rows; index += 1) {
-        const date = new Date(Date.UTC(2026, 11, 28) - Math.floor(index / 10) * 86_400_000).toISOString().slice(0, 10);
-        if (longDays.at(-1)?.date !== date) longDays.push({ date, transaction: [] });
-        const sample = samples[index % samples.length];
-        longDays.at(-1)?.transaction.push({
-          ...sample,
-          id: LONG_ROW_ID + index,
-          label: `${String(sample.label)} ${index + 1}`,
-          transaction_id: `TRX-L${index}`,
-        });
-      }
+      const longDays = byBusyDays(rows, samples, (sample, index) => ({
+        ...sample,
+        id: LONG_ROW_ID + index,
+        label: `${String(sample.label)} ${index + 1}`,
+        transaction_id: `TRX-L${index}`,
+      })).map((day) => ({ date: day.date, transaction: day.rows }));
       return HttpResponse.json({ ...body, data: longDays });
     }),
     http.get(api('member'), async ({ request }) => {
@@ -58,6 +74,32 @@ export function longListHandlers(rows: number, handlers: readonly HttpHandler[])
       });
       const meta = { ...(body.meta as Json), from: 1, to: rows, per_page: rows, total: rows, last_page: 1 };
       return HttpResponse.json({ ...body, data, links: { ...(body.links as Json), next: null, last: null }, meta });
+    }),
+    // Every request list of the trading home: all of them and each tab's.
+    http.get(api('trading'), async ({ request }) => {
+      const start = LONG_TRADE_IDS[new URL(request.url).searchParams.get('type') ?? ''];
+      if (start === undefined) return undefined;
+      const body = await answerOf(request);
+      if (body instanceof Response) return body;
+      const samples = body.data as Json[];
+      if (samples.length === 0) return HttpResponse.json(body);
+      const data = Array.from({ length: rows }, (_, index) => ({ ...samples[index % samples.length], id: start + index }));
+      return HttpResponse.json({ ...body, data });
+    }),
+    // The bonus history of the UT subscriptions, by day.
+    http.get(api('history'), async ({ request }) => {
+      if (new URL(request.url).searchParams.get('type') !== 'subscription') return undefined;
+      const body = await answerOf(request);
+      if (body instanceof Response) return body;
+      const days = body.data as { date: string; histories: Json[] }[];
+      const samples = days.flatMap((day) => day.histories);
+      if (samples.length === 0) return HttpResponse.json(body);
+      const longDays = byBusyDays(rows, samples, (sample, index) => ({
+        ...sample,
+        transaction_id: LONG_ROW_ID + index,
+        label: `${String(sample.label)} ${index + 1}`,
+      })).map((day) => ({ date: day.date, histories: day.rows }));
+      return HttpResponse.json({ ...body, data: longDays });
     }),
   ];
 }

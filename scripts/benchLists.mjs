@@ -1,7 +1,7 @@
-// npm run bench:lists [-- --runs N] [--dist DIR] [--rows 100,10000] [--lists wallet,directory]
+// npm run bench:lists [-- --runs N] [--dist DIR] [--rows 100,10000] [--lists wallet,directory,trading,subscription]
 // Lists of any length as a member meets them: builds the demo web app (unless --dist names a build),
-// has the demo back-end answer the wallet history and the directory with 100 and with 10,000 rows in
-// one response, opens each list in headless Chromium at 390 × 844 (a fresh context per run) and
+// has the demo back-end answer the wallet history, the directory, the trading requests (all of them
+// and the open tab's) and the UT subscription history with 100 and with 10,000 rows in one response, opens each list in headless Chromium at 390 × 844 (a fresh context per run) and
 // prints medians of: the time to the first rows (from the page's start, and from the list's answer),
 // the longest task after the answer, the JS heap after a garbage collection, whether a jump to the
 // end shows the last row, and the frames dropped by a fling; then the ratios of the longest list to
@@ -29,6 +29,8 @@ const only = option('--lists', '').split(',').filter(Boolean);
 const DEMO_TOKEN = 'demo-token-0001';
 // The first long row's id; the n-th row says n after its name or label (mocks/longLists.ts).
 const LONG_ROW_ID = 900_000;
+// Where the long ids of the trading home's "Matched" tab start (mocks/longLists.ts).
+const LONG_MATCHED_ID = LONG_ROW_ID + 100_000;
 const FRAME_MS = 1000 / 60;
 
 /** The lists measured: where each opens, the answer that fills it, its first and its last row. */
@@ -36,7 +38,7 @@ const LISTS = [
   {
     name: 'wallet history',
     path: '/wallet',
-    answer: '/user/wallet/transaction?type=all',
+    answer: /\/user\/wallet\/transaction\?type=all$/,
     list: '[data-testid="wallet-history"]',
     firstRow: (page) => page.getByText(/ 1$/).first(),
     lastRow: (page, rows) => page.getByText(new RegExp(` ${rows}$`)).first(),
@@ -44,10 +46,27 @@ const LISTS = [
   {
     name: 'directory',
     path: '/directory',
-    answer: '/member?page=1',
+    answer: /\/member\?page=1$/,
     list: '[data-testid="directory-list"]',
     firstRow: (page) => page.locator(`[data-testid="directory-member-${LONG_ROW_ID}"]`).first(),
     lastRow: (page, rows) => page.locator(`[data-testid="directory-member-${LONG_ROW_ID + rows - 1}"]`).first(),
+  },
+  {
+    // All requests first, in the answer's order; the page ends with the tab's, latest (the answer's first) last.
+    name: 'trading requests',
+    path: '/ut_trading',
+    answer: /\/trading\?type=all&member_id=\d+$/,
+    list: '[data-testid="trading-page"]',
+    firstRow: (page) => page.locator(`[data-testid="inquiry-card-${LONG_ROW_ID}"]`).first(),
+    lastRow: (page) => page.locator(`[data-testid="inquiry-card-${LONG_MATCHED_ID}"]`).first(),
+  },
+  {
+    name: 'subscription history',
+    path: '/ut-subscription/histories-subscription?fromPage=investment',
+    answer: /\/history\?type=subscription$/,
+    list: '[data-testid="subscription-history"]',
+    firstRow: (page) => page.locator(`[data-testid="bonus-row-${LONG_ROW_ID}"]`).first(),
+    lastRow: (page, rows) => page.locator(`[data-testid="bonus-row-${LONG_ROW_ID + rows - 1}"]`).first(),
   },
 ];
 
@@ -99,12 +118,13 @@ async function measureOnce(browser, baseUrl, list, rows) {
   await list.firstRow(page).waitFor({ state: 'visible', timeout: 60_000 });
   const firstRowsAt = await page.evaluate(() => performance.now());
   const answeredAt = await page.evaluate((answer) => {
+    const pattern = new RegExp(answer);
     const entry = performance
       .getEntriesByType('resource')
-      .filter((candidate) => candidate.name.endsWith(answer))
+      .filter((candidate) => pattern.test(candidate.name))
       .at(-1);
     return entry?.responseEnd ?? NaN;
-  }, list.answer);
+  }, list.answer.source);
   // A moment for the tasks that opening started to end, then the longest of them.
   await nextFrame(page);
   await nextFrame(page);

@@ -1,8 +1,8 @@
 import type { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
 import { ErrorModel } from '@/frame/api/ErrorModel';
-import { decodeRecord, request } from '@/frame/api/http';
+import { decodeFailure, decodeRecord, request } from '@/frame/api/http';
 import { METHODE } from '@/frame/api/METHODE';
-import { asObject, listOf } from '@/frame/records/decode';
+import { asObject, listOf, listOfInSlices } from '@/frame/records/decode';
 import { InquiryModel } from '@/frame/records/InquiryModel';
 import type { CustomerController } from '@/frame/session/CustomerController';
 import { Resource } from '@/frame/state/Resource';
@@ -68,17 +68,30 @@ async function memberId(customers: CustomerController): Promise<number> {
   return id;
 }
 
+/** The list being read now; the next long answer waits for it. */
+let readingNow: Promise<unknown> = Promise.resolve();
+
+/**
+ * Reads one answer after the one before it has been read. The home asks for all requests and for
+ * a tab's at once; read side by side, each would appear only when both were done.
+ */
+function inTurn<T>(read: () => Promise<T>): Promise<T> {
+  const turn = readingNow.then(read, read);
+  readingNow = turn.catch(() => undefined);
+  return turn;
+}
+
 /** One list of the member's requests ("all" or a tab's type); the member is loaded first when not known yet. */
 function inquiryList(customers: () => CustomerController, key: InquiryType | 'all'): Resource<InquiryModel[]> {
   return new Resource(async () => {
     const query = new URLSearchParams({ type: key, member_id: String(await memberId(customers())) });
-    return request({
-      method: 'GET',
-      url: `trading?${query.toString()}`,
-      headers: 'auth',
-      what: 'trading requests',
-      decode: (body) => listOf(asObject(body, 'trading'), 'data', InquiryModel.fromJson),
-    });
+    const body = await request({ method: 'GET', url: `trading?${query.toString()}`, headers: 'auth' });
+    // Years of requests can be thousands of rows: they are read in slices, so the page never freezes.
+    try {
+      return await inTurn(() => listOfInSlices(asObject(body, 'trading'), 'data', InquiryModel.fromJson));
+    } catch (error) {
+      throw decodeFailure('trading requests', error);
+    }
   });
 }
 

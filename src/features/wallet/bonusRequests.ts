@@ -1,7 +1,7 @@
 import { ErrorModel, isRefusal } from '@/frame/api/ErrorModel';
-import { decodeRecord, request } from '@/frame/api/http';
+import { decodeFailure, decodeRecord, request } from '@/frame/api/http';
 import { Bank } from '@/frame/records/Bank';
-import { asObject, isJsonObject, type Json } from '@/frame/records/decode';
+import { asObject, isJsonObject, listOfInSlices, type Json } from '@/frame/records/decode';
 import type { MoneyWrite } from '@/frame/state/MoneyAction';
 import { Resource } from '@/frame/state/Resource';
 
@@ -34,13 +34,22 @@ function dataObject<T>(body: unknown, what: string, fromJson: (json: Json) => T)
 }
 
 /** A read whose empty answer keeps what is held (`held`). */
-async function readOr<T>(url: string, read: (body: unknown) => T, held: () => T | undefined): Promise<T | undefined> {
+async function readOr<T>(url: string, read: (body: unknown) => T | Promise<T>, held: () => T | undefined): Promise<T | undefined> {
   const body = await send('GET', url);
   return body === null ? held() : read(body);
 }
 
+/** A member's history of many years holds thousands of rows: its days are read in slices, so the page never freezes. */
+async function historyDays(body: unknown): Promise<readonly HistoryData[]> {
+  try {
+    return await listOfInSlices(asObject(body, 'history'), 'data', HistoryData.fromJson);
+  } catch (error) {
+    throw decodeFailure('history', error);
+  }
+}
+
 export const readHistory = (type: string, held: () => readonly HistoryData[] | undefined) =>
-  readOr(`history?${new URLSearchParams({ type }).toString()}`, (body) => dataList(body, 'history', HistoryData.fromJson), held);
+  readOr(`history?${new URLSearchParams({ type }).toString()}`, historyDays, held);
 
 export const readPending = (held: () => readonly HistoryData[] | undefined) =>
   readOr('pending-subscription-payment', (body) => dataList(body, 'pending payments', HistoryData.fromJson), held);

@@ -1,29 +1,118 @@
-import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ErrorModel } from '@/frame/api/ErrorModel';
 import { errorText } from '@/frame/api/errorText';
 import { S } from '@/frame/i18n/S';
+import type { InquiryModel } from '@/frame/records/InquiryModel';
 import Ionicons from '@/kit/icons/Ionicons';
 import { LoadError } from '@/kit/money/LoadError';
 
-import { CustomBuyCard, InquiryCardShimmer } from '../components/InquiryCard';
-import { inquiryController, type InquiryType } from '../InquiryController';
+import { InquiryCard, InquiryCardShimmer, onTapInquiry } from '../components/InquiryCard';
+import type { InquiryType } from '../InquiryController';
 
 export const EMPTY_REQUESTS = 'No Share Request';
 
-const FLAGS = { success: 'isLoadingMatched', upsuccess: 'isLoadingUnmatched', cancelled: 'isLoadingCanceled' } as const;
+/**
+ * The trading home below its market card is one windowed list: the member's requests, the holding,
+ * the tab bar and the chosen tab's requests are its rows, so both request lists can run into the
+ * thousands. Each row has a fixed height; the cards' own margins are inside it.
+ */
+export type TradingRow =
+  | { kind: 'gap'; key: string; height: number }
+  | { kind: 'request'; key: string; inquiry: InquiryModel; list: 'all' | InquiryType }
+  | { kind: 'funds'; key: 'funds' }
+  | { kind: 'tabs'; key: 'tabs' }
+  | { kind: 'loading' | 'empty' | 'error'; key: string; type: InquiryType };
 
-/** One request tab: loads its own type when it appears and shows only that type's rows, latest first. */
-const TradeList = observer(function TradeList({ type }: { type: InquiryType }) {
-  const [controller] = useState(() => inquiryController());
-  useEffect(() => {
-    void controller.getInquiryList(type);
-  }, [controller, type]);
+/** A request card (70) with its margins of 10 above and below. */
+export const REQUEST_HEIGHT = 90;
+/** The heading "Available Funds to Trade" and the holding card with its bottom margin. */
+export const FUNDS_HEIGHT = 222;
+export const TAB_BAR_HEIGHT = 46;
+/** Ten placeholders of 80 with 10 below each, under a gap of 10. */
+export const LOADING_HEIGHT = 10 + 10 * 90;
+export const EMPTY_HEIGHT = 200;
+export const ERROR_HEIGHT = 230;
+/** The white body under the tab bar is at least this tall, however short the tab's list. */
+export const BODY_MIN_HEIGHT = 400;
 
-  const rows = controller.inquiryRows[type];
-  const error = controller.listErrors[type];
-  if (controller[FLAGS[type]]) {
+const HEIGHTS: Record<Exclude<TradingRow['kind'], 'gap'>, number> = {
+  request: REQUEST_HEIGHT,
+  funds: FUNDS_HEIGHT,
+  tabs: TAB_BAR_HEIGHT,
+  loading: LOADING_HEIGHT,
+  empty: EMPTY_HEIGHT,
+  error: ERROR_HEIGHT,
+};
+
+export const tradingRowHeight = (row: TradingRow): number => (row.kind === 'gap' ? row.height : HEIGHTS[row.kind]);
+
+export interface TradingRowsInput {
+  /** All of the member's requests in the answer's order; undefined while they load. */
+  all: readonly InquiryModel[] | undefined;
+  tab: InquiryType;
+  tabRows: readonly InquiryModel[];
+  tabLoading: boolean;
+  tabError: ErrorModel | undefined;
+}
+
+const requestRows = (inquiries: readonly InquiryModel[], list: 'all' | InquiryType): TradingRow[] =>
+  inquiries.map((inquiry, index) => ({ kind: 'request', key: `${list}-${inquiry.id ?? `row-${index}`}-${index}`, inquiry, list }));
+
+/**
+ * The rows in the page's order: all requests (hidden while they load) and the holding, the tab bar,
+ * then the tab by its state: placeholders while it loads, the failure with a retry when it failed
+ * and has nothing to show, the empty notice, or its requests latest first (the reverse of the answer).
+ */
+export function tradingRows({ all, tab, tabRows, tabLoading, tabError }: TradingRowsInput): TradingRow[] {
+  const rows: TradingRow[] = [];
+  if (all !== undefined) {
+    if (all.length > 0) rows.push({ kind: 'gap', key: 'all-top', height: 10 }, ...requestRows(all, 'all'));
+    rows.push({ kind: 'gap', key: 'all-bottom', height: 10 });
+  }
+  rows.push({ kind: 'funds', key: 'funds' }, { kind: 'tabs', key: 'tabs' });
+  let body: TradingRow[];
+  if (tabLoading) body = [{ kind: 'loading', key: `loading-${tab}`, type: tab }];
+  else if (tabError && tabRows.length === 0) body = [{ kind: 'error', key: `error-${tab}`, type: tab }];
+  else if (tabRows.length === 0) body = [{ kind: 'empty', key: `empty-${tab}`, type: tab }];
+  else {
+    body = [
+      { kind: 'gap', key: 'tab-top', height: 20 },
+      ...requestRows([...tabRows].reverse(), tab),
+      { kind: 'gap', key: 'tab-bottom', height: 30 },
+    ];
+  }
+  rows.push(...body);
+  const bodyHeight = TAB_BAR_HEIGHT + body.reduce((sum, row) => sum + tradingRowHeight(row), 0);
+  if (bodyHeight < BODY_MIN_HEIGHT) rows.push({ kind: 'gap', key: 'body-fill', height: BODY_MIN_HEIGHT - bodyHeight });
+  return rows;
+}
+
+/** One request: a tap opens it by its state; in a tab it sits inside that tab's list. */
+export function RequestRow({ inquiry, list }: { inquiry: InquiryModel; list: 'all' | InquiryType }) {
+  return (
+    <View style={styles.requestRow} testID={list === 'all' ? undefined : `trade-list-${list}`}>
+      <Pressable accessibilityRole="button" onPress={() => onTapInquiry(inquiry)}>
+        <InquiryCard inquiry={inquiry} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The tab's list when it has no requests to show: loading, failed, or empty. */
+export function TabState({
+  kind,
+  type,
+  error,
+  onRetry,
+}: {
+  kind: 'loading' | 'empty' | 'error';
+  type: InquiryType;
+  error: ErrorModel | undefined;
+  onRetry: () => void;
+}): ReactElement {
+  if (kind === 'loading') {
     return (
       <View style={styles.shimmers} testID={`trade-list-loading-${type}`}>
         {Array.from({ length: 10 }, (_, index) => (
@@ -32,45 +121,25 @@ const TradeList = observer(function TradeList({ type }: { type: InquiryType }) {
       </View>
     );
   }
-  if (error && rows.length === 0) {
+  if (kind === 'error') {
     return (
-      <LoadError
-        message={errorText(error, S.text('tradeRequestsNotLoaded'))}
-        onRetry={() => void controller.getInquiryList(type)}
-        testID={`trade-list-error-${type}`}
-      />
-    );
-  }
-  if (rows.length === 0) {
-    return (
-      <View style={styles.empty} testID={`trade-list-empty-${type}`}>
-        <Ionicons name="swap-horizontal" size={100} color="#BFBFBF" />
-        <Text style={styles.emptyText}>{EMPTY_REQUESTS}</Text>
+      <View style={styles.state}>
+        <LoadError message={errorText(error, S.text('tradeRequestsNotLoaded'))} onRetry={onRetry} testID={`trade-list-error-${type}`} />
       </View>
     );
   }
   return (
-    <View style={styles.list} testID={`trade-list-${type}`}>
-      <CustomBuyCard inquiries={[...rows].reverse()} />
+    <View style={[styles.state, styles.empty]} testID={`trade-list-empty-${type}`}>
+      <Ionicons name="swap-horizontal" size={100} color="#BFBFBF" />
+      <Text style={styles.emptyText}>{EMPTY_REQUESTS}</Text>
     </View>
   );
-});
-
-export function MatchTrade() {
-  return <TradeList type="success" />;
-}
-
-export function UnMatchTrade() {
-  return <TradeList type="upsuccess" />;
-}
-
-export function CancelTrade() {
-  return <TradeList type="cancelled" />;
 }
 
 const styles = StyleSheet.create({
-  shimmers: { paddingTop: 10 },
+  requestRow: { flex: 1, paddingHorizontal: 17, backgroundColor: '#FFFFFF' },
+  shimmers: { flex: 1, paddingTop: 10, paddingHorizontal: 16, backgroundColor: '#FFFFFF' },
+  state: { flex: 1, paddingHorizontal: 16, backgroundColor: '#FFFFFF' },
   empty: { alignItems: 'center', paddingVertical: 30 },
   emptyText: { fontSize: 15, color: '#848F92', marginTop: 10 },
-  list: { paddingTop: 10, paddingBottom: 20 },
 });

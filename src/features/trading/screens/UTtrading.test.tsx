@@ -3,8 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { RefreshControl } from 'react-native';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
+import { InquiryModel } from '@/frame/records/InquiryModel';
 import { KitHost } from '@/kit/host/KitHost';
 
+import { BODY_MIN_HEIGHT, tradingRowHeight, tradingRows, type TradingRow, type TradingRowsInput } from './TradeLists';
 import { UTtrading } from './UTtrading';
 import { recordRequests } from '../../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../../jest/signedIn';
@@ -49,12 +51,21 @@ describe('UTtrading', () => {
     expect(within(market).getByText('09:00 AM - 04:00 PM')).toBeTruthy();
     expect(screen.getByTestId('fund-total-ut')).toHaveTextContent('12,500');
     expect(screen.getByTestId('fund-total-price')).toHaveTextContent('$40,625.00');
-    const matched = await screen.findByTestId('trade-list-success');
-    const ids = within(matched)
-      .getAllByTestId(/^inquiry-card-/)
-      .map((card) => card.props.testID);
+    // A phone's screen: the list draws the rows that fall on it and a few screens beyond.
+    const page = screen.getByTestId('trading-page');
+    fireEvent(page, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    fireEvent(page, 'contentSizeChange', 390, 5_000);
+    fireEvent.scroll(page, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 390, height: 5_000 },
+        layoutMeasurement: { width: 390, height: 844 },
+      },
+    });
+    const tabIds = () =>
+      screen.getAllByTestId('trade-list-success').map((row) => within(row).getByTestId(/^inquiry-card-/).props.testID as string);
     // The back-end answers newest first; the tab shows the reverse of its answer.
-    expect(ids).toEqual(['inquiry-card-41', 'inquiry-card-47', 'inquiry-card-48']);
+    await waitFor(() => expect(tabIds()).toEqual(['inquiry-card-41', 'inquiry-card-47', 'inquiry-card-48']));
   });
 
   it('a closed market shows dashes and no hours', async () => {
@@ -115,11 +126,78 @@ describe('UTtrading', () => {
       expect(overlayStore.stack).toHaveLength(1);
       // Later renders open nothing more.
       fireEvent.press(screen.getByTestId('trading-tab-unmatched'));
-      await screen.findByTestId('trade-list-upsuccess');
+      await screen.findAllByTestId('trade-list-upsuccess');
       expect(overlayStore.stack).toHaveLength(1);
     } else {
       expect(overlayStore.stack).toHaveLength(0);
     }
     expect(screen.queryByText('Hello Center')).toBeNull();
+  });
+});
+
+const request = (id: number) => new InquiryModel({ id, member_id: 101, operation: 'buy', type: 'Matched', time: '10:00' });
+const named = (row: TradingRow) => (row.kind === 'request' ? `${row.list}:${row.inquiry.id}` : row.kind);
+
+describe('tradingRows', () => {
+  const failure = { statusCode: 500 } as TradingRowsInput['tabError'];
+  test.each<{ what: string; input: Omit<TradingRowsInput, 'tab'>; rows: string[] }>([
+    {
+      what: 'all requests still loading: none of them, the tab latest first',
+      input: { all: undefined, tabRows: [request(1), request(2)], tabLoading: false, tabError: undefined },
+      rows: ['funds', 'tabs', 'gap', 'success:2', 'success:1', 'gap', 'gap'],
+    },
+    {
+      what: 'the tab loading: its placeholders',
+      input: { all: [request(3), request(4)], tabRows: [], tabLoading: true, tabError: undefined },
+      rows: ['gap', 'all:3', 'all:4', 'gap', 'funds', 'tabs', 'loading'],
+    },
+    {
+      what: 'the tab failed with nothing to show: the failure',
+      input: { all: [], tabRows: [], tabLoading: false, tabError: failure },
+      rows: ['gap', 'funds', 'tabs', 'error', 'gap'],
+    },
+    {
+      what: 'the tab failed but holds rows: the rows',
+      input: { all: [], tabRows: [request(5)], tabLoading: false, tabError: failure },
+      rows: ['gap', 'funds', 'tabs', 'gap', 'success:5', 'gap', 'gap'],
+    },
+    {
+      what: 'the tab empty: the notice',
+      input: { all: [], tabRows: [], tabLoading: false, tabError: undefined },
+      rows: ['gap', 'funds', 'tabs', 'empty', 'gap'],
+    },
+  ])('$what', ({ input, rows }) => {
+    const built = tradingRows({ ...input, tab: 'success' });
+    expect(built.map(named)).toEqual(rows);
+    // The white body from the tab bar down is never shorter than designed.
+    const body = built.slice(built.findIndex((row) => row.kind === 'tabs'));
+    expect(body.reduce((sum, row) => sum + tradingRowHeight(row), 0)).toBeGreaterThanOrEqual(BODY_MIN_HEIGHT);
+    expect(new Set(built.map((row) => row.key)).size).toBe(built.length);
+  });
+});
+
+describe('UTtrading with years of requests', () => {
+  it('draws only the rows near the screen of thousands of requests, in both lists', async () => {
+    const rows = Array.from({ length: 5_000 }, (_, index) => ({
+      id: 100_000 + index,
+      member_id: 101,
+      market_id: 7,
+      number_of_share: 10,
+      price: 3.25,
+      operation: 'buy',
+      type: 'Matched',
+      date: '2026-12-28',
+      description: '',
+      trading_with: 'kiv-platform',
+      target_member: null,
+      time: '10:00',
+      payment: true,
+    }));
+    server.use(http.get(api('trading'), () => HttpResponse.json({ success: true, data: rows })));
+    render(<UTtrading />);
+    expect(await screen.findByTestId('inquiry-card-100000')).toBeTruthy();
+    const drawn = screen.queryAllByTestId(/^inquiry-card-/);
+    expect(drawn.length).toBeLessThan(100);
+    expect(screen.queryByTestId('inquiry-card-104999')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { type FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { errorText } from '@/frame/api/errorText';
@@ -13,6 +13,7 @@ import { customerController } from '@/frame/session/CustomerController';
 import { BackButton } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { CustomCallCenter } from '@/kit/callcenter/CustomCallCenter';
+import { WindowedList } from '@/kit/list/WindowedList';
 import { LoadError } from '@/kit/money/LoadError';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 import { guideTour, type ObjectSetting } from '@/kit/tour/GuidelineModel';
@@ -21,9 +22,9 @@ import { TourIconButton } from '@/kit/tour/TourIconButton';
 import { useGuideTour } from '@/kit/tour/useGuideTour';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
-import { CancelTrade, MatchTrade, UnMatchTrade } from './TradeLists';
+import { RequestRow, TabState, tradingRowHeight, tradingRows, TAB_BAR_HEIGHT, type TradingRow } from './TradeLists';
 import { memberController } from '../../members/MemberController';
-import { CustomBuyCard, onTapInquiry } from '../components/InquiryCard';
+import { onTapInquiry } from '../components/InquiryCard';
 import { CustomFunCard, CustomMaketTradingCar, RPSCustomPainter, TradingSessionShimmerCard } from '../components/TradingCards';
 import { inquiryController, inquiryTypeOfTab } from '../InquiryController';
 
@@ -56,20 +57,20 @@ export function ownTrade(inquiries: readonly InquiryModel[], tradeId: number, me
 /** The trading home: the market, the member's requests and holding, and the three request tabs. */
 export const UTtrading = observer(function UTtrading({ tradeId }: UTtradingProps) {
   const theme = useKitTheme();
-  const [controllers] = useState(() => ({
-    inquiry: inquiryController(),
-    customer: customerController(),
-    member: memberController(),
-  }));
+  const [controllers] = useState(() => {
+    const inquiry = inquiryController();
+    // Every visit opens on "Matched": set before the first render, so no other tab loads first.
+    inquiry.setTabIndex(0);
+    return { inquiry, customer: customerController(), member: memberController() };
+  });
   const { inquiry } = controllers;
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<FlatList<TradingRow>>(null);
   const showTour = useGuideTour();
   const tourTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     const { inquiry: controller, customer } = controllers;
     let isMounted = true;
-    controller.setTabIndex(0);
     void controller.onViewLastTradingInfo();
     void controller.getTradingSetting();
     void controller.fetchLastTradingOption();
@@ -93,6 +94,13 @@ export const UTtrading = observer(function UTtrading({ tradeId }: UTtradingProps
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const tab = inquiry.tabIndex;
+  const tabType = inquiryTypeOfTab(tab);
+  // A tab loads its list each time it comes into view.
+  useEffect(() => {
+    void inquiry.getInquiryList(tabType);
+  }, [inquiry, tabType]);
+
   const onRefresh = () => {
     void inquiry.getInquiryList(inquiryTypeOfTab(inquiry.tabIndex));
     void inquiry.getTradingSetting();
@@ -113,7 +121,7 @@ export const UTtrading = observer(function UTtrading({ tradeId }: UTtradingProps
   };
 
   const onTour = () => {
-    scrollRef.current?.scrollTo({ y: 0, animated: true });
+    scrollRef.current?.scrollToOffset({ offset: 0, animated: true });
     if (tourTimer.current !== undefined) clearTimeout(tourTimer.current);
     tourTimer.current = setTimeout(() => {
       tourTimer.current = undefined;
@@ -158,7 +166,66 @@ export const UTtrading = observer(function UTtrading({ tradeId }: UTtradingProps
     marketCard = <TradingSessionShimmerCard />;
   }
 
-  const tab = inquiry.tabIndex;
+  const all = inquiry.isLoadingAll ? undefined : inquiry.allInquiries;
+  const tabRows = inquiry.inquiryRows[tabType];
+  const tabLoading = inquiry.lists[tabType].isLoading;
+  const tabError = inquiry.listErrors[tabType];
+  const rows = useMemo(
+    () => tradingRows({ all, tab: tabType, tabRows, tabLoading, tabError }),
+    [all, tabType, tabRows, tabLoading, tabError],
+  );
+
+  const renderRow: ListRenderItem<TradingRow> = ({ item }) => {
+    switch (item.kind) {
+      case 'gap':
+        return <View style={styles.white} />;
+      case 'request':
+        return <RequestRow inquiry={item.inquiry} list={item.list} />;
+      case 'funds':
+        return (
+          <View style={styles.white}>
+            <Text style={styles.heading}>Available Funds to Trade</Text>
+            <CustomFunCard
+              isLoading={inquiry.isLoadingAll}
+              totalUt={inquiry.availableFund.total_ut}
+              totalPrice={inquiry.availableFund.total_price}
+              onBuy={() => startTrade('buy')}
+              onSell={() => startTrade('sell')}
+            />
+          </View>
+        );
+      case 'tabs':
+        return (
+          <View style={styles.tabBar} accessibilityRole="tablist">
+            {TABS.map((label, index) => (
+              <Pressable
+                key={label}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: tab === index }}
+                onPress={() => onTab(index)}
+                style={styles.tab}
+                testID={`trading-tab-${label.toLowerCase()}`}
+              >
+                <Text style={[styles.tabText, { color: tab === index ? theme.primary : '#9E9E9E' }]}>{label}</Text>
+                {tab === index && <View style={[styles.indicator, { backgroundColor: theme.primary }]} />}
+              </Pressable>
+            ))}
+          </View>
+        );
+      default:
+        return <TabState kind={item.kind} type={item.type} error={tabError} onRetry={() => void inquiry.getInquiryList(item.type)} />;
+    }
+  };
+
+  const header = (
+    <View style={styles.header}>
+      {marketCard}
+      <View style={styles.panel}>
+        <View style={styles.handle} />
+      </View>
+    </View>
+  );
+
   return (
     <View style={styles.page} testID="ut-trading">
       <RPSCustomPainter />
@@ -170,10 +237,14 @@ export const UTtrading = observer(function UTtrading({ tradeId }: UTtradingProps
           <TourIconButton onPress={onTour} testID="trading-tour" />
           <CustomCallCenter isSmall url={data?.telegram_link} />
         </View>
-        <ScrollView
-          ref={scrollRef}
+        <WindowedList
+          listRef={scrollRef}
           style={styles.flex}
-          contentContainerStyle={styles.scroll}
+          data={rows}
+          itemHeight={tradingRowHeight}
+          keyExtractor={(row) => row.key}
+          renderItem={renderRow}
+          ListHeaderComponent={header}
           refreshControl={
             <RefreshControl
               refreshing={false}
@@ -183,47 +254,8 @@ export const UTtrading = observer(function UTtrading({ tradeId }: UTtradingProps
               testID="trading-refresh"
             />
           }
-        >
-          {marketCard}
-          <View style={styles.panel}>
-            <View style={styles.handle} />
-            {!inquiry.isLoadingAll && (
-              <View style={styles.cards}>
-                <CustomBuyCard inquiries={inquiry.allInquiries} />
-              </View>
-            )}
-            <Text style={styles.heading}>Available Funds to Trade</Text>
-            <CustomFunCard
-              isLoading={inquiry.isLoadingAll}
-              totalUt={inquiry.availableFund.total_ut}
-              totalPrice={inquiry.availableFund.total_price}
-              onBuy={() => startTrade('buy')}
-              onSell={() => startTrade('sell')}
-            />
-          </View>
-          <View style={styles.body}>
-            <View style={styles.tabBar} accessibilityRole="tablist">
-              {TABS.map((label, index) => (
-                <Pressable
-                  key={label}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: tab === index }}
-                  onPress={() => onTab(index)}
-                  style={styles.tab}
-                  testID={`trading-tab-${label.toLowerCase()}`}
-                >
-                  <Text style={[styles.tabText, { color: tab === index ? theme.primary : '#9E9E9E' }]}>{label}</Text>
-                  {tab === index && <View style={[styles.indicator, { backgroundColor: theme.primary }]} />}
-                </Pressable>
-              ))}
-            </View>
-            <View style={styles.tabBody}>
-              {tab === 0 && <MatchTrade />}
-              {tab === 1 && <UnMatchTrade />}
-              {tab === 2 && <CancelTrade />}
-            </View>
-          </View>
-        </ScrollView>
+          testID="trading-page"
+        />
       </DefaultSizeWeb>
     </View>
   );
@@ -234,16 +266,21 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, marginTop: 40 },
   appTitle: { color: '#FFFFFF', fontFamily: FONT, fontSize: 18, fontWeight: '700', marginLeft: 8 },
-  scroll: { paddingTop: 14 },
+  header: { paddingTop: 14 },
+  white: { flex: 1, backgroundColor: '#FFFFFF' },
   marketError: { backgroundColor: '#FFFFFF', borderRadius: 14, marginHorizontal: 16, marginBottom: 12 },
-  panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingTop: 8, paddingHorizontal: 0 },
+  panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingTop: 8 },
   handle: { alignSelf: 'center', width: 34, height: 3, borderRadius: 5, backgroundColor: '#BFBFBF', marginBottom: 6 },
   heading: { color: '#848F92', fontSize: 16, fontWeight: '500', fontFamily: FONT, marginHorizontal: 16, marginVertical: 10 },
-  cards: { marginHorizontal: 16 },
-  body: { backgroundColor: '#FFFFFF', minHeight: 400 },
-  tabBar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  tabBar: {
+    height: TAB_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: 1,
+    borderBottomColor: '#EEEEEE',
+  },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
   tabText: { fontFamily: FONT, fontSize: 15, fontWeight: '600', paddingBottom: 10 },
   indicator: { height: 3, alignSelf: 'stretch', marginHorizontal: 24 },
-  tabBody: { paddingHorizontal: 16 },
 });

@@ -289,6 +289,39 @@ export function CustomTransactionCard({ transactions, title, isTitle = false }: 
   );
 }
 
+export type BonusHistoryItem = { kind: 'day'; key: string; date: string } | { kind: 'row'; key: string; row: BonusRow };
+
+/** A day's heading with its space above and below. */
+export const BONUS_DAY_HEIGHT = 36;
+/** A row (64) with the space below it. */
+export const BONUS_ROW_HEIGHT = 72;
+
+export const bonusHistoryItemHeight = (item: BonusHistoryItem): number => (item.kind === 'day' ? BONUS_DAY_HEIGHT : BONUS_ROW_HEIGHT);
+
+/** The days flattened into headings and rows, so a windowed list can draw any number of them. */
+export function bonusHistoryItems(days: readonly BonusDay[]): BonusHistoryItem[] {
+  return days.flatMap((day, dayIndex): BonusHistoryItem[] => [
+    { kind: 'day', key: `day-${day.date ?? ''}-${dayIndex}`, date: day.date ?? '' },
+    ...(day.histories ?? []).map((row, rowIndex): BonusHistoryItem => ({
+      kind: 'row',
+      key: `row-${dayIndex}-${row.transaction_id ?? rowIndex}-${rowIndex}`,
+      row,
+    })),
+  ]);
+}
+
+/** One heading or row of the bonus history, drawn at its fixed height. */
+export function BonusHistoryItemView({ item }: { item: BonusHistoryItem }) {
+  if (item.kind === 'day') {
+    return (
+      <View style={styles.dayBox}>
+        <Text style={[styles.day, styles.dayInBox]}>{item.date}</Text>
+      </View>
+    );
+  }
+  return <HistoryRow row={item.row} />;
+}
+
 /** One shimmering placeholder row. */
 export function customShimmerBonus(key?: number) {
   return <ShimmerRow key={key} />;
@@ -333,11 +366,14 @@ export function ShimmerCardBonus() {
 const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '700', color: '#000000', marginBottom: 8 },
   day: { fontSize: 13, fontWeight: '600', color: '#616161', marginTop: 12, marginBottom: 6 },
+  dayBox: { height: BONUS_DAY_HEIGHT, justifyContent: 'flex-end' },
+  dayInBox: { marginTop: 0 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#FFFFFF',
     borderRadius: 10,
+    height: BONUS_ROW_HEIGHT - 8,
     padding: 12,
     marginBottom: 8,
     shadowColor: '#000000',

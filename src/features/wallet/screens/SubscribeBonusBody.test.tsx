@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -15,7 +16,7 @@ import {
   showsAmountsBox,
   statusColors,
 } from '../bonusRules';
-import { SubscribeBonusPage } from './SubscribeBonusBody';
+import { SubscribeBonusPage, subscriptionHistoryRows } from './SubscribeBonusBody';
 import { recordRequests } from '../../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../../jest/signedIn';
 import { fault, hold } from '../../../../mocks/faults';
@@ -23,7 +24,7 @@ import { handlers } from '../../../../mocks/handlers';
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
 import { CustomSubscriptionDetail } from '../components/CustomSubscriptionDetail';
-import { Balance } from '../models/BonusRecords';
+import { Balance, HistoryData } from '../models/BonusRecords';
 
 beforeEach(async () => {
   overlayStore.clear();
@@ -224,5 +225,42 @@ describe('SubscribeBonusPage', () => {
     expect(screen.getByTestId('payment-page-3')).toHaveStyle({ height: 600 });
     expect(await screen.findAllByTestId('bank-transfer-card')).toHaveLength(2);
     expect(screen.getAllByText('Trans ID')).toHaveLength(2);
+  });
+});
+
+describe('subscription history rows', () => {
+  const days = [
+    HistoryData.fromJson({ date: '2026-12-28', histories: [{ transaction_id: 1 }, { transaction_id: 2 }] }),
+    HistoryData.fromJson({ date: '2026-12-27', histories: [{ transaction_id: 3 }] }),
+  ];
+  const named = (row: ReturnType<typeof subscriptionHistoryRows>[number]) =>
+    row.kind === 'state' ? row.state : row.kind === 'day' ? `day ${row.date}` : `row ${row.row.transaction_id}`;
+  test.each([
+    { what: 'loading, whatever is held', loading: true, failed: false, held: days, rows: ['loading'] },
+    { what: 'failed with nothing held', loading: false, failed: true, held: [], rows: ['error'] },
+    {
+      what: 'failed while rows are held',
+      loading: false,
+      failed: true,
+      held: days,
+      rows: ['day 2026-12-28', 'row 1', 'row 2', 'day 2026-12-27', 'row 3'],
+    },
+    { what: 'empty', loading: false, failed: false, held: [], rows: ['empty'] },
+  ])('$what', ({ loading, failed, held, rows }) => {
+    const built = subscriptionHistoryRows(loading, failed, held);
+    expect(built.map(named)).toEqual(rows);
+    expect(new Set(built.map((row) => row.key)).size).toBe(built.length);
+  });
+
+  test('a history of years draws only the rows near the screen', async () => {
+    const data = Array.from({ length: 500 }, (_, day) => ({
+      date: `day ${day}`,
+      histories: Array.from({ length: 10 }, (_, row) => ({ transaction_id: 50_000 + day * 10 + row, type: 'subscription', label: 'UT' })),
+    }));
+    server.use(http.get(api('history'), () => HttpResponse.json({ data })));
+    render(<SubscribeBonusPage tabName="histories-subscription" fromPage="investment" />);
+    expect(await screen.findByTestId('bonus-row-50000')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^bonus-row-\d+$/).length).toBeLessThan(100);
+    expect(screen.queryByTestId('bonus-row-54999')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { priceController } from '@/features/investment/PriceController';
@@ -15,6 +15,7 @@ import { amountTextFormatter, WHOLE_COUNT } from '@/kit/format/AmountReader';
 import { FormatNumber } from '@/kit/format/FormatNumber';
 import { FormatToK } from '@/kit/format/FormatToK';
 import Ionicons from '@/kit/icons/Ionicons';
+import { WindowedList } from '@/kit/list/WindowedList';
 import { CustomEmptyState } from '@/kit/money/CustomEmptyState';
 import { LoadError } from '@/kit/money/LoadError';
 import { MoneyIcon } from '@/kit/money/MoneyIcon';
@@ -24,8 +25,16 @@ import { useKitTheme } from '@/kit/theme/kitTheme';
 
 import { bonusController } from '../BonusController';
 import { statusColors } from '../bonusRules';
-import { CustomTransactionCard, ShimmerCardBonus } from '../components/CustomTransactionCard';
+import {
+  BONUS_ROW_HEIGHT,
+  BonusHistoryItemView,
+  bonusHistoryItemHeight,
+  bonusHistoryItems,
+  ShimmerCardBonus,
+  type BonusHistoryItem,
+} from '../components/CustomTransactionCard';
 import { FormMoneySlide } from '../components/FormMoneySlide';
+import type { HistoryData } from '../models/BonusRecords';
 import { walletController } from '../WalletController';
 
 export const EQUITY_FUND_LOCATION = '/investment/kiv-equity-fund';
@@ -191,7 +200,26 @@ export const CustomSubscriptionCard = observer(function CustomSubscriptionCard()
   );
 });
 
-/** The history tab: read once when it is shown, with a retry when the list could not be read. */
+type SubscriptionHistoryRow = BonusHistoryItem | { kind: 'state'; state: 'loading' | 'error' | 'empty'; key: string };
+
+/** The placeholder rows, the failure with its retry, and the empty picture with its texts. */
+const STATE_HEIGHTS = { loading: 9 * BONUS_ROW_HEIGHT, error: 120, empty: 360 } as const;
+
+const subscriptionRowHeight = (row: SubscriptionHistoryRow): number =>
+  row.kind === 'state' ? STATE_HEIGHTS[row.state] : bonusHistoryItemHeight(row);
+
+/** The history's rows below its header: one state row, or the days and their rows. */
+export function subscriptionHistoryRows(loading: boolean, failed: boolean, days: readonly HistoryData[]): SubscriptionHistoryRow[] {
+  if (loading) return [{ kind: 'state', state: 'loading', key: 'loading' }];
+  if (days.length === 0) return [{ kind: 'state', state: failed ? 'error' : 'empty', key: 'state' }];
+  return bonusHistoryItems(days);
+}
+
+/**
+ * The history tab: read once when it is shown, with a retry when the list could not be read. The
+ * totals and the section's title are the list's header, so the page scrolls as one and a history of
+ * many years draws only the rows on screen.
+ */
 export const CustomSubscribeHistory = observer(function CustomSubscribeHistory() {
   const bonus = bonusController();
   const theme = useKitTheme();
@@ -202,28 +230,44 @@ export const CustomSubscribeHistory = observer(function CustomSubscribeHistory()
     void bonus.fetchBankMember({ kivBank: true });
   }, [bonus]);
   const list = bonus.subscriptionHistories;
-  let body;
-  if (bonus.historyLoading) body = <ShimmerCardBonus />;
-  else if (list.length === 0 && bonus.historyError('subscription')) {
-    body = (
-      <View style={styles.error} testID="history-error">
-        <Text style={styles.late}>{errorText(bonus.historyError('subscription'), S.text('bonusNotLoaded'))}</Text>
-        <Pressable accessibilityRole="button" onPress={() => void bonus.fetchTransationHistory('subscription')}>
-          <Text style={[styles.retry, { color: theme.primary }]}>Retry</Text>
-        </Pressable>
-      </View>
-    );
-  } else if (list.length > 0) body = <CustomTransactionCard transactions={list} color="#9E9E9E" />;
-  else body = <CustomEmptyState />;
+  const loading = bonus.historyLoading;
+  const failure = bonus.historyError('subscription');
+  const rows = useMemo(() => subscriptionHistoryRows(loading, failure !== undefined, list), [loading, failure, list]);
+  const renderRow: ListRenderItem<SubscriptionHistoryRow> = ({ item }) => {
+    let body;
+    if (item.kind !== 'state') body = <BonusHistoryItemView item={item} />;
+    else if (item.state === 'error') {
+      body = (
+        <View style={styles.error} testID="history-error">
+          <Text style={styles.late}>{errorText(failure, S.text('bonusNotLoaded'))}</Text>
+          <Pressable accessibilityRole="button" onPress={() => void bonus.fetchTransationHistory('subscription')}>
+            <Text style={[styles.retry, { color: theme.primary }]}>Retry</Text>
+          </Pressable>
+        </View>
+      );
+    } else if (item.state === 'empty') body = <CustomEmptyState />;
+    else body = <ShimmerCardBonus />;
+    return <View style={styles.sectionRow}>{body}</View>;
+  };
   return (
-    <ScrollView style={styles.grey} contentContainerStyle={styles.historyContent} testID="subscription-history">
-      <CustomSubscriptionCard />
-      <View style={styles.gap20} />
-      <View style={styles.section}>
-        <Text style={styles.header}>Transaction</Text>
-        {body}
-      </View>
-    </ScrollView>
+    <WindowedList
+      style={styles.grey}
+      data={rows}
+      itemHeight={subscriptionRowHeight}
+      keyExtractor={(row) => row.key}
+      renderItem={renderRow}
+      ListHeaderComponent={
+        <View style={styles.historyHeader}>
+          <CustomSubscriptionCard />
+          <View style={styles.gap20} />
+          <View style={styles.sectionTop}>
+            <Text style={styles.header}>Transaction</Text>
+          </View>
+        </View>
+      }
+      ListFooterComponent={<View style={styles.sectionEnd} />}
+      testID="subscription-history"
+    />
   );
 });
 
@@ -314,7 +358,10 @@ const styles = StyleSheet.create({
   cardText: { fontSize: 16, fontWeight: '500', color: '#000000' },
   unit: { fontSize: 12 },
   late: { color: statusColors.late },
-  historyContent: { padding: 16 },
+  historyHeader: { paddingTop: 16, paddingHorizontal: 16 },
+  sectionTop: { backgroundColor: '#FFFFFF', paddingHorizontal: 10, paddingTop: 10 },
+  sectionRow: { flex: 1, marginHorizontal: 16, paddingHorizontal: 10, backgroundColor: '#FFFFFF' },
+  sectionEnd: { height: 10, marginHorizontal: 16, marginBottom: 26, backgroundColor: '#FFFFFF' },
   error: { paddingVertical: 20, alignItems: 'center', gap: 8 },
   retry: { fontWeight: '700' },
   tabText: { fontSize: 16 },

@@ -68,7 +68,9 @@ test('a member corrects every section of a new equity application on its preview
   await expect(sheet.getByText('Financing Information').first()).toBeVisible();
   await expect(visible(page, 'equity-edit-financing-save')).toBeDisabled();
   await field(page, 'Financing Amount (USD) ').fill('4000');
-  await expect(page.getByText('The equity financing amount must be between 5,000 USD and 1,500,000 USD.')).toBeVisible();
+  await expect(
+    page.getByText('The equity financing amount must be between 5,000 USD and 1,500,000 USD.').locator('visible=true').first(),
+  ).toBeVisible();
   await visible(page, 'equity-edit-financing-save').click();
   await expect(sheet).toBeVisible();
   await shot('edit-financing-refused');
@@ -94,7 +96,7 @@ test('a member corrects every section of a new equity application on its preview
   await expect(sheet.getByText('Required Documents').first()).toBeVisible();
   await field(page, 'Number of Board Member').fill('');
   await visible(page, 'equity-edit-overview-save').click();
-  await expect(page.getByText('Please Enter Number of Board Member')).toBeVisible();
+  await expect(page.getByText('Please Enter Number of Board Member').locator('visible=true').first()).toBeVisible();
   await field(page, 'Number of Board Member').fill('5');
   await visible(page, 'equity-edit-overview-isMajorityShareholder-yes').click();
   await shot('edit-overview');

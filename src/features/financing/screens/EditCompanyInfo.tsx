@@ -63,12 +63,15 @@ export const EditCompanyInfo = observer(function EditCompanyInfo({
   editing,
   event = 'Debt Edit CompanyInfo Preview Form',
   closeTitle,
+  documentsQuestion = 'Which of the following legal documents that you have? (Multiple selectionsss)',
 }: {
   close: (saved?: boolean) => void;
   /** The form and copy edited; the debt application's by default. */
   editing?: () => CompanyEditing;
   event?: string;
   closeTitle?: string;
+  /** The question over the four documents, as each kind words it. */
+  documentsQuestion?: string;
 }) {
   const { form, options, members, working, editWorking, isSaveEnabled, texts } = useEditCompanyInfo(editing);
   const [fields] = useState(() => {
@@ -269,7 +272,7 @@ export const EditCompanyInfo = observer(function EditCompanyInfo({
           textInputAction: 'done',
           maxLines: undefined,
         })}
-        <Text style={styles.question}>Which of the following legal documents that you have? (Multiple selectionsss)</Text>
+        <Text style={styles.question}>{documentsQuestion}</Text>
         <View style={styles.documents}>
           {DOCUMENTS.map((document) => (
             <CustomSelect2GetFunding

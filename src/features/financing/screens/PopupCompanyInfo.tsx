@@ -15,6 +15,7 @@ export function PopupCompanyInfo({ snapshot, close }: { snapshot: Step2EquityMod
       editing={() => equityCompanyEditing(InjectionHelper.equityInvestmentController, snapshot)}
       event="Equity Edit CompanyInfo Preview Form"
       closeTitle="Cancel"
+      documentsQuestion="Which of the following legal documents that you have? (Multiple selections)"
     />
   );
 }

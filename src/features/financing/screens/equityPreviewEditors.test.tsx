@@ -135,6 +135,7 @@ describe('the company editor', () => {
     const before = company(equity);
     const snapshot = equityCompanySnapshot(equity);
     const { close } = renderEditor((done) => <PopupCompanyInfo snapshot={snapshot} close={done} />);
+    expect(screen.getByText('Which of the following legal documents that you have? (Multiple selections)')).toBeOnTheScreen();
     if (staff !== undefined) typeInto('edit-company-numberOfStaff', staff);
     if (owner !== undefined) typeInto('edit-company-ownerName', owner);
     if (tick) {

@@ -86,7 +86,7 @@ test('a member takes a new equity application through its three steps to the pre
   await visible(page, 'equity3-businessPlan-yes').click();
   await shot('step3-answered');
   await visible(page, 'equity-step3-next').click();
-  await expect(page).toHaveURL(/\/get_funding\/preview-equity\?id=null$/);
+  await expect(page).toHaveURL(/\/get_funding\/preview-equity\?id=null(&|$)/);
   await expect(page.getByText(/Page not found/)).toBeHidden();
 
   // A stored step-2 draft resumes with its company; a reload keeps the member on it

@@ -229,6 +229,14 @@ export const EQUITY_STEP_TWO_DRAFT_ID = 305;
 export const EQUITY_STEP_THREE_DRAFT_ID = 315;
 /** An equity draft whose date of disbursement has passed, kept in the back-end's date form. */
 export const EQUITY_PAST_DATE_DRAFT_ID = 316;
+/** Sent equity applications of each status the preview shows read-only. */
+export const EQUITY_NEW_ID = 317;
+export const EQUITY_REVIEW_ID = 318;
+export const EQUITY_APPROVED_ID = 304;
+/** A status outside the five the screens know. */
+export const EQUITY_REVIEWING_ID = 303;
+/** A rejected equity application with the back-end's reason. */
+export const EQUITY_REJECTED_ID = 313;
 
 const STORED_EQUITY: Record<number, StoredDetail> = {
   [EQUITY_STEP_THREE_DRAFT_ID]: {
@@ -256,10 +264,12 @@ const STORED_EQUITY: Record<number, StoredDetail> = {
   },
 };
 
-/** Equity drafts after the first fourteen: one at step 3, one whose date has passed. */
+/** Equity applications after the first fourteen: a draft at step 3, one whose date has passed, a "New" and a "Review" one. */
 const EXTRA_EQUITY: Partial<StoredApplication>[] = [
   { status: 'Draft', step: 3, count_down_save_draft: 18, company_name: 'Tonle Logistics' },
   { status: 'Draft', step: 1, count_down_save_draft: 9, company_name: 'Angkor Print House' },
+  { status: 'New', step: 5, count_down_save_draft: null },
+  { status: 'Review', step: 5, count_down_save_draft: null },
 ];
 
 /** Debt applications after the first sixteen: the statuses "New" and "Review", and drafts at their edges. */

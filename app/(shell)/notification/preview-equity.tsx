@@ -1,5 +1,10 @@
-import { PreviewEquity } from '@/features/financing/screens/PreviewEquity';
 import { int } from '@/frame/routes/builders';
 import { routePage } from '@/frame/routes/routePage';
+import { ROUTE_NAMES } from '@/frame/routes/routeTable';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
 
-export default routePage('/notification/preview-equity', ({ query }) => <PreviewEquity id={int(query['id'])} />);
+const PreviewEquity = lazyScreen(() => import('@/features/financing/financingPages').then((module) => module.PreviewEquity));
+
+export default routePage('/notification/preview-equity', ({ query }) => (
+  <PreviewEquity id={int(query['id'])} closeTo={ROUTE_NAMES.Notification} />
+));

@@ -108,7 +108,7 @@ describe('lists', () => {
     await controller.fetchOnEquityApplicationList(1);
     expect(controller.draftApplications.length + controller.recentApplications.length).toBe(10);
     await controller.fetchOnEquityApplicationList(2);
-    expect(controller.draftApplications.length + controller.recentApplications.length).toBe(16);
+    expect(controller.draftApplications.length + controller.recentApplications.length).toBe(18);
     expect(controller.draftApplications.every((item) => item.status === 'Draft')).toBe(true);
   });
 

@@ -12,3 +12,5 @@ export { PreviewDebtForm } from './screens/PreviewDebtForm';
 export { Step1Equiry } from './screens/Step1Equiry';
 export { Step2Equity } from './screens/Step2Equity';
 export { Step3Equity } from './screens/Step3Equity';
+// The equity preview and its section editors.
+export { PreviewEquity } from './screens/PreviewEquity';

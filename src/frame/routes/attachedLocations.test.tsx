@@ -38,6 +38,11 @@ const LIST = '/wallet/invest-fif/kiv-fixed-income';
 
 /** Where each page ends, opened without its attached value: its own page (`shows`) or the one put in its place. */
 const CASES: Record<string, { location: string; endsAt: string; shows: string }[]> = {
+  '(shell)/get_funding/preview-equity.tsx': [
+    { location: '/get_funding/preview-equity?id=313', endsAt: '', shows: 'preview-equity' },
+    // A new application lives only in memory: without its steps the wizard starts again.
+    { location: '/get_funding/preview-equity?id=null', endsAt: '/get_funding/equity-step1', shows: 'equity-step1' },
+  ],
   '(shell)/investment/[tabName]/bullet-payment-detail.tsx': [
     { location: '/investment/fixed-income-fund/bullet-payment-detail', endsAt: LIST, shows: 'kiv-fixed-income' },
     { location: '/investment/fixed-income-fund/bullet-payment-detail?id=502&status=reviewing', endsAt: '', shows: 'reviewing-notice' },

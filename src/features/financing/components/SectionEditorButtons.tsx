@@ -5,22 +5,25 @@ import type { TextController } from '@/frame/state/TextController';
 import { CustomButton } from '@/kit/form/CustomButton';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
 
-/** "Close" and "Save" under a preview editor, two equal buttons 20 apart. */
+/** "Close" (or "Cancel") and "Save" under a preview editor, two equal buttons 20 apart. */
 export function SectionEditorButtons({
   onClose,
   onSave,
   isSaveDisabled = false,
+  closeTitle = 'Close',
   testID,
 }: {
   onClose: () => void;
   onSave: () => void;
   isSaveDisabled?: boolean;
+  /** The outlined button's title: the debt editors say "Close", the equity ones "Cancel". */
+  closeTitle?: string | undefined;
   testID: string;
 }) {
   return (
     <View style={styles.buttons}>
       <View style={styles.flex}>
-        <CustomButton title="Close" isOutline width="100%" onPressed={onClose} testID={`${testID}-close`} />
+        <CustomButton title={closeTitle} isOutline width="100%" onPressed={onClose} testID={`${testID}-close`} />
       </View>
       <View style={styles.gap} />
       <View style={styles.flex}>

@@ -13,7 +13,7 @@ import { DropDownItem } from '@/kit/select/DropDownItem';
 import { KIVDropdown } from '@/kit/select/KIVDropdown';
 import { FONT } from '@/kit/theme/kitTheme';
 
-import { staffText, useEditCompanyInfo, type CompanyTexts } from './previewEditOpenings';
+import { staffText, useEditCompanyInfo, type CompanyEditing, type CompanyTexts } from './previewEditOpenings';
 import { saveCompanyInfo, toggleEditorDocument, type LegalDocument } from './previewEditRules';
 import { otherOption } from './step2Rules';
 import { companyEntry, hasDisplay, STAFF_FORMATTERS, YEAR_FORMATTERS, type CompanyEntry } from './step3Rules';
@@ -58,9 +58,22 @@ const FLAG: Partial<
  * copy with its own text fields. "Save" acts only on a changed copy that passes the company
  * step's check, and writes the step's texts too.
  */
-export const EditCompanyInfo = observer(function EditCompanyInfo({ close }: { close: (saved?: boolean) => void }) {
-  const { debt, options, members, working, editWorking, isSaveEnabled, texts } = useEditCompanyInfo();
-  const form = debt.company;
+export const EditCompanyInfo = observer(function EditCompanyInfo({
+  close,
+  editing,
+  event = 'Debt Edit CompanyInfo Preview Form',
+  closeTitle,
+  documentsQuestion = 'Which of the following legal documents that you have? (Multiple selectionsss)',
+}: {
+  close: (saved?: boolean) => void;
+  /** The form and copy edited; the debt application's by default. */
+  editing?: () => CompanyEditing;
+  event?: string;
+  closeTitle?: string;
+  /** The question over the four documents, as each kind words it. */
+  documentsQuestion?: string;
+}) {
+  const { form, options, members, working, editWorking, isSaveEnabled, texts } = useEditCompanyInfo(editing);
   const [fields] = useState(() => {
     const made = {} as Record<TextField, TextController>;
     for (const key of Object.keys(COPY_FIELD) as TextField[]) made[key] = new TextController(texts[key]);
@@ -156,8 +169,8 @@ export const EditCompanyInfo = observer(function EditCompanyInfo({ close }: { cl
 
   const onSave = () => {
     if (!isSaveEnabled) return;
-    void FirebaseAnalyticsHelper.sendAnalyticsEvent('Debt Edit CompanyInfo Preview Form');
-    if (saveCompanyInfo(debt, working)) close(true);
+    void FirebaseAnalyticsHelper.sendAnalyticsEvent(event);
+    if (saveCompanyInfo(form, working)) close(true);
   };
 
   const optionRows = (list: Optionmodel[] | undefined) =>
@@ -259,7 +272,7 @@ export const EditCompanyInfo = observer(function EditCompanyInfo({ close }: { cl
           textInputAction: 'done',
           maxLines: undefined,
         })}
-        <Text style={styles.question}>Which of the following legal documents that you have? (Multiple selectionsss)</Text>
+        <Text style={styles.question}>{documentsQuestion}</Text>
         <View style={styles.documents}>
           {DOCUMENTS.map((document) => (
             <CustomSelect2GetFunding
@@ -267,13 +280,13 @@ export const EditCompanyInfo = observer(function EditCompanyInfo({ close }: { cl
               label={document.label}
               isBlackLabel
               isSelected={form[document.tick]}
-              onTap={() => editWorking(toggleEditorDocument(debt, document.key))}
+              onTap={() => editWorking(toggleEditorDocument(form, document.key))}
               testID={`edit-company-document-${document.key}`}
             />
           ))}
         </View>
       </ScrollView>
-      <SectionEditorButtons onClose={() => close()} onSave={onSave} testID="edit-company" />
+      <SectionEditorButtons onClose={() => close()} onSave={onSave} closeTitle={closeTitle} testID="edit-company" />
     </View>
   );
 });

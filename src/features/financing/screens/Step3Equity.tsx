@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
@@ -10,15 +10,12 @@ import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { ROUTE_NAMES } from '@/frame/routes/routeTable';
 import { showSaveDraftDialog } from '@/kit/dialogs/dialogs';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
-import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { equityPreviewLocation, equityStepLocation, useEarlierEquitySteps, useEquityApplicationLoad } from './equityLoading';
 import { checkDisableSavedraft, COUNT_FORMATTERS, countEdit, step3BackAsks, step3Baseline, step3Snapshot } from './equityRules';
-import { CustomSelect2GetFunding } from '../components/CustomSelect2GetFunding';
-import { CustomSelectgetFunding } from '../components/CustomSelectgetFunding';
-import { CustomTextGetfunding } from '../components/CustomTextGetfunding';
 import { DebtStepFrame } from '../components/DebtStepFrame';
+import { EQUITY_BLOCKS, EquityBlockTitle, EquityQuestionRows, type EquityAnswer } from '../components/equityQuestions';
 import type { EquityInvestmentController } from '../EquityInvestmentController';
 
 export interface Step3EquityProps {
@@ -28,62 +25,7 @@ export interface Step3EquityProps {
 
 const record = (error: unknown) => crashReporter.recordError(error);
 
-type Answer =
-  | 'isCompanyRaiseFund'
-  | 'isMajorityShareholder'
-  | 'businessPlan'
-  | 'articleOfIncorporation'
-  | 'incomeStatement'
-  | 'balanceSheet'
-  | 'cashFlowStatement'
-  | 'financialProject'
-  | 'marketStudyDocs'
-  | 'otherDocument';
-
-type Row = { answer: Answer; text: string; isRequired: boolean } | { fundUse: true; text: string };
-
-const BLOCKS: readonly { title: string; counts?: boolean; rows: readonly Row[] }[] = [
-  {
-    title: 'Business Overview',
-    counts: true,
-    rows: [
-      { answer: 'isCompanyRaiseFund', text: 'Do you have the consensus of all shareholders to raise new fund?', isRequired: true },
-      {
-        fundUse: true,
-        text: 'Will the new fund raised be injected into business or used to buy share from existing shareholders?',
-      },
-      { answer: 'isMajorityShareholder', text: 'As key sponsor of the business, you are the majority shareholders?', isRequired: true },
-      { answer: 'businessPlan', text: 'Do you have Business Plan or Presentation?', isRequired: true },
-      { answer: 'articleOfIncorporation', text: 'Do you have Article of Incorporation?', isRequired: true },
-    ],
-  },
-  {
-    title: 'Financial Performance and Projection',
-    rows: [
-      {
-        answer: 'incomeStatement',
-        text: 'Do you have Income Statement (Monthly and yearly statement during last 3 years)?',
-        isRequired: false,
-      },
-      { answer: 'balanceSheet', text: 'Do you have Balance Sheet (Monthly and yearly statement during last 3 years)?', isRequired: false },
-      {
-        answer: 'cashFlowStatement',
-        text: 'Do you have Cash Flow Statement (Monthly and yearly statement during last 3 years)?',
-        isRequired: false,
-      },
-      { answer: 'financialProject', text: 'Do you have the financial projection (3 to 5 year)?', isRequired: true },
-    ],
-  },
-  {
-    title: 'Other',
-    rows: [
-      { answer: 'marketStudyDocs', text: 'Do you have market study documents?', isRequired: true },
-      { answer: 'otherDocument', text: 'Do you have other documents necessary for business and market understanding?', isRequired: true },
-    ],
-  },
-];
-
-const answer = (equity: EquityInvestmentController, key: Answer, value: number) => runInAction(() => (equity[key] = value));
+const answer = (equity: EquityInvestmentController, key: EquityAnswer, value: number) => runInAction(() => (equity[key] = value));
 
 /** Equity step 3: the required-documents questionnaire. */
 const Step3EquityForm = observer(function Step3EquityForm({ id, step }: Step3EquityProps) {
@@ -93,7 +35,6 @@ const Step3EquityForm = observer(function Step3EquityForm({ id, step }: Step3Equ
   const { phase, retry } = useEquityApplicationLoad(id);
   const isLoaded = isNew || phase === 'loaded';
   const boardRef = useRef<TextInput>(null);
-  const theme = useKitTheme();
 
   useEffect(() => {
     options.ensureOptions().catch(record);
@@ -134,7 +75,8 @@ const Step3EquityForm = observer(function Step3EquityForm({ id, step }: Step3Equ
     if (equity.numberOfShareholders === 0 || equity.numberOfBoardMembers === 0) return;
     Keyboard.dismiss();
     equity.holdStep(id, 3);
-    KIVRoute.push(equityPreviewLocation(id));
+    // The preview's Close returns here.
+    KIVRoute.push(equityPreviewLocation(id), { fromStep: 3 });
   };
 
   const onBack = () => {
@@ -177,10 +119,10 @@ const Step3EquityForm = observer(function Step3EquityForm({ id, step }: Step3Equ
       onNext={onNext}
       testID="equity-step3"
     >
-      {BLOCKS.map((block, index) => (
+      {EQUITY_BLOCKS.map((block, index) => (
         <View key={block.title}>
           {index > 0 && <View style={styles.band} />}
-          <Text style={[styles.blockTitle, { color: theme.primary }]}>{block.title}</Text>
+          <EquityBlockTitle title={block.title} />
           {block.counts === true && (
             <>
               <CustomTextFieldNew
@@ -212,44 +154,15 @@ const Step3EquityForm = observer(function Step3EquityForm({ id, step }: Step3Equ
               />
             </>
           )}
-          {block.rows.map((row) =>
-            'fundUse' in row ? (
-              <View key="fund-use" style={styles.question}>
-                <CustomTextGetfunding text={row.text} isRequired />
-                <View style={styles.boxes}>
-                  {fundUses.map((option) => (
-                    <View key={option.id ?? option.display} style={styles.fundUse}>
-                      <CustomSelect2GetFunding
-                        label={option.display ?? ''}
-                        isSelected={option.id === equity.raiseFundUseFor}
-                        onTap={() => runInAction(() => option.id !== undefined && (equity.raiseFundUseFor = option.id))}
-                        testID={`equity3-fund-use-${option.id ?? ''}`}
-                      />
-                    </View>
-                  ))}
-                </View>
-              </View>
-            ) : (
-              <View key={row.answer} style={styles.question}>
-                <CustomTextGetfunding text={row.text} isRequired={row.isRequired} />
-                <View style={styles.boxes}>
-                  <CustomSelectgetFunding
-                    label="No"
-                    isSelected={equity[row.answer] === 0}
-                    onTap={() => answer(equity, row.answer, 0)}
-                    testID={`equity3-${row.answer}-no`}
-                  />
-                  <View style={styles.gap} />
-                  <CustomSelectgetFunding
-                    label="Yes"
-                    isSelected={equity[row.answer] === 1}
-                    onTap={() => answer(equity, row.answer, 1)}
-                    testID={`equity3-${row.answer}-yes`}
-                  />
-                </View>
-              </View>
-            ),
-          )}
+          <EquityQuestionRows
+            rows={block.rows}
+            value={(key) => equity[key]}
+            onAnswer={(key, value) => answer(equity, key, value)}
+            fundUses={fundUses}
+            fundUse={equity.raiseFundUseFor}
+            onFundUse={(value) => runInAction(() => (equity.raiseFundUseFor = value))}
+            testID="equity3"
+          />
         </View>
       ))}
     </DebtStepFrame>
@@ -258,11 +171,6 @@ const Step3EquityForm = observer(function Step3EquityForm({ id, step }: Step3Equ
 
 const styles = StyleSheet.create({
   band: { height: 8, backgroundColor: '#E1E1E1', marginVertical: 10 },
-  blockTitle: { fontFamily: FONT, fontSize: 15, fontWeight: '700', marginHorizontal: 20, marginVertical: 8 },
-  question: { paddingVertical: 6 },
-  boxes: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 20, paddingTop: 8 },
-  fundUse: { marginRight: 12, marginBottom: 6 },
-  gap: { width: 20 },
 });
 
 export function Step3Equity(props: Step3EquityProps) {

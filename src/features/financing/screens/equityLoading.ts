@@ -146,9 +146,9 @@ export function equityPreviewLocation(id: number | undefined): string {
 
 /**
  * A new application lives only in memory: a later step opened without the earlier ones held (a
- * reload, a typed address) returns to step 1. Gives whether the step may show.
+ * reload, a typed address) returns to step 1; the preview counts as step 4. Gives whether the page may show.
  */
-export function useEarlierEquitySteps(id: number | undefined, step: EquityStep): boolean {
+export function useEarlierEquitySteps(id: number | undefined, step: EquityStep | 4): boolean {
   const [isHeld] = useState(() => {
     if (id !== undefined) return true;
     const equity = InjectionHelper.equityInvestmentController;

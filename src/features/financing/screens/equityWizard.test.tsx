@@ -215,7 +215,7 @@ describe('equity step 3', () => {
     expect(visits).toEqual([]);
     fireEvent.changeText(screen.getByLabelText('Number of Board Member'), '3');
     fireEvent.press(screen.getByText('Next'));
-    expect(visits).toEqual(['push /get_funding/preview-equity?id=null']);
+    expect(visits).toEqual([expect.stringMatching(/^push \/get_funding\/preview-equity\?id=null&_attached=/)]);
     expect([equity.numberOfShareholders, equity.isCompanyRaiseFund]).toEqual([7, 1]);
   });
 

@@ -10,6 +10,7 @@ import { FormatNumber } from '@/kit/format/FormatNumber';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
 import type { MemberController } from '../../members/MemberController';
+import type { CompanyInfoForm } from '../CompanyInfoForm';
 import type { DebtInvestmentController } from '../DebtInvestmentController';
 import { DebtStep1Model } from '../models/DebtStep1Model';
 import { DebtStep2Model } from '../models/DebtStep2Model';
@@ -121,9 +122,29 @@ export function onInitCompanyOption(debt: DebtInvestmentController): void {
   debt.company.selectDocumentsFromAnswers();
 }
 
+/** What the company pop-up edits: a form's company part, the copy it opens with, and how Save knows a change. */
+export interface CompanyEditing {
+  form: CompanyInfoForm;
+  /** An application loaded from the back-end: the chips follow its answers at opening. */
+  isStored: boolean;
+  snapshot: DebtStep3Model;
+  /** A change Save also acts on besides the copy's compared values. */
+  alsoChanged: (working: DebtStep3Model) => boolean;
+}
+
+export function debtCompanyEditing(debt: DebtInvestmentController): CompanyEditing {
+  return {
+    form: debt.company,
+    isStored: debt.applicationDetail.id !== undefined,
+    snapshot: companyInfoSnapshot(debt),
+    // The memorandum is compared with the controller's own answer, not the reference copy.
+    alsoChanged: (working) => working.memorandum !== debt.company.companyMAA,
+  };
+}
+
 /** The company pop-up's opening; for a stored application the chips follow its answers. */
-export function openEditCompanyInfo(debt: DebtInvestmentController): CompanyInfoOpening {
-  const working = companyInfoSnapshot(debt);
+export function openEditCompanyInfo(editing: CompanyEditing): CompanyInfoOpening {
+  const working = new DebtStep3Model({ ...editing.snapshot });
   const texts: CompanyTexts = {
     companyAddress: working.address ?? '',
     yearOfEstablishment: working.yearOfEstablishment ?? '',
@@ -132,8 +153,8 @@ export function openEditCompanyInfo(debt: DebtInvestmentController): CompanyInfo
     ownerName: working.ownerName ?? '',
     productOrService: working.productSevice ?? '',
   };
-  const reference = companyInfoSnapshot(debt);
-  if (debt.applicationDetail.id !== undefined) onInitCompanyOption(debt);
+  const reference = new DebtStep3Model({ ...editing.snapshot });
+  if (editing.isStored) runInAction(() => editing.form.selectDocumentsFromAnswers());
   return { working, reference, texts };
 }
 
@@ -215,18 +236,15 @@ export function useEditFinancingInfo(): EditingState<DebtStep2Model> &
   };
 }
 
-export function useEditCompanyInfo(): EditingState<DebtStep3Model> & PopupControllers & { members: MemberController; texts: CompanyTexts } {
+export function useEditCompanyInfo(
+  editing: () => CompanyEditing = () => debtCompanyEditing(InjectionHelper.debtInvestmentController),
+): EditingState<DebtStep3Model> & { form: CompanyInfoForm; options: DocumentCategory; members: MemberController; texts: CompanyTexts } {
   const opening = useOpening(() => {
-    const controllers = { ...popupControllers(), members: InjectionHelper.memberController };
-    return { controllers, copies: openEditCompanyInfo(controllers.debt) };
+    const source = editing();
+    const controllers = { form: source.form, options: InjectionHelper.optionController, members: InjectionHelper.memberController };
+    return { controllers, alsoChanged: source.alsoChanged, copies: openEditCompanyInfo(source) };
   });
-  const { debt } = opening.controllers;
-  // The memorandum is compared with the controller's own answer, not the reference copy.
-  const copies = useEditingCopies(
-    opening.copies,
-    (members) => new DebtStep3Model(members),
-    (working) => working.memorandum !== debt.company.companyMAA,
-  );
+  const copies = useEditingCopies(opening.copies, (members) => new DebtStep3Model(members), opening.alsoChanged);
   return { ...opening.controllers, ...copies, texts: opening.copies.texts };
 }
 

@@ -7,6 +7,7 @@ import { FormatNumber } from '@/kit/format/FormatNumber';
 
 import { checkStep2, type Ranges } from './step2Rules';
 import { checkStep3 } from './step3Rules';
+import type { CompanyInfoForm } from '../CompanyInfoForm';
 import type { DebtInvestmentController } from '../DebtInvestmentController';
 import type { DebtStep1Model } from '../models/DebtStep1Model';
 import type { DebtStep2Model } from '../models/DebtStep2Model';
@@ -103,10 +104,9 @@ function companyValues(working: DebtStep3Model) {
  * The company editor's Save, with the company step's check (an empty number of staff is
  * refused like "0"). Only a copy that passes is written, values and the step's texts alike.
  */
-export function saveCompanyInfo(debt: DebtInvestmentController, working: DebtStep3Model): boolean {
+export function saveCompanyInfo(form: CompanyInfoForm, working: DebtStep3Model): boolean {
   const values = companyValues(working);
   const { flags, passes } = checkStep3(values);
-  const form = debt.company;
   runInAction(() => {
     Object.assign(form, flags);
     if (!passes) return;
@@ -143,19 +143,22 @@ const TICKS = {
 } as const;
 
 /** The company editor's tick: flipped in the form at once, the answer only in the copy. Gives the copy's change. */
-export function toggleEditorDocument(debt: DebtInvestmentController, which: LegalDocument): Partial<DebtStep3Model> {
+export function toggleEditorDocument(form: CompanyInfoForm, which: LegalDocument): Partial<DebtStep3Model> {
   const [tick, answer] = TICKS[which];
   let isTicked = false;
   runInAction(() => {
-    debt.company[tick] = !debt.company[tick];
-    isTicked = debt.company[tick];
+    form[tick] = !form[tick];
+    isTicked = form[tick];
   });
   return { [answer]: isTicked ? 1 : 0 };
 }
 
 /** After the company sheet closes, however: ticks back to the saved answers, the select again, no error shown. */
-export function afterCompanySheet(debt: DebtInvestmentController, setNewCompanyEntry: (value: boolean) => void): void {
-  runInAction(() => debt.company.selectDocumentsFromAnswers());
+export function afterCompanySheet(
+  application: { company: CompanyInfoForm; onResetValidateCompany(): void },
+  setNewCompanyEntry: (value: boolean) => void,
+): void {
+  runInAction(() => application.company.selectDocumentsFromAnswers());
   setNewCompanyEntry(false);
-  debt.onResetValidateCompany();
+  application.onResetValidateCompany();
 }

@@ -1,0 +1,155 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { signedInAsDemoMember } from './support';
+
+// Pages below the top one stay in the document, hidden; only what the member sees counts.
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).locator('visible=true').first();
+
+async function chooseInSheet(page: Page, selectTestId: string, row: string) {
+  await visible(page, `${selectTestId}-box`).click();
+  const sheet = page.getByTestId('option-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByText(row, { exact: true }).click();
+  await expect(sheet).toBeHidden();
+}
+
+/** A new equity application from the financing home through the three steps to the preview. */
+async function newApplicationToPreview(page: Page) {
+  await page.goto('/get_funding');
+  const tip = page.getByTestId('get-funding-tour-tip');
+  await expect(tip).toBeVisible();
+  await tip.click();
+  await expect(tip).toBeHidden();
+  await page.getByTestId('equity-investment-create').locator('visible=true').click();
+
+  await expect(page).toHaveURL(/\/get_funding\/equity-step1$/);
+  await field(page, 'Financing Amount (USD) ').fill('250000');
+  await visible(page, 'equity-date-box').click();
+  const nextYear = String(new Date().getFullYear() + 1);
+  await page.getByTestId('wheel-year').getByText(nextYear, { exact: true }).click();
+  await page.getByText('Done', { exact: true }).click();
+  await field(page, 'Use Of Fund').fill('Open a second workshop');
+  await visible(page, 'equity-step1-next').click();
+
+  await expect(page).toHaveURL(/\/get_funding\/equity-step2\?id=null&step=null$/);
+  await chooseInSheet(page, 'equity2-company', 'Mekong Agro Supply');
+  await field(page, 'Number Of Staff').fill('35');
+  await chooseInSheet(page, 'equity2-type', 'Cooperative');
+  await visible(page, 'equity-step2-next').click();
+
+  await expect(page).toHaveURL(/\/get_funding\/equity-step3\?id=null&step=null$/);
+  await visible(page, 'equity3-isCompanyRaiseFund-yes').click();
+  await field(page, 'Number of Shareholders').fill('7');
+  await field(page, 'Number of Board Member').fill('3');
+  await visible(page, 'equity3-fund-use-2').click();
+  await visible(page, 'equity3-businessPlan-yes').click();
+  await visible(page, 'equity-step3-next').click();
+  await expect(page).toHaveURL(/\/get_funding\/preview-equity\?id=null/);
+}
+
+test('a member corrects every section of a new equity application on its preview and submits it, then closes a draft and reads a rejected one', async ({
+  page,
+}, testInfo) => {
+  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signedInAsDemoMember(page);
+  await newApplicationToPreview(page);
+
+  const preview = visible(page, 'preview-equity');
+  await expect(preview.getByText('Preview Form')).toBeVisible();
+  await expect(visible(page, 'review-company')).toContainText('Mekong Agro Supply');
+  await expect(visible(page, 'review-equity-financing')).toContainText('$250,000.00');
+  await shot('preview-new');
+
+  // Financing: an amount under the limit is refused with the server's words, one within it saved
+  const sheet = page.getByTestId('modal-page-sheet');
+  await visible(page, 'review-equity-financing-edit').click();
+  await expect(sheet.getByText('Financing Information').first()).toBeVisible();
+  await expect(visible(page, 'equity-edit-financing-save')).toBeDisabled();
+  await field(page, 'Financing Amount (USD) ').fill('4000');
+  await expect(
+    page.getByText('The equity financing amount must be between 5,000 USD and 1,500,000 USD.').locator('visible=true').first(),
+  ).toBeVisible();
+  await visible(page, 'equity-edit-financing-save').click();
+  await expect(sheet).toBeVisible();
+  await shot('edit-financing-refused');
+  await field(page, 'Financing Amount (USD) ').fill('300000');
+  await expect(field(page, 'Financing Amount (USD) ')).toHaveValue('300,000');
+  await visible(page, 'equity-edit-financing-save').click();
+  await expect(sheet).toBeHidden();
+  await expect(visible(page, 'review-equity-financing')).toContainText('$300,000.00');
+
+  // Company
+  await visible(page, 'review-company-edit').click();
+  await expect(sheet.getByText('Company Information')).toBeVisible();
+  await field(page, 'Owner Name').fill('Keo Dara');
+  await visible(page, 'edit-company-document-patent').click();
+  await shot('edit-company');
+  await visible(page, 'edit-company-save').click();
+  await expect(sheet).toBeHidden();
+  await expect(visible(page, 'review-company')).toContainText('Keo Dara');
+  await expect(visible(page, 'review-company')).toContainText('Company’s Patent Document');
+
+  // The three questionnaire blocks
+  await visible(page, 'review-required-overview-edit').click();
+  await expect(sheet.getByText('Required Documents').first()).toBeVisible();
+  await field(page, 'Number of Board Member').fill('');
+  await visible(page, 'equity-edit-overview-save').click();
+  await expect(page.getByText('Please Enter Number of Board Member').locator('visible=true').first()).toBeVisible();
+  await field(page, 'Number of Board Member').fill('5');
+  await visible(page, 'equity-edit-overview-isMajorityShareholder-yes').click();
+  await shot('edit-overview');
+  await visible(page, 'equity-edit-overview-save').click();
+  await expect(sheet).toBeHidden();
+  await expect(visible(page, 'review-required')).toContainText('5');
+  await expect(visible(page, 'review-required-isMajorityShareholder')).toContainText('Yes');
+
+  await visible(page, 'review-required-financial-edit').click();
+  await expect(sheet.getByText('Do you have the financial projection (3 to 5 years)?')).toBeVisible();
+  await visible(page, 'equity-edit-financial-financialProject-yes').click();
+  await shot('edit-financial');
+  await visible(page, 'equity-edit-financial-save').click();
+  await expect(sheet).toBeHidden();
+  await expect(visible(page, 'review-required-financialProject')).toContainText('Yes');
+
+  await visible(page, 'review-required-other-edit').click();
+  await visible(page, 'equity-edit-other-marketStudyDocs-yes').click();
+  await visible(page, 'equity-edit-other-save').click();
+  await expect(sheet).toBeHidden();
+  await expect(visible(page, 'review-required-marketStudyDocs')).toContainText('Yes');
+
+  // The declaration, then Submit
+  await expect(visible(page, 'preview-equity-submit')).toBeDisabled();
+  await visible(page, 'preview-equity-declaration').click();
+  await expect(visible(page, 'preview-equity-submit')).toBeEnabled();
+  await shot('preview-declared');
+  await visible(page, 'preview-equity-submit').click();
+  await expect(page).toHaveURL(/\/get_funding$/);
+  await expect(page.getByText('Mekong Agro Supply').locator('visible=true').first()).toBeVisible();
+  await expect(page.getByText('New', { exact: true }).locator('visible=true').first()).toBeVisible();
+  await shot('submitted-listed');
+
+  // A draft saved at step 3: its preview from step 3's Next closes back to step 3
+  await page.goto('/get_funding/equity-step3?id=315&step=3');
+  await expect(field(page, 'Number of Shareholders')).toHaveValue('4');
+  await visible(page, 'equity-step3-next').click();
+  await expect(page).toHaveURL(/\/get_funding\/preview-equity\?id=315/);
+  await expect(visible(page, 'review-equity-financing')).toContainText('$250,000.00');
+  await expect(visible(page, 'review-equity-financing-edit')).toBeVisible();
+  await shot('draft-preview');
+  await visible(page, 'preview-equity-close').click();
+  await expect(page).toHaveURL(/\/get_funding\/equity-step3\?id=315&step=3$/);
+
+  // A rejected application: read-only, with its reason first; a reload keeps the member on it
+  await page.goto('/get_funding/preview-equity?id=313');
+  await expect(visible(page, 'reject-reason')).toContainText('The financial statements do not cover the last two years.');
+  await expect(visible(page, 'preview-equity').getByText('Submitted Application')).toBeVisible();
+  await page.reload();
+  await expect(page).toHaveURL(/\/get_funding\/preview-equity\?id=313$/);
+  await expect(visible(page, 'reject-reason')).toBeVisible();
+  await expect(visible(page, 'preview-equity').getByLabel('Edit')).toHaveCount(0);
+  await expect(page.getByTestId('preview-equity-footer')).toHaveCount(0);
+  await expect(page.getByText(/Page not found/)).toBeHidden();
+  await shot('rejected-read-only');
+});

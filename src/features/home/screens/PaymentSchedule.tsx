@@ -94,7 +94,11 @@ export const PaymentSchedule = observer(function PaymentSchedule({ children }: P
       title: 'My OZU',
       leading: <MoreImage name="star" />,
       onSelect: () => {
-        appNavigator.go('/myozu');
+        // The points home covers the bar with the home below it. Opened over the home that is
+        // there, the shell stays: a replace would take it down and the points home would build it
+        // again below itself, running the member's start-up once more.
+        if (location !== '/') appNavigator.returnTo('/');
+        appNavigator.push('/myozu');
         setting.setBottomBarIndex(1);
       },
     },

@@ -164,7 +164,7 @@ for (const [location, shows] of [
 
     // When he goes to the home, the reminder shows there, once
     await page.getByTestId('bottom-bar-item-0').click();
-    await expect(page.getByTestId('home-qm')).toBeVisible();
+    await expect(page.getByTestId('home-qm').filter({ visible: true })).toBeVisible();
     await expect(page.getByText('Fund payment reminder')).toBeVisible();
     await page.getByText('Remind me later').click();
     await expect(page.getByText('New trading hours')).toBeVisible();

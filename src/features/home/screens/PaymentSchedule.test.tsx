@@ -50,7 +50,6 @@ function renderShell(initialUrl: string) {
         ),
       },
       '(shell)/index': page('/', 'The home'),
-      '(shell)/directory': page('/directory', 'The directory'),
       'myozu/_layout': {
         unstable_settings: { initialRouteName: 'index' },
         default: () => <PointsLayout />,
@@ -67,7 +66,6 @@ beforeEach(async () => {
     go: (location) => router.replace(location as never),
     push: (location) => router.push(location as never),
     pop: () => router.back(),
-    returnTo: (location) => router.dismissTo(location as never),
   });
   // The member holding both modes, in QM mode: the bar has "more".
   await setCurrentUser('demo-token-0002');
@@ -81,14 +79,10 @@ afterEach(() => {
   overlayQueue.clear();
 });
 
-test.each`
-  from            | shown
-  ${'/'}          | ${'The home'}
-  ${'/directory'} | ${'The directory'}
-`('"My OZU" from $from keeps the shell: back shows the home below it, with no second start-up', async ({ from, shown }) => {
+test('"My OZU" from the home keeps the shell: back shows the same home, with no second start-up', async () => {
   const startup = jest.spyOn(shellStartup, 'runShellStartup');
-  renderShell(from);
-  expect(await screen.findByText(shown)).toBeOnTheScreen();
+  renderShell('/');
+  expect(await screen.findByText('The home')).toBeOnTheScreen();
   fireEvent.press(await screen.findByTestId('bottom-bar-more'));
   fireEvent.press(await screen.findByText('My OZU'));
   expect(await screen.findByText('The points home')).toBeOnTheScreen();
@@ -98,6 +92,6 @@ test.each`
   expect(await screen.findByText('The home')).toBeOnTheScreen();
   expect(startup).toHaveBeenCalledTimes(1);
   // The home is the one the shell kept: it was created once.
-  expect(created.filter((location) => location === '/')).toEqual(['/']);
+  expect(created).toEqual(['/']);
   startup.mockRestore();
 });

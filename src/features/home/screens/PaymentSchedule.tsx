@@ -94,11 +94,12 @@ export const PaymentSchedule = observer(function PaymentSchedule({ children }: P
       title: 'My OZU',
       leading: <MoreImage name="star" />,
       onSelect: () => {
-        // The points home covers the bar with the home below it. Opened over the home that is
-        // there, the shell stays: a replace would take it down and the points home would build it
-        // again below itself, running the member's start-up once more.
-        if (location !== '/') appNavigator.returnTo('/');
-        appNavigator.push('/myozu');
+        // The points home covers the bar with the home below it. Over the home it is pushed, so the
+        // shell stays: a replace would take the shell down and the points home would build it again
+        // below itself, running the member's start-up once more. From another page the stack is
+        // rebuilt as home, then the points home.
+        if (location === '/') appNavigator.push('/myozu');
+        else appNavigator.go('/myozu');
         setting.setBottomBarIndex(1);
       },
     },

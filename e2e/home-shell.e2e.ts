@@ -100,10 +100,17 @@ test('the member with both modes in QM: badge, stacked announcements and the rem
   await page.getByTestId('bottom-bar-more').click();
   await expect(page.getByText('My OZU')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('qm-more.png') });
+  const startups: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/privilege/store-home-page')) startups.push(request.url());
+  });
   await page.getByText('My OZU').click();
   await expect(page).toHaveURL(/\/myozu$/);
   await page.goBack();
   await expect(page.getByTestId('home-qm')).toBeVisible();
+  // And the home he returns to is the one he left: the start-up does not run again, the reminder does not come back
+  await expect(page.getByText('Fund payment reminder')).toHaveCount(0);
+  expect(startups).toEqual([]);
 
   // When he switches to AM from the mode menu (the QM entry does nothing)
   await page.getByTestId('home-mode-menu').click();
@@ -129,6 +136,40 @@ test('"Pay Now" on the fund reminder opens the deposit of its application', asyn
   await expect(page).toHaveURL(/\/investment\/fixed-income-fund\/deposite-screen\/505$/);
   await page.screenshot({ path: testInfo.outputPath('pay-now.png') });
 });
+
+for (const [location, shows] of [
+  ['/directory', 'directory-list'],
+  ['/ut_trading', 'market-card'],
+  ['/profile', 'profile-settings'],
+] as const) {
+  test(`opened by its address, ${location} shows none of the home's pop-ups; they come once the member reaches the home`, async ({
+    page,
+  }, testInfo) => {
+    // Given the member with both modes in QM, who opens the page by its address
+    await page.addInitScript(() => window.localStorage.setItem('switchAMMode', 'false'));
+    await given(page, { token: 'demo-token-0002', appTour: true });
+    const homeReading = page.waitForResponse((response) => {
+      const url = new URL(response.url());
+      return url.pathname.endsWith('/user/notification') && url.search === '';
+    });
+    await page.goto(location);
+
+    // Then the page shows, and the home below it, though it has read its announcements, keeps them
+    await expect(page.getByTestId(shows)).toBeVisible();
+    await homeReading;
+    await expect(page.getByTestId(shows)).toBeVisible();
+    await expect(page.getByText('Fund payment reminder')).toHaveCount(0);
+    await expect(page.getByText('New trading hours')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('opened-by-address.png') });
+
+    // When he goes to the home, the reminder shows there, once
+    await page.getByTestId('bottom-bar-item-0').click();
+    await expect(page.getByTestId('home-qm').filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('Fund payment reminder')).toBeVisible();
+    await page.getByText('Remind me later').click();
+    await expect(page.getByText('New trading hours')).toBeVisible();
+  });
+}
 
 test("a tile's page opens over the home page: the browser's back returns home", async ({ page }) => {
   // Given the demo member on the home page, the tour seen

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Response, type TestInfo } from '@playwright/test';
 
 // A new member's walk through the demo: home, every built tile and every tab, at phone size. Each
 // page is photographed and must show no broken picture, no "Page not found", and nothing cut off
@@ -182,10 +182,39 @@ async function look(page: Page, testInfo: TestInfo, name: string, failed: string
   failed.length = 0;
 }
 
+/** The home's reading of the member's notifications, which its start-up pop-ups come from. */
+function homeReading(page: Page): Promise<Response> {
+  return page.waitForResponse((response) => {
+    const url = new URL(response.url());
+    return url.pathname.endsWith('/user/notification') && url.search === '';
+  });
+}
+
+interface ListedNotification {
+  read_at?: string | null;
+  data?: { type?: string; expired?: boolean };
+}
+
+/** How many records of the answer the home pops up (a member without the PIN lock gets them). */
+async function popUpsIn(reading: Response): Promise<number> {
+  const body = (await reading.json()) as { data?: ListedNotification[] };
+  return (body.data ?? []).filter(
+    (record) =>
+      !record.read_at && ((record.data?.type === 'Announcement' && record.data.expired === false) || record.data?.type === 'fif-reminder'),
+  ).length;
+}
+
 /** The start-up pop-ups a first home shows (each once), closed so the walk can go on. */
-async function closePopUps(page: Page) {
+async function closePopUps(page: Page, reading: Response) {
   const later = page.getByText('Remind me later');
   const close = page.getByRole('button', { name: 'Close', exact: true });
+  // They come one after another once the list is read: each is waited for, then closed.
+  const expected = pinLocked ? 0 : await popUpsIn(reading);
+  for (let shown = 0; shown < expected; shown += 1) {
+    await expect(later.or(close).first()).toBeVisible();
+    if ((await later.count()) > 0) await later.first().click();
+    else await close.first().click();
+  }
   while ((await later.count()) > 0 || (await close.count()) > 0) {
     if ((await later.count()) > 0) await later.first().click();
     else await close.first().click();
@@ -210,9 +239,10 @@ async function walk(page: Page, testInfo: TestInfo, home: string, homeShows: (pa
   await look(page, testInfo, `${home}-home`, failed);
   for (const stop of stops) {
     if (!stop.stay) {
+      const reading = homeReading(page);
       await open(page, '/');
       await expect(homeShows(page)).toBeVisible();
-      await closePopUps(page);
+      await closePopUps(page, await reading);
     }
     await unlockAgainIfAsked(page);
     await stop.open(page);

@@ -83,6 +83,8 @@ export class NotificationController {
   isLoadingReason = false;
   unreadNotifications = 0;
   unreadAnnouncements = 0;
+  /** The reminders the start-up offered; each is marked read as it is offered. */
+  private readonly remindedIds = new Set<string>();
 
   constructor() {
     this.customerController = customerController();
@@ -116,17 +118,26 @@ export class NotificationController {
    * refusal changes nothing.
    */
   async getNotification(): Promise<NotificationModel[]> {
-    if (!(await this.hasToken())) return this.announcementList;
-    const split = await this.notifications.load();
-    if (split !== undefined) {
-      runInAction(() => {
-        this.announcementList = split.announcements;
-        this.notificationList = split.notifications;
-        this.unreadNotifications = split.unreadNotifications;
-        this.unreadAnnouncements = split.unreadAnnouncements;
-      });
-    }
+    await this.readAnnouncements();
     return this.announcementList;
+  }
+
+  /**
+   * Refills both lists like `getNotification`, but gives back only this reading's announcements:
+   * undefined when it failed, was refused or was overtaken by a newer reading, so nobody acts on
+   * the list held from before (its reminders may have been marked read since).
+   */
+  async readAnnouncements(): Promise<NotificationModel[] | undefined> {
+    if (!(await this.hasToken())) return undefined;
+    const split = await this.notifications.load();
+    if (split === undefined) return undefined;
+    runInAction(() => {
+      this.announcementList = split.announcements;
+      this.notificationList = split.notifications;
+      this.unreadNotifications = split.unreadNotifications;
+      this.unreadAnnouncements = split.unreadAnnouncements;
+    });
+    return split.announcements;
   }
 
   get isLoading(): boolean {
@@ -171,6 +182,13 @@ export class NotificationController {
     }
     await this.countNotification();
     this.onClickNotification();
+  }
+
+  /** Whether a start-up may offer this reminder: once per member, whatever a later list says of it. */
+  takeReminder(id: string): boolean {
+    if (this.remindedIds.has(id)) return false;
+    this.remindedIds.add(id);
+    return true;
   }
 
   /** Recomputes the two unread indicators from the lists (after a row was marked read locally). */
@@ -327,6 +345,7 @@ export class NotificationController {
     this.unreadAnnouncements = 0;
     this.selectedReasonIds = [];
     this.tradeDetail = new InquiryModel();
+    this.remindedIds.clear();
   }
 }
 

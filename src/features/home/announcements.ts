@@ -62,9 +62,13 @@ export async function showStartupPopUps(
   enablePinCode: boolean | undefined,
   queue: QueueOverlay = appQueue,
 ): Promise<void> {
-  const popUps = startupPopUps(announcements, enablePinCode);
+  const notification = notificationController();
+  // A list read before the mark reached the server still has the reminder unread.
+  const popUps = startupPopUps(announcements, enablePinCode).filter(
+    (popUp) => popUp.kind !== 'reminder' || notification.takeReminder(popUp.record.id),
+  );
   for (const popUp of popUps) {
-    if (popUp.kind === 'reminder') await notificationController().onReadNotification(popUp.record.id).catch(report);
+    if (popUp.kind === 'reminder') await notification.onReadNotification(popUp.record.id).catch(report);
   }
   for (const popUp of [...popUps].reverse()) {
     void queue(() => hostOverlay(() => (popUp.kind === 'announcement' ? showAnnouncement(popUp.record) : showFundReminder(popUp.record))));

@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
+import { getResponse, http } from 'msw';
 
 import { CustomerController } from '@/frame/session/CustomerController';
 import { SettingController } from '@/frame/settings/SettingController';
@@ -9,10 +10,13 @@ import { notificationsEmulation } from '@/platform/notifications/emulation';
 
 import { googleMapsController } from './GoogleMapsController';
 import { registerPushToken, resetPushTokenRegistrationForTests, runHomeLoads } from './homeStartup';
+import type { NotificationModel } from './models/NotificationModel';
+import { notificationController } from './NotificationController';
 import { getUser } from './shellStartup';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { db } from '../../../mocks/db';
 import { fault } from '../../../mocks/faults';
+import { handlers } from '../../../mocks/handlers';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/url';
 
@@ -118,5 +122,56 @@ describe('the home loads', () => {
     runHomeLoads(() => undefined);
     await waitFor(() => expect(googleMapsController().privilegeOrigin).toBe('11.5,104.9'));
     expect(googleMapsController().eventOrigin).toEqual({ origin: '11.5, 104.9', isLocated: true });
+  });
+});
+
+/** Holds the answers to the next readings of the list (not of the count), each until released. */
+function holdListReadings(count: number) {
+  const readings = Array.from({ length: count }, () => {
+    let reach: () => void = () => undefined;
+    let release: () => void = () => undefined;
+    const reached = new Promise<void>((resolve) => (reach = resolve));
+    const released = new Promise<void>((resolve) => (release = resolve));
+    return { reached, released, reach: () => reach(), release: () => release() };
+  });
+  let next = 0;
+  server.use(
+    http.get(api('user/notification'), async ({ request }) => {
+      if (new URL(request.url).searchParams.has('count')) return undefined;
+      const reading = readings[next++];
+      if (!reading) return undefined;
+      const answer = await getResponse([...handlers], request);
+      reading.reach();
+      await reading.released;
+      return answer;
+    }),
+  );
+  return readings;
+}
+
+describe("the home's announcements", () => {
+  const reminderOf = (list: readonly NotificationModel[]) => list.find((record) => record.data?.type === 'fif-reminder');
+
+  it('a home whose reading a newer one overtook gets nothing, not the list held from before the reminder was read', async () => {
+    await setCurrentUser('demo-token-0002');
+    const notification = notificationController();
+    // The first visit: the reminder came unread and was marked read.
+    const reminder = reminderOf(await notification.getNotification());
+    expect(reminder?.isUnread).toBe(true);
+    await notification.onReadNotification(reminder!.id);
+
+    // Two homes open one after the other; the older one's answer comes first.
+    const [older, newer] = holdListReadings(2);
+    const offered: { home: string; list: NotificationModel[] }[] = [];
+    runHomeLoads((list) => offered.push({ home: 'older', list }));
+    await older.reached;
+    runHomeLoads((list) => offered.push({ home: 'newer', list }));
+    await newer.reached;
+    older.release();
+    newer.release();
+
+    await waitFor(() => expect(offered.map((entry) => entry.home)).toContain('newer'));
+    expect(offered.map((entry) => entry.home)).toEqual(['newer']);
+    expect(reminderOf(offered[0].list)?.isUnread).toBe(false);
   });
 });

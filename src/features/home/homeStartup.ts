@@ -59,7 +59,8 @@ async function loadTrading(): Promise<void> {
 
 /**
  * The home's loads, started together when it opens: the position, the bell's count, trading, the trade reasons,
- * the documents and the notifications; `onAnnouncements` gets the announcement list once loaded.
+ * the documents and the notifications; `onAnnouncements` gets the announcements this reading brought (none
+ * when it failed or a newer reading overtook it).
  */
 export function runHomeLoads(onAnnouncements: (announcements: NotificationModel[]) => void): void {
   const notification = notificationController();
@@ -71,5 +72,10 @@ export function runHomeLoads(onAnnouncements: (announcements: NotificationModel[
   loadTrading().catch(report);
   notification.onGetReason().catch(report);
   documentationController().getallDocument().catch(report);
-  notification.getNotification().then(onAnnouncements).catch(report);
+  notification
+    .readAnnouncements()
+    .then((announcements) => {
+      if (announcements !== undefined) onAnnouncements(announcements);
+    })
+    .catch(report);
 }

@@ -9,7 +9,7 @@ import { appNavigator } from '@/frame/routes/appNavigator';
 import { setLockScreenPresenter, showLockScreen } from '@/frame/session/pinTimer';
 import { AppSettingData } from '@/frame/settings/models/AppSettingData';
 import { KitHost } from '@/kit/host/KitHost';
-import { overlayQueue } from '@/kit/overlay/overlayQueue';
+import { hostOverlay, overlayQueue } from '@/kit/overlay/overlayQueue';
 import { useOverlayQueue } from '@/kit/overlay/useOverlayQueue';
 import { useAutomaticAppTour } from '@/kit/tour/appTour';
 import type { GuideTarget } from '@/kit/tour/getWidgetInfo';
@@ -110,6 +110,63 @@ function lockPresenter() {
       .then((result) => result === true),
   );
 }
+
+describe('what the home offers is offered once and only while it is there', () => {
+  let queue: ReturnType<typeof useOverlayQueue> | undefined;
+  function Page() {
+    const pageQueue = useOverlayQueue();
+    useEffect(() => {
+      queue = pageQueue;
+    }, [pageQueue]);
+    return <Text>The home</Text>;
+  }
+
+  function renderPage() {
+    renderRouter(
+      {
+        _layout: () => (
+          <>
+            <Stack screenOptions={{ headerShown: false }} />
+            <KitHost />
+          </>
+        ),
+        index: Page,
+        other: () => <Text>Another page</Text>,
+      },
+      { initialUrl: '/' },
+    );
+  }
+
+  test('a reminder already offered is not offered again from a list read before it was marked', async () => {
+    renderPage();
+    await act(() => showStartupPopUps(ANNOUNCEMENTS, false, queue));
+    await elapse(0);
+    expect(onScreen()).toEqual(['reminder']);
+    fireEvent.press(screen.getByText('Remind me later'));
+    await elapse(0);
+    fireEvent.press(screen.getByLabelText('Close'));
+    await elapse(0);
+    fireEvent.press(screen.getByLabelText('Close'));
+    await elapse(0);
+    expect(onScreen()).toEqual([]);
+
+    // Another start-up with the same list: the announcements the member closed unread come again, the reminder does not.
+    await act(() => showStartupPopUps(ANNOUNCEMENTS, false, queue));
+    await elapse(0);
+    expect(onScreen()).toEqual(['Second news']);
+  });
+
+  test('a page that went away before its pop-ups were ready queues nothing', async () => {
+    renderPage();
+    const queueOfLeftPage = queue!;
+    act(() => router.replace('/other'));
+    expect(await screen.findByText('Another page')).toBeOnTheScreen();
+    const open = jest.fn(() => hostOverlay(() => overlayStore.open('dialog', () => <Text>Late pop-up</Text>)));
+    await expect(act(() => queueOfLeftPage(open))).resolves.toBeUndefined();
+    expect(open).not.toHaveBeenCalled();
+    expect(screen.queryByText('Late pop-up')).toBeNull();
+  });
+});
 
 describe('the overlays of the home come one at a time', () => {
   test('tour, then the reminder, then the announcements, each after the one before closed', async () => {

@@ -10,11 +10,20 @@ import { useCloseOnLeave } from '../menus/useCloseOnLeave';
 export function useOverlayQueue(): <T extends ShownOverlay>(open: () => Promise<T | undefined> | T | undefined) => Promise<T | undefined> {
   const track = useCloseOnLeave();
   const visit = useRef<AbortController | undefined>(undefined);
+  const isGone = useRef(false);
 
-  useEffect(() => () => visit.current?.abort(), []);
+  useEffect(() => {
+    isGone.current = false;
+    return () => {
+      isGone.current = true;
+      visit.current?.abort();
+    };
+  }, []);
 
   return useCallback(
     <T extends ShownOverlay>(open: () => Promise<T | undefined> | T | undefined) => {
+      // An answer that arrives after the page went away queues nothing.
+      if (isGone.current) return Promise.resolve(undefined);
       if (!visit.current || visit.current.signal.aborted) {
         const controller = new AbortController();
         visit.current = controller;

@@ -1,3 +1,4 @@
+import { useIsFocused } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -28,6 +29,7 @@ import { offerStartupPopUps } from '../announcements';
 import { _authenticate } from '../biometricSlide';
 import { IndicatorRow, MenuGrid, SlideItem, indicatorStates, openSlideTarget } from '../components/HomeParts';
 import { registerPushToken, runHomeLoads } from '../homeStartup';
+import type { NotificationModel } from '../models/NotificationModel';
 import { notificationController } from '../NotificationController';
 
 const report = (error: unknown) => crashReporter.recordError(error);
@@ -146,9 +148,18 @@ export const MainDashboard = observer(function MainDashboard() {
   useIdlePreload('wallet', 'investment', 'members');
 
   const queueOverlay = useOverlayQueue();
+  const [announcements, setAnnouncements] = useState<readonly NotificationModel[] | undefined>(undefined);
   useEffect(() => {
-    runHomeLoads((announcements) => offerStartupPopUps(announcements, queueOverlay));
-  }, [queueOverlay]);
+    runHomeLoads(setAnnouncements);
+  }, []);
+  // A page opened by its address has the home mounted below it: its pop-ups wait until the home shows.
+  const isFocused = useIsFocused();
+  const offered = useRef(false);
+  useEffect(() => {
+    if (!isFocused || announcements === undefined || offered.current) return;
+    offered.current = true;
+    offerStartupPopUps(announcements, queueOverlay);
+  }, [isFocused, announcements, queueOverlay]);
 
   const userId = customer.customer.id;
   useEffect(() => {

@@ -94,7 +94,12 @@ export const PaymentSchedule = observer(function PaymentSchedule({ children }: P
       title: 'My OZU',
       leading: <MoreImage name="star" />,
       onSelect: () => {
-        appNavigator.go('/myozu');
+        // The points home covers the bar with the home below it. Over the home it is pushed, so the
+        // shell stays: a replace would take the shell down and the points home would build it again
+        // below itself, running the member's start-up once more. From another page the stack is
+        // rebuilt as home, then the points home.
+        if (location === '/') appNavigator.push('/myozu');
+        else appNavigator.go('/myozu');
         setting.setBottomBarIndex(1);
       },
     },

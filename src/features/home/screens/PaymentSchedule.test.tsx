@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { overlayStore } from '@/frame/overlay/overlayStore';
+import { appNavigator } from '@/frame/routes/appNavigator';
+import { withShellAncestor } from '@/frame/routes/ShellAncestors';
+import { setCurrentUser } from '@/frame/storage/LocalData';
+import { openPreferences } from '@/frame/storage/LocalStorage';
+import { KitHost } from '@/kit/host/KitHost';
+import { overlayQueue } from '@/kit/overlay/overlayQueue';
+
+import { PaymentSchedule } from './PaymentSchedule';
+import * as shellStartup from '../shellStartup';
+
+/** Each time a shell page was created, by location. */
+let created: string[] = [];
+
+function page(location: string, name: string) {
+  return function Page() {
+    useEffect(() => {
+      created.push(location);
+    }, []);
+    return <Text>{name}</Text>;
+  };
+}
+
+// Like the app's: opened without the shell below, the points home builds the home below itself.
+const PointsLayout = withShellAncestor('/', function PointsStack() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+});
+
+function renderShell(initialUrl: string) {
+  renderRouter(
+    {
+      _layout: () => (
+        <>
+          <Stack screenOptions={{ headerShown: false }} />
+          <KitHost />
+        </>
+      ),
+      '(shell)/_layout': {
+        unstable_settings: { initialRouteName: 'index' },
+        default: () => (
+          <PaymentSchedule>
+            <Stack screenOptions={{ headerShown: false }} />
+          </PaymentSchedule>
+        ),
+      },
+      '(shell)/index': page('/', 'The home'),
+      'myozu/_layout': {
+        unstable_settings: { initialRouteName: 'index' },
+        default: () => <PointsLayout />,
+      },
+      'myozu/index': () => <Text>The points home</Text>,
+    },
+    { initialUrl },
+  );
+}
+
+beforeEach(async () => {
+  created = [];
+  appNavigator.use({
+    go: (location) => router.replace(location as never),
+    push: (location) => router.push(location as never),
+    pop: () => router.back(),
+  });
+  // The member holding both modes, in QM mode: the bar has "more".
+  await setCurrentUser('demo-token-0002');
+  const preferences = await openPreferences();
+  await preferences.set('appTour', true);
+  await preferences.set('switchAMMode', false);
+});
+
+afterEach(() => {
+  act(() => overlayStore.clear());
+  overlayQueue.clear();
+});
+
+test('"My OZU" from the home keeps the shell: back shows the same home, with no second start-up', async () => {
+  const startup = jest.spyOn(shellStartup, 'runShellStartup');
+  renderShell('/');
+  expect(await screen.findByText('The home')).toBeOnTheScreen();
+  fireEvent.press(await screen.findByTestId('bottom-bar-more'));
+  fireEvent.press(await screen.findByText('My OZU'));
+  expect(await screen.findByText('The points home')).toBeOnTheScreen();
+  expect(router.canGoBack()).toBe(true);
+
+  act(() => router.back());
+  expect(await screen.findByText('The home')).toBeOnTheScreen();
+  expect(startup).toHaveBeenCalledTimes(1);
+  // The home is the one the shell kept: it was created once.
+  expect(created).toEqual(['/']);
+  startup.mockRestore();
+});

@@ -237,10 +237,10 @@ export class DebtInvestmentController {
   }
 
   /**
-   * An accepted save leads to the financing home: it opens on the debt list, where the saved
-   * application is, also when a reload has forgotten the tab the member came from.
+   * The financing home reached from a debt page (an accepted save, its back or close) opens on
+   * the debt list, where the application is, also when a reload has forgotten the tab.
    */
-  private showDebtListNext(): void {
+  showDebtListNext(): void {
     this.tabIndex = DEBT_TAB;
   }
 

@@ -394,6 +394,14 @@ for (const khmer of [false, true]) {
       ] as const) {
         await visit(page, context, testInfo, { name, location, shows: seen(page, 'preview-debt'), member, failed });
       }
+      // A draft opened by its address leads back to the debt applications, not the equity ones
+      await page.goto('/get_funding/debt-step1?id=101&step=1');
+      await arrive(page, seen(page, 'debt-step1'), member);
+      await expect(seen(page, 'debt-step1').getByRole('textbox').first()).not.toHaveValue('');
+      await seen(page, 'step1-close').click();
+      await expect(page).toHaveURL(/\/get_funding$/);
+      await expect(seen(page, 'debt-investment-list')).toBeVisible();
+      await look(page, testInfo, 'get-funding-after-draft', failed);
     });
 
     test(`documents: the library, a category, a document, the app manual (${lang})`, async ({ page, context }, testInfo) => {

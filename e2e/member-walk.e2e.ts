@@ -92,7 +92,11 @@ function problemsOnPage(page: Page) {
         if (rect.left < -1 || rect.right > width + 1) {
           let scrolled = false;
           for (let node = element.parentElement; node; node = node.parentElement) {
-            if (/(auto|scroll)/.test(getComputedStyle(node).overflowX) && node.scrollWidth > node.clientWidth) scrolled = true;
+            const overflow = getComputedStyle(node).overflowX;
+            if (/(auto|scroll)/.test(overflow) && node.scrollWidth > node.clientWidth) scrolled = true;
+            // A page of a pager waiting beside the one shown: its box hides it whole, nothing is cut.
+            const box = node.getBoundingClientRect();
+            if (overflow !== 'visible' && (rect.right <= box.left || rect.left >= box.right)) scrolled = true;
           }
           if (!scrolled) problems.push(`off the screen: ${text.slice(0, 40)}`);
         }
@@ -143,6 +147,9 @@ async function visit(
   await context.setOffline(false);
   await expect(shows).toBeVisible();
 }
+
+// Pages below the top one stay in the document, hidden; only what the member sees counts.
+const seen = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 
 const escape = (location: string) => location.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
@@ -349,6 +356,127 @@ for (const khmer of [false, true]) {
         name: 'event-search',
         location: '/event/search',
         shows: page.getByTestId('event-search-screen'),
+        member,
+        failed,
+      });
+    });
+
+    test(`debt financing: the list, a draft's steps, previews (${lang})`, async ({ page, context }, testInfo) => {
+      const failed = watchPictures(page);
+      const member = { ...AM, khmer };
+      await given(page, member);
+      await page.addInitScript(() => window.localStorage.setItem('ISFIRST_GET_FUNDING', 'true'));
+      await visit(page, context, testInfo, {
+        name: 'get-funding',
+        location: '/get_funding',
+        shows: seen(page, 'get-funding-tab-1'),
+        member,
+        failed,
+      });
+      for (const [step, id] of [
+        [1, 101],
+        [2, 120],
+        [3, 123],
+        [4, 119],
+      ] as const) {
+        await visit(page, context, testInfo, {
+          name: `debt-step${step}-draft`,
+          location: `/get_funding/debt-step${step}?id=${id}&step=${step}`,
+          shows: seen(page, `debt-step${step}`),
+          member,
+          failed,
+        });
+      }
+      for (const [name, location] of [
+        ['preview-draft', '/get_funding/preview-debt?id=119'],
+        ['preview-rejected', '/get_funding/preview-debt?id=114'],
+        ['preview-approved', '/notification/preview-debt?id=104'],
+      ] as const) {
+        await visit(page, context, testInfo, { name, location, shows: seen(page, 'preview-debt'), member, failed });
+      }
+      // A draft opened by its address leads back to the debt applications, not the equity ones
+      await page.goto('/get_funding/debt-step1?id=101&step=1');
+      await arrive(page, seen(page, 'debt-step1'), member);
+      await expect(seen(page, 'debt-step1').getByRole('textbox').first()).not.toHaveValue('');
+      await seen(page, 'step1-close').click();
+      await expect(page).toHaveURL(/\/get_funding$/);
+      await expect(seen(page, 'debt-investment-list')).toBeVisible();
+      await look(page, testInfo, 'get-funding-after-draft', failed);
+    });
+
+    test(`documents: the library, a category, a document, the app manual (${lang})`, async ({ page, context }, testInfo) => {
+      const failed = watchPictures(page);
+      const member = { ...AM, khmer };
+      await given(page, member);
+      await visit(page, context, testInfo, { name: 'documents', location: '/report', shows: seen(page, 'category-grid'), member, failed });
+      await visit(page, context, testInfo, {
+        name: 'document-category',
+        location: '/report/report-filed?tabLabel=Tax%20%26%20Audit&id=2',
+        shows: seen(page, 'year-groups'),
+        member,
+        failed,
+      });
+      const search = seen(page, 'report-search');
+      await search.fill('nothing like this');
+      await expect(page.getByText('No File Report !').locator('visible=true')).toBeVisible();
+      await look(page, testInfo, 'document-category-nothing-found', failed);
+      await search.fill('');
+      await page.getByRole('button', { name: 'Audited Accounts 2025' }).locator('visible=true').click();
+      await expect(seen(page, 'report-pdf')).toBeVisible();
+      const document = new URL(page.url());
+      await visit(page, context, testInfo, {
+        name: 'document',
+        location: document.pathname + document.search,
+        shows: seen(page, 'report-pdf'),
+        member,
+        failed,
+      });
+      await visit(page, context, testInfo, {
+        name: 'app-manual',
+        location: '/profile/setting/kiv-app-manual',
+        shows: seen(page, 'manual-list'),
+        member,
+        failed,
+      });
+    });
+
+    test(`notification centre and the map (${lang})`, async ({ page, context }, testInfo) => {
+      const failed = watchPictures(page);
+      const member = { ...QM, khmer };
+      await given(page, member);
+      await visit(page, context, testInfo, {
+        name: 'notifications',
+        location: '/notification',
+        shows: seen(page, 'notification-page-0'),
+        member,
+        failed,
+      });
+      await visit(page, context, testInfo, {
+        name: 'notification-map',
+        location: '/notification/event/17/view-map-notification?title=Kiv%20Investor%20Day&latitude=11.5564&longtitude=104.9282',
+        shows: seen(page, 'google-maps-page'),
+        member,
+        failed,
+      });
+    });
+
+    test(`event detail (${lang})`, async ({ page, context }, testInfo) => {
+      const failed = watchPictures(page);
+      const member = { ...AM, khmer };
+      await given(page, member);
+      for (const id of [901, 902, 903, 904, 905, 906]) {
+        await visit(page, context, testInfo, {
+          name: `event-${id}`,
+          location: `/event/${id}`,
+          shows: seen(page, 'event-title'),
+          member,
+          failed,
+        });
+      }
+      await visit(page, context, testInfo, {
+        name: 'event-map',
+        location: '/event/901/view-map?title=Members%20Gala%20Night&longtitude=104.9282&latitude=11.5564',
+        shows: seen(page, 'google-maps-page'),
         member,
         failed,
       });

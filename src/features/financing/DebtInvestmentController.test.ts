@@ -11,7 +11,7 @@ import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { crashEmulation } from '@/platform/crash/emulation';
 
-import { DEBT_TEXTS } from './DebtInvestmentController';
+import { DEBT_TEXTS, type DebtInvestmentController } from './DebtInvestmentController';
 import { EquityInvestmentController } from './EquityInvestmentController';
 import { recordNavigation } from '../../../jest/recordingNavigator';
 import { recordRequests } from '../../../jest/requestRecorder';
@@ -208,6 +208,36 @@ describe('updating a stored application', () => {
     });
     controller.onResetValidateCompany();
     expect([controller.company.isCompanyNameValid, controller.company.isIndustryValid]).toEqual([true, true]);
+  });
+});
+
+describe('the financing home after a save', () => {
+  test.each([
+    { name: 'an accepted submission', save: (debt: DebtInvestmentController) => debt.onSubmitDebtInvestment(), answer: undefined, tab: 1 },
+    { name: 'an accepted update', save: (debt: DebtInvestmentController) => debt.onEditDebtInvestment(101, 5), answer: undefined, tab: 1 },
+    {
+      name: 'a refused submission',
+      save: (debt: DebtInvestmentController) => debt.onSubmitDebtInvestment(),
+      answer: { path: 'debt-investment', status: 422 },
+      tab: 0,
+    },
+    {
+      name: 'a refused update',
+      save: (debt: DebtInvestmentController) => debt.onEditDebtInvestment(101, 2),
+      answer: { path: 'debt-investment/:id', status: 422 },
+      tab: 0,
+    },
+  ])('$name: the home opens on the debt list only when the save was accepted', async ({ save, answer, tab }) => {
+    // Given a form whose home tab was forgotten by a reload (the equity tab is the first one)
+    const controller = await filledController();
+    runInAction(() => controller.setTabIndex(0));
+    if (answer) server.use(fault('post', api(answer.path), { status: answer.status }));
+    const visits = recordNavigation();
+    // When it is saved
+    await save(controller);
+    // Then the home the accepted save leads to shows the debt applications
+    expect(controller.tabIndex).toBe(tab);
+    expect(visits).toEqual(answer ? [] : ['go /get_funding']);
   });
 });
 

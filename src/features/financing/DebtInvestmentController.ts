@@ -47,6 +47,8 @@ export const DEBT_STEPS: readonly DebtStep[] = [1, 2, 3, 4];
  * and its pop-ups bind, their validity flags, the member's applications (drafts and recent),
  * one loaded application, the loan products, and the financing home's tab.
  */
+/** The financing home's tab of the debt applications. */
+const DEBT_TAB = 1;
 const NO_DETAIL = new DebtEqityData();
 const NO_PRODUCT = new OptionType();
 
@@ -198,6 +200,7 @@ export class DebtInvestmentController {
       success: isDraft ? DEBT_TEXTS.draftSaved : DEBT_TEXTS.submitted,
       failure: isDraft ? DEBT_TEXTS.draftFailed : DEBT_TEXTS.submitFailed,
       showSuccess: true,
+      accepted: () => this.showDebtListNext(),
       reload: () => this.fetchApplicationCard(1),
       logTag: 'onSubmitDebtInvestment',
     });
@@ -219,7 +222,10 @@ export class DebtInvestmentController {
       success: DEBT_TEXTS.updated,
       failure: DEBT_TEXTS.updateFailed,
       showSuccess: showDebtSnackbar,
-      accepted: () => (this.isDeclarationAccepted = false),
+      accepted: () => {
+        this.isDeclarationAccepted = false;
+        this.showDebtListNext();
+      },
       reload: () => this.fetchApplicationCard(1),
       logTag: 'onEditDebtInvestment',
     });
@@ -228,6 +234,14 @@ export class DebtInvestmentController {
   /** Clears the company step's error marks. */
   onResetValidateCompany(): void {
     this.company.resetValidity();
+  }
+
+  /**
+   * The financing home reached from a debt page (an accepted save, its back or close) opens on
+   * the debt list, where the application is, also when a reload has forgotten the tab.
+   */
+  showDebtListNext(): void {
+    this.tabIndex = DEBT_TAB;
   }
 
   /** The financing home's chosen tab: the next home opens on it, and the history lists its kind. */

@@ -9,6 +9,7 @@ import { KitHost } from '@/kit/host/KitHost';
 import { onGetData } from './previewDebtLoading';
 import { RequiredDoc } from './RequiredDoc';
 import { RequiredDocument } from './RequiredDocument';
+import { Step1Debt } from './Step1Debt';
 import { openStep1Debt } from './step1Opening';
 import { Step2Debt } from './Step2Debt';
 import { Step3Debt } from './Step3Debt';
@@ -197,6 +198,24 @@ describe('a new application’s later step opened without the earlier ones (a re
     held.forEach((step) => debt.holdStep(undefined, step as 1 | 2));
     const visits = renderWith(element);
     await waitFor(() => expect(visits).toEqual(['go /get_funding/debt-step1']));
+  });
+});
+
+describe('the financing home reached from a debt page opened by address (a reload)', () => {
+  test.each([
+    { name: 'step 1', element: () => <Step1Debt id={101} step={1} />, shows: 'step1-next' },
+    { name: 'step 2', element: () => <Step2Debt id={PRODUCT_TWO_DRAFT_ID} step={2} />, shows: 'debt-step2-next' },
+    { name: 'step 3', element: () => <Step3Debt id={STEP_THREE_DRAFT_ID} step={3} />, shows: 'debt-step3-next' },
+    { name: 'step 4', element: () => <RequiredDocument id={STEP_THREE_DRAFT_ID} />, shows: 'debt-step4-next' },
+  ])('$name: the home it leads back to opens on the debt list, not the equity one', async ({ element, shows }) => {
+    // Given a reload forgot the home's tab (the equity tab is the first one)
+    const debt = await signedInDebt();
+    runInAction(() => debt.setTabIndex(0));
+    // When the page has opened
+    renderWith(element());
+    await waitFor(() => expect(screen.getByTestId(shows)).toBeEnabled());
+    // Then its back, close or save leads to the debt applications
+    expect(debt.tabIndex).toBe(1);
   });
 });
 

@@ -188,6 +188,11 @@ export function useDebtApplicationLoad(id: number | undefined): PreviewDebtOpeni
   const [attempt, setAttempt] = useState(0);
   const [result, setResult] = useState<{ id: number; attempt: number; outcome: PreviewLoad }>();
 
+  // Whatever leads back to the financing home from here, it shows the debt list.
+  useEffect(() => {
+    runInAction(() => InjectionHelper.debtInvestmentController.showDebtListNext());
+  }, []);
+
   useEffect(() => {
     if (id === undefined) return undefined;
     const debt = InjectionHelper.debtInvestmentController;

@@ -155,6 +155,8 @@ export function useStep1DebtOpening(id?: number): Step1Opening {
 
   useEffect(() => {
     let closed = false;
+    // Whatever leads back to the financing home from here, it shows the debt list.
+    runInAction(() => InjectionHelper.debtInvestmentController.showDebtListNext());
     const controllers: Step1Controllers = {
       debt: InjectionHelper.debtInvestmentController,
       requestLoan: InjectionHelper.requestLoanController,

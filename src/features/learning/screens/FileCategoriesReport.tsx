@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { S } from '@/frame/i18n/S';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
@@ -10,6 +11,7 @@ import { CustomEmptyState } from '@/kit/money/CustomEmptyState';
 
 import { CustomListWithTitle } from '../components/CustomListWithTitle';
 import { ReportShimmerList } from '../components/ReportShimmer';
+import { RetryPanel } from '../components/RetryPanel';
 import { documentationController } from '../DocumentationController';
 import type { ReportGroupByYearModel } from '../models/ReportGroupByYearModel';
 
@@ -67,7 +69,14 @@ export const FileCategoriesReport = observer(function FileCategoriesReport({ id,
           <View style={styles.searchBox}>
             <CustomFormFieldSearch controller={controller.reportSearchController} onChanged={onChangeHandler} testID="report-search" />
           </View>
-          {groups.length > 0 ? (
+          {controller.yearGroupsLoad.isFailed ? (
+            // A failed read is not an empty category: say so, and ask again for the same term.
+            <RetryPanel
+              error={controller.yearGroupsLoad.error}
+              fallback={S.text('documentsNotLoaded')}
+              onRetry={() => void searchText(controller.reportSearchController.text)}
+            />
+          ) : groups.length > 0 ? (
             groups.map((group, index) => (
               <CustomListWithTitle
                 key={`${group.date ?? 'none'}-${index}`}

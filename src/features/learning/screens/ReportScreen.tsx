@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { createRef, useEffect, useMemo, type RefObject } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { S } from '@/frame/i18n/S';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { customerController } from '@/frame/session/CustomerController';
@@ -14,6 +15,7 @@ import { useGuideTour } from '@/kit/tour/useGuideTour';
 
 import { CustomReportCatigoriesCard } from '../components/CustomReportCatigoriesCard';
 import { DemoPicture } from '../components/pictures';
+import { RetryPanel } from '../components/RetryPanel';
 import { documentationController } from '../DocumentationController';
 import type { CategorieReportModel } from '../models/CategorieReportModel';
 
@@ -104,6 +106,13 @@ export const ReportScreen = observer(function ReportScreen() {
       />
       {controller.isLoadingCategories ? (
         <ActivityIndicator style={styles.centre} color={theme.primary} testID="categories-loading" />
+      ) : controller.categories.isFailed && categories.length === 0 ? (
+        // Nothing read yet: say so, rather than an empty grid that looks like a library without documents.
+        <RetryPanel
+          error={controller.categories.error}
+          fallback={S.text('documentsNotLoaded')}
+          onRetry={() => void controller.fetchCategoriesCardReport()}
+        />
       ) : (
         <ScrollView contentContainerStyle={styles.grid} testID="category-grid">
           {categories.map((category, index) => (

@@ -171,6 +171,52 @@ describe('a category by year', () => {
   });
 });
 
+describe('a library read that fails', () => {
+  test.each([
+    {
+      name: 'the documents home',
+      path: 'documentation/category/card',
+      page: () => <ReportScreen />,
+      shows: 'Tax & Audit',
+    },
+    {
+      name: 'a category',
+      path: 'documentation/list',
+      page: () => <FileCategoriesReport id={2} tabLabel="Tax & Audit" />,
+      shows: 'Audited Accounts 2025',
+    },
+  ])('$name says the documents were not loaded, never an empty library, and Retry reads them', async ({ path, page, shows }) => {
+    // Given a read that gets no answer once
+    server.use(fault('get', api(path), 'network', { once: true }));
+    render(withHost(page()));
+    // Then the member is told, with a way to ask again, and no empty state claims there is nothing
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.getByTestId('retry-panel')).toBeOnTheScreen();
+    expect(screen.queryByText('No File Report !')).toBeNull();
+    // And Retry shows the documents
+    fireEvent.press(retry);
+    expect(await screen.findByText(shows)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  test('a failed search offers Retry for the same term', async () => {
+    const requests = recordRequests('documentation/list');
+    render(withHost(<FileCategoriesReport id={2} tabLabel="Tax & Audit" />));
+    await screen.findByText('Audited Accounts 2025');
+    server.use(fault('get', api('documentation/list'), 'network', { once: true }));
+    jest.useFakeTimers();
+    fireEvent.changeText(screen.getByTestId('report-search'), 'tax filing');
+    act(() => jest.advanceTimersByTime(SEARCH_WAIT_MS));
+    jest.useRealTimers();
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.queryByText('Audited Accounts 2025')).toBeNull();
+    fireEvent.press(retry);
+    expect(await screen.findByText('Tax Filing 2025')).toBeOnTheScreen();
+    expect(screen.queryByText('Audited Accounts 2025')).toBeNull();
+    expect(requests.map((one) => queryOf(one.search).get('term'))).toEqual(['', 'tax filing', 'tax filing']);
+  });
+});
+
 describe('the viewer', () => {
   test.each([
     ['a file', 'https://cdn.example/a.pdf', 'https://kiv.example/a', { kind: 'pdf', address: 'https://cdn.example/a.pdf' }],

@@ -14,7 +14,7 @@ import { MemberShimmer } from '@/kit/directory/placeholders';
 import { CustomButton } from '@/kit/form/CustomButton';
 import { KitIcon } from '@/kit/icons/KitIcon';
 import { WindowedList } from '@/kit/list/WindowedList';
-import { useKitTheme } from '@/kit/theme/kitTheme';
+import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 
 import { eventController } from '../EventController';
 
@@ -235,9 +235,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: '#F2F2F2',
   },
-  input: { flex: 1, marginLeft: 8, fontSize: 15 },
-  note: { marginHorizontal: 16, color: '#757575', fontSize: 13 },
-  heading: { marginHorizontal: 16, marginTop: 14, marginBottom: 6, fontSize: 16, fontWeight: '700', color: '#000000' },
+  input: { fontFamily: FONT, flex: 1, marginLeft: 8, fontSize: 15 },
+  note: { fontFamily: FONT, marginHorizontal: 16, color: '#757575', fontSize: 13 },
+  heading: { fontFamily: FONT, marginHorizontal: 16, marginTop: 14, marginBottom: 6, fontSize: 16, fontWeight: '700', color: '#000000' },
   selectedRow: { paddingHorizontal: 12 },
   chosen: { width: 72, alignItems: 'center', marginHorizontal: 4 },
   photo: { width: 52, height: 52, borderRadius: 26, backgroundColor: '#E0E0E0' },
@@ -252,7 +252,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chosenName: { marginTop: 4, fontSize: 12, textAlign: 'center' },
+  chosenName: { fontFamily: FONT, marginTop: 4, fontSize: 12, textAlign: 'center' },
   row: { height: ROW_HEIGHT, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#EEEEEE', paddingHorizontal: 16 },
   bottom: { padding: 16, paddingBottom: 24, borderTopWidth: 1, borderTopColor: '#EEEEEE' },
 });

@@ -5,7 +5,7 @@ import { memberController } from '@/features/members/MemberController';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { KitIcon } from '@/kit/icons/KitIcon';
 import { onShowCustomCupertinoModalSheet } from '@/kit/sheets/onShowCustomCupertinoModalSheet';
-import { useKitTheme } from '@/kit/theme/kitTheme';
+import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 
 import { CustomInviteMember, inviteTitle } from './CustomInviteMember';
 
@@ -60,7 +60,7 @@ export function CustomInviteMemberBottom({ posted }: { posted: string }) {
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 10, paddingVertical: 14, marginTop: 16 },
-  label: { marginLeft: 8, fontSize: 15, fontWeight: '700' },
-  title: { fontSize: 16, fontWeight: '700', color: '#000000' },
-  cancel: { fontSize: 15, fontWeight: '600', paddingRight: 4 },
+  label: { fontFamily: FONT, marginLeft: 8, fontSize: 15, fontWeight: '700' },
+  title: { fontFamily: FONT, fontSize: 16, fontWeight: '700', color: '#000000' },
+  cancel: { fontFamily: FONT, fontSize: 15, fontWeight: '600', paddingRight: 4 },
 });

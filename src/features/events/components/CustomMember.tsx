@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FONT } from '@/kit/theme/kitTheme';
+
 export interface CustomMemberProps {
   profiles: readonly string[];
   count: number;
@@ -43,5 +45,5 @@ const styles = StyleSheet.create({
   photo: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, borderWidth: 1, borderColor: '#FFFFFF', backgroundColor: '#E0E0E0' },
   overlap: { marginLeft: -OVERLAP },
   more: { backgroundColor: '#FFFFFF', borderColor: '#E0E0E0', alignItems: 'center', justifyContent: 'center' },
-  moreText: { fontSize: 8, fontWeight: '600', color: '#000000' },
+  moreText: { fontFamily: FONT, fontSize: 8, fontWeight: '600', color: '#000000' },
 });

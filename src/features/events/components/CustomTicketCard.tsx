@@ -11,7 +11,7 @@ import { CustomButton } from '@/kit/form/CustomButton';
 import { timedPictureName } from '@/kit/format/timedPictureName';
 import { KitIcon } from '@/kit/icons/KitIcon';
 import { onShowCustomCupertinoModalSheet } from '@/kit/sheets/onShowCustomCupertinoModalSheet';
-import { useKitTheme } from '@/kit/theme/kitTheme';
+import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 import { mediaSave } from '@/platform/media-save/mediaSave';
 import { viewShot } from '@/platform/view-shot/viewShot';
 
@@ -128,14 +128,14 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, borderWidth: 1, borderColor: '#EEEEEE' },
   top: { alignItems: 'center' },
   circle: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
-  number: { marginTop: 8, fontSize: 16, fontWeight: '700' },
+  number: { fontFamily: FONT, marginTop: 8, fontSize: 16, fontWeight: '700' },
   thick: { height: 2, backgroundColor: '#E0E0E0', marginVertical: 19 },
   thin: { height: 1, backgroundColor: '#9E9E9E', marginVertical: 19.5 },
   pair: { marginBottom: 12 },
-  label: { color: '#9E9E9E', fontSize: 12 },
-  value: { fontSize: 14, fontWeight: '600', color: '#000000', marginTop: 2 },
+  label: { fontFamily: FONT, color: '#9E9E9E', fontSize: 12 },
+  value: { fontFamily: FONT, fontSize: 14, fontWeight: '600', color: '#000000', marginTop: 2 },
   link: { paddingVertical: 6 },
-  linkText: { fontSize: 14, fontWeight: '700' },
+  linkText: { fontFamily: FONT, fontSize: 14, fontWeight: '700' },
   gap: { height: 20 },
   logo: { alignItems: 'center', marginTop: 24 },
   bottom: { padding: 20, paddingBottom: 30, backgroundColor: '#FFFFFF' },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KitIcon, type KitIconName } from '@/kit/icons/KitIcon';
-import { useKitTheme } from '@/kit/theme/kitTheme';
+import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 import { ExpandableText } from '@/kit/viewers/ExpandableText';
 
 /** One detail row: an icon, a grey label and the value under it (at most five lines). */
@@ -114,11 +114,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 12,
   },
-  detailLabel: { color: '#9E9E9E', fontSize: 12 },
-  detailValue: { fontSize: 14, fontWeight: '600', marginTop: 2 },
+  detailLabel: { fontFamily: FONT, color: '#9E9E9E', fontSize: 12 },
+  detailValue: { fontFamily: FONT, fontSize: 14, fontWeight: '600', marginTop: 2 },
   interest: { alignItems: 'center', flex: 1 },
   circle: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  interestLabel: { marginTop: 6, fontSize: 13, color: '#000000' },
-  heading: { fontSize: 18, fontWeight: '700', marginTop: 16, marginBottom: 8, color: '#000000' },
-  description: { fontSize: 14, lineHeight: 20, color: '#424242' },
+  interestLabel: { fontFamily: FONT, marginTop: 6, fontSize: 13, color: '#000000' },
+  heading: { fontFamily: FONT, fontSize: 18, fontWeight: '700', marginTop: 16, marginBottom: 8, color: '#000000' },
+  description: { fontFamily: FONT, fontSize: 14, lineHeight: 20, color: '#424242' },
 });

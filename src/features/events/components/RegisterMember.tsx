@@ -7,7 +7,7 @@ import { errorText } from '@/frame/api/errorText';
 import { S } from '@/frame/i18n/S';
 import { MemberShimmer } from '@/kit/directory/placeholders';
 import { LoadError } from '@/kit/money/LoadError';
-import { useKitTheme, withOpacity } from '@/kit/theme/kitTheme';
+import { FONT, useKitTheme, withOpacity } from '@/kit/theme/kitTheme';
 
 import { RegisteredMemberCard } from './RegisteredMemberCard';
 import { eventController } from '../EventController';
@@ -85,6 +85,6 @@ const styles = StyleSheet.create({
   list: { paddingVertical: 10 },
   divider: { height: 1, backgroundColor: '#E0E0E0' },
   empty: { alignItems: 'center', paddingTop: 40, gap: 16 },
-  emptyText: { fontSize: 14, color: '#757575' },
+  emptyText: { fontFamily: FONT, fontSize: 14, color: '#757575' },
   more: { position: 'absolute', alignSelf: 'center', bottom: 30 },
 });

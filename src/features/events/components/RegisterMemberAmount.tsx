@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KitIcon } from '@/kit/icons/KitIcon';
 import { onShowCustomCupertinoModalSheet } from '@/kit/sheets/onShowCustomCupertinoModalSheet';
-import { useKitTheme } from '@/kit/theme/kitTheme';
+import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 
 import { RegisterMember } from './RegisterMember';
 
@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
   stack: { flexDirection: 'row' },
   photo: { width: 32, height: 32, borderRadius: 16, borderWidth: 2, borderColor: '#FFFFFF', backgroundColor: '#E0E0E0' },
   overlap: { marginLeft: -10 },
-  label: { flex: 1, marginLeft: 8, fontWeight: '700', fontSize: 14 },
-  count: { fontSize: 16, fontWeight: '700', paddingRight: 16 },
+  label: { fontFamily: FONT, flex: 1, marginLeft: 8, fontWeight: '700', fontSize: 14 },
+  count: { fontFamily: FONT, fontSize: 16, fontWeight: '700', paddingRight: 16 },
 });

@@ -18,7 +18,7 @@ import { CustomButton } from '@/kit/form/CustomButton';
 import { CustomLoadingButton } from '@/kit/form/CustomLoadingButton';
 import { KitIcon } from '@/kit/icons/KitIcon';
 import { kitPlatform } from '@/kit/platform/kitPlatform';
-import { useKitTheme } from '@/kit/theme/kitTheme';
+import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 import { calendar } from '@/platform/calendar/calendar';
 import { shareSheet } from '@/platform/share/shareSheet';
 
@@ -371,9 +371,9 @@ const styles = StyleSheet.create({
   cover: { height: 190, borderRadius: 12, backgroundColor: '#EEEEEE' },
   noCover: { alignItems: 'center', justifyContent: 'center' },
   body: { paddingHorizontal: 20, paddingTop: 16 },
-  title: { fontSize: 22, fontWeight: '700', color: '#000000' },
+  title: { fontFamily: FONT, fontSize: 22, fontWeight: '700', color: '#000000' },
   kindLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8, flexWrap: 'wrap' },
-  kindText: { marginLeft: 6, fontSize: 14, color: '#000000' },
+  kindText: { fontFamily: FONT, marginLeft: 6, fontSize: 14, color: '#000000' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -383,11 +383,11 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 16,
   },
-  chipText: { marginLeft: 6, fontSize: 13, fontWeight: '700' },
+  chipText: { fontFamily: FONT, marginLeft: 6, fontSize: 13, fontWeight: '700' },
   interestRow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
   divider: { height: 1.2, backgroundColor: '#EEEEEE', marginTop: 12 },
   failed: { padding: 24, alignItems: 'stretch' },
-  failedText: { textAlign: 'center', fontSize: 15, marginBottom: 16, color: '#424242' },
+  failedText: { fontFamily: FONT, textAlign: 'center', fontSize: 15, marginBottom: 16, color: '#424242' },
   pinned: {
     position: 'absolute',
     top: 0,
@@ -400,7 +400,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pinnedVeil: { backgroundColor: 'rgba(0,0,0,0.38)' },
-  pinnedTitle: { flex: 1, color: '#FFFFFF', fontSize: 16, fontWeight: '700', marginBottom: 12 },
+  pinnedTitle: { fontFamily: FONT, flex: 1, color: '#FFFFFF', fontSize: 16, fontWeight: '700', marginBottom: 12 },
   actionBar: {
     height: 66,
     flexDirection: 'row',

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { claimHandlers } from './claimHandlers';
 import { seedPrivilege, type PrivilegeSeed, type StoreRecord } from './seed';
 import { signedIn } from '../auth';
 import { db, saveDb } from '../db';
@@ -79,6 +80,7 @@ function sameMember(member: MemberRecord, sent: string | null): Response | undef
 }
 
 export const privilegeHandlers = [
+  ...claimHandlers,
   http.get(api('privilege/shop'), ({ request }) => {
     const member = signedIn(request);
     if (member instanceof Response) return member;

@@ -99,6 +99,9 @@ export const appTextsEn = {
   eventCheckInNotSaved: 'The ticket could not be saved to the gallery.',
   qrInvalid: 'Invalid QR',
   qrCameraUnavailable: 'The camera is not available on this device.',
+  qrAlign: 'Align QR code within the frame to scan',
+  qrUpload: 'Upload QR',
+  qrFlash: 'Flash',
 } as const satisfies Record<string, string>;
 
 export type AppTextKey = keyof typeof appTextsEn;

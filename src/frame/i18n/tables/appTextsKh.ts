@@ -99,4 +99,7 @@ export const appTextsKh: Record<AppTextKey, string> = {
   eventCheckInNotSaved: 'មិនអាចរក្សាទុកសំបុត្រទៅក្នុងវិចិត្រសាលបានទេ។',
   qrInvalid: 'QR មិនត្រឹមត្រូវ',
   qrCameraUnavailable: 'កាមេរ៉ាមិនមាននៅលើឧបករណ៍នេះទេ។',
+  qrAlign: 'តម្រឹមកូដ QR ក្នុងស៊ុមដើម្បីស្កេន',
+  qrUpload: 'បញ្ចូល QR',
+  qrFlash: 'ពិល',
 };

@@ -51,7 +51,7 @@ test('the scanner acts on each kind of code, closes home, and My Investment and 
   await openScanner(page);
   await scan(page, `${LINK}/privilege-claim/101`);
   await expect(page).toHaveURL(/\/privilege-payment\/101$/);
-  await expect(page.getByText('101')).toBeVisible();
+  await expect(page.getByTestId('placeholder-arg-id')).toHaveText('id: 101');
   await shot('claim');
 
   // A gift link opens the gift form for that account
@@ -74,6 +74,9 @@ test('the scanner acts on each kind of code, closes home, and My Investment and 
   await expect(page.getByText('My Investment')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Kiv EQUITY FUND' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Kiv FIXED INCOME FUND' })).toBeVisible();
+  // The fund's share-split notice comes first; the tour waits for it to go
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Share split')).toBeHidden();
   await shot('investment');
   await page.getByTestId('investment-tour').click();
   await expect(page.getByTestId('kit-tour-box')).toBeVisible();

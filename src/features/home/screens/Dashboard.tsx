@@ -39,18 +39,21 @@ export interface InvestmentFrame {
 
 const { Svg, Path } = shapes;
 
+// The art ends under the tabs, so the fund pages below stay on the page's own background.
+const ART_HEIGHT = 120;
+
 /** The header art: soft waves in the primary colour behind the bar and the tabs. */
 function InvestmentArt({ color }: { color: string }) {
   return (
     <View style={styles.art} pointerEvents="none">
-      <Svg width={390} height={200} viewBox="0 0 390 200">
-        <Path d="M0 0 H390 V150 C300 190 210 120 120 160 C70 182 30 176 0 168 Z" fill={color} />
+      <Svg width={390} height={ART_HEIGHT} viewBox={`0 0 390 ${ART_HEIGHT}`}>
+        <Path d="M0 0 H390 V100 C300 124 210 84 120 108 C70 120 30 118 0 112 Z" fill={color} />
         <Path
-          d="M0 118 C90 80 180 150 270 112 C320 92 360 96 390 108 V150 C300 190 210 120 120 160 C70 182 30 176 0 168 Z"
+          d="M0 80 C90 56 180 100 270 76 C320 62 360 64 390 72 V100 C300 124 210 84 120 108 C70 120 30 118 0 112 Z"
           fill="#FFFFFF"
           opacity={0.12}
         />
-        <Path d="M250 0 C300 40 340 30 390 60 V0 Z" fill="#FFFFFF" opacity={0.08} />
+        <Path d="M250 0 C300 30 340 22 390 44 V0 Z" fill="#FFFFFF" opacity={0.08} />
       </Svg>
     </View>
   );
@@ -178,7 +181,7 @@ const DashboardBody = observer(function DashboardBody({ fund, tabName }: { fund:
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F7FA' },
-  art: { position: 'absolute', top: 0, left: 0, right: 0, height: 200, overflow: 'hidden' },
+  art: { position: 'absolute', top: 0, left: 0, right: 0, height: ART_HEIGHT, overflow: 'hidden' },
   actions: { flexDirection: 'row', alignItems: 'center' },
   action: { paddingHorizontal: 8 },
   tabBar: { flexGrow: 0 },

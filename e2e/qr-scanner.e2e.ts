@@ -41,6 +41,7 @@ test('the scanner acts on each kind of code, closes home, and My Investment and 
   await expect(page.getByText('Invalid QR')).toBeVisible();
   await expect(page).toHaveURL(/\/qr-screen$/);
   await shot('invalid');
+  await expect(page.getByText('Invalid QR')).toBeHidden();
 
   // An event link of today's event opens its check-in sheet over the scanner
   await scan(page, `${LINK}/event/908`);

@@ -83,6 +83,16 @@ describe('My Investment', () => {
     }
   });
 
+  test('the fund switch arriving after a reload opened the page brings the second tab', async () => {
+    runInAction(() => (priceController().allowFif = false));
+    render(<Dashboard fund={frame()} />);
+    expect(await screen.findByText('My Investment')).toBeTruthy();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    act(() => runInAction(() => (priceController().allowFif = true)));
+    fireEvent.press(screen.getByText('Kiv FIXED INCOME FUND'));
+    expect(screen.getByText('fixed-income page false')).toBeTruthy();
+  });
+
   test('back closes it and brings the bar back', async () => {
     const pop = jest.spyOn(appNavigator, 'pop').mockImplementation(() => undefined);
     settingCon().onHideBottomNavigationBar(true);

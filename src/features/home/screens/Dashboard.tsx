@@ -69,13 +69,12 @@ const DashboardBody = observer(function DashboardBody({ fund, tabName }: { fund:
   const guide = guidController();
   const showTour = useGuideTour();
   const { controller } = fund;
-  // The tab count is fixed when the screen opens; the bar follows `allowFif` as it changes.
-  const [count] = useState(() => {
+  // A reload opens the page before the fund switch has loaded, so the tabs follow `allowFif` as it arrives.
+  useState(() => {
     const length = investmentTabs(controller.allowFif).length;
     const index = openingTab(tabName, `/investment/${tabName}`, length);
     runInAction(() => (controller.investmentTabIndex = index));
     controller.tabController = { length, index };
-    return length;
   });
   const equityKey = useGuideKey();
   const fixedKey = useGuideKey();
@@ -86,11 +85,11 @@ const DashboardBody = observer(function DashboardBody({ fund, tabName }: { fund:
   });
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const tabs = investmentTabs(controller.allowFif).slice(0, count);
+  const tabs = investmentTabs(controller.allowFif);
   const index = Math.min(controller.investmentTabIndex, tabs.length - 1);
   const select = (next: number) => {
     runInAction(() => (controller.investmentTabIndex = next));
-    controller.tabController.index = next;
+    controller.tabController = { length: tabs.length, index: next };
   };
 
   const onTour = () => {

@@ -88,7 +88,9 @@ describe('My Investment', () => {
     render(<Dashboard fund={frame()} />);
     expect(await screen.findByText('My Investment')).toBeTruthy();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
-    act(() => runInAction(() => (priceController().allowFif = true)));
+    act(() => {
+      runInAction(() => (priceController().allowFif = true));
+    });
     fireEvent.press(screen.getByText('Kiv FIXED INCOME FUND'));
     expect(screen.getByText('fixed-income page false')).toBeTruthy();
   });

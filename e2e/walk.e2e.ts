@@ -258,8 +258,8 @@ test('an AM member walks home, every built tile, the banner and every tab', asyn
   pinLocked = true;
   await given(page, { token: 'demo-token-0001' });
   await walk(page, testInfo, 'am', (p) => p.getByTestId('home-am'), [
-    // The investment tile's own area is not built yet: its page is a placeholder, left out of the walk.
     // Tiles and tabs whose areas are not built yet open their placeholder pages, never "Page not found".
+    { name: 'investment', open: tile('investment'), shows: (p) => p.getByText('My Investment') },
     { name: 'get-funding', open: tile('get_funding'), shows: (p) => p.getByTestId('get-funding') },
     { name: 'wallet', open: tile('wallet'), shows: (p) => p.getByTestId('wallet-screen') },
     { name: 'report', open: tile('report'), shows: (p) => p.getByTestId('category-grid') },

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { claimHandlers } from './claimHandlers';
 import { giftHandlers } from './giftHandlers';
 import { FAILING_FAVOURITE_STORE, seedPrivilege, type PrivilegeSeed, type StoreRecord } from './seed';
 import { signedIn } from '../auth';
@@ -81,6 +82,7 @@ function sameMember(member: MemberRecord, sent: string | null): Response | undef
 
 export const privilegeHandlers = [
   ...giftHandlers,
+  ...claimHandlers,
   http.get(api('privilege/shop'), ({ request }) => {
     const member = signedIn(request);
     if (member instanceof Response) return member;

@@ -6,3 +6,6 @@ export { PaymentSchedule } from './screens/PaymentSchedule';
 export { NotificationScreen } from './screens/NotificationScreen';
 export { AnnouncementDetail } from './screens/AnnouncementDetail';
 export { GoogleMapsPage } from './screens/GoogleMapsPage';
+export { Dashboard } from './screens/Dashboard';
+export { NewsDetailScreen } from './screens/NewsDetailScreen';
+export { QrCodeScreen } from './screens/QrCodeScreen';

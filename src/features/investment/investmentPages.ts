@@ -11,3 +11,5 @@ export { PDFViewer } from './screens/PDFViewer';
 export { RenewalScreen } from './screens/RenewalScreen';
 export { SavingDetailScreen } from './screens/SavingDetailScreen';
 export { ViewAgreementList } from './screens/ViewAgreementList';
+// What My Investment frames besides the pages: the history sheet and the tour.
+export { fixedIncomeTour, showContractHistory } from './screens/KivFixedIncome';

@@ -1072,6 +1072,40 @@ export class PrivilegeController {
     this.debounce.cancel();
     resetToInitial(this, new PrivilegeController());
   }
+
+  // ---- cash claim at a store
+
+  /**
+   * Asks for the store's one-time cash code; true once the code, rate and message are stored. An
+   * answer that lacks one of them keeps the previous three, so a code is never shown with another's rate.
+   */
+  async onPaymentPrivilege(id?: number): Promise<boolean> {
+    runInAction(() => (this.isPaymentLoading = true));
+    const failure = await this.send({
+      url: 'privilege/payment/via-cash',
+      method: METHODE.post,
+      body: { shop_id: id ?? null },
+      what: 'cash payment code',
+      decode: (reply) => {
+        const json = bodyObject(reply);
+        const read = (key: string): string => {
+          const value = optText(json, key);
+          if (value === undefined) throw new TypeError(`"${key}" is missing`);
+          return value;
+        };
+        return { code: read('code'), rate: read('descount_rate'), message: read('message') };
+      },
+      store: ({ code, rate, message }) => {
+        this.paymentCode = code;
+        this.paymentDiscountRate = rate;
+        this.paymentMessage = message;
+        this.paymentAmount = '';
+        this.paymentAmountController.setText('');
+      },
+      settle: () => (this.isPaymentLoading = false),
+    });
+    return failure === undefined;
+  }
 }
 
 holdsMemberData(PrivilegeController);

@@ -78,7 +78,7 @@ export function linkTargetLocation(location: string): string | undefined {
  * letter case, no user, port or look-alike host) and the app's own scheme ("kiv://event/5" or
  * "kiv:///event/5").
  */
-function linkPath(url: string): string | undefined {
+export function linkPath(url: string): string | undefined {
   const text = url.trim();
   const web = /^https:\/\/([^/?#\\]*)(.*)$/i.exec(text);
   if (web) return web[1].toLowerCase() === buildSettings.linkDomain.toLowerCase() ? web[2] : undefined;

@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
+import { registry } from '@/frame/registry/registry';
 import { permissions } from '@/platform/permissions/permissions';
 import type { PermissionKind } from '@/platform/permissions/types';
 
@@ -55,3 +56,6 @@ export class PermissionController {
     this.timers.set(kind, timer);
   }
 }
+
+/** The one permission watcher, registered on first use. */
+export const permissionController = (): PermissionController => registry.put(PermissionController, () => new PermissionController());

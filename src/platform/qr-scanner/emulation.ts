@@ -1,10 +1,14 @@
 // The in-memory reader's script: a test or the demo page hands it the text of a code, and the
-// reader on screen reports it as read.
+// reader on screen reports it as read; a picked picture reads as `pictureText`.
 type Listener = (text: string) => void;
 
 const listeners = new Set<Listener>();
 
 export const qrScannerEmulation = {
+  /** What the next picture holds: a code's text, or none for a picture without a code. */
+  pictureText: undefined as string | undefined,
+  /** Whether the torch of the reader on screen is lit. */
+  torch: false,
   /** Reports `text` as read by every reader on screen; false when none is shown. */
   scan(text: string): boolean {
     listeners.forEach((listener) => listener(text));
@@ -16,6 +20,8 @@ export const qrScannerEmulation = {
   },
   reset(): void {
     listeners.clear();
+    this.pictureText = undefined;
+    this.torch = false;
   },
 };
 

@@ -1,11 +1,11 @@
-import { CameraView, useCameraPermissions } from 'expo-camera';
+import { CameraView, scanFromURLAsync, useCameraPermissions } from 'expo-camera';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { QrScanner, ScannerViewProps } from './types';
 
 // The device camera, reading QR codes only; leave is asked for when the view first shows.
-function ScannerView({ onCode, style }: ScannerViewProps) {
+function ScannerView({ onCode, torch = false, style }: ScannerViewProps) {
   const [permission, requestPermission] = useCameraPermissions();
   useEffect(() => {
     if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
@@ -15,12 +15,19 @@ function ScannerView({ onCode, style }: ScannerViewProps) {
     <CameraView
       style={[styles.view, style]}
       facing="back"
+      enableTorch={torch}
       barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
       onBarcodeScanned={({ data }) => onCode(data)}
     />
   );
 }
 
-export const qrScanner: QrScanner = { ScannerView };
+export const qrScanner: QrScanner = {
+  ScannerView,
+  async scanPicture(uri) {
+    const found = await scanFromURLAsync(uri, ['qr']);
+    return found[0]?.data;
+  },
+};
 
 const styles = StyleSheet.create({ view: { backgroundColor: '#000000' } });

@@ -105,6 +105,9 @@ export const appTextsEn = {
   giftLocked: 'Gifting OZU is not available for your account.',
   giftLockedBack: 'Back to My OZU',
   giftCheckingSetting: 'Checking whether you can gift OZU…',
+  qrAlign: 'Align QR code within the frame to scan',
+  qrUpload: 'Upload QR',
+  qrFlash: 'Flash',
 } as const satisfies Record<string, string>;
 
 export type AppTextKey = keyof typeof appTextsEn;

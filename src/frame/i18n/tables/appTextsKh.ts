@@ -105,4 +105,7 @@ export const appTextsKh: Record<AppTextKey, string> = {
   giftLocked: 'ការផ្ដល់ OZU មិនអាចប្រើបានសម្រាប់គណនីរបស់អ្នកទេ។',
   giftLockedBack: 'ត្រឡប់ទៅ OZU របស់ខ្ញុំ',
   giftCheckingSetting: 'កំពុងពិនិត្យថាតើអ្នកអាចផ្ដល់ OZU បានឬទេ…',
+  qrAlign: 'តម្រឹមកូដ QR ក្នុងស៊ុមដើម្បីស្កេន',
+  qrUpload: 'បញ្ចូល QR',
+  qrFlash: 'ពិល',
 };

@@ -18,7 +18,8 @@ export const claimHandlers = [
     const id = body?.shop_id;
     if (typeof id !== 'number' || !Number.isSafeInteger(id) || id < 1) return invalid('The shop id field is required.');
     const store = (db.privilege ??= seedPrivilege()).stores.find((candidate) => candidate.id === id);
-    if (store === undefined || store.json['status'] !== 'active') return invalid('The selected shop id is invalid.');
+    // A store that has closed for good takes no claims.
+    if (store === undefined || store.json['status'] === 'Permanently Closed') return invalid('The selected shop id is invalid.');
     claims += 1;
     const code = String(1000 + ((id * 7919 + claims * 104729) % 9000));
     const rate = typeof store.json['discount_rate'] === 'string' ? store.json['discount_rate'] : '0%';

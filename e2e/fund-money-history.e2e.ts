@@ -149,7 +149,7 @@ test('a redemption changed through back and forward sends what its review shows,
   // A reload on the contract, then its back arrow: the portfolio, not a stand-in
   await page.reload();
   await expect(page.getByTestId('saving-detail-title')).toHaveText('Retirement');
-  await page.getByTestId('app-bar').getByLabel('Back', { exact: true }).click();
+  await page.getByLabel('Back', { exact: true }).last().click();
   await expect(page.getByTestId('saving-card-list')).toBeVisible();
   await shot('5-reload-back-portfolio');
   expect(redemptions).toHaveLength(1);

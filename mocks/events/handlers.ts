@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { interestOf, toggleInterest } from './books';
 import { detailState } from './details';
 import { isCheckedIn, registrationOf } from './registrations';
-import { calendarOf, eventJson, readDay, REGISTRANT_COUNT, REGISTRANT_PAGE_SIZE, registrantJson, seedEvents } from './seed';
-import { jsonBody, requireJsonHeaders, requireMember } from '../auth';
+import { calendarOf, eventJson, readDay, REGISTRANT_COUNT, REGISTRANT_PAGE_SIZE, registrantJson, seedEvents, ticketPlace } from './seed';
+import { jsonBody, requireMember, signedIn } from '../auth';
 import { api } from '../url';
 
 const invalid = (message: string) => HttpResponse.json({ message }, { status: 422 });
@@ -24,9 +24,7 @@ function eventById(text: string, today: Date, asking: number) {
 
 export const eventHandlers = [
   http.get(api('event/calendar'), ({ request }) => {
-    const refused = requireJsonHeaders(request);
-    if (refused) return refused;
-    const member = requireMember(request);
+    const member = signedIn(request);
     if (member instanceof Response) return member;
     return HttpResponse.json({ data: calendarOf(new Date()) });
   }),
@@ -35,9 +33,7 @@ export const eventHandlers = [
   // "dd-MM-yyyy" whose month narrows the list, "search" a part of the title, "member_id" the
   // asking member's own past events.
   http.get(api('event'), ({ request }) => {
-    const refused = requireJsonHeaders(request);
-    if (refused) return refused;
-    const member = requireMember(request);
+    const member = signedIn(request);
     if (member instanceof Response) return member;
     const query = new URL(request.url).searchParams;
     const today = startOfDay(new Date());
@@ -66,9 +62,7 @@ export const eventHandlers = [
   }),
 
   http.get(api('event-registration'), ({ request }) => {
-    const refused = requireJsonHeaders(request);
-    if (refused) return refused;
-    const member = requireMember(request);
+    const member = signedIn(request);
     if (member instanceof Response) return member;
     const url = new URL(request.url);
     const eventId = Number(url.searchParams.get('event_id'));
@@ -105,9 +99,7 @@ export const eventHandlers = [
 
   // One event's detail, as the asking member stands with it.
   http.get(api('event/:id'), ({ request, params }) => {
-    const refused = requireJsonHeaders(request);
-    if (refused) return refused;
-    const member = requireMember(request);
+    const member = signedIn(request);
     if (member instanceof Response) return member;
     const asking = Number(member.user.customer_id);
     const today = startOfDay(new Date());
@@ -132,9 +124,7 @@ export const eventHandlers = [
 
   // The ticket of a member who checked in (view_ticket 0 only looks, it checks nobody in).
   http.post(api('event/check-in'), async ({ request }) => {
-    const refused = requireJsonHeaders(request);
-    if (refused) return refused;
-    const member = requireMember(request);
+    const member = signedIn(request);
     if (member instanceof Response) return member;
     const body = await jsonBody(request);
     if (body instanceof Response) return body;
@@ -161,15 +151,7 @@ export const eventHandlers = [
         id: event.id * 1000 + asking,
         name: member.user.full_name ?? '',
         event: json.title,
-        host_at: json.host_at,
-        date: json.date,
-        from_time: json.from_time,
-        to_time: json.to_time,
-        place: json.place,
-        location: json.location,
-        latitude: json.latitude,
-        longitude: json.longitude,
-        livestream_link: json.livestream_link,
+        ...ticketPlace(json),
       },
     });
   }),

@@ -4,8 +4,8 @@ import { http, HttpResponse } from 'msw';
 
 import { eventBooks, type RegistrationEntry } from './books';
 import { detailState } from './details';
-import { eventJson, seedEvents, type SeedEvent } from './seed';
-import { jsonBody, requireJsonHeaders, requireMember } from '../auth';
+import { eventJson, seedEvents, ticketPlace, type SeedEvent } from './seed';
+import { jsonBody, signedIn } from '../auth';
 import type { MemberRecord } from '../members/seed';
 import { api } from '../url';
 
@@ -53,15 +53,7 @@ function registrationJson(member: MemberRecord, event: SeedEvent, entry: Registr
     name: member.user.full_name ?? '',
     event: json.title,
     ticket_number: entry.ticketNumber,
-    host_at: json.host_at,
-    date: json.date,
-    from_time: json.from_time,
-    to_time: json.to_time,
-    place: json.place,
-    location: json.location,
-    latitude: json.latitude,
-    longitude: json.longitude,
-    livestream_link: json.livestream_link,
+    ...ticketPlace(json),
     guest: entry.guests.map((guest) => ({ ...guest, isCheckBox: false })),
   };
 }
@@ -111,18 +103,14 @@ export function registrationAnswer(member: MemberRecord, body: Record<string, un
 
 export const eventRegistrationHandlers = [
   http.get(api('event-relationship'), ({ request }) => {
-    const refused = requireJsonHeaders(request);
-    if (refused) return refused;
-    const member = requireMember(request);
+    const member = signedIn(request);
     if (member instanceof Response) return member;
     return HttpResponse.json({ default_relationship: RELATIONSHIPS });
   }),
 
   // The registration for the check-in sheet; "view_ticket" true only shows it, wherever the member is.
   http.get(api('event-guest/register'), ({ request }) => {
-    const refused = requireJsonHeaders(request);
-    if (refused) return refused;
-    const member = requireMember(request);
+    const member = signedIn(request);
     if (member instanceof Response) return member;
     const query = new URL(request.url).searchParams;
     const asking = Number(member.user.customer_id);
@@ -140,9 +128,7 @@ export const eventRegistrationHandlers = [
   }),
 
   http.post(api('event-checkin-guest'), async ({ request }) => {
-    const refused = requireJsonHeaders(request);
-    if (refused) return refused;
-    const member = requireMember(request);
+    const member = signedIn(request);
     if (member instanceof Response) return member;
     const body = await jsonBody(request);
     if (body instanceof Response) return body;

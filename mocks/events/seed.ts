@@ -149,6 +149,21 @@ export function eventJson(event: SeedEvent, today: Date, interest: Interest = un
   };
 }
 
+/** Where and when an event takes place, as its ticket and its registration show it. */
+export function ticketPlace(json: ReturnType<typeof eventJson>) {
+  return {
+    host_at: json.host_at,
+    date: json.date,
+    from_time: json.from_time,
+    to_time: json.to_time,
+    place: json.place,
+    location: json.location,
+    latitude: json.latitude,
+    longitude: json.longitude,
+    livestream_link: json.livestream_link,
+  };
+}
+
 /** The registrants of an event: 45 of them, on pages of 15. */
 export const REGISTRANT_COUNT = 45;
 export const REGISTRANT_PAGE_SIZE = 15;

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { jsonBody, requireJsonHeaders, requireMember } from '../auth';
+import { jsonBody, requireMember, signedIn } from '../auth';
 import { db } from '../db';
 import { documentJson } from '../learning/documents';
 import type { MemberRecord } from '../members/seed';
@@ -24,9 +24,7 @@ export const homeHandlers = [
   ...directionsHandlers,
 
   http.get(api('user/notification'), ({ request }) => {
-    const refused = requireJsonHeaders(request);
-    if (refused) return refused;
-    const member = requireMember(request);
+    const member = signedIn(request);
     if (member instanceof Response) return member;
     const query = new URL(request.url).searchParams;
     const list = notificationsOf(member);
@@ -37,9 +35,7 @@ export const homeHandlers = [
   }),
 
   http.put(api('user/notification/readordelete'), ({ request }) => {
-    const refused = requireJsonHeaders(request);
-    if (refused) return refused;
-    const member = requireMember(request);
+    const member = signedIn(request);
     if (member instanceof Response) return member;
     const query = new URL(request.url).searchParams;
     let ids: unknown;
@@ -80,9 +76,7 @@ export const homeHandlers = [
 
   // An answer to a trade request another member addressed to this one; a closed request is refused.
   http.post(api('trading-accepted-declined'), async ({ request }) => {
-    const refused = requireJsonHeaders(request);
-    if (refused) return refused;
-    const member = requireMember(request);
+    const member = signedIn(request);
     if (member instanceof Response) return member;
     const body = await jsonBody(request);
     if (body instanceof Response) return body;
@@ -127,9 +121,7 @@ export const homeHandlers = [
   }),
 
   http.get(api('documentation'), ({ request }) => {
-    const refused = requireJsonHeaders(request);
-    if (refused) return refused;
-    const member = requireMember(request);
+    const member = signedIn(request);
     if (member instanceof Response) return member;
     const { categories, documents } = db.home.documents;
     return HttpResponse.json({ data: documents.map((record) => documentJson(record, categories)) });

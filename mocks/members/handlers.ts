@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { DIRECTORY_PAGE_SIZE, directoryMembers, type DirectoryMember } from './directory';
 import { currentCompanies, currentProfile, directoryMember, editableCompanies, memberEdits } from './edits';
-import { jsonBody, requireJsonHeaders, requireMember } from '../auth';
+import { jsonBody, requireJsonHeaders, requireMember, signedIn } from '../auth';
 import { eventBooks } from '../events/books';
 import { registrationAnswer } from '../events/registrations';
 import { isDataUrl } from '../uploads/handlers';
@@ -72,9 +72,7 @@ function pageLink(url: URL, page: number): string {
 
 export const memberHandlers = [
   http.get(api('user'), ({ request }) => {
-    const refused = requireJsonHeaders(request);
-    if (refused) return refused;
-    const member = requireMember(request);
+    const member = signedIn(request);
     if (member instanceof Response) return member;
     return HttpResponse.json(member.user);
   }),

@@ -80,10 +80,9 @@ function sameMember(member: MemberRecord, sent: string | null): Response | undef
   return undefined;
 }
 
-export const privilegeHandlers = [
-  ...giftHandlers,
-  ...claimHandlers,
-  http.get(api('privilege/shop'), ({ request }) => {
+/** A page of stores after the checks every store list makes; `pick` chooses the stores or refuses the query. */
+function storeList(path: string, pick: (query: URLSearchParams, member: MemberRecord) => readonly StoreRecord[] | Response) {
+  return http.get(api(path), ({ request }) => {
     const member = signedIn(request);
     if (member instanceof Response) return member;
     const query = new URL(request.url).searchParams;
@@ -91,17 +90,26 @@ export const privilegeHandlers = [
     if (page instanceof Response) return page;
     const refused = originOf(query);
     if (refused) return refused;
-    const kind = KINDS[query.get('filter') ?? ''];
-    if (!kind) return invalid('The filter must be discount or ozu_approved.');
-    let stores = privilege().stores.filter(kind);
-    if (query.get('favorite') === 'true') stores = stores.filter((store) => favouritesOf(member).includes(store.id));
+    const stores = pick(query, member);
+    if (stores instanceof Response) return stores;
     return HttpResponse.json(
       paged(
         stores.map((store) => storeJson(store, member)),
         page,
-        'privilege/shop',
+        path,
       ),
     );
+  });
+}
+
+export const privilegeHandlers = [
+  ...giftHandlers,
+  ...claimHandlers,
+  storeList('privilege/shop', (query, member) => {
+    const kind = KINDS[query.get('filter') ?? ''];
+    if (!kind) return invalid('The filter must be discount or ozu_approved.');
+    const stores = privilege().stores.filter(kind);
+    return query.get('favorite') === 'true' ? stores.filter((store) => favouritesOf(member).includes(store.id)) : stores;
   }),
 
   http.get(api('privilege/shop/:id'), ({ request, params }) => {
@@ -157,34 +165,13 @@ export const privilegeHandlers = [
     return HttpResponse.json({ data });
   }),
 
-  http.get(api('privilege/shop-by'), ({ request }) => {
-    const member = signedIn(request);
-    if (member instanceof Response) return member;
-    const query = new URL(request.url).searchParams;
-    const page = pageOf(query);
-    if (page instanceof Response) return page;
-    const refused = originOf(query);
-    if (refused) return refused;
+  storeList('privilege/shop-by', (query) => {
     const category = query.get('category_id');
     if (category === null || !/^\d+$/.test(category)) return invalid('The category id field is required.');
-    const stores = privilege().stores.filter((store) => store.categoryId === Number(category));
-    return HttpResponse.json(
-      paged(
-        stores.map((store) => storeJson(store, member)),
-        page,
-        'privilege/shop-by',
-      ),
-    );
+    return privilege().stores.filter((store) => store.categoryId === Number(category));
   }),
 
-  http.get(api('privilege/filer'), ({ request }) => {
-    const member = signedIn(request);
-    if (member instanceof Response) return member;
-    const query = new URL(request.url).searchParams;
-    const page = pageOf(query);
-    if (page instanceof Response) return page;
-    const refused = originOf(query);
-    if (refused) return refused;
+  storeList('privilege/filer', (query) => {
     const category = query.get('category');
     if (category !== null && category !== 'null' && category !== '0' && !/^\d+$/.test(category))
       return invalid('The category must be an id.');
@@ -192,17 +179,10 @@ export const privilegeHandlers = [
       .split(',')
       .map((code) => code.trim())
       .filter((code) => code !== '');
-    const stores = privilege().stores.filter(
+    return privilege().stores.filter(
       (store) =>
         (category === null || category === 'null' || category === '0' || store.categoryId === Number(category)) &&
         (codes.length === 0 || codes.includes(store.location)),
-    );
-    return HttpResponse.json(
-      paged(
-        stores.map((store) => storeJson(store, member)),
-        page,
-        'privilege/filer',
-      ),
     );
   }),
 

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { jsonBody, requireJsonHeaders, requireMember } from '../auth';
+import { jsonBody, requireMember, signedIn } from '../auth';
 import { db } from '../db';
 import { hashPassword } from '../members/passwords';
 import { optionLists } from '../options/seed';
@@ -114,9 +114,7 @@ export const registrationHandlers = [
   }),
 
   http.post(api('invitation/submit'), async ({ request }) => {
-    const refused = requireJsonHeaders(request);
-    if (refused) return refused;
-    const member = requireMember(request);
+    const member = signedIn(request);
     if (member instanceof Response) return member;
     const body = await jsonBody(request);
     if (body instanceof Response) return body;

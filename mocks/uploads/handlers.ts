@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { jsonBody, requireJsonHeaders, requireMember } from '../auth';
+import { jsonBody, signedIn } from '../auth';
 import { api } from '../url';
 
 /** A picture as the app sends it: a data URL of the named prefix with Base64 text after it. */
@@ -29,9 +29,7 @@ function badPhotoField(body: Record<string, unknown>): string | undefined {
 
 function formUpload(path: string, answer: (body: Record<string, unknown>) => Record<string, unknown>) {
   return http.post(api(path), async ({ request }) => {
-    const refused = requireJsonHeaders(request);
-    if (refused) return refused;
-    const member = requireMember(request);
+    const member = signedIn(request);
     if (member instanceof Response) return member;
     const body = await jsonBody(request);
     if (body instanceof Response) return body;
@@ -43,9 +41,7 @@ function formUpload(path: string, answer: (body: Record<string, unknown>) => Rec
 
 export const uploadHandlers = [
   http.post(api('user/change-profile'), async ({ request }) => {
-    const refused = requireJsonHeaders(request);
-    if (refused) return refused;
-    const member = requireMember(request);
+    const member = signedIn(request);
     if (member instanceof Response) return member;
     const body = await jsonBody(request);
     if (body instanceof Response) return body;

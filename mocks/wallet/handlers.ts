@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { BANK_TYPES, INVEST_OPTIONS, PAYMENT_RECEIPT, type WalletRecord, type WalletRow } from './seed';
-import { jsonBody, requireJsonHeaders, requireMember } from '../auth';
+import { jsonBody, signedIn } from '../auth';
 import { clockText, dayText } from '../clock';
 import { db, saveDb } from '../db';
 import { api } from '../url';
@@ -23,9 +23,7 @@ function walletOf(memberId: number): WalletRecord | undefined {
 
 /** The member and wallet of a request, or the refusal the back-end gives. */
 function who(request: Request): { wallet: WalletRecord } | Response {
-  const refused = requireJsonHeaders(request);
-  if (refused) return refused;
-  const member = requireMember(request);
+  const member = signedIn(request);
   if (member instanceof Response) return member;
   const wallet = walletOf(member.id);
   if (!wallet) return HttpResponse.json({ message: 'No MM Account' }, { status: 404 });
@@ -290,9 +288,7 @@ export const walletHandlers = [
   }),
   // The bank types a member may add an account with.
   http.get(api('bank-type'), ({ request }) => {
-    const refused = requireJsonHeaders(request);
-    if (refused) return refused;
-    const member = requireMember(request);
+    const member = signedIn(request);
     if (member instanceof Response) return member;
     return HttpResponse.json({ success: true, data: BANK_TYPES });
   }),

@@ -1,5 +1,15 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
 
@@ -15,14 +25,16 @@ const IOS_BLUE = '#007AFF';
 // A dialog sizes to its content, up to this share of the room above the bottom bar and the keyboard.
 const DIALOG_SHARE = 0.9;
 
-function Centered({ children, width }: { children: ReactNode; width?: number }) {
+/** A dialog's box in the middle of the room above the bottom bar and the keyboard; `height` is kept within that room. */
+export function CentredDialog({ children, style, height }: { children: ReactNode; style?: StyleProp<ViewStyle>; height?: number }) {
   const room = useOverlayRoom();
+  const most = room.height * DIALOG_SHARE;
   return (
     <View style={[styles.center, { paddingBottom: room.bottom }]} pointerEvents="box-none">
       <DefaultSizeWeb>
         <View style={styles.centerRow} pointerEvents="box-none">
           <View
-            style={[styles.dialog, { maxHeight: room.height * DIALOG_SHARE }, width !== undefined ? { width } : null]}
+            style={[style, { maxHeight: most }, height !== undefined ? { height: Math.min(height, most) } : null]}
             testID="dialog"
             accessibilityRole="alert"
           >
@@ -32,6 +44,10 @@ function Centered({ children, width }: { children: ReactNode; width?: number }) 
       </DefaultSizeWeb>
     </View>
   );
+}
+
+function Centered({ children, width }: { children: ReactNode; width?: number }) {
+  return <CentredDialog style={[styles.dialog, width !== undefined ? { width } : null]}>{children}</CentredDialog>;
 }
 
 function useDialogWidth(): number {

@@ -2,10 +2,9 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
-import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
+import { CentredDialog } from '@/kit/dialogs/dialogs';
 import { hostOverlay, overlayQueue } from '@/kit/overlay/overlayQueue';
 import { kitPlatform } from '@/kit/platform/kitPlatform';
-import { useOverlayRoom } from '@/kit/sheets/useOverlayRoom';
 import { FONT } from '@/kit/theme/kitTheme';
 
 export const LOCATION_DIALOG_TITLE = '"Kiv App" need to access your current location';
@@ -16,18 +15,7 @@ const IOS_BLUE = '#007AFF';
 const IOS_RED = '#FF3B30';
 
 function Centred({ children, width }: { children: ReactNode; width: number }) {
-  const room = useOverlayRoom();
-  return (
-    <View style={[styles.centre, { paddingBottom: room.bottom }]} pointerEvents="box-none">
-      <DefaultSizeWeb>
-        <View style={styles.centreRow} pointerEvents="box-none">
-          <View style={[styles.box, { width, maxHeight: room.height * 0.9 }]} testID="dialog" accessibilityRole="alert">
-            {children}
-          </View>
-        </View>
-      </DefaultSizeWeb>
-    </View>
-  );
+  return <CentredDialog style={[styles.box, { width }]}>{children}</CentredDialog>;
 }
 
 interface AlertAction {
@@ -161,8 +149,6 @@ export function showDisbursementQuestion(body: string, answer: (status: 'Accept'
 }
 
 const styles = StyleSheet.create({
-  centre: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
-  centreRow: { alignItems: 'center' },
   box: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
   iosTitle: {
     fontFamily: FONT,

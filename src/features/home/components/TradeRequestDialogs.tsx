@@ -4,10 +4,9 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWi
 
 import type { Gender } from '@/frame/options/Gender';
 import { overlayStore } from '@/frame/overlay/overlayStore';
-import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
+import { CentredDialog } from '@/kit/dialogs/dialogs';
 import { CustomButton } from '@/kit/form/CustomButton';
 import Ionicons from '@/kit/icons/Ionicons';
-import { useOverlayRoom } from '@/kit/sheets/useOverlayRoom';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
@@ -86,26 +85,11 @@ function BusyIndicator() {
 }
 
 function DialogBox({ children, height, background }: { children: ReactNode; height?: number; background: string }) {
-  const room = useOverlayRoom();
   const width = Math.min(useWindowDimensions().width, 1024) * 0.9;
   return (
-    <View style={[styles.centre, { paddingBottom: room.bottom }]} pointerEvents="box-none">
-      <DefaultSizeWeb>
-        <View style={styles.centreRow} pointerEvents="box-none">
-          <View
-            style={[
-              styles.box,
-              { width, backgroundColor: background, maxHeight: room.height * 0.9 },
-              height !== undefined ? { height: Math.min(height, room.height * 0.9) } : null,
-            ]}
-            testID="dialog"
-            accessibilityRole="alert"
-          >
-            {children}
-          </View>
-        </View>
-      </DefaultSizeWeb>
-    </View>
+    <CentredDialog style={[styles.box, { width, backgroundColor: background }]} height={height}>
+      {children}
+    </CentredDialog>
   );
 }
 
@@ -231,8 +215,6 @@ export function showRejectReason(notification: NotificationModel, transactionId:
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  centre: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
-  centreRow: { alignItems: 'center' },
   box: { borderRadius: 12, overflow: 'hidden' },
   buttons: { flexDirection: 'row', paddingHorizontal: 16, paddingBottom: 16, paddingTop: 4 },
   gap: { width: 12 },

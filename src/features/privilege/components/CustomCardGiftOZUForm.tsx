@@ -3,8 +3,10 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import Ionicons from '@/kit/icons/Ionicons';
 import { CustomFocusedMenuHolder } from '@/kit/menus/CustomFocusedMenuHolder';
+import { showFeatureNotAvailable } from '@/kit/menus/CustomPopupbuttonSheet';
 import { FONT } from '@/kit/theme/kitTheme';
 
+import type { TemplateGiftOZUModel } from '../models/gift/TemplateGiftOZUModel';
 import { cssColor } from '../templateLinks';
 import { openDeleteTemplate } from './deleteTemplateAlert';
 
@@ -24,6 +26,19 @@ export interface CustomCardGiftOZUFormProps {
   onDeleted?: () => void;
   onTap?: () => void;
   testID?: string;
+}
+
+/** What a card shows of a template in its colour; its history is not open yet. */
+export function templateCardOf(template: TemplateGiftOZUModel, color: number) {
+  return {
+    name: template.name,
+    walletNumber: template.walletNumber,
+    image: template.image,
+    defaultImage: template.defaultImage,
+    id: template.id,
+    color,
+    onTransactionHistory: () => void showFeatureNotAvailable(),
+  };
 }
 
 const entry = (icon: 'time-outline' | 'create-outline' | 'trash-outline') => ({

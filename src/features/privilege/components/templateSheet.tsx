@@ -6,14 +6,13 @@ import { overlayStore } from '@/frame/overlay/overlayStore';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { KitIcon } from '@/kit/icons/KitIcon';
-import { showFeatureNotAvailable } from '@/kit/menus/CustomPopupbuttonSheet';
 import { useKitLook } from '@/kit/platform/kitPlatform';
 import { useOverlayRoom } from '@/kit/sheets/useOverlayRoom';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 
 import { privilegeController } from '../PrivilegeController';
 import { editTemplateLocation } from '../templateLinks';
-import { CustomCardGiftOZUForm } from './CustomCardGiftOZUForm';
+import { CustomCardGiftOZUForm, templateCardOf } from './CustomCardGiftOZUForm';
 
 /** The two heights the panel rests at, as shares of the room above the bottom bar and keyboard. */
 export const SHEET_SNAPS = [0.5, 0.95] as const;
@@ -85,14 +84,8 @@ const TemplateSheet = observer(function TemplateSheet({ location, close }: { loc
                   return (
                     <CustomCardGiftOZUForm
                       key={template.id ?? index}
-                      name={template.name}
-                      walletNumber={template.walletNumber}
-                      image={template.image}
-                      defaultImage={template.defaultImage}
-                      id={template.id}
-                      color={color}
+                      {...templateCardOf(template, color)}
                       onTap={() => choose(template.walletNumberNoFormat)}
-                      onTransactionHistory={() => void showFeatureNotAvailable()}
                       onEditTemplate={() => {
                         close();
                         KIVRoute.push(editTemplateLocation(location, template, color));

@@ -11,11 +11,10 @@ import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { CustomFormFieldSearch } from '@/kit/form/CustomFormFieldSearch';
 import { DEBOUNCE_MS } from '@/kit/format/Debounce';
 import Ionicons from '@/kit/icons/Ionicons';
-import { showFeatureNotAvailable } from '@/kit/menus/CustomPopupbuttonSheet';
 import { CustomEmptyState } from '@/kit/money/CustomEmptyState';
 import { useKitTheme } from '@/kit/theme/kitTheme';
 
-import { CustomCardGiftOZUForm } from '../components/CustomCardGiftOZUForm';
+import { CustomCardGiftOZUForm, templateCardOf } from '../components/CustomCardGiftOZUForm';
 import { openDeleteTemplate } from '../components/deleteTemplateAlert';
 import { privilegeController } from '../PrivilegeController';
 import { chosenOf, editTemplateLocation } from '../templateLinks';
@@ -74,17 +73,11 @@ export const GiftOZUFromTemplateScreen = observer(function GiftOZUFromTemplateSc
                 return (
                   <CustomCardGiftOZUForm
                     key={template.id ?? index}
-                    name={template.name}
-                    walletNumber={template.walletNumber}
-                    image={template.image}
-                    defaultImage={template.defaultImage}
-                    id={template.id}
-                    color={color}
+                    {...templateCardOf(template, color)}
                     onTap={() => {
                       privilege.onClearChosenGiftOZUField();
                       open(`${location}/choosen-template`, chosenOf(template, color));
                     }}
-                    onTransactionHistory={() => void showFeatureNotAvailable()}
                     onEditTemplate={() => open(editTemplateLocation(location, template, color))}
                     onDeleteTemplate={() => openDeleteTemplate(template.id, { popTwice: false })}
                     testID={`template-${template.id ?? index}`}

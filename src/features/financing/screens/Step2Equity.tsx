@@ -10,9 +10,9 @@ import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { ROUTE_NAMES } from '@/frame/routes/routeTable';
 import { TextController } from '@/frame/state/TextController';
-import { showSaveDraftDialog } from '@/kit/dialogs/dialogs';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
+import { askSaveDraft } from './askSaveDraft';
 import { CompanyStepFields } from './CompanyStepFields';
 import { equityStepLocation, useEarlierEquitySteps, useEquityApplicationLoad } from './equityLoading';
 import { fixUpRaiseFundUseFor, isEquityStep2SaveDisabled, step2BackAsks } from './equityRules';
@@ -83,19 +83,15 @@ const Step2EquityForm = observer(function Step2EquityForm({ id, step }: Step2Equ
       appNavigator.returnTo(equityStepLocation('EquityStep1', id, step));
       return;
     }
-    const dialog = showSaveDraftDialog(
+    askSaveDraft(
+      isNew ? 'Save Draft' : 'Update Draft',
       () => {
-        dialog.close();
         setValidate();
         equity.resetData();
         appNavigator.returnTo(ROUTE_NAMES.GetFunding);
       },
-      {
-        onSaveTitle: isNew ? 'Save Draft' : 'Update Draft',
-        onSave: () => {
-          dialog.close();
-          void save(true);
-        },
+      () => {
+        void save(true);
       },
     );
   };

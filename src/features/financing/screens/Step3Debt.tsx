@@ -10,9 +10,9 @@ import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { ROUTE_NAMES } from '@/frame/routes/routeTable';
 import { TextController } from '@/frame/state/TextController';
-import { showSaveDraftDialog } from '@/kit/dialogs/dialogs';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
+import { askSaveDraft } from './askSaveDraft';
 import { CompanyStepFields, type CompanyTextField, type LegalDocumentKey } from './CompanyStepFields';
 import { debtStepLocation } from './debtStepLocations';
 import { useDebtApplicationLoad } from './previewDebtLoading';
@@ -103,18 +103,14 @@ const Step3DebtForm = observer(function Step3DebtForm({ id, step }: Step3DebtPro
       appNavigator.returnTo(debtStepLocation('DebtStep2', id, step));
       return;
     }
-    const dialog = showSaveDraftDialog(
+    askSaveDraft(
+      isNew ? 'Save Draft' : 'Update Draft',
       () => {
-        dialog.close();
         setValidate();
         appNavigator.returnTo(ROUTE_NAMES.GetFunding);
       },
-      {
-        onSaveTitle: isNew ? 'Save Draft' : 'Update Draft',
-        onSave: () => {
-          dialog.close();
-          void save(true);
-        },
+      () => {
+        void save(true);
       },
     );
   };

@@ -8,10 +8,10 @@ import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { ROUTE_NAMES } from '@/frame/routes/routeTable';
-import { showSaveDraftDialog } from '@/kit/dialogs/dialogs';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
+import { askSaveDraft } from './askSaveDraft';
 import { equityPreviewLocation, equityStepLocation, useEarlierEquitySteps, useEquityApplicationLoad } from './equityLoading';
 import { checkDisableSavedraft, COUNT_FORMATTERS, countEdit, step3BackAsks, step3Baseline, step3Snapshot } from './equityRules';
 import { DebtStepFrame } from '../components/DebtStepFrame';
@@ -86,18 +86,14 @@ const Step3EquityForm = observer(function Step3EquityForm({ id, step }: Step3Equ
       appNavigator.returnTo(equityStepLocation('EquityStep2', id, step));
       return;
     }
-    const dialog = showSaveDraftDialog(
+    askSaveDraft(
+      isNew ? 'Save Draft' : 'Update Draft',
       () => {
-        dialog.close();
         equity.resetData();
         appNavigator.returnTo(ROUTE_NAMES.GetFunding);
       },
-      {
-        onSaveTitle: isNew ? 'Save Draft' : 'Update Draft',
-        onSave: () => {
-          dialog.close();
-          void save(true);
-        },
+      () => {
+        void save(true);
       },
     );
   };

@@ -1,16 +1,16 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
-import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
 import { FormatNumber } from '@/kit/format/FormatNumber';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
+import { EquityCountFields } from './EquityCountFields';
 import { ANSWER_COPY, answersCopy, saveEquityAnswers } from './equityPreviewRules';
-import { COUNT_FORMATTERS, countEdit } from './equityRules';
+import { countEdit } from './equityRules';
 import { equityBlock, EquityBlockTitle, EquityQuestionRows, type EquityBlockName } from '../components/equityQuestions';
 import { SectionEditorButtons } from '../components/SectionEditorButtons';
 import { Step3EquityModel } from '../models/Step3EquityModel';
@@ -46,7 +46,6 @@ const EquityAnswersEditor = observer(function EquityAnswersEditor({
     shareholders: countText(reference.numberOfShareHolders),
     board: countText(reference.numberOfBoardMembers),
   }));
-  const boardRef = useRef<TextInput>(null);
   const edit = (changes: Partial<Step3EquityModel>) => setWorking((now) => new Step3EquityModel({ ...now, ...changes }));
 
   useEffect(() => {
@@ -75,35 +74,14 @@ const EquityAnswersEditor = observer(function EquityAnswersEditor({
         <Pressable onPress={Keyboard.dismiss} accessible={false}>
           {name !== 'overview' && <EquityBlockTitle title={block.title} />}
           {block.counts === true && (
-            <>
-              <CustomTextFieldNew
-                labelText="Number of Shareholders"
-                hintText="Number of Shareholders"
-                isRequired
-                keyboardType="number-pad"
-                maxLines={1}
-                textInputAction="next"
-                inputFormatters={COUNT_FORMATTERS}
-                value={counts.shareholders}
-                onChanged={(text) => typeCount('shareholders', text)}
-                isValidate={equity.isNumberOfShareholdersValid}
-                onEditingComplete={() => boardRef.current?.focus()}
-                testID="equity-edit-shareholders"
-              />
-              <CustomTextFieldNew
-                inputRef={boardRef}
-                labelText="Number of Board Member"
-                hintText="Number of Board Member"
-                isRequired
-                maxLines={1}
-                keyboardType="number-pad"
-                inputFormatters={COUNT_FORMATTERS}
-                value={counts.board}
-                onChanged={(text) => typeCount('board', text)}
-                isValidate={equity.isNumberOfBoardMembersValid}
-                testID="equity-edit-board"
-              />
-            </>
+            <EquityCountFields
+              shareholders={counts.shareholders}
+              board={counts.board}
+              isShareholdersValid={equity.isNumberOfShareholdersValid}
+              isBoardValid={equity.isNumberOfBoardMembersValid}
+              onType={typeCount}
+              idPrefix="equity-edit"
+            />
           )}
           <EquityQuestionRows
             rows={block.rows}

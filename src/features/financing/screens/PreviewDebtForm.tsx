@@ -1,44 +1,36 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { FullAddress } from '@/frame/address/FullAddress';
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { errorText } from '@/frame/api/errorText';
 import { S } from '@/frame/i18n/S';
-import { overlayStore } from '@/frame/overlay/overlayStore';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { ROUTE_NAMES } from '@/frame/routes/routeTable';
 import type { ReviewAddressParts } from '@/kit/address/addressLines';
 import { CustomReviewAddress } from '@/kit/address/CustomReviewAddress';
 import { copyAddress, showAddressEditor } from '@/kit/address/OnEditAddress';
-import { CustomAppBarWhiteColor } from '@/kit/appbar/CustomAppBarWhiteColor';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
-import { CustomCallCenter } from '@/kit/callcenter/CustomCallCenter';
-import { CustomButton } from '@/kit/form/CustomButton';
 import { FormatNumber } from '@/kit/format/FormatNumber';
 import { LinearProgressBar } from '@/kit/loading/LinearProgressBar';
 import { LoadError } from '@/kit/money/LoadError';
-import { onShowCustomCupertinoModalSheet } from '@/kit/sheets/onShowCustomCupertinoModalSheet';
-import { FONT } from '@/kit/theme/kitTheme';
 
 import { debtStepLocation } from './debtStepLocations';
 import { EditCompanyInfo } from './EditCompanyInfo';
 import { EditFinancingInfo } from './EditFinancingInfo';
 import { EditPersonalInfo } from './EditPersonalInfo';
 import { usePreviewDebtOpening } from './previewDebtLoading';
-import { staffText } from './previewEditOpenings';
 import { afterCompanySheet } from './previewEditRules';
+import { openSection, PreviewCompanyCard, PreviewScreen, PreviewSubmitFooter, PreviewSubmitting, previewStyles } from './PreviewFrame';
 import { RequiredDoc } from './RequiredDoc';
 import { dateShown } from './step2Rules';
 import { useEarlierSteps } from './useEarlierSteps';
-import { CustomSelect2GetFunding } from '../components/CustomSelect2GetFunding';
 import {
   cardText,
   CustomRejectReason,
-  CustomReviewCompanyInfocard,
   CustomReviewFinancingCard,
   CustomReviewProfileCard,
   CustomRiviewRequiredDocInDebt,
@@ -50,7 +42,7 @@ export interface PreviewDebtFormProps {
   closeTo?: string;
 }
 
-export const DECLARATION = 'I hereby declare that the informations provided above are correct and true.';
+export { DECLARATION } from './PreviewFrame';
 
 /** The review card's parts of an address: its numbers and the names of its levels, province first. */
 export function addressParts(address: FullAddress): ReviewAddressParts {
@@ -63,15 +55,6 @@ export function addressParts(address: FullAddress): ReviewAddressParts {
     commune: commune?.name ?? '',
     village: village?.name ?? '',
   };
-}
-
-/** Opens a section editor in its sheet; the editor closes it with whether it saved. */
-function openSection(title: string, editor: (close: (saved?: boolean) => void) => ReactNode): Promise<unknown> {
-  let sheetId = 0;
-  const close = (saved?: boolean) => overlayStore.close(sheetId, saved);
-  const closed = onShowCustomCupertinoModalSheet(editor(close), title);
-  sheetId = overlayStore.lastId;
-  return closed;
 }
 
 /**
@@ -89,12 +72,7 @@ const PreviewDebtBody = observer(function PreviewDebtBody({ id, closeTo }: Previ
   const isEditable = id === undefined || (phase === 'loaded' && detail.status === 'Draft');
 
   if (debt.isSubmitting) {
-    return (
-      <View style={styles.cover} testID="preview-debt-submitting">
-        <ActivityIndicator size={50} color="#FFFFFF" />
-        <Text style={styles.coverText}>Submitting...</Text>
-      </View>
-    );
+    return <PreviewSubmitting testID="preview-debt-submitting" />;
   }
 
   const editPersonal = () => void openSection('Personal Information', (close) => <EditPersonalInfo close={close} />);
@@ -150,7 +128,7 @@ const PreviewDebtBody = observer(function PreviewDebtBody({ id, closeTo }: Previ
     const reason = cardText(detail.reason);
     body = (
       <>
-        <ScrollView contentContainerStyle={styles.body}>
+        <ScrollView contentContainerStyle={previewStyles.body}>
           {id !== undefined && detail.status === 'Rejected' && reason !== '' && (
             <CustomRejectReason reason={reason} onClose={() => undefined} />
           )}
@@ -177,69 +155,26 @@ const PreviewDebtBody = observer(function PreviewDebtBody({ id, closeTo }: Previ
             isEditable={isEditable}
             onEdit={editFinancing}
           />
-          <CustomReviewCompanyInfocard
-            companyName={company.companyName}
-            address={company.companyAddress}
-            yearOfEstablishment={company.yearOfEstablishment}
-            typeOfOrganization={company.typeOfOrganization.display}
-            taxIdentificationNumber={company.taxIdentificationNumber}
-            industry={company.industry.display}
-            numberOfStaff={staffText(company.numberOfStaff)}
-            ownerName={company.ownerName}
-            productOrService={company.productOrService}
-            companyPatentDoc={company.companyPatentDoc}
-            companyMoCCertificate={company.companyMoCCertificate}
-            companyLicenceDoc={company.companyLicenceDoc}
-            companyMAA={company.companyMAA}
-            isEditable={isEditable}
-            onEdit={() => void editCompany()}
-          />
+          <PreviewCompanyCard company={company} isEditable={isEditable} onEdit={() => void editCompany()} />
           <CustomRiviewRequiredDocInDebt isEditable={isEditable} onEdit={editDocuments} />
         </ScrollView>
         {isEditable && (
-          <View style={styles.footer} testID="preview-debt-footer">
-            <CustomSelect2GetFunding
-              label={DECLARATION}
-              isExpanded
-              isBlackLabel
-              isSelected={debt.isDeclarationAccepted}
-              onTap={() => runInAction(() => (debt.isDeclarationAccepted = !debt.isDeclarationAccepted))}
-              testID="preview-debt-declaration"
-            />
-            <View style={styles.buttons}>
-              <View style={styles.flex}>
-                <CustomButton title="Close" isOutline width="100%" onPressed={onClose} testID="preview-debt-close" />
-              </View>
-              <View style={styles.gap} />
-              <View style={styles.flex}>
-                <CustomButton
-                  title="Submit"
-                  width="100%"
-                  isDisable={!debt.isDeclarationAccepted}
-                  onPressed={onSubmit}
-                  testID="preview-debt-submit"
-                />
-              </View>
-            </View>
-          </View>
+          <PreviewSubmitFooter
+            idPrefix="preview-debt"
+            isAccepted={debt.isDeclarationAccepted}
+            onToggle={() => runInAction(() => (debt.isDeclarationAccepted = !debt.isDeclarationAccepted))}
+            onClose={onClose}
+            onSubmit={onSubmit}
+          />
         )}
       </>
     );
   }
 
   return (
-    <View style={styles.screen} testID="preview-debt">
-      <CustomAppBarWhiteColor
-        title={id === undefined ? 'Preview Form' : 'Submitted Application'}
-        subtitle={status}
-        action={
-          <View style={styles.actions}>
-            <CustomCallCenter />
-          </View>
-        }
-      />
-      <View style={styles.flex}>{body}</View>
-    </View>
+    <PreviewScreen id={id} status={status} testID="preview-debt">
+      {body}
+    </PreviewScreen>
   );
 });
 
@@ -248,15 +183,3 @@ export function PreviewDebtForm(props: PreviewDebtFormProps) {
   const isHeld = useEarlierSteps(props.id, 5);
   return <DefaultSizeWeb fill>{isHeld ? <PreviewDebtBody {...props} /> : null}</DefaultSizeWeb>;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
-  flex: { flex: 1 },
-  actions: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
-  body: { paddingBottom: 20 },
-  footer: { paddingHorizontal: 20, paddingTop: 12, backgroundColor: '#FFFFFF' },
-  buttons: { flexDirection: 'row', paddingVertical: 12 },
-  gap: { width: 20 },
-  cover: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
-  coverText: { fontFamily: FONT, fontSize: 14, color: '#FFFFFF', marginTop: 20 },
-});

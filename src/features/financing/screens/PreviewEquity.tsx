@@ -1,41 +1,27 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { errorText } from '@/frame/api/errorText';
 import { S } from '@/frame/i18n/S';
-import { overlayStore } from '@/frame/overlay/overlayStore';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { appNavigator } from '@/frame/routes/appNavigator';
-import { CustomAppBarWhiteColor } from '@/kit/appbar/CustomAppBarWhiteColor';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
-import { CustomCallCenter } from '@/kit/callcenter/CustomCallCenter';
-import { CustomButton } from '@/kit/form/CustomButton';
 import { FormatNumber } from '@/kit/format/FormatNumber';
 import { LinearProgressBar } from '@/kit/loading/LinearProgressBar';
 import { LoadError } from '@/kit/money/LoadError';
-import { onShowCustomCupertinoModalSheet } from '@/kit/sheets/onShowCustomCupertinoModalSheet';
-import { FONT } from '@/kit/theme/kitTheme';
 
 import { CustomOtherProjectEdited, FinancialProjectEdit, PopupRequiredDoc } from './EquityAnswersEditor';
 import { useEarlierEquitySteps, useEquityApplicationLoad } from './equityLoading';
 import { equityCompanySnapshot, isPreviewEditable, previewCloseLocation, showsRejectBanner } from './equityPreviewRules';
 import { PopupCompanyInfo } from './PopupCompanyInfo';
 import { PopupFinancingEdit } from './PopupFinancingEdit';
-import { DECLARATION } from './PreviewDebtForm';
-import { staffText } from './previewEditOpenings';
 import { afterCompanySheet } from './previewEditRules';
+import { openSection, PreviewCompanyCard, PreviewScreen, PreviewSubmitFooter, PreviewSubmitting, previewStyles } from './PreviewFrame';
 import { dateShown } from './step2Rules';
-import { CustomSelect2GetFunding } from '../components/CustomSelect2GetFunding';
-import {
-  cardText,
-  CustomFinancingInfo,
-  CustomRejectReason,
-  CustomReviewCompanyInfocard,
-  CustomReviewRequiredCard,
-} from '../components/reviewCards';
+import { cardText, CustomFinancingInfo, CustomRejectReason, CustomReviewRequiredCard } from '../components/reviewCards';
 
 export interface PreviewEquityProps {
   id?: number | undefined;
@@ -43,15 +29,6 @@ export interface PreviewEquityProps {
   closeTo?: string;
   /** The step whose Next opened the preview, if any. */
   fromStep?: number | undefined;
-}
-
-/** Opens a section editor in its sheet; the editor closes it with whether it saved. */
-function openSection(title: string, editor: (close: (saved?: boolean) => void) => ReactNode): Promise<unknown> {
-  let sheetId = 0;
-  const close = (saved?: boolean) => overlayStore.close(sheetId, saved);
-  const closed = onShowCustomCupertinoModalSheet(editor(close), title);
-  sheetId = overlayStore.lastId;
-  return closed;
 }
 
 const count = (value: number) => FormatNumber.formatNumberDefualt(value);
@@ -72,12 +49,7 @@ const PreviewEquityBody = observer(function PreviewEquityBody({ id, closeTo, fro
   const isEditable = isPreviewEditable(id, phase, detail.status);
 
   if (equity.isSubmitting) {
-    return (
-      <View style={styles.cover} testID="preview-equity-submitting">
-        <ActivityIndicator size={50} color="#FFFFFF" />
-        <Text style={styles.coverText}>Submitting...</Text>
-      </View>
-    );
+    return <PreviewSubmitting testID="preview-equity-submitting" />;
   }
 
   const ontapFinancing = () => void openSection('Financing Information', (close) => <PopupFinancingEdit close={close} />);
@@ -117,7 +89,7 @@ const PreviewEquityBody = observer(function PreviewEquityBody({ id, closeTo, fro
     const reason = cardText(detail.reason);
     body = (
       <>
-        <ScrollView contentContainerStyle={styles.body} testID="preview-equity-cards">
+        <ScrollView contentContainerStyle={previewStyles.body} testID="preview-equity-cards">
           {showsRejectBanner(id, phase, detail.status, reason) && <CustomRejectReason reason={reason} onClose={() => undefined} />}
           <CustomFinancingInfo
             financingAmount={String(equity.financialAmount)}
@@ -126,23 +98,7 @@ const PreviewEquityBody = observer(function PreviewEquityBody({ id, closeTo, fro
             isEditable={isEditable}
             onEdit={ontapFinancing}
           />
-          <CustomReviewCompanyInfocard
-            companyName={company.companyName}
-            address={company.companyAddress}
-            yearOfEstablishment={company.yearOfEstablishment}
-            typeOfOrganization={company.typeOfOrganization.display}
-            taxIdentificationNumber={company.taxIdentificationNumber}
-            industry={company.industry.display}
-            numberOfStaff={staffText(company.numberOfStaff)}
-            ownerName={company.ownerName}
-            productOrService={company.productOrService}
-            companyPatentDoc={company.companyPatentDoc}
-            companyMoCCertificate={company.companyMoCCertificate}
-            companyLicenceDoc={company.companyLicenceDoc}
-            companyMAA={company.companyMAA}
-            isEditable={isEditable}
-            onEdit={() => void ontapCompanyInfo()}
-          />
+          <PreviewCompanyCard company={company} isEditable={isEditable} onEdit={() => void ontapCompanyInfo()} />
           <CustomReviewRequiredCard
             numberOfShareholders={count(equity.numberOfShareholders)}
             numberOfBoardMembers={count(equity.numberOfBoardMembers)}
@@ -164,49 +120,22 @@ const PreviewEquityBody = observer(function PreviewEquityBody({ id, closeTo, fro
           />
         </ScrollView>
         {isEditable && (
-          <View style={styles.footer} testID="preview-equity-footer">
-            <CustomSelect2GetFunding
-              label={DECLARATION}
-              isExpanded
-              isBlackLabel
-              isSelected={equity.isDeclarationAccepted}
-              onTap={() => runInAction(() => (equity.isDeclarationAccepted = !equity.isDeclarationAccepted))}
-              testID="preview-equity-declaration"
-            />
-            <View style={styles.buttons}>
-              <View style={styles.flex}>
-                <CustomButton title="Close" isOutline width="100%" onPressed={onClose} testID="preview-equity-close" />
-              </View>
-              <View style={styles.gap} />
-              <View style={styles.flex}>
-                <CustomButton
-                  title="Submit"
-                  width="100%"
-                  isDisable={!equity.isDeclarationAccepted}
-                  onPressed={onSubmit}
-                  testID="preview-equity-submit"
-                />
-              </View>
-            </View>
-          </View>
+          <PreviewSubmitFooter
+            idPrefix="preview-equity"
+            isAccepted={equity.isDeclarationAccepted}
+            onToggle={() => runInAction(() => (equity.isDeclarationAccepted = !equity.isDeclarationAccepted))}
+            onClose={onClose}
+            onSubmit={onSubmit}
+          />
         )}
       </>
     );
   }
 
   return (
-    <View style={styles.screen} testID="preview-equity">
-      <CustomAppBarWhiteColor
-        title={id === undefined ? 'Preview Form' : 'Submitted Application'}
-        subtitle={status}
-        action={
-          <View style={styles.actions}>
-            <CustomCallCenter />
-          </View>
-        }
-      />
-      <View style={styles.flex}>{body}</View>
-    </View>
+    <PreviewScreen id={id} status={status} testID="preview-equity">
+      {body}
+    </PreviewScreen>
   );
 });
 
@@ -215,15 +144,3 @@ export function PreviewEquity(props: PreviewEquityProps) {
   const isHeld = useEarlierEquitySteps(props.id, 4);
   return <DefaultSizeWeb fill>{isHeld ? <PreviewEquityBody {...props} /> : null}</DefaultSizeWeb>;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
-  flex: { flex: 1 },
-  actions: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
-  body: { paddingBottom: 20 },
-  footer: { paddingHorizontal: 20, paddingTop: 12, backgroundColor: '#FFFFFF' },
-  buttons: { flexDirection: 'row', paddingVertical: 12 },
-  gap: { width: 20 },
-  cover: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
-  coverText: { fontFamily: FONT, fontSize: 14, color: '#FFFFFF', marginTop: 20 },
-});

@@ -6,8 +6,8 @@ import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { ROUTE_NAMES } from '@/frame/routes/routeTable';
-import { showSaveDraftDialog } from '@/kit/dialogs/dialogs';
 
+import { askSaveDraft } from './askSaveDraft';
 import { debtPreviewLocation } from './debtStepLocations';
 import { useDebtApplicationLoad } from './previewDebtLoading';
 import { useEarlierSteps } from './useEarlierSteps';
@@ -41,18 +41,14 @@ const RequiredDocumentForm = observer(function RequiredDocumentForm({ id }: Requ
   const answer = (field: RequiredDocAnswer, value: number) => runInAction(() => (debt[field] = value));
 
   const onBack = () => {
-    const dialog = showSaveDraftDialog(
+    askSaveDraft(
+      isNew ? 'Save Draft' : 'Update Draft',
       () => {
-        dialog.close();
         debt.onResetData();
         appNavigator.returnTo(ROUTE_NAMES.GetFunding);
       },
-      {
-        onSaveTitle: isNew ? 'Save Draft' : 'Update Draft',
-        onSave: () => {
-          dialog.close();
-          void (isNew ? debt.onSubmitDebtInvestment({ step: 4 }) : debt.onEditDebtInvestment(id, 4));
-        },
+      () => {
+        void (isNew ? debt.onSubmitDebtInvestment({ step: 4 }) : debt.onEditDebtInvestment(id, 4));
       },
     );
   };

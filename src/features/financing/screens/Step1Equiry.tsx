@@ -11,7 +11,6 @@ import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { ROUTE_NAMES } from '@/frame/routes/routeTable';
-import { showSaveDraftDialog } from '@/kit/dialogs/dialogs';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
 import { FormatDate } from '@/kit/format/FormatDate';
 import { KitIcon } from '@/kit/icons/KitIcon';
@@ -19,6 +18,7 @@ import { useRefuseBack } from '@/kit/navigation/useRefuseBack';
 import { KIVDropdown, PLACEHOLDER_CODE } from '@/kit/select/KIVDropdown';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
+import { askSaveDraft } from './askSaveDraft';
 import { equityStepLocation, useEquityApplicationLoad } from './equityLoading';
 import {
   AMOUNT_LABEL,
@@ -119,18 +119,14 @@ export const Step1Equiry = observer(function Step1Equiry({ id, step }: Step1Equi
       appNavigator.returnTo(ROUTE_NAMES.GetFunding);
       return;
     }
-    const dialog = showSaveDraftDialog(
+    askSaveDraft(
+      saveTitle,
       () => {
-        dialog.close();
         equity.resetData();
         appNavigator.returnTo(ROUTE_NAMES.GetFunding);
       },
-      {
-        onSaveTitle: saveTitle,
-        onSave: () => {
-          dialog.close();
-          void save(true);
-        },
+      () => {
+        void save(true);
       },
     );
   };

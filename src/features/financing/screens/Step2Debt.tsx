@@ -14,7 +14,6 @@ import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { ROUTE_NAMES } from '@/frame/routes/routeTable';
 import { TextController } from '@/frame/state/TextController';
-import { showSaveDraftDialog } from '@/kit/dialogs/dialogs';
 import { closeAddOtherLabel, onShowAddOtherLabel } from '@/kit/financing/onShowAddOtherLabel';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
 import { FormatDate } from '@/kit/format/FormatDate';
@@ -22,6 +21,7 @@ import { DropDownItem } from '@/kit/select/DropDownItem';
 import { KIVDropdown, PLACEHOLDER_CODE } from '@/kit/select/KIVDropdown';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
+import { askSaveDraft } from './askSaveDraft';
 import { debtStep1Location, debtStepLocation } from './debtStepLocations';
 import { useDebtApplicationLoad } from './previewDebtLoading';
 import {
@@ -177,18 +177,14 @@ const Step2DebtForm = observer(function Step2DebtForm({ id, step }: Step2DebtPro
       appNavigator.returnTo(debtStep1Location(id, step));
       return;
     }
-    const dialog = showSaveDraftDialog(
+    askSaveDraft(
+      isNew ? 'Save Draft' : 'Update Draft',
       () => {
-        dialog.close();
         setValidate();
         appNavigator.returnTo(ROUTE_NAMES.GetFunding);
       },
-      {
-        onSaveTitle: isNew ? 'Save Draft' : 'Update Draft',
-        onSave: () => {
-          dialog.close();
-          void save(true);
-        },
+      () => {
+        void save(true);
       },
     );
   };

@@ -1,19 +1,19 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
-import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import { useEffect } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { ROUTE_NAMES } from '@/frame/routes/routeTable';
-import { showSaveDraftDialog } from '@/kit/dialogs/dialogs';
-import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
+import { askSaveDraft } from './askSaveDraft';
+import { EquityCountFields } from './EquityCountFields';
 import { equityPreviewLocation, equityStepLocation, useEarlierEquitySteps, useEquityApplicationLoad } from './equityLoading';
-import { checkDisableSavedraft, COUNT_FORMATTERS, countEdit, step3BackAsks, step3Baseline, step3Snapshot } from './equityRules';
+import { checkDisableSavedraft, countEdit, step3BackAsks, step3Baseline, step3Snapshot } from './equityRules';
 import { DebtStepFrame } from '../components/DebtStepFrame';
 import { EQUITY_BLOCKS, EquityBlockTitle, EquityQuestionRows, type EquityAnswer } from '../components/equityQuestions';
 import type { EquityInvestmentController } from '../EquityInvestmentController';
@@ -34,7 +34,6 @@ const Step3EquityForm = observer(function Step3EquityForm({ id, step }: Step3Equ
   const isNew = id === undefined;
   const { phase, retry } = useEquityApplicationLoad(id);
   const isLoaded = isNew || phase === 'loaded';
-  const boardRef = useRef<TextInput>(null);
 
   useEffect(() => {
     options.ensureOptions().catch(record);
@@ -86,18 +85,14 @@ const Step3EquityForm = observer(function Step3EquityForm({ id, step }: Step3Equ
       appNavigator.returnTo(equityStepLocation('EquityStep2', id, step));
       return;
     }
-    const dialog = showSaveDraftDialog(
+    askSaveDraft(
+      isNew ? 'Save Draft' : 'Update Draft',
       () => {
-        dialog.close();
         equity.resetData();
         appNavigator.returnTo(ROUTE_NAMES.GetFunding);
       },
-      {
-        onSaveTitle: isNew ? 'Save Draft' : 'Update Draft',
-        onSave: () => {
-          dialog.close();
-          void save(true);
-        },
+      () => {
+        void save(true);
       },
     );
   };
@@ -124,35 +119,14 @@ const Step3EquityForm = observer(function Step3EquityForm({ id, step }: Step3Equ
           {index > 0 && <View style={styles.band} />}
           <EquityBlockTitle title={block.title} />
           {block.counts === true && (
-            <>
-              <CustomTextFieldNew
-                labelText="Number of Shareholders"
-                hintText="Number of Shareholders"
-                isRequired
-                keyboardType="number-pad"
-                maxLines={1}
-                textInputAction="next"
-                inputFormatters={COUNT_FORMATTERS}
-                value={equity.numberOfShareholdersText.text}
-                onChanged={(text) => typeCount('shareholders', text)}
-                isValidate={equity.isNumberOfShareholdersValid}
-                onEditingComplete={() => boardRef.current?.focus()}
-                testID="equity3-shareholders"
-              />
-              <CustomTextFieldNew
-                inputRef={boardRef}
-                labelText="Number of Board Member"
-                hintText="Number of Board Member"
-                isRequired
-                maxLines={1}
-                keyboardType="number-pad"
-                inputFormatters={COUNT_FORMATTERS}
-                value={equity.numberOfBoardMembersText.text}
-                onChanged={(text) => typeCount('board', text)}
-                isValidate={equity.isNumberOfBoardMembersValid}
-                testID="equity3-board"
-              />
-            </>
+            <EquityCountFields
+              shareholders={equity.numberOfShareholdersText.text}
+              board={equity.numberOfBoardMembersText.text}
+              isShareholdersValid={equity.isNumberOfShareholdersValid}
+              isBoardValid={equity.isNumberOfBoardMembersValid}
+              onType={typeCount}
+              idPrefix="equity3"
+            />
           )}
           <EquityQuestionRows
             rows={block.rows}

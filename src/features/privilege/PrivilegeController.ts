@@ -368,6 +368,15 @@ export class PrivilegeController {
     }
   }
 
+  // ---- the points QR link
+
+  /** Asks for the points QR's link of `walletId`, with an amount when one is set. */
+  async onGenerateDynamicLinkOZU(walletId: number, { setAmount = '' }: { setAmount?: string } = {}): Promise<void> {
+    // The QR screen brings the request; until then nothing is asked.
+    void walletId;
+    void setAmount;
+  }
+
   // ---- the store list
 
   setStoreTabIndex(index: number): void {

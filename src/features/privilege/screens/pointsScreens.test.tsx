@@ -144,7 +144,7 @@ describe('the points home', () => {
         !privilegeController().walletController.pointBalanceResource.isLoading,
     );
     // The lock is followed as it changes.
-    if (!locked) unlockGift();
+    if (!locked) await unlockGift();
     expect(screen.queryByTestId('points-fab') !== null).toBe(fab);
     expect(screen.queryByText('Stores') !== null).toBe(stores);
   });
@@ -155,7 +155,7 @@ describe('the points home', () => {
       mockLocation.path = home;
       const visits = recordNavigation();
       const requests = recordRequests();
-      unlockGift();
+      await unlockGift();
       render(<PrivilegePointScreen />);
       await waitFor(() => expect(screen.getByTestId('points-balance')).toHaveTextContent('320.00 OZU'));
       fireEvent.press(screen.getByTestId('points-fab'));

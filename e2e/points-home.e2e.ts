@@ -9,13 +9,11 @@ async function apiRequests(page: Page): Promise<string[]> {
 const historyAsked = async (page: Page) =>
   (await apiRequests(page)).filter((line) => line.startsWith('GET /privilege/transaction-history?')).map((line) => line.split('?')[1]);
 
-/** The PIN lock comes up as the app starts, for the members who set a PIN: unlocked with it. */
-async function unlockIfAsked(page: Page, shown: string): Promise<void> {
-  await expect(page.getByTestId('passcode-key-2').or(page.getByTestId(shown))).toBeVisible();
-  if (await page.getByTestId('passcode-key-2').isVisible()) {
-    for (const digit of '2468') await page.getByTestId(`passcode-key-${digit}`).click();
-    await expect(page.getByTestId('passcode-key-2')).toHaveCount(0);
-  }
+/** The demo member's PIN lock comes up as the app starts: unlocked with his PIN, then `shown` is drawn. */
+async function unlock(page: Page, shown: string): Promise<void> {
+  await expect(page.getByTestId('passcode-key-2')).toBeVisible();
+  for (const digit of '2468') await page.getByTestId(`passcode-key-${digit}`).click();
+  await expect(page.getByTestId('passcode-key-2')).toHaveCount(0);
   await expect(page.getByTestId(shown)).toBeVisible();
 }
 
@@ -50,7 +48,7 @@ test('the demo member copies his ID, opens a receipt, the QR, his stores and a s
 
   // Given the demo member on his points home
   await page.goto('/myozu');
-  await unlockIfAsked(page, 'privilege-point-screen');
+  await unlock(page, 'privilege-point-screen');
   await expect(page.getByTestId('points-balance')).toHaveText('320.00 OZU');
   await expect(page.getByTestId('points-as-of')).toContainText('| ID 070000321');
   await expect(page.getByText('Ref ID: OZU-903')).toBeVisible();
@@ -66,11 +64,11 @@ test('the demo member copies his ID, opens a receipt, the QR, his stores and a s
 
   // A reload keeps him on the page
   await page.reload();
-  await unlockIfAsked(page, 'privilege-point-screen');
+  await unlock(page, 'privilege-point-screen');
   await expect(page.getByText('Ref ID: OZU-903')).toBeVisible();
 
   // When he taps a points payment, its receipt opens; a refund does nothing
-  await page.getByText('Ref ID: OZU-904').click();
+  await page.getByText('Ref ID: OZU-904').click({ force: true });
   await expect(page).toHaveURL(/\/myozu$/);
   await page.getByText('Ref ID: OZU-903').click();
   await expect(page).toHaveURL(/\/recent-activity\?id=903$/);
@@ -82,6 +80,10 @@ test('the demo member copies his ID, opens a receipt, the QR, his stores and a s
   await page.getByTestId('points-fab').click();
   await expect(page.getByTestId('points-fab-qr')).toBeVisible();
   await expect(page.getByTestId('points-fab-gift')).toBeVisible();
+  // Once fanned out, the QR button sits well above the main one and the gift button well left of it
+  const main = await page.getByTestId('points-fab').boundingBox();
+  await expect.poll(async () => (main?.y ?? 0) - ((await page.getByTestId('points-fab-qr').boundingBox())?.y ?? 0)).toBeGreaterThan(70);
+  await expect.poll(async () => (main?.x ?? 0) - ((await page.getByTestId('points-fab-gift').boundingBox())?.x ?? 0)).toBeGreaterThan(70);
   await shot('points-fab-open');
   await page.getByTestId('points-fab-qr').click();
   await expect(page).toHaveURL(/\/myozu\/ozu-qr\?ozu-id=71$/);
@@ -120,7 +122,7 @@ test('the demo member copies his ID, opens a receipt, the QR, his stores and a s
 
   // A reload rebuilds the history from its location, from page 1
   await page.reload();
-  await unlockIfAsked(page, 'ozu-transaction-history');
+  await unlock(page, 'ozu-transaction-history');
   await expect(page.getByText('Ref ID: RD101X01')).toBeVisible();
   await expect(page.getByTestId('history-store-name')).toHaveText('Angkor Noodle House');
   await shot('store-history-reloaded');
@@ -129,7 +131,7 @@ test('the demo member copies his ID, opens a receipt, the QR, his stores and a s
 test('under the catalogue the QR opens below its own points home', async ({ page }, testInfo) => {
   await signIn(page, 'demo-token-0001');
   await page.goto('/privilege/all-store/myozu');
-  await unlockIfAsked(page, 'privilege-point-screen');
+  await unlock(page, 'privilege-point-screen');
   await expect(page.getByTestId('points-balance')).toHaveText('320.00 OZU');
   await page.getByTestId('points-fab').click();
   await page.getByTestId('points-fab-qr').click();
@@ -141,10 +143,12 @@ test('under the catalogue the QR opens below its own points home', async ({ page
 test('a member without stores whose gifting is locked sees neither "Stores" nor the button', async ({ page }, testInfo) => {
   await signIn(page, 'demo-token-0003');
   await page.goto('/myozu');
-  await unlockIfAsked(page, 'privilege-point-screen');
+  // This member set no PIN: the page shows at once.
+  await expect(page.getByTestId('privilege-point-screen')).toBeVisible();
+  // Both what "Stores" and the button follow were answered
   await expect
-    .poll(async () => (await apiRequests(page)).filter((line) => line.startsWith('GET /privilege/store-home-page')).length)
-    .toBeGreaterThan(0);
+    .poll(async () => (await apiRequests(page)).filter((line) => /^GET \/(privilege\/store-home-page|gift-setting)/.test(line)).length)
+    .toBeGreaterThanOrEqual(2);
   await expect(page.getByTestId('points-stores')).toHaveCount(0);
   await expect(page.getByTestId('points-fab')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('locked-member.png') });

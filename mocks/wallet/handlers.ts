@@ -255,7 +255,8 @@ export const walletHandlers = [
       rows.map((row) => ({
         id: row.id,
         reference: row.reference,
-        direction: row.direction,
+        // The back-end words the direction as a ledger does.
+        direction: row.direction === 'in' ? 'CR' : 'DR',
         description: row.description,
         amount: money(row.amount),
         date: row.date,

@@ -193,6 +193,23 @@ export function seedWallet(): WalletSeed {
         date: '2026-12-20',
         type: 'payment',
       },
+      // A points payment at a store (it has a receipt), a refunded one, and one typed in capitals.
+      ...(
+        [
+          [903, 'out', 'Paid with OZU at Mekong Grill', 25, '2026-12-18', 'redemption'],
+          [904, 'in', 'Refund from Mekong Grill', 5, '2026-12-17', 'redemption'],
+          [905, 'out', 'Paid with OZU at Lotus Kitchen', 8, '2026-12-15', 'Redemption'],
+        ] as const
+      ).map(([id, direction, description, amount, date, type]) => ({
+        id,
+        memberId: DEMO_MEMBER_ID,
+        reference: `OZU-${id}`,
+        direction,
+        description,
+        amount,
+        date,
+        type,
+      })),
     ],
     nextRowId: 6001,
   };

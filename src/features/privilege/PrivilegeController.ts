@@ -30,7 +30,7 @@ import { StoreBranchMetaModel, StoreBranchModel } from './models/branches/StoreB
 import { ModelsCategories } from './models/category/ModelsCategories';
 import type { ReviewOzuSuccessModel } from './models/gift/ReviewOzuSuccessModel';
 import { TemplateGiftOZUModel } from './models/gift/TemplateGiftOZUModel';
-import type { OZUHistoryModel } from './models/history/OZUHistoryModel';
+import { OZUHistoryModel } from './models/history/OZUHistoryModel';
 import { PrivilageLocation, SearchLocationListModel } from './models/location/PrivilageLocation';
 import { StoreHomeDataModel } from './models/points/StoreHomeDataModel';
 import { PrivilegeSlideModel } from './models/slide/PrivilegeSlideModel';
@@ -45,6 +45,8 @@ import {
   filterPath,
   giftSettingPath,
   globalSearchPath,
+  historyTotalsPath,
+  historyPath,
   locationsPath,
   storeListPath,
   storePath,
@@ -145,6 +147,8 @@ export class PrivilegeController {
   isHistoryMoreLoading = false;
   ozuHistoryList: OZUHistoryModel[] = [];
   historyPagination = new PaginationModel();
+  /** The store whose totals `shopHistoryData` holds; none until one arrives. */
+  shopHistoryId: number | undefined = undefined;
 
   /** The page of the store list last requested. */
   storePage = 1;
@@ -273,6 +277,7 @@ export class PrivilegeController {
   private storeSearchTicket = 0;
   private locationSearchTicket = 0;
   private categorySearchTicket = 0;
+  private historyTicket = 0;
 
   // ---- gifting points and templates: the one gift action, and the newest receiver check and list asked
   readonly giftAction: MoneyAction<GiftSnapshot, ReviewOzuSuccessModel>;
@@ -307,6 +312,7 @@ export class PrivilegeController {
       storeSearchTicket: false,
       locationSearchTicket: false,
       categorySearchTicket: false,
+      historyTicket: false,
       send: false,
       giftAction: false,
       receiverTicket: false,
@@ -765,6 +771,63 @@ export class PrivilegeController {
     // A page that did not arrive is asked for again at the next end of the list.
     runInAction(() => {
       if (this.storeBranchList === shown && this.storeBranchPage === page + 1) this.storeBranchPage = page;
+    });
+  }
+
+  // ---- the per-store points history
+
+  /** Ends both loading states of the history. */
+  _noLoading(): void {
+    this.isHistoryLoading = false;
+    this.isHistoryMoreLoading = false;
+  }
+
+  /**
+   * One page of a store's points history for a period. Page 1 starts the list again (and drops any
+   * answer still on its way for another period or store); a later page is asked for only while no
+   * other page is loading, and is added only to the list it continues. True once the page is stored.
+   */
+  async onFetchOZUTransactionHistory(filter: string, shopId: string, { page = 1 }: { page?: number } = {}): Promise<boolean> {
+    const id = toPositiveId(shopId);
+    if (id === undefined) return false;
+    const first = page === 1;
+    if (first) this.historyTicket += 1;
+    else if (this.isHistoryLoading || this.isHistoryMoreLoading) return false;
+    const ticket = this.historyTicket;
+    this.isHistoryLoading = first;
+    this.isHistoryMoreLoading = !first;
+    const failure = await this.send({
+      url: historyPath(id, filter, page),
+      what: 'OZUHistoryModel',
+      decode: (reply) => {
+        const json = bodyObject(reply);
+        const meta = optObj(json, 'meta', PaginationModel.fromJson);
+        const rows = optList(json, 'data', OZUHistoryModel.fromJson);
+        if (meta === undefined || rows === undefined) throw new TypeError('"meta" or "data" is missing');
+        return { meta, rows };
+      },
+      isCurrent: () => ticket === this.historyTicket,
+      store: ({ meta, rows }) => {
+        this.historyPagination = meta;
+        this.ozuHistoryList = first ? rows : [...this.ozuHistoryList, ...rows];
+      },
+      settle: () => this._noLoading(),
+    });
+    return failure === undefined && ticket === this.historyTicket;
+  }
+
+  /** A store's points totals; a failure keeps the last ones, and names the store they belong to. */
+  async fetchHistoryShopData(shopId: string): Promise<void> {
+    const id = toPositiveId(shopId);
+    if (id === undefined) return;
+    await this.send({
+      url: historyTotalsPath(id),
+      what: 'StoreHomeDataModel',
+      decode: StoreHomeDataModel.fromBody,
+      store: (totals) => {
+        this.shopHistoryData = totals;
+        this.shopHistoryId = id;
+      },
     });
   }
 

@@ -6,5 +6,7 @@ export { GiftOZUSuccessfully } from './screens/GiftOZUSuccessfully';
 export { GiftOZUTransferScreen } from './screens/GiftOZUTransferScreen';
 export { GiftOzuOption } from './screens/GiftOzuOption';
 export { ItemCategoryPrivilegeScreen } from './screens/ItemCategoryPrivilegeScreen';
+export { OZUTransactionHistory } from './screens/OZUTransactionHistory';
 export { PrivilageStoreScreen } from './screens/PrivilageStoreScreen';
+export { PrivilegePointScreen } from './screens/PrivilegePointScreen';
 export { ReviewGiftOZUTransfer } from './screens/ReviewGiftOZUTransfer';

@@ -95,3 +95,16 @@ export function branchesPath(page: number): string {
 export function giftSettingPath(userId: number): string {
   return withQuery('gift-setting', [['user_id', userId]]);
 }
+
+/** One page of a store's points history for a period ("" for all of them). */
+export function historyPath(shopId: number, filter: string, page: number): string {
+  return withQuery('privilege/transaction-history', [
+    ['shop_id', shopId],
+    ['filter', filter],
+    ['page', page],
+  ]);
+}
+
+export function historyTotalsPath(shopId: number): string {
+  return `privilege/transaction-home-page/${encodeURIComponent(String(shopId))}`;
+}

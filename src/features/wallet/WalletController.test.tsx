@@ -481,7 +481,7 @@ describe('WalletController: invest options, points and receipts', () => {
   test('points balance and history, an empty history, and a receipt', async () => {
     const controller = walletController();
     expect((await controller.onFetchMyPoin()).ozuWalletNumber).toBe('070000321');
-    expect(await controller.fetchTransactionOZU()).toHaveLength(2);
+    expect(await controller.fetchTransactionOZU()).toHaveLength(5);
     server.use(http.get(api('ozu/transaction-ozu'), () => HttpResponse.json([])));
     expect(await controller.fetchTransactionOZU()).toEqual([]);
     expect(controller.pointTransactionLoading).toBe(false);

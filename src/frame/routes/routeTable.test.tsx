@@ -200,22 +200,22 @@ test('a page that covers the bar is outside the shell', async () => {
 
 describe('a page that covers the bar, opened directly, has its ancestors below it', () => {
   test.each([
-    { location: '/myozu', top: 'PrivilegePointScreen', below: 'main-dashboard', back: '/' },
+    { location: '/myozu', top: 'privilege-point-screen', below: 'main-dashboard', back: '/' },
     {
       location: '/privilege/all-store/myozu',
-      top: 'PrivilegePointScreen',
+      top: 'privilege-point-screen',
       below: 'placeholder-PrivilegeScreen',
       back: '/privilege/all-store',
     },
   ])('$location → back to $back', async ({ location, top, below, back }) => {
     // Given a signed-in member
     // When the page is opened from outside
-    renderRouter(routes, { initialUrl: location });
+    const rendered = renderRouter(routes, { initialUrl: location });
     // Then its ancestor's page and the home page are below it, and it keeps its location and values
     expect(await screen.findByTestId(below, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('main-dashboard', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByTestId(`placeholder-${top}`)).toBeTruthy();
-    expect(screen.getByTestId('placeholder-location')).toHaveTextContent(location);
+    expect(await screen.findByTestId(top)).toBeTruthy();
+    expect(rendered.getPathname()).toBe(location);
     expect(screen.queryByTestId('bottom-bar')).toBeNull();
     // When the member goes back
     act(() => router.back());

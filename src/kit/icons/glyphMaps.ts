@@ -1,6 +1,7 @@
 // Made by scripts/iconGlyphs.mjs from the icon fonts' own maps (npm run icons); do not edit.
 
 export const IONICONS_GLYPHS = {
+  add: 61699,
   'add-circle-outline': 61701,
   alert: 61714,
   'alert-circle': 61715,
@@ -145,6 +146,7 @@ export const MATERIAL_GLYPHS = {
   'account-balance': 59471,
   'account-balance-wallet': 59472,
   'account-circle': 59475,
+  add: 57669,
   'add-business': 59177,
   'add-circle-outline': 57672,
   android: 59481,

@@ -108,6 +108,9 @@ export const appTextsEn = {
   qrAlign: 'Align QR code within the frame to scan',
   qrUpload: 'Upload QR',
   qrFlash: 'Flash',
+  // ---- points home and store history
+  pointsBalanceNotLoaded: 'Your OZU balance could not be loaded.',
+  historyStoreNotFound: 'This store was not found.',
 } as const satisfies Record<string, string>;
 
 export type AppTextKey = keyof typeof appTextsEn;

@@ -108,4 +108,7 @@ export const appTextsKh: Record<AppTextKey, string> = {
   qrAlign: 'តម្រឹមកូដ QR ក្នុងស៊ុមដើម្បីស្កេន',
   qrUpload: 'បញ្ចូល QR',
   qrFlash: 'ពិល',
+  // ---- points home and store history
+  pointsBalanceNotLoaded: 'មិនអាចផ្ទុកសមតុល្យ OZU របស់អ្នកបានទេ។',
+  historyStoreNotFound: 'រកមិនឃើញហាងនេះទេ។',
 };

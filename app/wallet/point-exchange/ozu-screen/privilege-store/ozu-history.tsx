@@ -1,5 +1,9 @@
-import { OZUTransactionHistory } from '@/features/privilege/screens/OZUTransactionHistory';
 import { routePage } from '@/frame/routes/routePage';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
+
+const OZUTransactionHistory = lazyScreen(() =>
+  import('@/features/privilege/privilegePages').then((module) => module.OZUTransactionHistory),
+);
 
 export default routePage('/wallet/point-exchange/ozu-screen/privilege-store/ozu-history', ({ query }) => (
   <OZUTransactionHistory id={query['id']} shopName={query['shopName']} />

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { MoneyIcon } from '@/kit/money/MoneyIcon';
-import { FONT } from '@/kit/theme/kitTheme';
+import { MoneyIcon } from './MoneyIcon';
+import { FONT } from '../theme/kitTheme';
 
 export interface CardTransactionOZUProps {
   reference?: string | null;

@@ -6,5 +6,6 @@ export { GiftOZUSuccessfully } from './screens/GiftOZUSuccessfully';
 export { GiftOZUTransferScreen } from './screens/GiftOZUTransferScreen';
 export { GiftOzuOption } from './screens/GiftOzuOption';
 export { ItemCategoryPrivilegeScreen } from './screens/ItemCategoryPrivilegeScreen';
+export { OzuQrScreen } from './screens/OzuQrScreen';
 export { PrivilageStoreScreen } from './screens/PrivilageStoreScreen';
 export { ReviewGiftOZUTransfer } from './screens/ReviewGiftOZUTransfer';

@@ -108,6 +108,9 @@ export const appTextsEn = {
   qrAlign: 'Align QR code within the frame to scan',
   qrUpload: 'Upload QR',
   qrFlash: 'Flash',
+  // ---- the points QR
+  ozuQrSaveRefused: 'Allow the app to add photos to your gallery to save the QR code.',
+  ozuQrNotSaved: 'The QR code could not be saved. Please try again.',
 } as const satisfies Record<string, string>;
 
 export type AppTextKey = keyof typeof appTextsEn;

@@ -108,4 +108,7 @@ export const appTextsKh: Record<AppTextKey, string> = {
   qrAlign: 'តម្រឹមកូដ QR ក្នុងស៊ុមដើម្បីស្កេន',
   qrUpload: 'បញ្ចូល QR',
   qrFlash: 'ពិល',
+  // ---- the points QR
+  ozuQrSaveRefused: 'សូមអនុញ្ញាតឱ្យកម្មវិធីបន្ថែមរូបភាពទៅវិចិត្រសាល ដើម្បីរក្សាទុកកូដ QR។',
+  ozuQrNotSaved: 'មិនអាចរក្សាទុកកូដ QR បានទេ។ សូមព្យាយាមម្ដងទៀត។',
 };

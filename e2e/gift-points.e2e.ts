@@ -129,3 +129,61 @@ test('the QM member, whose gifting is locked, is turned away from the gift link'
   await page.getByTestId('gift-locked-back').click();
   await expect(page).toHaveURL(/\/myozu$/);
 });
+
+test('the gift form takes an outside wallet, refuses 0, opens one review for two taps and gives 50', async ({ page }, testInfo) => {
+  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  const receiver = page.getByLabel('Receiver OZU Wallet Number');
+  const amount = page.getByLabel('Amount', { exact: true });
+
+  // Given the form, from the points home's gift options
+  await page.goto('/myozu/gift-ozu-option');
+  await page.getByText('Gift OZU to other account').click();
+  await expect(page.getByTestId('gift-ozu-transfer')).toBeVisible();
+
+  // When the member types the nine digits, they show grouped and the holder is named
+  await receiver.pressSequentially('012345678');
+  await expect(receiver).toHaveValue('012 345 678');
+  await expect(page.getByTestId('receiver-found')).toContainText('Sok Pisey');
+
+  // When the amount is 0, Submit asks for an amount and stays
+  await amount.fill('0');
+  await expect(page.getByText('Please enter amount to gift.')).toBeVisible();
+  await expect(page.getByText("You don't have enought OZU")).toHaveCount(0);
+  await page.getByTestId('gift-submit').click();
+  await expect(page.getByTestId('gift-ozu-transfer')).toBeVisible();
+  await shot('gift-form-zero');
+
+  // And a reload keeps the member on the form
+  await page.reload();
+  await expect(page.getByTestId('gift-ozu-transfer')).toBeVisible();
+  await receiver.pressSequentially('012345678');
+  await expect(page.getByTestId('receiver-found')).toContainText('Sok Pisey');
+
+  // When 50 is typed and Submit tapped twice, one review opens
+  await amount.fill('50');
+  await expect(page.getByText('Please enter amount to gift.')).toHaveCount(0);
+  const before = await page.evaluate(() => history.length);
+  await page.getByTestId('gift-submit').dblclick();
+  await expect(page.getByTestId('review-gift-ozu')).toBeVisible();
+  await expect(page).toHaveURL(/gift-ozu-transfer\/review-gift-ozu$/);
+  await expect(page.getByTestId('review-amount')).toHaveText('50.00 OZU');
+  await expect(page.getByTestId('review-receiver-wallet')).toHaveText('012345678');
+  expect(await page.evaluate(() => history.length)).toBe(before + 1);
+  await shot('gift-review-outside');
+
+  // Then confirming gives the points and shows the result
+  await slideToSubmit(page);
+  await expect(page.getByTestId('gift-ozu-successfully')).toBeVisible();
+  await expect(page.getByTestId('gift-receipt-amount')).toHaveText('50.00 OZU');
+  await expect(page.getByText('Sok Pisey')).toBeVisible();
+  await shot('gift-result-outside');
+
+  // When a gift link names the same wallet and 50, both are filled and locked
+  await page.goto('/giftozu?receiveAccountNumber=012345678&setAmount=50');
+  await expect(page.getByTestId('receiver-found')).toContainText('Sok Pisey');
+  await expect(receiver).toHaveValue('012 345 678');
+  await expect(receiver).not.toBeEditable();
+  await expect(amount).toHaveValue('50');
+  await expect(amount).not.toBeEditable();
+  await shot('gift-link-outside');
+});

@@ -1,7 +1,8 @@
-import { OzuQrScreen } from '@/features/privilege/screens/OzuQrScreen';
-import { strict } from '@/frame/routes/builders';
+import { toPositiveId } from '@/frame/routes/convert';
 import { routePage } from '@/frame/routes/routePage';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
 
-export default routePage('/myozu/ozu-qr', ({ query }) => (
-  <OzuQrScreen ozuId={query['ozu-id'] === undefined ? 0 : strict(query['ozu-id'], 'ozu-id')} />
-));
+const OzuQrScreen = lazyScreen(() => import('@/features/privilege/privilegePages').then((module) => module.OzuQrScreen));
+
+// Anything but a positive integer names no wallet: the page opens and asks for nothing.
+export default routePage('/myozu/ozu-qr', ({ query }) => <OzuQrScreen walletId={toPositiveId(query['ozu-id']) ?? 0} />);

@@ -52,17 +52,29 @@ function templateJson(template: TemplateRecord) {
   };
 }
 
+/** Points wallets of members outside the demo (their holders never sign in here): number → holder. */
+const OUTSIDE_WALLETS: Readonly<Record<string, string>> = { '012345678': 'Sok Pisey', '098765432': 'Chan Sophea' };
+
+/** Who receives: a demo member's wallet, or a wallet outside the demo (it only takes points). */
+interface Receiver {
+  number: string;
+  name: string;
+  wallet?: WalletRecord;
+}
+
 /** The sender must be the member's own points wallet; the receiver another member's. */
-function parties(memberId: number, body: Record<string, unknown>): { from: WalletRecord; to: WalletRecord } | Response {
+function parties(memberId: number, body: Record<string, unknown>): { from: WalletRecord; to: Receiver } | Response {
   const from = ownWallet(memberId);
   if (!from) return refuse('You have no OZU wallet yet.', 404);
   if (walletText(body.sender) !== from.pointWalletNumber) return refuse('The sender must be your own OZU wallet.');
   const receiver = walletText(body.receiver);
   if (receiver === undefined) return refuse('The receiver must be an OZU wallet number.');
   if (receiver === from.pointWalletNumber) return refuse('You cannot gift OZU to your own wallet.');
-  const to = pointWallet(receiver);
-  if (!to) return refuse('OZU wallet not found. Please check the number.', 404);
-  return { from, to };
+  const wallet = pointWallet(receiver);
+  if (wallet) return { from, to: { number: receiver, name: holderOf(wallet), wallet } };
+  const outside = OUTSIDE_WALLETS[receiver];
+  if (outside === undefined) return refuse('OZU wallet not found. Please check the number.', 404);
+  return { from, to: { number: receiver, name: outside } };
 }
 
 export const giftHandlers = [
@@ -73,7 +85,7 @@ export const giftHandlers = [
     if (body instanceof Response) return body;
     const found = parties(member.id, body);
     if (found instanceof Response) return found;
-    return HttpResponse.json({ wallet_name: holderOf(found.to) });
+    return HttpResponse.json({ wallet_name: found.to.name });
   }),
 
   http.post(api('user/wallet/gift-ozu'), async ({ request }) => {
@@ -91,7 +103,7 @@ export const giftHandlers = [
     if (typeof body.is_create_template !== 'boolean') return refuse('is_create_template must be true or false.');
     const remark = typeof body.remark === 'string' ? body.remark : '';
     from.points = Math.round((from.points - amount) * 100) / 100;
-    to.points = Math.round((to.points + amount) * 100) / 100;
+    if (to.wallet) to.wallet.points = Math.round((to.wallet.points + amount) * 100) / 100;
     const books = gifts();
     const reference = `GFT-${String(books.nextGiftId++).padStart(6, '0')}`;
     const date = `${dayText()} ${clockText()}`;
@@ -106,16 +118,16 @@ export const giftHandlers = [
         date: dayText(),
         type: 'gift',
       });
-    row(from, 'out', `Gift to ${holderOf(to)}`);
-    row(to, 'in', `Gift from ${holderOf(from)}`);
+    row(from, 'out', `Gift to ${to.name}`);
+    if (to.wallet) row(to.wallet, 'in', `Gift from ${holderOf(from)}`);
     let message = '';
     if (body.is_create_template === true) {
-      const name = typeof body.template_name === 'string' && body.template_name.trim() !== '' ? body.template_name.trim() : holderOf(to);
+      const name = typeof body.template_name === 'string' && body.template_name.trim() !== '' ? body.template_name.trim() : to.name;
       books.templates.unshift({
         id: books.nextTemplateId++,
         user_id: member.id,
         name,
-        wallet: to.pointWalletNumber,
+        wallet: to.number,
         image: null,
         default_image: name.slice(0, 2).toUpperCase(),
         created_at: date,
@@ -127,10 +139,10 @@ export const giftHandlers = [
       message,
       amount: `${money(amount)} OZU`,
       original_amount: `${money(amount)} OZU`,
-      to_account_name: holderOf(to),
+      to_account_name: to.name,
       transaction_id: reference,
       date,
-      reference: `${from.pointWalletNumber}-${to.pointWalletNumber}`,
+      reference: `${from.pointWalletNumber}-${to.number}`,
       from_account_name: holderOf(from),
       remark: remark === '' ? null : remark,
     });

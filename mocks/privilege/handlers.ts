@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { claimHandlers } from './claimHandlers';
 import { giftHandlers } from './giftHandlers';
 import { pointsHandlers } from './pointsHandlers';
+import { qrHandlers } from './qrHandlers';
 import { FAILING_FAVOURITE_STORE, seedPrivilege, type PrivilegeSeed, type StoreRecord } from './seed';
 import { signedIn } from '../auth';
 import { db, saveDb } from '../db';
@@ -107,6 +108,7 @@ export const privilegeHandlers = [
   ...giftHandlers,
   ...claimHandlers,
   ...pointsHandlers,
+  ...qrHandlers,
   storeList('privilege/shop', (query, member) => {
     const kind = KINDS[query.get('filter') ?? ''];
     if (!kind) return invalid('The filter must be discount or ozu_approved.');

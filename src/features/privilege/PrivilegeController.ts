@@ -32,6 +32,7 @@ import type { ReviewOzuSuccessModel } from './models/gift/ReviewOzuSuccessModel'
 import { TemplateGiftOZUModel } from './models/gift/TemplateGiftOZUModel';
 import { OZUHistoryModel } from './models/history/OZUHistoryModel';
 import { PrivilageLocation, SearchLocationListModel } from './models/location/PrivilageLocation';
+import { DynamicLinkModel } from './models/points/DynamicLinkModel';
 import { StoreHomeDataModel } from './models/points/StoreHomeDataModel';
 import { PrivilegeSlideModel } from './models/slide/PrivilegeSlideModel';
 import { PrivilegeDataModel } from './models/stores/PrivilegeDataModel';
@@ -112,8 +113,8 @@ export class PrivilegeController {
   selectedCategoryName = '';
 
   // ---- points QR (2–4)
-  /** The points QR's link record; its record comes with the QR screen. */
-  dynamicLinkModel: unknown = undefined;
+  /** The points QR's link; until an answer, every field at its default. */
+  dynamicLinkModel = new DynamicLinkModel();
   qrSetAmount = '';
   readonly qrAmountController = new TextController();
 
@@ -284,6 +285,13 @@ export class PrivilegeController {
   private receiverTicket = 0;
   private templateTicket = 0;
   private isDeletingTemplate = false;
+  /** Submit's own check runs: a second tap waits for it instead of opening the review twice. */
+  isGiftSubmitting = false;
+
+  // ---- the points QR link: the newest request, and the wallet and amount the link was asked for
+  private qrLinkTicket = 0;
+  /** "walletId|amount" of the link held or on its way; empty before any. */
+  private qrLinkAskedFor = '';
 
   constructor() {
     // The collaborators in their order; the registered one of each stays in use.
@@ -297,7 +305,7 @@ export class PrivilegeController {
       giftAccepted: (result, snapshot) => this.giftAccepted(result, snapshot),
       rereadPoints: () => Promise.all([this.walletController.onFetchMyPoin(), this.walletController.fetchTransactionOZU()]),
     });
-    makeAutoObservable<this, 'send' | 'isDeletingTemplate' | `${string}Ticket`>(this, {
+    makeAutoObservable<this, 'send' | 'isDeletingTemplate' | 'qrLinkAskedFor' | `${string}Ticket`>(this, {
       googleMapsController: false,
       apiBaseHelper: false,
       debounce: false,
@@ -317,7 +325,9 @@ export class PrivilegeController {
       giftAction: false,
       receiverTicket: false,
       templateTicket: false,
+      qrLinkTicket: false,
       isDeletingTemplate: false,
+      qrLinkAskedFor: false,
       storeHomeData: observable.ref,
       storeBranchMeta: observable.ref,
       storeBranchList: observable.shallow,
@@ -376,11 +386,55 @@ export class PrivilegeController {
 
   // ---- the points QR link
 
-  /** Asks for the points QR's link of `walletId`, with an amount when one is set. */
+  /**
+   * Asks for the points QR's link of `walletId`, with an amount when one is set. A wallet id that is
+   * not a positive integer, or an amount the gift form would not take, asks nothing. Only the newest
+   * request's answer is kept: a Remove answered before an earlier Confirm must not bring its amount back.
+   */
   async onGenerateDynamicLinkOZU(walletId: number, { setAmount = '' }: { setAmount?: string } = {}): Promise<void> {
-    // The QR screen brings the request; until then nothing is asked.
-    void walletId;
-    void setAmount;
+    const id = toPositiveId(walletId);
+    const amount = setAmount === '' ? undefined : readAmount(setAmount, POINTS_AMOUNT);
+    if (id === undefined || (amount !== undefined && !amount.ok)) return;
+    const sent = amount?.ok ? amount.text : '';
+    const ticket = ++this.qrLinkTicket;
+    const held = this.qrLinkAskedFor;
+    this.qrLinkAskedFor = qrLinkKey(id, sent);
+    const failure = await this.send({
+      url: withQuery('privilege/generate-ozu-qr', [
+        ['wallet_id', id],
+        ['set_amount', sent],
+      ]),
+      what: 'DynamicLinkModel',
+      decode: (reply) => DynamicLinkModel.fromJson(bodyObject(reply)),
+      isCurrent: () => ticket === this.qrLinkTicket,
+      store: (link) => (this.dynamicLinkModel = link),
+    });
+    // A failed request leaves the link as it was, and the next screen may ask again.
+    if (failure !== undefined && ticket === this.qrLinkTicket) runInAction(() => (this.qrLinkAskedFor = held));
+  }
+
+  /** Whether the link held (or on its way) is the one for this wallet and amount. */
+  holdsQrLinkFor(walletId: number, setAmount: string): boolean {
+    return this.qrLinkAskedFor === qrLinkKey(walletId, setAmount);
+  }
+
+  /** The QR's amount sheet confirmed: the amount (without separators) goes into the link. */
+  confirmQrAmount(walletId: number, amount: string): void {
+    this.qrSetAmount = amount;
+    void this.onGenerateDynamicLinkOZU(walletId, { setAmount: amount });
+  }
+
+  /** The QR's Remove: no amount, and a link without one. */
+  removeQrAmount(walletId: number): void {
+    this.qrSetAmount = '';
+    this.qrAmountController.setText('');
+    void this.onGenerateDynamicLinkOZU(walletId);
+  }
+
+  /** Leaving the QR screen: the next one starts without an amount; the link stays. */
+  clearQrAmount(): void {
+    this.qrAmountController.setText('');
+    this.qrSetAmount = '';
   }
 
   // ---- the store list
@@ -880,9 +934,10 @@ export class PrivilegeController {
 
   private async checkTypedReceiver(text: string): Promise<void> {
     const receiver = text.replace(/\s+/g, '');
-    const name = await this.validateOZUaccount(receiver);
-    // A check for a number no longer in the field would name another wallet's holder.
-    if (this.receiverWalletNumber.replace(/\s+/g, '') !== receiver) return;
+    const { current, name } = await this.receiverCheck(receiver);
+    // A check overtaken by a newer one (Submit's among them) says nothing; nor does one for a
+    // number no longer in the field, which would name another wallet's holder.
+    if (!current || this.receiverWalletNumber.replace(/\s+/g, '') !== receiver) return;
     runInAction(() => {
       this.receiverWalletNumber = receiver;
       this.isReceiverValid = name !== null;
@@ -892,12 +947,17 @@ export class PrivilegeController {
 
   /** The receiver's name as the server gives it, or null (its message under the field). */
   async validateOZUaccount(receiver: string): Promise<string | null> {
+    return (await this.receiverCheck(receiver)).name;
+  }
+
+  /** The receiver check, and whether it is still the newest one when it answers (else its name is null). */
+  private async receiverCheck(receiver: string): Promise<{ current: boolean; name: string | null }> {
     const ticket = ++this.receiverTicket;
     this.isValidatingReceiver = true;
     if (receiver === '') {
       this.receiverWalletError = 'Please input reciever wallet number.';
       this.isValidatingReceiver = false;
-      return null;
+      return { current: true, name: null };
     }
     const answer = await this.askReceiver(this.senderWallet, receiver);
     const current = ticket === this.receiverTicket;
@@ -906,7 +966,7 @@ export class PrivilegeController {
       if (answer.name === null) this.receiverWalletError = answer.message;
       this.isValidatingReceiver = false;
     });
-    return current ? answer.name : null;
+    return { current, name: current ? answer.name : null };
   }
 
   private async askReceiver(sender: string | undefined, receiver: string): Promise<ReceiverAnswer> {
@@ -927,6 +987,13 @@ export class PrivilegeController {
     const amount = amountValue(this.giftAmountController.text, POINTS_AMOUNT);
     const balance = this.walletController.pointBalance.ozuAmount ?? 0;
     this.isGiftAmountValid = amount !== undefined && amount <= balance;
+  }
+
+  /** The transfer form's amount error: only an amount above the balance is "not enough". */
+  get giftAmountError(): string {
+    const reading = readAmount(this.giftAmountController.text, POINTS_AMOUNT);
+    const balance = this.walletController.pointBalance.ozuAmount ?? 0;
+    return reading.ok && reading.value > balance ? "You don't have enought OZU" : 'Please enter amount to gift.';
   }
 
   /** The amount of a gift from a template, given without separators. */
@@ -963,6 +1030,16 @@ export class PrivilegeController {
    * Gives the review's location, or undefined when the form stays.
    */
   async submitGiftForm(location: string): Promise<string | undefined> {
+    if (this.isGiftSubmitting) return undefined;
+    this.isGiftSubmitting = true;
+    try {
+      return await this.checkGiftForm(location);
+    } finally {
+      runInAction(() => (this.isGiftSubmitting = false));
+    }
+  }
+
+  private async checkGiftForm(location: string): Promise<string | undefined> {
     const typed = this.receiverWalletController.text.replace(/\s+/g, '');
     if (typed === '') {
       this.receiverWalletError = 'Please input reciever wallet number.';
@@ -971,7 +1048,9 @@ export class PrivilegeController {
     if (this.giftAmountController.text === '') this.isGiftAmountValid = false;
     this.debounce.cancel();
     this.receiverWalletNumber = typed;
-    const name = await this.validateOZUaccount(typed);
+    const { current, name } = await this.receiverCheck(typed);
+    // The member changed the number while it was checked: the answer is not for what is shown now.
+    if (!current || this.receiverWalletController.text.replace(/\s+/g, '') !== typed) return undefined;
     runInAction(() => {
       this.receiverWalletNumber = typed;
       this.isReceiverValid = name !== null;
@@ -1179,6 +1258,8 @@ export class PrivilegeController {
     return failure === undefined;
   }
 }
+
+const qrLinkKey = (walletId: number, setAmount: string) => `${walletId}|${setAmount}`;
 
 holdsMemberData(PrivilegeController);
 

@@ -7,6 +7,7 @@ export { GiftOZUTransferScreen } from './screens/GiftOZUTransferScreen';
 export { GiftOzuOption } from './screens/GiftOzuOption';
 export { ItemCategoryPrivilegeScreen } from './screens/ItemCategoryPrivilegeScreen';
 export { OZUTransactionHistory } from './screens/OZUTransactionHistory';
+export { OzuQrScreen } from './screens/OzuQrScreen';
 export { PrivilageStoreScreen } from './screens/PrivilageStoreScreen';
 export { PrivilegePointScreen } from './screens/PrivilegePointScreen';
 export { ReviewGiftOZUTransfer } from './screens/ReviewGiftOZUTransfer';

@@ -72,15 +72,27 @@ describe('route values reach the screen converted', () => {
     expect(screen.queryAllByLabelText('My OZU points')).toHaveLength(shortcuts);
   });
 
-  test.each([
-    { location: '/privilege-payment/3', screenName: 'PaymentDoneScreen', key: 'id', shown: 'id: 3' },
-    { location: '/myozu/ozu-qr', screenName: 'OzuQrScreen', key: 'ozuId', shown: 'ozuId: 0' },
-    { location: '/myozu/ozu-qr?ozu-id=25', screenName: 'OzuQrScreen', key: 'ozuId', shown: 'ozuId: 25' },
-  ])('$location → $shown', async ({ location, screenName, key, shown }) => {
-    renderRouter(routes, { initialUrl: location });
-    expect(await screen.findByTestId(`placeholder-${screenName}`)).toBeTruthy();
-    expect(arg(key)).toHaveTextContent(shown);
-  });
+  test.each([{ location: '/privilege-payment/3', screenName: 'PaymentDoneScreen', key: 'id', shown: 'id: 3' }])(
+    '$location → $shown',
+    async ({ location, screenName, key, shown }) => {
+      renderRouter(routes, { initialUrl: location });
+      expect(await screen.findByTestId(`placeholder-${screenName}`)).toBeTruthy();
+      expect(arg(key)).toHaveTextContent(shown);
+    },
+  );
+});
+
+// The points QR's "ozu-id" names the wallet only as a positive integer; anything else asks for no link.
+test.each([
+  { location: '/myozu/ozu-qr?ozu-id=71', asked: ['?wallet_id=71&set_amount='] },
+  { location: '/myozu/ozu-qr', asked: [] },
+  { location: '/myozu/ozu-qr?ozu-id=7x', asked: [] },
+])('$location asks $asked', async ({ location, asked }) => {
+  const requests = recordRequests('generate-ozu-qr');
+  renderRouter(routes, { initialUrl: location });
+  expect(await screen.findByTestId('ozu-qr-screen')).toBeTruthy();
+  if (asked.length > 0) await waitFor(() => expect(requests).toHaveLength(asked.length));
+  expect(requests.map((request) => request.search)).toEqual(asked);
 });
 
 // The saved-video list reads "moudleId" (as the links write it) strictly; a channel's id must be a positive integer.

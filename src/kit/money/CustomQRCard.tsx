@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -10,10 +11,12 @@ import { FONT, useKitTheme } from '../theme/kitTheme';
 export interface QrCodeViewProps {
   value: string;
   size: number;
+  /** What is drawn in the code's centre, sized by the view; the Kiv logo when none is given. */
+  centre?: (size: number) => ReactNode;
 }
 
 /** A QR code in the primary colour, error correction M, with the Kiv logo drawn in its centre. */
-export function QrCodeView({ value, size }: QrCodeViewProps) {
+export function QrCodeView({ value, size, centre }: QrCodeViewProps) {
   const { primary } = useKitTheme();
   const logo = Math.round(size * 0.22);
   return (
@@ -21,7 +24,7 @@ export function QrCodeView({ value, size }: QrCodeViewProps) {
       <QRCode value={value} size={size} color={primary} backgroundColor="#FFFFFF" ecl="M" />
       <View style={styles.logoBox} pointerEvents="none">
         <View style={[styles.logo, { width: logo, height: logo, borderRadius: logo / 4 }]}>
-          <KivLogo width={logo * 0.8} color={primary} />
+          {centre ? centre(logo * 0.8) : <KivLogo width={logo * 0.8} color={primary} />}
         </View>
       </View>
     </View>
@@ -36,12 +39,16 @@ export interface CustomQRCardProps {
   logo?: string;
   /** The text the QR carries. */
   qrData: string;
+  /** The amount's unit. */
+  unit?: string;
+  /** What is drawn in the code's centre instead of the Kiv logo. */
+  centre?: (size: number) => ReactNode;
 }
 
 /** The printable QR card: the code on white over a blue gradient, the amount and the name. */
-export function CustomQRCard({ amount, name, qrData }: CustomQRCardProps) {
+export function CustomQRCard({ amount, name, qrData, unit = 'USD', centre }: CustomQRCardProps) {
   const value = readDouble(amount.replace(/,/g, ''));
-  const amountText = amount === '' || value === undefined ? '0.00 USD' : `${FormatNumber.formatNumber(value)} USD`;
+  const amountText = amount === '' || value === undefined ? `0.00 ${unit}` : `${FormatNumber.formatNumber(value)} ${unit}`;
   return (
     <View style={styles.card} testID="custom-qr-card">
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -54,7 +61,7 @@ export function CustomQRCard({ amount, name, qrData }: CustomQRCardProps) {
         </Svg>
       </View>
       <View style={styles.white}>
-        <QrCodeView value={qrData} size={200} />
+        <QrCodeView value={qrData} size={200} centre={centre} />
       </View>
       <View style={styles.dashed} />
       <Text style={styles.amount} testID="qr-card-amount">

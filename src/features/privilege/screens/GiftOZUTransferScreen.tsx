@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -51,7 +51,13 @@ export const GiftOZUTransferScreen = observer(function GiftOZUTransferScreen({
   const wallet = privilege.walletController;
   const theme = useKitTheme();
   const [prefill] = useState(() => giftPrefill(receiveAccountNumber, setAmount));
-  const [submitting, setSubmitting] = useState(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     const amount = prefill.amount;
@@ -73,15 +79,11 @@ export const GiftOZUTransferScreen = observer(function GiftOZUTransferScreen({
   const amountText = privilege.giftAmountController.text;
   const showsHolder = privilege.isReceiverValid && privilege.receiverWalletNumber !== '' && privilege.receiverWalletName !== '';
 
+  // The controller ignores taps while its check runs, so the review opens once.
   const submit = async () => {
-    if (submitting) return;
-    setSubmitting(true);
-    try {
-      const review = await privilege.submitGiftForm(location);
-      if (review !== undefined) KIVRoute.push(review);
-    } finally {
-      setSubmitting(false);
-    }
+    const review = await privilege.submitGiftForm(location);
+    // A member who left during the check is not taken back to a review.
+    if (review !== undefined && shown.current) KIVRoute.push(review);
   };
 
   return (
@@ -139,7 +141,7 @@ export const GiftOZUTransferScreen = observer(function GiftOZUTransferScreen({
               value={amountText}
               inputFormatters={amountFormatters}
               isValidate={privilege.isGiftAmountValid}
-              validateMessage={amountText !== '' ? "You don't have enought OZU" : 'Please enter amount to gift.'}
+              validateMessage={privilege.giftAmountError}
               enabled={!amountLocked}
               onChanged={(text) => {
                 privilege.giftAmountController.setText(text);
@@ -183,7 +185,7 @@ export const GiftOZUTransferScreen = observer(function GiftOZUTransferScreen({
           </View>
         </ScrollView>
         <SafeAreaView edges={['bottom']} style={styles.bottom}>
-          <CustomButton title="Submit" onPressed={() => void submit()} testID="gift-submit" />
+          <CustomButton title="Submit" isDisable={privilege.isGiftSubmitting} onPressed={() => void submit()} testID="gift-submit" />
         </SafeAreaView>
       </DefaultSizeWeb>
     </View>

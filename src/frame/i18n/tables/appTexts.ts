@@ -111,6 +111,9 @@ export const appTextsEn = {
   // ---- points home and store history
   pointsBalanceNotLoaded: 'Your OZU balance could not be loaded.',
   historyStoreNotFound: 'This store was not found.',
+  // ---- the points QR
+  ozuQrSaveRefused: 'Allow the app to add photos to your gallery to save the QR code.',
+  ozuQrNotSaved: 'The QR code could not be saved. Please try again.',
 } as const satisfies Record<string, string>;
 
 export type AppTextKey = keyof typeof appTextsEn;

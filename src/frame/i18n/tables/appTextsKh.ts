@@ -111,4 +111,7 @@ export const appTextsKh: Record<AppTextKey, string> = {
   // ---- points home and store history
   pointsBalanceNotLoaded: 'មិនអាចផ្ទុកសមតុល្យ OZU របស់អ្នកបានទេ។',
   historyStoreNotFound: 'រកមិនឃើញហាងនេះទេ។',
+  // ---- the points QR
+  ozuQrSaveRefused: 'សូមអនុញ្ញាតឱ្យកម្មវិធីបន្ថែមរូបភាពទៅវិចិត្រសាល ដើម្បីរក្សាទុកកូដ QR។',
+  ozuQrNotSaved: 'មិនអាចរក្សាទុកកូដ QR បានទេ។ សូមព្យាយាមម្ដងទៀត។',
 };

@@ -497,8 +497,8 @@ export class PrivilegeController {
     this.favouriteAsking.add(storeId);
     const outcome = await this.setFavouriteStore(wasFavourite, storeId);
     runInAction(() => {
-      this.favouriteAsking.delete(storeId);
-      if (!outcome.accepted) return;
+      // Gone from the set: the member signed out meanwhile, and this list is another's.
+      if (!this.favouriteAsking.delete(storeId) || !outcome.accepted) return;
       const at = this.shopPrivilegeList.findIndex((listed) => listed.id === storeId);
       if (at < 0) return;
       const list = [...this.shopPrivilegeList];

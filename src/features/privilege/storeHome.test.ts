@@ -1,5 +1,7 @@
 import { runInAction } from 'mobx';
 
+import { setCurrentUser } from '@/frame/storage/LocalData';
+
 import { privilegeController, type PrivilegeController } from './PrivilegeController';
 import { isAtScrollEnd, scrollEndOf, storeFilterOf, storeTabFromLocation } from './storeHome';
 import { recordRequests, type RecordedRequest } from '../../../jest/requestRecorder';
@@ -275,4 +277,21 @@ describe('a heart on the store home', () => {
     expect(privilege.isFavouriteAsking(103)).toBe(false);
     expect(privilege.shopPrivilegeList.find((listed) => listed.id === 103)?.isFavorite).toBe(true);
   });
+});
+
+test('a heart answered after the member signed out changes nothing of the next list', async () => {
+  const privilege = privilegeController();
+  await privilege.onFetchStoreData(0, 1);
+  const held = hold('put', api('privilege/shop/:id'), handlers);
+  server.use(held.handler);
+  const tapped = privilege.onFavouriteStore(104);
+  await held.reached;
+  privilege.clear();
+  // Another member signs in: his list has no favourites.
+  await setCurrentUser('demo-token-0002');
+  server.resetHandlers();
+  await privilege.onFetchStoreData(0, 1);
+  held.release();
+  await tapped;
+  expect(privilege.shopPrivilegeList.find((listed) => listed.id === 104)?.isFavorite).toBe(false);
 });

@@ -2,7 +2,8 @@
 // names, opening days, galleries and contacts (one store with neither days nor gallery), stores
 // open, "Closed" and "Permanently Closed", discounts with valid and invalid colours, stores that
 // accept points with receiver accounts that start with 0, day names in mixed case; the filter's
-// locations, the privilege home's slides (one not on show), each member's favourites and the stores where a member holds points.
+// locations, the privilege home's slides (one not on show), each member's favourites and the
+// stores where a member holds points.
 
 import { logoOf, picture } from '../media/pictures';
 import { DEMO_PEOPLE } from '../members/people';

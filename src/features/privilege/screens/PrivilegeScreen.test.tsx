@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 import { KitHost } from '@/kit/host/KitHost';
+import { analyticsEmulation } from '@/platform/analytics/emulation';
 
 import { PrivilegeScreen } from './PrivilegeScreen';
 import { layOut } from '../../../../jest/fakeLayout';
@@ -118,6 +119,19 @@ describe('the home leads on', () => {
       'push /privilege/all-stores/privilege-see-all',
       'push /privilege/all-store/myozu',
     ]);
+  });
+});
+
+describe('the history', () => {
+  test('logs "history", opens the payment history in the "History" sheet, and the sheet goes with the page', async () => {
+    analyticsEmulation.reset();
+    const view = await openHome();
+    fireEvent.press(screen.getByTestId('privilege-history'));
+    expect(analyticsEmulation.events).toEqual([{ name: 'ON_PRESSED_HISTORY' }]);
+    expect(await screen.findByText('History')).toBeTruthy();
+    expect(overlayStore.stack.map((entry) => entry.kind)).toEqual(['sheet']);
+    view.unmount();
+    expect(overlayStore.stack).toHaveLength(0);
   });
 });
 

@@ -1,8 +1,9 @@
 // The privilege programme's partner stores: eight categories of stores with Khmer and English
 // names, opening days, galleries and contacts (one store with neither days nor gallery), stores
 // open, "Closed" and "Permanently Closed", discounts with valid and invalid colours, stores that
-// accept points with receiver accounts that start with 0; the filter's locations, the privilege
-// home's slides, each member's favourites and the stores where a member holds points.
+// accept points with receiver accounts that start with 0, day names in mixed case; the filter's
+// locations, the privilege home's slides (one not on show), each member's favourites and the
+// stores where a member holds points.
 
 import { logoOf, picture } from '../media/pictures';
 import { DEMO_PEOPLE } from '../members/people';
@@ -164,8 +165,10 @@ const slug = (name: string) =>
     .replace(/^-|-$/g, '');
 
 function openingDays(index: number) {
-  return DAYS.slice(0, index % 3 === 0 ? 7 : 6).map((day_name) => ({
-    day_name,
+  // Partners type day names as they like: some in capitals, some in small letters.
+  const written = (day: string) => (index % 4 === 1 ? day.toUpperCase() : index % 4 === 2 ? day.toLowerCase() : day);
+  return DAYS.slice(0, index % 3 === 0 ? 7 : 6).map((day) => ({
+    day_name: written(day),
     shift_a_hours: '07:00 AM - 11:30 AM',
     shift_b_hours: index % 2 === 0 ? '01:30 PM - 09:00 PM' : null,
   }));
@@ -251,6 +254,7 @@ export function seedPrivilege(): PrivilegeSeed {
     })),
     stores: [...STORE_NAMES, ...MORE_FOOD].map((_, index) => storeJson(index)),
     locations: [...LOCATIONS],
+    // Three slides on show and one the back-end lists but does not display.
     slides: [
       {
         title: 'Pay with OZU',
@@ -258,7 +262,7 @@ export function seedPrivilege(): PrivilegeSeed {
         module: 'privilege',
         shop_id: 102,
         type: 'shop',
-        status: 'active',
+        status: 'Display',
         destination: 'shop',
         url_target: null,
         image: picture('stores/pay-with-ozu-slide.svg'),
@@ -268,12 +272,35 @@ export function seedPrivilege(): PrivilegeSeed {
         title: 'Weekend discounts',
         description: 'Up to 20% off at our food partners.',
         module: 'privilege',
-        shop_id: null,
-        type: 'link',
-        status: 'active',
-        destination: 'url',
-        url_target: 'https://kiv-members.example/privilege',
+        shop_id: 101,
+        type: 'shop',
+        status: 'Display',
+        destination: 'shop',
+        url_target: null,
         image: picture('stores/weekend-discounts-slide.svg'),
+      },
+      {
+        title: 'Coming soon',
+        description: 'A partner not open to members yet.',
+        module: 'privilege',
+        shop_id: 150,
+        type: 'shop',
+        status: 'Hidden',
+        destination: 'shop',
+        url_target: null,
+        image: picture('stores/coming-soon-slide.svg'),
+      },
+      {
+        title: 'Fresh coffee',
+        description: 'Double points at Brown Bean Coffee.',
+        module: 'privilege',
+        shop_id: 106,
+        type: 'shop',
+        status: 'Display',
+        destination: 'shop',
+        url_target: null,
+        image: picture('stores/fresh-coffee-slide.svg'),
+        button: { label: 'See store', icon: 'store', target: '/privilege/all/privilege-detail/106' },
       },
     ],
     favourites: { [String(demo.id)]: [101, 106, 116], [String(both.id)]: [] },

@@ -53,6 +53,7 @@ import {
   storePath,
   withQuery,
 } from './privilegePaths';
+import { isAtScrollEnd, storeFilterOf, storeTabFromLocation, type ScrollEndNotification } from './storeHome';
 
 /** One of the two ways of gifting points: its caption and its icon's asset (the wallet's option card). */
 export interface GiftOptionCard {
@@ -270,6 +271,9 @@ export class PrivilegeController {
   readonly uploadImageController: UploadImageController;
   isUploadingTemplate = false;
 
+  /** Home stores whose favourite change is on its way. */
+  private favouriteAsking = new Set<number>();
+
   // The question each list asked last: an answer to an older one is dropped.
   private storeListTicket = 0;
   private categoryStoresTicket = 0;
@@ -469,9 +473,12 @@ export class PrivilegeController {
       isCurrent: () => ticket === this.storeListTicket,
       store: (model) => {
         this.privilegeDataModel = model;
-        const list = [...this.shopPrivilegeList];
+        // Page 1 is the list anew; a later page joins it. The page counts once it arrived, so a
+        // failed page is asked for again at the next end of the list.
+        const list = first ? [] : [...this.shopPrivilegeList];
         appendNew(list, model.data);
         this.shopPrivilegeList = list;
+        this.storePage = page;
       },
       settle: () => {
         this.isShopListMoreLoading = false;
@@ -485,6 +492,86 @@ export class PrivilegeController {
     await this.onFetchCategories();
     this.storePage = 1;
     await this.onFetchStoreData(0, 1, { filterString: this.filterString });
+  }
+
+  // ---- the store home
+
+  /**
+   * Opens the store home: the tab its location names, all store kinds (the dropdown starts at
+   * "All Stores"), the categories and the slides, each asked once. The list asks its first page
+   * itself once it is drawn for this tab.
+   */
+  onOpenStoreHome(pathname: string): void {
+    this.storeTabIndex = storeTabFromLocation(pathname);
+    this.storePage = 1;
+    this.filterString = '';
+    void this.onFetchCategories();
+    void this.fetchPrivilegeSlide();
+  }
+
+  /** The "All Stores" / "Favorites" switch: page 1 of the chosen tab with the kind chosen. */
+  onStoreTabChanged(index: number): void {
+    this.storePage = 1;
+    this.storeTabIndex = index;
+    void this.onFetchStoreData(index, 1, { filterString: this.filterString });
+  }
+
+  /** The store-type dropdown's choice: page 1 of the tab shown with that kind. */
+  onStoreKindSelected(option: string): void {
+    this.storePage = 1;
+    this.filterString = storeFilterOf(option);
+    void this.onFetchStoreData(this.storeTabIndex, 1, { filterString: this.filterString });
+  }
+
+  /** Pull to refresh: page 1 of the tab and kind shown, in place of the list. */
+  onRefreshStoreList(): Promise<void> {
+    this.storePage = 1;
+    return this.onFetchStoreData(this.storeTabIndex, 1, { filterString: this.filterString });
+  }
+
+  /**
+   * The home's end-of-scroll handler: near the end, the next page once, while the last page names
+   * one and no page is on its way. Always true: the notification goes no further.
+   */
+  onNotification(notification: ScrollEndNotification): boolean {
+    if (!isAtScrollEnd(notification)) return true;
+    if (!this.privilegeDataModel.links?.next) {
+      this.isShopListMoreLoading = false;
+      return true;
+    }
+    if (this.isShopListLoading || this.isShopListMoreLoading) return true;
+    void this.onFetchStoreData(this.storeTabIndex, this.storePage + 1, { filterString: this.filterString });
+    return true;
+  }
+
+  /**
+   * The heart of a home store, found by its id (a refresh may have moved it): one request, the heart
+   * set only once accepted; on "Favorites" an unmarked store leaves the list. A tap while that
+   * store's request runs is ignored (nothing is handed back).
+   */
+  async onFavouriteStore(id: number | undefined): Promise<FavouriteOutcome | undefined> {
+    const store = this.shopPrivilegeList.find((listed) => listed.id === id);
+    const storeId = store?.id;
+    if (store === undefined || storeId === undefined || this.favouriteAsking.has(storeId)) return undefined;
+    const wasFavourite = store.isFavorite ?? false;
+    this.favouriteAsking.add(storeId);
+    const outcome = await this.setFavouriteStore(wasFavourite, storeId);
+    runInAction(() => {
+      // Gone from the set: the member signed out meanwhile, and this list is another's.
+      if (!this.favouriteAsking.delete(storeId) || !outcome.accepted) return;
+      const at = this.shopPrivilegeList.findIndex((listed) => listed.id === storeId);
+      if (at < 0) return;
+      const list = [...this.shopPrivilegeList];
+      if (this.storeTabIndex === 1 && wasFavourite) list.splice(at, 1);
+      else list[at] = list[at].copyWith({ isFavorite: !wasFavourite });
+      this.shopPrivilegeList = list;
+    });
+    return outcome;
+  }
+
+  /** Whether the heart of store `id` is waiting for its answer. */
+  isFavouriteAsking(id: number | undefined): boolean {
+    return id !== undefined && this.favouriteAsking.has(id);
   }
 
   // ---- one store

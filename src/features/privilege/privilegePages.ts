@@ -10,4 +10,5 @@ export { OZUTransactionHistory } from './screens/OZUTransactionHistory';
 export { OzuQrScreen } from './screens/OzuQrScreen';
 export { PrivilageStoreScreen } from './screens/PrivilageStoreScreen';
 export { PrivilegePointScreen } from './screens/PrivilegePointScreen';
+export { PrivilegeScreen } from './screens/PrivilegeScreen';
 export { ReviewGiftOZUTransfer } from './screens/ReviewGiftOZUTransfer';

@@ -216,7 +216,7 @@ describe('a page that covers the bar, opened directly, has its ancestors below i
     {
       location: '/privilege/all-store/myozu',
       top: 'privilege-point-screen',
-      below: 'placeholder-PrivilegeScreen',
+      below: 'privilege-screen',
       back: '/privilege/all-store',
     },
   ])('$location → back to $back', async ({ location, top, below, back }) => {

@@ -1,0 +1,123 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** What the fixture back-end was asked under the API base, as "GET /privilege/shop?page=2…". */
+async function apiRequests(page: Page): Promise<string[]> {
+  const booked = await page.evaluate(() => globalThis.kivDemoBackend?.requests() ?? []);
+  return booked.filter((line) => line.includes('/api/')).map((line) => line.replace(/\/api\/[^/]+\//, '/'));
+}
+
+const asked = async (page: Page, path: string) => (await apiRequests(page)).filter((line) => line.startsWith(`GET /${path}?`));
+const pageOf = (line: string) => new URLSearchParams(line.split('?')[1]).get('page');
+
+/** The PIN lock comes up as the app starts: unlocked with the demo member's PIN. */
+async function unlock(page: Page): Promise<void> {
+  await expect(page.getByTestId('passcode-key-2')).toBeVisible();
+  for (const digit of '2468') await page.getByTestId(`passcode-key-${digit}`).click();
+  await expect(page.getByTestId('passcode-key-2')).toHaveCount(0);
+}
+
+/** Scrolls the list under the pointer until `shown` holds. */
+async function scrollUntil(page: Page, list: string, shown: () => Promise<void>): Promise<void> {
+  const box = await page.getByTestId(list).boundingBox();
+  if (!box) throw new Error(`${list} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, 1200);
+    await shown();
+  }).toPass();
+}
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('agree_policy', 'true');
+    window.localStorage.setItem('appTour', 'true');
+    if (!window.sessionStorage.getItem('kiv.secure.current_user'))
+      window.sessionStorage.setItem('kiv.secure.current_user', 'demo-token-0001');
+  });
+});
+
+test('the privilege home shows slides, categories and stores, pages to the third page, switches tab and kind, hearts stores and opens one', async ({
+  page,
+}, testInfo) => {
+  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+
+  // Given the demo member opens the privilege home
+  await page.goto('/privilege/all-stores');
+  await unlock(page);
+  await expect(page.getByTestId('privilege-screen').getByText('Privilege', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('privilege-slide-0')).toBeVisible();
+  await expect(page.getByTestId('privilege-dots').getByTestId('indicator-active')).toHaveCount(1);
+  await expect(page.getByTestId('category-1')).toContainText('Food & Drink');
+  await expect(page.getByTestId('store-card-101')).toBeVisible();
+  await expect(page.getByTestId('privilege-points-badge')).toHaveText(/ OZU$/);
+  // Then the first page was asked once
+  expect((await asked(page, 'privilege/shop')).map(pageOf)).toEqual(['1']);
+  await shot('home-first-page');
+
+  // When he scrolls to the end twice, pages 2 and 3 come, each asked once
+  await scrollUntil(page, 'store-list', () => expect(page.getByTestId('store-card-130')).toBeVisible({ timeout: 1000 }));
+  await expect(page.getByTestId('privilege-loading-more')).toHaveCount(0);
+  expect((await asked(page, 'privilege/shop')).map(pageOf)).toEqual(['1', '2', '3']);
+  await shot('home-third-page');
+
+  // When he switches to "Favorites", his favourites show
+  await scrollUp(page);
+  await page.getByTestId('store-tab-1').click();
+  await expect(page.getByTestId('store-card-106')).toBeVisible();
+  await expect(page.getByTestId('store-card-102')).toHaveCount(0);
+  await shot('home-favourites');
+
+  // And chooses "Discount": the favourites with a discount stay
+  await page.getByTestId('store-kind-button').click();
+  await expect(page.getByTestId('store-kind-panel')).toBeVisible();
+  await shot('home-kind-panel');
+  await page.getByTestId('store-kind-Discount').click();
+  await expect(page.getByTestId('store-kind-panel')).toHaveCount(0);
+  await expect(page.getByTestId('store-card-101')).toBeVisible();
+  await expect(page.getByTestId('store-card-106')).toHaveCount(0);
+  expect((await apiRequests(page)).at(-1)).toBe('GET /privilege/shop?page=1&favorite=true&filter=discount');
+
+  // When he goes back to all stores with a discount and marks one, its heart fills once accepted
+  await page.getByTestId('store-tab-0').click();
+  await expect(page.getByTestId('store-card-103')).toBeVisible();
+  await page.getByTestId('favourite-103').click();
+  await expect(page.getByTestId('favourite-103').getByTestId('heart-favourite')).toBeVisible();
+  expect((await apiRequests(page)).filter((line) => line.startsWith('PUT /privilege/shop/103'))).toHaveLength(1);
+
+  // And one the server refuses keeps its empty heart, with the reason
+  await page.evaluate(() =>
+    globalThis.kivDemoBackend?.refuseNextAnswer('put', 'privilege/shop/:id', 422, 'This store cannot be saved now.'),
+  );
+  await page.getByTestId('favourite-105').click();
+  await expect(page.getByText('This store cannot be saved now.')).toBeVisible();
+  await expect(page.getByTestId('favourite-105').getByTestId('heart-not-favourite')).toBeVisible();
+  await shot('home-heart-refused');
+
+  // When he opens a store and comes back, the home is as he left it
+  await page.getByTestId('store-card-107').click();
+  await expect(page).toHaveURL(/\/privilege\/all-store\/privilege-detail\/107$/);
+  await expect(page.getByText('Page not found')).toHaveCount(0);
+  await shot('store-opened');
+  await page.goBack();
+  await expect(page).toHaveURL(/\/privilege\/all-stores$/);
+  await expect(page.getByTestId('favourite-103').getByTestId('heart-favourite')).toBeVisible();
+  await shot('home-returned');
+
+  // A reload keeps him on the home, with the favourite the server kept
+  await page.reload();
+  await unlock(page);
+  await expect(page.getByTestId('privilege-screen')).toBeVisible();
+  await expect(page.getByTestId('favourite-103').getByTestId('heart-favourite')).toBeVisible();
+  await expect(page.getByText('Page not found')).toHaveCount(0);
+  await shot('home-reloaded');
+});
+
+/** Back to the top of the home's list. */
+async function scrollUp(page: Page): Promise<void> {
+  await expect(async () => {
+    await page.mouse.wheel(0, -5000);
+    await expect(page.getByTestId('store-tab-1')).toBeInViewport({ timeout: 500 });
+  }).toPass();
+}

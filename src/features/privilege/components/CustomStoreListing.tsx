@@ -1,0 +1,86 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps } from 'react-native';
+
+import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
+import { SnackType } from '@/frame/overlay/SnackType';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
+import { WindowedList } from '@/kit/list/WindowedList';
+
+import { CustomCardAllStores, STORE_CARD_HEIGHT } from './CustomCardAllStores';
+import { CustomShimmerAllShop } from './shimmers';
+import type { PrivilegeShopModel } from '../models/stores/PrivilegeShopModel';
+import { privilegeController } from '../PrivilegeController';
+import { scrollEndOf } from '../storeHome';
+
+const GAP = 18;
+/** Room under the last card, so the "Loading more" strip covers none. */
+const END_SPACE = 64;
+
+export interface CustomStoreListingProps {
+  /** The home's tab when the list was first drawn: 0 all stores, 1 favourites. */
+  tabIndex: number;
+  /** The store kind then: "", "discount" or "ozu_approved". */
+  filterString: string;
+  /** What scrolls above the stores (slides, categories, the switch and the kind row). */
+  header?: ReactElement;
+  refreshControl?: ReactElement<RefreshControlProps>;
+}
+
+/**
+ * The home's stores of the chosen tab, in one list under the home's upper parts, paged at its end;
+ * a heart changes a favourite once the server accepted it, else says why.
+ */
+export const CustomStoreListing = observer(function CustomStoreListing({
+  tabIndex,
+  filterString,
+  header,
+  refreshControl,
+}: CustomStoreListingProps) {
+  const privilege = privilegeController();
+  // The first page for the tab and kind it was drawn with; the home asks for every later one.
+  const firstAsk = useRef({ tabIndex, filterString });
+  useEffect(() => {
+    const { tabIndex: index, filterString: filter } = firstAsk.current;
+    void privilege.onFetchStoreData(index, 1, { filterString: filter });
+  }, [privilege]);
+
+  const openStore = (store: PrivilegeShopModel) => {
+    if (store.id === undefined) return;
+    KIVRoute.pushNamed('PrivilegeDetailScreen', { params: { tabName: 'all-store', id: store.id } });
+  };
+
+  const toggleFavourite = async (store: PrivilegeShopModel) => {
+    const outcome = await privilege.onFavouriteStore(store.id);
+    if (outcome !== undefined && !outcome.accepted) customRouterSnackbar(outcome.message, { title: 'Error', type: SnackType.error });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    privilege.onNotification(scrollEndOf(event.nativeEvent));
+  };
+
+  const isLoading = privilege.isShopListLoading;
+  return (
+    <WindowedList
+      testID="store-list"
+      data={isLoading ? [] : privilege.shopPrivilegeList.slice()}
+      itemHeight={STORE_CARD_HEIGHT + GAP}
+      keyExtractor={(store, index) => String(store.id ?? `at-${index}`)}
+      ListHeaderComponent={header}
+      ListFooterComponent={isLoading ? <CustomShimmerAllShop /> : <View style={styles.end} />}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      refreshControl={refreshControl}
+      renderItem={({ item }) => (
+        <Pressable accessibilityRole="button" onPress={() => openStore(item)} style={styles.row}>
+          <CustomCardAllStores store={item} isFavorite={item.isFavorite ?? false} onFavorite={() => void toggleFavourite(item)} />
+        </Pressable>
+      )}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { height: STORE_CARD_HEIGHT + GAP, paddingBottom: GAP, paddingHorizontal: 20 },
+  end: { height: END_SPACE },
+});

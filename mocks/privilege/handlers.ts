@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { claimHandlers } from './claimHandlers';
 import { giftHandlers } from './giftHandlers';
+import { payHandlers } from './payHandlers';
 import { FAILING_FAVOURITE_STORE, seedPrivilege, type PrivilegeSeed, type StoreRecord } from './seed';
 import { signedIn } from '../auth';
 import { db, saveDb } from '../db';
@@ -105,6 +106,7 @@ function storeList(path: string, pick: (query: URLSearchParams, member: MemberRe
 export const privilegeHandlers = [
   ...giftHandlers,
   ...claimHandlers,
+  ...payHandlers,
   storeList('privilege/shop', (query, member) => {
     const kind = KINDS[query.get('filter') ?? ''];
     if (!kind) return invalid('The filter must be discount or ozu_approved.');

@@ -39,6 +39,7 @@ const routes = {
   '(shell)/event/[id]/index': require('../../../app/(shell)/event/[id]/index'),
   '(shell)/notification/deposite-screen/[id]': require('../../../app/(shell)/notification/deposite-screen/[id]'),
   'privilege-payment/[id]': require('../../../app/privilege-payment/[id]'),
+  'recent-activity': require('../../../app/recent-activity'),
   'explore-more': require('../../../app/explore-more'),
   'myozu/_layout': require('../../../app/myozu/_layout'),
   'myozu/index': require('../../../app/myozu/index'),
@@ -73,7 +74,6 @@ describe('route values reach the screen converted', () => {
   });
 
   test.each([
-    { location: '/privilege-payment/3', screenName: 'PaymentDoneScreen', key: 'id', shown: 'id: 3' },
     { location: '/myozu/ozu-qr', screenName: 'OzuQrScreen', key: 'ozuId', shown: 'ozuId: 0' },
     { location: '/myozu/ozu-qr?ozu-id=25', screenName: 'OzuQrScreen', key: 'ozuId', shown: 'ozuId: 25' },
   ])('$location → $shown', async ({ location, screenName, key, shown }) => {
@@ -89,6 +89,8 @@ test.each([
   { location: '/learning/videolist?moudleId=101&pageName=Learning', shown: 'no-video' },
   { location: '/learning/channel/2', shown: 'channel-profile' },
   { location: '/event/901?isRegister=true', shown: 'event-title' },
+  { location: '/privilege-payment/3', shown: 'payment-done-screen' },
+  { location: '/recent-activity?id=3301', shown: 'recent-activity-detail' },
 ])('$location → $shown', async ({ location, shown }) => {
   await customerController().getUser();
   renderRouter(routes, { initialUrl: location });
@@ -153,6 +155,8 @@ test.each([
   { name: 'an event id with an exponent', location: '/event/1e3' },
   { name: 'an event id with a sign', location: '/event/+12' },
   { name: 'a payment id of negative zero', location: '/privilege-payment/-0' },
+  { name: 'a receipt id of zero', location: '/recent-activity?id=0' },
+  { name: 'a receipt id that is no number', location: '/recent-activity?id=12abc' },
   { name: 'an application id in hexadecimal', location: '/notification/deposite-screen/0x10' },
 ])('$name shows the error screen, not a crash', async ({ location }) => {
   renderRouter(routes, { initialUrl: location });

@@ -108,6 +108,14 @@ export const appTextsEn = {
   qrAlign: 'Align QR code within the frame to scan',
   qrUpload: 'Upload QR',
   qrFlash: 'Flash',
+  // Paying a store with points and in cash
+  redeemFailed: 'The payment could not be made. Please try again.',
+  redeemReceiverChanged: 'The receiving account of this store has changed. Open the store again before you pay.',
+  redeemPreviewFailed: 'The payment could not be previewed. Please try again.',
+  receiptNotLoaded: 'The receipt could not be loaded.',
+  receiptNotSaved: 'The receipt could not be saved to the gallery.',
+  cashClaimFailed: 'The discount code could not be given. Please try again.',
+  cashCodeCopied: 'Code copied',
 } as const satisfies Record<string, string>;
 
 export type AppTextKey = keyof typeof appTextsEn;

@@ -40,15 +40,17 @@ test('a member pays a store with points, saves the receipt, is refused above the
   await expect(page.getByTestId('review-amount')).toHaveText('120.50 OZU');
   await expect(page.getByTestId('summary-total')).toContainText('120.50 OZU');
   await expect(page.getByTestId('review-receiver-name')).toHaveText('MEKONG GRILL');
+  await expect(page.getByTestId('slide-thumb')).toBeVisible();
   await shot('pay-review');
 
   // And slides with the mouse: the receipt takes the review's place
   await slideToSubmit(page);
   await expect(page.getByTestId('payment-summery-ozu')).toBeVisible();
   await expect(page.getByTestId('points-receipt-amount')).toHaveText('120.50 OZU');
-  await expect(page.getByText('Mekong Grill')).toBeVisible();
-  await expect(page.getByText('Lunch')).toBeVisible();
-  const transaction = await page.getByText(/^PAY-\d+$/).textContent();
+  const receipt = page.getByTestId('points-receipt');
+  await expect(receipt.getByText('Mekong Grill')).toBeVisible();
+  await expect(receipt.getByText('Lunch')).toBeVisible();
+  const transaction = await receipt.getByText(/^PAY-\d+$/).textContent();
   const paymentId = /^PAY-(\d+)$/.exec(transaction ?? '')?.[1];
   expect(paymentId).toBeDefined();
   await shot('pay-receipt');
@@ -90,7 +92,7 @@ test('a member pays a store with points, saves the receipt, is refused above the
   await page.goto(`/recent-activity?id=${paymentId}`);
   await expect(page.getByTestId('recent-activity-detail')).toBeVisible();
   await expect(page.getByTestId('points-receipt-amount')).toHaveText('120.5 OZU');
-  await expect(page.getByText('Mekong Grill')).toBeVisible();
+  await expect(page.getByTestId('points-receipt').getByText('Mekong Grill')).toBeVisible();
   await shot('past-receipt');
   await page.reload();
   await expect(page.getByTestId('points-receipt-amount')).toHaveText('120.5 OZU');

@@ -219,6 +219,7 @@ describe("a past payment's receipt", () => {
     held.release();
     expect(await screen.findByText('Payment not found')).toBeOnTheScreen();
     expect(screen.queryByText('Riverside Cafe')).toBeNull();
+    expect(walletController().paymentReceipt.shopName).toBeUndefined();
     server.resetHandlers();
     server.use(fault('get', api('privilege/payment-receipt'), 'network', { once: true }));
     fireEvent.press(screen.getByTestId('receipt-error-retry'));

@@ -1,6 +1,8 @@
-import { PaymentSummeryOZU } from '@/features/privilege/screens/PaymentSummeryOZU';
 import { optCallback, optMap } from '@/frame/routes/builders';
 import { routePage } from '@/frame/routes/routePage';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
+
+const PaymentSummeryOZU = lazyScreen(() => import('@/features/privilege/privilegePages').then((module) => module.PaymentSummeryOZU));
 
 export default routePage('/payment-summery', ({ query, attached }) => (
   <PaymentSummeryOZU

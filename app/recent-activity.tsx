@@ -1,7 +1,11 @@
-import { RecentActivityDetailSummery } from '@/features/privilege/screens/RecentActivityDetailSummery';
-import { strict } from '@/frame/routes/builders';
+import { recordId } from '@/frame/routes/builders';
 import { routePage } from '@/frame/routes/routePage';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
+
+const RecentActivityDetailSummery = lazyScreen(() =>
+  import('@/features/privilege/privilegePages').then((module) => module.RecentActivityDetailSummery),
+);
 
 export default routePage('/recent-activity', ({ query }) => (
-  <RecentActivityDetailSummery id={strict(query['id'], 'id')} isFromRoute={true} />
+  <RecentActivityDetailSummery id={recordId(query['id'], 'id')} isFromRoute={true} />
 ));

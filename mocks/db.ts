@@ -12,6 +12,7 @@ import type { LearningSeed } from './learning/seed';
 import type { MemberEdits } from './members/edits';
 import { seedMembers, type MemberRecord } from './members/seed';
 import type { GiftSeed } from './privilege/giftSeed';
+import type { PaymentBook } from './privilege/payHandlers';
 import type { PrivilegeSeed } from './privilege/seed';
 import { seedTrading, type TradingSeed } from './trading/seed';
 import { seedWallet, type WalletSeed } from './wallet/seed';
@@ -40,6 +41,8 @@ export interface Db {
   privilege?: PrivilegeSeed;
   /** Members' gift templates and the gift counter; seeded at the first gift request. */
   privilegeGifts?: GiftSeed;
+  /** Points payments at stores and their receipts; made at the first payment. */
+  privilegePayments?: PaymentBook;
   /** What members changed of their directory profiles and companies, by member id; absent until the first change. */
   memberEdits?: MemberEdits;
   /** What members chose of events and whom they invited; absent until the first choice. */
@@ -71,6 +74,7 @@ const SEEDS: { [Part in keyof Db]-?: (data: Db) => Db[Part] } = {
   otherBonusBooks: () => undefined,
   privilege: () => undefined,
   privilegeGifts: () => undefined,
+  privilegePayments: () => undefined,
   events: () => undefined,
   referrals: () => new Map(),
 };

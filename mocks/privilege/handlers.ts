@@ -4,6 +4,7 @@ import { claimHandlers } from './claimHandlers';
 import { giftHandlers } from './giftHandlers';
 import { pointsHandlers } from './pointsHandlers';
 import { qrHandlers } from './qrHandlers';
+import { payHandlers } from './payHandlers';
 import { FAILING_FAVOURITE_STORE, seedPrivilege, type PrivilegeSeed, type StoreRecord } from './seed';
 import { signedIn } from '../auth';
 import { db, saveDb } from '../db';
@@ -109,6 +110,7 @@ export const privilegeHandlers = [
   ...claimHandlers,
   ...pointsHandlers,
   ...qrHandlers,
+  ...payHandlers,
   storeList('privilege/shop', (query, member) => {
     const kind = KINDS[query.get('filter') ?? ''];
     if (!kind) return invalid('The filter must be discount or ozu_approved.');

@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
-import { BANK_TYPES, INVEST_OPTIONS, PAYMENT_RECEIPT, type WalletRecord, type WalletRow } from './seed';
+import { BANK_TYPES, DEMO_MEMBER_ID, INVEST_OPTIONS, PAYMENT_RECEIPT, type WalletRecord, type WalletRow } from './seed';
 import { jsonBody, signedIn } from '../auth';
 import { clockText, dayText } from '../clock';
 import { db, saveDb } from '../db';
+import { paymentBook, pointStoreByAccount } from '../privilege/payHandlers';
 import { api } from '../url';
 
 const MAX_DEPOSIT = 90_000_000_000;
@@ -157,6 +158,9 @@ export const walletHandlers = [
     if (typeof number !== 'string') return refuse('The receiver number must be text.', { success: false });
     if (number === found.wallet.accountNumber) return refuse('You cannot transfer to your own account.', { success: false });
     const receiver = db.wallet.wallets.find((wallet) => wallet.accountNumber === number);
+    // The point-accepting stores receive payments on accounts of their own.
+    const store = receiver ? undefined : pointStoreByAccount(number);
+    if (store) return HttpResponse.json({ success: true, receiver_name: store.json['receiver_account_name'] });
     // Any other number, "099999999" among them, is no member's.
     if (!receiver) return refuse('Account not found', { success: false });
     return HttpResponse.json({ success: true, receiver_name: receiver.investerName });
@@ -269,8 +273,27 @@ export const walletHandlers = [
     const found = who(request);
     if (found instanceof Response) return found;
     const id = new URL(request.url).searchParams.get('payment_id');
-    if (id !== '3301') return HttpResponse.json({ message: 'Payment not found' }, { status: 404 });
-    return HttpResponse.json(PAYMENT_RECEIPT);
+    if (id === '3301' && found.wallet.memberId === DEMO_MEMBER_ID) return HttpResponse.json(PAYMENT_RECEIPT);
+    const paid = paymentBook().payments.find((payment) => String(payment.id) === id && payment.memberId === found.wallet.memberId);
+    if (!paid) {
+      // The member's older points payments have their receipt too.
+      const row = db.wallet.pointRows.find(
+        (point) =>
+          String(point.id) === id && point.memberId === found.wallet.memberId && point.type === 'redemption' && point.direction === 'out',
+      );
+      if (!row) return HttpResponse.json({ message: 'Payment not found' }, { status: 404 });
+      return HttpResponse.json({
+        ...PAYMENT_RECEIPT,
+        amount: money(row.amount),
+        original_amount: money(row.amount),
+        shop_name: row.description.replace(/^Paid (with OZU )?at /, ''),
+        transaction_id: `PAY-${row.id}`,
+        date: `${row.date} 10:15`,
+        reference: row.reference,
+        remark: null,
+      });
+    }
+    return HttpResponse.json(paid.receipt);
   }),
 
   http.get(api('wallet/invest/option'), ({ request }) => {

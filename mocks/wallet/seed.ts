@@ -184,14 +184,15 @@ export function seedWallet(): WalletSeed {
         type: 'exchange',
       },
       {
-        id: 902,
+        // A payment at a store: its receipt is read by this id.
+        id: 3301,
         memberId: DEMO_MEMBER_ID,
-        reference: 'OZU-902',
+        reference: 'REF-3301',
         direction: 'out',
         description: 'Paid at Riverside Cafe',
         amount: 12,
         date: '2026-12-20',
-        type: 'payment',
+        type: 'redemption',
       },
       // A points payment at a store (it has a receipt), a refunded one, and one typed in capitals.
       ...(

@@ -1,9 +1,13 @@
-import { RedeemPointPayReviewScreen } from '@/features/privilege/screens/RedeemPointPayReviewScreen';
 import { routePage } from '@/frame/routes/routePage';
 import { withShellAncestor } from '@/frame/routes/ShellAncestors';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
+
+const RedeemPointPayReviewScreen = lazyScreen(() =>
+  import('@/features/privilege/privilegePages').then((module) => module.RedeemPointPayReviewScreen),
+);
 
 // Covers the bar; opened directly it still has '/privilege/:tabName' below it.
 export default withShellAncestor(
   '/privilege/:tabName',
-  routePage('/privilege/:tabName/redeem-point-pay-review', () => <RedeemPointPayReviewScreen />),
+  routePage('/privilege/:tabName/redeem-point-pay-review', ({ path }) => <RedeemPointPayReviewScreen tabName={path['tabName']} />),
 );

@@ -13,8 +13,10 @@ import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { asObject, optBool, optList, optObj, optText, type Json } from '@/frame/records/decode';
 import { PaginationModel } from '@/frame/records/PaginationModel';
+import { PaymentSummary } from '@/frame/records/PaymentSummary';
 import { InjectionHelper, installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
+import { appNavigator } from '@/frame/routes/appNavigator';
 import { toPositiveId } from '@/frame/routes/convert';
 import { buildLocation, KIVRoute } from '@/frame/routes/KIVRoute';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
@@ -53,6 +55,7 @@ import {
   storePath,
   withQuery,
 } from './privilegePaths';
+import { paymentSummaryLocation, PREVIEW_PATH, redeemAction, redeemBody, type RedeemSnapshot } from './redeemPoints';
 import { isAtScrollEnd, storeFilterOf, storeTabFromLocation, type ScrollEndNotification } from './storeHome';
 
 /** One of the two ways of gifting points: its caption and its icon's asset (the wallet's option card). */
@@ -232,17 +235,15 @@ export class PrivilegeController {
   isRedeemLoading = false;
   redeemShopId = 0;
   readonly redeemAmountController = new TextController();
-  reviewAmount = '';
   receiveAccountNumber = '';
   receiveAccountName = '';
   redeemRemark = '';
   isRedeemAmountValid = true;
   redeemAmountError = '';
   isRedeemEnabled = true;
-  amountToPay = '';
-  /** The receipt of a points payment; its record comes with the receipt screen. */
-  paymentSummary: unknown = undefined;
-  isRedeemSubmitLoading = false;
+  paymentSummary: PaymentSummary = new PaymentSummary();
+  /** The one payment action: its snapshot holds the preview the review draws and the slide sends. */
+  readonly redeemAction: MoneyAction<RedeemSnapshot, PaymentSummary>;
 
   // ---- gifting points (84–97)
   readonly giftOptionList: readonly GiftOptionCard[] = GIFT_OPTIONS;
@@ -296,6 +297,7 @@ export class PrivilegeController {
   private qrLinkTicket = 0;
   /** "walletId|amount" of the link held or on its way; empty before any. */
   private qrLinkAskedFor = '';
+  private redeemReceiverTicket = 0;
 
   constructor() {
     // The collaborators in their order; the registered one of each stays in use.
@@ -304,6 +306,14 @@ export class PrivilegeController {
     this.debounce = new Debounce(800);
     this.walletController = walletController();
     this.uploadImageController = uploadImageController();
+    this.redeemAction = redeemAction({
+      checkReceiver: async (number) => {
+        const answer = await this.askRedeemReceiver(number);
+        return answer.kind === 'found' ? answer.name : null;
+      },
+      accepted: (summary, snapshot) => this.redeemAccepted(summary, snapshot),
+      rereadPoints: () => Promise.all([this.walletController.onFetchMyPoin(), this.walletController.fetchTransactionOZU()]),
+    });
     this.giftAction = giftAction({
       checkReceiver: (sender, receiver) => this.askReceiver(sender, receiver),
       giftAccepted: (result, snapshot) => this.giftAccepted(result, snapshot),
@@ -327,6 +337,8 @@ export class PrivilegeController {
       historyTicket: false,
       send: false,
       giftAction: false,
+      redeemAction: false,
+      redeemReceiverTicket: false,
       receiverTicket: false,
       templateTicket: false,
       qrLinkTicket: false,
@@ -1315,7 +1327,8 @@ export class PrivilegeController {
 
   /**
    * Asks for the store's one-time cash code; true once the code, rate and message are stored. An
-   * answer that lacks one of them keeps the previous three, so a code is never shown with another's rate.
+   * answer that lacks one of them keeps the previous three, so a code is never shown with another's
+   * rate. A refusal says why; the typed amount stays for another try.
    */
   async onPaymentPrivilege(id?: number): Promise<boolean> {
     runInAction(() => (this.isPaymentLoading = true));
@@ -1337,12 +1350,213 @@ export class PrivilegeController {
         this.paymentCode = code;
         this.paymentDiscountRate = rate;
         this.paymentMessage = message;
-        this.paymentAmount = '';
-        this.paymentAmountController.setText('');
+        this.clearPaymentSetting();
       },
       settle: () => (this.isPaymentLoading = false),
     });
+    if (failure !== undefined) {
+      const text = errorText(failure, S.text('cashClaimFailed'));
+      if (text !== '') customRouterSnackbar(text, { title: 'Claim Discount', type: SnackType.error });
+    }
     return failure === undefined;
+  }
+
+  clearPaymentSetting(): void {
+    this.paymentAmount = '';
+    this.paymentAmountController.setText('');
+  }
+
+  /** The amount screen's field: kept as typed, and without separators for the claim. */
+  setPaymentAmountText(text: string): void {
+    this.paymentAmountController.setText(text);
+    this.paymentAmount = text.split(',').join('');
+  }
+
+  setPaymentAmountEmpty(empty: boolean): void {
+    this.isPaymentAmountEmpty = empty;
+  }
+
+  setPaymentShopId(id: number): void {
+    this.paymentShopId = id;
+  }
+
+  // ---- paying a store with points
+
+  /** The preview the review draws: the snapshot's, empty without one. */
+  get reviewAmount(): string {
+    return this.redeemAction.snapshot?.reviewAmount ?? '';
+  }
+
+  get amountToPay(): string {
+    return this.redeemAction.snapshot?.amountToPay ?? '';
+  }
+
+  get isRedeemSubmitLoading(): boolean {
+    return this.redeemAction.isSending;
+  }
+
+  /** The form's amount as the reader takes it; undefined while it cannot be sent. */
+  private get redeemAmount(): string | undefined {
+    const reading = readAmount(this.redeemAmountController.text, POINTS_AMOUNT);
+    return reading.ok ? reading.text : undefined;
+  }
+
+  /** "Redeem Now" is offered for an amount that can be sent and is within the balance. */
+  get canRedeem(): boolean {
+    return this.redeemAmount !== undefined && this.isRedeemAmountValid;
+  }
+
+  setRedeemShopId(id: number): void {
+    this.redeemShopId = id;
+  }
+
+  setReceiveAccountNumber(number: string): void {
+    this.receiveAccountNumber = number;
+  }
+
+  setRedeemRemark(remark: string): void {
+    this.redeemRemark = remark;
+  }
+
+  /** Every change of the amount: checked against the points balance, none loaded counting as 0. */
+  setRedeemAmountText(text: string): void {
+    this.redeemAmountController.setText(text);
+    this.redeemAmountValidator();
+  }
+
+  redeemAmountValidator(): void {
+    const text = this.redeemAmountController.text;
+    if (text === '') return;
+    const amount = amountValue(text, POINTS_AMOUNT);
+    const balance = this.walletController.pointBalance.ozuAmount ?? 0;
+    this.isRedeemAmountValid = amount !== undefined && amount <= balance;
+  }
+
+  /** The back arrow of the form forgets the receiver. */
+  onLeaveRedeemForm(): void {
+    this.receiveAccountNumber = '';
+    this.receiveAccountName = '';
+  }
+
+  private async askRedeemReceiver(
+    number: string,
+  ): Promise<{ kind: 'found'; name: string } | { kind: 'refused'; message: string } | { kind: 'failed' }> {
+    try {
+      const reply = await this.apiBaseHelper.onNetworkRequesting(true, METHODE.post, {
+        url: 'wallet/verify/Account',
+        body: { receiver_number: number },
+      });
+      const name = optText(bodyObject(reply), 'receiver_name');
+      return { kind: 'found', name: name ?? '' };
+    } catch (error) {
+      if (
+        isErrorModel(error) &&
+        error.kind !== 'network' &&
+        error.kind !== 'timeout' &&
+        error.kind !== 'cancelled' &&
+        error.kind !== 'decode'
+      )
+        return { kind: 'refused', message: errorText(error, '') };
+      return { kind: 'failed' };
+    }
+  }
+
+  /** Looks up the store's receiving account; an answer for a number no longer in the form is dropped. */
+  async onRedeemToVerifyAccount(): Promise<void> {
+    const ticket = ++this.redeemReceiverTicket;
+    const number = this.receiveAccountNumber;
+    this.isRedeemLoading = true;
+    const answer = await this.askRedeemReceiver(number);
+    runInAction(() => {
+      if (ticket !== this.redeemReceiverTicket) return;
+      if (answer.kind === 'found') {
+        this.receiveAccountName = answer.name;
+        this.isRedeemEnabled = true;
+      } else if (answer.kind === 'refused') {
+        this.isRedeemEnabled = false;
+        this.redeemAmountError = answer.message;
+      }
+      this.isRedeemLoading = false;
+    });
+  }
+
+  /**
+   * "Redeem Now": the previous preview is forgotten first; the review's snapshot is taken only from
+   * a preview the server gave for what the form holds now. True when the review may open.
+   */
+  async onRedeemToOZUReview(doneLocation = '/'): Promise<boolean> {
+    if (this.isRedeemLoading || this.redeemAction.isSending) return false;
+    this.redeemAction.forget();
+    const amount = this.redeemAmount;
+    if (amount === undefined || !this.isRedeemAmountValid) return false;
+    const values = { shopId: this.redeemShopId, amount, receiverAccountNumber: this.receiveAccountNumber, remark: this.redeemRemark };
+    this.isRedeemLoading = true;
+    try {
+      const reply = await this.apiBaseHelper.onNetworkRequesting(true, METHODE.post, { url: PREVIEW_PATH, body: redeemBody(values) });
+      const preview = decodeRecord('payment preview', () => {
+        const json = bodyObject(reply);
+        const read = (key: string): string => {
+          const value = json[key];
+          if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+          const text = optText(json, key);
+          if (text === undefined) throw new TypeError(`"${key}" is missing`);
+          return text;
+        };
+        return { amount: read('amount'), name: read('account_name'), number: read('account_number'), toPay: read('amount_to_pay') };
+      });
+      return runInAction(() => {
+        this.isRedeemLoading = false;
+        this.reviewedReceiver(preview.name, preview.number);
+        return this.redeemAction.take({
+          ...values,
+          receiverAccountNumber: preview.number,
+          reviewAmount: preview.amount,
+          amountToPay: preview.toPay,
+          receiverName: preview.name,
+          doneLocation,
+        });
+      });
+    } catch (error) {
+      runInAction(() => (this.isRedeemLoading = false));
+      const text = errorText(error, S.text('redeemPreviewFailed'));
+      if (text !== '') customRouterSnackbar(text, { title: 'Verify Payment', type: SnackType.error });
+      return false;
+    }
+  }
+
+  private reviewedReceiver(name: string, number: string): void {
+    this.receiveAccountName = name;
+    this.receiveAccountNumber = number;
+  }
+
+  /** The slide: the receipt, or null when nothing was paid (refused, stopped, no answer, or one already on its way). */
+  async onRedeemToSubmitOZU(): Promise<PaymentSummary | null> {
+    const outcome = await this.redeemAction.submit();
+    return outcome.kind === 'accepted' ? outcome.result : null;
+  }
+
+  private redeemAccepted(summary: PaymentSummary, snapshot: RedeemSnapshot): void {
+    this.paymentSummary = summary;
+    void this.walletController.onFetchMyPoin();
+    void this.walletController.fetchTransactionOZU();
+    void this.onFetchHomeStoreData();
+    const done = snapshot.doneLocation;
+    KIVRoute.go(paymentSummaryLocation(summary), {
+      onPressed: () => {
+        this.onClearRedeemToOZU();
+        appNavigator.returnTo(done);
+      },
+    });
+  }
+
+  /** Empties the form; the store, the amount check and the last preview stay. */
+  onClearRedeemToOZU(): void {
+    this.receiveAccountNumber = '';
+    this.receiveAccountName = '';
+    this.redeemAmountController.setText('');
+    this.redeemRemark = '';
+    this.redeemAmountError = '';
+    this.isRedeemEnabled = true;
   }
 }
 

@@ -2,13 +2,19 @@
 // controller, records and cards, and code shared by two separate downloads is loaded up front.
 export { GiftLockGuard } from './components/GiftLockGuard';
 export { GiftOZUFromTemplateScreen } from './screens/GiftOZUFromTemplateScreen';
+export { GiftOzuOption } from './screens/GiftOzuOption';
 export { GiftOZUSuccessfully } from './screens/GiftOZUSuccessfully';
 export { GiftOZUTransferScreen } from './screens/GiftOZUTransferScreen';
-export { GiftOzuOption } from './screens/GiftOzuOption';
 export { ItemCategoryPrivilegeScreen } from './screens/ItemCategoryPrivilegeScreen';
-export { OZUTransactionHistory } from './screens/OZUTransactionHistory';
 export { OzuQrScreen } from './screens/OzuQrScreen';
+export { OZUTransactionHistory } from './screens/OZUTransactionHistory';
+export { PaymentDoneScreen } from './screens/PaymentDoneScreen';
+export { PaymentSummeryOZU } from './screens/PaymentSummeryOZU';
 export { PrivilageStoreScreen } from './screens/PrivilageStoreScreen';
+export { PrivilegePayment } from './screens/PrivilegePayment';
 export { PrivilegePointScreen } from './screens/PrivilegePointScreen';
 export { PrivilegeScreen } from './screens/PrivilegeScreen';
+export { RecentActivityDetailSummery } from './screens/RecentActivityDetailSummery';
+export { RedeemPointPayReviewScreen } from './screens/RedeemPointPayReviewScreen';
+export { RedeemPointToPay } from './screens/RedeemPointToPay';
 export { ReviewGiftOZUTransfer } from './screens/ReviewGiftOZUTransfer';

@@ -488,6 +488,6 @@ describe('WalletController: invest options, points and receipts', () => {
     const sent = recordRequests('payment-receipt');
     await controller.fetchOnPaymentReceipt(3301);
     expect(sent[0].search).toBe('?payment_id=3301');
-    expect(controller.paymentReceipt.get('shop_name')).toBe('Riverside Cafe');
+    expect(controller.paymentReceipt.shopName).toBe('Riverside Cafe');
   });
 });

@@ -414,6 +414,11 @@ export class WalletController {
     return this.paymentReceiptResource.isLoading;
   }
 
+  /** Why the receipt asked last did not load; none while it loads or once it has. */
+  get paymentReceiptError(): ErrorModel | undefined {
+    return this.paymentReceiptResource.error;
+  }
+
   /** The balance shown stays the last one read after a failure. */
   async onFetchMyPoin(): Promise<OZUBalance> {
     await this.pointBalanceResource.load();
@@ -429,6 +434,8 @@ export class WalletController {
     const checked = toPositiveId(paymentId);
     if (checked === undefined) return;
     this.receipt.id = checked;
+    // Another payment's receipt is never shown as this one's, not even while this one loads or after it failed.
+    this.paymentReceiptResource.clear();
     await this.paymentReceiptResource.load();
   }
 

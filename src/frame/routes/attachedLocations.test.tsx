@@ -138,7 +138,7 @@ const CASES: Record<string, { location: string; endsAt: string; shows: string }[
   'myozu/gift-ozu-option/gift-ozu-template/choosen-template/index.tsx': [
     { location: '/myozu/gift-ozu-option/gift-ozu-template/choosen-template', endsAt: '', shows: 'placeholder-ChooseGiftTemplateScreen' },
   ],
-  'payment-summery.tsx': [{ location: '/payment-summery?amount=5', endsAt: '', shows: 'placeholder-PaymentSummeryOZU' }],
+  'payment-summery.tsx': [{ location: '/payment-summery?amount=5', endsAt: '', shows: 'payment-summery-ozu' }],
   'privilege/[tabName]/myozu/gift-ozu-option/gift-ozu-template/choosen-template/index.tsx': [
     {
       location: '/privilege/all-store/myozu/gift-ozu-option/gift-ozu-template/choosen-template',

@@ -39,6 +39,7 @@ const routes = {
   '(shell)/event/[id]/index': require('../../../app/(shell)/event/[id]/index'),
   '(shell)/notification/deposite-screen/[id]': require('../../../app/(shell)/notification/deposite-screen/[id]'),
   'privilege-payment/[id]': require('../../../app/privilege-payment/[id]'),
+  'recent-activity': require('../../../app/recent-activity'),
   'explore-more': require('../../../app/explore-more'),
   'myozu/_layout': require('../../../app/myozu/_layout'),
   'myozu/index': require('../../../app/myozu/index'),
@@ -51,8 +52,6 @@ const routes = {
   'success-screen': require('../../../app/success-screen'),
   'dev/kit': require('../../../app/dev/kit'),
 };
-
-const arg = (key: string) => screen.getByTestId(`placeholder-arg-${key}`);
 
 async function signIn() {
   await setCurrentUser('demo-token-0001');
@@ -71,15 +70,6 @@ describe('route values reach the screen converted', () => {
     expect(await screen.findByTestId('wallet-exchange')).toBeTruthy();
     expect(screen.queryAllByLabelText('My OZU points')).toHaveLength(shortcuts);
   });
-
-  test.each([{ location: '/privilege-payment/3', screenName: 'PaymentDoneScreen', key: 'id', shown: 'id: 3' }])(
-    '$location → $shown',
-    async ({ location, screenName, key, shown }) => {
-      renderRouter(routes, { initialUrl: location });
-      expect(await screen.findByTestId(`placeholder-${screenName}`)).toBeTruthy();
-      expect(arg(key)).toHaveTextContent(shown);
-    },
-  );
 });
 
 // The points QR's "ozu-id" names the wallet only as a positive integer; anything else asks for no link.
@@ -101,6 +91,8 @@ test.each([
   { location: '/learning/videolist?moudleId=101&pageName=Learning', shown: 'no-video' },
   { location: '/learning/channel/2', shown: 'channel-profile' },
   { location: '/event/901?isRegister=true', shown: 'event-title' },
+  { location: '/privilege-payment/3', shown: 'payment-done-screen' },
+  { location: '/recent-activity?id=3301', shown: 'recent-activity-detail' },
 ])('$location → $shown', async ({ location, shown }) => {
   await customerController().getUser();
   renderRouter(routes, { initialUrl: location });
@@ -165,6 +157,8 @@ test.each([
   { name: 'an event id with an exponent', location: '/event/1e3' },
   { name: 'an event id with a sign', location: '/event/+12' },
   { name: 'a payment id of negative zero', location: '/privilege-payment/-0' },
+  { name: 'a receipt id of zero', location: '/recent-activity?id=0' },
+  { name: 'a receipt id that is no number', location: '/recent-activity?id=12abc' },
   { name: 'an application id in hexadecimal', location: '/notification/deposite-screen/0x10' },
 ])('$name shows the error screen, not a crash', async ({ location }) => {
   renderRouter(routes, { initialUrl: location });

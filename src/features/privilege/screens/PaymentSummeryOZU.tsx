@@ -1,4 +1,6 @@
-import { RoutePlaceholder } from '@/frame/routes/RoutePlaceholder';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
+
+import { PointsReceipt, type ReceiptRow } from '../components/PointsReceipt';
 
 export interface PaymentSummeryOZUProps {
   amount?: string | undefined;
@@ -14,7 +16,32 @@ export interface PaymentSummeryOZUProps {
   isLast?: boolean;
 }
 
-/** Stands in until its feature lands. */
+/** Absent values are drawn as nothing, and so is the text "null". */
+const shown = (value: string | undefined) => (value === undefined || value === 'null' ? '' : value);
+
+/** The receipt's rows; "Remark" only for a remark that is there. */
+export function paymentSummeryRows(props: PaymentSummeryOZUProps): ReceiptRow[] {
+  const rows: ReceiptRow[] = [
+    { label: 'Transaction ID', value: shown(props.transactionID) },
+    { label: 'Date', value: shown(props.date) },
+    { label: 'Reference #', value: shown(props.reference) },
+    { label: 'From account', value: shown(props.fromAccount) },
+    { label: 'Merchant', value: shown(props.marchant) },
+    { label: 'Original Amount', value: shown(props.originalAmount) === '' ? '' : `${shown(props.originalAmount)} OZU` },
+  ];
+  if (props.remark !== undefined && props.remark !== 'null') rows.push({ label: 'Remark', value: props.remark });
+  return rows;
+}
+
+/** The receipt of a payment just made; Done leads where the payment began (home after a reload). */
 export function PaymentSummeryOZU(props: PaymentSummeryOZUProps) {
-  return <RoutePlaceholder screen="PaymentSummeryOZU" args={props} />;
+  return (
+    <PointsReceipt
+      amount={shown(props.amount)}
+      shopName={shown(props.accountOZU)}
+      rows={paymentSummeryRows(props)}
+      onDone={props.onPressed ?? (() => KIVRoute.go('/'))}
+      testID="payment-summery-ozu"
+    />
+  );
 }

@@ -110,9 +110,9 @@ describe('the points home', () => {
   test('only a points payment ("redemption", "DR") opens its receipt', async () => {
     const visits = recordNavigation();
     render(<PrivilegePointScreen />);
-    for (const reference of ['OZU-901', 'OZU-902', 'OZU-904', 'OZU-905', 'OZU-903'])
+    for (const reference of ['OZU-901', 'REF-3301', 'OZU-904', 'OZU-905', 'OZU-903'])
       fireEvent.press(await screen.findByText(`Ref ID: ${reference}`));
-    expect(visits).toEqual(['push /recent-activity?id=903']);
+    expect(visits).toEqual(['push /recent-activity?id=3301', 'push /recent-activity?id=903']);
   });
 
   test('"Get OZU" opens the exchange without its points shortcut and reads the wallet again', async () => {

@@ -114,6 +114,14 @@ export const appTextsEn = {
   // ---- the points QR
   ozuQrSaveRefused: 'Allow the app to add photos to your gallery to save the QR code.',
   ozuQrNotSaved: 'The QR code could not be saved. Please try again.',
+  // Paying a store with points and in cash
+  redeemFailed: 'The payment could not be made. Please try again.',
+  redeemReceiverChanged: 'The receiving account of this store has changed. Open the store again before you pay.',
+  redeemPreviewFailed: 'The payment could not be previewed. Please try again.',
+  receiptNotLoaded: 'The receipt could not be loaded.',
+  receiptNotSaved: 'The receipt could not be saved to the gallery.',
+  cashClaimFailed: 'The discount code could not be given. Please try again.',
+  cashCodeCopied: 'Code copied',
 } as const satisfies Record<string, string>;
 
 export type AppTextKey = keyof typeof appTextsEn;

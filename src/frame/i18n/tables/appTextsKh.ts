@@ -114,4 +114,12 @@ export const appTextsKh: Record<AppTextKey, string> = {
   // ---- the points QR
   ozuQrSaveRefused: 'សូមអនុញ្ញាតឱ្យកម្មវិធីបន្ថែមរូបភាពទៅវិចិត្រសាល ដើម្បីរក្សាទុកកូដ QR។',
   ozuQrNotSaved: 'មិនអាចរក្សាទុកកូដ QR បានទេ។ សូមព្យាយាមម្ដងទៀត។',
+  // Paying a store with points and in cash
+  redeemFailed: 'មិនអាចបង់ប្រាក់បានទេ។ សូមព្យាយាមម្តងទៀត។',
+  redeemReceiverChanged: 'គណនីទទួលរបស់ហាងបានផ្លាស់ប្ដូរ។ សូមបើកហាងម្ដងទៀត មុនពេលបង់។',
+  redeemPreviewFailed: 'មិនអាចមើលការបង់ប្រាក់ជាមុនបានទេ។ សូមព្យាយាមម្តងទៀត។',
+  receiptNotLoaded: 'មិនអាចផ្ទុកបង្កាន់ដៃបានទេ។',
+  receiptNotSaved: 'មិនអាចរក្សាទុកបង្កាន់ដៃក្នុងវិចិត្រសាលបានទេ។',
+  cashClaimFailed: 'មិនអាចផ្ដល់លេខកូដបញ្ចុះតម្លៃបានទេ។ សូមព្យាយាមម្តងទៀត។',
+  cashCodeCopied: 'បានចម្លងលេខកូដ',
 };

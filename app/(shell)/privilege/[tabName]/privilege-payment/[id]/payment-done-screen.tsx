@@ -1,4 +1,6 @@
-import { PaymentDoneScreen } from '@/features/privilege/screens/PaymentDoneScreen';
 import { routePage } from '@/frame/routes/routePage';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
+
+const PaymentDoneScreen = lazyScreen(() => import('@/features/privilege/privilegePages').then((module) => module.PaymentDoneScreen));
 
 export default routePage('/privilege/:tabName/privilege-payment/:id/payment-done-screen', () => <PaymentDoneScreen />);

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { claimHandlers } from './claimHandlers';
+import { detailHandlers } from './detailHandlers';
 import { giftHandlers } from './giftHandlers';
 import { FAILING_FAVOURITE_STORE, seedPrivilege, type PrivilegeSeed, type StoreRecord } from './seed';
 import { signedIn } from '../auth';
@@ -103,6 +104,8 @@ function storeList(path: string, pick: (query: URLSearchParams, member: MemberRe
 }
 
 export const privilegeHandlers = [
+  // Before the catalogue's own answer for one store: the detail adds its fields.
+  ...detailHandlers,
   ...giftHandlers,
   ...claimHandlers,
   storeList('privilege/shop', (query, member) => {

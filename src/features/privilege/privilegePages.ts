@@ -7,4 +7,5 @@ export { GiftOZUTransferScreen } from './screens/GiftOZUTransferScreen';
 export { GiftOzuOption } from './screens/GiftOzuOption';
 export { ItemCategoryPrivilegeScreen } from './screens/ItemCategoryPrivilegeScreen';
 export { PrivilageStoreScreen } from './screens/PrivilageStoreScreen';
+export { PrivilegeDetailScreen } from './screens/PrivilegeDetailScreen';
 export { ReviewGiftOZUTransfer } from './screens/ReviewGiftOZUTransfer';

@@ -108,6 +108,8 @@ export const appTextsEn = {
   qrAlign: 'Align QR code within the frame to scan',
   qrUpload: 'Upload QR',
   qrFlash: 'Flash',
+  // The store detail
+  storeDetailNotLoaded: 'The store could not be loaded. Please try again.',
 } as const satisfies Record<string, string>;
 
 export type AppTextKey = keyof typeof appTextsEn;

@@ -108,4 +108,6 @@ export const appTextsKh: Record<AppTextKey, string> = {
   qrAlign: 'តម្រឹមកូដ QR ក្នុងស៊ុមដើម្បីស្កេន',
   qrUpload: 'បញ្ចូល QR',
   qrFlash: 'ពិល',
+  // The store detail
+  storeDetailNotLoaded: 'មិនអាចផ្ទុកព័ត៌មានហាងបានទេ។ សូមព្យាយាមម្តងទៀត។',
 };

@@ -33,8 +33,7 @@ export function CustomCardPoint({ balance, isRedeemEnabled, onRedeem, onBalance 
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: onRedeem === undefined }}
-        disabled={onRedeem === undefined}
-        onPress={onRedeem}
+        onPress={() => onRedeem?.()}
         style={[styles.half, styles.redeem]}
         testID="points-card-redeem"
       >

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { usePathname } from 'expo-router';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -12,7 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { S } from '@/frame/i18n/S';
 import { openOutsideAddress } from '@/frame/links/outsideAddress';
@@ -117,7 +117,7 @@ function OpeningDayRow({ day, isTodayRow, index }: { day: OpeningDaysModel; isTo
 export const PrivilegeDetailScreen = observer(function PrivilegeDetailScreen({ id }: PrivilegeDetailScreenProps) {
   const controller = privilegeController();
   const theme = useKitTheme();
-  const insets = useSafeAreaInsets();
+  const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0, left: 0, right: 0 };
   const pathname = usePathname();
   const track = useCloseOnLeave();
 

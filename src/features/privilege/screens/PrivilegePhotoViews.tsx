@@ -77,7 +77,14 @@ export function PrivilegePhotoViews({ images, initialIndex, onClose }: Privilege
   };
 
   return (
-    <View style={styles.page} onLayout={onLayout} testID="photo-viewer" accessibilityValue={{ now: index + 1, max: pictures.length }}>
+    <View
+      style={styles.page}
+      onLayout={onLayout}
+      testID="photo-viewer"
+      aria-valuemin={1}
+      aria-valuenow={index + 1}
+      aria-valuemax={pictures.length}
+    >
       <ScrollView
         ref={pager}
         horizontal

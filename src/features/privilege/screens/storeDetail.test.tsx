@@ -286,12 +286,12 @@ describe('the photo viewer', () => {
   `('$case: the download saves that picture and says "$text"', async ({ tapped, swipeTo, setUp, saved, text }) => {
     (setUp as () => void)();
     const viewer = await openPicture(tapped as number);
-    expect(viewer).toHaveProp('accessibilityValue', { now: (tapped as number) + 1, max: 5 });
+    expect([viewer.props['aria-valuenow'], viewer.props['aria-valuemax']]).toEqual([(tapped as number) + 1, 5]);
     if (swipeTo !== undefined) {
       fireEvent.scroll(screen.getByTestId('photo-viewer-pager'), {
         nativeEvent: { contentOffset: { x: (swipeTo as number) * 390, y: 0 } },
       });
-      expect(viewer).toHaveProp('accessibilityValue', { now: (swipeTo as number) + 1, max: 5 });
+      expect(screen.getByTestId('photo-viewer').props['aria-valuenow']).toBe((swipeTo as number) + 1);
     }
     fireEvent.press(screen.getByTestId('photo-viewer-download'));
     await waitFor(() => expect(snackbarQueue.current?.message).toBe(text));

@@ -18,6 +18,14 @@ async function wheelUntil(page: Page, testId: string, dx: number, dy: number, sh
   }).toPass();
 }
 
+/** Waits until a section's page has come to rest in the pager. */
+async function sectionShown(page: Page, testId: string): Promise<void> {
+  await expect(async () => {
+    const box = await page.getByTestId(testId).boundingBox();
+    expect(Math.round(box?.x ?? -1)).toBe(0);
+  }).toPass();
+}
+
 test.use({ viewport: { width: 390, height: 844 } });
 
 test.beforeEach(async ({ page }) => {
@@ -55,10 +63,12 @@ test('a store that takes points: header, favourite, sections, gallery download, 
 
   // The three sections
   await page.getByTestId('store-section-Info').click();
+  await sectionShown(page, 'store-page-info');
   await expect(page.getByText('Open Hours')).toBeInViewport();
   await expect(page.getByTestId('opening-day-today')).toBeVisible();
   await shot('detail-info');
   await page.getByTestId('store-section-Photo').click();
+  await sectionShown(page, 'store-page-photo');
   await expect(page.getByTestId('gallery-2')).toBeInViewport();
   await shot('detail-photo');
 
@@ -67,6 +77,7 @@ test('a store that takes points: header, favourite, sections, gallery download, 
   const viewer = page.getByTestId('photo-viewer');
   await expect(viewer).toBeVisible();
   await expect(viewer).toHaveAttribute('aria-valuenow', '3');
+  await expect(page.getByTestId('photo-viewer-picture-2').locator('img')).toBeInViewport();
   await shot('viewer-third');
   await wheelUntil(page, 'photo-viewer-pager', 390, 0, () => expect(viewer).toHaveAttribute('aria-valuenow', '5'));
   const download = page.waitForEvent('download');
@@ -103,6 +114,7 @@ test('a store without points, days, pictures or contacts', async ({ page }, test
   await page.getByTestId('points-card-redeem').click();
   await expect(page).toHaveURL(/\/privilege-detail\/110$/);
   await page.getByTestId('store-section-Info').click();
+  await sectionShown(page, 'store-page-info');
   await expect(page.getByText('No Opending Days', { exact: true })).toBeInViewport();
   await page.getByTestId('store-action-call').click();
   await expect(page.getByTestId('call-sheet').getByText('Cancel')).toBeVisible();

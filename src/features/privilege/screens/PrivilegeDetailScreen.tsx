@@ -128,6 +128,8 @@ export const PrivilegeDetailScreen = observer(function PrivilegeDetailScreen({ i
   const [todayOpeningIndex, setTodayOpeningIndex] = useState<number | undefined>(undefined);
   const scrollController = useRef<ScrollView>(null);
   const [pageWidth, setPageWidth] = useState(0);
+  // Each section's own height: the pager is as tall as the section shown, not the tallest one.
+  const [pageHeights, setPageHeights] = useState<readonly number[]>([0, 0, 0]);
   const isChangingFavourite = useRef(false);
 
   const load = useCallback(async () => {
@@ -178,6 +180,14 @@ export const PrivilegeDetailScreen = observer(function PrivilegeDetailScreen({ i
     // Only a page that has come to rest is the chosen one; a page passed on the way is not.
     if (Math.abs(x - page * pageWidth) < 1 && page !== selectedSection && page >= 0 && page < SECTIONS.length) setSelectedSection(page);
   };
+
+  const pageLayout = (section: number) => (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    setPageHeights((heights) =>
+      heights[section] === measured ? heights : heights.map((height, at) => (at === section ? measured : height)),
+    );
+  };
+  const shownHeight = pageHeights[selectedSection];
 
   const openPhoto = (index: number) => {
     const shown = overlayStore.open('sheet', (close) => (
@@ -330,15 +340,16 @@ export const PrivilegeDetailScreen = observer(function PrivilegeDetailScreen({ i
             showsHorizontalScrollIndicator={false}
             onScroll={onSectionScroll}
             scrollEventThrottle={16}
+            style={shownHeight > 0 ? { height: shownHeight } : undefined}
             testID="store-section-pages"
           >
-            <View style={[styles.page, { width: pageWidth }]} testID="store-page-service">
+            <View style={[styles.page, { width: pageWidth }]} onLayout={pageLayout(0)} testID="store-page-service">
               <Text style={styles.heading}>Description</Text>
               <HelpHtml html={shop.description ?? ''} />
               <Text style={styles.heading}>Our Service</Text>
               <HelpHtml html={shop.productOrService ?? ''} />
             </View>
-            <View style={[styles.page, { width: pageWidth }]} testID="store-page-info">
+            <View style={[styles.page, { width: pageWidth }]} onLayout={pageLayout(1)} testID="store-page-info">
               {days.length === 0 ? (
                 <CustomEmptyState title="No Opending Days" description="It seems you have no opending days yet" />
               ) : (
@@ -359,7 +370,7 @@ export const PrivilegeDetailScreen = observer(function PrivilegeDetailScreen({ i
                 </>
               )}
             </View>
-            <View style={[styles.page, { width: pageWidth }]} testID="store-page-photo">
+            <View style={[styles.page, { width: pageWidth }]} onLayout={pageLayout(2)} testID="store-page-photo">
               {galleries.length === 0 ? (
                 <CustomEmptyState title="No Galleries Days" description="It seems you have no galleries days yet" />
               ) : (
@@ -438,7 +449,7 @@ const styles = StyleSheet.create({
   segment: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 8 },
   segmentOn: { backgroundColor: '#FFFFFF' },
   segmentText: { fontFamily: FONT, fontSize: 14, color: '#616161' },
-  page: { paddingHorizontal: 16, paddingTop: 12 },
+  page: { paddingHorizontal: 16, paddingTop: 12, alignSelf: 'flex-start' },
   heading: { fontFamily: FONT, fontSize: 16, fontWeight: '700', color: '#000000', marginTop: 8, marginBottom: 6 },
   dayRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8 },
   dayName: { flexDirection: 'row', alignItems: 'center', gap: 8 },

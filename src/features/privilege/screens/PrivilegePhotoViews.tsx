@@ -54,7 +54,7 @@ export async function downloadPicture(url: string): Promise<void> {
 export function PrivilegePhotoViews({ images, initialIndex, onClose }: PrivilegePhotoViewsProps) {
   const pictures = images ?? [];
   const [index, setIndex] = useState(() => startPage(images, initialIndex));
-  const [width, setWidth] = useState(0);
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const pager = useRef<ScrollView>(null);
   const opened = useRef(false);
 
@@ -65,7 +65,8 @@ export function PrivilegePhotoViews({ images, initialIndex, onClose }: Privilege
     pager.current?.scrollTo({ x: index * width, animated: false });
   }, [width, index]);
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) =>
+    setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height });
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0 || !opened.current) return;
     const page = Math.round(event.nativeEvent.contentOffset.x / width);
@@ -97,7 +98,7 @@ export function PrivilegePhotoViews({ images, initialIndex, onClose }: Privilege
       >
         {width > 0
           ? pictures.map((url, page) => (
-              <View key={`${page}-${url}`} style={{ width }} testID={`photo-viewer-page-${page}`}>
+              <View key={`${page}-${url}`} style={{ width, height }} testID={`photo-viewer-page-${page}`}>
                 <ZoomableImage url={url} testID={`photo-viewer-picture-${page}`} />
               </View>
             ))

@@ -11,6 +11,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  useWindowDimensions,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -128,6 +129,7 @@ export const PrivilegeDetailScreen = observer(function PrivilegeDetailScreen({ i
   const [todayOpeningIndex, setTodayOpeningIndex] = useState<number | undefined>(undefined);
   const scrollController = useRef<ScrollView>(null);
   const [pageWidth, setPageWidth] = useState(0);
+  const { height: windowHeight } = useWindowDimensions();
   // Each section's own height: the pager is as tall as the section shown, not the tallest one.
   const [pageHeights, setPageHeights] = useState<readonly number[]>([0, 0, 0]);
   const isChangingFavourite = useRef(false);
@@ -316,7 +318,11 @@ export const PrivilegeDetailScreen = observer(function PrivilegeDetailScreen({ i
             </View>
           </View>
         </View>
-        <View style={styles.body} onLayout={(event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width)}>
+        <View
+          // The panel fills the screen, so the cover can always scroll away as the header collapses.
+          style={[styles.body, { minHeight: windowHeight }]}
+          onLayout={(event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width)}
+        >
           <View style={styles.segments} testID="store-sections">
             {SECTIONS.map((label, section) => (
               <Pressable

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { claimHandlers } from './claimHandlers';
+import { detailHandlers } from './detailHandlers';
 import { giftHandlers } from './giftHandlers';
 import { pointsHandlers } from './pointsHandlers';
 import { qrHandlers } from './qrHandlers';
@@ -106,6 +107,8 @@ function storeList(path: string, pick: (query: URLSearchParams, member: MemberRe
 }
 
 export const privilegeHandlers = [
+  // Before the catalogue's own answer for one store: the detail adds its fields.
+  ...detailHandlers,
   ...giftHandlers,
   ...claimHandlers,
   ...pointsHandlers,

@@ -33,6 +33,7 @@ import { ModelsCategories } from './models/category/ModelsCategories';
 import type { ReviewOzuSuccessModel } from './models/gift/ReviewOzuSuccessModel';
 import { TemplateGiftOZUModel } from './models/gift/TemplateGiftOZUModel';
 import { OZUHistoryModel } from './models/history/OZUHistoryModel';
+import { PrivilegeHistoryModel } from './models/history/PrivilegeHistoryModel';
 import { PrivilageLocation, SearchLocationListModel } from './models/location/PrivilageLocation';
 import { DynamicLinkModel } from './models/points/DynamicLinkModel';
 import { StoreHomeDataModel } from './models/points/StoreHomeDataModel';
@@ -71,6 +72,10 @@ export const GIFT_OPTIONS: readonly GiftOptionCard[] = Object.freeze([
 
 /** The card colours of gift templates (ARGB); a template at position i takes colour i modulo 6. */
 export const TEMPLATE_COLORS: readonly number[] = Object.freeze([0xffec4c53, 0xffff9700, 0xff00b4e9, 0xff00ab65, 0xffc038df, 0xff0084ff]);
+
+/** Where the store detail opens the pay-with-points form and the points home. */
+export const REDEEM_FORM_LOCATION = '/privilege/all-store/redeem-point-to-pay';
+export const POINTS_HOME_LOCATION = '/privilege/all-store/myozu';
 
 /** What a favourite change came to: the heart flips only when it was accepted. */
 export type FavouriteOutcome = { readonly accepted: true } | { readonly accepted: false; readonly message: string };
@@ -175,13 +180,16 @@ export class PrivilegeController {
   // ---- store detail (34, 35)
   shopDetail = new PrivilegeShopModel();
   isShopDetailLoading = false;
+  /** The last detail load failed: the screen offers to try again instead of an empty store. */
+  isShopDetailFailed = false;
+  private shopDetailAsked = 0;
 
   // ---- categories (36, 37)
   categoryList: ModelsCategories[] = [];
   isCategoryLoading = false;
 
-  // ---- payment history (38, 39); its record comes with its screen
-  privilegeHistoryList: unknown[] = [];
+  // ---- payment history (38, 39)
+  privilegeHistoryList: PrivilegeHistoryModel[] = [];
   isPrivilegeHistoryLoading = false;
 
   shopHistoryData = new StoreHomeDataModel();
@@ -591,15 +599,91 @@ export class PrivilegeController {
   async onFetchShopDetail(id: number): Promise<PrivilegeShopModel> {
     const checked = toPositiveId(id);
     if (checked === undefined) return this.shopDetail;
+    const ticket = ++this.shopDetailAsked;
     this.isShopDetailLoading = true;
-    await this.send({
+    this.isShopDetailFailed = false;
+    // The store last opened never stands in for this one, while it loads or after a failure.
+    if (this.shopDetail.id !== checked) this.shopDetail = new PrivilegeShopModel();
+    const failure = await this.send({
       url: storePath(checked),
       what: 'PrivilegeShopModel',
       decode: (reply) => PrivilegeShopModel.fromJson(asObject(bodyObject(reply)['data'], 'data')),
+      isCurrent: () => ticket === this.shopDetailAsked,
       store: (shop) => (this.shopDetail = shop),
       settle: () => (this.isShopDetailLoading = false),
     });
+    runInAction(() => {
+      if (ticket === this.shopDetailAsked) this.isShopDetailFailed = failure !== undefined;
+    });
     return this.shopDetail;
+  }
+
+  /**
+   * The detail's heart: the store's favourite mark changes only when the server accepted it; then
+   * the store list of the tab the home shows is read again (one list is held, so one is asked).
+   */
+  async onFavouriteShopDetail(id: number): Promise<FavouriteOutcome> {
+    const wasFavourite = this.shopDetail.isFavorite === true;
+    const outcome = await this.setFavouriteStore(wasFavourite, id);
+    if (!outcome.accepted) return outcome;
+    runInAction(() => {
+      if (this.shopDetail.id === id) this.shopDetail = this.shopDetail.copyWith({ isFavorite: !wasFavourite });
+      this.storePage = 1;
+    });
+    void this.onFetchStoreData(this.storeTabIndex, 1, { filterString: this.filterString });
+    return outcome;
+  }
+
+  /** The detail's back arrow, after the page closed: the home opens on all stores, read again. */
+  onLeaveShopDetail(): void {
+    this.storeTabIndex = 0;
+    if (this.selectedCategoryId !== 0 || this.searchLocationCode !== '')
+      void this.onFilterByCategoriesByLocation({ location: this.searchLocationCode, categoryId: this.selectedCategoryId });
+    void this.onRefreshPrivilege();
+  }
+
+  /**
+   * Pays the store with points: the pay form starts empty with the store's id, and its receiver
+   * account when the store names both halves. A store that takes no points opens nothing.
+   */
+  onRedeemAtStore(store: PrivilegeShopModel): void {
+    const id = toPositiveId(store.id);
+    if (store.pointAccepted !== true || id === undefined) return;
+    this.onClearRedeemToOZU();
+    this.redeemShopId = id;
+    const name = store.receiverAccountname ?? '';
+    const number = store.receiverAccountnumber ?? '';
+    if (name !== '' && number !== '') {
+      this.receiveAccountNumber = number;
+      this.receiveAccountName = name;
+    }
+    KIVRoute.push(REDEEM_FORM_LOCATION);
+    void this.walletController.onFetchMyPoin();
+  }
+
+  /** The points card's balance half: the points home below the privilege home, with the balance read again. */
+  onOpenPointsHome(): void {
+    KIVRoute.push(POINTS_HOME_LOCATION);
+    void this.walletController.onFetchMyPoin();
+  }
+
+  // ---- the member's payments at stores
+
+  /** The member's store payments; a failure keeps the list shown and says nothing. */
+  async onFetchPrivilegeHistory(): Promise<PrivilegeHistoryModel[]> {
+    this.isPrivilegeHistoryLoading = true;
+    await this.send({
+      url: 'privilege/payment-history',
+      what: 'PrivilegeHistoryModel',
+      decode: (reply) => {
+        const data = optList(bodyObject(reply), 'data', PrivilegeHistoryModel.fromJson);
+        if (data === undefined) throw new TypeError('"data" is missing');
+        return data;
+      },
+      store: (rows) => (this.privilegeHistoryList = rows),
+      settle: () => (this.isPrivilegeHistoryLoading = false),
+    });
+    return this.privilegeHistoryList;
   }
 
   /**

@@ -11,6 +11,7 @@ export { OZUTransactionHistory } from './screens/OZUTransactionHistory';
 export { PaymentDoneScreen } from './screens/PaymentDoneScreen';
 export { PaymentSummeryOZU } from './screens/PaymentSummeryOZU';
 export { PrivilageStoreScreen } from './screens/PrivilageStoreScreen';
+export { PrivilegeDetailScreen } from './screens/PrivilegeDetailScreen';
 export { PrivilegePayment } from './screens/PrivilegePayment';
 export { PrivilegePointScreen } from './screens/PrivilegePointScreen';
 export { PrivilegeScreen } from './screens/PrivilegeScreen';

@@ -122,6 +122,8 @@ export const appTextsEn = {
   receiptNotSaved: 'The receipt could not be saved to the gallery.',
   cashClaimFailed: 'The discount code could not be given. Please try again.',
   cashCodeCopied: 'Code copied',
+  // The store detail
+  storeDetailNotLoaded: 'The store could not be loaded. Please try again.',
 } as const satisfies Record<string, string>;
 
 export type AppTextKey = keyof typeof appTextsEn;

@@ -122,4 +122,6 @@ export const appTextsKh: Record<AppTextKey, string> = {
   receiptNotSaved: 'មិនអាចរក្សាទុកបង្កាន់ដៃក្នុងវិចិត្រសាលបានទេ។',
   cashClaimFailed: 'មិនអាចផ្ដល់លេខកូដបញ្ចុះតម្លៃបានទេ។ សូមព្យាយាមម្តងទៀត។',
   cashCodeCopied: 'បានចម្លងលេខកូដ',
+  // The store detail
+  storeDetailNotLoaded: 'មិនអាចផ្ទុកព័ត៌មានហាងបានទេ។ សូមព្យាយាមម្តងទៀត។',
 };

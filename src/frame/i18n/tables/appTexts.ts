@@ -108,6 +108,8 @@ export const appTextsEn = {
   qrAlign: 'Align QR code within the frame to scan',
   qrUpload: 'Upload QR',
   qrFlash: 'Flash',
+  // the template editor
+  templateNotCreated: 'The template could not be created. Please try again.',
 } as const satisfies Record<string, string>;
 
 export type AppTextKey = keyof typeof appTextsEn;

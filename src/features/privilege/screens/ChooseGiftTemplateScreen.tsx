@@ -41,6 +41,9 @@ const menuEntry = (icon: 'time-outline' | 'create-outline' | 'trash-outline') =>
   leadingPadding: { right: 10 },
 });
 
+// The unit follows in grey; a balance text that carries its own is drawn without it.
+const withoutUnit = (amount: string | undefined) => (amount ?? '').replace(/\s*OZU\s*$/i, '');
+
 /** The circle of the chosen template: its picture, its initials, the error icon, or empty white. */
 function chosenCircle(chosen: ChosenOZUModel | undefined) {
   if (chosen === undefined) return { color: '#FFFFFF', content: null };
@@ -144,7 +147,7 @@ export const ChooseGiftTemplateScreen = observer(function ChooseGiftTemplateScre
               prefix={
                 <Text style={styles.balance} testID="chosen-template-balance">
                   {`${FormatDate.formatAccountNumber(balance.ozuWalletNumber ?? '')} | `}
-                  <Text style={styles.bold}>{balance.ozuAmountFormat ?? ''}</Text>
+                  <Text style={styles.bold}>{withoutUnit(balance.ozuAmountFormat)}</Text>
                   {balance.ozuAmountFormat != null ? <Text style={styles.unit}>{'  OZU'}</Text> : null}
                 </Text>
               }

@@ -10,6 +10,7 @@ import { privilegeController } from './PrivilegeController';
 import { ChosenOZUModel } from './routeArgs';
 import { ChooseGiftTemplateScreen } from './screens/ChooseGiftTemplateScreen';
 import { CreateTemplateScreen } from './screens/CreateTemplateScreen';
+import { GiftOZUFromTemplateScreen } from './screens/GiftOZUFromTemplateScreen';
 import { chosenEditLocation, chosenReviewLocation, editorCircleColor, getFileExtension, templateImageData } from './templateLinks';
 import { recordNavigation } from '../../../jest/recordingNavigator';
 import { recordRequests } from '../../../jest/requestRecorder';
@@ -357,5 +358,40 @@ describe('the gift from a chosen template', () => {
     render(<ChooseGiftTemplateScreen location={CHOSEN} />);
     expect(visits).toEqual([`go ${TEMPLATE_LIST}`]);
     expect(balances).toEqual([]);
+  });
+});
+
+describe('the template list', () => {
+  const circles = () =>
+    screen.getAllByTestId('template-circle').map((circle) => (circle.props.style as { backgroundColor: string }[])[1].backgroundColor);
+  const COLOURS = ['#ec4c53', '#ff9700', '#00b4e9', '#00ab65', '#c038df', '#0084ff'];
+
+  test('colours the cards by their place, the seventh in the first colour, and again after a search', async () => {
+    const searches = recordRequests('list-template');
+    render(<GiftOZUFromTemplateScreen location={TEMPLATE_LIST} />);
+    await waitFor(() => expect(screen.getAllByTestId('template-circle')).toHaveLength(7));
+    expect(circles()).toEqual([...COLOURS, COLOURS[0]]);
+    // Three letters typed quickly ask once, for the three letters.
+    for (const typed of ['s', 'so', 'son']) fireEvent.changeText(screen.getByTestId('template-search'), typed);
+    await waitFor(() => expect(searches.map((request) => request.search)).toEqual(['?search=', '?search=son']), { timeout: 3000 });
+    await waitFor(() => expect(screen.getAllByTestId('template-circle')).toHaveLength(1));
+    expect(screen.getByText('Rithy & Sons')).toBeTruthy();
+    expect(circles()).toEqual([COLOURS[0]]);
+  });
+
+  test('a search still waiting when the list closes is never asked', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      const privilege = privilegeController();
+      render(<GiftOZUFromTemplateScreen location={TEMPLATE_LIST} />);
+      await waitFor(() => expect(screen.getAllByTestId('template-circle')).toHaveLength(7));
+      fireEvent.changeText(screen.getByTestId('template-search'), 'dara');
+      screen.unmount();
+      act(() => jest.advanceTimersByTime(2000));
+      // A search that ran would be loading now.
+      expect(privilege.isTemplateLoading).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

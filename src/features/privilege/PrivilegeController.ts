@@ -1124,6 +1124,8 @@ export class PrivilegeController {
    */
   startTemplateEditor({ templateId, recieverWalletNumber, templateName }: TemplateEditorStart): void {
     this.templateImage = '';
+    // Receivers are checked from the member's own points wallet, which an editor opened directly has not read.
+    const sender = this.senderWallet === undefined ? this.walletController.onFetchMyPoin() : undefined;
     if (templateId === undefined) {
       this.clearGiftOZUForm();
       return;
@@ -1141,7 +1143,16 @@ export class PrivilegeController {
       this.debounce.cancel();
       return;
     }
-    this.fillReceiver(receiver);
+    if (sender === undefined) {
+      this.fillReceiver(receiver);
+      return;
+    }
+    const grouped = FormatDate.formatAccountNumber(receiver);
+    this.receiverWalletController.setText(grouped);
+    this.receiverWalletNumber = grouped;
+    void sender.then(() => {
+      if (this.receiverWalletController.text === grouped) this.inputRecieverWalletChanged(grouped);
+    });
   }
 
   /** The editor's receiver typed: the name found for the number before no longer stands for it. */

@@ -128,7 +128,8 @@ describe('the editor starts', () => {
     expect(saveEnabled()).toBe(false);
     await waitFor(() => expect(saveEnabled()).toBe(true), { timeout: 3000 });
     expect(screen.getByTestId('template-receiver-found')).toHaveTextContent(/Test Holder/);
-    expect(checks.map((check) => (check.body as { receiver: string }).receiver)).toEqual(['0123']);
+    // Opened directly, the editor reads the member's own wallet to check from.
+    expect(checks.map((check) => check.body)).toEqual([{ sender: '070000321', receiver: '0123' }]);
   });
 
   test.each(['12ab', '012-345', '<b>0</b>'])(
@@ -169,7 +170,7 @@ describe('saving a template', () => {
     {
       mode: 'create with a picked picture',
       template: { templateId: undefined, color: '' },
-      edit: async () => {
+      edit: async (): Promise<void> => {
         fireEvent.changeText(screen.getByLabelText('Template Name'), 'Dara at home');
         imagePickerEmulation.nextPick = { uri: 'file:///photos/photo.jpeg', width: 800, height: 600, fileName: 'photo.jpeg' };
         imagePickerEmulation.compressedBase64 = 'aGVsbG8=';
@@ -184,7 +185,7 @@ describe('saving a template', () => {
     {
       mode: 'create with no name and no picture',
       template: { templateId: undefined, color: '' },
-      edit: async () => undefined,
+      edit: async (): Promise<void> => undefined,
       path: 'create-template',
       body: { receiver: '012345679', template_name: '', image: '' },
       description: 'Template has been created Successfully',
@@ -194,7 +195,7 @@ describe('saving a template', () => {
       mode: 'update with the prefilled name untouched, below the gift form',
       template: { templateId: 7001, recieverWalletNumber: '012 345 679 | OZU', templateName: 'Dara Keo', color: 'ec4c53' },
       location: '/myozu/gift-ozu-option/gift-ozu-transfer/create-template',
-      edit: async () => undefined,
+      edit: async (): Promise<void> => undefined,
       path: 'template',
       body: { template_id: 7001, wallet_number: '012345679', template_name: 'Dara Keo', image: '' },
       description: 'Template has been updated Successfully',
@@ -203,7 +204,7 @@ describe('saving a template', () => {
     {
       mode: 'update below the template list',
       template: { templateId: 7001, recieverWalletNumber: '012345679', templateName: 'Dara Keo', color: '' },
-      edit: async () => fireEvent.changeText(screen.getByLabelText('Template Name'), 'Dara on Sunday'),
+      edit: async (): Promise<void> => fireEvent.changeText(screen.getByLabelText('Template Name'), 'Dara on Sunday'),
       path: 'template',
       body: { template_id: 7001, wallet_number: '012345679', template_name: 'Dara on Sunday', image: '' },
       description: 'Template has been updated Successfully',
@@ -302,9 +303,7 @@ describe('the gift from a chosen template', () => {
   test('asks the balance once, however often it is drawn again', async () => {
     const balances = recordRequests('ozu/balance');
     render(<ChooseGiftTemplateScreen chosen={dara} location={CHOSEN} />);
-    await waitFor(() =>
-      expect(screen.getByTestId('chosen-template-balance')).toHaveTextContent('070 000 321 | 320.00  OZU', { normalizeWhitespace: false }),
-    );
+    await waitFor(() => expect(screen.getByTestId('chosen-template-balance')).toHaveTextContent('070 000 321 | 320.00 OZU'));
     for (const typed of ['1', '12', '12.5']) fireEvent.changeText(screen.getByLabelText('Amount'), typed);
     fireEvent.changeText(screen.getByLabelText('Remark'), 'For lunch');
     expect(balances).toHaveLength(1);

@@ -6,7 +6,7 @@ test.beforeEach(({ page }) => signedInAsDemoMember(page));
 
 // A small opaque picture, as a member's gallery would hand it over.
 const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAGklEQVR42mP4z8DwHwoYGBgY/jMwMDAwAAB9xQf5TTVXQwAAAABJRU5ErkJggg==',
+  'iVBORw0KGgoAAAANSUhEUgAAADAAAAAwCAIAAADYYG7QAAAAkElEQVR42u3Wyw3AMAgD0CzbmXrtvdt0oWaBAPnhgGTJA7wDMi7lvWKFIIIIIigz6P8eKQdAimbJ5EFZYqUHDWlmTN6aYRNBBBFEUCpQuKbmc026h4IuRo58gnYc9V2kQEGKY4PMjzLJ8qYMs2CaXhNS02UCa2wTXmOYjmg00ymNaEoAgmnapuggsKZhIsgAVTQoLFZLc/IxAAAAAElFTkSuQmCC',
   'base64',
 );
 
@@ -36,6 +36,7 @@ test('a member creates a template with a picture, renames it and gifts 10 from i
   await page.getByTestId('upload-template-picture').click();
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PHOTO });
   await expect(page.getByTestId('template-picked-picture')).toBeVisible();
+  await page.getByLabel('Template Name').blur();
   await shot('template-create');
 
   // Then Save leads to the success page, whose Done shows the list with the new template
@@ -63,6 +64,7 @@ test('a member creates a template with a picture, renames it and gifts 10 from i
   await expect(page.getByLabel('Template Name')).toHaveValue('Dara at home');
   await expect(save(page)).toBeEnabled();
   await page.getByLabel('Template Name').fill('Dara on Sunday');
+  await page.getByLabel('Template Name').blur();
   await shot('template-edit');
   await save(page).click();
   await expect(page.getByText('Template has been updated Successfully')).toBeVisible();
@@ -81,6 +83,7 @@ test('a member creates a template with a picture, renames it and gifts 10 from i
   await expect(page.getByText('Amount required')).toBeVisible();
   await page.getByLabel('Amount', { exact: true }).fill('10');
   await page.getByLabel('Remark').fill('Sunday lunch');
+  await page.getByLabel('Remark').blur();
   await shot('template-gift');
   await page.getByTestId('chosen-template-submit').click();
 
@@ -89,7 +92,10 @@ test('a member creates a template with a picture, renames it and gifts 10 from i
   await expect(page.getByTestId('review-amount')).toHaveText('10.00 OZU');
   await expect(page.getByTestId('review-receiver-name')).toHaveText('Dara on Sunday');
   await expect(page.getByTestId('review-receiver-wallet')).toHaveText('012345679');
-  await expect(page).toHaveURL(/choosen-template\/review-gift-ozu\?amount=10&receiverWallet=012\+345\+679&receiverName=Dara\+on\+Sunday$/);
+  // The router writes the blanks as "%20".
+  await expect(page).toHaveURL(
+    /choosen-template\/review-gift-ozu\?amount=10&receiverWallet=012%20345%20679&receiverName=Dara%20on%20Sunday$/,
+  );
   await shot('template-review');
 
   // And a reload of the review, which holds nothing to send, returns to the template list

@@ -6,12 +6,20 @@ import { logger } from '@/frame/log/logger';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 import { imagePickerEmulation } from '@/platform/image-picker/emulation';
 
+import { TemplateGiftOZUModel } from './models/gift/TemplateGiftOZUModel';
 import { privilegeController } from './PrivilegeController';
 import { ChosenOZUModel } from './routeArgs';
 import { ChooseGiftTemplateScreen } from './screens/ChooseGiftTemplateScreen';
 import { CreateTemplateScreen } from './screens/CreateTemplateScreen';
 import { GiftOZUFromTemplateScreen } from './screens/GiftOZUFromTemplateScreen';
-import { chosenEditLocation, chosenReviewLocation, editorCircleColor, getFileExtension, templateImageData } from './templateLinks';
+import {
+  chosenEditLocation,
+  chosenReviewLocation,
+  editorCircleColor,
+  editTemplateLocation,
+  getFileExtension,
+  templateImageData,
+} from './templateLinks';
 import { recordNavigation } from '../../../jest/recordingNavigator';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../jest/signedIn';
@@ -75,6 +83,18 @@ describe('where the chosen template leads', () => {
   ])('"Edit Template" for $name opens $opens', ({ chosen, opens }) => {
     expect(chosenEditLocation(`${CHOSEN}?_attached=a9`, chosen)).toBe(opens);
   });
+});
+
+test('a card with a picture and no default image edits with "templateImg" and without "defaultImage", the colour as six digits', () => {
+  const template = new TemplateGiftOZUModel({
+    id: 7001,
+    name: 'Dara Keo',
+    walletNumberNoFormat: '012345679',
+    image: 'https://cdn.example/p.svg?v=2',
+  });
+  expect(editTemplateLocation(TEMPLATE_LIST, template, 0xff00b4e9)).toBe(
+    `${TEMPLATE_LIST}/create-template?templatId=7001&recieverWalletNumber=012345679&templateName=Dara+Keo&templateImg=https%3A%2F%2Fcdn.example%2Fp.svg%3Fv%3D2&color=00b4e9`,
+  );
 });
 
 describe("the editor's picture and colour", () => {

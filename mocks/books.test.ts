@@ -236,6 +236,24 @@ describe('every write the fixture back-end accepts changes what it reads afterwa
       before: { points: 320, received: 40, latest: 'Exchange from MM Account', templates: ['Dara Keo'] },
       after: { points: 294.5, received: 65.5, latest: 'Gift to Keo Dara', templates: ['Dara at work', 'Dara Keo'] },
     },
+    {
+      write: 'a template created, then renamed with a picture: the list reads both',
+      send: async () => {
+        const created = await call('POST', 'create-template', { receiver: '012345679', template_name: 'Dara at home', image: '' });
+        return call('POST', 'template', {
+          template_id: created.body.data.id,
+          wallet_number: '012345679',
+          template_name: 'Dara on Sunday',
+          image: 'data:image/png;base64,iVBORw0KGgo=',
+        });
+      },
+      look: async () => (await read('list-template?search=dara')).data.map((template: Answer) => [template.name, template.image !== null]),
+      before: [['Dara Keo', true]],
+      after: [
+        ['Dara on Sunday', true],
+        ['Dara Keo', true],
+      ],
+    },
   ];
 
   test.each(entries)('$write', async ({ look, send, before, after }) => {

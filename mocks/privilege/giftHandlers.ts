@@ -1,5 +1,6 @@
 // The fixture back-end's gifts of points: the receiver check, the gift itself (it moves points
-// between the two wallets and answers the receipt), and each member's templates (list, search, delete).
+// between the two wallets and answers the receipt), and each member's templates (list, search,
+// create, edit, delete).
 import { http, HttpResponse } from 'msw';
 
 import { seedGifts, UNDELETABLE_TEMPLATE_ID, type GiftSeed, type TemplateRecord } from './giftSeed';
@@ -77,7 +78,87 @@ function parties(memberId: number, body: Record<string, unknown>): { from: Walle
   return { from, to: { number: receiver, name: outside } };
 }
 
+/** A picture sent with a template: none (empty text) or a data text of a picture. */
+const PICTURE_DATA = /^data:image\/(png|jpe?g|gif|webp);base64,[A-Za-z0-9+/]+={0,2}$/;
+
+function templatePicture(value: unknown): string | null | Response {
+  if (value === '') return null;
+  if (typeof value !== 'string' || !PICTURE_DATA.test(value)) return refuse('The image must be an image.');
+  return value;
+}
+
+const initials = (name: string) =>
+  name
+    .split(/\s+/)
+    .filter((word) => word !== '')
+    .slice(0, 2)
+    .map((word) => word[0].toUpperCase())
+    .join('');
+
+/** The receiver a template may name: another member's points wallet. */
+function templateReceiver(memberId: number, value: unknown): WalletRecord | Response {
+  const receiver = walletText(value);
+  if (receiver === undefined) return refuse('The receiver must be an OZU wallet number.');
+  if (receiver === ownWallet(memberId)?.pointWalletNumber) return refuse('You cannot save your own wallet as a template.');
+  const to = pointWallet(receiver);
+  if (!to) return refuse('OZU wallet not found. Please check the number.', 404);
+  return to;
+}
+
+// The member's templates as they are saved: created, and edited with the receiver kept.
+const templateWrites = [
+  http.post(api('create-template'), async ({ request }) => {
+    const member = signedIn(request);
+    if (member instanceof Response) return member;
+    const body = await jsonBody(request);
+    if (body instanceof Response) return body;
+    const to = templateReceiver(member.id, body.receiver);
+    if (to instanceof Response) return to;
+    if (typeof body.template_name !== 'string') return refuse('template_name must be text.');
+    const image = templatePicture(body.image);
+    if (image instanceof Response) return image;
+    const books = gifts();
+    const name = body.template_name.trim() === '' ? holderOf(to) : body.template_name.trim();
+    const template: TemplateRecord = {
+      id: books.nextTemplateId++,
+      user_id: member.id,
+      name,
+      wallet: to.pointWalletNumber,
+      image,
+      default_image: initials(name),
+      created_at: `${dayText()} ${clockText()}`,
+    };
+    books.templates.unshift(template);
+    saveDb();
+    return HttpResponse.json({ success: true, message: 'Template has been created.', data: templateJson(template) });
+  }),
+
+  http.post(api('template'), async ({ request }) => {
+    const member = signedIn(request);
+    if (member instanceof Response) return member;
+    const body = await jsonBody(request);
+    if (body instanceof Response) return body;
+    const id = body.template_id;
+    if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0) return refuse('template_id must be a positive whole number.');
+    const books = gifts();
+    const template = books.templates.find((candidate) => candidate.id === id && candidate.user_id === member.id);
+    if (!template) return refuse('Template not found.', 404);
+    if (walletText(body.wallet_number) !== template.wallet) return refuse("A template's receiver cannot be changed.");
+    if (typeof body.template_name !== 'string') return refuse('template_name must be text.');
+    const image = templatePicture(body.image);
+    if (image instanceof Response) return image;
+    const name = body.template_name.trim() === '' ? template.name : body.template_name.trim();
+    template.name = name;
+    template.default_image = initials(name);
+    // No new picture keeps the one it has.
+    if (image !== null) template.image = image;
+    saveDb();
+    return HttpResponse.json({ success: true, message: 'Template has been updated.', data: templateJson(template) });
+  }),
+];
+
 export const giftHandlers = [
+  ...templateWrites,
   http.post(api('user/wallet/validation-gift-ozu'), async ({ request }) => {
     const member = signedIn(request);
     if (member instanceof Response) return member;

@@ -18,27 +18,6 @@ export function isImageDataUrl(value: unknown): value is string {
 
 const invalid = (message: string) => HttpResponse.json({ message }, { status: 422 });
 
-/** A form whose photos are data URLs: every field that starts like one must be one. */
-function badPhotoField(body: Record<string, unknown>): string | undefined {
-  return Object.keys(body).find((key) => {
-    const value = body[key];
-    if (typeof value !== 'string' || !value.startsWith('data:')) return false;
-    return !isImageDataUrl(value);
-  });
-}
-
-function formUpload(path: string, answer: (body: Record<string, unknown>) => Record<string, unknown>) {
-  return http.post(api(path), async ({ request }) => {
-    const member = signedIn(request);
-    if (member instanceof Response) return member;
-    const body = await jsonBody(request);
-    if (body instanceof Response) return body;
-    const bad = badPhotoField(body);
-    if (bad) return invalid(`The ${bad} must be an image.`);
-    return HttpResponse.json(answer(body));
-  });
-}
-
 export const uploadHandlers = [
   http.post(api('user/change-profile'), async ({ request }) => {
     const member = signedIn(request);
@@ -50,6 +29,4 @@ export const uploadHandlers = [
     member.user.profile = body.profile;
     return HttpResponse.json({ message: 'Profile updated', data: { profile: body.profile } });
   }),
-  formUpload('create-template', (body) => ({ message: 'Template created', data: body })),
-  formUpload('template', (body) => ({ message: 'Template saved', data: body })),
 ];

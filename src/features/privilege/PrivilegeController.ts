@@ -76,6 +76,27 @@ export const TEMPLATE_COLORS: readonly number[] = Object.freeze([0xffec4c53, 0xf
 /** Where the store detail opens the pay-with-points form and the points home. */
 export const REDEEM_FORM_LOCATION = '/privilege/all-store/redeem-point-to-pay';
 export const POINTS_HOME_LOCATION = '/privilege/all-store/myozu';
+/** What the template editor opened with (its location's query, read). */
+export interface TemplateEditorStart {
+  templateId: number | undefined;
+  recieverWalletNumber?: string | undefined;
+  templateName?: string | undefined;
+}
+
+/** The editor a save belongs to: whether it is still shown, and where it is. */
+export interface TemplateEditorContext {
+  isShown: () => boolean;
+  location: string;
+}
+
+interface TemplateSave {
+  path: string;
+  body: (receiver: string) => Record<string, unknown>;
+  description: string;
+  done: () => string;
+  /** What the member reads for a refusal; empty says nothing. */
+  refused: (error: unknown) => string;
+}
 
 /** What a favourite change came to: the heart flips only when it was accepted. */
 export type FavouriteOutcome = { readonly accepted: true } | { readonly accepted: false; readonly message: string };
@@ -1186,14 +1207,20 @@ export class PrivilegeController {
       this.isChosenGiftAmountValid = false;
       return;
     }
-    const value = Number(amount);
+    // The one amount reader: a sign, an exponent or a third decimal is not an amount to gift.
+    const reading = readAmount(amount, POINTS_AMOUNT);
     const balance = this.walletController.pointBalance.ozuAmount ?? 0;
-    if (!Number.isFinite(value) || value > balance) {
+    if (!reading.ok && reading.reason !== 'zero') {
       this.chosenGiftAmountError = 'Not enough balance';
       this.isChosenGiftAmountValid = false;
       return;
     }
-    if (value === 0) {
+    if (reading.ok && reading.value > balance) {
+      this.chosenGiftAmountError = 'Not enough balance';
+      this.isChosenGiftAmountValid = false;
+      return;
+    }
+    if (!reading.ok) {
       this.isChosenGiftAmountValid = false;
       this.chosenGiftAmountError = 'Must greater than zero';
       return;
@@ -1392,6 +1419,142 @@ export class PrivilegeController {
       this.isDeletingTemplate = false;
       this.isTemplateLoading = false;
     });
+    void this.fetchListTemplate();
+    return true;
+  }
+
+  // ---- the gift from a template and the template editor
+
+  /** The chosen template's amount typed: checked as typed, without its separators. */
+  changeChosenGiftAmount(text: string): void {
+    this.chosenGiftAmountController.setText(text);
+    this.validateChosenGiftOzu(text.replace(/,/g, ''));
+  }
+
+  /** The editor's name field: the name a template is saved with. */
+  setTemplateName(text: string): void {
+    this.templateNameFieldController.setText(text);
+    this.templateName = text;
+  }
+
+  /** The picked picture as the data text the save sends; empty for none. */
+  setTemplateImage(data: string): void {
+    this.templateImage = data;
+  }
+
+  /**
+   * The editor's start: no picture; create mode empties the gift form, edit mode fills the locked
+   * receiver (digits only, a link's other text is not taken) and the name, and checks the receiver.
+   */
+  startTemplateEditor({ templateId, recieverWalletNumber, templateName }: TemplateEditorStart): void {
+    this.templateImage = '';
+    // Receivers are checked from the member's own points wallet, which an editor opened directly has not read.
+    const sender = this.senderWallet === undefined ? this.walletController.onFetchMyPoin() : undefined;
+    if (templateId === undefined) {
+      this.clearGiftOZUForm();
+      return;
+    }
+    const receiver = walletDigits(recieverWalletNumber ?? '');
+    const name = templateName ?? '';
+    this.templateNameFieldController.setText(name);
+    this.templateName = name;
+    this.receiverWalletName = '';
+    this.receiverWalletError = '';
+    this.isReceiverValid = true;
+    if (receiver === undefined) {
+      this.receiverWalletController.setText('');
+      this.receiverWalletNumber = '';
+      this.debounce.cancel();
+      return;
+    }
+    if (sender === undefined) {
+      this.fillReceiver(receiver);
+      return;
+    }
+    const grouped = FormatDate.formatAccountNumber(receiver);
+    this.receiverWalletController.setText(grouped);
+    this.receiverWalletNumber = grouped;
+    void sender.then(() => {
+      if (this.receiverWalletController.text === grouped) this.inputRecieverWalletChanged(grouped);
+    });
+  }
+
+  /** The editor's receiver typed: the name found for the number before no longer stands for it. */
+  editorReceiverChanged(text: string): void {
+    this.receiverWalletController.setText(text);
+    this.receiverWalletName = '';
+    this.inputRecieverWalletChanged(text);
+  }
+
+  /** Save is offered only for a receiver the server named, and not while it is checked again. */
+  get canSaveTemplate(): boolean {
+    return this.isReceiverValid && this.receiverWalletName !== '' && !this.isValidatingReceiver;
+  }
+
+  /** A new template; gives whether it was created. */
+  createTemplateChooseTemplateOption(editor: TemplateEditorContext): Promise<boolean> {
+    return this.saveTemplate(editor, {
+      path: 'create-template',
+      body: (receiver) => ({ receiver, template_name: this.templateName, image: this.templateImage }),
+      description: 'Template has been created Successfully',
+      done: () => '/myozu/gift-ozu-option/gift-ozu-template',
+      refused: (error) => errorText(error, S.text('templateNotCreated')),
+    });
+  }
+
+  /** An edited template; gives whether it was updated. */
+  updatedTemplate(editor: TemplateEditorContext, templateId: number): Promise<boolean> {
+    return this.saveTemplate(editor, {
+      path: 'template',
+      body: (receiver) => ({
+        template_id: templateId,
+        wallet_number: receiver,
+        template_name: this.templateName,
+        image: this.templateImage,
+      }),
+      description: 'Template has been updated Successfully',
+      done: () =>
+        editor.location.includes('gift-ozu-transfer')
+          ? '/myozu/gift-ozu-option/gift-ozu-transfer'
+          : '/myozu/gift-ozu-option/gift-ozu-template',
+      refused: (error) => {
+        const message = errorText(error, '');
+        // Without a server message the fixed part alone: never "null" in front of it.
+        return message === '' ? 'Templated Updated Failed...!' : `${message} Templated Updated Failed...!`;
+      },
+    });
+  }
+
+  private async saveTemplate(editor: TemplateEditorContext, save: TemplateSave): Promise<boolean> {
+    // A second Save while one is on its way would make a second template.
+    if (this.isUploadingTemplate) return false;
+    const receiver = this.receiverWalletController.text.replace(/\s+/g, '');
+    this.isUploadingTemplate = true;
+    try {
+      await this.uploadImageController.uploadImage(save.body(receiver), save.path);
+    } catch (error) {
+      // The answer is not logged: it names the member's receivers.
+      logger.debug(`${save.path} was refused: `, isErrorModel(error) ? error.kind : 'error');
+      runInAction(() => (this.isUploadingTemplate = false));
+      const unanswered = isErrorModel(error) && (error.kind === 'network' || error.kind === 'timeout');
+      // Without an answer the template may have been saved all the same: the list is read again.
+      if (unanswered) void this.fetchListTemplate();
+      const text = unanswered ? errorText(error, '') : save.refused(error);
+      if (text !== '' && editor.isShown()) customRouterSnackbar(text, { title: 'Fialed...!', type: SnackType.error });
+      return false;
+    }
+    runInAction(() => {
+      this.templateList = [];
+      this.templateImage = '';
+      this.isUploadingTemplate = false;
+    });
+    if (editor.isShown()) {
+      const done = save.done();
+      // The success page takes the editor's place, so its back cannot save the template again.
+      KIVRoute.go(KIVRoute.location('SuccessScreen', { query: { title: 'Success', description: save.description } }), {
+        onPressedButton: () => KIVRoute.go(done),
+      });
+    }
     void this.fetchListTemplate();
     return true;
   }

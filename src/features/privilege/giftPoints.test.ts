@@ -162,6 +162,9 @@ describe('the two amount checks', () => {
   test.each([
     { typed: '5', valid: true, error: '' },
     { typed: '5.01', valid: false, error: 'Not enough balance' },
+    { typed: '10', valid: false, error: 'Not enough balance' },
+    { typed: '-1', valid: false, error: 'Not enough balance' },
+    { typed: '1e0', valid: false, error: 'Not enough balance' },
     { typed: '0.00', valid: false, error: 'Must greater than zero' },
     { typed: '', valid: false, error: 'Amount required' },
   ])('a gift from a template: $typed against 5', async ({ typed, valid, error }) => {

@@ -1,5 +1,7 @@
 // The privilege pages, fetched together the first time one of them opens: they share the feature's
 // controller, records and cards, and code shared by two separate downloads is loaded up front.
+export { ChooseGiftTemplateScreen } from './screens/ChooseGiftTemplateScreen';
+export { CreateTemplateScreen } from './screens/CreateTemplateScreen';
 export { GiftLockGuard } from './components/GiftLockGuard';
 export { GiftOZUFromTemplateScreen } from './screens/GiftOZUFromTemplateScreen';
 export { GiftOzuOption } from './screens/GiftOzuOption';

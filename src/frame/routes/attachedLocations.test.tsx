@@ -136,14 +136,18 @@ const CASES: Record<string, { location: string; endsAt: string; shows: string }[
   ],
   'gift_ozu_successfully.tsx': [{ location: '/gift_ozu_successfully?amount=5', endsAt: '', shows: 'gift-ozu-successfully' }],
   'myozu/gift-ozu-option/gift-ozu-template/choosen-template/index.tsx': [
-    { location: '/myozu/gift-ozu-option/gift-ozu-template/choosen-template', endsAt: '', shows: 'placeholder-ChooseGiftTemplateScreen' },
+    {
+      location: '/myozu/gift-ozu-option/gift-ozu-template/choosen-template',
+      endsAt: '/myozu/gift-ozu-option/gift-ozu-template',
+      shows: 'gift-ozu-template',
+    },
   ],
   'payment-summery.tsx': [{ location: '/payment-summery?amount=5', endsAt: '', shows: 'payment-summery-ozu' }],
   'privilege/[tabName]/myozu/gift-ozu-option/gift-ozu-template/choosen-template/index.tsx': [
     {
       location: '/privilege/all-store/myozu/gift-ozu-option/gift-ozu-template/choosen-template',
-      endsAt: '',
-      shows: 'placeholder-ChooseGiftTemplateScreen',
+      endsAt: '/privilege/all-store/myozu/gift-ozu-option/gift-ozu-template',
+      shows: 'gift-ozu-template',
     },
   ],
   'success-screen.tsx': [{ location: '/success-screen?title=Success', endsAt: '', shows: 'success-screen' }],
@@ -151,8 +155,8 @@ const CASES: Record<string, { location: string; endsAt: string; shows: string }[
   'wallet/point-exchange/ozu-screen/gift-ozu-option/gift-ozu-template/choosen-template/index.tsx': [
     {
       location: '/wallet/point-exchange/ozu-screen/gift-ozu-option/gift-ozu-template/choosen-template',
-      endsAt: '',
-      shows: 'placeholder-ChooseGiftTemplateScreen',
+      endsAt: '/wallet/point-exchange/ozu-screen/gift-ozu-option/gift-ozu-template',
+      shows: 'gift-ozu-template',
     },
   ],
 };

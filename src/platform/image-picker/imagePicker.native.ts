@@ -12,7 +12,7 @@ export const imagePicker: ImagePicker = {
     const result = source === 'camera' ? await Picker.launchCameraAsync(options) : await Picker.launchImageLibraryAsync(options);
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return null;
-    return { uri: asset.uri, width: asset.width, height: asset.height };
+    return { uri: asset.uri, width: asset.width, height: asset.height, ...(asset.fileName ? { fileName: asset.fileName } : {}) };
   },
   async compressToBase64(image, { quality, minSize }) {
     // The manipulator loads the picture upright (its EXIF orientation applied) and writes no EXIF.

@@ -16,7 +16,7 @@ function pickWithFileInput(source: 'camera' | 'gallery'): Promise<PickedImage | 
       if (!file) return resolve(null);
       const uri = URL.createObjectURL(file);
       const image = new Image();
-      image.onload = () => resolve({ uri, width: image.naturalWidth, height: image.naturalHeight });
+      image.onload = () => resolve({ uri, width: image.naturalWidth, height: image.naturalHeight, fileName: file.name });
       image.onerror = () => resolve(null);
       image.src = uri;
     });

@@ -3,6 +3,8 @@ export interface PickedImage {
   uri: string;
   width: number;
   height: number;
+  /** The file's own name where the device gives one ("photo.jpeg"). */
+  fileName?: string;
 }
 
 export type PickSource = 'camera' | 'gallery';

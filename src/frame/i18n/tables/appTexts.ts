@@ -124,6 +124,8 @@ export const appTextsEn = {
   cashCodeCopied: 'Code copied',
   // The store detail
   storeDetailNotLoaded: 'The store could not be loaded. Please try again.',
+  // the template editor
+  templateNotCreated: 'The template could not be created. Please try again.',
 } as const satisfies Record<string, string>;
 
 export type AppTextKey = keyof typeof appTextsEn;

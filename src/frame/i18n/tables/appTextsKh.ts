@@ -124,4 +124,6 @@ export const appTextsKh: Record<AppTextKey, string> = {
   cashCodeCopied: 'បានចម្លងលេខកូដ',
   // The store detail
   storeDetailNotLoaded: 'មិនអាចផ្ទុកព័ត៌មានហាងបានទេ។ សូមព្យាយាមម្តងទៀត។',
+  // the template editor
+  templateNotCreated: 'មិនអាចបង្កើតគំរូបានទេ។ សូមព្យាយាមម្តងទៀត។',
 };

@@ -1,7 +1,11 @@
 import { ChosenOZUModel } from '@/features/privilege/routeArgs';
-import { ChooseGiftTemplateScreen } from '@/features/privilege/screens/ChooseGiftTemplateScreen';
 import { routePage } from '@/frame/routes/routePage';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
 
-export default routePage('/myozu/gift-ozu-option/gift-ozu-template/choosen-template', ({ attached }) => (
-  <ChooseGiftTemplateScreen chosen={attached instanceof ChosenOZUModel ? attached : undefined} />
+const ChooseGiftTemplateScreen = lazyScreen(() =>
+  import('@/features/privilege/privilegePages').then((module) => module.ChooseGiftTemplateScreen),
+);
+
+export default routePage('/myozu/gift-ozu-option/gift-ozu-template/choosen-template', ({ attached, pageKey }) => (
+  <ChooseGiftTemplateScreen chosen={attached instanceof ChosenOZUModel ? attached : undefined} location={pageKey} />
 ));

@@ -1,7 +1,9 @@
 import { templateForm } from '@/features/privilege/routeArgs';
-import { CreateTemplateScreen } from '@/features/privilege/screens/CreateTemplateScreen';
 import { routePage } from '@/frame/routes/routePage';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
 
-export default routePage('/privilege/:tabName/myozu/gift-ozu-option/gift-ozu-transfer/create-template', ({ query }) => (
-  <CreateTemplateScreen template={templateForm(query)} />
+const CreateTemplateScreen = lazyScreen(() => import('@/features/privilege/privilegePages').then((module) => module.CreateTemplateScreen));
+
+export default routePage('/privilege/:tabName/myozu/gift-ozu-option/gift-ozu-transfer/create-template', ({ query, pageKey }) => (
+  <CreateTemplateScreen template={templateForm(query)} location={pageKey} />
 ));

@@ -1,8 +1,10 @@
 import { templateForm } from '@/features/privilege/routeArgs';
-import { CreateTemplateScreen } from '@/features/privilege/screens/CreateTemplateScreen';
 import { routePage } from '@/frame/routes/routePage';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
+
+const CreateTemplateScreen = lazyScreen(() => import('@/features/privilege/privilegePages').then((module) => module.CreateTemplateScreen));
 
 export default routePage(
   '/wallet/point-exchange/ozu-screen/gift-ozu-option/gift-ozu-template/choosen-template/create-template',
-  ({ query }) => <CreateTemplateScreen template={templateForm(query)} />,
+  ({ query, pageKey }) => <CreateTemplateScreen template={templateForm(query)} location={pageKey} />,
 );

@@ -15,6 +15,8 @@ const PACKAGE_INDEXES = [
     allowTypeImports: true,
   },
   { name: 'date-fns', message: "Import the function by its path, e.g. 'date-fns/format'.", allowTypeImports: true },
+  // metro.config.js leaves the router's tab layout (and its bottom tabs) out of the build.
+  { name: 'expo-router', importNames: ['Tabs'], message: "The build leaves out the router's tab layout; draw the app's own bar." },
 ];
 
 // An icon font's own set brings its whole glyph map (up to 17 gzip KiB) into the download.

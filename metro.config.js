@@ -30,7 +30,29 @@ const MSW = `${path.sep}node_modules${path.sep}msw${path.sep}`;
 const BROWSER_HISTORY = path.join(__dirname, 'src', 'platform', 'linking', 'browserHistory.ts');
 const ROUTER_LINKING = path.join('expo-router', 'build', 'fork', 'useLinking.js');
 
+// expo-router's error views read one thing from its bottom tabs, the tab bar's height context: they
+// get that module alone, and the router's tab layout is left out (the app lays out no tabs; ESLint
+// refuses `Tabs`), so the bottom tabs' views stay out of the entry. Should those views read more
+// of the bottom tabs, the build stops here.
+const ROUTER_BUILD = path.join(path.dirname(require.resolve('expo-router/package.json')), 'build');
+const TAB_HEIGHT_READERS = ['Toast.js', 'ErrorBoundary.js'].map((name) => path.join('expo-router', 'build', 'views', name));
+for (const file of TAB_HEIGHT_READERS) {
+  const uses = new Set(
+    require('node:fs')
+      .readFileSync(path.join(ROUTER_BUILD, '..', '..', file), 'utf8')
+      .match(/bottom_tabs_1\.\w+/g),
+  );
+  if (uses.size !== 1 || !uses.has('bottom_tabs_1.BottomTabBarHeightContext')) {
+    throw new Error(`metro.config.js: ${file} reads more of the bottom tabs than their height context`);
+  }
+}
+const ROUTER_EXPORTS = path.join('expo-router', 'build', 'exports.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '../react-navigation/bottom-tabs' && TAB_HEIGHT_READERS.some((file) => context.originModulePath.endsWith(file))) {
+    return context.resolveRequest(context, '../react-navigation/bottom-tabs/utils/BottomTabBarHeightContext', platform);
+  }
+  if (moduleName === './layouts/Tabs' && context.originModulePath.endsWith(ROUTER_EXPORTS)) return { type: 'empty' };
   if (moduleName === './createMemoryHistory' && context.originModulePath.endsWith(ROUTER_LINKING)) {
     return { type: 'sourceFile', filePath: BROWSER_HISTORY };
   }

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
 import { installFeatureHooks } from '@/features/installFeatureHooks';
-import { loadAppFonts } from '@/frame/root/appFonts';
+import { registerAppFonts } from '@/frame/root/appFonts';
 import { MyApp } from '@/frame/root/MyApp';
 import { RedirectGate } from '@/frame/routes/RedirectGate';
 import { defaultStartupSteps, runStartup, type StartupResult } from '@/frame/startup/startup';
@@ -58,8 +58,8 @@ function workerInControl(): Promise<void> {
   });
 }
 
-// Asked for as the app's code runs; text is drawn with the system face until they arrive.
-void loadAppFonts();
+// Named as the app's code runs; text is drawn with the system face until they arrive.
+registerAppFonts();
 
 // Start-up begins once the launch view is drawn: the fixture back-end starts alongside its first
 // steps (storage, device services), and only the first request waits for it.

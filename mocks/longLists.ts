@@ -21,6 +21,27 @@ export const LONG_TRADE_IDS: Record<string, number> = {
 /** Where the demo keeps the row count asked for, so a reload of the tab answers the same. */
 export const LONG_LISTS_KEY = 'kiv.demo.longLists';
 
+/**
+ * `body` with its "data" as `rows` copies of `samples` in turn, the n-th (from 0) with the id
+ * `start + n`. Each sample is written once and the copies put together as text, so the demo spends
+ * little more than the bytes on a long answer: a real back-end builds it away from the page.
+ */
+function longRowsAnswer(body: Json, samples: readonly Json[], rows: number, start: number): Response {
+  const marker = -4_242_424_242;
+  const halves = samples.map((sample) => JSON.stringify({ ...sample, id: marker }).split(`"id":${marker}`));
+  const head = JSON.stringify({ ...body, data: '\u0000rows' }).split('"data":"\\u0000rows"');
+  if (halves.some((parts) => parts.length !== 2) || head.length !== 2) {
+    const data = Array.from({ length: rows }, (_, index) => ({ ...samples[index % samples.length], id: start + index }));
+    return HttpResponse.json({ ...body, data });
+  }
+  const texts = new Array<string>(rows);
+  for (let index = 0; index < rows; index += 1) {
+    const [before, after] = halves[index % halves.length];
+    texts[index] = `${before}"id":${start + index}${after}`;
+  }
+  return new HttpResponse(`${head[0]}"data":[${texts.join(',')}]${head[1]}`, { headers: { 'Content-Type': 'application/json' } });
+}
+
 /** `rows` rows copied from `samples` in turn, grouped by day, about ten a day, newest day first. */
 function byBusyDays<T>(rows: number, samples: readonly T[], copy: (sample: T, index: number) => T): { date: string; rows: T[] }[] {
   const days: { date: string; rows: T[] }[] = [];
@@ -83,8 +104,7 @@ export function longListHandlers(rows: number, handlers: readonly HttpHandler[])
       if (body instanceof Response) return body;
       const samples = body.data as Json[];
       if (samples.length === 0) return HttpResponse.json(body);
-      const data = Array.from({ length: rows }, (_, index) => ({ ...samples[index % samples.length], id: start + index }));
-      return HttpResponse.json({ ...body, data });
+      return longRowsAnswer(body, samples, rows, start);
     }),
     // The bonus history of the UT subscriptions, by day.
     http.get(api('history'), async ({ request }) => {

@@ -70,8 +70,25 @@ function readColumn(json: Json, column: Column): unknown {
 
 /** The fields of a record read from JSON in table order; a value of another JSON type throws. */
 export function readColumns<F>(type: RecordType, json: Json): F {
+  const columns = type.columns;
   const fields: Record<string, unknown> = {};
-  for (const column of type.columns) fields[column.field] = readColumn(json, column);
+  for (let index = 0; index < columns.length; index += 1) {
+    const column = columns[index];
+    // The scalar kinds inline: a long answer reads them for every row.
+    switch (column.kind) {
+      case 'text':
+        fields[column.field] = optText(json, column.key);
+        break;
+      case 'integer':
+        fields[column.field] = optInt(json, column.key);
+        break;
+      case 'number':
+        fields[column.field] = optNum(json, column.key);
+        break;
+      default:
+        fields[column.field] = readColumn(json, column);
+    }
+  }
   return fields as F;
 }
 

@@ -1,4 +1,17 @@
-import { DecodeError, listOf, listOfInSlices, optInt, SLICE_BUDGET_MS, type Json } from './decode';
+import {
+  DecodeError,
+  listOf,
+  listOfInSlices,
+  optBool,
+  optInt,
+  optList,
+  optNum,
+  optObj,
+  optText,
+  rememberFractionKeys,
+  SLICE_BUDGET_MS,
+  type Json,
+} from './decode';
 
 const ROWS_PER_SLICE = 50;
 
@@ -39,5 +52,38 @@ describe('a long list read in slices', () => {
     setTimeout(() => order.push('queued'), 0);
     await reading;
     expect(order).toEqual(['queued', 'read']);
+  });
+});
+
+describe('the field readers', () => {
+  const asIs = (json: Json) => json;
+  const readers: [string, (json: Json, key: string) => unknown, unknown, unknown][] = [
+    ['optText', optText, 'a', 1],
+    ['optBool', optBool, false, 'false'],
+    ['optInt', optInt, 0, 1.5],
+    ['optNum', optNum, 2.5, Number.POSITIVE_INFINITY],
+    ['optObj', (json, key) => optObj(json, key, asIs), { a: 1 }, [1]],
+    ['optList', (json, key) => optList(json, key, asIs), [{ a: 1 }], { a: 1 }],
+  ];
+
+  test.each(readers)('%s reads its type, gives undefined for absent or null, and names the key of another type', (_, read, good, bad) => {
+    expect(read({ k: good }, 'k')).toEqual(good);
+    expect(read({}, 'k')).toBeUndefined();
+    expect(read({ k: null }, 'k')).toBeUndefined();
+    expect(() => read({ k: bad }, 'k')).toThrow(DecodeError);
+    expect(() => read({ k: bad }, 'k')).toThrow(/"k"/);
+  });
+
+  test('an integer written with a point is refused', () => {
+    const json = { k: 12 };
+    rememberFractionKeys(json, new Set(['k']));
+    expect(() => optInt(json, 'k')).toThrow(/"k" should be an integer/);
+  });
+
+  test.each([
+    ['listOf', () => listOf({ rows: [{}, 3] }, 'rows', (json) => json)],
+    ['optList', () => optList({ rows: [{}, 3] }, 'rows', (json) => json)],
+  ])('%s names the item that is not an object', (_, read) => {
+    expect(read).toThrow('"rows[1]" should be an object, got number');
   });
 });

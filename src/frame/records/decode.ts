@@ -31,8 +31,21 @@ function read<T>(json: Json, key: string, expected: string, test: (value: unknow
   return value as T;
 }
 
-export const optText = (json: Json, key: string) => read<string>(json, key, 'a text', (v) => typeof v === 'string');
-export const optBool = (json: Json, key: string) => read<boolean>(json, key, 'a boolean', (v) => typeof v === 'boolean');
+// The readers below run for every field of every row of a long answer, so each tests its own type
+// in place rather than through `read`.
+export function optText(json: Json, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new DecodeError(key, 'a text', value);
+  return value;
+}
+
+export function optBool(json: Json, key: string): boolean | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'boolean') throw new DecodeError(key, 'a boolean', value);
+  return value;
+}
 // JSON.parse reads 12.0 and 12 alike; a record read by `parseKeepingNumberForms` (strictJson.ts)
 // also knows which keys were written with a point or an exponent, and an integer refuses those.
 const fractionKeys = new WeakMap<object, ReadonlySet<string>>();
@@ -47,28 +60,54 @@ export function writtenAsFraction(json: Json, key: string): boolean {
   return fractionKeys.get(json)?.has(key) ?? false;
 }
 
-export const optInt = (json: Json, key: string) =>
-  read<number>(json, key, 'an integer', (v) => Number.isInteger(v) && !writtenAsFraction(json, key));
-export const optNum = (json: Json, key: string) => read<number>(json, key, 'a number', (v) => typeof v === 'number' && Number.isFinite(v));
+export function optInt(json: Json, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Number.isInteger(value) || writtenAsFraction(json, key)) throw new DecodeError(key, 'an integer', value);
+  return value as number;
+}
+
+export function optNum(json: Json, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new DecodeError(key, 'a number', value);
+  return value;
+}
 
 /** Any JSON value, taken without a type check. */
 export const optAny = (json: Json, key: string): unknown => json[key] ?? undefined;
 
 export function optObj<T>(json: Json, key: string, fromJson: (value: Json) => T): T | undefined {
-  const value = read<Json>(json, key, 'an object', isJsonObject);
-  return value === undefined ? undefined : fromJson(value);
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!isJsonObject(value)) throw new DecodeError(key, 'an object', value);
+  return fromJson(value);
+}
+
+/** Each item of `list` read as a record; an item that is not an object fails, named by its place. */
+function recordsOf<T>(list: readonly unknown[], key: string, fromJson: (value: Json) => T): T[] {
+  const records = new Array<T>(list.length);
+  for (let index = 0; index < list.length; index += 1) {
+    const item = list[index];
+    // The item's name is written only when it is wrong: most lists are read without one.
+    if (!isJsonObject(item)) throw new DecodeError(`${key}[${index}]`, 'an object', item);
+    records[index] = fromJson(item);
+  }
+  return records;
 }
 
 export function optList<T>(json: Json, key: string, fromJson: (value: Json) => T): T[] | undefined {
-  const value = read<unknown[]>(json, key, 'a list', Array.isArray);
-  return value?.map((item, index) => fromJson(asObject(item, `${key}[${index}]`)));
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw new DecodeError(key, 'a list', value);
+  return recordsOf(value, key, fromJson);
 }
 
 /** The records of the list under `key`; a missing or null list fails like any other non-list. */
 export function listOf<T>(json: Json, key: string, fromJson: (value: Json) => T): T[] {
   const value = json[key];
   if (!Array.isArray(value)) throw new DecodeError(key, 'a list', value);
-  return value.map((item, index) => fromJson(asObject(item, `${key}[${index}]`)));
+  return recordsOf(value, key, fromJson);
 }
 
 /** How long one slice of `listOfInSlices` may read before it gives the page back: well under a frame. */
@@ -102,7 +141,9 @@ export async function listOfInSlices<T>(json: Json, key: string, fromJson: (valu
       await nextTurn();
       sliceStart = Date.now();
     }
-    rows.push(fromJson(asObject(value[index], `${key}[${index}]`)));
+    const item: unknown = value[index];
+    if (!isJsonObject(item)) throw new DecodeError(`${key}[${index}]`, 'an object', item);
+    rows.push(fromJson(item));
   }
   return rows;
 }

@@ -60,7 +60,7 @@ export interface MyAppProps {
 export const MyApp = observer(function MyApp({ children }: MyAppProps) {
   const [setting] = useState(registerAppControllers);
 
-  // Asked for with start-up's first request; this only covers a root mounted without that start.
+  // Every face, once the first screen is drawn: the screens after it find them there.
   useEffect(() => void loadAppFonts(), []);
   useEffect(() => loadDeviceLanguage().stop, []);
   useEffect(() => closeOverlaysOnHistoryMove(), []);

@@ -16,3 +16,8 @@ export function loadAppFonts(): Promise<void> {
   ).catch((error: unknown) => crashReporter.recordError(error));
   return loading;
 }
+
+/** Start-up's call: on a device the faces are asked for at once (the web build fetches them as texts use them). */
+export function registerAppFonts(): void {
+  void loadAppFonts();
+}

@@ -7,4 +7,7 @@ export { GiftOZUTransferScreen } from './screens/GiftOZUTransferScreen';
 export { GiftOzuOption } from './screens/GiftOzuOption';
 export { ItemCategoryPrivilegeScreen } from './screens/ItemCategoryPrivilegeScreen';
 export { PrivilageStoreScreen } from './screens/PrivilageStoreScreen';
+export { PrivilegeFilters } from './screens/PrivilegeFilters';
+export { PrivilegeSeeAllScreen } from './screens/PrivilegeSeeAllScreen';
 export { ReviewGiftOZUTransfer } from './screens/ReviewGiftOZUTransfer';
+export { SearchScreen } from './screens/SearchScreen';

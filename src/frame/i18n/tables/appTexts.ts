@@ -108,6 +108,8 @@ export const appTextsEn = {
   qrAlign: 'Align QR code within the frame to scan',
   qrUpload: 'Upload QR',
   qrFlash: 'Flash',
+  // the store filters and search
+  privilegeSearchFailed: 'The search could not be completed. Please try again.',
 } as const satisfies Record<string, string>;
 
 export type AppTextKey = keyof typeof appTextsEn;

@@ -108,4 +108,6 @@ export const appTextsKh: Record<AppTextKey, string> = {
   qrAlign: 'តម្រឹមកូដ QR ក្នុងស៊ុមដើម្បីស្កេន',
   qrUpload: 'បញ្ចូល QR',
   qrFlash: 'ពិល',
+  // the store filters and search
+  privilegeSearchFailed: 'មិនអាចស្វែងរកបានទេ។ សូមព្យាយាមម្តងទៀត។',
 };

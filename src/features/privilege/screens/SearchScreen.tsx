@@ -34,15 +34,16 @@ import { CustomLocationCard } from '../components/CustomLocationCard';
 import { CustomShimmerAllShop } from '../components/shimmers';
 import type { SearchLocationListModel } from '../models/location/PrivilageLocation';
 import type { PrivilegeShopModel } from '../models/stores/PrivilegeShopModel';
-import { privilegeController, type FilterQuestion, type SearchStoreList } from '../PrivilegeController';
-import { categoriesOnlyLocation, locationModeLocation, tabOf } from '../searchLocations';
+import { privilegeController, type SearchStoreList } from '../PrivilegeController';
+import { categoriesOnlyLocation, locationModeLocation, locationModeQuestion, tabOf } from '../searchLocations';
 import { useReloadOnReturn } from './useReloadOnReturn';
 
 export interface SearchScreenProps {
   /** Given (an empty one too), the page lists the stores of the location filter. */
   locationName?: string | undefined;
-  /** The location mode's question, from its location: asked again when the list held answers another. */
-  question?: FilterQuestion | undefined;
+  /** The location mode's question from its location ("location", "category"): asked again when the list held answers another. */
+  location?: string | undefined;
+  category?: string | undefined;
   /** The plain search's text from its location (a reload, back or forward). */
   initialText?: string | undefined;
 }
@@ -81,12 +82,20 @@ const ResultsView = observer(function ResultsView({
   const [selectedTab, setSelectedTab] = useState(0);
   const pages = useRef<ScrollView>(null);
 
+  // The page a tap is moving to: the pages passed on the way there do not select their tab.
+  const movingTo = useRef<number | undefined>(undefined);
+
   const select = (tab: number) => {
     setSelectedTab(tab);
+    movingTo.current = tab;
     pages.current?.scrollTo({ x: tab * pageWidth, animated: true });
   };
   const onSwipe = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const reached = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    if (movingTo.current !== undefined) {
+      if (reached === movingTo.current) movingTo.current = undefined;
+      return;
+    }
     if (reached !== selectedTab && reached >= 0 && reached < TABS.length) setSelectedTab(reached);
   };
 
@@ -207,7 +216,7 @@ const LocationMode = observer(function LocationMode({
  * Searches stores and locations by name (the plain search), or lists the stores of a location
  * (the location mode, given a `locationName`).
  */
-export const SearchScreen = observer(function SearchScreen({ locationName, question, initialText = '' }: SearchScreenProps) {
+export const SearchScreen = observer(function SearchScreen({ locationName, location, category, initialText = '' }: SearchScreenProps) {
   const privilege = privilegeController();
   const isLocationMode = locationName !== undefined;
   const ownPath = useRef(usePathname()).current;
@@ -240,7 +249,7 @@ export const SearchScreen = observer(function SearchScreen({ locationName, quest
   useEffect(() => {
     isOpen.current = true;
     if (isLocationMode) {
-      if (question !== undefined) privilege.onOpenFilterList(question);
+      privilege.onOpenFilterList(locationModeQuestion({ location, category }));
     } else if (initialText.trim() !== '') {
       field.setText(initialText);
       void searchText(initialText);

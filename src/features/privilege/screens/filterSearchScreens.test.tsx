@@ -69,7 +69,7 @@ describe('the search: its body', () => {
     { name: '', heading: '10 store search in ""' },
   ])('the location mode named "$name" lists its stores under "$heading", with "Filter"', async ({ name, heading }) => {
     const visits = recordNavigation();
-    render(<SearchScreen locationName={name} question={{ location: 'SR' }} />);
+    render(<SearchScreen locationName={name} location="SR" />);
     expect(await screen.findByText(heading)).toBeTruthy();
     expect(screen.queryByText('Find Shop')).toBeNull();
     fireEvent.press(screen.getByTestId('location-filter'));
@@ -98,7 +98,7 @@ describe('the search: its body', () => {
     fireEvent.press(await screen.findByTestId('search-location-KC'));
     expect(visits).toEqual(['push /privilege/all-stores/search-item?locationName=Kampong+Cham&location=KC']);
     expect([privilege.searchLocationCode, privilege.filterPage]).toEqual(['KC', 1]);
-    const mode = render(<SearchScreen locationName="Kampong Cham" question={{ location: 'KC' }} />);
+    const mode = render(<SearchScreen locationName="Kampong Cham" location="KC" />);
     await until(() => privilege.filterShopList.length === 10);
     mode.unmount();
     expect(privilege.searchLocationList.map((location) => location.code)).toEqual(['KC', 'KS']);

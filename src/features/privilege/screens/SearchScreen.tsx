@@ -136,7 +136,7 @@ const ResultsView = observer(function ResultsView({
           <Pressable
             key={title}
             accessibilityRole="tab"
-            accessibilityState={{ selected: selectedTab === tab }}
+            aria-selected={selectedTab === tab}
             onPress={() => select(tab)}
             style={[styles.segment, selectedTab === tab && { backgroundColor: theme.primary }]}
             testID={`search-tab-${tab}`}

@@ -59,7 +59,7 @@ describe('the search: its body', () => {
     render(<SearchScreen initialText="Kampong" />);
     expect(await screen.findByText('No Results')).toBeTruthy();
     fireEvent.press(screen.getByTestId('search-tab-1'));
-    expect(screen.getByTestId('search-tab-1')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('search-tab-1')).toBeSelected();
     expect(screen.getByText('Kampong Cham')).toBeTruthy();
     expect(screen.getByText('Kampong Speu')).toBeTruthy();
   });

@@ -66,6 +66,11 @@ function paged<T>(rows: readonly T[], page: number, path: string, perPage = PER_
   };
 }
 
+/** Partners with three or more branches have one in Kampong Cham too, so its list runs to several pages. */
+const BRANCH_TOWN = 'KC';
+const locationsOf = (store: StoreRecord): string[] =>
+  Number(store.json['number_shop']) >= 3 ? [store.location, BRANCH_TOWN] : [store.location];
+
 const KINDS: Record<string, (store: StoreRecord) => boolean> = {
   '': () => true,
   discount: (store) => store.json['discount_rate'] !== null,
@@ -191,7 +196,7 @@ export const privilegeHandlers = [
     return privilege().stores.filter(
       (store) =>
         (category === null || category === 'null' || category === '0' || store.categoryId === Number(category)) &&
-        (codes.length === 0 || codes.includes(store.location)),
+        (codes.length === 0 || locationsOf(store).some((code) => codes.includes(code))),
     );
   }),
 

@@ -101,6 +101,15 @@ interface TemplateSave {
 /** What a favourite change came to: the heart flips only when it was accepted. */
 export type FavouriteOutcome = { readonly accepted: true } | { readonly accepted: false; readonly message: string };
 
+/** What the filter's list was asked for: the location text (codes joined by ", ") and the category (0 for none). */
+export interface FilterQuestion {
+  readonly location?: string;
+  readonly categoryId?: number;
+}
+
+/** Which store list of the search a heart belongs to. */
+export type SearchStoreList = 'searchShopList' | 'filterShopList';
+
 interface Send<T> {
   url: string;
   method?: METHODE;
@@ -229,6 +238,11 @@ export class PrivilegeController {
   selectedLocationCodes: string[] = [];
   selectedCategoryId = 0;
 
+  /** The question the filter's list answers (its locations and category), which its later pages ask again. */
+  filterQuestion: FilterQuestion | undefined = undefined;
+  /** Why the last store or location search failed; none while it answers. */
+  searchError: unknown = undefined;
+
   // ---- filter locations (52–55)
   isLocationLoading = false;
   locationList: PrivilageLocation[] = [];
@@ -313,6 +327,9 @@ export class PrivilegeController {
   private locationSearchTicket = 0;
   private categorySearchTicket = 0;
   private historyTicket = 0;
+  private searchTextTicket = 0;
+  /** The stores whose favourite change is on its way: a second tap waits for the answer. */
+  private readonly favouritesSending = new Set<number>();
 
   // ---- gifting points and templates: the one gift action, and the newest receiver check and list asked
   readonly giftAction: MoneyAction<GiftSnapshot, ReviewOzuSuccessModel>;
@@ -348,7 +365,7 @@ export class PrivilegeController {
       giftAccepted: (result, snapshot) => this.giftAccepted(result, snapshot),
       rereadPoints: () => Promise.all([this.walletController.onFetchMyPoin(), this.walletController.fetchTransactionOZU()]),
     });
-    makeAutoObservable<this, 'send' | 'isDeletingTemplate' | 'qrLinkAskedFor' | `${string}Ticket`>(this, {
+    makeAutoObservable<this, 'send' | 'isDeletingTemplate' | 'qrLinkAskedFor' | 'favouritesSending' | `${string}Ticket`>(this, {
       googleMapsController: false,
       apiBaseHelper: false,
       debounce: false,
@@ -364,6 +381,10 @@ export class PrivilegeController {
       locationSearchTicket: false,
       categorySearchTicket: false,
       historyTicket: false,
+      searchTextTicket: false,
+      favouritesSending: false,
+      filterQuestion: observable.ref,
+      searchError: observable.ref,
       send: false,
       giftAction: false,
       redeemAction: false,
@@ -903,6 +924,118 @@ export class PrivilegeController {
     return this.filterShopList;
   }
 
+  /** The ticked codes as the filter sends them: in the order ticked, joined by ", ". */
+  get selectedLocationText(): string {
+    return this.selectedLocationCodes.join(', ');
+  }
+
+  /** Starts the filter's list afresh for `question`: emptied, page 1, remembered for the later pages. */
+  askFilter(question: FilterQuestion): Promise<PrivilegeShopModel[]> {
+    this.filterQuestion = question;
+    this.filterShopList = [];
+    // The count shown is this question's: a failed answer leaves none rather than the last one's.
+    this.filterDataModel = new PrivilegeDataModel();
+    this.filterPage = 1;
+    return this.onFilterByCategoriesByLocation({ ...question, page: 1 });
+  }
+
+  /** Ticks or unticks the location at `position` and asks for the stores of every ticked location in the chosen category. */
+  async onSelected(position: number, code: string | undefined): Promise<void> {
+    const location = this.locationList[position];
+    if (location === undefined) return;
+    const isSelected = !location.isSelected;
+    const list = [...this.locationList];
+    list[position] = location.copyWith({ isSelected });
+    this.locationList = list;
+    if (code !== undefined) {
+      if (isSelected) this.selectedLocationCodes = [...this.selectedLocationCodes, code];
+      else this.selectedLocationCodes = this.selectedLocationCodes.filter((ticked) => ticked !== code);
+    }
+    await this.askFilter({ location: this.selectedLocationText, categoryId: this.selectedCategoryId });
+  }
+
+  /** A location row of the filters page: its name becomes the results' heading, then it is ticked or unticked. */
+  onTapLocation(position: number, location: PrivilageLocation): Promise<void> {
+    this.selectedLocationName = location.nameEn ?? '';
+    return this.onSelected(position, location.code);
+  }
+
+  /** The filters page closed: the choices are forgotten and the locations start again at page 1. */
+  onCloseFilters(): void {
+    this.locationPage = 1;
+    this.onClearSelected();
+  }
+
+  /**
+   * Opens a location's list for `question` (a location mode's own location): the list held stays
+   * when it answers that question, else it is asked afresh (a reload, a list replaced since).
+   */
+  onOpenFilterList(question: FilterQuestion): void {
+    const held = this.filterQuestion;
+    const same =
+      held !== undefined && (held.location ?? '') === (question.location ?? '') && (held.categoryId ?? 0) === (question.categoryId ?? 0);
+    if (!same) void this.askFilter(question);
+  }
+
+  /**
+   * Chooses a category on the filters page. With the locations section the ticked locations go
+   * with it; on the categories-only page (over a location's list) the list's own location does,
+   * so the choice narrows the list below instead of dropping its location.
+   */
+  onChooseCategory(category: ModelsCategories, { showLocations }: { showLocations: boolean }): Promise<PrivilegeShopModel[]> {
+    const id = category.id ?? 0;
+    this.filterCategoryId = id;
+    this.selectedCategoryName = category.name ?? '';
+    this.selectedCategoryId = id;
+    const location = showLocations
+      ? this.selectedLocationCodes.length > 0
+        ? this.selectedLocationText
+        : undefined
+      : this.filterQuestion?.location;
+    return this.askFilter({ location, categoryId: id });
+  }
+
+  /** Forgets the chosen category name and the ticked locations; the category id and the last page stay. */
+  onClearSelected(): void {
+    this.selectedLocationCodes = [];
+    this.filterShopList = [];
+    this.selectedCategoryName = '';
+    this.locationList = this.locationList.map((location) => (location.isSelected ? location.copyWith({ isSelected: false }) : location));
+  }
+
+  /** The next page of locations, or page 1 again once the last one is shown. */
+  seeMore(): void {
+    if (this.hasMoreLocation) {
+      this.locationPage += 1;
+      this.onFetchStoreLocation(this.locationPage);
+    } else {
+      this.locationPage = 1;
+      this.onFetchStoreLocation(1);
+    }
+  }
+
+  /** The next page of the filter's list, once at a time, while the last page names a next one. */
+  async onNextFilterPage(): Promise<void> {
+    const question = this.filterQuestion;
+    if (question === undefined || this.isFilterLoading || this.isFilterMoreLoading) return;
+    if (!this.filterDataModel.links?.next) return;
+    const page = this.filterPage;
+    const shown = this.filterDataModel;
+    this.isFilterMoreLoading = true;
+    this.filterPage = page + 1;
+    await this.onFilterByCategoriesByLocation({ ...question, page: page + 1 });
+    // A page that did not arrive is asked for again at the next end of the list.
+    runInAction(() => {
+      if (this.filterDataModel === shown && this.filterPage === page + 1) this.filterPage = page;
+    });
+  }
+
+  /** A location of the search's results: its stores afresh from page 1, without a category. */
+  onOpenSearchLocation(location: SearchLocationListModel): Promise<PrivilegeShopModel[]> {
+    this.searchLocationCode = location.code ?? '';
+    return this.askFilter({ location: location.code ?? '' });
+  }
+
   /** One page of locations in place of the last; the codes the member ticked arrive ticked. Returns at once. */
   onFetchStoreLocation(page: number): PrivilageLocation[] {
     this.locationTicket += 1;
@@ -937,30 +1070,96 @@ export class PrivilegeController {
 
   /** Stores or locations for a typed text; an answer to an earlier text is dropped. */
   async onSearchStores(queries: string, { isLocation = false }: { isLocation?: boolean } = {}): Promise<PrivilegeShopModel[]> {
+    await this.searchOne(queries, isLocation);
+    return this.searchShopList;
+  }
+
+  /** One of the two searches; gives its failure, or undefined once answered (or overtaken). */
+  private async searchOne(queries: string, isLocation: boolean): Promise<unknown> {
     const ticket = isLocation ? ++this.locationSearchTicket : ++this.storeSearchTicket;
     const isCurrent = () => ticket === (isLocation ? this.locationSearchTicket : this.storeSearchTicket);
     this.isSearchLoading = true;
     const url = globalSearchPath(queries, this.origin, isLocation);
-    if (isLocation) {
-      await this.send({
-        url,
-        what: 'SearchLocationListModel',
-        decode: (reply) => optList(bodyObject(reply), 'data', SearchLocationListModel.fromJson) ?? [],
-        isCurrent,
-        store: (locations) => (this.searchLocationList = locations),
-        settle: () => (this.isSearchLoading = false),
+    const failure = isLocation
+      ? await this.send({
+          url,
+          what: 'SearchLocationListModel',
+          decode: (reply) => optList(bodyObject(reply), 'data', SearchLocationListModel.fromJson) ?? [],
+          isCurrent,
+          store: (locations) => (this.searchLocationList = locations),
+          settle: () => (this.isSearchLoading = false),
+        })
+      : await this.send({
+          url,
+          what: 'PrivilegeShopModel',
+          decode: (reply) => optList(bodyObject(reply), 'data', PrivilegeShopModel.fromJson) ?? [],
+          isCurrent,
+          store: (stores) => (this.searchShopList = stores),
+          settle: () => (this.isSearchLoading = false),
+        });
+    return isCurrent() ? failure : undefined;
+  }
+
+  /**
+   * The search screen's search: the locations, then the stores, for the text as typed. Gives false
+   * when a newer search (or the screen's closing) overtook it. A failure empties the list that
+   * failed and is kept in `searchError`, so an older text's results never stand for this one.
+   */
+  async onSearchText(text: string): Promise<boolean> {
+    const ticket = ++this.searchTextTicket;
+    const isCurrent = () => ticket === this.searchTextTicket;
+    this.searchError = undefined;
+    const locationsFailed = await this.searchOne(text, true);
+    if (!isCurrent()) return false;
+    const storesFailed = await this.searchOne(text, false);
+    if (!isCurrent()) return false;
+    runInAction(() => {
+      if (locationsFailed !== undefined) this.searchLocationList = [];
+      if (storesFailed !== undefined) this.searchShopList = [];
+      this.searchError = locationsFailed ?? storesFailed;
+    });
+    return true;
+  }
+
+  /** Empties both result lists (a blank text); answers still on their way are dropped. */
+  clearSearchResults(): void {
+    this.searchTextTicket += 1;
+    this.locationSearchTicket += 1;
+    this.storeSearchTicket += 1;
+    this.searchLocationList = [];
+    this.searchShopList = [];
+    this.searchError = undefined;
+    this.isSearchLoading = false;
+  }
+
+  /** Empties the search's results and its field, as the plain search closes. */
+  onClearSearch(): void {
+    this.clearSearchResults();
+    this.searchController.setText('');
+  }
+
+  /**
+   * The heart of a store in the search's results or a location's list: it flips only when the
+   * server accepted the change, on the store found again by its id; a tap while the store's change
+   * is on its way is ignored.
+   */
+  async onFavouriteListedStore(list: SearchStoreList, id: number | undefined): Promise<FavouriteOutcome | undefined> {
+    const store = this[list].find((listed) => listed.id === id);
+    if (store?.id === undefined || this.favouritesSending.has(store.id)) return undefined;
+    const storeId = store.id;
+    const wasFavourite = store.isFavorite ?? false;
+    this.favouritesSending.add(storeId);
+    const outcome = await this.setFavouriteStore(wasFavourite, storeId);
+    this.favouritesSending.delete(storeId);
+    if (outcome.accepted)
+      runInAction(() => {
+        const at = this[list].findIndex((listed) => listed.id === storeId);
+        if (at < 0) return;
+        const next = [...this[list]];
+        next[at] = next[at].copyWith({ isFavorite: !wasFavourite });
+        this[list] = next;
       });
-    } else {
-      await this.send({
-        url,
-        what: 'PrivilegeShopModel',
-        decode: (reply) => optList(bodyObject(reply), 'data', PrivilegeShopModel.fromJson) ?? [],
-        isCurrent,
-        store: (stores) => (this.searchShopList = stores),
-        settle: () => (this.isSearchLoading = false),
-      });
-    }
-    return this.searchShopList;
+    return outcome;
   }
 
   // ---- the store branches

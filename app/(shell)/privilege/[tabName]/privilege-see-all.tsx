@@ -1,4 +1,8 @@
-import { PrivilegeSeeAllScreen } from '@/features/privilege/screens/PrivilegeSeeAllScreen';
 import { routePage } from '@/frame/routes/routePage';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
 
-export default routePage('/privilege/:tabName/privilege-see-all', () => <PrivilegeSeeAllScreen />);
+const PrivilegeSeeAllScreen = lazyScreen(() =>
+  import('@/features/privilege/privilegePages').then((module) => module.PrivilegeSeeAllScreen),
+);
+
+export default routePage('/privilege/:tabName/privilege-see-all', ({ query }) => <PrivilegeSeeAllScreen initialText={query['search']} />);

@@ -15,6 +15,7 @@ import { CustomCardAllStores, STORE_CARD_HEIGHT } from '../components/CustomCard
 import { CustomShimmerAllShop } from '../components/shimmers';
 import type { PrivilegeShopModel } from '../models/stores/PrivilegeShopModel';
 import { privilegeController } from '../PrivilegeController';
+import { useReloadOnReturn } from './useReloadOnReturn';
 
 export interface ItemCategoryPrivilegeScreenProps {
   id?: number | undefined;
@@ -26,24 +27,6 @@ const GAP = 18;
 /** The privilege tab this page lies under ("/privilege/<tab>/privilege-item-category"). */
 function tabOf(pathname: string): string {
   return pathname.split('/').filter(Boolean)[1] ?? 'all-store';
-}
-
-/**
- * Reads the current page again when the member comes back to `pathname` from a store opened from
- * it, so a favourite changed there shows here.
- */
-function useReloadOnReturn(pathname: string, reload: () => void): () => void {
-  const current = usePathname();
-  const left = useRef(false);
-  useEffect(() => {
-    if (current !== pathname) return;
-    if (!left.current) return;
-    left.current = false;
-    reload();
-  }, [current, pathname, reload]);
-  return useCallback(() => {
-    left.current = true;
-  }, []);
 }
 
 /** The stores of one category, paged as the member scrolls; a heart marks a favourite. */

@@ -126,6 +126,8 @@ export const appTextsEn = {
   storeDetailNotLoaded: 'The store could not be loaded. Please try again.',
   // the template editor
   templateNotCreated: 'The template could not be created. Please try again.',
+  // the store filters and search
+  privilegeSearchFailed: 'The search could not be completed. Please try again.',
 } as const satisfies Record<string, string>;
 
 export type AppTextKey = keyof typeof appTextsEn;

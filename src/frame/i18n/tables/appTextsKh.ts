@@ -126,4 +126,6 @@ export const appTextsKh: Record<AppTextKey, string> = {
   storeDetailNotLoaded: 'មិនអាចផ្ទុកព័ត៌មានហាងបានទេ។ សូមព្យាយាមម្តងទៀត។',
   // the template editor
   templateNotCreated: 'មិនអាចបង្កើតគំរូបានទេ។ សូមព្យាយាមម្តងទៀត។',
+  // the store filters and search
+  privilegeSearchFailed: 'មិនអាចស្វែងរកបានទេ។ សូមព្យាយាមម្តងទៀត។',
 };

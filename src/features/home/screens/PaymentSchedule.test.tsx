@@ -50,6 +50,7 @@ function renderShell(initialUrl: string) {
         ),
       },
       '(shell)/index': page('/', 'The home'),
+      '(shell)/directory': page('/directory', 'The directory'),
       'myozu/_layout': {
         unstable_settings: { initialRouteName: 'index' },
         default: () => <PointsLayout />,
@@ -66,6 +67,7 @@ beforeEach(async () => {
     go: (location) => router.replace(location as never),
     push: (location) => router.push(location as never),
     pop: () => router.back(),
+    returnTo: (location) => router.dismissTo(location as never),
   });
   // The member holding both modes, in QM mode: the bar has "more".
   await setCurrentUser('demo-token-0002');
@@ -94,4 +96,13 @@ test('"My OZU" from the home keeps the shell: back shows the same home, with no 
   // The home is the one the shell kept: it was created once.
   expect(created).toEqual(['/']);
   startup.mockRestore();
+});
+
+test('Home from a page opened by address returns to the home kept below it, not a second one', async () => {
+  renderShell('/directory');
+  expect(await screen.findByText('The directory')).toBeOnTheScreen();
+  fireEvent.press(await screen.findByTestId('bottom-bar-item-0'));
+  expect(await screen.findByText('The home')).toBeOnTheScreen();
+  expect(screen.queryByText('The directory')).toBeNull();
+  expect(router.canGoBack()).toBe(false);
 });

@@ -80,7 +80,9 @@ export const PaymentSchedule = observer(function PaymentSchedule({ children }: P
     );
     if (action.kind === 'none') return;
     if (action.hideBar) setting.onHideBottomNavigationBar(true);
-    appNavigator.go(action.location);
+    // A page opened by address keeps the home below it: Home goes back down to that one.
+    if (action.location === '/') appNavigator.returnTo('/');
+    else appNavigator.go(action.location);
   };
 
   const showBar = !setting.isHideBottomBar && items.length > 0;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { useEffect } from 'react';
@@ -11,6 +11,7 @@ import { setCurrentUser } from '@/frame/storage/LocalData';
 import { openPreferences } from '@/frame/storage/LocalStorage';
 import { KitHost } from '@/kit/host/KitHost';
 import { overlayQueue } from '@/kit/overlay/overlayQueue';
+import { FONT } from '@/kit/theme/kitTheme';
 
 import { PaymentSchedule } from './PaymentSchedule';
 import * as shellStartup from '../shellStartup';
@@ -105,4 +106,10 @@ test('Home from a page opened by address returns to the home kept below it, not 
   expect(await screen.findByText('The home')).toBeOnTheScreen();
   expect(screen.queryByText('The directory')).toBeNull();
   expect(router.canGoBack()).toBe(false);
+});
+
+test('the bar’s labels are drawn in the app face', async () => {
+  renderShell('/');
+  const home = await screen.findByTestId('bottom-bar-item-0');
+  expect(within(home).getByText(/\S/)).toHaveStyle({ fontFamily: FONT });
 });

@@ -76,6 +76,12 @@ test('a member browses the documents library, reads a PDF in full screen and a w
   await expect(seen('Tax Filing 2025')).toBeVisible();
   await expect(search).toHaveValue('tax filing');
   await shot('category-searched');
+  // A reload searches again with the term the location keeps
+  await expect(page).toHaveURL(/[?&]search=tax(\+|%20)filing/);
+  await page.reload();
+  await expect(seen('Tax Filing 2025')).toBeVisible();
+  await expect(seen('Audited Accounts 2025')).toHaveCount(0);
+  await expect(search).toHaveValue('tax filing');
   await search.fill('nothing like this');
   await expect(seen('No File Report !')).toBeVisible();
   await shot('category-nothing-found');

@@ -165,6 +165,9 @@ for (const [location, shows] of [
     // When he goes to the home, the reminder shows there, once
     await page.getByTestId('bottom-bar-item-0').click();
     await expect(page.getByTestId('home-qm').filter({ visible: true })).toBeVisible();
+    // It is the home kept below the page, not a second one above it
+    await expect(page.getByTestId('home-qm')).toHaveCount(1);
+    await expect(page.getByTestId(shows)).toHaveCount(0);
     await expect(page.getByText('Fund payment reminder')).toBeVisible();
     await page.getByText('Remind me later').click();
     await expect(page.getByText('New trading hours')).toBeVisible();

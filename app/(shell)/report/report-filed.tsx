@@ -5,5 +5,5 @@ import { lazyScreen } from '@/kit/loading/lazyScreen';
 const FileCategoriesReport = lazyScreen(() => import('@/features/learning/learningPages').then((module) => module.FileCategoriesReport));
 
 export default routePage('/report/report-filed', ({ query }) => (
-  <FileCategoriesReport id={int(req(query['id'], 'id'))} tabLabel={query['tabLabel']} />
+  <FileCategoriesReport id={int(req(query['id'], 'id'))} tabLabel={query['tabLabel']} search={query['search']} />
 ));

@@ -11,6 +11,11 @@ export interface Navigator {
    * A navigator without it replaces.
    */
   returnTo?(location: string): void;
+  /**
+   * Rewrites query values of the current location in place (no new history entry), so a reload
+   * finds them; an undefined value drops its key. A navigator without it keeps the location.
+   */
+  setQuery?(values: Record<string, string | undefined>): void;
 }
 
 let isNavigatorReady = false;
@@ -46,6 +51,7 @@ const expoRouterNavigator: Navigator = {
   // A replace would leave a second copy of a page the stack already keeps below (a form under
   // its review, restored by a reload).
   returnTo: (location) => whenReady(() => router.dismissTo(location as never)),
+  setQuery: (values) => whenReady(() => router.setParams(values)),
 };
 
 let current: Navigator = expoRouterNavigator;
@@ -54,6 +60,7 @@ let current: Navigator = expoRouterNavigator;
 export const appNavigator: Required<Navigator> & { use(navigator: Navigator): void; reset(): void } = {
   go: (location) => current.go(location),
   returnTo: (location) => (current.returnTo ? current.returnTo(location) : current.go(location)),
+  setQuery: (values) => current.setQuery?.(values),
   push: (location) => current.push(location),
   pop: () => current.pop(),
   use: (navigator) => {

@@ -12,6 +12,7 @@ import { recordNavigation } from '../../../jest/recordingNavigator';
 import { KitHost } from '../host/KitHost';
 import { kitPlatform } from '../platform/kitPlatform';
 import { onShowCustomCupertinoModalSheet } from '../sheets/onShowCustomCupertinoModalSheet';
+import { FONT } from '../theme/kitTheme';
 
 afterEach(() => {
   act(() => overlayStore.clear());
@@ -133,5 +134,11 @@ describe('sheets', () => {
     expect(screen.getByText('Live title')).toBeOnTheScreen();
     expect(screen.queryByText('Plain')).toBeNull();
     expect(screen.getByTestId('sheet-icon-close')).toBeOnTheScreen();
+  });
+
+  test('the title is drawn in the app face', () => {
+    render(<KitHost />);
+    act(() => void onShowCustomCupertinoModalSheet(<Text>Editor</Text>, 'Financing Information'));
+    expect(screen.getByText('Financing Information')).toHaveStyle({ fontFamily: FONT });
   });
 });

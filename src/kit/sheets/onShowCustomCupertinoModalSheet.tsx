@@ -7,6 +7,7 @@ import { featureCommands } from '@/frame/registry/featureHooks';
 import { DefaultSizeWeb } from '../appbar/DefaultSizeWeb';
 import { KitIcon, type KitIconName } from '../icons/KitIcon';
 import { useKitLook } from '../platform/kitPlatform';
+import { FONT } from '../theme/kitTheme';
 
 export interface CupertinoSheetOptions {
   backgroundColor?: string;
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   button: { padding: 12 },
   flex: { flex: 1 },
   titlePad: { paddingLeft: 40 },
-  title: { fontSize: 16, fontWeight: '700' },
+  title: { fontFamily: FONT, fontSize: 16, fontWeight: '700' },
   gap40: { width: 40 },
   gap20: { width: 20 },
   body: { flex: 1 },

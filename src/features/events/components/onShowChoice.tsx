@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { kitPlatform } from '@/kit/platform/kitPlatform';
 import { BottomSheetFrame } from '@/kit/sheets/BottomSheetFrame';
-import { useKitTheme } from '@/kit/theme/kitTheme';
+import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 
 export type EventChoice = 'share event' | 'Add to calendar' | 'Contact to organiser';
 
@@ -75,7 +75,7 @@ export async function onShowChoice(onChoice: (choice: EventChoice) => void): Pro
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
-  text: { fontSize: 16 },
+  text: { fontFamily: FONT, fontSize: 16 },
   bold: { fontWeight: '700' },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
   iosFrame: { backgroundColor: 'transparent', paddingHorizontal: 8, paddingBottom: 8 },

@@ -9,6 +9,7 @@ import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { settingCon } from '@/frame/startup/globals';
 import { KitHost } from '@/kit/host/KitHost';
 import { kitPlatform } from '@/kit/platform/kitPlatform';
+import { FONT } from '@/kit/theme/kitTheme';
 import { calendarEmulation } from '@/platform/calendar/emulation';
 import { mediaSaveEmulation } from '@/platform/media-save/emulation';
 import { shareEmulation } from '@/platform/share/emulation';
@@ -53,7 +54,9 @@ describe('the menu', () => {
     await open(901);
     openMenu();
     const menu = within(screen.getByTestId(sheet));
-    for (const label of ['Share this event', 'Add to calendar', contact, 'Cancel']) expect(menu.getByText(label)).toBeOnTheScreen();
+    for (const label of ['Share this event', 'Add to calendar', contact, 'Cancel']) {
+      expect(menu.getByText(label)).toHaveStyle({ fontFamily: FONT });
+    }
     fireEvent.press(menu.getByText('Add to calendar'));
     await waitFor(() => expect(calendarEmulation.entries.map((entry) => entry.title)).toEqual(['Members Gala Night']));
     expect(calendarEmulation.entries[0]).toMatchObject({ allDay: false, location: 'Norodom Blvd, Phnom Penh' });

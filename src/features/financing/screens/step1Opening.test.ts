@@ -66,6 +66,17 @@ describe('the prefill from the own profile', () => {
     expect(debt.genderIndex).toBe(index);
   });
 
+  test.each([
+    { held: '1971-02-11', shown: '11-02-1971' },
+    { held: '1971-02-11T00:00:00', shown: '11-02-1971' },
+    { held: '12-04-1990', shown: '12-04-1990' },
+    { held: undefined, shown: '' },
+  ])('the birth date held as $held shows as "$shown"', ({ held, shown }) => {
+    const debt = heldController();
+    prefillStep1(debt, user, new PersonalProfile({ customerDateOfBirth: held }));
+    expect(debt.customerDateOfBirth).toBe(shown);
+  });
+
   test('a current address without a permanent one fills the current and keeps the residence held', () => {
     const debt = heldController();
     const current = new CurrentAddress({

@@ -13,6 +13,8 @@ import { Optionmodel } from '@/frame/options/Optionmodel';
 import type { PersonalProfile } from '@/frame/records/PersonalProfile';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import type { User } from '@/frame/session/User';
+import { FormatDate } from '@/kit/format/FormatDate';
+import { readDayText } from '@/kit/select/KIVDropdown';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
 import type { MemberController } from '../../members/MemberController';
@@ -23,6 +25,19 @@ import '../../members/MemberController';
 import '../DebtInvestmentController';
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
+
+/**
+ * A profile's birth date in the step's own "dd-MM-yyyy" form: profiles hold it either so or as
+ * "yyyy-MM-dd" (with or without a time). A text that is neither is kept as it came.
+ */
+export function stepBirthDate(text: string | undefined): string {
+  if (!present(text) || readDayText(text) !== undefined) return text?.trim() ?? '';
+  try {
+    return FormatDate.formatDateTimeGetfunding(text);
+  } catch {
+    return text;
+  }
+}
 
 /** The form's address from a profile's: its numbers ("" when absent) and four levels, a missing one empty. */
 function fullAddressOf(address: CurrentAddress, streetNo: string | undefined, houseNo: string | undefined): FullAddress {
@@ -40,7 +55,7 @@ export function prefillStep1(debt: DebtInvestmentController, user: User, profile
   runInAction(() => {
     // The name the member signed up with, not the directory's display name.
     if (present(profile.name) && user.fullName !== undefined) debt.customerName = user.fullName;
-    debt.customerDateOfBirth = profile.customerDateOfBirth ?? '';
+    debt.customerDateOfBirth = stepBirthDate(profile.customerDateOfBirth);
     const gender = profile.customerGender;
     if (gender !== undefined && present(gender.display)) {
       // Both labels carry the text, so every reader of the option (the pop-up reads `display`) agrees.

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { useEffect } from 'react';
@@ -11,6 +11,7 @@ import { setCurrentUser } from '@/frame/storage/LocalData';
 import { openPreferences } from '@/frame/storage/LocalStorage';
 import { KitHost } from '@/kit/host/KitHost';
 import { overlayQueue } from '@/kit/overlay/overlayQueue';
+import { FONT } from '@/kit/theme/kitTheme';
 
 import { PaymentSchedule } from './PaymentSchedule';
 import * as shellStartup from '../shellStartup';
@@ -50,6 +51,7 @@ function renderShell(initialUrl: string) {
         ),
       },
       '(shell)/index': page('/', 'The home'),
+      '(shell)/directory': page('/directory', 'The directory'),
       'myozu/_layout': {
         unstable_settings: { initialRouteName: 'index' },
         default: () => <PointsLayout />,
@@ -66,6 +68,7 @@ beforeEach(async () => {
     go: (location) => router.replace(location as never),
     push: (location) => router.push(location as never),
     pop: () => router.back(),
+    returnTo: (location) => router.dismissTo(location as never),
   });
   // The member holding both modes, in QM mode: the bar has "more".
   await setCurrentUser('demo-token-0002');
@@ -94,4 +97,19 @@ test('"My OZU" from the home keeps the shell: back shows the same home, with no 
   // The home is the one the shell kept: it was created once.
   expect(created).toEqual(['/']);
   startup.mockRestore();
+});
+
+test('Home from a page opened by address returns to the home kept below it, not a second one', async () => {
+  renderShell('/directory');
+  expect(await screen.findByText('The directory')).toBeOnTheScreen();
+  fireEvent.press(await screen.findByTestId('bottom-bar-item-0'));
+  expect(await screen.findByText('The home')).toBeOnTheScreen();
+  expect(screen.queryByText('The directory')).toBeNull();
+  expect(router.canGoBack()).toBe(false);
+});
+
+test('the bar’s labels are drawn in the app face', async () => {
+  renderShell('/');
+  const home = await screen.findByTestId('bottom-bar-item-0');
+  expect(within(home).getByText(/\S/)).toHaveStyle({ fontFamily: FONT });
 });

@@ -11,6 +11,7 @@ import { settingCon } from '@/frame/startup/globals';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import Ionicons from '@/kit/icons/Ionicons';
 import { CustomFocusedMenuHolder, type CustomFocusedMenuItem } from '@/kit/menus/CustomFocusedMenuHolder';
+import { FONT } from '@/kit/theme/kitTheme';
 
 import { NetworkIcon } from '../components/NetworkIcon';
 import { MORE_INDEX, calculateSelectedIndex, routeLocation, tapAction } from '../shellRules';
@@ -80,7 +81,9 @@ export const PaymentSchedule = observer(function PaymentSchedule({ children }: P
     );
     if (action.kind === 'none') return;
     if (action.hideBar) setting.onHideBottomNavigationBar(true);
-    appNavigator.go(action.location);
+    // A page opened by address keeps the home below it: Home goes back down to that one.
+    if (action.location === '/') appNavigator.returnTo('/');
+    else appNavigator.go(action.location);
   };
 
   const showBar = !setting.isHideBottomBar && items.length > 0;
@@ -177,7 +180,7 @@ const styles = StyleSheet.create({
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   itemFace: { alignItems: 'center', justifyContent: 'center', gap: 4, paddingVertical: 6 },
-  label: { fontSize: 12 },
+  label: { fontFamily: FONT, fontSize: 12 },
   bold: { fontWeight: '700' },
   moreImage: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
 });

@@ -18,6 +18,8 @@ import type { ReportGroupByYearModel } from '../models/ReportGroupByYearModel';
 export interface FileCategoriesReportProps {
   id?: number | undefined;
   tabLabel?: string | undefined;
+  /** The term searched, kept in the location so a reload searches again with it. */
+  search?: string | undefined;
 }
 
 /** The search waits this long after the last keystroke. */
@@ -31,20 +33,24 @@ export function viewerLocation(report: ReportGroupByYearModel): string {
 }
 
 /** One category's documents by year, with a search sent once the member stops typing. */
-export const FileCategoriesReport = observer(function FileCategoriesReport({ id, tabLabel }: FileCategoriesReportProps) {
+export const FileCategoriesReport = observer(function FileCategoriesReport({ id, tabLabel, search = '' }: FileCategoriesReportProps) {
   const controller = documentationController();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    void controller.fetchReportFileByYear(id, '');
+    if (search === '') void controller.fetchReportFileByYear(id, '');
+    else void searchText(search);
     return () => {
       clearTimeout(timer.current);
       timer.current = undefined;
       controller.onClearSearch();
     };
+    // The location's term counts once, when the category opens; later ones are the member's typing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller, id]);
 
   const onChangeHandler = (text: string) => {
+    appNavigator.setQuery({ search: text === '' ? undefined : text });
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = undefined;

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Dimensions } from 'react-native';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
+import { appNavigator } from '@/frame/routes/appNavigator';
 import { customerController } from '@/frame/session/CustomerController';
 import { optionCon, settingCon } from '@/frame/startup/globals';
 import { KitHost } from '@/kit/host/KitHost';
@@ -127,6 +128,25 @@ describe('a category by year', () => {
     expect(queryOf(requests[1].search).get('term')).toBe('abc tax');
     expect(await screen.findByText('No File Report !')).toBeOnTheScreen();
     expect(screen.getByTestId('report-search').props.value).toBe('abc tax');
+  });
+
+  test('the term typed is kept in the location as it is typed, and clearing the field drops it', async () => {
+    const written: Record<string, string | undefined>[] = [];
+    appNavigator.use({ go: jest.fn(), push: jest.fn(), pop: jest.fn(), setQuery: (values) => written.push(values) });
+    render(withHost(<FileCategoriesReport id={2} tabLabel="Tax & Audit" />));
+    await screen.findByText('Audited Accounts 2025');
+    fireEvent.changeText(screen.getByTestId('report-search'), 'tax & filing');
+    fireEvent.changeText(screen.getByTestId('report-search'), '');
+    expect(written).toEqual([{ search: 'tax & filing' }, { search: undefined }]);
+  });
+
+  test('opened with a term in its location (a reload) it searches with that term and shows it', async () => {
+    const requests = recordRequests('documentation/list');
+    render(withHost(<FileCategoriesReport id={2} tabLabel="Tax & Audit" search="tax filing" />));
+    expect(await screen.findByText('Tax Filing 2025')).toBeOnTheScreen();
+    expect(screen.queryByText('Audited Accounts 2025')).toBeNull();
+    expect(screen.getByTestId('report-search').props.value).toBe('tax filing');
+    expect(requests.map((one) => queryOf(one.search).get('term'))).toEqual(['tax filing']);
   });
 
   test('leaving the category forgets its years and its search; a pending search is never sent', async () => {

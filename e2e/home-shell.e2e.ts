@@ -106,6 +106,9 @@ test('the member with both modes in QM: badge, stacked announcements and the rem
   });
   await page.getByText('My OZU').click();
   await expect(page).toHaveURL(/\/myozu$/);
+  // The points home reads the totals itself; only what the back brings counts.
+  await expect.poll(() => startups.length).toBeGreaterThan(0);
+  startups.length = 0;
   await page.goBack();
   await expect(page.getByTestId('home-qm')).toBeVisible();
   // And the home he returns to is the one he left: the start-up does not run again, the reminder does not come back

@@ -619,6 +619,9 @@ for (const khmer of [false, true]) {
       await expect(seen(page, 'receiver-found')).toContainText('Keo Dara');
       const amount = seen(page, 'gift-amount').getByRole('textbox');
       await amount.fill('7.5');
+      // The focused field is marked by its own border, not a ring across its label
+      await expect(amount).toBeFocused();
+      await expect(amount).toHaveCSS('outline-style', 'none');
       await context.setOffline(true);
       await context.setOffline(false);
       await expect(amount).toHaveValue('7.5');

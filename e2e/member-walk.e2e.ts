@@ -641,13 +641,18 @@ for (const khmer of [false, true]) {
       await expect(seen(page, 'gift-ozu-successfully')).toBeVisible();
       await expect(seen(page, 'gift-receipt-amount')).toHaveText('7.50 OZU');
       await look(page, testInfo, 'gift-receipt', failed);
+      // A reload keeps the receipt, drawn from its location
       await page.reload();
-      await arrive(
-        page,
-        seen(page, 'gift-ozu-successfully').or(seen(page, 'privilege-point-screen')).or(seen(page, 'gift-ozu-transfer')).first(),
-        member,
-      );
+      await arrive(page, seen(page, 'gift-ozu-successfully'), member);
+      await expect(seen(page, 'gift-receipt-amount')).toHaveText('7.50 OZU');
       await look(page, testInfo, 'gift-receipt-reloaded', failed);
+      // Back from the receipt never reaches a review that could send the gift again
+      await page.goBack();
+      await arrive(page, page.getByTestId('my-app'), member);
+      await expect(page.getByTestId('lock-screen')).toHaveCount(0);
+      await expect(page.getByTestId('gift-ozu-successfully').locator('visible=true')).toHaveCount(0);
+      await expect(page.getByTestId('slide-button').locator('visible=true')).toHaveCount(0);
+      await look(page, testInfo, 'gift-receipt-back', failed);
       // The gift took its points from the balance the points home reads
       await page.goto('/myozu');
       await arrive(page, seen(page, 'privilege-point-screen'), member);

@@ -1,5 +1,7 @@
 import { expect, test, type BrowserContext, type Locator, type Page, type TestInfo } from '@playwright/test';
 
+import { slideToSubmit } from './support';
+
 // The demo members use each built area as a member would: every page is photographed, reloaded,
 // left with the browser's back and come back to with forward, seen offline and back online, and
 // read in Khmer. A page must never fall to "Page not found", lose what was typed, stay loading,
@@ -106,6 +108,29 @@ function problemsOnPage(page: Page) {
       }
     }
     return problems;
+  });
+}
+
+/** Texts drawn in another face than the app's (the browser's default serif, a system face). */
+function otherFaces(page: Page) {
+  return page.evaluate(() => {
+    const found = new Set<string>();
+    for (const element of document.querySelectorAll('body *')) {
+      const text = [...element.childNodes]
+        .filter((child) => child.nodeType === Node.TEXT_NODE)
+        .map((child) => child.textContent ?? '')
+        .join('')
+        .trim();
+      if (text === '' || element.getBoundingClientRect().width < 1) continue;
+      // The shell's bottom bar is drawn by the shell, not the page
+      if (element.closest('[data-testid="bottom-bar"]')) continue;
+      const style = getComputedStyle(element);
+      if (style.visibility === 'hidden' || (element as HTMLElement).offsetParent === null) continue;
+      // Icon glyphs come in their own faces
+      if (/DMSans|icon|material|awesome|feather|entypo|octicons|ionicons|antdesign|zocial|foundation/i.test(style.fontFamily)) continue;
+      found.add(`${text.slice(0, 30)} (${style.fontFamily})`);
+    }
+    return [...found];
   });
 }
 
@@ -480,6 +505,196 @@ for (const khmer of [false, true]) {
         member,
         failed,
       });
+    });
+
+    test(`points home: the ID, a receipt, the QR button, the stores and a store history (${lang})`, async ({ page, context }, testInfo) => {
+      const failed = watchPictures(page);
+      const member = { ...AM, khmer };
+      await given(page, member);
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await visit(page, context, testInfo, {
+        name: 'points-home',
+        location: '/myozu',
+        shows: seen(page, 'privilege-point-screen'),
+        member,
+        failed,
+      });
+      await expect(seen(page, 'points-balance')).toHaveText('320.00 OZU');
+      await expect.soft(await otherFaces(page), 'points-home: texts not in the app face').toEqual([]);
+      await seen(page, 'points-copy-id').click();
+      await expect(page.getByTestId('snackbar')).toBeVisible();
+      await look(page, testInfo, 'points-copied', failed);
+      await page.getByText('Ref ID: OZU-903').locator('visible=true').click();
+      await expect(page).toHaveURL(/\/recent-activity\?id=903$/);
+      await look(page, testInfo, 'points-receipt', failed);
+      await page.goBack();
+      await expect(seen(page, 'privilege-point-screen')).toBeVisible();
+      await seen(page, 'points-fab').click();
+      await expect(seen(page, 'points-fab-qr')).toBeVisible();
+      await look(page, testInfo, 'points-fab-open', failed);
+      await seen(page, 'points-fab-qr').click();
+      await expect(page).toHaveURL(/\/myozu\/ozu-qr\?ozu-id=71$/);
+      await page.goBack();
+      await expect(seen(page, 'privilege-point-screen')).toBeVisible();
+      await seen(page, 'points-stores').click();
+      await expect(page).toHaveURL(/\/myozu\/privilege-store$/);
+      await look(page, testInfo, 'points-stores', failed);
+      await seen(page, 'branch-101').click();
+      await expect(seen(page, 'ozu-transaction-history')).toBeVisible();
+      await look(page, testInfo, 'store-history', failed);
+      await page.reload();
+      await arrive(page, seen(page, 'ozu-transaction-history'), member);
+      await look(page, testInfo, 'store-history-reloaded', failed);
+      await context.setOffline(true);
+      await expect(page.getByText(khmer ? /អ៊ីនធឺណិត|No Internet Connection/ : 'No Internet Connection')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath('store-history-offline.png') });
+      await context.setOffline(false);
+      await expect(seen(page, 'ozu-transaction-history')).toBeVisible();
+      await expect.soft(await otherFaces(page), 'store-history: texts not in the app face').toEqual([]);
+      await seen(page, 'history-period').click();
+      await look(page, testInfo, 'store-history-periods', failed);
+      await page.getByRole('menuitem').nth(1).click();
+      await expect(page.getByRole('menuitem')).toHaveCount(0);
+      await look(page, testInfo, 'store-history-period-chosen', failed);
+    });
+
+    test(`points QR: an amount set and removed, share, save (${lang})`, async ({ page, context }, testInfo) => {
+      const failed = watchPictures(page);
+      const member = { ...AM, khmer };
+      await given(page, member);
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await visit(page, context, testInfo, {
+        name: 'points-qr',
+        location: '/myozu/ozu-qr?ozu-id=71',
+        shows: seen(page, 'ozu-qr-code'),
+        member,
+        failed,
+      });
+      await expect.soft(await otherFaces(page), 'points-qr: texts not in the app face').toEqual([]);
+      await seen(page, 'ozu-qr-set').click();
+      await expect(seen(page, 'ozu-qr-amount-sheet')).toBeVisible();
+      await page.getByTestId('ozu-qr-amount-sheet').getByRole('textbox').fill('12.5');
+      await look(page, testInfo, 'points-qr-sheet', failed);
+      await seen(page, 'ozu-qr-confirm').click();
+      await expect(seen(page, 'ozu-qr-amount-shown')).toHaveText('12.50 OZU');
+      await look(page, testInfo, 'points-qr-amount', failed);
+      await seen(page, 'ozu-qr-remove').click();
+      await expect(seen(page, 'ozu-qr-set')).toBeVisible();
+      const [share, save] = khmer ? [/Share|ចែករំលែក/, /Save|រក្សាទុក/] : ['Share', 'Save'];
+      await page.getByRole('button', { name: share }).click();
+      await look(page, testInfo, 'points-qr-shared', failed);
+      await page.getByRole('button', { name: save }).click();
+      await expect(page.getByTestId('snackbar')).toBeVisible();
+      await look(page, testInfo, 'points-qr-saved', failed);
+    });
+
+    test(`gift points: the options, the form, the review, the slide, the receipt (${lang})`, async ({ page, context }, testInfo) => {
+      const failed = watchPictures(page);
+      const member = { ...AM, khmer };
+      await given(page, member);
+      await visit(page, context, testInfo, {
+        name: 'gift-options',
+        location: '/myozu/gift-ozu-option',
+        shows: seen(page, 'gift-ozu-option'),
+        member,
+        failed,
+      });
+      await visit(page, context, testInfo, {
+        name: 'gift-link-form',
+        location: '/giftozu',
+        shows: seen(page, 'gift-ozu-transfer'),
+        member,
+        failed,
+      });
+      await visit(page, context, testInfo, {
+        name: 'gift-form',
+        location: '/myozu/gift-ozu-option/gift-ozu-transfer',
+        shows: seen(page, 'gift-ozu-transfer'),
+        member,
+        failed,
+      });
+      const form = seen(page, 'gift-ozu-transfer');
+      const receiver = form.getByRole('textbox').first();
+      await receiver.fill('012345679');
+      await expect(seen(page, 'receiver-found')).toContainText('Keo Dara');
+      const amount = seen(page, 'gift-amount').getByRole('textbox');
+      await amount.fill('7.5');
+      // The focused field is marked by its own border, not a ring across its label
+      await expect(amount).toBeFocused();
+      await expect(amount).toHaveCSS('outline-style', 'none');
+      await context.setOffline(true);
+      await context.setOffline(false);
+      await expect(amount).toHaveValue('7.5');
+      await look(page, testInfo, 'gift-form-typed', failed);
+      await expect.soft(await otherFaces(page), 'gift-form: texts not in the app face').toEqual([]);
+      await seen(page, 'gift-submit').click();
+      await expect(seen(page, 'review-gift-ozu')).toBeVisible();
+      await expect(seen(page, 'review-amount')).toHaveText('7.50 OZU');
+      await look(page, testInfo, 'gift-review', failed);
+      await page.goBack();
+      await expect(amount).toHaveValue('7.5');
+      await page.goForward();
+      await expect(seen(page, 'gift-ozu-transfer')).toBeVisible();
+      await seen(page, 'gift-submit').click();
+      await expect(seen(page, 'review-gift-ozu')).toBeVisible();
+      await slideToSubmit(page);
+      await expect(seen(page, 'gift-ozu-successfully')).toBeVisible();
+      await expect(seen(page, 'gift-receipt-amount')).toHaveText('7.50 OZU');
+      await look(page, testInfo, 'gift-receipt', failed);
+      // A reload keeps the receipt, drawn from its location
+      await page.reload();
+      await arrive(page, seen(page, 'gift-ozu-successfully'), member);
+      await expect(seen(page, 'gift-receipt-amount')).toHaveText('7.50 OZU');
+      await look(page, testInfo, 'gift-receipt-reloaded', failed);
+      // Back from the receipt never reaches a review that could send the gift again
+      await page.goBack();
+      await arrive(page, page.getByTestId('my-app'), member);
+      await expect(page.getByTestId('lock-screen')).toHaveCount(0);
+      await expect(page.getByTestId('gift-ozu-successfully').locator('visible=true')).toHaveCount(0);
+      await expect(page.getByTestId('slide-button').locator('visible=true')).toHaveCount(0);
+      await look(page, testInfo, 'gift-receipt-back', failed);
+      // The gift took its points from the balance the points home reads
+      await page.goto('/myozu');
+      await arrive(page, seen(page, 'privilege-point-screen'), member);
+      await expect(seen(page, 'points-balance')).toHaveText('312.50 OZU');
+    });
+
+    test(`privilege stores: slides, categories, paging, favourites, the kind, hearts (${lang})`, async ({ page, context }, testInfo) => {
+      const failed = watchPictures(page);
+      const member = { ...AM, khmer };
+      await given(page, member);
+      await visit(page, context, testInfo, {
+        name: 'privilege-home',
+        location: '/privilege/all-stores',
+        shows: seen(page, 'store-card-101'),
+        member,
+        failed,
+      });
+      await expect.soft(await otherFaces(page), 'privilege-home: texts not in the app face').toEqual([]);
+      await expect(seen(page, 'privilege-slide-0')).toBeVisible();
+      await seen(page, 'store-tab-1').click();
+      await expect(seen(page, 'store-card-106')).toBeVisible();
+      await look(page, testInfo, 'privilege-favourites', failed);
+      await seen(page, 'store-kind-button').click();
+      await expect(seen(page, 'store-kind-panel')).toBeVisible();
+      await look(page, testInfo, 'privilege-kind-panel', failed);
+      await seen(page, 'store-kind-Discount').click();
+      await expect(page.getByTestId('store-kind-panel')).toHaveCount(0);
+      await seen(page, 'store-tab-0').click();
+      await expect(seen(page, 'store-card-103')).toBeVisible();
+      await seen(page, 'favourite-103').click();
+      await expect(seen(page, 'favourite-103').getByTestId('heart-favourite')).toBeVisible();
+      await look(page, testInfo, 'privilege-hearted', failed);
+      await page.reload();
+      await arrive(page, seen(page, 'store-card-103'), member);
+      await expect(seen(page, 'favourite-103').getByTestId('heart-favourite')).toBeVisible();
+      await page.goBack();
+      await page.goForward();
+      await arrive(page, seen(page, 'store-card-103'), member);
+      await look(page, testInfo, 'privilege-back-forward', failed);
+      await seen(page, 'category-1').click();
+      await expect(page.getByText('Page not found')).toHaveCount(0);
+      await look(page, testInfo, 'privilege-category', failed);
     });
   });
 }

@@ -22,6 +22,8 @@ describe('CustomTextFieldNew', () => {
     render(<CustomTextFieldNew testID="field" labelText="Name" initialValue={initialValue} isValidate={isValidate} enabled={enabled} />);
     if (focus) fireEvent(screen.getByLabelText('Name'), 'focus');
     expect(screen.getByTestId('field-box')).toHaveStyle({ backgroundColor: fill, borderRadius: 10, ...border });
+    // Only the box marks focus: no ring of the browser's over the label
+    expect(screen.getByLabelText('Name')).toHaveStyle({ outlineStyle: 'none' } as object);
   });
 
   test.each`

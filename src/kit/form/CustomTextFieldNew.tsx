@@ -173,7 +173,8 @@ const styles = StyleSheet.create({
   single: { height: 50 },
   grow: { minHeight: 50 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, paddingVertical: 15, outlineWidth: 0 } as object,
+  // The box's own border shows focus; the browser's focus ring would cross the floating label.
+  input: { flex: 1, paddingVertical: 15, outlineWidth: 0, outlineStyle: 'none' } as object,
   floating: { position: 'absolute', top: -9, left: 14, paddingHorizontal: 6, fontFamily: FONT, fontSize: 12, fontWeight: '500' },
   restingLabel: { position: 'absolute', left: 0, fontFamily: FONT, fontSize: 14, fontWeight: '500' },
   mark: { color: RED },

@@ -3,6 +3,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View, type LayoutR
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { receiveQrFileName } from '@/features/wallet/receiveShare';
+import { S } from '@/frame/i18n/S';
 import { logger } from '@/frame/log/logger';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
@@ -129,7 +130,7 @@ export function GiftOZUSuccessfully(props: GiftOZUSuccessfullyProps) {
             </Pressable>
             <Pressable accessibilityRole="button" onPress={() => void save()} style={styles.action} testID="gift-receipt-save">
               <MoneyIcon asset="assets/images/save.svg" size={24} color="#0F50A4" />
-              <Text style={styles.actionText}>Save</Text>
+              <Text style={styles.actionText}>{S.message('savebutton')}</Text>
             </Pressable>
           </View>
         </ScrollView>

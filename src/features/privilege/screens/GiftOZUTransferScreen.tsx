@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { S } from '@/frame/i18n/S';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
@@ -132,8 +133,8 @@ export const GiftOZUTransferScreen = observer(function GiftOZUTransferScreen({
               testID="gift-receiver"
             />
             <CustomTextFieldNew
-              labelText="Amount"
-              hintText="Amount"
+              labelText={S.message('amount')}
+              hintText={S.message('amount')}
               suffixText="OZU"
               isRequired
               maxLines={1}
@@ -185,7 +186,12 @@ export const GiftOZUTransferScreen = observer(function GiftOZUTransferScreen({
           </View>
         </ScrollView>
         <SafeAreaView edges={['bottom']} style={styles.bottom}>
-          <CustomButton title="Submit" isDisable={privilege.isGiftSubmitting} onPressed={() => void submit()} testID="gift-submit" />
+          <CustomButton
+            title={S.message('submit')}
+            isDisable={privilege.isGiftSubmitting}
+            onPressed={() => void submit()}
+            testID="gift-submit"
+          />
         </SafeAreaView>
       </DefaultSizeWeb>
     </View>

@@ -83,7 +83,7 @@ const AmountSheet = observer(function AmountSheet({
         <View style={styles.sheetDivider} />
         <View style={styles.sheetButtons}>
           <View style={styles.flex}>
-            <CustomButton title="Cancel" isOutline onPressed={close} testID="ozu-qr-cancel" />
+            <CustomButton title={S.message('cancel')} isOutline onPressed={close} testID="ozu-qr-cancel" />
           </View>
           <View style={styles.flex}>
             <CustomButton
@@ -256,7 +256,7 @@ export const OzuQrScreen = observer(function OzuQrScreen({ walletId = 0 }: OzuQr
             </View>
             {hasAmount ? (
               <>
-                <Text style={styles.caption}>Amount</Text>
+                <Text style={styles.caption}>{S.message('amount')}</Text>
                 <Text style={[styles.amount, { color: primary }]} testID="ozu-qr-amount-shown">
                   {`${KivAmount.toCurrencyAmount(privilege.qrSetAmount)} OZU`}
                 </Text>
@@ -279,7 +279,7 @@ export const OzuQrScreen = observer(function OzuQrScreen({ walletId = 0 }: OzuQr
             )}
             <View style={styles.actions}>
               <SquareButton label="Share" asset="assets/images/share.svg" onPress={() => void share()} busy={!canShare} />
-              <SquareButton label="Save" asset="assets/images/save.svg" onPress={() => void save()} busy={isSaving} />
+              <SquareButton label={S.message('savebutton')} asset="assets/images/save.svg" onPress={() => void save()} busy={isSaving} />
             </View>
             <ServiceAgreementLine onPress={() => KIVRoute.push(GIFT_AGREEMENT_LOCATION)} />
           </ScrollView>

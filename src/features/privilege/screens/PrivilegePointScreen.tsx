@@ -68,7 +68,7 @@ const BalanceBlock = observer(function BalanceBlock({ opened }: { opened: string
       <View style={styles.asOf}>
         <Text style={styles.asOfText} testID="points-as-of">
           {`As of ${FormatDate.investmentDateDisplayUTPrice(opened)}`}
-          {number ? ` | ID ${number}` : ''}
+          {number ? ` | ${S.id} ${number}` : ''}
         </Text>
         {number ? (
           <Pressable

@@ -52,7 +52,7 @@ test('the scanner acts on each kind of code, closes home, and My Investment and 
   await openScanner(page);
   await scan(page, `${LINK}/privilege-claim/101`);
   await expect(page).toHaveURL(/\/privilege-payment\/101$/);
-  await expect(page.getByTestId('placeholder-arg-id')).toHaveText('id: 101');
+  await expect(page.getByTestId('payment-done-screen')).toBeVisible();
   await shot('claim');
 
   // A gift link opens the gift form for that account

@@ -1,20 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-/** What the fixture back-end was asked under the API base, as "GET /privilege/filer?page=2…". */
-async function apiRequests(page: Page): Promise<string[]> {
-  const booked = await page.evaluate(() => globalThis.kivDemoBackend?.requests() ?? []);
-  return booked.filter((line) => line.includes('/api/')).map((line) => line.replace(/\/api\/[^/]+\//, '/'));
-}
+import { apiRequests, keepsSignedIn, unlock } from './support';
 
 const asked = async (page: Page, path: string) => (await apiRequests(page)).filter((line) => line.startsWith(`GET /${path}?`));
 const queryOf = (line: string) => new URLSearchParams(line.split('?')[1]);
-
-/** The PIN lock comes up as the app starts: unlocked with the demo member's PIN. */
-async function unlock(page: Page): Promise<void> {
-  await expect(page.getByTestId('passcode-key-2')).toBeVisible();
-  for (const digit of '2468') await page.getByTestId(`passcode-key-${digit}`).click();
-  await expect(page.getByTestId('passcode-key-2')).toHaveCount(0);
-}
 
 // Pages below the top one stay in the document, hidden: only what the member sees counts.
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
@@ -33,14 +22,7 @@ async function scrollUntil(page: Page, list: string, shown: () => Promise<void>)
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('agree_policy', 'true');
-    window.localStorage.setItem('appTour', 'true');
-    if (!window.sessionStorage.getItem('kiv.secure.current_user'))
-      window.sessionStorage.setItem('kiv.secure.current_user', 'demo-token-0001');
-  });
-});
+test.beforeEach(({ page }) => keepsSignedIn(page));
 
 test('the filters count a category in two locations, page the locations, show the results and narrow them by category', async ({
   page,

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { apiRequests, keepsSignedIn, unlock } from './support';
+import { apiRequests, keepsSignedIn, scrollUntil, unlock } from './support';
 
 const asked = async (page: Page, path: string) => (await apiRequests(page)).filter((line) => line.startsWith(`GET /${path}?`));
 const queryOf = (line: string) => new URLSearchParams(line.split('?')[1]);
@@ -8,17 +8,6 @@ const queryOf = (line: string) => new URLSearchParams(line.split('?')[1]);
 // Pages below the top one stay in the document, hidden: only what the member sees counts.
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const byText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
-/** Scrolls the list under the pointer until `shown` is on screen. */
-async function scrollUntil(page: Page, list: string, shown: () => Promise<void>): Promise<void> {
-  const box = await byId(page, list).boundingBox();
-  if (!box) throw new Error(`${list} is not on screen`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await expect(async () => {
-    await page.mouse.wheel(0, 1200);
-    await shown();
-  }).toPass();
-}
 
 test.use({ viewport: { width: 390, height: 844 } });
 

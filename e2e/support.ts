@@ -40,9 +40,9 @@ export async function apiRequests(page: Page): Promise<string[]> {
   return booked.filter((line) => line.includes('/api/')).map((line) => line.replace(/\/api\/[^/]+\//, '/'));
 }
 
-/** Scrolls the list under the pointer until `shown` holds. */
+/** Scrolls the list under the pointer until `shown` holds; pages below the top one stay in the document, hidden. */
 export async function scrollUntil(page: Page, list: string, shown: () => Promise<void>): Promise<void> {
-  const box = await page.getByTestId(list).boundingBox();
+  const box = await page.getByTestId(list).filter({ visible: true }).boundingBox();
   if (!box) throw new Error(`${list} is not on screen`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await expect(async () => {

@@ -1,10 +1,44 @@
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useRef, type ReactNode, type RefObject } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type LayoutRectangle, type ViewStyle } from 'react-native';
+
+import { viewShot } from '@/platform/view-shot/viewShot';
 
 import { MoneyIcon } from './MoneyIcon';
 import { CustomButton } from '../form/CustomButton';
 import { CustomTextFieldNew, type TextEditFormatter } from '../form/CustomTextFieldNew';
 import { BottomSheetFrame } from '../sheets/BottomSheetFrame';
 import { FONT, withOpacity } from '../theme/kitTheme';
+
+export interface QrPrint {
+  onLayout: (event: LayoutChangeEvent) => void;
+  /** The printable card drawn into a PNG file at its laid-out size. */
+  capture: (pixelRatio: number, fileName: string) => Promise<string>;
+}
+
+/** Draws the printable card of a receive QR (held by `view`) into a file for saving or sharing. */
+export function useQrPrint(view: RefObject<View | null>): QrPrint {
+  const layout = useRef<LayoutRectangle | null>(null);
+  return {
+    onLayout: (event) => (layout.current = event.nativeEvent.layout),
+    capture: (pixelRatio, fileName) =>
+      viewShot.captureToFile(view, {
+        pixelRatio,
+        fileName,
+        size: { width: layout.current?.width ?? 0, height: layout.current?.height ?? 0 },
+      }),
+  };
+}
+
+/** The printable card, laid out behind the page and covered by it. */
+export function QrPrintArea({ ref, print, children }: { ref: RefObject<View | null>; print: QrPrint; children: ReactNode }) {
+  return (
+    <View style={styles.printArea} pointerEvents="none">
+      <View ref={ref} collapsable={false} onLayout={print.onLayout} testID="print-area">
+        {children}
+      </View>
+    </View>
+  );
+}
 
 /** A soft pill button under a receive QR ("Set Amount", "Remove", "Reset Amount"). */
 export function QrPill({ title, colour, onPress, testID }: { title: string; colour: string; onPress: () => void; testID?: string }) {
@@ -105,6 +139,7 @@ export function QrAmountSheet({
 }
 
 const styles = StyleSheet.create({
+  printArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   pill: { width: 134, paddingVertical: 12, borderRadius: 10, alignItems: 'center' },
   pillText: { fontFamily: FONT, fontSize: 14, fontWeight: '500' },
   square: { width: 40, height: 40, borderRadius: 10, backgroundColor: '#F2F2F2', alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DynamicLinkService } from '@/frame/links/DynamicLinkService';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
@@ -14,13 +14,12 @@ import { DigitFormatWithDecimal } from '@/kit/input-formatters/DigitFormatWithDe
 import { textFormatters } from '@/kit/input-formatters/EditValue';
 import { amountWithTwoDecimals } from '@/kit/input-formatters/textFilters';
 import { CustomQRCard, QrCodeView } from '@/kit/money/CustomQRCard';
-import { QrAmountSheet, QrPill, QrSquareButton } from '@/kit/money/QrReceiveParts';
+import { QrAmountSheet, QrPill, QrPrintArea, QrSquareButton, useQrPrint } from '@/kit/money/QrReceiveParts';
 import { WalletTotalCard } from '@/kit/money/WalletTotalCard';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 import { crashReporter } from '@/platform/crash/crashReporter';
 import { mediaSave } from '@/platform/media-save/mediaSave';
 import { shareSheet } from '@/platform/share/shareSheet';
-import { viewShot } from '@/platform/view-shot/viewShot';
 
 import { RECEIVE_SHARE_TEXT, receiveLinkPath, receiveQrFileName } from '../receiveShare';
 import { WALLET_AMOUNT } from '../walletAmounts';
@@ -66,7 +65,7 @@ export const DepositFromScreen = observer(function DepositFromScreen() {
   const wallet = walletController();
   const { primary } = useKitTheme();
   const printScreenKey = useRef<View>(null);
-  const printLayout = useRef<LayoutRectangle | null>(null);
+  const print = useQrPrint(printScreenKey);
   const [isSaving, setSaving] = useState(false);
   const [isSharing, setSharing] = useState(false);
   // Taps arrive before a re-render: the guards are read and set at once.
@@ -81,20 +80,13 @@ export const DepositFromScreen = observer(function DepositFromScreen() {
   const name = wallet.walletData.invester?.investerName;
   const hasAmount = wallet.receiveAmount !== '';
 
-  const capture = (pixelRatio: number, fileName: string) =>
-    viewShot.captureToFile(printScreenKey, {
-      pixelRatio,
-      fileName,
-      size: { width: printLayout.current?.width ?? 0, height: printLayout.current?.height ?? 0 },
-    });
-
   // One save at a time; a refused permission or a failed save says so and nothing is saved.
   const save = async () => {
     if (busy.current.saving) return;
     busy.current.saving = true;
     setSaving(true);
     try {
-      const file = await capture(5, 'screenshot.png');
+      const file = await print.capture(5, 'screenshot.png');
       if (!(await mediaSave.requestPermission())) {
         customRouterSnackbar(SAVE_PERMISSION_TEXT, { title: 'Save', type: SnackType.error });
         return;
@@ -116,7 +108,7 @@ export const DepositFromScreen = observer(function DepositFromScreen() {
     setSharing(true);
     try {
       // Without the picture (the browser draws none) the link still goes.
-      const file = await capture(2, 'transferqr.png').catch((error: unknown) => {
+      const file = await print.capture(2, 'transferqr.png').catch((error: unknown) => {
         crashReporter.recordError(error);
         return undefined;
       });
@@ -133,17 +125,9 @@ export const DepositFromScreen = observer(function DepositFromScreen() {
 
   return (
     <View style={styles.page} testID="deposit-from-screen">
-      {/* The printable card, behind the page and covered by it. */}
-      <View style={styles.printArea} pointerEvents="none">
-        <View
-          ref={printScreenKey}
-          collapsable={false}
-          onLayout={(event) => (printLayout.current = event.nativeEvent.layout)}
-          testID="print-area"
-        >
-          <CustomQRCard amount={wallet.receiveAmount} name={name} logo={KIV_LOGO} qrData={payload} />
-        </View>
-      </View>
+      <QrPrintArea ref={printScreenKey} print={print}>
+        <CustomQRCard amount={wallet.receiveAmount} name={name} logo={KIV_LOGO} qrData={payload} />
+      </QrPrintArea>
       <View style={styles.cover}>
         <DefaultSizeWeb fill>
           <CustomAppBar title="Deposit" isLeading />
@@ -186,7 +170,6 @@ export const DepositFromScreen = observer(function DepositFromScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FAFAFA' },
-  printArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   cover: { flex: 1, backgroundColor: '#FAFAFA' },
   scroll: { flexGrow: 1 },
   card: { padding: 20 },

@@ -1,39 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-/** What the fixture back-end was asked under the API base, as "GET /privilege/transaction-history?…". */
-async function apiRequests(page: Page): Promise<string[]> {
-  const booked = await page.evaluate(() => globalThis.kivDemoBackend?.requests() ?? []);
-  return booked.filter((line) => line.includes('/api/')).map((line) => line.replace(/\/api\/[^/]+\//, '/'));
-}
+import { apiRequests, scrollUntil, keepsSignedIn as signIn, unlock as unlockPin } from './support';
 
 const historyAsked = async (page: Page) =>
   (await apiRequests(page)).filter((line) => line.startsWith('GET /privilege/transaction-history?')).map((line) => line.split('?')[1]);
 
 /** The demo member's PIN lock comes up as the app starts: unlocked with his PIN, then `shown` is drawn. */
 async function unlock(page: Page, shown: string): Promise<void> {
-  await expect(page.getByTestId('passcode-key-2')).toBeVisible();
-  for (const digit of '2468') await page.getByTestId(`passcode-key-${digit}`).click();
-  await expect(page.getByTestId('passcode-key-2')).toHaveCount(0);
+  await unlockPin(page);
   await expect(page.getByTestId(shown)).toBeVisible();
-}
-
-/** Scrolls the list under the pointer until `shown` holds. */
-async function scrollUntil(page: Page, list: string, shown: () => Promise<void>): Promise<void> {
-  const box = await page.getByTestId(list).boundingBox();
-  if (!box) throw new Error(`${list} is not on screen`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await expect(async () => {
-    await page.mouse.wheel(0, 1200);
-    await shown();
-  }).toPass();
-}
-
-function signIn(page: Page, token: string) {
-  return page.addInitScript((value) => {
-    window.localStorage.setItem('agree_policy', 'true');
-    window.localStorage.setItem('appTour', 'true');
-    if (!window.sessionStorage.getItem('kiv.secure.current_user')) window.sessionStorage.setItem('kiv.secure.current_user', value);
-  }, token);
 }
 
 test.use({ viewport: { width: 390, height: 844 } });

@@ -1,10 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-/** What the fixture back-end was asked under the API base, as "GET /gift-setting?user_id=321". */
-async function apiRequests(page: Page): Promise<string[]> {
-  const booked = await page.evaluate(() => globalThis.kivDemoBackend?.requests() ?? []);
-  return booked.filter((line) => line.includes('/api/')).map((line) => line.replace(/\/api\/[^/]+\//, '/'));
-}
+import { apiRequests, keepsSignedIn, unlock } from './support';
 
 /** The API base the app asks, as its first request to it shows ("https://host/api/v5/"). */
 let apiBase = '';
@@ -26,23 +22,9 @@ async function ask(page: Page, method: string, path: string, body?: unknown): Pr
   );
 }
 
-/** The demo member's PIN lock comes up at start-up: unlocked with the PIN, so the home shows. */
-async function unlock(page: Page): Promise<void> {
-  await expect(page.getByTestId('passcode-key-2')).toBeVisible();
-  for (const digit of '2468') await page.getByTestId(`passcode-key-${digit}`).click();
-  await expect(page.getByTestId('passcode-key-2')).toHaveCount(0);
-}
-
 test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('agree_policy', 'true');
-    window.localStorage.setItem('appTour', 'true');
-    if (!window.sessionStorage.getItem('kiv.secure.current_user'))
-      window.sessionStorage.setItem('kiv.secure.current_user', 'demo-token-0001');
-  });
-});
+test.beforeEach(({ page }) => keepsSignedIn(page));
 
 test('the shell asks for the gift lock and the points totals once as the member arrives, and again after a reload', async ({
   page,

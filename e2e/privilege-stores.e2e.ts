@@ -1,42 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-/** What the fixture back-end was asked under the API base, as "GET /privilege/shop?page=2…". */
-async function apiRequests(page: Page): Promise<string[]> {
-  const booked = await page.evaluate(() => globalThis.kivDemoBackend?.requests() ?? []);
-  return booked.filter((line) => line.includes('/api/')).map((line) => line.replace(/\/api\/[^/]+\//, '/'));
-}
+import { apiRequests, keepsSignedIn, scrollUntil, unlock } from './support';
 
 const asked = async (page: Page, path: string) => (await apiRequests(page)).filter((line) => line.startsWith(`GET /${path}?`));
 const pageOf = (line: string) => new URLSearchParams(line.split('?')[1]).get('page');
 
-/** The PIN lock comes up as the app starts: unlocked with the demo member's PIN. */
-async function unlock(page: Page): Promise<void> {
-  await expect(page.getByTestId('passcode-key-2')).toBeVisible();
-  for (const digit of '2468') await page.getByTestId(`passcode-key-${digit}`).click();
-  await expect(page.getByTestId('passcode-key-2')).toHaveCount(0);
-}
-
-/** Scrolls the list under the pointer until `shown` holds. */
-async function scrollUntil(page: Page, list: string, shown: () => Promise<void>): Promise<void> {
-  const box = await page.getByTestId(list).boundingBox();
-  if (!box) throw new Error(`${list} is not on screen`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await expect(async () => {
-    await page.mouse.wheel(0, 1200);
-    await shown();
-  }).toPass();
-}
-
 test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('agree_policy', 'true');
-    window.localStorage.setItem('appTour', 'true');
-    if (!window.sessionStorage.getItem('kiv.secure.current_user'))
-      window.sessionStorage.setItem('kiv.secure.current_user', 'demo-token-0001');
-  });
-});
+test.beforeEach(({ page }) => keepsSignedIn(page));
 
 test('the privilege home shows slides, categories and stores, pages to the third page, switches tab and kind, hearts stores and opens one', async ({
   page,

@@ -1,10 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-/** What the fixture back-end was asked under the API base since the page loaded or the log was emptied. */
-async function apiRequests(page: Page): Promise<string[]> {
-  const booked = await page.evaluate(() => globalThis.kivDemoBackend?.requests() ?? []);
-  return booked.filter((line) => line.includes('/api/')).map((line) => line.replace(/\/api\/[^/]+\//, '/'));
-}
+import { apiRequests } from './support';
 
 /** Every request asked more than once, with its count. */
 function repeated(requests: readonly string[]): string[] {

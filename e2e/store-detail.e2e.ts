@@ -1,11 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-/** The PIN lock comes up as the app starts: unlocked with the demo member's PIN. */
-async function unlock(page: Page): Promise<void> {
-  await expect(page.getByTestId('passcode-key-2')).toBeVisible();
-  for (const digit of '2468') await page.getByTestId(`passcode-key-${digit}`).click();
-  await expect(page.getByTestId('passcode-key-2')).toHaveCount(0);
-}
+import { keepsSignedIn, unlock } from './support';
 
 /** Turns the wheel over an element, `dx`/`dy` at a time, until `shown` holds. */
 async function wheelUntil(page: Page, testId: string, dx: number, dy: number, shown: () => Promise<void>): Promise<void> {
@@ -28,14 +23,7 @@ async function sectionShown(page: Page, testId: string): Promise<void> {
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('agree_policy', 'true');
-    window.localStorage.setItem('appTour', 'true');
-    if (!window.sessionStorage.getItem('kiv.secure.current_user'))
-      window.sessionStorage.setItem('kiv.secure.current_user', 'demo-token-0001');
-  });
-});
+test.beforeEach(({ page }) => keepsSignedIn(page));
 
 test('a store that takes points: header, favourite, sections, gallery download, reload, the points home and the pay form', async ({
   page,

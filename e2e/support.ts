@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** The demo member's access token, as a previous sign-in left it in the tab. */
 export const DEMO_TOKEN = 'demo-token-0001';
@@ -13,6 +13,42 @@ export async function signedInAsDemoMember(page: Page): Promise<void> {
     },
     { token: DEMO_TOKEN },
   );
+}
+
+/**
+ * A page whose app starts with the policy and the tour done and `token` signed in; a sign-out or a
+ * second member's sign-in in the tab is kept over reloads.
+ */
+export async function keepsSignedIn(page: Page, token: string = DEMO_TOKEN): Promise<void> {
+  await page.addInitScript((value) => {
+    window.localStorage.setItem('agree_policy', 'true');
+    window.localStorage.setItem('appTour', 'true');
+    if (!window.sessionStorage.getItem('kiv.secure.current_user')) window.sessionStorage.setItem('kiv.secure.current_user', value);
+  }, token);
+}
+
+/** The PIN lock comes up as the app starts: unlocked with the demo member's PIN. */
+export async function unlock(page: Page): Promise<void> {
+  await expect(page.getByTestId('passcode-key-2')).toBeVisible();
+  for (const digit of '2468') await page.getByTestId(`passcode-key-${digit}`).click();
+  await expect(page.getByTestId('passcode-key-2')).toHaveCount(0);
+}
+
+/** What the fixture back-end was asked under the API base, as "GET /privilege/shop?page=2…". */
+export async function apiRequests(page: Page): Promise<string[]> {
+  const booked = await page.evaluate(() => globalThis.kivDemoBackend?.requests() ?? []);
+  return booked.filter((line) => line.includes('/api/')).map((line) => line.replace(/\/api\/[^/]+\//, '/'));
+}
+
+/** Scrolls the list under the pointer until `shown` holds; pages below the top one stay in the document, hidden. */
+export async function scrollUntil(page: Page, list: string, shown: () => Promise<void>): Promise<void> {
+  const box = await page.getByTestId(list).filter({ visible: true }).boundingBox();
+  if (!box) throw new Error(`${list} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, 1200);
+    await shown();
+  }).toPass();
 }
 
 /** Drags the slide's thumb to the end of its track with the mouse. */

@@ -1,19 +1,16 @@
 // Small pure helpers of the fund's requests: reading answers, writing dates, waiting.
-import { DecodeError, isJsonObject, type Json } from '@/frame/records/decode';
+import { asObject, DecodeError, isJsonObject, optText, type Json } from '@/frame/records/decode';
 import { formatDecimal } from '@/kit/format/decimalPattern';
 import { dateOf, parseIsoDateTime } from '@/kit/format/isoDate';
 
 /** The answer's body as an object; anything else cannot be read. */
 export function bodyObject(body: unknown): Json {
-  if (!isJsonObject(body)) throw new DecodeError('body', 'an object', body);
-  return body;
+  return asObject(body, 'body');
 }
 
 /** The object under `key` of the body. */
 export function dataObject(body: unknown, key = 'data'): Json {
-  const value = bodyObject(body)[key];
-  if (!isJsonObject(value)) throw new DecodeError(key, 'an object', value);
-  return value;
+  return asObject(bodyObject(body)[key], key);
 }
 
 /** The answer says "success": true; an answer without it, or with anything else, is no success. */
@@ -42,10 +39,7 @@ export function required<T>(value: T | undefined, key: string): T {
 
 /** A text member, or null when absent; another JSON type cannot be read. */
 export function textOrNull(json: Json, key: string): string | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new DecodeError(key, 'a text', value);
-  return value;
+  return optText(json, key) ?? null;
 }
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');

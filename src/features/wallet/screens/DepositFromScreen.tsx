@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DynamicLinkService } from '@/frame/links/DynamicLinkService';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
@@ -8,22 +8,18 @@ import { overlayStore } from '@/frame/overlay/overlayStore';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
-import { CustomButton } from '@/kit/form/CustomButton';
-import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
 import { amountInput, readAmount } from '@/kit/format/AmountReader';
 import { KivAmount } from '@/kit/format/KivAmount';
 import { DigitFormatWithDecimal } from '@/kit/input-formatters/DigitFormatWithDecimal';
 import { textFormatters } from '@/kit/input-formatters/EditValue';
 import { amountWithTwoDecimals } from '@/kit/input-formatters/textFilters';
 import { CustomQRCard, QrCodeView } from '@/kit/money/CustomQRCard';
-import { MoneyIcon } from '@/kit/money/MoneyIcon';
+import { QrAmountSheet, QrPill, QrPrintArea, QrSquareButton, useQrPrint } from '@/kit/money/QrReceiveParts';
 import { WalletTotalCard } from '@/kit/money/WalletTotalCard';
-import { BottomSheetFrame } from '@/kit/sheets/BottomSheetFrame';
-import { FONT, useKitTheme, withOpacity } from '@/kit/theme/kitTheme';
+import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 import { crashReporter } from '@/platform/crash/crashReporter';
 import { mediaSave } from '@/platform/media-save/mediaSave';
 import { shareSheet } from '@/platform/share/shareSheet';
-import { viewShot } from '@/platform/view-shot/viewShot';
 
 import { RECEIVE_SHARE_TEXT, receiveLinkPath, receiveQrFileName } from '../receiveShare';
 import { WALLET_AMOUNT } from '../walletAmounts';
@@ -41,41 +37,19 @@ const SetAmountSheet = observer(function SetAmountSheet({ wallet, close }: { wal
   // The amount goes into the QR and the link as the transfer form will read it.
   const reading = readAmount(field.text, WALLET_AMOUNT);
   return (
-    <BottomSheetFrame testID="set-amount-sheet">
-      <View style={styles.sheet}>
-        <View style={styles.handle} />
-        <CustomTextFieldNew
-          labelText="Set Amount"
-          hintText="Set Amount"
-          suffixText="USD"
-          isRequired
-          autofocus
-          maxLines={1}
-          keyboardType="decimal-pad"
-          value={field.text}
-          inputFormatters={AMOUNT_FORMATTERS}
-          onChanged={(text) => field.setText(text)}
-        />
-        <View style={styles.sheetDivider} />
-        <View style={styles.sheetButtons}>
-          <View style={styles.flex}>
-            <CustomButton title="Cancel" isOutline onPressed={close} />
-          </View>
-          <View style={styles.flex}>
-            <CustomButton
-              title="Confirm"
-              isDisable={!reading.ok}
-              onPressed={() => {
-                if (!reading.ok) return;
-                wallet.confirmReceiveAmount(reading.text);
-                close();
-              }}
-              testID="confirm-amount"
-            />
-          </View>
-        </View>
-      </View>
-    </BottomSheetFrame>
+    <QrAmountSheet
+      unit="USD"
+      text={field.text}
+      formatters={AMOUNT_FORMATTERS}
+      onChanged={(text) => field.setText(text)}
+      canConfirm={reading.ok}
+      onConfirm={() => {
+        if (reading.ok) wallet.confirmReceiveAmount(reading.text);
+      }}
+      close={close}
+      testID="set-amount-sheet"
+      confirmTestID="confirm-amount"
+    />
   );
 });
 
@@ -86,31 +60,12 @@ function openSetAmount(wallet: WalletController): void {
     .then(() => wallet.receiveAmountController.setText(wallet.receiveAmount));
 }
 
-function Pill({ title, colour, onPress }: { title: string; colour: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.pill, { backgroundColor: withOpacity(colour, 0.14) }]}>
-      <Text style={[styles.pillText, { color: colour }]}>{title}</Text>
-    </Pressable>
-  );
-}
-
-function SquareButton({ label, asset, onPress, busy }: { label: string; asset: string; onPress: () => void; busy: boolean }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ busy }} onPress={onPress}>
-      <View style={styles.square}>
-        <MoneyIcon asset={asset} size={20} color="#000000" />
-      </View>
-      <Text style={styles.squareLabel}>{label}</Text>
-    </Pressable>
-  );
-}
-
 /** Receive by QR: the member's QR with an optional requested amount, saved or shared with a link. */
 export const DepositFromScreen = observer(function DepositFromScreen() {
   const wallet = walletController();
   const { primary } = useKitTheme();
   const printScreenKey = useRef<View>(null);
-  const printLayout = useRef<LayoutRectangle | null>(null);
+  const print = useQrPrint(printScreenKey);
   const [isSaving, setSaving] = useState(false);
   const [isSharing, setSharing] = useState(false);
   // Taps arrive before a re-render: the guards are read and set at once.
@@ -125,20 +80,13 @@ export const DepositFromScreen = observer(function DepositFromScreen() {
   const name = wallet.walletData.invester?.investerName;
   const hasAmount = wallet.receiveAmount !== '';
 
-  const capture = (pixelRatio: number, fileName: string) =>
-    viewShot.captureToFile(printScreenKey, {
-      pixelRatio,
-      fileName,
-      size: { width: printLayout.current?.width ?? 0, height: printLayout.current?.height ?? 0 },
-    });
-
   // One save at a time; a refused permission or a failed save says so and nothing is saved.
   const save = async () => {
     if (busy.current.saving) return;
     busy.current.saving = true;
     setSaving(true);
     try {
-      const file = await capture(5, 'screenshot.png');
+      const file = await print.capture(5, 'screenshot.png');
       if (!(await mediaSave.requestPermission())) {
         customRouterSnackbar(SAVE_PERMISSION_TEXT, { title: 'Save', type: SnackType.error });
         return;
@@ -160,7 +108,7 @@ export const DepositFromScreen = observer(function DepositFromScreen() {
     setSharing(true);
     try {
       // Without the picture (the browser draws none) the link still goes.
-      const file = await capture(2, 'transferqr.png').catch((error: unknown) => {
+      const file = await print.capture(2, 'transferqr.png').catch((error: unknown) => {
         crashReporter.recordError(error);
         return undefined;
       });
@@ -177,17 +125,9 @@ export const DepositFromScreen = observer(function DepositFromScreen() {
 
   return (
     <View style={styles.page} testID="deposit-from-screen">
-      {/* The printable card, behind the page and covered by it. */}
-      <View style={styles.printArea} pointerEvents="none">
-        <View
-          ref={printScreenKey}
-          collapsable={false}
-          onLayout={(event) => (printLayout.current = event.nativeEvent.layout)}
-          testID="print-area"
-        >
-          <CustomQRCard amount={wallet.receiveAmount} name={name} logo={KIV_LOGO} qrData={payload} />
-        </View>
-      </View>
+      <QrPrintArea ref={printScreenKey} print={print}>
+        <CustomQRCard amount={wallet.receiveAmount} name={name} logo={KIV_LOGO} qrData={payload} />
+      </QrPrintArea>
       <View style={styles.cover}>
         <DefaultSizeWeb fill>
           <CustomAppBar title="Deposit" isLeading />
@@ -209,18 +149,18 @@ export const DepositFromScreen = observer(function DepositFromScreen() {
                   </Text>
                   <Text style={styles.name}>{name ?? ''}</Text>
                   <View style={styles.pills}>
-                    <Pill title="Remove" colour={RED} onPress={() => wallet.removeReceiveAmount()} />
-                    <Pill title="Reset Amount" colour={primary} onPress={() => openSetAmount(wallet)} />
+                    <QrPill title="Remove" colour={RED} onPress={() => wallet.removeReceiveAmount()} />
+                    <QrPill title="Reset Amount" colour={primary} onPress={() => openSetAmount(wallet)} />
                   </View>
                 </>
               ) : (
-                <Pill title="Set Amount" colour={primary} onPress={() => openSetAmount(wallet)} />
+                <QrPill title="Set Amount" colour={primary} onPress={() => openSetAmount(wallet)} />
               )}
             </View>
           </ScrollView>
           <View style={styles.actions}>
-            <SquareButton label="Share" asset="assets/images/share.svg" onPress={() => void share()} busy={isSharing} />
-            <SquareButton label="Save" asset="assets/images/save.svg" onPress={() => void save()} busy={isSaving} />
+            <QrSquareButton label="Share" asset="assets/images/share.svg" onPress={() => void share()} busy={isSharing} />
+            <QrSquareButton label="Save" asset="assets/images/save.svg" onPress={() => void save()} busy={isSaving} />
           </View>
         </DefaultSizeWeb>
       </View>
@@ -230,7 +170,6 @@ export const DepositFromScreen = observer(function DepositFromScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FAFAFA' },
-  printArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   cover: { flex: 1, backgroundColor: '#FAFAFA' },
   scroll: { flexGrow: 1 },
   card: { padding: 20 },
@@ -242,14 +181,5 @@ const styles = StyleSheet.create({
   unit: { fontSize: 12, fontWeight: '700' },
   name: { fontFamily: FONT, fontSize: 14, color: '#000000', marginVertical: 8 },
   pills: { flexDirection: 'row', gap: 16, marginTop: 8 },
-  pill: { width: 134, paddingVertical: 12, borderRadius: 10, alignItems: 'center' },
-  pillText: { fontFamily: FONT, fontSize: 14, fontWeight: '500' },
   actions: { flexDirection: 'row', justifyContent: 'center', gap: 50, backgroundColor: '#FFFFFF', paddingTop: 12, paddingBottom: 46 },
-  square: { width: 40, height: 40, borderRadius: 10, backgroundColor: '#F2F2F2', alignItems: 'center', justifyContent: 'center' },
-  squareLabel: { fontFamily: FONT, fontSize: 12, color: '#000000', textAlign: 'center', marginTop: 5 },
-  sheet: { paddingBottom: 30 },
-  handle: { alignSelf: 'center', width: 34, height: 4, borderRadius: 20, backgroundColor: '#BDBDBD', marginVertical: 10 },
-  sheetDivider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 10 },
-  sheetButtons: { flexDirection: 'row', gap: 10, paddingHorizontal: 20 },
-  flex: { flex: 1 },
 });

@@ -11,10 +11,10 @@ import { KitIcon } from '@/kit/icons/KitIcon';
 import { WindowedList } from '@/kit/list/WindowedList';
 import { CustomPopupButtonNew } from '@/kit/menus/CustomPopupButtonNew';
 import { PointsCardLines, POINTS_CARD_GRADIENT } from '@/kit/money/CardCurrentPoints';
-import { CustomEmptyState } from '@/kit/money/CustomEmptyState';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 
 import { CustomOZUTransactionHistory } from '../components/CustomOZUTransactionHistory';
+import { NO_TRANSACTION_YET, PiointEmptyState } from '../components/PiointEmptyState';
 import { TransactionStore } from '../components/TransactionStore';
 import { HISTORY_PERIODS, isAtScrollEnd, nextHistoryPage, totalOzuText } from '../pointsRules';
 import { privilegeController } from '../PrivilegeController';
@@ -84,7 +84,7 @@ const HistoryList = observer(function HistoryList({
   if (rows.length === 0)
     return (
       <View testID="history-empty">
-        <CustomEmptyState title="No transaction yet!" description="" isTransparent />
+        <PiointEmptyState title={NO_TRANSACTION_YET} description="" />
       </View>
     );
   return (

@@ -273,5 +273,7 @@ describe('the store history', () => {
     );
     await act(() => (screen.UNSAFE_getByType(FlatList).props as { onRefresh: () => void }).onRefresh());
     expect(await screen.findByText('No transaction yet!')).toBeTruthy();
+    // The points picture, not the general empty panel.
+    expect(screen.getByTestId('points-empty-image')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { S } from '@/frame/i18n/S';
 import { toPositiveId } from '@/frame/routes/convert';
@@ -14,6 +14,7 @@ import { PointsCardLines, POINTS_CARD_GRADIENT } from '@/kit/money/CardCurrentPo
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 
 import { CustomOZUTransactionHistory } from '../components/CustomOZUTransactionHistory';
+import { LoadingMoreStrip } from '../components/LoadingMoreStrip';
 import { NO_TRANSACTION_YET, PiointEmptyState } from '../components/PiointEmptyState';
 import { TransactionStore } from '../components/TransactionStore';
 import { HISTORY_PERIODS, isAtScrollEnd, nextHistoryPage, totalOzuText } from '../pointsRules';
@@ -112,12 +113,7 @@ const HistoryList = observer(function HistoryList({
           </View>
         )}
       />
-      {privilege.isHistoryMoreLoading ? (
-        <View style={styles.more} testID="history-loading-more">
-          <Text style={styles.moreText}>Loading more </Text>
-          <ActivityIndicator size="small" />
-        </View>
-      ) : null}
+      {privilege.isHistoryMoreLoading ? <LoadingMoreStrip testID="history-loading-more" /> : null}
     </>
   );
 });
@@ -254,19 +250,6 @@ const styles = StyleSheet.create({
   heading: { fontFamily: FONT, fontSize: 16, fontWeight: '700', color: '#000000', paddingHorizontal: 20, paddingVertical: 12 },
   shimmers: { gap: 20, paddingTop: 12 },
   rowBox: { height: ROW_HEIGHT, justifyContent: 'center' },
-  more: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 12,
-    backgroundColor: '#FFFFFF',
-  },
-  moreText: { fontFamily: FONT, fontSize: 13, color: '#000000' },
   notFound: { alignItems: 'center', justifyContent: 'center', marginTop: 40 },
   notFoundText: { fontFamily: FONT, fontSize: 15, color: '#404040', textAlign: 'center', paddingHorizontal: 20 },
 });

@@ -16,6 +16,7 @@ import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 import { CustomOZUTransactionHistory } from '../components/CustomOZUTransactionHistory';
 import { LoadingMoreStrip } from '../components/LoadingMoreStrip';
 import { NO_TRANSACTION_YET, PiointEmptyState } from '../components/PiointEmptyState';
+import { PointsPanel, PointsPanelHeading } from '../components/PointsPanel';
 import { TransactionStore } from '../components/TransactionStore';
 import { HISTORY_PERIODS, isAtScrollEnd, nextHistoryPage, totalOzuText } from '../pointsRules';
 import { privilegeController } from '../PrivilegeController';
@@ -90,7 +91,7 @@ const HistoryList = observer(function HistoryList({
     );
   return (
     <>
-      <Text style={styles.heading}>All Transactions</Text>
+      <PointsPanelHeading>All Transactions</PointsPanelHeading>
       <WindowedList
         testID="history-list"
         data={rows}
@@ -142,11 +143,11 @@ export const OZUTransactionHistory = observer(function OZUTransactionHistory({ i
       <View style={styles.page} testID="ozu-transaction-history">
         <LinearGradient colors={[...POINTS_CARD_GRADIENT]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.band} />
         <CustomAppBarWhiteColor title="Transaction History" backgroundColor="transparent" colorTitle elevation={0} />
-        <View style={[styles.panel, styles.notFound]}>
+        <PointsPanel grip={false} style={styles.notFound}>
           <Text style={styles.notFoundText} testID="history-store-not-found">
             {S.text('historyStoreNotFound')}
           </Text>
-        </View>
+        </PointsPanel>
       </View>
     );
   const shop = String(storeId);
@@ -211,10 +212,9 @@ export const OZUTransactionHistory = observer(function OZUTransactionHistory({ i
         />
       </View>
       <Totals storeId={storeId} />
-      <View style={styles.panel}>
-        <View style={styles.grip} />
+      <PointsPanel>
         <HistoryList onRefresh={refresh} onScrollHistory={onScrollHistory} />
-      </View>
+      </PointsPanel>
     </View>
   );
 });
@@ -245,9 +245,6 @@ const styles = StyleSheet.create({
   separator: { width: 1, height: 32, backgroundColor: 'rgba(255,255,255,0.4)' },
   placeholder: { width: 60, height: 12, borderRadius: 4, marginTop: 4, backgroundColor: 'rgba(255,255,255,0.35)' },
   placeholderBig: { width: 90, height: 20 },
-  panel: { flex: 1, backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
-  grip: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#E0E0E0', marginTop: 10 },
-  heading: { fontFamily: FONT, fontSize: 16, fontWeight: '700', color: '#000000', paddingHorizontal: 20, paddingVertical: 12 },
   shimmers: { gap: 20, paddingTop: 12 },
   rowBox: { height: ROW_HEIGHT, justifyContent: 'center' },
   notFound: { alignItems: 'center', justifyContent: 'center', marginTop: 40 },

@@ -12,6 +12,7 @@ import { PointsCardLines, POINTS_CARD_GRADIENT } from '@/kit/money/CardCurrentPo
 import { FONT } from '@/kit/theme/kitTheme';
 
 import { LoadingMoreStrip } from '../components/LoadingMoreStrip';
+import { PointsPanel, PointsPanelHeading } from '../components/PointsPanel';
 import { TRANSACTION_STORE_HEIGHT, TransactionStore } from '../components/TransactionStore';
 import type { StoreBranchModel } from '../models/branches/StoreBranchModel';
 import { privilegeController } from '../PrivilegeController';
@@ -70,11 +71,8 @@ export const PrivilageStoreScreen = observer(function PrivilageStoreScreen() {
           <TotalsBlock icon="north-east" label="OZU Out" value={totals.ozuOut ?? ''} />
         </View>
       </Animated.View>
-      <View style={styles.panel}>
-        <View style={styles.grip} />
-        <Text style={styles.heading} testID="number-of-branches">
-          {privilege.numberOfBranches}
-        </Text>
+      <PointsPanel>
+        <PointsPanelHeading testID="number-of-branches">{privilege.numberOfBranches}</PointsPanelHeading>
         {privilege.isStoreLoading ? (
           <View testID="branch-shimmers">{Array.from({ length: 6 }, (_, index) => TransactionStore.buildShimer(index))}</View>
         ) : (
@@ -96,7 +94,7 @@ export const PrivilageStoreScreen = observer(function PrivilageStoreScreen() {
           />
         )}
         {privilege.isHasStoreMoreLoading ? <LoadingMoreStrip testID="branch-loading-more" /> : null}
-      </View>
+      </PointsPanel>
     </View>
   );
 });
@@ -120,7 +118,4 @@ const styles = StyleSheet.create({
   blockLabel: { fontFamily: FONT, fontSize: 12, color: '#FFFFFF' },
   blockValue: { fontFamily: FONT, fontSize: 14, fontWeight: '700', color: '#FFFFFF' },
   separator: { width: 1, height: 32, backgroundColor: 'rgba(255,255,255,0.4)' },
-  panel: { flex: 1, backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
-  grip: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#E0E0E0', marginTop: 10 },
-  heading: { fontFamily: FONT, fontSize: 16, fontWeight: '700', color: '#000000', paddingHorizontal: 20, paddingVertical: 12 },
 });

@@ -108,7 +108,9 @@ test('the categories page finds a category and opens its stores', async ({ page 
   await byId(page, 'category-search-field').fill('coffee');
   await expect(byText(page, 'Travel & Hotels')).toHaveCount(0);
   await expect(byId(page, 'see-all-category-2')).toContainText('5 Stores');
-  expect((await asked(page, 'privilege/category')).map((line) => queryOf(line).get('term'))).toEqual(['', 'coffee']);
+  // The home kept below the page asks for its own categories, without a term.
+  const terms = (await asked(page, 'privilege/category')).map((line) => queryOf(line).get('term'));
+  expect(terms.filter((term) => term !== null)).toEqual(['', 'coffee']);
   await shot('categories-searched');
 
   // A reload keeps the term

@@ -46,23 +46,25 @@ test('the stores of "Food & Drink" page to the end, a favourite is kept or refus
   // Given the demo member opens "Food & Drink" from the catalogue
   await page.goto('/privilege/all-store/privilege-item-category?tabTitle=Food+%26+Drink&id=1');
   await unlock(page);
-  await expect(page.getByText('Food & Drink', { exact: true })).toBeVisible();
+  // The page's own title and stores, not the home's kept below it.
+  const category = page.getByTestId('category-store-list');
+  await expect(page.getByTestId('app-bar-white').getByText('Food & Drink', { exact: true })).toBeVisible();
   await expect(page.getByTestId('category-store-total')).toHaveText('25 Stores');
-  await expect(page.getByTestId('favourite-101').getByTestId('heart-favourite')).toBeVisible();
-  await expect(page.getByTestId('store-card-145').getByText('No Image')).toBeVisible();
+  await expect(category.getByTestId('favourite-101').getByTestId('heart-favourite')).toBeVisible();
+  await expect(category.getByTestId('store-card-145').getByText('No Image')).toBeVisible();
   await shot('category-first-page');
 
   // When he marks a store as favourite, the heart fills once the server accepted it
-  await page.getByTestId('favourite-141').click();
-  await expect(page.getByTestId('favourite-141').getByTestId('heart-favourite')).toBeVisible();
+  await category.getByTestId('favourite-141').click();
+  await expect(category.getByTestId('favourite-141').getByTestId('heart-favourite')).toBeVisible();
   // and a store the server refuses keeps its empty heart, with the reason
-  await page.getByTestId('favourite-143').click();
+  await category.getByTestId('favourite-143').click();
   await expect(page.getByText('The store could not be saved to your favourites. Please try again.')).toBeVisible();
-  await expect(page.getByTestId('favourite-143').getByTestId('heart-not-favourite')).toBeVisible();
+  await expect(category.getByTestId('favourite-143').getByTestId('heart-not-favourite')).toBeVisible();
   await shot('category-favourite-refused');
 
   // When he scrolls to the end, the second and third pages come, each asked once
-  await scrollUntil(page, 'category-store-list', () => expect(page.getByTestId('store-card-160')).toBeVisible({ timeout: 1000 }));
+  await scrollUntil(page, 'category-store-list', () => expect(category.getByTestId('store-card-160')).toBeVisible({ timeout: 1000 }));
   await expect(page.getByText('Loading...')).toHaveCount(0);
   expect((await asked(page, 'privilege/shop-by')).map(pageOf)).toEqual(['1', '2', '3']);
   await page.mouse.wheel(0, 1200);
@@ -73,7 +75,7 @@ test('the stores of "Food & Drink" page to the end, a favourite is kept or refus
   await page.reload();
   await unlock(page);
   await expect(page.getByTestId('category-store-total')).toHaveText('25 Stores');
-  await expect(page.getByTestId('favourite-141').getByTestId('heart-favourite')).toBeVisible();
+  await expect(category.getByTestId('favourite-141').getByTestId('heart-favourite')).toBeVisible();
   await expect(page.getByText('Page not found')).toHaveCount(0);
 
   // When he opens the points per store

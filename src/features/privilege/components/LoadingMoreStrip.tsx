@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { FONT } from '@/kit/theme/kitTheme';
 
-/** The strip over the foot of a points list while its next page loads. */
+/** The full-width strip over the foot of a list while its next page loads. */
 export function LoadingMoreStrip({ testID }: { testID: string }) {
   return (
     <View style={styles.more} testID={testID}>

@@ -315,7 +315,7 @@ export class PrivilegeController {
   readonly uploadImageController: UploadImageController;
   isUploadingTemplate = false;
 
-  /** Home stores whose favourite change is on its way. */
+  /** Stores whose favourite change is on its way, from whichever list the heart was tapped. */
   private favouriteAsking = new Set<number>();
 
   // The question each list asked last: an answer to an older one is dropped.
@@ -328,8 +328,6 @@ export class PrivilegeController {
   private categorySearchTicket = 0;
   private historyTicket = 0;
   private searchTextTicket = 0;
-  /** The stores whose favourite change is on its way: a second tap waits for the answer. */
-  private readonly favouritesSending = new Set<number>();
 
   // ---- gifting points and templates: the one gift action, and the newest receiver check and list asked
   readonly giftAction: MoneyAction<GiftSnapshot, ReviewOzuSuccessModel>;
@@ -365,7 +363,7 @@ export class PrivilegeController {
       giftAccepted: (result, snapshot) => this.giftAccepted(result, snapshot),
       rereadPoints: () => Promise.all([this.walletController.onFetchMyPoin(), this.walletController.fetchTransactionOZU()]),
     });
-    makeAutoObservable<this, 'send' | 'isDeletingTemplate' | 'qrLinkAskedFor' | 'favouritesSending' | `${string}Ticket`>(this, {
+    makeAutoObservable<this, 'send' | 'isDeletingTemplate' | 'qrLinkAskedFor' | `${string}Ticket`>(this, {
       googleMapsController: false,
       apiBaseHelper: false,
       debounce: false,
@@ -382,7 +380,6 @@ export class PrivilegeController {
       categorySearchTicket: false,
       historyTicket: false,
       searchTextTicket: false,
-      favouritesSending: false,
       filterQuestion: observable.ref,
       searchError: observable.ref,
       send: false,
@@ -614,19 +611,29 @@ export class PrivilegeController {
   async onFavouriteStore(id: number | undefined): Promise<FavouriteOutcome | undefined> {
     const store = this.shopPrivilegeList.find((listed) => listed.id === id);
     const storeId = store?.id;
-    if (store === undefined || storeId === undefined || this.favouriteAsking.has(storeId)) return undefined;
+    if (store === undefined || storeId === undefined) return undefined;
     const wasFavourite = store.isFavorite ?? false;
-    this.favouriteAsking.add(storeId);
-    const outcome = await this.setFavouriteStore(wasFavourite, storeId);
-    runInAction(() => {
-      // Gone from the set: the member signed out meanwhile, and this list is another's.
-      if (!this.favouriteAsking.delete(storeId) || !outcome.accepted) return;
+    return this.askFavourite(storeId, wasFavourite, () => {
       const at = this.shopPrivilegeList.findIndex((listed) => listed.id === storeId);
       if (at < 0) return;
       const list = [...this.shopPrivilegeList];
       if (this.storeTabIndex === 1 && wasFavourite) list.splice(at, 1);
       else list[at] = list[at].copyWith({ isFavorite: !wasFavourite });
       this.shopPrivilegeList = list;
+    });
+  }
+
+  /**
+   * One heart change of a listed store (home, search, a location's list): none while that store's
+   * change is on its way; `accepted` runs once the server took it, unless the member signed out
+   * meanwhile (the set was emptied, and the lists are another's).
+   */
+  private async askFavourite(storeId: number, wasFavourite: boolean, accepted: () => void): Promise<FavouriteOutcome | undefined> {
+    if (this.favouriteAsking.has(storeId)) return undefined;
+    this.favouriteAsking.add(storeId);
+    const outcome = await this.setFavouriteStore(wasFavourite, storeId);
+    runInAction(() => {
+      if (this.favouriteAsking.delete(storeId) && outcome.accepted) accepted();
     });
     return outcome;
   }
@@ -1145,21 +1152,16 @@ export class PrivilegeController {
    */
   async onFavouriteListedStore(list: SearchStoreList, id: number | undefined): Promise<FavouriteOutcome | undefined> {
     const store = this[list].find((listed) => listed.id === id);
-    if (store?.id === undefined || this.favouritesSending.has(store.id)) return undefined;
-    const storeId = store.id;
+    const storeId = store?.id;
+    if (store === undefined || storeId === undefined) return undefined;
     const wasFavourite = store.isFavorite ?? false;
-    this.favouritesSending.add(storeId);
-    const outcome = await this.setFavouriteStore(wasFavourite, storeId);
-    this.favouritesSending.delete(storeId);
-    if (outcome.accepted)
-      runInAction(() => {
-        const at = this[list].findIndex((listed) => listed.id === storeId);
-        if (at < 0) return;
-        const next = [...this[list]];
-        next[at] = next[at].copyWith({ isFavorite: !wasFavourite });
-        this[list] = next;
-      });
-    return outcome;
+    return this.askFavourite(storeId, wasFavourite, () => {
+      const at = this[list].findIndex((listed) => listed.id === storeId);
+      if (at < 0) return;
+      const next = [...this[list]];
+      next[at] = next[at].copyWith({ isFavorite: !wasFavourite });
+      this[list] = next;
+    });
   }
 
   // ---- the store branches

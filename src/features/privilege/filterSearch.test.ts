@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { errorText } from '@/frame/api/errorText';
+import { setCurrentUser } from '@/frame/storage/LocalData';
 
 import type { PrivilageLocation } from './models/location/PrivilageLocation';
 import { privilegeController, type PrivilegeController } from './PrivilegeController';
@@ -312,12 +313,37 @@ describe('the search: hearts', () => {
     const first = privilege.onFavouriteListedStore(list, store.id);
     await held.reached;
     expect(await privilege.onFavouriteListedStore(list, store.id)).toBeUndefined();
+    // The home's heart of the same store waits for the same answer.
+    expect(privilege.isFavouriteAsking(store.id)).toBe(true);
+    await privilege.onFetchStoreData(0, 1);
+    expect(await privilege.onFavouriteStore(store.id)).toBeUndefined();
     held.release();
     expect(await first).toEqual({ accepted: true });
     expect(requests).toHaveLength(1);
+    expect(privilege.isFavouriteAsking(store.id)).toBe(false);
     expect(privilege[list].find((listed) => listed.id === store.id)?.isFavorite).toBe(!(store.isFavorite ?? false));
     server.use(fault('put', api('privilege/shop/:id'), { status: 500, body: { message: 'Not saved' } }));
     expect(await privilege.onFavouriteListedStore(list, store.id)).toEqual({ accepted: false, message: 'Not saved' });
     expect(privilege[list].find((listed) => listed.id === store.id)?.isFavorite).toBe(!(store.isFavorite ?? false));
+  });
+
+  test('a heart answered after the member signed out leaves the list of the next member as it is', async () => {
+    const privilege = privilegeController();
+    await privilege.askFilter({ location: 'PP' });
+    // One this member has not marked, so the late answer would mark it for the next one.
+    const store = privilege.filterShopList.find((listed) => listed.isFavorite !== true);
+    expect(store).toBeDefined();
+    const held = hold('put', api('privilege/shop/:id'), handlers);
+    server.use(held.handler);
+    const tapped = privilege.onFavouriteListedStore('filterShopList', store?.id);
+    await held.reached;
+    privilege.clear();
+    // Another member signs in and asks the same.
+    await setCurrentUser('demo-token-0002');
+    server.resetHandlers();
+    await privilege.askFilter({ location: 'PP' });
+    held.release();
+    await tapped;
+    expect(privilege.filterShopList.find((listed) => listed.id === store?.id)?.isFavorite).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import { usePathname } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
@@ -11,11 +11,12 @@ import { WindowedList } from '@/kit/list/WindowedList';
 import { CustomEmptyState } from '@/kit/money/CustomEmptyState';
 import { FONT } from '@/kit/theme/kitTheme';
 
+import { useReloadOnReturn } from './useReloadOnReturn';
 import { CustomCardAllStores, STORE_CARD_HEIGHT } from '../components/CustomCardAllStores';
+import { LoadingMorePill } from '../components/LoadingMoreStrip';
 import { CustomShimmerAllShop } from '../components/shimmers';
 import type { PrivilegeShopModel } from '../models/stores/PrivilegeShopModel';
 import { privilegeController } from '../PrivilegeController';
-import { useReloadOnReturn } from './useReloadOnReturn';
 
 export interface ItemCategoryPrivilegeScreenProps {
   id?: number | undefined;
@@ -93,12 +94,7 @@ export const ItemCategoryPrivilegeScreen = observer(function ItemCategoryPrivile
       <CustomAppBarWhiteColor title={tabTitle ?? ''} />
       <View style={styles.body}>
         {body}
-        {privilege.isCategoryShopMoreLoading ? (
-          <View style={styles.more} testID="category-loading-more">
-            <ActivityIndicator size="small" />
-            <Text style={styles.moreText}>Loading...</Text>
-          </View>
-        ) : null}
+        {privilege.isCategoryShopMoreLoading ? <LoadingMorePill label="Loading..." bottom={16} testID="category-loading-more" /> : null}
       </View>
     </View>
   );
@@ -110,18 +106,4 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   total: { fontFamily: FONT, fontSize: 14, fontWeight: '700', color: '#000000', paddingVertical: 14 },
   row: { height: STORE_CARD_HEIGHT + GAP, paddingBottom: GAP },
-  more: {
-    position: 'absolute',
-    bottom: 16,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 16,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 1px 4px rgba(0,0,0,0.12)',
-  },
-  moreText: { fontFamily: FONT, fontSize: 13, color: '#000000' },
 });

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { S } from '@/frame/i18n/S';
 import { toPositiveId } from '@/frame/routes/convert';
@@ -11,10 +11,12 @@ import { KitIcon } from '@/kit/icons/KitIcon';
 import { WindowedList } from '@/kit/list/WindowedList';
 import { CustomPopupButtonNew } from '@/kit/menus/CustomPopupButtonNew';
 import { PointsCardLines, POINTS_CARD_GRADIENT } from '@/kit/money/CardCurrentPoints';
-import { CustomEmptyState } from '@/kit/money/CustomEmptyState';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 
 import { CustomOZUTransactionHistory } from '../components/CustomOZUTransactionHistory';
+import { LoadingMoreStrip } from '../components/LoadingMoreStrip';
+import { NO_TRANSACTION_YET, PiointEmptyState } from '../components/PiointEmptyState';
+import { PointsPanel, PointsPanelHeading } from '../components/PointsPanel';
 import { TransactionStore } from '../components/TransactionStore';
 import { HISTORY_PERIODS, isAtScrollEnd, nextHistoryPage, totalOzuText } from '../pointsRules';
 import { privilegeController } from '../PrivilegeController';
@@ -84,12 +86,12 @@ const HistoryList = observer(function HistoryList({
   if (rows.length === 0)
     return (
       <View testID="history-empty">
-        <CustomEmptyState title="No transaction yet!" description="" isTransparent />
+        <PiointEmptyState title={NO_TRANSACTION_YET} description="" />
       </View>
     );
   return (
     <>
-      <Text style={styles.heading}>All Transactions</Text>
+      <PointsPanelHeading>All Transactions</PointsPanelHeading>
       <WindowedList
         testID="history-list"
         data={rows}
@@ -112,12 +114,7 @@ const HistoryList = observer(function HistoryList({
           </View>
         )}
       />
-      {privilege.isHistoryMoreLoading ? (
-        <View style={styles.more} testID="history-loading-more">
-          <Text style={styles.moreText}>Loading more </Text>
-          <ActivityIndicator size="small" />
-        </View>
-      ) : null}
+      {privilege.isHistoryMoreLoading ? <LoadingMoreStrip testID="history-loading-more" /> : null}
     </>
   );
 });
@@ -146,11 +143,11 @@ export const OZUTransactionHistory = observer(function OZUTransactionHistory({ i
       <View style={styles.page} testID="ozu-transaction-history">
         <LinearGradient colors={[...POINTS_CARD_GRADIENT]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.band} />
         <CustomAppBarWhiteColor title="Transaction History" backgroundColor="transparent" colorTitle elevation={0} />
-        <View style={[styles.panel, styles.notFound]}>
+        <PointsPanel grip={false} style={styles.notFound}>
           <Text style={styles.notFoundText} testID="history-store-not-found">
             {S.text('historyStoreNotFound')}
           </Text>
-        </View>
+        </PointsPanel>
       </View>
     );
   const shop = String(storeId);
@@ -215,10 +212,9 @@ export const OZUTransactionHistory = observer(function OZUTransactionHistory({ i
         />
       </View>
       <Totals storeId={storeId} />
-      <View style={styles.panel}>
-        <View style={styles.grip} />
+      <PointsPanel>
         <HistoryList onRefresh={refresh} onScrollHistory={onScrollHistory} />
-      </View>
+      </PointsPanel>
     </View>
   );
 });
@@ -249,24 +245,8 @@ const styles = StyleSheet.create({
   separator: { width: 1, height: 32, backgroundColor: 'rgba(255,255,255,0.4)' },
   placeholder: { width: 60, height: 12, borderRadius: 4, marginTop: 4, backgroundColor: 'rgba(255,255,255,0.35)' },
   placeholderBig: { width: 90, height: 20 },
-  panel: { flex: 1, backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
-  grip: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#E0E0E0', marginTop: 10 },
-  heading: { fontFamily: FONT, fontSize: 16, fontWeight: '700', color: '#000000', paddingHorizontal: 20, paddingVertical: 12 },
   shimmers: { gap: 20, paddingTop: 12 },
   rowBox: { height: ROW_HEIGHT, justifyContent: 'center' },
-  more: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 12,
-    backgroundColor: '#FFFFFF',
-  },
-  moreText: { fontFamily: FONT, fontSize: 13, color: '#000000' },
   notFound: { alignItems: 'center', justifyContent: 'center', marginTop: 40 },
   notFoundText: { fontFamily: FONT, fontSize: 15, color: '#404040', textAlign: 'center', paddingHorizontal: 20 },
 });

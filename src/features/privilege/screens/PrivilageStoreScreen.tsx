@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { usePathname } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { buildLocation, KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomAppBarWhiteColor } from '@/kit/appbar/CustomAppBarWhiteColor';
@@ -11,6 +11,8 @@ import { WindowedList } from '@/kit/list/WindowedList';
 import { PointsCardLines, POINTS_CARD_GRADIENT } from '@/kit/money/CardCurrentPoints';
 import { FONT } from '@/kit/theme/kitTheme';
 
+import { LoadingMoreStrip } from '../components/LoadingMoreStrip';
+import { PointsPanel, PointsPanelHeading } from '../components/PointsPanel';
 import { TRANSACTION_STORE_HEIGHT, TransactionStore } from '../components/TransactionStore';
 import type { StoreBranchModel } from '../models/branches/StoreBranchModel';
 import { privilegeController } from '../PrivilegeController';
@@ -69,11 +71,8 @@ export const PrivilageStoreScreen = observer(function PrivilageStoreScreen() {
           <TotalsBlock icon="north-east" label="OZU Out" value={totals.ozuOut ?? ''} />
         </View>
       </Animated.View>
-      <View style={styles.panel}>
-        <View style={styles.grip} />
-        <Text style={styles.heading} testID="number-of-branches">
-          {privilege.numberOfBranches}
-        </Text>
+      <PointsPanel>
+        <PointsPanelHeading testID="number-of-branches">{privilege.numberOfBranches}</PointsPanelHeading>
         {privilege.isStoreLoading ? (
           <View testID="branch-shimmers">{Array.from({ length: 6 }, (_, index) => TransactionStore.buildShimer(index))}</View>
         ) : (
@@ -94,13 +93,8 @@ export const PrivilageStoreScreen = observer(function PrivilageStoreScreen() {
             )}
           />
         )}
-        {privilege.isHasStoreMoreLoading ? (
-          <View style={styles.more} testID="branch-loading-more">
-            <Text style={styles.moreText}>Loading more </Text>
-            <ActivityIndicator size="small" />
-          </View>
-        ) : null}
-      </View>
+        {privilege.isHasStoreMoreLoading ? <LoadingMoreStrip testID="branch-loading-more" /> : null}
+      </PointsPanel>
     </View>
   );
 });
@@ -124,20 +118,4 @@ const styles = StyleSheet.create({
   blockLabel: { fontFamily: FONT, fontSize: 12, color: '#FFFFFF' },
   blockValue: { fontFamily: FONT, fontSize: 14, fontWeight: '700', color: '#FFFFFF' },
   separator: { width: 1, height: 32, backgroundColor: 'rgba(255,255,255,0.4)' },
-  panel: { flex: 1, backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
-  grip: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#E0E0E0', marginTop: 10 },
-  heading: { fontFamily: FONT, fontSize: 16, fontWeight: '700', color: '#000000', paddingHorizontal: 20, paddingVertical: 12 },
-  more: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 12,
-    backgroundColor: '#FFFFFF',
-  },
-  moreText: { fontFamily: FONT, fontSize: 13, color: '#000000' },
 });

@@ -18,6 +18,7 @@ import { CustomEmptyState } from '@/kit/money/CustomEmptyState';
 import { FONT } from '@/kit/theme/kitTheme';
 
 import { PointsFab } from '../components/PointsFab';
+import { PointsPanel, PointsPanelHeading } from '../components/PointsPanel';
 import { TransactionStore } from '../components/TransactionStore';
 import { pointsHomeChildren, receiptLocation, showsStores } from '../pointsRules';
 import { privilegeController } from '../PrivilegeController';
@@ -196,11 +197,10 @@ export const PrivilegePointScreen = observer(function PrivilegePointScreen(_prop
           <Text style={styles.getOzuText}>Get OZU</Text>
         </Pressable>
       </Animated.View>
-      <View style={styles.panel}>
-        <View style={styles.grip} />
-        <Text style={styles.heading}>All Transactions</Text>
+      <PointsPanel>
+        <PointsPanelHeading>All Transactions</PointsPanelHeading>
         <TransactionList onScrollY={(y) => scrolled.setValue(y)} />
-      </View>
+      </PointsPanel>
       {privilege.isGiftLocked ? null : (
         <PointsFab
           actions={[
@@ -234,9 +234,6 @@ const styles = StyleSheet.create({
   getOzuText: { fontFamily: FONT, fontSize: 14, fontWeight: '700', color: '#384593' },
   stores: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 12 },
   storesText: { fontFamily: FONT, fontSize: 14, fontWeight: '600', color: '#FFFFFF' },
-  panel: { flex: 1, backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
-  grip: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#E0E0E0', marginTop: 10 },
-  heading: { fontFamily: FONT, fontSize: 16, fontWeight: '700', color: '#000000', paddingHorizontal: 20, paddingVertical: 12 },
   shimmers: { gap: 20 },
   rowBox: { height: ROW_HEIGHT },
   divider: { height: 1, backgroundColor: '#EEEEEE', marginHorizontal: 20 },

@@ -11,6 +11,7 @@ import { layOut } from '../../../../jest/fakeLayout';
 import { recordNavigation } from '../../../../jest/recordingNavigator';
 import { recordRequests, type RecordedRequest } from '../../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../../jest/signedIn';
+import { until } from '../../../../jest/until';
 import { fault } from '../../../../mocks/faults';
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
@@ -170,12 +171,7 @@ describe('the tab and the store kind', () => {
     await openHome();
     const card = within(await screen.findByTestId('store-card-102'));
     fireEvent.press(card.getByTestId('favourite-102'));
-    await act(async () => {
-      await new Promise<void>((resolve) => {
-        const check = () => (snackbarQueue.current ? resolve() : setImmediate(check));
-        check();
-      });
-    });
+    await until(() => snackbarQueue.current !== undefined);
     expect(snackbarQueue.current?.message).toBe('This store cannot be saved.');
     expect(card.getByTestId('heart-not-favourite')).toBeTruthy();
   });

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { usePathname } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { walletController } from '@/features/wallet/WalletController';
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
@@ -24,6 +24,7 @@ import { PrivilegeHistory } from './PrivilegeHistory';
 import { ComponentCardCategory } from '../components/ComponentCardCategory';
 import { CustomNumberStoresFilter } from '../components/CustomNumberStoresFilter';
 import { CustomStoreListing } from '../components/CustomStoreListing';
+import { LoadingMoreStrip } from '../components/LoadingMoreStrip';
 import { CustomShimmerCategories } from '../components/shimmers';
 import type { PrivilegeSlideModel } from '../models/slide/PrivilegeSlideModel';
 import { privilegeController } from '../PrivilegeController';
@@ -243,12 +244,7 @@ export const PrivilegeScreen = observer(function PrivilegeScreen() {
             refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void onRefresh()} />}
           />
         ) : null}
-        {privilege.isShopListMoreLoading ? (
-          <View style={styles.more} testID="privilege-loading-more">
-            <Text style={styles.moreText}>Loading more </Text>
-            <ActivityIndicator size="small" />
-          </View>
-        ) : null}
+        {privilege.isShopListMoreLoading ? <LoadingMoreStrip testID="privilege-loading-more" /> : null}
       </View>
     </View>
   );
@@ -284,16 +280,4 @@ const styles = StyleSheet.create({
   segmentText: { fontFamily: FONT, fontSize: 14, color: '#000000' },
   segmentSelected: { color: '#FFFFFF', fontWeight: '700' },
   kinds: { paddingVertical: 12 },
-  more: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingVertical: 12,
-    backgroundColor: '#FFFFFF',
-  },
-  moreText: { fontFamily: FONT, fontSize: 14, color: '#000000' },
 });

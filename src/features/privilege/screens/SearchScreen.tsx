@@ -2,7 +2,6 @@ import { router, usePathname } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -31,6 +30,7 @@ import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 
 import { CustomCardAllStores, STORE_CARD_HEIGHT } from '../components/CustomCardAllStores';
 import { CustomLocationCard } from '../components/CustomLocationCard';
+import { LoadingMorePill } from '../components/LoadingMoreStrip';
 import { CustomShimmerAllShop } from '../components/shimmers';
 import type { SearchLocationListModel } from '../models/location/PrivilageLocation';
 import type { PrivilegeShopModel } from '../models/stores/PrivilegeShopModel';
@@ -202,12 +202,7 @@ const LocationMode = observer(function LocationMode({
           renderItem={({ item }) => <StoreCard store={item} list="filterShopList" onOpen={() => onOpenStore(item)} />}
         />
       )}
-      {privilege.isFilterMoreLoading ? (
-        <View style={styles.more} testID="location-loading-more">
-          <ActivityIndicator size="small" />
-          <Text style={styles.moreText}>Loading more...</Text>
-        </View>
-      ) : null}
+      {privilege.isFilterMoreLoading ? <LoadingMorePill label="Loading more..." bottom={20} testID="location-loading-more" /> : null}
     </View>
   );
 });
@@ -323,18 +318,4 @@ const styles = StyleSheet.create({
   filter: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', paddingVertical: 12 },
   filterText: { fontFamily: FONT, fontSize: 15, fontWeight: '600' },
   count: { fontFamily: FONT, fontSize: 14, fontWeight: '700', color: '#000000', paddingBottom: 14 },
-  more: {
-    position: 'absolute',
-    bottom: 20,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 16,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 1px 4px rgba(0,0,0,0.12)',
-  },
-  moreText: { fontFamily: FONT, fontSize: 13, color: '#000000' },
 });

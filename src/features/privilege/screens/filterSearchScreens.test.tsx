@@ -7,6 +7,7 @@ import { SearchScreen } from './SearchScreen';
 import { recordNavigation } from '../../../../jest/recordingNavigator';
 import { recordRequests } from '../../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../../jest/signedIn';
+import { until } from '../../../../jest/until';
 import { fault } from '../../../../mocks/faults';
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
@@ -34,16 +35,6 @@ const goTo = (path: string) =>
 
 // The debounce tests stand in for the searches: the wait before them is what runs there.
 configure({ safeDescriptors: false });
-
-/** Waits, without a timer, until `done` holds (an answer has been stored). */
-const until = (done: () => boolean) =>
-  act(
-    () =>
-      new Promise<void>((resolve) => {
-        const check = () => (done() ? resolve() : setImmediate(check));
-        check();
-      }),
-  );
 
 beforeEach(async () => {
   mockLocation.path = '/privilege/all-stores/search-item';

@@ -13,6 +13,7 @@ import { PrivilegePointScreen } from './PrivilegePointScreen';
 import { recordNavigation } from '../../../../jest/recordingNavigator';
 import { recordRequests } from '../../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../../jest/signedIn';
+import { until } from '../../../../jest/until';
 import { hold } from '../../../../mocks/faults';
 import { handlers } from '../../../../mocks/handlers';
 import { server } from '../../../../mocks/node';
@@ -25,16 +26,6 @@ jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), usePathn
 const asked = (requests: { path: string; search: string }[]) =>
   requests.map(({ path, search }) => `${path.replace(/^.*\/api\/v\d+\//, '')}${search}`);
 const unlockGift = () => act(() => runInAction(() => (privilegeController().isGiftLocked = false)));
-
-/** Waits, without a timer, until `done` holds. */
-const until = (done: () => boolean) =>
-  act(
-    () =>
-      new Promise<void>((resolve) => {
-        const check = () => (done() ? resolve() : setImmediate(check));
-        check();
-      }),
-  );
 
 /** The list's scroll, at its very end or short of it. */
 function scrollHistory(atEnd: boolean) {
@@ -273,5 +264,7 @@ describe('the store history', () => {
     );
     await act(() => (screen.UNSAFE_getByType(FlatList).props as { onRefresh: () => void }).onRefresh());
     expect(await screen.findByText('No transaction yet!')).toBeTruthy();
+    // The points picture, not the general empty panel.
+    expect(screen.getByTestId('points-empty-image')).toBeTruthy();
   });
 });

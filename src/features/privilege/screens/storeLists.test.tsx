@@ -10,6 +10,7 @@ import { PrivilageStoreScreen } from './PrivilageStoreScreen';
 import { recordNavigation } from '../../../../jest/recordingNavigator';
 import { recordRequests } from '../../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../../jest/signedIn';
+import { until } from '../../../../jest/until';
 import { hold } from '../../../../mocks/faults';
 import { handlers } from '../../../../mocks/handlers';
 import { server } from '../../../../mocks/node';
@@ -36,16 +37,6 @@ const goTo = (path: string) =>
 const FOOD = 1;
 const reachEnd = () => act(() => (screen.UNSAFE_getByType(FlatList).props as { onEndReached: () => void }).onEndReached());
 const pagesAsked = (requests: { search: string }[]) => requests.map((request) => new URLSearchParams(request.search).get('page'));
-
-/** Waits, without a timer, until `done` holds (an answer has been stored). */
-const until = (done: () => boolean) =>
-  act(
-    () =>
-      new Promise<void>((resolve) => {
-        const check = () => (done() ? resolve() : setImmediate(check));
-        check();
-      }),
-  );
 
 beforeEach(async () => {
   await signInDemoMember();

@@ -2,7 +2,7 @@ import { setupWorker } from 'msw/browser';
 
 import type { webPageSource } from '@/platform/web-view/pageSource';
 
-import { db, keepDbIn, resetDb, saveDb } from './db';
+import { db, dbSavePending, keepDbIn, resetDb, saveDb, saveDbLater } from './db';
 import { fault, hold } from './faults';
 import { handlers } from './handlers';
 import { LONG_LISTS_KEY, longListHandlers } from './longLists';
@@ -50,8 +50,12 @@ export async function startDemoBackend(pageSource: typeof webPageSource): Promis
   const worker = setupWorker(...quickMatch(handlers));
   const longRows = Number(window.sessionStorage.getItem(LONG_LISTS_KEY) ?? '0');
   if (longRows > 0) worker.use(...longListHandlers(longRows, handlers));
-  // Whatever an answer changed is kept for the next reload of the tab.
-  worker.events.on('response:mocked', () => saveDb());
+  // Whatever an answer changed is kept for the next reload of the tab: a write's at once (journeys
+  // reload right after one), a burst of reads' once it is over, or when the page goes first.
+  worker.events.on('response:mocked', ({ request }) => (request.method === 'GET' ? saveDbLater() : saveDb()));
+  window.addEventListener('pagehide', () => {
+    if (dbSavePending()) saveDb();
+  });
   const booked: string[] = [];
   worker.events.on('request:match', ({ request }) => {
     const url = new URL(request.url);

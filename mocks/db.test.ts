@@ -1,4 +1,4 @@
-import { db, DB_STORAGE_KEY, keepDbIn, resetDb, saveDb, type DbStorage } from './db';
+import { db, DB_STORAGE_KEY, dbSavePending, keepDbIn, READS_SAVE_AFTER_MS, resetDb, saveDb, saveDbLater, type DbStorage } from './db';
 
 function memoryStorage(initial: Record<string, string> = {}): DbStorage & { items: Record<string, string> } {
   const items = { ...initial };
@@ -65,5 +65,43 @@ describe('the browser build keeps the fixture data across reloads', () => {
     keepDbIn(tab);
     expect(db.wallet.nextRowId).toBe(9001);
     expect(db.sessions.get('issued-token')).toBe(db.members[0].id);
+  });
+
+  describe('a burst of reads is written once, after it', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    function tabAfterReads() {
+      const tab = memoryStorage();
+      const writes = jest.fn(tab.setItem);
+      keepDbIn({ ...tab, setItem: writes });
+      // Three reads: each makes a part from its seed
+      for (const read of [() => db.members, () => db.wallet, () => db.settings]) {
+        read();
+        saveDbLater();
+        jest.advanceTimersByTime(READS_SAVE_AFTER_MS - 1);
+      }
+      return { tab, writes };
+    }
+
+    test('nothing is written among the reads; once they go quiet, every part they made is', () => {
+      const { tab, writes } = tabAfterReads();
+      expect(writes).not.toHaveBeenCalled();
+      expect(dbSavePending()).toBe(true);
+      jest.advanceTimersByTime(1);
+      expect(Object.keys(tab.items).sort()).toEqual(['members', 'settings', 'wallet'].map((part) => `${DB_STORAGE_KEY}.${part}`));
+      expect(writes).toHaveBeenCalledTimes(3);
+      expect(dbSavePending()).toBe(false);
+    });
+
+    test('a write, or the page going, writes at once and the later write is dropped', () => {
+      const { tab, writes } = tabAfterReads();
+      db.sessions.set('issued-token', db.members[0].id);
+      saveDb();
+      expect(JSON.parse(tab.items[`${DB_STORAGE_KEY}.sessions`]).$map).toContainEqual(['issued-token', db.members[0].id]);
+      const written = writes.mock.calls.length;
+      jest.runAllTimers();
+      expect(writes).toHaveBeenCalledTimes(written);
+    });
   });
 });

@@ -94,6 +94,11 @@ export const DB_STORAGE_KEY = 'kiv.demo.backend';
 const partKey = (part: keyof Db) => `${DB_STORAGE_KEY}.${part}`;
 
 let storage: DbStorage | undefined;
+let laterSave: ReturnType<typeof setTimeout> | undefined;
+function dropLaterSave() {
+  if (laterSave !== undefined) clearTimeout(laterSave);
+  laterSave = undefined;
+}
 
 // Maps (the sessions) travel as tagged lists of entries.
 const reviver = (_key: string, value: unknown) =>
@@ -146,12 +151,14 @@ function madeParts(): (keyof Db)[] {
 
 /** Keeps the data in `kept` from now on, starting from what it already holds (or the seed). */
 export function keepDbIn(kept: DbStorage): void {
+  dropLaterSave();
   storage = kept;
   db = lazyDb(true);
 }
 
-/** Writes the parts made so far where the data is kept (after every answer of the browser build). */
+/** Writes the parts made so far where the data is kept (after every write the browser build answers). */
 export function saveDb(): void {
+  dropLaterSave();
   if (!storage) return;
   for (const part of madeParts()) {
     const value = db[part];
@@ -160,8 +167,26 @@ export function saveDb(): void {
   }
 }
 
+/** How long a burst of reads may go quiet before the parts it made are written. */
+export const READS_SAVE_AFTER_MS = 400;
+
+/**
+ * After a read: its answer mostly made parts from their seeds, and a page's load answers a burst
+ * of them. Written once the burst is over, or at once if the page goes first (`saveDb` on leaving);
+ * every read pushes the write back, so none lands among the page's answers.
+ */
+export function saveDbLater(): void {
+  if (!storage) return;
+  dropLaterSave();
+  laterSave = setTimeout(saveDb, READS_SAVE_AFTER_MS);
+}
+
+/** Whether made parts are still waiting for `saveDbLater`'s write. */
+export const dbSavePending = () => laterSave !== undefined;
+
 /** Back to the seeded data, also where it is kept: every test, and the demo's reset. */
 export function resetDb(): void {
+  dropLaterSave();
   for (const part of PARTS) storage?.removeItem(partKey(part));
   db = lazyDb(false);
 }

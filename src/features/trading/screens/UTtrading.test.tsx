@@ -10,7 +10,8 @@ import { BODY_MIN_HEIGHT, tradingRowHeight, tradingRows, type TradingRow, type T
 import { UTtrading } from './UTtrading';
 import { recordRequests } from '../../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../../jest/signedIn';
-import { fault } from '../../../../mocks/faults';
+import { fault, hold } from '../../../../mocks/faults';
+import { handlers } from '../../../../mocks/handlers';
 import { server } from '../../../../mocks/node';
 import { tradingSetting } from '../../../../mocks/trading/seed';
 import { api } from '../../../../mocks/url';
@@ -66,6 +67,20 @@ describe('UTtrading', () => {
       screen.getAllByTestId('trade-list-success').map((row) => within(row).getByTestId(/^inquiry-card-/).props.testID as string);
     // The back-end answers newest first; the tab shows the reverse of its answer.
     await waitFor(() => expect(tabIds()).toEqual(['inquiry-card-41', 'inquiry-card-47', 'inquiry-card-48']));
+  });
+
+  it("asks for the tab's requests only once all of them are read, and each once", async () => {
+    const seen = recordRequests();
+    const allAnswer = hold('get', api('trading'), handlers);
+    server.use(allAnswer.handler);
+    render(<UTtrading />);
+    await screen.findByTestId('market-card');
+    await allAnswer.reached;
+    expect(listTypes(seen)).toEqual(['all']);
+    allAnswer.release();
+    expect(await screen.findAllByTestId('trade-list-success')).not.toHaveLength(0);
+    expect(screen.getAllByTestId(/^inquiry-card-/).length).toBeGreaterThan(0);
+    expect(listTypes(seen)).toEqual(['all', 'success']);
   });
 
   it('a closed market shows dashes and no hours', async () => {

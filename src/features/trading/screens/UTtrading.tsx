@@ -37,6 +37,9 @@ export const LAST_SESSION_DELAY_MS = 6_000;
 /** The pause between scrolling to the top and the tour's first step. */
 export const TOUR_DELAY_MS = 500;
 
+/** Resolves once the page has had a frame to draw what it holds now. */
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
 const TABS = ['Matched', 'Unmatched', 'Canceled'] as const;
 const TAB_EVENTS = ['Mathced Trading Tab', 'Unmatched Trading Tab', 'Canceled Trading Tab'] as const;
 
@@ -67,6 +70,7 @@ export const UTtrading = observer(function UTtrading({ tradeId }: UTtradingProps
   const scrollRef = useRef<FlatList<TradingRow>>(null);
   const showTour = useGuideTour();
   const tourTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const allDrawn = useRef<Promise<void>>(Promise.resolve());
 
   useEffect(() => {
     const { inquiry: controller, customer } = controllers;
@@ -75,7 +79,9 @@ export const UTtrading = observer(function UTtrading({ tradeId }: UTtradingProps
     void controller.getTradingSetting();
     void controller.fetchLastTradingOption();
     void controller.getSharePrice();
-    void controller.getInquiryListAll().then((list) => {
+    const allRead = controller.getInquiryListAll();
+    allDrawn.current = allRead.then(nextFrame, nextFrame);
+    void allRead.then((list) => {
       // A request named by the location opens once, and only if it is the member's own.
       if (!isMounted || tradeId === undefined) return;
       const trade = ownTrade(list, tradeId, customer.customer.customerId);
@@ -96,9 +102,16 @@ export const UTtrading = observer(function UTtrading({ tradeId }: UTtradingProps
 
   const tab = inquiry.tabIndex;
   const tabType = inquiryTypeOfTab(tab);
-  // A tab loads its list each time it comes into view.
+  // A tab loads its list each time it comes into view. The first waits until all requests are drawn:
+  // two long answers built and read side by side would hold back the page's first rows.
   useEffect(() => {
-    void inquiry.getInquiryList(tabType);
+    let inView = true;
+    void allDrawn.current.then(() => {
+      if (inView) void inquiry.getInquiryList(tabType);
+    });
+    return () => {
+      inView = false;
+    };
   }, [inquiry, tabType]);
 
   const onRefresh = () => {

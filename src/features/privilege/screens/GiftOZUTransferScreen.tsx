@@ -34,9 +34,13 @@ const RECEIVER_FORMATTERS = textFormatters([digitsOnly, AccountNumberFormatter])
 const amountFormatters = textFormatters([amountInput(POINTS_AMOUNT), CurrencyFomatter()]);
 const FOUND = '#4FA30F';
 
-/** A link's values, as the fields would take them typed; anything else is not prefilled. */
+/**
+ * A link's values, as the fields would take them typed; anything else is not prefilled.
+ * An empty receiver is kept: the field stays open and asks for one.
+ */
 export function giftPrefill(receiveAccountNumber: string | undefined, setAmount: string | undefined) {
-  const receiver = receiveAccountNumber === undefined ? undefined : walletDigits(receiveAccountNumber);
+  const receiver =
+    receiveAccountNumber === undefined ? undefined : receiveAccountNumber.trim() === '' ? '' : walletDigits(receiveAccountNumber);
   const amount = readAmount(setAmount ?? '', POINTS_AMOUNT);
   return { receiver, amount: amount.ok ? amount.text : undefined };
 }
@@ -69,12 +73,13 @@ export const GiftOZUTransferScreen = observer(function GiftOZUTransferScreen({
       privilege.giftAmountController.setText(amountFormatters.reduce((text, format) => format('', text), amount));
       privilege.amountValidator();
     }
-    if (prefill.receiver !== undefined) privilege.fillReceiver(prefill.receiver);
-    if (prefill.receiver === undefined && amount === undefined) privilege.clearGiftOZUForm();
+    const receiver = prefill.receiver;
+    if ((receiver === undefined || receiver === '') && amount === undefined) privilege.clearGiftOZUForm();
+    if (receiver !== undefined) privilege.fillReceiver(receiver);
     return () => privilege.debounce.cancel();
   }, [privilege, wallet, prefill]);
 
-  const receiverLocked = prefill.receiver !== undefined;
+  const receiverLocked = prefill.receiver !== undefined && prefill.receiver !== '';
   const amountLocked = prefill.amount !== undefined;
   const amountText = privilege.giftAmountController.text;
   const showsHolder = privilege.isReceiverValid && privilege.receiverWalletNumber !== '' && privilege.receiverWalletName !== '';

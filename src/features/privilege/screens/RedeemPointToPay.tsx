@@ -36,15 +36,16 @@ const RECEIVER_FORMATTERS = textFormatters([digitsOnly, AccountNumberFormatter])
 const AMOUNT_FORMATTERS = textFormatters([amountInput(POINTS_AMOUNT), CurrencyFomatter()]);
 const FOUND = '#4FA30F';
 
-/** A link's values as the form may take them: a store id that is a positive integer, an account of digits. */
+/**
+ * The location's values as the form may take them: a store id that is a positive integer, an account of digits.
+ * With a name they came from a link; without one, from the store's own detail (a reload of it among them).
+ */
 export function redeemPrefill(receiveAccountName: string | undefined, receiveAccountNumber: string | undefined, shopStoreId: unknown) {
   const number = receiveAccountNumber !== undefined && /^\d{1,32}$/.test(receiveAccountNumber) ? receiveAccountNumber : undefined;
-  return {
-    // The name alone is never stored: the one shown is the one the account check gives.
-    fromLink: receiveAccountName !== undefined && number !== undefined,
-    number,
-    shopId: toPositiveId(shopStoreId),
-  };
+  // The name alone is never stored: the one shown is the one the account check gives.
+  const fromLink = receiveAccountName !== undefined && number !== undefined;
+  const shopId = toPositiveId(shopStoreId);
+  return { fromLink, fromStore: !fromLink && shopId !== undefined, number, shopId };
 }
 
 export const redeemFormLocation = (tabName: string) => `/privilege/${encodeURIComponent(tabName)}/redeem-point-to-pay`;
@@ -64,6 +65,13 @@ export const RedeemPointToPay = observer(function RedeemPointToPay({
     if (prefill.fromLink) {
       if (prefill.shopId !== undefined) privilege.setRedeemShopId(prefill.shopId);
       privilege.setReceiveAccountNumber(prefill.number ?? '');
+    } else if (prefill.fromStore && prefill.shopId !== undefined) {
+      // Another store's form (or none, after a reload) starts again; the same store's keeps what was typed.
+      if (privilege.redeemShopId !== prefill.shopId) {
+        privilege.onClearRedeemToOZU();
+        privilege.setRedeemShopId(prefill.shopId);
+      }
+      if (privilege.receiveAccountNumber !== (prefill.number ?? '')) privilege.setReceiveAccountNumber(prefill.number ?? '');
     }
     const storeId = privilege.redeemShopId;
     return {

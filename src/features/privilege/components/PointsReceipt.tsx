@@ -1,12 +1,8 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
+import { type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { receiveQrFileName } from '@/features/wallet/receiveShare';
 import { S } from '@/frame/i18n/S';
-import { logger } from '@/frame/log/logger';
-import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
-import { SnackType } from '@/frame/overlay/SnackType';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { CustomButton } from '@/kit/form/CustomButton';
@@ -15,10 +11,8 @@ import { CustomPositionedBoxShapCircle, CustomStackDottedDecoration } from '@/ki
 import { summeryLabel } from '@/kit/money/summeryLabel';
 import { useRefuseBack } from '@/kit/navigation/useRefuseBack';
 import { FONT } from '@/kit/theme/kitTheme';
-import { mediaSave } from '@/platform/media-save/mediaSave';
-import { shareSheet } from '@/platform/share/shareSheet';
-import { CaptureUnavailable } from '@/platform/view-shot/types';
-import { viewShot } from '@/platform/view-shot/viewShot';
+
+import { useReceiptCapture } from './useReceiptCapture';
 
 export const PAYMENT_SAVED_TEXT = 'Payment Summery Saved.';
 
@@ -39,58 +33,13 @@ export interface PointsReceiptProps {
   testID: string;
 }
 
-/** Saves the captured receipt to the gallery; says whether it was kept. */
-async function saveReceipt(region: React.RefObject<View | null>, size: { width: number; height: number }): Promise<void> {
-  const name = receiveQrFileName(new Date());
-  try {
-    let saved: string | null;
-    try {
-      const file = await viewShot.captureToFile(region, { pixelRatio: 5, fileName: 'screenshot.png', size });
-      if (!(await mediaSave.requestPermission())) throw new Error('The gallery was not opened to the app');
-      saved = await mediaSave.saveFile(file, name);
-    } catch (error) {
-      // Where no picture file can be written (the browser), the picture itself is kept.
-      if (!(error instanceof CaptureUnavailable)) throw error;
-      saved = await mediaSave.savePicture(await viewShot.capturePng(region, { pixelRatio: 5 }), name);
-    }
-    logger.debug('The receipt was saved: ', saved ?? name);
-    customRouterSnackbar(PAYMENT_SAVED_TEXT, { prefix: true, suffix: false });
-  } catch (error) {
-    logger.debug('The receipt was not saved: ', (error as Error).message);
-    customRouterSnackbar(S.text('receiptNotSaved'), { title: 'Save', type: SnackType.error });
-  }
-}
-
 /**
  * A points payment's receipt: the card and its logo circle are the picture saved and shared; the
  * notches beside the card are not part of it. The system back does nothing; Done decides.
  */
 export function PointsReceipt({ amount, shopName, rows, onDone, replacement, testID }: PointsReceiptProps) {
   useRefuseBack();
-  const printScreenKey = useRef<View>(null);
-  const layout = useRef<LayoutRectangle | undefined>(undefined);
-  const [saving, setSaving] = useState(false);
-  const size = () => ({ width: layout.current?.width ?? 0, height: layout.current?.height ?? 0 });
-
-  const save = async () => {
-    if (saving) return;
-    setSaving(true);
-    try {
-      await saveReceipt(printScreenKey, size());
-    } finally {
-      setSaving(false);
-    }
-  };
-
-  const share = async () => {
-    try {
-      const file = await viewShot.captureToFile(printScreenKey, { pixelRatio: 2, fileName: 'transferqr.png', size: size() });
-      const { width, height } = Dimensions.get('window');
-      await shareSheet.shareFiles({ files: [file], message: '', origin: { x: 0, y: 0, width, height } });
-    } catch (error) {
-      logger.debug('The receipt was not shared: ', (error as Error).message);
-    }
-  };
+  const { regionRef, onLayout, save, share } = useReceiptCapture({ saved: PAYMENT_SAVED_TEXT, notSaved: S.text('receiptNotSaved') });
 
   return (
     <View style={styles.page} testID={testID}>
@@ -99,13 +48,7 @@ export function PointsReceipt({ amount, shopName, rows, onDone, replacement, tes
         {replacement ?? (
           <ScrollView contentContainerStyle={styles.scroll}>
             <View style={styles.holder}>
-              <View
-                ref={printScreenKey}
-                collapsable={false}
-                onLayout={(event) => (layout.current = event.nativeEvent.layout)}
-                style={styles.region}
-                testID="points-receipt"
-              >
+              <View ref={regionRef} collapsable={false} onLayout={onLayout} style={styles.region} testID="points-receipt">
                 <View style={styles.card}>
                   <Text style={styles.amount} testID="points-receipt-amount">
                     {amount}

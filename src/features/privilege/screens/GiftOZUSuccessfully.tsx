@@ -1,10 +1,6 @@
-import { useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { receiveQrFileName } from '@/features/wallet/receiveShare';
-import { logger } from '@/frame/log/logger';
-import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
@@ -14,10 +10,8 @@ import { CustomPositionedBoxShapCircle, CustomStackDottedDecoration } from '@/ki
 import { summeryLabel } from '@/kit/money/summeryLabel';
 import { useRefuseBack } from '@/kit/navigation/useRefuseBack';
 import { FONT } from '@/kit/theme/kitTheme';
-import { mediaSave } from '@/platform/media-save/mediaSave';
-import { shareSheet } from '@/platform/share/shareSheet';
-import { CaptureUnavailable } from '@/platform/view-shot/types';
-import { viewShot } from '@/platform/view-shot/viewShot';
+
+import { useReceiptCapture } from '../components/useReceiptCapture';
 
 export interface GiftOZUSuccessfullyProps {
   amount?: string | undefined;
@@ -47,61 +41,15 @@ export const GIFT_SAVED_TEXT = 'Gift OZU Saved.';
 export function GiftOZUSuccessfully(props: GiftOZUSuccessfullyProps) {
   const { amount, accountOZU, transactionID, date, reference, fromAccount, originalAmount, remark, onPressed } = props;
   useRefuseBack();
-  const printScreenKey = useRef<View>(null);
-  const layout = useRef<LayoutRectangle | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
-
-  const capture = (pixelRatio: number, fileName: string) =>
-    viewShot.captureToFile(printScreenKey, {
-      pixelRatio,
-      fileName,
-      size: { width: layout.current?.width ?? 0, height: layout.current?.height ?? 0 },
-    });
-
-  const save = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      const name = receiveQrFileName(new Date());
-      try {
-        const file = await capture(5, 'screenshot.png');
-        await mediaSave.requestPermission();
-        await mediaSave.saveFile(file, name);
-      } catch (error) {
-        // Where no picture file can be written (the browser), the picture itself is kept.
-        if (!(error instanceof CaptureUnavailable)) throw error;
-        await mediaSave.savePicture(await viewShot.capturePng(printScreenKey, { pixelRatio: 5 }), name);
-      }
-      customRouterSnackbar(GIFT_SAVED_TEXT, { prefix: true, suffix: false });
-    } catch (error) {
-      logger.debug('The receipt was not saved: ', (error as Error).message);
-    } finally {
-      setBusy(false);
-    }
-  };
-
-  const share = async () => {
-    try {
-      const file = await capture(2, 'transferqr.png');
-      const { width, height } = Dimensions.get('window');
-      await shareSheet.shareFiles({ files: [file], message: '', origin: { x: 0, y: 0, width, height } });
-    } catch (error) {
-      logger.debug('The receipt was not shared: ', (error as Error).message);
-    }
-  };
+  // A save that failed says nothing here.
+  const { regionRef, onLayout, save, share } = useReceiptCapture({ saved: GIFT_SAVED_TEXT });
 
   return (
     <View style={styles.page} testID="gift-ozu-successfully">
       <DefaultSizeWeb fill>
         <CustomAppBar title="Successfully" isLeading={false} />
         <ScrollView contentContainerStyle={styles.scroll}>
-          <View
-            ref={printScreenKey}
-            collapsable={false}
-            onLayout={(event) => (layout.current = event.nativeEvent.layout)}
-            style={styles.region}
-            testID="gift-receipt"
-          >
+          <View ref={regionRef} collapsable={false} onLayout={onLayout} style={styles.region} testID="gift-receipt">
             <View style={styles.card}>
               <Text style={styles.amount} testID="gift-receipt-amount">
                 {receiptAmount(amount)}

@@ -17,7 +17,7 @@ async function openPayForm(page: Page, balance: string) {
   await page.goto(PAY_LINK);
   await expect(page.getByTestId('redeem-point-to-pay')).toBeVisible();
   await expect(page.getByTestId('redeem-receiver-found')).toContainText('MEKONG GRILL');
-  await expect(page.getByText(balance)).toBeVisible();
+  await expect(page.getByTestId('redeem-point-to-pay').getByText(balance)).toBeVisible();
 }
 
 test('a member pays a store with points, saves the receipt, is refused above the balance, reads the receipt again and claims a cash discount', async ({

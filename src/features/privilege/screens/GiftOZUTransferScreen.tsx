@@ -8,16 +8,13 @@ import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { CustomButton } from '@/kit/form/CustomButton';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
-import { amountInput, readAmount } from '@/kit/format/AmountReader';
+import { readAmount } from '@/kit/format/AmountReader';
 import Ionicons from '@/kit/icons/Ionicons';
-import { AccountNumberFormatter } from '@/kit/input-formatters/AccountNumberFormatter';
-import { CurrencyFomatter } from '@/kit/input-formatters/CurrencyFomatter';
-import { textFormatters } from '@/kit/input-formatters/EditValue';
-import { digitsOnly } from '@/kit/input-formatters/textFilters';
 import { CardCurrentPoints } from '@/kit/money/CardCurrentPoints';
 import { MoneyIcon } from '@/kit/money/MoneyIcon';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 
+import { POINTS_AMOUNT_FORMATTERS, PointsAmountField, WALLET_NUMBER_FORMATTERS } from '../components/PointsAmountField';
 import { showTemplateSheet } from '../components/templateSheet';
 import { POINTS_AMOUNT, walletDigits } from '../giftPoints';
 import { privilegeController } from '../PrivilegeController';
@@ -29,9 +26,6 @@ export interface GiftOZUTransferScreenProps {
   location?: string;
 }
 
-const RECEIVER_FORMATTERS = textFormatters([digitsOnly, AccountNumberFormatter]);
-// The amount reader first: what it refuses never reaches the grouping.
-const amountFormatters = textFormatters([amountInput(POINTS_AMOUNT), CurrencyFomatter()]);
 const FOUND = '#4FA30F';
 
 /**
@@ -70,7 +64,7 @@ export const GiftOZUTransferScreen = observer(function GiftOZUTransferScreen({
       if (amount !== undefined) privilege.amountValidator();
     });
     if (amount !== undefined) {
-      privilege.giftAmountController.setText(amountFormatters.reduce((text, format) => format('', text), amount));
+      privilege.giftAmountController.setText(POINTS_AMOUNT_FORMATTERS.reduce((text, format) => format('', text), amount));
       privilege.amountValidator();
     }
     const receiver = prefill.receiver;
@@ -105,7 +99,7 @@ export const GiftOZUTransferScreen = observer(function GiftOZUTransferScreen({
               maxLines={1}
               keyboardType="number-pad"
               value={privilege.receiverWalletController.text}
-              inputFormatters={RECEIVER_FORMATTERS}
+              inputFormatters={WALLET_NUMBER_FORMATTERS}
               isValidate={privilege.isReceiverValid}
               validateMessage={privilege.receiverWalletError}
               enabled={!receiverLocked}
@@ -136,15 +130,8 @@ export const GiftOZUTransferScreen = observer(function GiftOZUTransferScreen({
               }
               testID="gift-receiver"
             />
-            <CustomTextFieldNew
-              labelText="Amount"
-              hintText="Amount"
-              suffixText="OZU"
-              isRequired
-              maxLines={1}
-              keyboardType="decimal-pad"
+            <PointsAmountField
               value={amountText}
-              inputFormatters={amountFormatters}
               isValidate={privilege.isGiftAmountValid}
               validateMessage={privilege.giftAmountError}
               enabled={!amountLocked}

@@ -10,17 +10,12 @@ import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { CustomButton } from '@/kit/form/CustomButton';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
-import { amountInput } from '@/kit/format/AmountReader';
 import { FormatDate } from '@/kit/format/FormatDate';
-import { AccountNumberFormatter } from '@/kit/input-formatters/AccountNumberFormatter';
-import { CurrencyFomatter } from '@/kit/input-formatters/CurrencyFomatter';
-import { textFormatters } from '@/kit/input-formatters/EditValue';
-import { digitsOnly } from '@/kit/input-formatters/textFilters';
 import { CardCurrentPoints } from '@/kit/money/CardCurrentPoints';
 import { MoneyIcon } from '@/kit/money/MoneyIcon';
 import { FONT } from '@/kit/theme/kitTheme';
 
-import { POINTS_AMOUNT } from '../giftPoints';
+import { PointsAmountField, WALLET_NUMBER_FORMATTERS } from '../components/PointsAmountField';
 import { privilegeController } from '../PrivilegeController';
 
 export interface RedeemPointToPayProps {
@@ -31,9 +26,6 @@ export interface RedeemPointToPayProps {
   tabName?: string;
 }
 
-const RECEIVER_FORMATTERS = textFormatters([digitsOnly, AccountNumberFormatter]);
-// The amount reader first: what it refuses never reaches the grouping.
-const AMOUNT_FORMATTERS = textFormatters([amountInput(POINTS_AMOUNT), CurrencyFomatter()]);
 const FOUND = '#4FA30F';
 
 /**
@@ -132,7 +124,7 @@ export const RedeemPointToPay = observer(function RedeemPointToPay({
                 maxLines={1}
                 keyboardType="number-pad"
                 value={FormatDate.formatAccountNumber(receiver)}
-                inputFormatters={RECEIVER_FORMATTERS}
+                inputFormatters={WALLET_NUMBER_FORMATTERS}
                 enabled={false}
                 isValidate={privilege.isRedeemEnabled}
                 validateMessage={privilege.redeemAmountError}
@@ -146,15 +138,8 @@ export const RedeemPointToPay = observer(function RedeemPointToPay({
                 }
                 testID="redeem-receiver"
               />
-              <CustomTextFieldNew
-                labelText="Amount"
-                hintText="Amount"
-                suffixText="OZU"
-                isRequired
-                maxLines={1}
-                keyboardType="decimal-pad"
+              <PointsAmountField
                 value={amountText}
-                inputFormatters={AMOUNT_FORMATTERS}
                 isValidate={privilege.isRedeemAmountValid}
                 validateMessage="You have not enought OZU"
                 onChanged={(text) => privilege.setRedeemAmountText(text)}

@@ -5,6 +5,8 @@ import { MoneyIcon } from '@/kit/money/MoneyIcon';
 import { CustomPositionedBoxShapCircle, CustomStackDottedDecoration } from '@/kit/money/ReceiptDecorations';
 import { FONT } from '@/kit/theme/kitTheme';
 
+import { PointsLogo } from './receiptParts';
+
 export interface PointsTransferCardProps {
   /** The line over the amount, e.g. "You are about to gift". */
   lead: string;
@@ -19,9 +21,7 @@ export interface PointsTransferCardProps {
 export function PointsTransferCard({ lead, amount, receiverName, receiverNumber, receiverNumberTestID }: PointsTransferCardProps) {
   return (
     <View style={styles.card}>
-      <View style={styles.logo}>
-        <MoneyIcon asset="assets/images/svgfile/pointnew.svg" size={34} color="#FFFFFF" />
-      </View>
+      <PointsLogo iconSize={34} />
       <Text style={styles.ozu}>OZU</Text>
       <View style={styles.stretch}>
         <CustomStackDottedDecoration isText text={lead} />
@@ -57,16 +57,6 @@ export const pointsCardStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   card: pointsCardStyles.card,
-  logo: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(56,70,147,0.92)',
-    borderWidth: 4,
-    borderColor: 'rgba(53,137,232,0.92)',
-  },
   ozu: { fontFamily: FONT, fontWeight: '700', fontSize: 18, color: '#000000', marginTop: 10 },
   stretch: { alignSelf: 'stretch' },
   arrow: { marginVertical: 12 },

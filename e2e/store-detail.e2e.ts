@@ -91,8 +91,15 @@ test('a store that takes points: header, favourite, sections, gallery download, 
 
   // "Redeem OZU" opens the pay form
   await page.getByTestId('points-card-redeem').click();
-  await expect(page).toHaveURL(/\/privilege\/all-store\/redeem-point-to-pay$/);
+  await expect(page).toHaveURL(/\/privilege\/all-store\/redeem-point-to-pay\?shopStoreId=102&receiveAccountNumber=070001001$/);
+  await expect(page.getByTestId('redeem-receiver-found')).toContainText('MEKONG GRILL');
   await shot('pay-form');
+
+  // A reload keeps the store and its account on the form
+  await page.reload();
+  await unlock(page).catch(() => undefined);
+  await expect(page.getByTestId('redeem-receiver-found')).toContainText('MEKONG GRILL');
+  await expect(page).toHaveURL(/\/redeem-point-to-pay\?shopStoreId=102&receiveAccountNumber=070001001$/);
 });
 
 test('a store without points, days, pictures or contacts', async ({ page }, testInfo) => {

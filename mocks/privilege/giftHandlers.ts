@@ -54,7 +54,17 @@ function templateJson(template: TemplateRecord) {
 }
 
 /** Points wallets of members outside the demo (their holders never sign in here): number → holder. */
-const OUTSIDE_WALLETS: Readonly<Record<string, string>> = { '012345678': 'Sok Pisey', '098765432': 'Chan Sophea' };
+// The seeded templates' receivers are among them, so a seeded template can be edited and gifted to.
+const OUTSIDE_WALLETS: Readonly<Record<string, string>> = {
+  '012345678': 'Sok Pisey',
+  '098765432': 'Chan Sophea',
+  '012345680': 'Lim Bopha',
+  '012345681': 'Meas Sophal',
+  '012345682': 'Chea Rithy',
+  '012345683': 'Keo Sreymom',
+  '012345684': 'Ouk Vannak',
+  '012345685': 'Neang Srey',
+};
 
 /** Who receives: a demo member's wallet, or a wallet outside the demo (it only takes points). */
 interface Receiver {

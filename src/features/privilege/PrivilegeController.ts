@@ -702,11 +702,13 @@ export class PrivilegeController {
     this.redeemShopId = id;
     const name = store.receiverAccountname ?? '';
     const number = store.receiverAccountnumber ?? '';
-    if (name !== '' && number !== '') {
+    const named = name !== '' && number !== '';
+    if (named) {
       this.receiveAccountNumber = number;
       this.receiveAccountName = name;
     }
-    KIVRoute.push(REDEEM_FORM_LOCATION);
+    // The store and its account ride in the location, so a reload builds the same form again.
+    KIVRoute.push(buildLocation(REDEEM_FORM_LOCATION, { query: { shopStoreId: id, receiveAccountNumber: named ? number : undefined } }));
     void this.walletController.onFetchMyPoin();
   }
 

@@ -1,5 +1,4 @@
 // Giving points: the gift's snapshot, its body, the receiver check and the one gift action.
-import { isErrorModel } from '@/frame/api/ErrorModel';
 import { S } from '@/frame/i18n/S';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
@@ -7,13 +6,12 @@ import { MoneyAction, type MoneyWrite } from '@/frame/state/MoneyAction';
 import { amountValue, type AmountRule } from '@/kit/format/AmountReader';
 
 import { ReviewOzuSuccessModel } from './models/gift/ReviewOzuSuccessModel';
+import { postPointsWrite } from './pointsWrite';
 
 /** Points are given in whole points and hundredths, grouped as typed. */
 export const POINTS_AMOUNT: AmountRule = { decimals: 2, grouped: true };
 
 export const GIFT_PATH = 'user/wallet/gift-ozu';
-const WRITE_SUCCESS: readonly number[] = [200, 201, 202, 204];
-
 /** What the review shows and the slide sends. */
 export interface GiftSnapshot {
   sender: string;
@@ -63,24 +61,14 @@ export interface GiftHost {
 }
 
 /** Sends the gift; any 2xx is a gift made, whatever its body says. */
-async function sendGift(snapshot: GiftSnapshot, write: MoneyWrite): Promise<ReviewOzuSuccessModel> {
-  let accepted = false;
-  try {
-    const body = await write({
-      method: 'POST',
-      url: GIFT_PATH,
-      headers: 'auth',
-      body: giftBody(snapshot),
-      accept: WRITE_SUCCESS,
-      onAccepted: () => (accepted = true),
-    });
-    return ReviewOzuSuccessModel.fromAnswer(body);
-  } catch (error) {
-    // A 2xx whose text is not JSON: the points moved; the receipt shows what the snapshot knows.
-    if (accepted && isErrorModel(error) && error.kind === 'decode') return new ReviewOzuSuccessModel();
-    throw error;
-  }
-}
+const sendGift = (snapshot: GiftSnapshot, write: MoneyWrite): Promise<ReviewOzuSuccessModel> =>
+  postPointsWrite(
+    write,
+    GIFT_PATH,
+    giftBody(snapshot),
+    (answer) => ReviewOzuSuccessModel.fromAnswer(answer),
+    () => new ReviewOzuSuccessModel(),
+  );
 
 /**
  * The gift, through the one money action: the receiver is checked again after the slide and the

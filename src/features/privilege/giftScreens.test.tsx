@@ -92,6 +92,7 @@ describe('values a gift link prefills', () => {
     { receiver: undefined, amount: '1e3', prefilled: { receiver: undefined, amount: undefined } },
     { receiver: undefined, amount: '១០', prefilled: { receiver: undefined, amount: '10' } },
     { receiver: undefined, amount: '', prefilled: { receiver: undefined, amount: undefined } },
+    { receiver: '', amount: '', prefilled: { receiver: '', amount: undefined } },
   ])('$receiver and $amount', ({ receiver, amount, prefilled }) => {
     expect(giftPrefill(receiver, amount)).toEqual(prefilled);
   });
@@ -106,6 +107,15 @@ describe('values a gift link prefills', () => {
     expect([editable('Receiver OZU Wallet Number'), editable('Amount'), editable('Remark')]).toEqual([false, false, true]);
     await waitFor(() => expect(privilege.receiverWalletName).toBe('Keo Dara'), { timeout: 3000 });
     expect(requests.map((request) => request.body)).toEqual([{ sender: '070000321', receiver: '012345679' }]);
+  });
+
+  test('"/giftozu" with an empty receiver leaves the field open and asks for one after the check', async () => {
+    const requests = recordRequests('validation-gift-ozu');
+    render(<GiftOZUTransferScreen receiveAccountNumber="" location="/giftozu" />);
+    expect(screen.getByLabelText('Receiver OZU Wallet Number').props.editable).toBe(true);
+    expect(screen.queryByText('Please input reciever wallet number.')).toBeNull();
+    expect(await screen.findByText('Please input reciever wallet number.', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(requests).toEqual([]);
   });
 });
 

@@ -27,6 +27,7 @@ import { successPage } from '../../../jest/successPage';
 import { hold } from '../../../mocks/faults';
 import { handlers } from '../../../mocks/handlers';
 import { server } from '../../../mocks/node';
+import { seedGifts } from '../../../mocks/privilege/giftSeed';
 import { api } from '../../../mocks/url';
 
 const snackTexts = () =>
@@ -162,6 +163,20 @@ describe('the editor starts', () => {
       expect(privilegeController().debounce.isPending).toBe(false);
       expect(checks).toEqual([]);
       expect(saveEnabled()).toBe(false);
+    },
+  );
+
+  test.each(seedGifts().templates.map((template) => [template.name, template] as const))(
+    'the seeded template "%s" opens for editing with its receiver named and Save enabled',
+    async (_name, template) => {
+      await walletController().onFetchMyPoin();
+      render(
+        <CreateTemplateScreen
+          template={{ templateId: template.id, recieverWalletNumber: template.wallet, templateName: template.name, color: '' }}
+        />,
+      );
+      await waitFor(() => expect(saveEnabled()).toBe(true), { timeout: 3000 });
+      expect(screen.getByTestId('template-receiver-found')).toHaveTextContent(/\w/);
     },
   );
 

@@ -42,24 +42,37 @@ describe('the pay form opened by a link', () => {
     {
       name: 'name, number and store',
       query: ['MEKONG GRILL', STORE_ACCOUNT, '102'],
-      prefill: { fromLink: true, number: STORE_ACCOUNT, shopId: 102 },
+      prefill: { fromLink: true, fromStore: false, number: STORE_ACCOUNT, shopId: 102 },
     },
-    { name: 'a store id of zero', query: ['A', STORE_ACCOUNT, '0'], prefill: { fromLink: true, number: STORE_ACCOUNT, shopId: undefined } },
+    {
+      name: 'a store id of zero',
+      query: ['A', STORE_ACCOUNT, '0'],
+      prefill: { fromLink: true, fromStore: false, number: STORE_ACCOUNT, shopId: undefined },
+    },
     {
       name: 'a negative store id',
       query: ['A', STORE_ACCOUNT, '-3'],
-      prefill: { fromLink: true, number: STORE_ACCOUNT, shopId: undefined },
+      prefill: { fromLink: true, fromStore: false, number: STORE_ACCOUNT, shopId: undefined },
     },
     {
       name: 'a store id with an exponent',
       query: ['A', STORE_ACCOUNT, '1e3'],
-      prefill: { fromLink: true, number: STORE_ACCOUNT, shopId: undefined },
+      prefill: { fromLink: true, fromStore: false, number: STORE_ACCOUNT, shopId: undefined },
     },
-    { name: 'an account that is not digits', query: ['A', '0700-01', '102'], prefill: { fromLink: false, number: undefined, shopId: 102 } },
     {
-      name: 'an account without a name',
+      name: 'an account that is not digits',
+      query: ['A', '0700-01', '102'],
+      prefill: { fromLink: false, fromStore: true, number: undefined, shopId: 102 },
+    },
+    {
+      name: 'an account without a name (the detail)',
       query: [undefined, STORE_ACCOUNT, '102'],
-      prefill: { fromLink: false, number: STORE_ACCOUNT, shopId: 102 },
+      prefill: { fromLink: false, fromStore: true, number: STORE_ACCOUNT, shopId: 102 },
+    },
+    {
+      name: 'nothing',
+      query: [undefined, undefined, undefined],
+      prefill: { fromLink: false, fromStore: false, number: undefined, shopId: undefined },
     },
   ])('$name', ({ query: [name, number, id], prefill }) => {
     expect(redeemPrefill(name, number, id)).toEqual(prefill);
@@ -129,6 +142,23 @@ describe('the pay form', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     expect([privilege.receiveAccountNumber, privilege.receiveAccountName, privilege.redeemAmountController.text]).toEqual(['', '', '5']);
     expect(navigation).toContain('pop');
+  });
+
+  test('reloaded after the detail opened it, it pays the same store and Done returns to the detail', async () => {
+    const privilege = privilegeController();
+    privilege.onClearRedeemToOZU();
+    privilege.setRedeemShopId(0);
+    const navigation = recordNavigation();
+    render(<RedeemPointToPay receiveAccountNumber={STORE_ACCOUNT} shopStoreId={STORE} />);
+    expect(await screen.findByText('MEKONG GRILL')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('070 001 001')).toBeOnTheScreen();
+    expect(privilege.redeemShopId).toBe(STORE);
+    await waitFor(() => expect(walletController().pointBalance.ozuAmount).toBe(320));
+    fireEvent.changeText(screen.getByLabelText('Amount'), '12');
+    await waitFor(() => expect(screen.getByTestId('redeem-now')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('redeem-now'));
+    await waitFor(() => expect(navigation).toEqual(['push /privilege/all-store/redeem-point-pay-review']));
+    expect(privilege.redeemAction.snapshot?.doneLocation).toBe(`/privilege/all-store/privilege-detail/${STORE}`);
   });
 
   test('opened again with nothing to pay (a reload) it returns to the stores', async () => {

@@ -1,5 +1,4 @@
 // Paying a store with points: the payment's snapshot, its body, its receipt location and the one payment action.
-import { isErrorModel } from '@/frame/api/ErrorModel';
 import { S } from '@/frame/i18n/S';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
@@ -11,10 +10,10 @@ import { amountValue } from '@/kit/format/AmountReader';
 import { FormatNumber } from '@/kit/format/FormatNumber';
 
 import { POINTS_AMOUNT } from './giftPoints';
+import { postPointsWrite } from './pointsWrite';
 
 export const PAY_PATH = 'privilege/payment/via-ozu';
 export const PREVIEW_PATH = 'privilege/preview/redeem-ozu';
-const WRITE_SUCCESS: readonly number[] = [200, 201, 202, 204];
 
 /** What the review shows and the slide sends: the form's values and the preview's figures for them. */
 export interface RedeemSnapshot {
@@ -79,24 +78,8 @@ export function summaryOfAnswer(body: unknown): PaymentSummary {
   }
 }
 
-async function sendPayment(snapshot: RedeemSnapshot, write: MoneyWrite): Promise<PaymentSummary> {
-  let accepted = false;
-  try {
-    const body = await write({
-      method: 'POST',
-      url: PAY_PATH,
-      headers: 'auth',
-      body: redeemBody(snapshot),
-      accept: WRITE_SUCCESS,
-      onAccepted: () => (accepted = true),
-    });
-    return summaryOfAnswer(body);
-  } catch (error) {
-    // A 2xx whose text is not JSON: the points moved; the receipt shows what it can.
-    if (accepted && isErrorModel(error) && error.kind === 'decode') return new PaymentSummary();
-    throw error;
-  }
-}
+const sendPayment = (snapshot: RedeemSnapshot, write: MoneyWrite): Promise<PaymentSummary> =>
+  postPointsWrite(write, PAY_PATH, redeemBody(snapshot), summaryOfAnswer, () => new PaymentSummary());
 
 export interface RedeemHost {
   /** The receiver's name as the server gives it now, or null when the account is refused. */

@@ -10,18 +10,15 @@ import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { CustomButton } from '@/kit/form/CustomButton';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
-import { amountInput } from '@/kit/format/AmountReader';
 import { FormatDate } from '@/kit/format/FormatDate';
 import Ionicons from '@/kit/icons/Ionicons';
-import { CurrencyFomatter } from '@/kit/input-formatters/CurrencyFomatter';
-import { textFormatters } from '@/kit/input-formatters/EditValue';
 import { CustomFocusedMenuHolder } from '@/kit/menus/CustomFocusedMenuHolder';
 import { showFeatureNotAvailable } from '@/kit/menus/CustomPopupbuttonSheet';
 import { FONT } from '@/kit/theme/kitTheme';
 
 import { openDeleteTemplate } from '../components/deleteTemplateAlert';
+import { PointsAmountField } from '../components/PointsAmountField';
 import { TemplateErrorIcon, TemplateHeader, TemplateInitials, TemplatePicture } from '../components/TemplateHeader';
-import { POINTS_AMOUNT } from '../giftPoints';
 import { privilegeController } from '../PrivilegeController';
 import type { ChosenOZUModel } from '../routeArgs';
 import { chosenEditLocation, chosenReviewLocation, cssColor } from '../templateLinks';
@@ -33,7 +30,6 @@ export interface ChooseGiftTemplateScreenProps {
 }
 
 // The amount reader first: what it refuses never reaches the grouping.
-const amountFormatters = textFormatters([amountInput(POINTS_AMOUNT), CurrencyFomatter()]);
 
 const menuEntry = (icon: 'time-outline' | 'create-outline' | 'trash-outline') => ({
   alignment: 'flex-start' as const,
@@ -153,15 +149,8 @@ export const ChooseGiftTemplateScreen = observer(function ChooseGiftTemplateScre
               }
               testID="chosen-template-balance-field"
             />
-            <CustomTextFieldNew
-              labelText="Amount"
-              hintText="Amount"
-              suffixText="OZU"
-              isRequired
-              maxLines={1}
-              keyboardType="decimal-pad"
+            <PointsAmountField
               value={amountText}
-              inputFormatters={amountFormatters}
               isValidate={privilege.isChosenGiftAmountValid}
               validateMessage={privilege.chosenGiftAmountError}
               onChanged={(text) => privilege.changeChosenGiftAmount(text)}

@@ -9,14 +9,12 @@ import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { CustomButton } from '@/kit/form/CustomButton';
 import { CustomLoadingButton } from '@/kit/form/CustomLoadingButton';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
-import { AccountNumberFormatter } from '@/kit/input-formatters/AccountNumberFormatter';
-import { textFormatters } from '@/kit/input-formatters/EditValue';
-import { digitsOnly } from '@/kit/input-formatters/textFilters';
 import { MoneyIcon } from '@/kit/money/MoneyIcon';
 import { FONT } from '@/kit/theme/kitTheme';
 import { imagePicker } from '@/platform/image-picker/imagePicker';
 import type { PickedImage } from '@/platform/image-picker/types';
 
+import { WALLET_NUMBER_FORMATTERS } from '../components/PointsAmountField';
 import { TemplateHeader, TemplateInitials, TemplatePicture } from '../components/TemplateHeader';
 import { privilegeController } from '../PrivilegeController';
 import type { CreateTemplateArgs } from '../routeArgs';
@@ -28,7 +26,6 @@ export interface CreateTemplateScreenProps {
   location?: string;
 }
 
-const RECEIVER_FORMATTERS = textFormatters([digitsOnly, AccountNumberFormatter]);
 const FOUND = '#4FA30F';
 // A template's picture is drawn small; quality 25 keeps the upload light.
 const PICTURE = { quality: 25, minSize: 512 };
@@ -115,7 +112,7 @@ export const CreateTemplateScreen = observer(function CreateTemplateScreen({
               maxLines={1}
               keyboardType="number-pad"
               value={privilege.receiverWalletController.text}
-              inputFormatters={RECEIVER_FORMATTERS}
+              inputFormatters={WALLET_NUMBER_FORMATTERS}
               isValidate={privilege.isReceiverValid}
               validateMessage={privilege.receiverWalletError}
               onChanged={(text) => privilege.editorReceiverChanged(text)}

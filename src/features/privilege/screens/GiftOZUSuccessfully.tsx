@@ -1,24 +1,16 @@
-import { useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { receiveQrFileName } from '@/features/wallet/receiveShare';
-import { S } from '@/frame/i18n/S';
-import { logger } from '@/frame/log/logger';
-import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { CustomButton } from '@/kit/form/CustomButton';
-import { MoneyIcon } from '@/kit/money/MoneyIcon';
 import { CustomPositionedBoxShapCircle, CustomStackDottedDecoration } from '@/kit/money/ReceiptDecorations';
 import { summeryLabel } from '@/kit/money/summeryLabel';
 import { useRefuseBack } from '@/kit/navigation/useRefuseBack';
-import { FONT } from '@/kit/theme/kitTheme';
-import { mediaSave } from '@/platform/media-save/mediaSave';
-import { shareSheet } from '@/platform/share/shareSheet';
-import { CaptureUnavailable } from '@/platform/view-shot/types';
-import { viewShot } from '@/platform/view-shot/viewShot';
+
+import { PointsLogo, ReceiptActions, receiptStyles } from '../components/receiptParts';
+import { useReceiptCapture } from '../components/useReceiptCapture';
 
 export interface GiftOZUSuccessfullyProps {
   amount?: string | undefined;
@@ -48,67 +40,21 @@ export const GIFT_SAVED_TEXT = 'Gift OZU Saved.';
 export function GiftOZUSuccessfully(props: GiftOZUSuccessfullyProps) {
   const { amount, accountOZU, transactionID, date, reference, fromAccount, originalAmount, remark, onPressed } = props;
   useRefuseBack();
-  const printScreenKey = useRef<View>(null);
-  const layout = useRef<LayoutRectangle | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
-
-  const capture = (pixelRatio: number, fileName: string) =>
-    viewShot.captureToFile(printScreenKey, {
-      pixelRatio,
-      fileName,
-      size: { width: layout.current?.width ?? 0, height: layout.current?.height ?? 0 },
-    });
-
-  const save = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      const name = receiveQrFileName(new Date());
-      try {
-        const file = await capture(5, 'screenshot.png');
-        await mediaSave.requestPermission();
-        await mediaSave.saveFile(file, name);
-      } catch (error) {
-        // Where no picture file can be written (the browser), the picture itself is kept.
-        if (!(error instanceof CaptureUnavailable)) throw error;
-        await mediaSave.savePicture(await viewShot.capturePng(printScreenKey, { pixelRatio: 5 }), name);
-      }
-      customRouterSnackbar(GIFT_SAVED_TEXT, { prefix: true, suffix: false });
-    } catch (error) {
-      logger.debug('The receipt was not saved: ', (error as Error).message);
-    } finally {
-      setBusy(false);
-    }
-  };
-
-  const share = async () => {
-    try {
-      const file = await capture(2, 'transferqr.png');
-      const { width, height } = Dimensions.get('window');
-      await shareSheet.shareFiles({ files: [file], message: '', origin: { x: 0, y: 0, width, height } });
-    } catch (error) {
-      logger.debug('The receipt was not shared: ', (error as Error).message);
-    }
-  };
+  // A save that failed says nothing here.
+  const { regionRef, onLayout, save, share } = useReceiptCapture({ saved: GIFT_SAVED_TEXT });
 
   return (
     <View style={styles.page} testID="gift-ozu-successfully">
       <DefaultSizeWeb fill>
         <CustomAppBar title="Successfully" isLeading={false} />
         <ScrollView contentContainerStyle={styles.scroll}>
-          <View
-            ref={printScreenKey}
-            collapsable={false}
-            onLayout={(event) => (layout.current = event.nativeEvent.layout)}
-            style={styles.region}
-            testID="gift-receipt"
-          >
-            <View style={styles.card}>
-              <Text style={styles.amount} testID="gift-receipt-amount">
+          <View ref={regionRef} collapsable={false} onLayout={onLayout} style={receiptStyles.region} testID="gift-receipt">
+            <View style={receiptStyles.card}>
+              <Text style={receiptStyles.amount} testID="gift-receipt-amount">
                 {receiptAmount(amount)}
-                <Text style={styles.unit}>OZU</Text>
+                <Text style={receiptStyles.unit}>OZU</Text>
               </Text>
-              <Text style={styles.account}>{shown(accountOZU)}</Text>
+              <Text style={receiptStyles.name}>{shown(accountOZU)}</Text>
               <CustomStackDottedDecoration isText={false} />
               {summeryLabel('Transaction ID', shown(transactionID))}
               {summeryLabel('Date', shown(date))}
@@ -119,20 +65,9 @@ export function GiftOZUSuccessfully(props: GiftOZUSuccessfullyProps) {
               <CustomPositionedBoxShapCircle top={96} left={-12} />
               <CustomPositionedBoxShapCircle top={96} right={-12} />
             </View>
-            <View style={styles.logo}>
-              <MoneyIcon asset="assets/images/svgfile/pointnew.svg" size={30} color="#FFFFFF" />
-            </View>
+            <PointsLogo iconSize={30} onCardEdge />
           </View>
-          <View style={styles.actions}>
-            <Pressable accessibilityRole="button" onPress={() => void share()} style={styles.action} testID="gift-receipt-share">
-              <MoneyIcon asset="assets/images/share.svg" size={24} color="#0F50A4" />
-              <Text style={styles.actionText}>Share</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => void save()} style={styles.action} testID="gift-receipt-save">
-              <MoneyIcon asset="assets/images/save.svg" size={24} color="#0F50A4" />
-              <Text style={styles.actionText}>{S.message('savebutton')}</Text>
-            </Pressable>
-          </View>
+          <ReceiptActions onShare={() => void share()} onSave={() => void save()} testIDPrefix="gift-receipt" style={styles.actions} />
         </ScrollView>
         <SafeAreaView edges={['bottom']} style={styles.bottom}>
           {/* Opened without its Done action (a reload), it leads home. */}
@@ -146,36 +81,6 @@ export function GiftOZUSuccessfully(props: GiftOZUSuccessfullyProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FAFAFA' },
   scroll: { padding: 20 },
-  region: { paddingTop: 32, backgroundColor: '#FAFAFA' },
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    paddingHorizontal: 20,
-    paddingTop: 40,
-    paddingBottom: 16,
-    shadowColor: '#9E9E9E',
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  logo: {
-    position: 'absolute',
-    top: 0,
-    alignSelf: 'center',
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(56,70,147,0.92)',
-    borderWidth: 4,
-    borderColor: 'rgba(53,137,232,0.92)',
-  },
-  amount: { fontFamily: FONT, fontWeight: '700', fontSize: 28, color: '#000000', textAlign: 'center' },
-  unit: { fontSize: 18 },
-  account: { fontFamily: FONT, fontSize: 14, color: '#515151', textAlign: 'center', marginTop: 4 },
-  actions: { flexDirection: 'row', justifyContent: 'center', gap: 48, marginTop: 20 },
-  action: { alignItems: 'center', gap: 4 },
-  actionText: { fontFamily: FONT, fontSize: 13, color: '#000000' },
+  actions: { marginTop: 20 },
   bottom: { margin: 20 },
 });

@@ -9,16 +9,13 @@ import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { CustomButton } from '@/kit/form/CustomButton';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
-import { amountInput, readAmount } from '@/kit/format/AmountReader';
+import { readAmount } from '@/kit/format/AmountReader';
 import Ionicons from '@/kit/icons/Ionicons';
-import { AccountNumberFormatter } from '@/kit/input-formatters/AccountNumberFormatter';
-import { CurrencyFomatter } from '@/kit/input-formatters/CurrencyFomatter';
-import { textFormatters } from '@/kit/input-formatters/EditValue';
-import { digitsOnly } from '@/kit/input-formatters/textFilters';
 import { CardCurrentPoints } from '@/kit/money/CardCurrentPoints';
 import { MoneyIcon } from '@/kit/money/MoneyIcon';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 
+import { POINTS_AMOUNT_FORMATTERS, PointsAmountField, WALLET_NUMBER_FORMATTERS } from '../components/PointsAmountField';
 import { showTemplateSheet } from '../components/templateSheet';
 import { POINTS_AMOUNT, walletDigits } from '../giftPoints';
 import { privilegeController } from '../PrivilegeController';
@@ -30,14 +27,15 @@ export interface GiftOZUTransferScreenProps {
   location?: string;
 }
 
-const RECEIVER_FORMATTERS = textFormatters([digitsOnly, AccountNumberFormatter]);
-// The amount reader first: what it refuses never reaches the grouping.
-const amountFormatters = textFormatters([amountInput(POINTS_AMOUNT), CurrencyFomatter()]);
 const FOUND = '#4FA30F';
 
-/** A link's values, as the fields would take them typed; anything else is not prefilled. */
+/**
+ * A link's values, as the fields would take them typed; anything else is not prefilled.
+ * An empty receiver is kept: the field stays open and asks for one.
+ */
 export function giftPrefill(receiveAccountNumber: string | undefined, setAmount: string | undefined) {
-  const receiver = receiveAccountNumber === undefined ? undefined : walletDigits(receiveAccountNumber);
+  const receiver =
+    receiveAccountNumber === undefined ? undefined : receiveAccountNumber.trim() === '' ? '' : walletDigits(receiveAccountNumber);
   const amount = readAmount(setAmount ?? '', POINTS_AMOUNT);
   return { receiver, amount: amount.ok ? amount.text : undefined };
 }
@@ -67,15 +65,16 @@ export const GiftOZUTransferScreen = observer(function GiftOZUTransferScreen({
       if (amount !== undefined) privilege.amountValidator();
     });
     if (amount !== undefined) {
-      privilege.giftAmountController.setText(amountFormatters.reduce((text, format) => format('', text), amount));
+      privilege.giftAmountController.setText(POINTS_AMOUNT_FORMATTERS.reduce((text, format) => format('', text), amount));
       privilege.amountValidator();
     }
-    if (prefill.receiver !== undefined) privilege.fillReceiver(prefill.receiver);
-    if (prefill.receiver === undefined && amount === undefined) privilege.clearGiftOZUForm();
+    const receiver = prefill.receiver;
+    if ((receiver === undefined || receiver === '') && amount === undefined) privilege.clearGiftOZUForm();
+    if (receiver !== undefined) privilege.fillReceiver(receiver);
     return () => privilege.debounce.cancel();
   }, [privilege, wallet, prefill]);
 
-  const receiverLocked = prefill.receiver !== undefined;
+  const receiverLocked = prefill.receiver !== undefined && prefill.receiver !== '';
   const amountLocked = prefill.amount !== undefined;
   const amountText = privilege.giftAmountController.text;
   const showsHolder = privilege.isReceiverValid && privilege.receiverWalletNumber !== '' && privilege.receiverWalletName !== '';
@@ -101,7 +100,7 @@ export const GiftOZUTransferScreen = observer(function GiftOZUTransferScreen({
               maxLines={1}
               keyboardType="number-pad"
               value={privilege.receiverWalletController.text}
-              inputFormatters={RECEIVER_FORMATTERS}
+              inputFormatters={WALLET_NUMBER_FORMATTERS}
               isValidate={privilege.isReceiverValid}
               validateMessage={privilege.receiverWalletError}
               enabled={!receiverLocked}
@@ -132,15 +131,8 @@ export const GiftOZUTransferScreen = observer(function GiftOZUTransferScreen({
               }
               testID="gift-receiver"
             />
-            <CustomTextFieldNew
-              labelText={S.message('amount')}
-              hintText={S.message('amount')}
-              suffixText="OZU"
-              isRequired
-              maxLines={1}
-              keyboardType="decimal-pad"
+            <PointsAmountField
               value={amountText}
-              inputFormatters={amountFormatters}
               isValidate={privilege.isGiftAmountValid}
               validateMessage={privilege.giftAmountError}
               enabled={!amountLocked}

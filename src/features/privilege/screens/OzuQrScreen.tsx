@@ -13,10 +13,8 @@ import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { CustomButton } from '@/kit/form/CustomButton';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
-import { amountInput, readAmount } from '@/kit/format/AmountReader';
+import { readAmount } from '@/kit/format/AmountReader';
 import { KivAmount } from '@/kit/format/KivAmount';
-import { CurrencyFomatter } from '@/kit/input-formatters/CurrencyFomatter';
-import { textFormatters } from '@/kit/input-formatters/EditValue';
 import { CustomQRCard, QrCodeView } from '@/kit/money/CustomQRCard';
 import { MoneyIcon } from '@/kit/money/MoneyIcon';
 import { ServiceAgreementLine } from '@/kit/money/ServiceAgreementLine';
@@ -28,6 +26,7 @@ import { CaptureUnavailable } from '@/platform/view-shot/types';
 import { viewShot } from '@/platform/view-shot/viewShot';
 
 import { OzuLogo } from '../components/OzuLogo';
+import { POINTS_AMOUNT_FORMATTERS } from '../components/PointsAmountField';
 import { POINTS_AMOUNT } from '../giftPoints';
 import { privilegeController, type PrivilegeController } from '../PrivilegeController';
 import { GIFT_AGREEMENT_LOCATION } from './ReviewGiftOZUTransfer';
@@ -41,8 +40,6 @@ export const OZU_QR_SHARE_TEXT = 'Hi! Here is my OZU QR. Scan the QR or tap on l
 export const OZU_QR_SAVED_TEXT = 'Qr Code Saved.';
 const OZU_LOGO = 'assets/images/Logo/OZU.png';
 const RED = '#ED1E26';
-// The amount reader first: what it refuses never reaches the grouping.
-const AMOUNT_FORMATTERS = textFormatters([amountInput(POINTS_AMOUNT), CurrencyFomatter()]);
 const logo = (size: number) => <OzuLogo size={size} />;
 
 /** Whether the sheet's amount can be confirmed: it reads as an amount above 0. */
@@ -76,7 +73,7 @@ const AmountSheet = observer(function AmountSheet({
           maxLines={1}
           keyboardType="decimal-pad"
           value={field.text}
-          inputFormatters={AMOUNT_FORMATTERS}
+          inputFormatters={POINTS_AMOUNT_FORMATTERS}
           onChanged={(text) => field.setText(text)}
           testID="ozu-qr-amount"
         />

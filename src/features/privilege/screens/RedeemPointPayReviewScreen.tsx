@@ -6,14 +6,13 @@ import { buildLocation, KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { FormatDate } from '@/kit/format/FormatDate';
-import { CustomCashOutAndTransferAmount } from '@/kit/money/CustomCashOutAndTransferAmount';
-import { MoneyIcon } from '@/kit/money/MoneyIcon';
-import { CustomPositionedBoxShapCircle, CustomStackDottedDecoration } from '@/kit/money/ReceiptDecorations';
+import { CustomPositionedBoxShapCircle } from '@/kit/money/ReceiptDecorations';
 import { ServiceAgreementLine } from '@/kit/money/ServiceAgreementLine';
 import { useRefuseBack } from '@/kit/navigation/useRefuseBack';
 import { MoneySlide, useMoneyReview } from '@/kit/slide/MoneySlide';
 import { FONT } from '@/kit/theme/kitTheme';
 
+import { pointsCardStyles, PointsTransferCard } from '../components/PointsTransferCard';
 import { privilegeController } from '../PrivilegeController';
 import { redeemFormLocation } from './RedeemPointToPay';
 
@@ -40,28 +39,14 @@ export const RedeemPointPayReviewScreen = observer(function RedeemPointPayReview
       <DefaultSizeWeb fill>
         <CustomAppBar title="Review" isLeading />
         <ScrollView contentContainerStyle={styles.scroll}>
-          <View style={styles.card}>
-            <View style={styles.logo}>
-              <MoneyIcon asset="assets/images/svgfile/pointnew.svg" size={34} color="#FFFFFF" />
-            </View>
-            <Text style={styles.ozu}>OZU</Text>
-            <View style={styles.stretch}>
-              <CustomStackDottedDecoration isText text="You are about to Transfer" />
-            </View>
-            <CustomCashOutAndTransferAmount amount={payment?.reviewAmount ?? ''} isPoints />
-            <View style={styles.arrow}>
-              <MoneyIcon asset="assets/images/wallet/arrow_down.svg" size={40} color="#0F50A4" />
-            </View>
-            <Text style={styles.name} testID="review-receiver-name">
-              {payment?.receiverName ?? ''}
-            </Text>
-            <Text style={styles.account} testID="review-receiver-account">
-              {FormatDate.formatAccountNumber(payment?.receiverAccountNumber ?? '')}
-            </Text>
-            <CustomPositionedBoxShapCircle top={150} left={-12} />
-            <CustomPositionedBoxShapCircle top={150} right={-12} />
-          </View>
-          <View style={[styles.card, styles.summary]}>
+          <PointsTransferCard
+            lead="You are about to Transfer"
+            amount={payment?.reviewAmount ?? ''}
+            receiverName={payment?.receiverName ?? ''}
+            receiverNumber={FormatDate.formatAccountNumber(payment?.receiverAccountNumber ?? '')}
+            receiverNumberTestID="review-receiver-account"
+          />
+          <View style={[pointsCardStyles.card, styles.summary]}>
             <Text style={styles.heading}>Detail Summary</Text>
             {detailSummaryOZU(payment?.reviewAmount ?? '', 'Amount')}
             <View style={styles.dots} />
@@ -82,32 +67,7 @@ export const RedeemPointPayReviewScreen = observer(function RedeemPointPayReview
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FAFAFA' },
   scroll: { padding: 20, gap: 16 },
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    padding: 20,
-    alignItems: 'center',
-    shadowColor: '#9E9E9E',
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-  },
   summary: { alignItems: 'stretch' },
-  logo: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(56,70,147,0.92)',
-    borderWidth: 4,
-    borderColor: 'rgba(53,137,232,0.92)',
-  },
-  ozu: { fontFamily: FONT, fontWeight: '700', fontSize: 18, color: '#000000', marginTop: 10 },
-  stretch: { alignSelf: 'stretch' },
-  arrow: { marginVertical: 12 },
-  name: { fontFamily: FONT, fontWeight: '700', fontSize: 16, color: '#000000' },
-  account: { fontFamily: FONT, fontSize: 16, color: '#515151', marginTop: 4 },
   heading: { fontFamily: FONT, fontWeight: '700', fontSize: 16, color: '#000000', marginBottom: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   rowLabel: { fontFamily: FONT, fontSize: 14, color: '#515151' },

@@ -10,17 +10,12 @@ import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { CustomButton } from '@/kit/form/CustomButton';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
-import { amountInput } from '@/kit/format/AmountReader';
 import { FormatDate } from '@/kit/format/FormatDate';
-import { AccountNumberFormatter } from '@/kit/input-formatters/AccountNumberFormatter';
-import { CurrencyFomatter } from '@/kit/input-formatters/CurrencyFomatter';
-import { textFormatters } from '@/kit/input-formatters/EditValue';
-import { digitsOnly } from '@/kit/input-formatters/textFilters';
 import { CardCurrentPoints } from '@/kit/money/CardCurrentPoints';
 import { MoneyIcon } from '@/kit/money/MoneyIcon';
 import { FONT } from '@/kit/theme/kitTheme';
 
-import { POINTS_AMOUNT } from '../giftPoints';
+import { PointsAmountField, WALLET_NUMBER_FORMATTERS } from '../components/PointsAmountField';
 import { privilegeController } from '../PrivilegeController';
 
 export interface RedeemPointToPayProps {
@@ -31,20 +26,18 @@ export interface RedeemPointToPayProps {
   tabName?: string;
 }
 
-const RECEIVER_FORMATTERS = textFormatters([digitsOnly, AccountNumberFormatter]);
-// The amount reader first: what it refuses never reaches the grouping.
-const AMOUNT_FORMATTERS = textFormatters([amountInput(POINTS_AMOUNT), CurrencyFomatter()]);
 const FOUND = '#4FA30F';
 
-/** A link's values as the form may take them: a store id that is a positive integer, an account of digits. */
+/**
+ * The location's values as the form may take them: a store id that is a positive integer, an account of digits.
+ * With a name they came from a link; without one, from the store's own detail (a reload of it among them).
+ */
 export function redeemPrefill(receiveAccountName: string | undefined, receiveAccountNumber: string | undefined, shopStoreId: unknown) {
   const number = receiveAccountNumber !== undefined && /^\d{1,32}$/.test(receiveAccountNumber) ? receiveAccountNumber : undefined;
-  return {
-    // The name alone is never stored: the one shown is the one the account check gives.
-    fromLink: receiveAccountName !== undefined && number !== undefined,
-    number,
-    shopId: toPositiveId(shopStoreId),
-  };
+  // The name alone is never stored: the one shown is the one the account check gives.
+  const fromLink = receiveAccountName !== undefined && number !== undefined;
+  const shopId = toPositiveId(shopStoreId);
+  return { fromLink, fromStore: !fromLink && shopId !== undefined, number, shopId };
 }
 
 export const redeemFormLocation = (tabName: string) => `/privilege/${encodeURIComponent(tabName)}/redeem-point-to-pay`;
@@ -64,6 +57,13 @@ export const RedeemPointToPay = observer(function RedeemPointToPay({
     if (prefill.fromLink) {
       if (prefill.shopId !== undefined) privilege.setRedeemShopId(prefill.shopId);
       privilege.setReceiveAccountNumber(prefill.number ?? '');
+    } else if (prefill.fromStore && prefill.shopId !== undefined) {
+      // Another store's form (or none, after a reload) starts again; the same store's keeps what was typed.
+      if (privilege.redeemShopId !== prefill.shopId) {
+        privilege.onClearRedeemToOZU();
+        privilege.setRedeemShopId(prefill.shopId);
+      }
+      if (privilege.receiveAccountNumber !== (prefill.number ?? '')) privilege.setReceiveAccountNumber(prefill.number ?? '');
     }
     const storeId = privilege.redeemShopId;
     return {
@@ -124,7 +124,7 @@ export const RedeemPointToPay = observer(function RedeemPointToPay({
                 maxLines={1}
                 keyboardType="number-pad"
                 value={FormatDate.formatAccountNumber(receiver)}
-                inputFormatters={RECEIVER_FORMATTERS}
+                inputFormatters={WALLET_NUMBER_FORMATTERS}
                 enabled={false}
                 isValidate={privilege.isRedeemEnabled}
                 validateMessage={privilege.redeemAmountError}
@@ -138,15 +138,8 @@ export const RedeemPointToPay = observer(function RedeemPointToPay({
                 }
                 testID="redeem-receiver"
               />
-              <CustomTextFieldNew
-                labelText="Amount"
-                hintText="Amount"
-                suffixText="OZU"
-                isRequired
-                maxLines={1}
-                keyboardType="decimal-pad"
+              <PointsAmountField
                 value={amountText}
-                inputFormatters={AMOUNT_FORMATTERS}
                 isValidate={privilege.isRedeemAmountValid}
                 validateMessage="You have not enought OZU"
                 onChanged={(text) => privilege.setRedeemAmountText(text)}

@@ -75,7 +75,9 @@ function useShellAncestor(pattern: string): void {
     if (isRedirected(pathname) || isRedirected(ancestor)) return;
     const location = currentLocation(pathname, segments, params);
     router.replace(ancestor as never, { withAnchor: true });
-    router.push(location as never);
+    // Anchored too, so a page deeper down keeps each nested stack's first page below it
+    // ("/myozu/privilege-store" below its store history).
+    router.push(location as never, { withAnchor: true });
     // The page's own values are read as first opened; a rebuilt stack has the shell below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [token, agreePolicy, isTokenCopyRead]);

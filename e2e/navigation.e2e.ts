@@ -93,3 +93,24 @@ test('going offline shows the offline screen, and coming back the app', async ({
   await expect(page.getByText('No Internet Connection')).toBeHidden();
   await expect(page.getByTestId('main-dashboard')).toBeVisible();
 });
+
+test('a store history opened by address goes back to its store list', async ({ page }, testInfo) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await given(page, { agreed: true, signedIn: true });
+  const history = '/myozu/privilege-store/ozu-history?id=101&shopName=Kiv%20Cafe';
+  await page.goto(history);
+  await expect(page.getByTestId('ozu-transaction-history')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('ozu-transaction-history')).toBeVisible();
+  await expect(page).toHaveURL(/\/myozu\/privilege-store\/ozu-history\?id=101/);
+  await page.screenshot({ path: testInfo.outputPath('store-history.png') });
+
+  // The page's own back arrow leads to the store list, then to the points home
+  await page.getByTestId('ozu-transaction-history').getByLabel('Back').click();
+  await expect(page).toHaveURL(/\/myozu\/privilege-store$/);
+  await expect(page.getByTestId('store-totals')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('store-list.png') });
+  await page.locator('[aria-label="Back"]:visible').first().click();
+  await expect(page).toHaveURL(/\/myozu$/);
+  await expect(page.getByTestId('privilege-point-screen')).toBeVisible();
+});

@@ -39,6 +39,28 @@ export function currentLocation(pathname: string, segments: readonly string[], p
   return search ? `${pathname}?${search}` : pathname;
 }
 
+const isGroup = (segment: string) => segment.startsWith('(');
+
+/**
+ * The locations between a wrapped layout (its route name, "myozu") and the page shown inside it
+ * (segments "myozu", "privilege-store", "ozu-history"): here "/myozu" and "/myozu/privilege-store".
+ * A wrapped page has none.
+ */
+export function levelsBetween(routeName: string, segments: readonly string[], params: Params): string[] {
+  const own = segments.filter((segment) => !isGroup(segment));
+  const depth = routeName.split('/').filter((segment) => segment !== '' && !isGroup(segment)).length;
+  const levels: string[] = [];
+  for (let length = depth; length < own.length; length++) {
+    const pattern = `/${own
+      .slice(0, length)
+      .map((segment) => segment.replace(/^\[(?:\.\.\.)?(\w+)\]$/, ':$1'))
+      .join('/')}`;
+    const level = ancestorLocation(pattern, params);
+    if (level !== undefined) levels.push(level);
+  }
+  return levels;
+}
+
 interface StackState {
   index?: number;
   routes: readonly { name: string }[];
@@ -75,6 +97,9 @@ function useShellAncestor(pattern: string): void {
     if (isRedirected(pathname) || isRedirected(ancestor)) return;
     const location = currentLocation(pathname, segments, params);
     router.replace(ancestor as never, { withAnchor: true });
+    // A page deeper down has each level between the rebuilt one and itself below it
+    // ("/myozu/privilege-store" below its store history).
+    for (const level of levelsBetween(state.routes[here]?.name ?? '', segments, params)) router.push(level as never);
     router.push(location as never);
     // The page's own values are read as first opened; a rebuilt stack has the shell below.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -44,9 +44,20 @@ const routes = {
   'myozu/_layout': require('../../../app/myozu/_layout'),
   'myozu/index': require('../../../app/myozu/index'),
   'myozu/ozu-qr': require('../../../app/myozu/ozu-qr'),
+  'myozu/privilege-store/_layout': require('../../../app/myozu/privilege-store/_layout'),
+  'myozu/privilege-store/index': require('../../../app/myozu/privilege-store/index'),
+  'myozu/privilege-store/ozu-history': require('../../../app/myozu/privilege-store/ozu-history'),
+  'wallet/point-exchange/ozu-screen/_layout': require('../../../app/wallet/point-exchange/ozu-screen/_layout'),
+  'wallet/point-exchange/ozu-screen/index': require('../../../app/wallet/point-exchange/ozu-screen/index'),
+  'wallet/point-exchange/ozu-screen/privilege-store/_layout': require('../../../app/wallet/point-exchange/ozu-screen/privilege-store/_layout'),
+  'wallet/point-exchange/ozu-screen/privilege-store/index': require('../../../app/wallet/point-exchange/ozu-screen/privilege-store/index'),
+  'wallet/point-exchange/ozu-screen/privilege-store/ozu-history': require('../../../app/wallet/point-exchange/ozu-screen/privilege-store/ozu-history'),
   'verify-phone': require('../../../app/verify-phone'),
   'privilege/[tabName]/myozu/_layout': require('../../../app/privilege/[tabName]/myozu/_layout'),
   'privilege/[tabName]/myozu/index': require('../../../app/privilege/[tabName]/myozu/index'),
+  'privilege/[tabName]/myozu/privilege-store/_layout': require('../../../app/privilege/[tabName]/myozu/privilege-store/_layout'),
+  'privilege/[tabName]/myozu/privilege-store/index': require('../../../app/privilege/[tabName]/myozu/privilege-store/index'),
+  'privilege/[tabName]/myozu/privilege-store/ozu-history': require('../../../app/privilege/[tabName]/myozu/privilege-store/ozu-history'),
   '(shell)/privilege/[tabName]/_layout': require('../../../app/(shell)/privilege/[tabName]/_layout'),
   '(shell)/privilege/[tabName]/index': require('../../../app/(shell)/privilege/[tabName]/index'),
   'success-screen': require('../../../app/success-screen'),
@@ -230,6 +241,26 @@ describe('a page that covers the bar, opened directly, has its ancestors below i
     // The home page is built; the placeholders still print their location.
     if (below.startsWith('placeholder-')) expect(screen.getByTestId('placeholder-location')).toHaveTextContent(back);
     expect(screen.getByTestId('bottom-bar')).toBeTruthy();
+  });
+
+  // A page two levels below the one that covers the bar keeps each level's first page below it.
+  test.each([
+    { prefix: '/myozu', below: 'main-dashboard' },
+    { prefix: '/privilege/all-store/myozu', below: 'privilege-screen' },
+    { prefix: '/wallet/point-exchange/ozu-screen', below: 'wallet-screen' },
+  ])('a store history under $prefix goes back to its store list', async ({ prefix, below }) => {
+    const location = `${prefix}/privilege-store/ozu-history?id=101&shopName=Kiv%20Cafe`;
+    const rendered = renderRouter(routes, { initialUrl: location });
+    expect(await screen.findByTestId('ozu-transaction-history')).toBeTruthy();
+    expect(await screen.findByTestId(below, { includeHiddenElements: true })).toBeTruthy();
+    expect(rendered.getPathname()).toBe(`${prefix}/privilege-store/ozu-history`);
+    expect(await screen.findByTestId('store-totals', { includeHiddenElements: true })).toBeTruthy();
+    act(() => router.back());
+    expect(await screen.findByTestId('store-totals')).toBeTruthy();
+    expect(rendered.getPathname()).toBe(`${prefix}/privilege-store`);
+    act(() => router.back());
+    expect(await screen.findByTestId('privilege-point-screen')).toBeTruthy();
+    expect(rendered.getPathname()).toBe(prefix);
   });
 
   test('the exchange opened directly has the wallet below it and goes back to it', async () => {

@@ -2,6 +2,7 @@ import { forwardRef } from 'react';
 import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import { useAppTheme } from '@/frame/root/theme';
+import { FONT } from '@/kit/theme/kitTheme';
 
 import { NetworkIcon } from './NetworkIcon';
 
@@ -35,5 +36,5 @@ export const DashBoardMenu = forwardRef<View, DashBoardMenuProps>(function DashB
 const styles = StyleSheet.create({
   tile: { flex: 1, alignItems: 'center', justifyContent: 'center', margin: 6, borderRadius: 8 },
   pressed: { opacity: 0.6 },
-  label: { marginTop: 8, fontWeight: '700', color: '#000000', fontSize: 13, textAlign: 'center' },
+  label: { fontFamily: FONT, marginTop: 8, fontWeight: '700', color: '#000000', fontSize: 13, textAlign: 'center' },
 });

@@ -9,6 +9,7 @@ import type { AppSettingData } from '@/frame/settings/models/AppSettingData';
 import type { SlideModel } from '@/frame/settings/models/SlideModel';
 import { followTarget } from '@/kit/dialogs/PopUpAnnouncement';
 import { showFeatureNotAvailable } from '@/kit/menus/CustomPopupbuttonSheet';
+import { FONT } from '@/kit/theme/kitTheme';
 import { CustomIndicator } from '@/kit/viewers/CustomIndicator';
 
 import { DashBoardMenu } from './DashBoardMenu';
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: 'rgba(255,255,255,0.6)',
   },
-  slideButtonText: { fontWeight: '600', fontSize: 13, color: '#000000' },
+  slideButtonText: { fontFamily: FONT, fontWeight: '600', fontSize: 13, color: '#000000' },
   indicators: { flexDirection: 'row', justifyContent: 'center', gap: 5, marginVertical: 12 },
   card: { marginHorizontal: 16, borderRadius: 12, overflow: 'hidden', paddingVertical: 4 },
   row: { flex: 1, flexDirection: 'row' },

@@ -9,6 +9,7 @@ import { useAppTheme } from '@/frame/root/theme';
 import { customerController } from '@/frame/session/CustomerController';
 import { settingCon } from '@/frame/startup/globals';
 import { HomeCarousel } from '@/kit/carousel/HomeCarousel';
+import { FONT } from '@/kit/theme/kitTheme';
 
 import { IndicatorRow, MenuGrid, SlideItem, indicatorStates, openSlideTarget } from '../components/HomeParts';
 import { greetingFor, hourOfDay } from '../shellRules';
@@ -79,8 +80,8 @@ const styles = StyleSheet.create({
   photoFrame: { width: 52, height: 52, borderRadius: 26, borderWidth: 2, backgroundColor: '#E0E0E0', overflow: 'hidden' },
   photo: { width: '100%', height: '100%' },
   headerTexts: { flex: 1 },
-  greeting: { color: '#FFFFFF', fontSize: 14 },
-  name: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+  greeting: { fontFamily: FONT, color: '#FFFFFF', fontSize: 14 },
+  name: { fontFamily: FONT, color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
   body: { flex: 1, backgroundColor: '#F8F8F8', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   bodyContent: { paddingTop: 16, paddingBottom: 24 },
   emptyCarousel: { width: '100%', aspectRatio: 50 / 23 },

@@ -18,6 +18,7 @@ import { useIdlePreload } from '@/kit/loading/useIdlePreload';
 import { CustomPopupButtonNew } from '@/kit/menus/CustomPopupButtonNew';
 import { useRefuseBack } from '@/kit/navigation/useRefuseBack';
 import { useOverlayQueue } from '@/kit/overlay/useOverlayQueue';
+import { FONT } from '@/kit/theme/kitTheme';
 import { appTour, useAutomaticAppTour } from '@/kit/tour/appTour';
 import { measureElement } from '@/kit/tour/getWidgetInfo';
 import { TourIconButton } from '@/kit/tour/TourIconButton';
@@ -218,7 +219,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F8F8F8',
   },
   title: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  titleText: { fontSize: 16, fontWeight: '600', color: '#333333' },
+  titleText: { fontFamily: FONT, fontSize: 16, fontWeight: '600', color: '#333333' },
   actions: { flexDirection: 'row', alignItems: 'center' },
   action: { padding: 6 },
   badge: {
@@ -233,10 +234,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 11, fontWeight: '700' },
+  badgeText: { fontFamily: FONT, color: '#FFFFFF', fontSize: 11, fontWeight: '700' },
   modeEntry: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 12 },
   modeDivider: { borderTopWidth: 1, borderTopColor: '#E0E0E0' },
-  modeText: { fontSize: 15, color: '#333333' },
+  modeText: { fontFamily: FONT, fontSize: 15, color: '#333333' },
   disabled: { opacity: 0.4 },
   qmContent: { paddingTop: 8, paddingBottom: 24 },
   emptyCarousel: { width: '100%', aspectRatio: 50 / 23 },

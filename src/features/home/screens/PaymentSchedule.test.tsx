@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { S } from '@/frame/i18n/S';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { withShellAncestor } from '@/frame/routes/ShellAncestors';
@@ -112,4 +113,25 @@ test('the bar’s labels are drawn in the app face', async () => {
   renderShell('/');
   const home = await screen.findByTestId('bottom-bar-item-0');
   expect(within(home).getByText(/\S/)).toHaveStyle({ fontFamily: FONT });
+});
+
+describe('the bar’s labels follow the member’s language where the catalogue has them', () => {
+  afterEach(async () => {
+    await (await openPreferences()).remove('locale');
+    await S.load('en');
+  });
+
+  // The shell's start-up loads the stored language.
+  test.each([
+    { language: 'en', labels: ['Home', 'Scan', 'Event', 'Profile'] },
+    { language: 'kh', labels: ['ទំព័រដើម', 'Scan', 'ព្រឹត្តិការណ៍', 'ប្រវត្តិរូប'] },
+  ])('$language', async ({ language, labels }) => {
+    await (await openPreferences()).set('locale', language);
+    renderShell('/');
+    await waitFor(() => expect(S.language).toBe(language));
+    await screen.findByTestId('bottom-bar-item-0');
+    const faces = [0, 1, 2].map((index) => within(screen.getByTestId(`bottom-bar-item-${index}`)).getByText(/\S/));
+    faces.push(within(screen.getByTestId('bottom-bar-more')).getByText(/\S/));
+    expect(faces.map((face) => face.props.children)).toEqual(labels);
+  });
 });

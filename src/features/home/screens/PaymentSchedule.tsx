@@ -3,6 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { S } from '@/frame/i18n/S';
+import type { MessageKey } from '@/frame/i18n/tables/en';
 import { setBottomBarInset } from '@/frame/overlay/overlayInsets';
 import { useAppTheme } from '@/frame/root/theme';
 import { appNavigator } from '@/frame/routes/appNavigator';
@@ -24,7 +26,24 @@ export interface PaymentScheduleProps {
   children: ReactNode;
 }
 
-function BarItem({ item, isSelected, isBold = isSelected }: { item: AppSettingData; isSelected: boolean; isBold?: boolean }) {
+// The server writes the bar's labels in English; those the catalogue holds follow the member's
+// language (in English they read exactly as sent).
+const CATALOGUE_LABELS: Readonly<Record<string, MessageKey>> = { Home: 'homeMenu', Event: 'event', Profile: 'profile' };
+
+function barLabel(label: string | undefined): string {
+  const key = label !== undefined && Object.hasOwn(CATALOGUE_LABELS, label) ? CATALOGUE_LABELS[label] : undefined;
+  return key === undefined ? (label ?? '') : S.message(key);
+}
+
+const BarItem = observer(function BarItem({
+  item,
+  isSelected,
+  isBold = isSelected,
+}: {
+  item: AppSettingData;
+  isSelected: boolean;
+  isBold?: boolean;
+}) {
   const theme = useAppTheme();
   return (
     <View style={styles.itemFace}>
@@ -33,11 +52,11 @@ function BarItem({ item, isSelected, isBold = isSelected }: { item: AppSettingDa
         numberOfLines={1}
         style={[styles.label, { color: isSelected ? theme.bottomBar.selected : theme.bottomBar.unselected }, isBold && styles.bold]}
       >
-        {item.label ?? ''}
+        {barLabel(item.label)}
       </Text>
     </View>
   );
-}
+});
 
 /** A picture of a "more" entry, drawn by us. */
 function MoreImage({ name }: { name: 'star' | 'person' | 'document-text' }) {
@@ -140,7 +159,7 @@ export const PaymentSchedule = observer(function PaymentSchedule({ children }: P
                       items={moreItems}
                       backdropColor={MORE_BACKDROP}
                       blurSigma={6}
-                      accessibilityLabel={item.label ?? 'More'}
+                      accessibilityLabel={item.label === undefined ? 'More' : barLabel(item.label)}
                       testID="bottom-bar-more"
                     />
                   </View>
@@ -150,7 +169,7 @@ export const PaymentSchedule = observer(function PaymentSchedule({ children }: P
                 <Pressable
                   key={key}
                   accessibilityRole="tab"
-                  accessibilityLabel={item.label ?? ''}
+                  accessibilityLabel={barLabel(item.label)}
                   accessibilityState={{ selected: index === selection.index }}
                   style={styles.item}
                   onPress={() => onItemTapped(index)}

@@ -103,7 +103,7 @@ test('a store that takes points: header, favourite, sections, gallery download, 
 
   // "Redeem OZU" opens the pay form
   await page.getByTestId('points-card-redeem').click();
-  await expect(page).toHaveURL(/\/privilege\/all-store\/redeem-point-to-pay$/);
+  await expect(page).toHaveURL(/\/privilege\/all-store\/redeem-point-to-pay\?shopStoreId=102$/);
   await shot('pay-form');
 });
 

@@ -699,7 +699,8 @@ export class PrivilegeController {
       this.receiveAccountNumber = number;
       this.receiveAccountName = name;
     }
-    KIVRoute.push(REDEEM_FORM_LOCATION);
+    // The store in the address lets a reloaded form lead back to it.
+    KIVRoute.push(`${REDEEM_FORM_LOCATION}?shopStoreId=${id}`);
     void this.walletController.onFetchMyPoin();
   }
 

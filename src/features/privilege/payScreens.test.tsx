@@ -131,12 +131,16 @@ describe('the pay form', () => {
     expect(navigation).toContain('pop');
   });
 
-  test('opened again with nothing to pay (a reload) it returns to the stores', async () => {
+  test.each`
+    opened              | props                   | returnsTo
+    ${'by its address'} | ${{}}                   | ${'/privilege/all-store'}
+    ${'from a store'}   | ${{ shopStoreId: 102 }} | ${'/privilege/all-store/privilege-detail/102'}
+  `('opened again with nothing to pay (a reload) $opened, it returns to $returnsTo', async ({ props, returnsTo }) => {
     privilegeController().setRedeemShopId(0);
     const navigation = recordNavigation();
     const checks = recordRequests('verify/Account');
-    render(<RedeemPointToPay />);
-    await waitFor(() => expect(navigation).toEqual(['go /privilege/all-store']));
+    render(<RedeemPointToPay {...(props as { shopStoreId?: number })} />);
+    await waitFor(() => expect(navigation).toEqual([`go ${returnsTo as string}`]));
     expect(checks).toEqual([]);
   });
 });

@@ -69,6 +69,11 @@ export const RedeemPointToPay = observer(function RedeemPointToPay({
     return {
       // Nothing to pay: opened again without the store (a reload, a typed address).
       isEmpty: storeId === 0,
+      // A form opened from a store (its id in the address) returns to that store.
+      emptyLocation:
+        prefill.shopId !== undefined
+          ? `/privilege/${encodeURIComponent(tabName)}/privilege-detail/${prefill.shopId}`
+          : `/privilege/${encodeURIComponent(tabName)}`,
       doneLocation: prefill.fromLink || storeId === 0 ? '/' : `/privilege/${encodeURIComponent(tabName)}/privilege-detail/${storeId}`,
     };
   });
@@ -76,7 +81,7 @@ export const RedeemPointToPay = observer(function RedeemPointToPay({
 
   useEffect(() => {
     if (opened.isEmpty) {
-      appNavigator.returnTo(`/privilege/${encodeURIComponent(tabName)}`);
+      appNavigator.returnTo(opened.emptyLocation);
       return;
     }
     // The balance may arrive after an amount already typed: it is checked again against it.

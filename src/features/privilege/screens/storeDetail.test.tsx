@@ -157,7 +157,7 @@ describe('the points card', () => {
 
   test.each`
     store              | half         | visits
-    ${POINTS_STORE}    | ${'redeem'}  | ${[`push ${REDEEM_FORM_LOCATION}`]}
+    ${POINTS_STORE}    | ${'redeem'}  | ${[`push ${REDEEM_FORM_LOCATION}?shopStoreId=${POINTS_STORE}`]}
     ${NO_POINTS_STORE} | ${'redeem'}  | ${[]}
     ${NO_POINTS_STORE} | ${'balance'} | ${[`push ${POINTS_HOME_LOCATION}`]}
   `('store $store: the $half half goes to $visits', async ({ store, half, visits }) => {
@@ -198,9 +198,9 @@ describe('paying with points from the detail', () => {
 
   test.each`
     case                     | changes                              | shopId          | number         | name              | visits
-    ${'both halves'}         | ${{}}                                | ${POINTS_STORE} | ${'070001001'} | ${'MEKONG GRILL'} | ${[`push ${REDEEM_FORM_LOCATION}`]}
-    ${'the name missing'}    | ${{ receiver_account_name: null }}   | ${POINTS_STORE} | ${''}          | ${''}             | ${[`push ${REDEEM_FORM_LOCATION}`]}
-    ${'the number missing'}  | ${{ receiver_account_number: null }} | ${POINTS_STORE} | ${''}          | ${''}             | ${[`push ${REDEEM_FORM_LOCATION}`]}
+    ${'both halves'}         | ${{}}                                | ${POINTS_STORE} | ${'070001001'} | ${'MEKONG GRILL'} | ${[`push ${REDEEM_FORM_LOCATION}?shopStoreId=${POINTS_STORE}`]}
+    ${'the name missing'}    | ${{ receiver_account_name: null }}   | ${POINTS_STORE} | ${''}          | ${''}             | ${[`push ${REDEEM_FORM_LOCATION}?shopStoreId=${POINTS_STORE}`]}
+    ${'the number missing'}  | ${{ receiver_account_number: null }} | ${POINTS_STORE} | ${''}          | ${''}             | ${[`push ${REDEEM_FORM_LOCATION}?shopStoreId=${POINTS_STORE}`]}
     ${'points not accepted'} | ${{ point_accepted: false }}         | ${7}            | ${'stale'}     | ${'stale'}        | ${[]}
   `('$case: the form opens empty with store $shopId and receiver "$number"', ({ changes, shopId, number, name, visits }) => {
     const controller = privilegeController();

@@ -57,7 +57,7 @@ async function saveReceipt(region: React.RefObject<View | null>, size: { width: 
     customRouterSnackbar(PAYMENT_SAVED_TEXT, { prefix: true, suffix: false });
   } catch (error) {
     logger.debug('The receipt was not saved: ', (error as Error).message);
-    customRouterSnackbar(S.text('receiptNotSaved'), { title: 'Save', type: SnackType.error });
+    customRouterSnackbar(S.text('receiptNotSaved'), { title: S.message('savebutton'), type: SnackType.error });
   }
 }
 
@@ -133,7 +133,7 @@ export function PointsReceipt({ amount, shopName, rows, onDone, replacement, tes
               </Pressable>
               <Pressable accessibilityRole="button" onPress={() => void save()} style={styles.action} testID="receipt-save">
                 <MoneyIcon asset="assets/images/save.svg" size={24} color="#0F50A4" />
-                <Text style={styles.actionText}>Save</Text>
+                <Text style={styles.actionText}>{S.message('savebutton')}</Text>
               </Pressable>
             </View>
           ) : null}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { S } from '@/frame/i18n/S';
 import { buildLocation, KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
@@ -63,7 +64,7 @@ export const RedeemPointPayReviewScreen = observer(function RedeemPointPayReview
           </View>
           <View style={[styles.card, styles.summary]}>
             <Text style={styles.heading}>Detail Summary</Text>
-            {detailSummaryOZU(payment?.reviewAmount ?? '', 'Amount')}
+            {detailSummaryOZU(payment?.reviewAmount ?? '', S.message('amount'))}
             <View style={styles.dots} />
             {detailSummaryOZU(payment?.amountToPay ?? '', 'Total', { colorTotal: true })}
             <CustomPositionedBoxShapCircle top={40} left={-12} />

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { S } from '@/frame/i18n/S';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { toPositiveId } from '@/frame/routes/convert';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
@@ -144,8 +145,8 @@ export const RedeemPointToPay = observer(function RedeemPointToPay({
                 testID="redeem-receiver"
               />
               <CustomTextFieldNew
-                labelText="Amount"
-                hintText="Amount"
+                labelText={S.message('amount')}
+                hintText={S.message('amount')}
                 suffixText="OZU"
                 isRequired
                 maxLines={1}

@@ -757,10 +757,11 @@ for (const khmer of [false, true]) {
       await page.getByTestId('cash-submit').click();
       await expect(page.getByTestId('payment-done-screen')).toBeVisible();
       await lookAtStore(page, testInfo, 'cash-code', failed);
+      // The code lives in memory: a reload returns to the store's claim, never an empty code
       await page.reload();
-      await arrive(page, seen(page, 'privilege-payment').or(seen(page, 'payment-done-screen')).first(), member);
-      await expect(page.getByText('Page not found')).toHaveCount(0);
-      await page.screenshot({ path: testInfo.outputPath('cash-code-reloaded.png') });
+      await arrive(page, seen(page, 'privilege-payment'), member);
+      await expect(page).toHaveURL(/\/privilege\/all-store\/privilege-payment\/101$/);
+      await expect(page.getByTestId('cash-code')).toHaveCount(0);
     });
 
     test(`the gift templates: list, a chosen one, the editor (${lang})`, async ({ page, context }, testInfo) => {

@@ -293,4 +293,15 @@ describe('the cash claim screens', () => {
     expect(settingCon().isHideBottomBar).toBe(false);
     expect(navigation).toEqual(['go /']);
   });
+
+  test.each`
+    opened                 | props          | returnsTo
+    ${'with its store'}    | ${{ id: 101 }} | ${'/privilege/all-store/privilege-payment/101'}
+    ${'without its store'} | ${{}}          | ${'/privilege/all-store'}
+  `('opened again without a code (a reload) $opened, it returns to $returnsTo', async ({ props, returnsTo }) => {
+    privilegeController().paymentCode = '';
+    const navigation = recordNavigation();
+    render(<PaymentDoneScreen {...(props as { id?: number })} />);
+    await waitFor(() => expect(navigation).toEqual([`go ${returnsTo as string}`]));
+  });
 });

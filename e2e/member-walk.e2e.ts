@@ -776,7 +776,7 @@ for (const khmer of [false, true]) {
       const chosen = new URL(page.url());
       await lookAtStore(page, testInfo, 'template-chosen', failed);
       await page.reload();
-      await arrive(page, page.locator('body'), member);
+      await arrive(page, page.getByTestId('chosen-template-submit').or(page.getByTestId('template-7001')).first(), member);
       await expect(page.getByText('Page not found')).toHaveCount(0);
       await expect(page.getByTestId('route-error')).toHaveCount(0);
       await page.screenshot({ path: testInfo.outputPath('template-chosen-reloaded.png') });
@@ -846,7 +846,8 @@ for (const khmer of [false, true]) {
       await arrive(page, seen(page, 'search-field'), member);
       await expect(seen(page, 'search-field')).toHaveValue('Kampong');
       await seen(page, 'search-tab-1').click();
-      await expect(seen(page, 'search-location-KC')).toBeInViewport();
+      // The pager comes to rest on the locations before the photograph
+      await expect(seen(page, 'search-location-KC')).toBeInViewport({ ratio: 1 });
       await lookAtStore(page, testInfo, 'search-locations', failed);
       await seen(page, 'search-location-KC').click();
       await expect(seen(page, 'location-store-count')).toBeVisible();

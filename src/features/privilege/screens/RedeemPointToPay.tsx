@@ -70,11 +70,9 @@ export const RedeemPointToPay = observer(function RedeemPointToPay({
     return {
       // Nothing to pay: opened again without the store (a reload, a typed address).
       isEmpty: storeId === 0,
-      // A form opened from a store (its id in the address) returns to that store.
-      emptyLocation:
-        prefill.shopId !== undefined
-          ? `/privilege/${encodeURIComponent(tabName)}/privilege-detail/${prefill.shopId}`
-          : `/privilege/${encodeURIComponent(tabName)}`,
+      // A form opened from a store (its id in the address) takes that store's place.
+      storeLocation:
+        prefill.shopId !== undefined ? `/privilege/${encodeURIComponent(tabName)}/privilege-detail/${prefill.shopId}` : undefined,
       doneLocation: prefill.fromLink || storeId === 0 ? '/' : `/privilege/${encodeURIComponent(tabName)}/privilege-detail/${storeId}`,
     };
   });
@@ -82,7 +80,9 @@ export const RedeemPointToPay = observer(function RedeemPointToPay({
 
   useEffect(() => {
     if (opened.isEmpty) {
-      appNavigator.returnTo(opened.emptyLocation);
+      // The store is not below the form (it opened on its own), so it replaces the form.
+      if (opened.storeLocation !== undefined) appNavigator.go(opened.storeLocation);
+      else appNavigator.returnTo(`/privilege/${encodeURIComponent(tabName)}`);
       return;
     }
     // The balance may arrive after an amount already typed: it is checked again against it.

@@ -29,7 +29,7 @@ test.each`
 `('the hint speaks the app language ($language)', async ({ language, hint }: { language: 'en' | 'kh'; hint: string }) => {
   await S.load(language);
   try {
-    render(<CustomFormFieldSearch />);
+    render(<CustomFormFieldSearch onChanged={jest.fn()} />);
     expect(screen.getByTestId('search-field').props.placeholder).toBe(hint);
   } finally {
     await S.load('en');

@@ -17,7 +17,8 @@ async function openPayForm(page: Page, balance: string) {
   await page.goto(PAY_LINK);
   await expect(page.getByTestId('redeem-point-to-pay')).toBeVisible();
   await expect(page.getByTestId('redeem-receiver-found')).toContainText('MEKONG GRILL');
-  await expect(page.getByText(balance)).toBeVisible();
+  // The privilege home below the form shows the balance too: the form's own is read
+  await expect(page.getByTestId('redeem-point-to-pay').getByTestId('current-points-amount')).toHaveText(balance);
 }
 
 test('a member pays a store with points, saves the receipt, is refused above the balance, reads the receipt again and claims a cash discount', async ({

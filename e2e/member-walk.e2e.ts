@@ -710,6 +710,7 @@ for (const khmer of [false, true]) {
       await page.getByTestId('redeem-now').click();
       await expect(page.getByTestId('redeem-point-pay-review')).toBeVisible();
       await expect(page.getByTestId('review-amount')).toHaveText('12.50 OZU');
+      await expect(page.getByTestId('slide-thumb')).toBeVisible();
       await lookAtStore(page, testInfo, 'pay-review', failed);
       await slideToSubmit(page);
       await expect(page.getByTestId('payment-summery-ozu')).toBeVisible();

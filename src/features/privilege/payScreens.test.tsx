@@ -13,6 +13,7 @@ import { PaymentDoneScreen } from './screens/PaymentDoneScreen';
 import { PaymentSummeryOZU } from './screens/PaymentSummeryOZU';
 import { PrivilegePayment } from './screens/PrivilegePayment';
 import { RecentActivityDetailSummery } from './screens/RecentActivityDetailSummery';
+import { RedeemPointPayReviewScreen } from './screens/RedeemPointPayReviewScreen';
 import { RedeemPointToPay, redeemPrefill } from './screens/RedeemPointToPay';
 import { recordNavigation } from '../../../jest/recordingNavigator';
 import { recordRequests } from '../../../jest/requestRecorder';
@@ -117,7 +118,7 @@ describe('the pay form', () => {
     expect(navigation).toEqual([]);
     server.resetHandlers();
     fireEvent.press(screen.getByTestId('redeem-now'));
-    await waitFor(() => expect(navigation).toEqual(['push /privilege/all-store/redeem-point-pay-review']));
+    await waitFor(() => expect(navigation).toEqual(['push /privilege/all-store/redeem-point-pay-review?shopStoreId=102']));
   });
 
   test('the back arrow forgets the receiver, the typed amount stays', async () => {
@@ -142,6 +143,19 @@ describe('the pay form', () => {
     render(<RedeemPointToPay {...(props as { shopStoreId?: number })} />);
     await waitFor(() => expect(navigation).toEqual([`go ${returnsTo as string}`]));
     expect(checks).toEqual([]);
+  });
+});
+
+describe('the pay review', () => {
+  test.each`
+    opened               | props                   | returnsTo
+    ${'without a store'} | ${{}}                   | ${'/privilege/all-store/redeem-point-to-pay'}
+    ${'from a store'}    | ${{ shopStoreId: 102 }} | ${'/privilege/all-store/redeem-point-to-pay?shopStoreId=102'}
+  `('opened without its snapshot (a reload) $opened, it returns to $returnsTo', async ({ props, returnsTo }) => {
+    privilegeController().onClearRedeemToOZU();
+    const navigation = recordNavigation();
+    render(<RedeemPointPayReviewScreen {...(props as { shopStoreId?: number })} />);
+    await waitFor(() => expect(navigation).toEqual([`go ${returnsTo as string}`]));
   });
 });
 

@@ -32,10 +32,16 @@ export function detailSummaryOZU(value: string, label: string, { colorTotal = fa
 }
 
 /** What the payment will do, as the server previewed it; the slide sends exactly what was previewed. */
-export const RedeemPointPayReviewScreen = observer(function RedeemPointPayReviewScreen({ tabName = 'all-store' }: { tabName?: string }) {
+export const RedeemPointPayReviewScreen = observer(function RedeemPointPayReviewScreen({
+  tabName = 'all-store',
+  shopStoreId,
+}: {
+  tabName?: string;
+  shopStoreId?: number | undefined;
+}) {
   const privilege = privilegeController();
   useRefuseBack();
-  const payment = useMoneyReview(privilege.redeemAction, redeemFormLocation(tabName));
+  const payment = useMoneyReview(privilege.redeemAction, redeemFormLocation(tabName, shopStoreId));
   return (
     <View style={styles.page} testID="redeem-point-pay-review">
       <DefaultSizeWeb fill>

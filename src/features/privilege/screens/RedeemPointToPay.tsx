@@ -48,8 +48,12 @@ export function redeemPrefill(receiveAccountName: string | undefined, receiveAcc
   };
 }
 
-export const redeemFormLocation = (tabName: string) => `/privilege/${encodeURIComponent(tabName)}/redeem-point-to-pay`;
-export const redeemReviewLocation = (tabName: string) => `/privilege/${encodeURIComponent(tabName)}/redeem-point-pay-review`;
+// The store rides in the address so a reloaded form or review can lead back to it.
+const withStore = (location: string, shopStoreId?: number) => (shopStoreId ? `${location}?shopStoreId=${shopStoreId}` : location);
+export const redeemFormLocation = (tabName: string, shopStoreId?: number) =>
+  withStore(`/privilege/${encodeURIComponent(tabName)}/redeem-point-to-pay`, shopStoreId);
+export const redeemReviewLocation = (tabName: string, shopStoreId?: number) =>
+  withStore(`/privilege/${encodeURIComponent(tabName)}/redeem-point-pay-review`, shopStoreId);
 
 /** Paying a store with points: its receiving account (checked), the amount within the balance and a remark. */
 export const RedeemPointToPay = observer(function RedeemPointToPay({
@@ -98,7 +102,7 @@ export const RedeemPointToPay = observer(function RedeemPointToPay({
     if (previewing || privilege.isRedeemLoading || !privilege.canRedeem) return;
     setPreviewing(true);
     try {
-      if (await privilege.onRedeemToOZUReview(opened.doneLocation)) KIVRoute.push(redeemReviewLocation(tabName));
+      if (await privilege.onRedeemToOZUReview(opened.doneLocation)) KIVRoute.push(redeemReviewLocation(tabName, privilege.redeemShopId));
     } finally {
       setPreviewing(false);
     }

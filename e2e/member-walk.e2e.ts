@@ -729,6 +729,16 @@ for (const khmer of [false, true]) {
       await page.reload();
       await arrive(page, name, member);
       await expect(page).toHaveURL(new RegExp(`${escape(STORE_DETAIL)}$`));
+
+      // And so does its review, through the form
+      await page.getByTestId('points-card-redeem').click();
+      await page.getByTestId('redeem-amount').locator('input').fill('2');
+      await page.getByTestId('redeem-now').click();
+      await expect(page.getByTestId('slide-thumb')).toBeVisible();
+      await page.reload();
+      await arrive(page, name, member);
+      await expect(page).toHaveURL(new RegExp(`${escape(STORE_DETAIL)}$`));
+      await lookAtStore(page, testInfo, 'pay-review-reloaded', failed);
     });
 
     test(`a past receipt and a cash claim with its code (${lang})`, async ({ page, context }, testInfo) => {

@@ -827,3 +827,263 @@ test('forward into a page leaves the app as it was: no start-up lock, what was t
 function markApp(page: Page) {
   return page.getByTestId('my-app').evaluate((root) => root.setAttribute('data-walk-mark', '1'));
 }
+
+/** Visible texts drawn in a face other than the app's own (icon glyphs aside). */
+function otherFacesOnPage(page: Page) {
+  return page.evaluate(() => {
+    const found = new Set<string>();
+    for (const element of document.querySelectorAll('body *')) {
+      const rect = element.getBoundingClientRect();
+      if (rect.width < 1 || rect.height < 1 || rect.bottom < 0 || rect.top > window.innerHeight) continue;
+      const text = [...element.childNodes]
+        .filter((child) => child.nodeType === Node.TEXT_NODE)
+        .map((child) => child.textContent ?? '')
+        .join('')
+        .trim();
+      if (text === '' || getComputedStyle(element).visibility === 'hidden') continue;
+      const face = getComputedStyle(element).fontFamily;
+      if (!/DMSans|icons?\b|Ionicons|Material|FontAwesome|Feather|AntDesign|Entypo|Octicons/i.test(face)) {
+        found.add(`${text.slice(0, 30)} (${face})`);
+      }
+    }
+    return [...found];
+  });
+}
+
+async function lookAtStore(page: Page, testInfo: TestInfo, name: string, failed: string[]) {
+  await look(page, testInfo, name, failed);
+  expect.soft(await otherFacesOnPage(page), `${name}: texts in another face`).toEqual([]);
+}
+
+const STORE_DETAIL = '/privilege/all-store/privilege-detail/102';
+
+for (const khmer of [false, true]) {
+  const lang = khmer ? 'km' : 'en';
+  test.describe(khmer ? 'privilege pages in Khmer' : 'privilege pages in English', () => {
+    test.use({ locale: khmer ? 'km-KH' : 'en-US' });
+
+    test(`a store's detail: header, sections, photos, call, favourite, then paying it with points (${lang})`, async ({
+      page,
+      context,
+    }, testInfo) => {
+      const failed = watchPictures(page);
+      const member = { ...AM, khmer };
+      await given(page, member);
+      const name = page.getByTestId('store-summary').getByText('Mekong Grill', { exact: true });
+      await visit(page, context, testInfo, { name: 'store-detail', location: STORE_DETAIL, shows: name, member, failed });
+      await lookAtStore(page, testInfo, 'store-detail-top', failed);
+
+      const scroll = page.getByTestId('store-detail-scroll');
+      const box = await scroll.boundingBox();
+      await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 300);
+      await expect(async () => {
+        await page.mouse.wheel(0, 150);
+        await expect(page.getByTestId('store-detail-title')).toHaveText('Mekong Grill');
+      }).toPass();
+      await lookAtStore(page, testInfo, 'store-detail-collapsed', failed);
+
+      for (const [section, pageId] of [
+        ['Info', 'store-page-info'],
+        ['Photo', 'store-page-photo'],
+        ['Service', 'store-page-service'],
+      ] as const) {
+        await page.getByTestId(`store-section-${section}`).click();
+        await expect(async () => expect(Math.round((await page.getByTestId(pageId).boundingBox())?.x ?? -1)).toBe(0)).toPass();
+        await lookAtStore(page, testInfo, `store-detail-${section.toLowerCase()}`, failed);
+      }
+      await page.getByTestId('store-section-Photo').click();
+      await page.getByTestId('gallery-0').click();
+      await expect(page.getByTestId('photo-viewer')).toBeVisible();
+      await lookAtStore(page, testInfo, 'store-photo-viewer', failed);
+      await page.getByTestId('photo-viewer-close').click();
+      await expect(page.getByTestId('photo-viewer')).toHaveCount(0);
+
+      await page.getByTestId('store-action-call').click();
+      await expect(page.getByTestId('call-sheet')).toBeVisible();
+      await lookAtStore(page, testInfo, 'store-call-sheet', failed);
+      await page.getByTestId('call-cancel').click();
+      await expect(page.getByTestId('call-sheet')).toHaveCount(0);
+
+      const heart = page.getByTestId('store-detail-favourite');
+      const wasFavourite = (await heart.getByTestId('heart-favourite').count()) > 0;
+      await heart.click();
+      await expect(heart.getByTestId('heart-favourite')).toHaveCount(wasFavourite ? 0 : 1);
+      // What the server took is what it reads back
+      await page.reload();
+      await arrive(page, name, member);
+      await expect(heart.getByTestId('heart-favourite')).toHaveCount(wasFavourite ? 0 : 1);
+
+      await page.getByTestId('points-card-redeem').click();
+      await expect(page.getByTestId('redeem-point-to-pay')).toBeVisible();
+      await lookAtStore(page, testInfo, 'pay-form-look', failed);
+      await page.getByTestId('redeem-amount').locator('input').fill('12.5');
+      await context.setOffline(true);
+      await context.setOffline(false);
+      await expect(page.getByTestId('redeem-now')).toBeEnabled();
+      await page.getByTestId('redeem-now').click();
+      await expect(page.getByTestId('redeem-point-pay-review')).toBeVisible();
+      await expect(page.getByTestId('review-amount')).toHaveText('12.50 OZU');
+      await expect(page.getByTestId('slide-thumb')).toBeVisible();
+      await lookAtStore(page, testInfo, 'pay-review', failed);
+      await slideToSubmit(page);
+      await expect(page.getByTestId('payment-summery-ozu')).toBeVisible();
+      await expect(page.getByTestId('points-receipt-amount')).toHaveText('12.50 OZU');
+      await lookAtStore(page, testInfo, 'pay-receipt', failed);
+      await page.reload();
+      await arrive(page, page.getByTestId('points-receipt-amount'), member);
+      await page.getByTestId('receipt-done').click();
+      await expect(page).toHaveURL(/\/$/);
+
+      // The pay form opened from the store and reloaded leads back to that store
+      await page.goto(STORE_DETAIL);
+      await arrive(page, name, member);
+      await page.getByTestId('points-card-redeem').click();
+      await expect(page.getByTestId('redeem-point-to-pay')).toBeVisible();
+      await page.reload();
+      await arrive(page, name, member);
+      await expect(page).toHaveURL(new RegExp(`${escape(STORE_DETAIL)}$`));
+
+      // And so does its review, through the form
+      await page.getByTestId('points-card-redeem').click();
+      await page.getByTestId('redeem-amount').locator('input').fill('2');
+      await page.getByTestId('redeem-now').click();
+      await expect(page.getByTestId('slide-thumb')).toBeVisible();
+      await page.reload();
+      await arrive(page, name, member);
+      await expect(page).toHaveURL(new RegExp(`${escape(STORE_DETAIL)}$`));
+      await lookAtStore(page, testInfo, 'pay-review-reloaded', failed);
+    });
+
+    test(`a past receipt and a cash claim with its code (${lang})`, async ({ page, context }, testInfo) => {
+      const failed = watchPictures(page);
+      const member = { ...AM, khmer };
+      await given(page, member);
+      await visit(page, context, testInfo, {
+        name: 'past-receipt',
+        location: '/recent-activity?id=3301',
+        shows: page.getByTestId('points-receipt-amount'),
+        member,
+        failed,
+      });
+      await lookAtStore(page, testInfo, 'past-receipt-look', failed);
+      await visit(page, context, testInfo, {
+        name: 'cash-claim',
+        location: '/privilege/all-store/privilege-payment/101',
+        shows: page.getByTestId('privilege-payment'),
+        member,
+        failed,
+      });
+      await lookAtStore(page, testInfo, 'cash-claim-look', failed);
+      await page.getByTestId('privilege-payment').getByRole('textbox').first().fill('25');
+      await context.setOffline(true);
+      await context.setOffline(false);
+      await expect(page.getByTestId('privilege-payment').getByRole('textbox').first()).toHaveValue('25');
+      await page.getByTestId('cash-submit').click();
+      await expect(page.getByTestId('payment-done-screen')).toBeVisible();
+      await lookAtStore(page, testInfo, 'cash-code', failed);
+      // The code lives in memory: a reload returns to the store's claim, never an empty code
+      await page.reload();
+      await arrive(page, seen(page, 'privilege-payment'), member);
+      await expect(page).toHaveURL(/\/privilege\/all-store\/privilege-payment\/101$/);
+      await expect(page.getByTestId('cash-code')).toHaveCount(0);
+    });
+
+    test(`the gift templates: list, a chosen one, the editor (${lang})`, async ({ page, context }, testInfo) => {
+      const failed = watchPictures(page);
+      const member = { ...AM, khmer };
+      await given(page, member);
+      const list = '/myozu/gift-ozu-option/gift-ozu-template';
+      await visit(page, context, testInfo, { name: 'templates', location: list, shows: page.getByTestId('template-7001'), member, failed });
+      await lookAtStore(page, testInfo, 'templates-look', failed);
+      await page.getByTestId('template-7001').click();
+      await expect(page).toHaveURL(/choosen-template/);
+      const chosen = new URL(page.url());
+      await lookAtStore(page, testInfo, 'template-chosen', failed);
+      await page.reload();
+      await arrive(page, page.getByTestId('chosen-template-submit').or(page.getByTestId('template-7001')).first(), member);
+      await expect(page.getByText('Page not found')).toHaveCount(0);
+      await expect(page.getByTestId('route-error')).toHaveCount(0);
+      await page.screenshot({ path: testInfo.outputPath('template-chosen-reloaded.png') });
+      expect(chosen.pathname).toContain('choosen-template');
+
+      await page.goto(list);
+      await arrive(page, page.getByTestId('template-7001'), member);
+      await page.getByTestId('create-template').click();
+      await expect(page.getByTestId('template-save')).toBeVisible();
+      await lookAtStore(page, testInfo, 'template-create', failed);
+      const editor = new URL(page.url());
+      await page.getByLabel(/Template Name/).fill('Market');
+      await page.reload();
+      await arrive(page, page.getByTestId('template-save').or(page.getByTestId('template-7001')), member);
+      await expect(page.getByText('Page not found')).toHaveCount(0);
+      await page.screenshot({ path: testInfo.outputPath('template-create-reloaded.png') });
+      expect(editor.pathname).toContain('create-template');
+    });
+
+    test(`the filters, the categories and the search (${lang})`, async ({ page, context }, testInfo) => {
+      const failed = watchPictures(page);
+      const member = { ...AM, khmer };
+      await given(page, member);
+      await visit(page, context, testInfo, {
+        name: 'filters',
+        location: '/privilege/all-stores/filter-item',
+        shows: seen(page, 'filter-show-result'),
+        member,
+        failed,
+      });
+      await lookAtStore(page, testInfo, 'filters-look', failed);
+      await seen(page, 'filter-category-1').click();
+      await seen(page, 'filter-location-PP').click();
+      await expect(seen(page, 'filter-show-result')).toContainText('(4)');
+      await seen(page, 'filter-show-result').click();
+      await expect(seen(page, 'location-store-count')).toBeVisible();
+      await lookAtStore(page, testInfo, 'filters-results', failed);
+      const results = new URL(page.url());
+      await visit(page, context, testInfo, {
+        name: 'filters-results',
+        location: results.pathname + results.search,
+        shows: seen(page, 'location-store-count'),
+        member,
+        failed,
+      });
+
+      await visit(page, context, testInfo, {
+        name: 'categories',
+        location: '/privilege/all-stores/privilege-see-all',
+        shows: seen(page, 'see-all-category-2'),
+        member,
+        failed,
+      });
+      await lookAtStore(page, testInfo, 'categories-look', failed);
+
+      await visit(page, context, testInfo, {
+        name: 'search',
+        location: '/privilege/all-stores/search-item',
+        shows: seen(page, 'search-field'),
+        member,
+        failed,
+      });
+      await seen(page, 'search-field').fill('Kampong');
+      await expect(seen(page, 'search-tab-1')).toBeVisible();
+      await lookAtStore(page, testInfo, 'search-word', failed);
+      await page.reload();
+      await arrive(page, seen(page, 'search-field'), member);
+      await expect(seen(page, 'search-field')).toHaveValue('Kampong');
+      await seen(page, 'search-tab-1').click();
+      // The pager comes to rest on the locations before the photograph
+      await expect(seen(page, 'search-location-KC')).toBeInViewport({ ratio: 1 });
+      await lookAtStore(page, testInfo, 'search-locations', failed);
+      await seen(page, 'search-location-KC').click();
+      await expect(seen(page, 'location-store-count')).toBeVisible();
+      await lookAtStore(page, testInfo, 'search-location-stores', failed);
+      const stores = new URL(page.url());
+      await visit(page, context, testInfo, {
+        name: 'search-location-stores',
+        location: stores.pathname + stores.search,
+        shows: seen(page, 'location-store-count'),
+        member,
+        failed,
+      });
+    });
+  });
+}

@@ -13,6 +13,7 @@ import { PaymentDoneScreen } from './screens/PaymentDoneScreen';
 import { PaymentSummeryOZU } from './screens/PaymentSummeryOZU';
 import { PrivilegePayment } from './screens/PrivilegePayment';
 import { RecentActivityDetailSummery } from './screens/RecentActivityDetailSummery';
+import { RedeemPointPayReviewScreen } from './screens/RedeemPointPayReviewScreen';
 import { RedeemPointToPay, redeemPrefill } from './screens/RedeemPointToPay';
 import { recordNavigation } from '../../../jest/recordingNavigator';
 import { recordRequests } from '../../../jest/requestRecorder';
@@ -130,7 +131,9 @@ describe('the pay form', () => {
     expect(navigation).toEqual([]);
     server.resetHandlers();
     fireEvent.press(screen.getByTestId('redeem-now'));
-    await waitFor(() => expect(navigation).toEqual(['push /privilege/all-store/redeem-point-pay-review']));
+    await waitFor(() =>
+      expect(navigation).toEqual(['push /privilege/all-store/redeem-point-pay-review?shopStoreId=102&receiveAccountNumber=070001001']),
+    );
   });
 
   test('the back arrow forgets the receiver, the typed amount stays', async () => {
@@ -157,7 +160,11 @@ describe('the pay form', () => {
     fireEvent.changeText(screen.getByLabelText('Amount'), '12');
     await waitFor(() => expect(screen.getByTestId('redeem-now')).toBeEnabled());
     fireEvent.press(screen.getByTestId('redeem-now'));
-    await waitFor(() => expect(navigation).toEqual(['push /privilege/all-store/redeem-point-pay-review']));
+    await waitFor(() =>
+      expect(navigation).toEqual([
+        `push /privilege/all-store/redeem-point-pay-review?shopStoreId=${STORE}&receiveAccountNumber=${STORE_ACCOUNT}`,
+      ]),
+    );
     expect(privilege.redeemAction.snapshot?.doneLocation).toBe(`/privilege/all-store/privilege-detail/${STORE}`);
   });
 
@@ -168,6 +175,20 @@ describe('the pay form', () => {
     render(<RedeemPointToPay />);
     await waitFor(() => expect(navigation).toEqual(['go /privilege/all-store']));
     expect(checks).toEqual([]);
+  });
+});
+
+describe('the pay review', () => {
+  test.each`
+    opened                | props                                                      | returnsTo
+    ${'without a store'}  | ${{}}                                                      | ${'/privilege/all-store/redeem-point-to-pay'}
+    ${'from a store'}     | ${{ shopStoreId: 102 }}                                    | ${'/privilege/all-store/redeem-point-to-pay?shopStoreId=102'}
+    ${'with its account'} | ${{ shopStoreId: 102, receiveAccountNumber: '070001001' }} | ${'/privilege/all-store/redeem-point-to-pay?shopStoreId=102&receiveAccountNumber=070001001'}
+  `('opened without its snapshot (a reload) $opened, it returns to $returnsTo', async ({ props, returnsTo }) => {
+    privilegeController().onClearRedeemToOZU();
+    const navigation = recordNavigation();
+    render(<RedeemPointPayReviewScreen {...(props as { shopStoreId?: number; receiveAccountNumber?: string })} />);
+    await waitFor(() => expect(navigation).toEqual([`go ${returnsTo as string}`]));
   });
 });
 
@@ -318,5 +339,16 @@ describe('the cash claim screens', () => {
     fireEvent.press(screen.getByTestId('cash-done'));
     expect(settingCon().isHideBottomBar).toBe(false);
     expect(navigation).toEqual(['go /']);
+  });
+
+  test.each`
+    opened                 | props          | returnsTo
+    ${'with its store'}    | ${{ id: 101 }} | ${'/privilege/all-store/privilege-payment/101'}
+    ${'without its store'} | ${{}}          | ${'/privilege/all-store'}
+  `('opened again without a code (a reload) $opened, it returns to $returnsTo', async ({ props, returnsTo }) => {
+    privilegeController().paymentCode = '';
+    const navigation = recordNavigation();
+    render(<PaymentDoneScreen {...(props as { id?: number })} />);
+    await waitFor(() => expect(navigation).toEqual([`go ${returnsTo as string}`]));
   });
 });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { S } from '@/frame/i18n/S';
 import { TextController } from '@/frame/state/TextController';
 
 import { CustomFormFieldSearch } from './CustomFormFieldSearch';
@@ -19,4 +20,18 @@ test.each`
   fireEvent(screen.getByTestId('search-field'), 'submitEditing');
   expect(onSaved.mock.calls).toEqual([['Food & Drink']]);
   if (controller) expect(controller.text).toBe('Food & Drink');
+});
+
+test.each`
+  language | hint
+  ${'en'}  | ${'Search'}
+  ${'kh'}  | ${'ស្វែងរក'}
+`('the hint speaks the app language ($language)', async ({ language, hint }: { language: 'en' | 'kh'; hint: string }) => {
+  await S.load(language);
+  try {
+    render(<CustomFormFieldSearch onChanged={jest.fn()} />);
+    expect(screen.getByTestId('search-field').props.placeholder).toBe(hint);
+  } finally {
+    await S.load('en');
+  }
 });

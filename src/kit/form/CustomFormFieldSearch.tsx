@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { S } from '@/frame/i18n/S';
 import type { TextController } from '@/frame/state/TextController';
 
 import { KitIcon } from '../icons/KitIcon';
@@ -33,7 +34,7 @@ export const CustomFormFieldSearch = observer(function CustomFormFieldSearch({
         testID={testID ?? 'search-field'}
         style={styles.field}
         value={text}
-        placeholder="Search"
+        placeholder={S.message('search')}
         placeholderTextColor="#9E9E9E"
         keyboardType={keyboardType}
         autoCapitalize="words"

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MoneyIcon } from './MoneyIcon';
-import { useKitTheme } from '../theme/kitTheme';
+import { FONT, useKitTheme } from '../theme/kitTheme';
 
 /** A round notch on a receipt card's edge; used in pairs, left 6 and right 6 at one height. */
 export function CustomPositionedBoxShapCircle({
@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
   dotted: { height: 48, justifyContent: 'center', alignItems: 'center', marginVertical: 8 },
   rule: { position: 'absolute', left: 0, right: 0, top: 23, borderBottomWidth: 2, borderStyle: 'dashed', borderColor: '#F5F5F5' },
   caption: { backgroundColor: '#FFFFFF', paddingHorizontal: 10 },
-  captionText: { fontSize: 16, letterSpacing: 0.28, color: '#515151' },
+  captionText: { fontFamily: FONT, fontSize: 16, letterSpacing: 0.28, color: '#515151' },
 });

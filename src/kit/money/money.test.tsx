@@ -5,8 +5,10 @@ import { CustomCashOutAndTransferAmount } from './CustomCashOutAndTransferAmount
 import { CustomEmptyState } from './CustomEmptyState';
 import { CustomKeyboard } from './CustomKeyboard';
 import { BACKSPACE, pressKey } from './keypadRule';
+import { CustomStackDottedDecoration } from './ReceiptDecorations';
 import { WalletTotalCard } from './WalletTotalCard';
 import { KitHost } from '../host/KitHost';
+import { FONT } from '../theme/kitTheme';
 
 const MAX = 90_000_000_000;
 const typeKeys = (keys: string[]) => keys.reduce((text, key) => pressKey(text, key, MAX) ?? text, '');
@@ -45,6 +47,11 @@ describe('money display', () => {
     expect(screen.getByText('No transaction')).toBeOnTheScreen();
     expect(screen.getByText('It seems you have no transactions yet.')).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByTestId('empty-state').props.style).backgroundColor).toBe('#FFFFFF');
+  });
+
+  test("a review's dotted caption is written in the app's face", () => {
+    render(<CustomStackDottedDecoration isText text="You are about to Transfer" />);
+    expect(StyleSheet.flatten(screen.getByText('You are about to Transfer').props.style).fontFamily).toBe(FONT);
   });
 
   test('the amount line carries its unit', () => {

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { S } from '@/frame/i18n/S';
 import { KitIcon } from '@/kit/icons/KitIcon';
 import { FONT } from '@/kit/theme/kitTheme';
 
@@ -20,7 +21,7 @@ export function CustomNumberStoresFilter({ onFilter, onSearch, onOption }: Custo
       <View style={styles.space} />
       <Pressable accessibilityRole="button" onPress={onSearch} style={styles.search} testID="stores-search">
         <KitIcon name="search" size={18} color="#757575" />
-        <Text style={styles.searchText}>Search</Text>
+        <Text style={styles.searchText}>{S.message('search')}</Text>
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel="Filter" onPress={onFilter} style={styles.filter} testID="stores-filter">
         <KitIcon name="filter-list" size={20} color="#757575" />

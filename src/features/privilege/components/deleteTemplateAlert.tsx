@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { S } from '@/frame/i18n/S';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { kitPlatform } from '@/kit/platform/kitPlatform';
 import { FONT } from '@/kit/theme/kitTheme';
@@ -26,7 +27,7 @@ function AndroidAlert({ id, options, close }: { id: number | undefined; options:
         <Text style={styles.androidText}>Are you sure you want to delete this template?</Text>
         <View style={styles.androidActions}>
           <Pressable accessibilityRole="button" onPress={close} style={styles.textButton}>
-            <Text style={styles.androidButton}>Cancel</Text>
+            <Text style={styles.androidButton}>{S.message('cancel')}</Text>
           </Pressable>
           <Pressable accessibilityRole="button" onPress={() => confirm(id, options, close)} style={styles.textButton}>
             <Text style={styles.androidButton}>Delete</Text>
@@ -45,7 +46,7 @@ function IosAlert({ id, options, close }: { id: number | undefined; options: Del
         <Text style={styles.iosText}>{'Are you sure you want to delete \nthis template?'}</Text>
         <View style={styles.iosDivider} />
         <Pressable accessibilityRole="button" onPress={close} style={styles.iosRow}>
-          <Text style={styles.iosCancel}>Cancel</Text>
+          <Text style={styles.iosCancel}>{S.message('cancel')}</Text>
         </Pressable>
         <View style={styles.iosDivider} />
         <Pressable accessibilityRole="button" onPress={() => confirm(id, options, close)} style={styles.iosRow}>

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { S } from '@/frame/i18n/S';
 import { logger } from '@/frame/log/logger';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
@@ -167,7 +168,7 @@ export const ChooseGiftTemplateScreen = observer(function ChooseGiftTemplateScre
           </View>
         </ScrollView>
         <SafeAreaView edges={['bottom']} style={styles.bottom}>
-          <CustomButton title="Submit" onPressed={onSubmit} testID="chosen-template-submit" />
+          <CustomButton title={S.message('submit')} onPressed={onSubmit} testID="chosen-template-submit" />
         </SafeAreaView>
       </DefaultSizeWeb>
     </View>

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logger } from '@/frame/log/logger';
+import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { settingCon } from '@/frame/startup/globals';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
@@ -17,16 +19,26 @@ import { DoneAnimation } from '../components/DoneAnimation';
 import { privilegeController } from '../PrivilegeController';
 
 export interface PaymentDoneScreenProps {
+  /** The store the code was claimed at. */
   id?: number | undefined;
+  tabName?: string | undefined;
 }
 
 const PENDING = '#E28112';
 
 /** The cash claim's code for the counter, with the store's discount and message. */
-export const PaymentDoneScreen = observer(function PaymentDoneScreen(_props: PaymentDoneScreenProps) {
+export const PaymentDoneScreen = observer(function PaymentDoneScreen({ id, tabName = 'all-store' }: PaymentDoneScreenProps) {
   const privilege = privilegeController();
   useRefuseBack();
   const code = privilege.paymentCode;
+  // The code lives in memory only: opened again without it (a reload, a typed address) the page
+  // returns to the store's claim instead of showing an empty code.
+  const missing = code === '';
+  useEffect(() => {
+    if (!missing) return;
+    const privilegeHome = `/privilege/${encodeURIComponent(tabName)}`;
+    appNavigator.returnTo(id !== undefined ? `${privilegeHome}/privilege-payment/${id}` : privilegeHome);
+  }, [missing, id, tabName]);
   return (
     <View style={styles.page} testID="payment-done-screen">
       <DefaultSizeWeb fill>

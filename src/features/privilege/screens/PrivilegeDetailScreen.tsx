@@ -85,7 +85,7 @@ function CallSheet({ contacts, close }: { contacts: readonly Contacts[]; close: 
         </View>
       ) : null}
       <Pressable accessibilityRole="button" style={[styles.callGroup, styles.callRow]} onPress={() => close()} testID="call-cancel">
-        <Text style={[styles.callText, styles.bold, { color: primary }]}>Cancel</Text>
+        <Text style={[styles.callText, styles.bold, { color: primary }]}>{S.message('cancel')}</Text>
       </Pressable>
     </BottomSheetFrame>
   );

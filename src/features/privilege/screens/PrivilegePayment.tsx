@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { S } from '@/frame/i18n/S';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
@@ -68,14 +69,14 @@ export const PrivilegePayment = observer(function PrivilegePayment({ id, tabName
         </View>
         <SafeAreaView edges={['bottom']} style={styles.bottom}>
           <View style={styles.button}>
-            <CustomButton title="Cancel" isOutline onPressed={() => appNavigator.pop()} testID="cash-cancel" />
+            <CustomButton title={S.message('cancel')} isOutline onPressed={() => appNavigator.pop()} testID="cash-cancel" />
           </View>
           <View style={styles.button}>
             {privilege.isPaymentLoading ? (
               <CustomLoadingButton />
             ) : (
               <CustomButton
-                title="Submit"
+                title={S.message('submit')}
                 isDisable={privilege.paymentAmount === '' || privilege.isPaymentAmountEmpty}
                 onPressed={() => void submit()}
                 testID="cash-submit"

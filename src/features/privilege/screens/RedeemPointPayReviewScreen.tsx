@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { S } from '@/frame/i18n/S';
 import { buildLocation, KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
@@ -14,7 +15,7 @@ import { FONT } from '@/kit/theme/kitTheme';
 
 import { pointsCardStyles, PointsTransferCard } from '../components/PointsTransferCard';
 import { privilegeController } from '../PrivilegeController';
-import { redeemFormLocation } from './RedeemPointToPay';
+import { redeemFormLocation, type RedeemStore } from './RedeemPointToPay';
 
 const PENDING = '#E28112';
 export const PAYMENT_AGREEMENT_LOCATION = buildLocation('/contract-term', { query: { fromPage: 'Review Payment' } });
@@ -30,10 +31,16 @@ export function detailSummaryOZU(value: string, label: string, { colorTotal = fa
 }
 
 /** What the payment will do, as the server previewed it; the slide sends exactly what was previewed. */
-export const RedeemPointPayReviewScreen = observer(function RedeemPointPayReviewScreen({ tabName = 'all-store' }: { tabName?: string }) {
+export const RedeemPointPayReviewScreen = observer(function RedeemPointPayReviewScreen({
+  tabName = 'all-store',
+  shopStoreId,
+  receiveAccountNumber,
+}: {
+  tabName?: string;
+} & RedeemStore) {
   const privilege = privilegeController();
   useRefuseBack();
-  const payment = useMoneyReview(privilege.redeemAction, redeemFormLocation(tabName));
+  const payment = useMoneyReview(privilege.redeemAction, redeemFormLocation(tabName, { shopStoreId, receiveAccountNumber }));
   return (
     <View style={styles.page} testID="redeem-point-pay-review">
       <DefaultSizeWeb fill>
@@ -48,7 +55,7 @@ export const RedeemPointPayReviewScreen = observer(function RedeemPointPayReview
           />
           <View style={[pointsCardStyles.card, styles.summary]}>
             <Text style={styles.heading}>Detail Summary</Text>
-            {detailSummaryOZU(payment?.reviewAmount ?? '', 'Amount')}
+            {detailSummaryOZU(payment?.reviewAmount ?? '', S.message('amount'))}
             <View style={styles.dots} />
             {detailSummaryOZU(payment?.amountToPay ?? '', 'Total', { colorTotal: true })}
             <CustomPositionedBoxShapCircle top={40} left={-12} />

@@ -40,8 +40,23 @@ export function redeemPrefill(receiveAccountName: string | undefined, receiveAcc
   return { fromLink, fromStore: !fromLink && shopId !== undefined, number, shopId };
 }
 
-export const redeemFormLocation = (tabName: string) => `/privilege/${encodeURIComponent(tabName)}/redeem-point-to-pay`;
-export const redeemReviewLocation = (tabName: string) => `/privilege/${encodeURIComponent(tabName)}/redeem-point-pay-review`;
+/** The store being paid and its receiving account, as the form and its review carry them in their address. */
+export interface RedeemStore {
+  shopStoreId?: number | undefined;
+  receiveAccountNumber?: string | undefined;
+}
+
+// The store and its account ride in the address, so a reloaded form or review builds the same form again.
+const withStore = (location: string, { shopStoreId, receiveAccountNumber }: RedeemStore = {}) => {
+  if (!shopStoreId) return location;
+  const query = new URLSearchParams({ shopStoreId: String(shopStoreId) });
+  if (receiveAccountNumber) query.set('receiveAccountNumber', receiveAccountNumber);
+  return `${location}?${query.toString()}`;
+};
+export const redeemFormLocation = (tabName: string, store?: RedeemStore) =>
+  withStore(`/privilege/${encodeURIComponent(tabName)}/redeem-point-to-pay`, store);
+export const redeemReviewLocation = (tabName: string, store?: RedeemStore) =>
+  withStore(`/privilege/${encodeURIComponent(tabName)}/redeem-point-pay-review`, store);
 
 /** Paying a store with points: its receiving account (checked), the amount within the balance and a remark. */
 export const RedeemPointToPay = observer(function RedeemPointToPay({
@@ -92,7 +107,10 @@ export const RedeemPointToPay = observer(function RedeemPointToPay({
     if (previewing || privilege.isRedeemLoading || !privilege.canRedeem) return;
     setPreviewing(true);
     try {
-      if (await privilege.onRedeemToOZUReview(opened.doneLocation)) KIVRoute.push(redeemReviewLocation(tabName));
+      if (await privilege.onRedeemToOZUReview(opened.doneLocation))
+        KIVRoute.push(
+          redeemReviewLocation(tabName, { shopStoreId: privilege.redeemShopId, receiveAccountNumber: privilege.receiveAccountNumber }),
+        );
     } finally {
       setPreviewing(false);
     }

@@ -111,27 +111,33 @@ function problemsOnPage(page: Page) {
   });
 }
 
-/** Texts drawn in another face than the app's (the browser's default serif, a system face). */
-function otherFaces(page: Page) {
-  return page.evaluate(() => {
+/**
+ * Texts drawn in another face than the app's (the browser's default serif, a system face); icon
+ * glyphs and the shell's bottom bar aside. `onScreen` looks only at what the window shows.
+ */
+function otherFaces(page: Page, { onScreen = false }: { onScreen?: boolean } = {}) {
+  return page.evaluate((onlyShown) => {
     const found = new Set<string>();
     for (const element of document.querySelectorAll('body *')) {
+      const rect = element.getBoundingClientRect();
+      if (rect.width < 1) continue;
+      if (onlyShown && (rect.height < 1 || rect.bottom < 0 || rect.top > window.innerHeight)) continue;
       const text = [...element.childNodes]
         .filter((child) => child.nodeType === Node.TEXT_NODE)
         .map((child) => child.textContent ?? '')
         .join('')
         .trim();
-      if (text === '' || element.getBoundingClientRect().width < 1) continue;
+      if (text === '') continue;
       // The shell's bottom bar is drawn by the shell, not the page
       if (element.closest('[data-testid="bottom-bar"]')) continue;
       const style = getComputedStyle(element);
       if (style.visibility === 'hidden' || (element as HTMLElement).offsetParent === null) continue;
       // Icon glyphs come in their own faces
-      if (/DMSans|icon|material|awesome|feather|entypo|octicons|ionicons|antdesign|zocial|foundation/i.test(style.fontFamily)) continue;
+      if (/DMSans|icons?\b|material|awesome|feather|entypo|octicons|ionicons|antdesign|zocial|foundation/i.test(style.fontFamily)) continue;
       found.add(`${text.slice(0, 30)} (${style.fontFamily})`);
     }
     return [...found];
-  });
+  }, onScreen);
 }
 
 /** Photographs the page and notes what a member would mind on it. */
@@ -828,31 +834,9 @@ function markApp(page: Page) {
   return page.getByTestId('my-app').evaluate((root) => root.setAttribute('data-walk-mark', '1'));
 }
 
-/** Visible texts drawn in a face other than the app's own (icon glyphs aside). */
-function otherFacesOnPage(page: Page) {
-  return page.evaluate(() => {
-    const found = new Set<string>();
-    for (const element of document.querySelectorAll('body *')) {
-      const rect = element.getBoundingClientRect();
-      if (rect.width < 1 || rect.height < 1 || rect.bottom < 0 || rect.top > window.innerHeight) continue;
-      const text = [...element.childNodes]
-        .filter((child) => child.nodeType === Node.TEXT_NODE)
-        .map((child) => child.textContent ?? '')
-        .join('')
-        .trim();
-      if (text === '' || getComputedStyle(element).visibility === 'hidden') continue;
-      const face = getComputedStyle(element).fontFamily;
-      if (!/DMSans|icons?\b|Ionicons|Material|FontAwesome|Feather|AntDesign|Entypo|Octicons/i.test(face)) {
-        found.add(`${text.slice(0, 30)} (${face})`);
-      }
-    }
-    return [...found];
-  });
-}
-
 async function lookAtStore(page: Page, testInfo: TestInfo, name: string, failed: string[]) {
   await look(page, testInfo, name, failed);
-  expect.soft(await otherFacesOnPage(page), `${name}: texts in another face`).toEqual([]);
+  expect.soft(await otherFaces(page, { onScreen: true }), `${name}: texts in another face`).toEqual([]);
 }
 
 const STORE_DETAIL = '/privilege/all-store/privilege-detail/102';

@@ -918,23 +918,22 @@ for (const khmer of [false, true]) {
       await page.getByTestId('receipt-done').click();
       await expect(page).toHaveURL(/\/$/);
 
-      // The pay form opened from the store and reloaded leads back to that store
+      // The pay form opened from the store and reloaded is built again for that store
       await page.goto(STORE_DETAIL);
       await arrive(page, name, member);
       await page.getByTestId('points-card-redeem').click();
       await expect(page.getByTestId('redeem-point-to-pay')).toBeVisible();
       await page.reload();
-      await arrive(page, name, member);
-      await expect(page).toHaveURL(new RegExp(`${escape(STORE_DETAIL)}$`));
+      await arrive(page, page.getByTestId('redeem-receiver-found'), member);
+      await expect(page.getByTestId('redeem-receiver-found')).toContainText('MEKONG GRILL');
 
-      // And so does its review, through the form
-      await page.getByTestId('points-card-redeem').click();
+      // And its review, reloaded, returns to that form
       await page.getByTestId('redeem-amount').locator('input').fill('2');
       await page.getByTestId('redeem-now').click();
       await expect(page.getByTestId('slide-thumb')).toBeVisible();
       await page.reload();
-      await arrive(page, name, member);
-      await expect(page).toHaveURL(new RegExp(`${escape(STORE_DETAIL)}$`));
+      await arrive(page, page.getByTestId('redeem-receiver-found'), member);
+      await expect(page).toHaveURL(/\/redeem-point-to-pay\?shopStoreId=\d+&receiveAccountNumber=\d+$/);
       await lookAtStore(page, testInfo, 'pay-review-reloaded', failed);
     });
 
@@ -984,7 +983,8 @@ for (const khmer of [false, true]) {
       const chosen = new URL(page.url());
       await lookAtStore(page, testInfo, 'template-chosen', failed);
       await page.reload();
-      await arrive(page, page.getByTestId('chosen-template-submit').or(page.getByTestId('template-7001')).first(), member);
+      // The list may be kept below the page on top: the last one is on top.
+      await arrive(page, page.getByTestId('chosen-template-submit').or(page.getByTestId('template-7001')).last(), member);
       await expect(page.getByText('Page not found')).toHaveCount(0);
       await expect(page.getByTestId('route-error')).toHaveCount(0);
       await page.screenshot({ path: testInfo.outputPath('template-chosen-reloaded.png') });
@@ -998,7 +998,7 @@ for (const khmer of [false, true]) {
       const editor = new URL(page.url());
       await page.getByLabel(/Template Name/).fill('Market');
       await page.reload();
-      await arrive(page, page.getByTestId('template-save').or(page.getByTestId('template-7001')), member);
+      await arrive(page, page.getByTestId('template-save').or(page.getByTestId('template-7001')).last(), member);
       await expect(page.getByText('Page not found')).toHaveCount(0);
       await page.screenshot({ path: testInfo.outputPath('template-create-reloaded.png') });
       expect(editor.pathname).toContain('create-template');

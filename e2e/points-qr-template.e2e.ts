@@ -69,7 +69,10 @@ test('a member creates a template with a picture, renames it and gifts 10 from i
   await save(page).click();
   await expect(page.getByText('Template has been updated Successfully')).toBeVisible();
   await page.getByText('Done').click();
-  const renamed = page.getByTestId(/^template-\d+$/).filter({ hasText: 'Dara on Sunday' });
+  const renamed = page
+    .getByTestId(/^template-\d+$/)
+    .filter({ hasText: 'Dara on Sunday' })
+    .last();
   await expect(renamed).toBeVisible();
   await expect(page.getByText('Dara at home')).toHaveCount(0);
   await shot('template-list');

@@ -53,7 +53,8 @@ test('the stores of "Food & Drink" page to the end, a favourite is kept or refus
   // When he opens the points per store
   await page.goto('/myozu/privilege-store');
   await unlock(page);
-  await expect(page.getByText('Stores', { exact: true })).toBeVisible();
+  // The points home kept below has its own "Stores"; the page on top comes last.
+  await expect(page.getByText('Stores', { exact: true }).last()).toBeVisible();
   await expect(page.getByText('Total OZU')).toBeVisible();
   await expect(page.getByTestId('total-ozu')).toHaveText(/ OZU$/);
   await expect(page.getByTestId('number-of-branches')).toHaveText('25');

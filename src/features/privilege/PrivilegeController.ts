@@ -1755,7 +1755,8 @@ export class PrivilegeController {
       const done = save.done();
       // The success page takes the editor's place, so its back cannot save the template again.
       KIVRoute.go(KIVRoute.location('SuccessScreen', { query: { title: 'Success', description: save.description } }), {
-        onPressedButton: () => KIVRoute.go(done),
+        // Back down to the list kept below, if there is one, rather than a second copy of it.
+        onPressedButton: () => appNavigator.returnTo(done),
       });
     }
     void this.fetchListTemplate();

@@ -246,7 +246,7 @@ describe('saving a template', () => {
       leadsTo: TEMPLATE_LIST,
     },
   ])('$mode: the body, the success page and its way back', async ({ template, location, edit, path, body, description, leadsTo }) => {
-    const visits = recordNavigation();
+    const visits = recordNavigation({ returns: true });
     const sent = recordRequests(path);
     const lists = recordRequests('list-template');
     await openEditor(template, location);
@@ -258,9 +258,9 @@ describe('saving a template', () => {
     const query = new URLSearchParams(visits[0].split('?')[1]);
     expect([query.get('title'), query.get('description')]).toEqual(['Success', description]);
     await waitFor(() => expect(lists).toHaveLength(1));
-    // The success page's button leads back.
+    // The success page's button goes back down to the page kept below, never a second copy of it.
     successPage(visits).pressDone();
-    expect(visits[1]).toBe(`go ${leadsTo}`);
+    expect(visits[1]).toBe(`returnTo ${leadsTo}`);
   });
 
   test('a template created without a picture right after one saved with a picture sends no picture', async () => {

@@ -1758,7 +1758,8 @@ export class PrivilegeController {
       const done = save.done();
       // The success page takes the editor's place, so its back cannot save the template again.
       KIVRoute.go(KIVRoute.location('SuccessScreen', { query: { title: 'Success', description: save.description } }), {
-        onPressedButton: () => KIVRoute.go(done),
+        // Down to the list when it is below (an editor rebuilt by a reload has it there), no second copy.
+        onPressedButton: () => appNavigator.returnTo(done),
       });
     }
     void this.fetchListTemplate();

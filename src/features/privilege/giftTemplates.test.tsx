@@ -269,7 +269,14 @@ describe('saving a template', () => {
       leadsTo: TEMPLATE_LIST,
     },
   ])('$mode: the body, the success page and its way back', async ({ template, location, edit, path, body, description, leadsTo }) => {
-    const visits = recordNavigation();
+    const visits: string[] = [];
+    // A list already below is gone back to, not opened a second time.
+    appNavigator.use({
+      go: (to) => visits.push(`go ${to}`),
+      push: (to) => visits.push(`push ${to}`),
+      pop: () => visits.push('pop'),
+      returnTo: (to) => visits.push(`returnTo ${to}`),
+    });
     const sent = recordRequests(path);
     const lists = recordRequests('list-template');
     await openEditor(template, location);
@@ -283,7 +290,7 @@ describe('saving a template', () => {
     await waitFor(() => expect(lists).toHaveLength(1));
     // The success page's button leads back.
     successPage(visits).pressDone();
-    expect(visits[1]).toBe(`go ${leadsTo}`);
+    expect(visits[1]).toBe(`returnTo ${leadsTo}`);
   });
 
   test('a template created without a picture right after one saved with a picture sends no picture', async () => {

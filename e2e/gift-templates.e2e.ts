@@ -37,9 +37,14 @@ test('a member edits a template with its receiver locked, then creates one and d
   // When the member creates a template for the same receiver without a picture
   await page.getByTestId('create-template').click();
   await expect(page.getByText('Create Template')).toBeVisible();
+  // And a reload after typing the name shows it again
+  await page.getByLabel('Template Name').fill('Keo at the market');
+  await expect(page).toHaveURL(/templateName=Keo(\+|%20)at(\+|%20)the(\+|%20)market/);
+  await page.reload();
+  await expect(page.getByText('Create Template')).toBeVisible();
+  await expect(page.getByLabel('Template Name')).toHaveValue('Keo at the market');
   await page.getByLabel('Receiver Wallet Number').fill('012 345 679');
   await expect(save(page)).toBeEnabled();
-  await page.getByLabel('Template Name').fill('Keo at the market');
   await save(page).click();
   await expect(page.getByText('Template has been created Successfully')).toBeVisible();
   await page.getByText('Done').click();

@@ -1646,8 +1646,9 @@ export class PrivilegeController {
   }
 
   /**
-   * The editor's start: no picture; create mode empties the gift form, edit mode fills the locked
-   * receiver (digits only, a link's other text is not taken) and the name, and checks the receiver.
+   * The editor's start: no picture; create mode empties the gift form (keeping a name the location
+   * gives), edit mode fills the locked receiver (digits only, a link's other text is not taken) and
+   * the name, and checks the receiver.
    */
   startTemplateEditor({ templateId, recieverWalletNumber, templateName }: TemplateEditorStart): void {
     this.templateImage = '';
@@ -1655,6 +1656,8 @@ export class PrivilegeController {
     const sender = this.senderWallet === undefined ? this.walletController.onFetchMyPoin() : undefined;
     if (templateId === undefined) {
       this.clearGiftOZUForm();
+      // A name in the location is one the member typed before a reload.
+      if (templateName !== undefined) this.setTemplateName(templateName);
       return;
     }
     const receiver = walletDigits(recieverWalletNumber ?? '');

@@ -4,11 +4,12 @@ import { http, HttpResponse } from 'msw';
 import { walletController } from '@/features/wallet/WalletController';
 import { logger } from '@/frame/log/logger';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
+import { appNavigator } from '@/frame/routes/appNavigator';
 import { imagePickerEmulation } from '@/platform/image-picker/emulation';
 
 import { TemplateGiftOZUModel } from './models/gift/TemplateGiftOZUModel';
 import { privilegeController } from './PrivilegeController';
-import { ChosenOZUModel } from './routeArgs';
+import { ChosenOZUModel, templateForm } from './routeArgs';
 import { ChooseGiftTemplateScreen } from './screens/ChooseGiftTemplateScreen';
 import { CreateTemplateScreen } from './screens/CreateTemplateScreen';
 import { GiftOZUFromTemplateScreen } from './screens/GiftOZUFromTemplateScreen';
@@ -179,6 +180,28 @@ describe('the editor starts', () => {
       expect(screen.getByTestId('template-receiver-found')).toHaveTextContent(/\w/);
     },
   );
+
+  test.each([
+    { mode: 'create', template: { templateId: undefined, color: '' } },
+    { mode: 'edit', template: { templateId: 7001, recieverWalletNumber: '0123', templateName: 'Dara', color: '' } },
+  ])('in $mode mode the typed name is kept in the location, an emptied field dropping it', ({ template }) => {
+    const written: Record<string, string | undefined>[] = [];
+    appNavigator.use({ go: jest.fn(), push: jest.fn(), pop: jest.fn(), setQuery: (values) => written.push(values) });
+    render(<CreateTemplateScreen template={template} />);
+    fireEvent.changeText(screen.getByLabelText('Template Name'), 'Mum & Dad');
+    fireEvent.changeText(screen.getByLabelText('Template Name'), '');
+    expect(written).toEqual([{ templateName: 'Mum & Dad' }, { templateName: undefined }]);
+  });
+
+  test('reopened in create mode with a name in its location (a reload) it shows that name and the rest empty', () => {
+    const privilege = privilegeController();
+    privilege.receiverWalletController.setText('012 345');
+    render(<CreateTemplateScreen template={templateForm({ templateName: 'Mum & Dad' })} />);
+    expect(screen.getByText('Create Template')).toBeTruthy();
+    expect(screen.getByLabelText('Template Name').props.value).toBe('Mum & Dad');
+    expect(privilege.templateName).toBe('Mum & Dad');
+    expect(screen.getByLabelText('Receiver Wallet Number').props.value).toBe('');
+  });
 
   test('a new number typed after a named one disables Save until it is named too', async () => {
     anyReceiverNamed();

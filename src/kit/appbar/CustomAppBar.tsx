@@ -69,7 +69,10 @@ export function CustomAppBar({
         {!isLogo && <AppBarLogo />}
         <View style={styles.gap15} />
         {isLogo ? (
-          <View style={[styles.titleArea, styles.centred]}>
+          <View
+            style={[styles.titleArea, styles.centred, back === null && action === undefined && styles.centredAlone]}
+            testID="app-bar-title"
+          >
             <Text style={titleStyle} numberOfLines={1}>
               {title}
             </Text>
@@ -123,4 +126,6 @@ const styles = StyleSheet.create({
   gap10: { width: 10 },
   titleArea: { flex: 1 },
   centred: { alignItems: 'center', paddingRight: 70 },
+  // Alone in the bar, the title keeps as much room on its right as the gap on its left: centred.
+  centredAlone: { paddingRight: 15 },
 });

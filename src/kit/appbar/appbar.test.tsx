@@ -43,6 +43,18 @@ describe('CustomAppBar', () => {
   });
 
   test.each`
+    case                  | props                                             | right
+    ${'alone'}            | ${{}}                                             | ${15}
+    ${'after a back'}     | ${{ isLeading: true }}                            | ${70}
+    ${'before an action'} | ${{ action: <Text>Menu</Text> }}                  | ${70}
+    ${'back and action'}  | ${{ isLeading: true, action: <Text>Menu</Text> }} | ${70}
+  `('a title $case keeps $right on its right', ({ props, right }) => {
+    render(<CustomAppBar title="Wallet" {...props} />);
+    // Alone, the room on the right equals the 15 gap on the left, so the title sits in the middle.
+    expect(screen.getByTestId('app-bar-title')).toHaveStyle({ paddingRight: right, alignItems: 'center' });
+  });
+
+  test.each`
     look         | icon
     ${'android'} | ${'back-arrow'}
     ${'ios'}     | ${'back-chevron'}

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logger } from '@/frame/log/logger';
+import { appNavigator } from '@/frame/routes/appNavigator';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { CustomButton } from '@/kit/form/CustomButton';
@@ -132,7 +133,11 @@ export const CreateTemplateScreen = observer(function CreateTemplateScreen({
               maxLines={1}
               keyboardType="default"
               value={privilege.templateNameFieldController.text}
-              onChanged={(text) => privilege.setTemplateName(text)}
+              onChanged={(text) => {
+                privilege.setTemplateName(text);
+                // In the location, a reload shows the name again.
+                appNavigator.setQuery({ templateName: text === '' ? undefined : text });
+              }}
               testID="template-name"
             />
           </View>

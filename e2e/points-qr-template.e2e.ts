@@ -104,6 +104,6 @@ test('a member creates a template with a picture, renames it and gifts 10 from i
   // And a reload of the review, which holds nothing to send, returns to the template list
   await page.reload();
   await expect(page).toHaveURL(/\/myozu\/gift-ozu-option\/gift-ozu-template$/);
-  await expect(page.getByText('Dara on Sunday')).toBeVisible();
+  await expect(renamed).toBeVisible();
   await expect(page.getByText('Page not found')).toHaveCount(0);
 });

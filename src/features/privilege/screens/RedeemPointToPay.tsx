@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { toPositiveId } from '@/frame/routes/convert';
-import { KIVRoute } from '@/frame/routes/KIVRoute';
+import { buildLocation, KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { CustomButton } from '@/kit/form/CustomButton';
@@ -47,12 +47,8 @@ export interface RedeemStore {
 }
 
 // The store and its account ride in the address, so a reloaded form or review builds the same form again.
-const withStore = (location: string, { shopStoreId, receiveAccountNumber }: RedeemStore = {}) => {
-  if (!shopStoreId) return location;
-  const query = new URLSearchParams({ shopStoreId: String(shopStoreId) });
-  if (receiveAccountNumber) query.set('receiveAccountNumber', receiveAccountNumber);
-  return `${location}?${query.toString()}`;
-};
+const withStore = (location: string, { shopStoreId, receiveAccountNumber }: RedeemStore = {}) =>
+  shopStoreId ? buildLocation(location, { query: { shopStoreId, receiveAccountNumber: receiveAccountNumber || undefined } }) : location;
 export const redeemFormLocation = (tabName: string, store?: RedeemStore) =>
   withStore(`/privilege/${encodeURIComponent(tabName)}/redeem-point-to-pay`, store);
 export const redeemReviewLocation = (tabName: string, store?: RedeemStore) =>

@@ -24,6 +24,8 @@ const GRAPHQL_STUB = path.join(__dirname, 'mocks', 'graphqlStub.ts');
 const COOKIE_STUB = path.join(__dirname, 'mocks', 'cookieStub.ts');
 // Its server-sent events handler is a tenth of msw's size, and the fixture back-end streams nothing.
 const SSE_STUB = path.join(__dirname, 'mocks', 'sseStub.ts');
+// Its WebSocket handlers bring their client stores, and the fixture back-end has no sockets.
+const WS_STUB = path.join(__dirname, 'mocks', 'wsStub.ts');
 const CALL_FRAME_STUB = path.join(__dirname, 'mocks', 'callFrameStub.ts');
 const MSW = `${path.sep}node_modules${path.sep}msw${path.sep}`;
 // The router's record of the browser history, following the browser's back and forward (see the file).
@@ -68,6 +70,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './sse.mjs' && context.originModulePath.endsWith(path.join(MSW, 'lib', 'core', 'index.mjs'))) {
     return { type: 'sourceFile', filePath: SSE_STUB };
   }
+  if (moduleName === './ws.mjs' && context.originModulePath.endsWith(path.join(MSW, 'lib', 'core', 'index.mjs'))) {
+    return { type: 'sourceFile', filePath: WS_STUB };
+  }
   if (
     moduleName.endsWith('/utils/internal/getCallFrame.mjs') &&
     context.originModulePath.includes(path.join(MSW, 'lib', 'core', 'handlers'))
@@ -77,11 +82,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// expo-router's path matching keeps its route table between calls (scripts/routerTransformer.js); the
-// file's hash joins the cache version so a change to it transforms again.
-const ROUTER_TRANSFORMER = path.join(__dirname, 'scripts', 'routerTransformer.js');
-config.transformer.babelTransformerPath = ROUTER_TRANSFORMER;
-config.cacheVersion += `:${createHash('sha256').update(require('node:fs').readFileSync(ROUTER_TRANSFORMER)).digest('hex').slice(0, 16)}`;
+// Three library changes made as the code is transformed (scripts/libraryTransformer.js: the router's
+// route table kept between calls, React shaped as an ES module, MobX's proxy-less array accessors
+// set up on first use); the file's hash joins the cache version so a change to it transforms again.
+const LIBRARY_TRANSFORMER = path.join(__dirname, 'scripts', 'libraryTransformer.js');
+config.transformer.babelTransformerPath = LIBRARY_TRANSFORMER;
+config.cacheVersion += `:${createHash('sha256').update(require('node:fs').readFileSync(LIBRARY_TRANSFORMER)).digest('hex').slice(0, 16)}`;
 
 // A module runs when the code first uses what it imports, not when the file importing it loads: the
 // first screen then runs the code it draws with, and a screen's or a controller's imports wait for

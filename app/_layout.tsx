@@ -61,8 +61,9 @@ function workerInControl(): Promise<void> {
 // Named as the app's code runs; text is drawn with the system face until they arrive.
 registerAppFonts();
 
-// Start-up begins once the launch view is drawn: the fixture back-end starts alongside its first
-// steps (storage, device services), and only the first request waits for it.
+// Start-up needs nothing from the screen, so it begins as this module runs, while the launch view is
+// drawn: the fixture back-end starts alongside its first steps (storage, device services), and only
+// the first request waits for it. "Try again" runs it afresh.
 function start(): Promise<StartupResult> {
   const backend = startDemoBackend();
   const steps = defaultStartupSteps();
@@ -71,9 +72,12 @@ function start(): Promise<StartupResult> {
   return runStartup({ ...steps, initAppSetting: () => backend.then(() => steps.initAppSetting()) });
 }
 
+const firstStart = start();
+const startAttempt = (attempt: number) => (attempt === 0 ? firstStart : start());
+
 export default function RootLayout() {
   return (
-    <StartupGate start={start}>
+    <StartupGate start={startAttempt}>
       <MyApp>
         <Stack screenOptions={{ headerShown: false }}>
           <Stack.Screen name="auth-screen" options={{ animation: 'none', gestureEnabled: false }} />

@@ -143,3 +143,22 @@ test('a failing configuration load does not stop start-up', async () => {
   expect(await screen.findByTestId('routed-app')).toBeTruthy();
   expect(isLogin.get()).toBe(true);
 });
+
+test('a start-up already under way is the first attempt; "Try again" runs a new one', async () => {
+  // Given a start-up begun before the gate was drawn, which fails
+  const attempts: number[] = [];
+  const underWay = Promise.resolve({ ok: false, step: 'initAppSetting', error: new Error('down') } as const);
+  const start = jest.fn((attempt: number) => {
+    attempts.push(attempt);
+    return attempt === 0 ? underWay : Promise.resolve({ ok: true } as const);
+  });
+  render(
+    <StartupGate start={start}>
+      <Text testID="routed-app">routed app</Text>
+    </StartupGate>,
+  );
+  // Then its outcome shows, and the member's retry starts afresh
+  fireEvent.press(await screen.findByText('Try again'));
+  expect(await screen.findByTestId('routed-app')).toBeTruthy();
+  expect(attempts).toEqual([0, 1]);
+});

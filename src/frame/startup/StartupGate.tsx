@@ -8,8 +8,11 @@ import { StartupErrorScreen } from './screens/StartupErrorScreen';
 import { runStartup, type StartupResult } from './startup';
 
 export interface StartupGateProps {
-  /** The start-up to run; each "Try again" runs it once more. */
-  start?: () => Promise<StartupResult>;
+  /**
+   * The start-up to run, told which attempt this is (0 for the first): each "Try again" runs it once
+   * more. The first attempt may hand back a start-up already under way.
+   */
+  start?: (attempt: number) => Promise<StartupResult>;
   children: ReactNode;
 }
 
@@ -19,13 +22,15 @@ type Phase = 'starting' | 'started' | 'failed';
  * Runs start-up before the routed app exists. A failed step shows the start-up error screen
  * instead of leaving the launch screen up, and "Try again" runs start-up again.
  */
-export function StartupGate({ start = runStartup, children }: StartupGateProps) {
+const startAfresh = () => runStartup();
+
+export function StartupGate({ start = startAfresh, children }: StartupGateProps) {
   const [attempt, setAttempt] = useState(0);
   const [phase, setPhase] = useState<Phase>('starting');
 
   useEffect(() => {
     let isLive = true;
-    void start()
+    void start(attempt)
       .then(
         (outcome) => (outcome.ok ? 'started' : 'failed'),
         (error: unknown) => {

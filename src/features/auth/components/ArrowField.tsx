@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { S } from '@/frame/i18n/S';
-import Ionicons from '@/kit/icons/Ionicons';
+import { ForwardArrow } from '@/kit/icons/ForwardArrow';
 import { useKitTheme } from '@/kit/theme/kitTheme';
 
 export interface ArrowFieldProps extends Pick<
@@ -34,11 +34,7 @@ export function ArrowField({ leading, isBusy, onArrow, testID, placeholder, ...i
       />
       {/* The arrow stays tappable while the spinner shows; the controller ignores a second tap. */}
       <Pressable onPress={onArrow} accessibilityRole="button" accessibilityLabel={S.continuebutton} hitSlop={8} testID={`${testID}-next`}>
-        {isBusy ? (
-          <ActivityIndicator size="small" color={primary} testID={`${testID}-busy`} />
-        ) : (
-          <Ionicons name="arrow-forward" size={24} color={primary} />
-        )}
+        {isBusy ? <ActivityIndicator size="small" color={primary} testID={`${testID}-busy`} /> : <ForwardArrow size={24} color={primary} />}
       </Pressable>
     </View>
   );

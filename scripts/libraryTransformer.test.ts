@@ -2,7 +2,10 @@ import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 
 // The build's Babel step is CommonJS, run by Metro in Node.
-const { keepRouteTable } = require('./routerTransformer') as { keepRouteTable: (source: string) => string };
+const { keepRouteTable, reactAsModule, reserveArraysOnUse } = require('./libraryTransformer') as Record<
+  'keepRouteTable' | 'reactAsModule' | 'reserveArraysOnUse',
+  (source: string) => string
+>;
 
 type State = { routes: { name: string; state?: State }[] };
 type GetStateFromPath = (path: string, options: object, segments?: string[]) => State | undefined;
@@ -100,5 +103,69 @@ describe('the route table kept between calls', () => {
     expect(() =>
       keepRouteTable(SOURCE.replace('prepareConfigResources(options, previousSegments)]', 'prepareConfigResources(options)]')),
     ).toThrow(/route table/);
+  });
+});
+
+/** Runs a CommonJS source as a module of its own and returns its exports. */
+function run(source: string, requireNear: (id: string) => unknown = require): Record<string, unknown> {
+  const module = { exports: {} as Record<string, unknown> };
+  new Function('exports', 'require', 'module', 'process', source)(module.exports, requireNear, module, { env: { NODE_ENV: 'production' } });
+  return module.exports;
+}
+
+describe('React shaped as an ES module', () => {
+  const REACT = readFileSync(resolve(dirname(require.resolve('react/package.json')), 'cjs', 'react.production.js'), 'utf8');
+  const react = run(reactAsModule(REACT));
+
+  // The namespace and default helpers the compiled libraries carry: TypeScript's, Babel's and Metro's.
+  type Module = Record<string, unknown>;
+  const importStar = (mod: Module): Module => {
+    if (mod && mod.__esModule) return mod;
+    const result: Record<string, unknown> = {};
+    for (const key of Object.keys(mod)) Object.defineProperty(result, key, { enumerable: true, get: () => mod[key] });
+    result.default = mod;
+    return result;
+  };
+  const importDefault = (mod: Module): Module => (mod && mod.__esModule ? mod : { default: mod });
+
+  test('a namespace import is the module itself, and a default import is React', () => {
+    expect(importStar(react)).toBe(react);
+    expect(importDefault(react).default).toBe(react);
+    expect(typeof (importStar(react).default as typeof react).createElement).toBe('function');
+  });
+
+  test('its list of exports is unchanged: the two marks are not enumerable', () => {
+    expect(Object.keys(react).sort()).toEqual(Object.keys(run(REACT)).sort());
+  });
+
+  test('a React whose exports end differently stops the build', () => {
+    expect(() => reactAsModule(REACT.replace(/exports\.version = "[^"]+";\s*$/, ''))).toThrow(/react\/cjs/);
+  });
+});
+
+describe('MobX array accessors set up on first use', () => {
+  const MOBX = readFileSync(resolve(dirname(require.resolve('mobx/package.json')), 'dist', 'mobx.cjs.development.js'), 'utf8');
+  const mobx = run(reserveArraysOnUse(MOBX)) as unknown as typeof import('mobx');
+
+  test('an array without proxies still reads, grows and reacts past a thousand items', () => {
+    const plain = run(MOBX) as unknown as typeof import('mobx');
+    const prototypeOf = (lib: typeof import('mobx')) => Object.getPrototypeOf(lib.observable.array([], { proxy: false }));
+    // The library as published sets them up on load; here they come with the first such array.
+    expect(Object.getOwnPropertyNames(prototypeOf(plain))).toContain('999');
+    const list = mobx.observable.array([1, 2, 3], { proxy: false });
+    expect(list[2]).toBe(3);
+    const seen: number[] = [];
+    mobx.autorun(() => seen.push(list.length > 1200 ? list[1200] : -1));
+    mobx.runInAction(() => list.push(...Array.from({ length: 1300 }, (_, index) => index)));
+    expect(list[1200]).toBe(1197);
+    expect(seen).toEqual([-1, 1197]);
+    mobx.runInAction(() => {
+      list[1200] = 7;
+    });
+    expect(seen.at(-1)).toBe(7);
+  });
+
+  test('a MobX that sets them up elsewhere stops the build', () => {
+    expect(() => reserveArraysOnUse(MOBX.replace('\nreserveArrayBuffer(1000);\n', '\n'))).toThrow(/mobx\/dist/);
   });
 });

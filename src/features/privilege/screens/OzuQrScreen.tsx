@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
+import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
 
 import { receiveQrFileName } from '@/features/wallet/receiveShare';
 import { S } from '@/frame/i18n/S';
@@ -16,10 +16,10 @@ import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
 import { readAmount } from '@/kit/format/AmountReader';
 import { KivAmount } from '@/kit/format/KivAmount';
 import { CustomQRCard, QrCodeView } from '@/kit/money/CustomQRCard';
-import { MoneyIcon } from '@/kit/money/MoneyIcon';
+import { QrPill, QrSquareButton } from '@/kit/money/QrReceiveParts';
 import { ServiceAgreementLine } from '@/kit/money/ServiceAgreementLine';
 import { BottomSheetFrame } from '@/kit/sheets/BottomSheetFrame';
-import { FONT, useKitTheme, withOpacity } from '@/kit/theme/kitTheme';
+import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 import { mediaSave } from '@/platform/media-save/mediaSave';
 import { shareSheet } from '@/platform/share/shareSheet';
 import { CaptureUnavailable } from '@/platform/view-shot/types';
@@ -107,30 +107,6 @@ function openAmountSheet(privilege: PrivilegeController, walletId: number): void
     .then(() =>
       privilege.qrAmountController.setText(privilege.qrSetAmount === '' ? '' : KivAmount.toCurrencyAmount(privilege.qrSetAmount)),
     );
-}
-
-function Pill({ title, colour, onPress, testID }: { title: string; colour: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.pill, { backgroundColor: withOpacity(colour, 0.14) }]}
-      testID={testID}
-    >
-      <Text style={[styles.pillText, { color: colour }]}>{title}</Text>
-    </Pressable>
-  );
-}
-
-function SquareButton({ label, asset, onPress, busy }: { label: string; asset: string; onPress: () => void; busy: boolean }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ busy }} onPress={onPress}>
-      <View style={styles.square}>
-        <MoneyIcon asset={asset} size={20} color="#000000" />
-      </View>
-      <Text style={styles.squareLabel}>{label}</Text>
-    </Pressable>
-  );
 }
 
 /** The member's points QR: a link to gift points to this wallet, with an optional amount, shared or saved. */
@@ -259,8 +235,8 @@ export const OzuQrScreen = observer(function OzuQrScreen({ walletId = 0 }: OzuQr
                 </Text>
                 <Text style={styles.name}>{link.accountName}</Text>
                 <View style={styles.pills}>
-                  <Pill title="Remove" colour={RED} onPress={() => privilege.removeQrAmount(walletId)} testID="ozu-qr-remove" />
-                  <Pill
+                  <QrPill title="Remove" colour={RED} onPress={() => privilege.removeQrAmount(walletId)} testID="ozu-qr-remove" />
+                  <QrPill
                     title="Reset Amount"
                     colour={primary}
                     onPress={() => {
@@ -272,11 +248,11 @@ export const OzuQrScreen = observer(function OzuQrScreen({ walletId = 0 }: OzuQr
                 </View>
               </>
             ) : (
-              <Pill title="Set Amount" colour={primary} onPress={() => openAmountSheet(privilege, walletId)} testID="ozu-qr-set" />
+              <QrPill title="Set Amount" colour={primary} onPress={() => openAmountSheet(privilege, walletId)} testID="ozu-qr-set" />
             )}
             <View style={styles.actions}>
-              <SquareButton label="Share" asset="assets/images/share.svg" onPress={() => void share()} busy={!canShare} />
-              <SquareButton label={S.message('savebutton')} asset="assets/images/save.svg" onPress={() => void save()} busy={isSaving} />
+              <QrSquareButton label="Share" asset="assets/images/share.svg" onPress={() => void share()} busy={!canShare} />
+              <QrSquareButton label={S.message('savebutton')} asset="assets/images/save.svg" onPress={() => void save()} busy={isSaving} />
             </View>
             <ServiceAgreementLine onPress={() => KIVRoute.push(GIFT_AGREEMENT_LOCATION)} />
           </ScrollView>
@@ -298,11 +274,7 @@ const styles = StyleSheet.create({
   amount: { fontFamily: FONT, fontSize: 20, fontWeight: '700', marginTop: 4 },
   name: { fontFamily: FONT, fontSize: 14, color: '#000000', marginVertical: 8 },
   pills: { flexDirection: 'row', gap: 16, marginTop: 8 },
-  pill: { width: 134, paddingVertical: 12, borderRadius: 10, alignItems: 'center' },
-  pillText: { fontFamily: FONT, fontSize: 14, fontWeight: '500' },
   actions: { flexDirection: 'row', justifyContent: 'center', gap: 50, marginTop: 28 },
-  square: { width: 40, height: 40, borderRadius: 10, backgroundColor: '#F2F2F2', alignItems: 'center', justifyContent: 'center' },
-  squareLabel: { fontFamily: FONT, fontSize: 12, color: '#000000', textAlign: 'center', marginTop: 5 },
   sheet: { paddingBottom: 30 },
   handle: { alignSelf: 'center', width: 34, height: 4, borderRadius: 20, backgroundColor: '#BDBDBD', marginVertical: 10 },
   sheetDivider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 10 },

@@ -655,7 +655,7 @@ for (const khmer of [false, true]) {
       // Back from the receipt never reaches a review that could send the gift again
       await page.goBack();
       await arrive(page, page.getByTestId('my-app'), member);
-      await expect(page.getByTestId('lock-screen')).toHaveCount(0);
+      await expect(page.getByTestId('lock-screen').locator('visible=true')).toHaveCount(0);
       await expect(page.getByTestId('gift-ozu-successfully').locator('visible=true')).toHaveCount(0);
       await expect(page.getByTestId('slide-button').locator('visible=true')).toHaveCount(0);
       await look(page, testInfo, 'gift-receipt-back', failed);

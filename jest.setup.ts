@@ -13,6 +13,7 @@ import { resetNotificationHelperForTests } from '@/frame/push/NotificationHelper
 import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { attachedStore } from '@/frame/routes/attachedStore';
+import { forgetStartLock } from '@/frame/session/pinTimer';
 import { resetPreferencesForTests } from '@/frame/storage/LocalStorage';
 import { analyticsEmulation } from '@/platform/analytics/emulation';
 import { appShellEmulation } from '@/platform/app-shell/emulation';
@@ -119,6 +120,7 @@ beforeEach(async () => {
   snackbarQueue.clear();
   appNavigator.reset();
   attachedStore.clear();
+  forgetStartLock();
   emulations.forEach((emulation) => emulation.reset());
   await AsyncStorage.clear();
 });

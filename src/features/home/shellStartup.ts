@@ -3,7 +3,7 @@ import { SettingAppController } from '@/frame/i18n/SettingAppController';
 import { DynamicLinkService } from '@/frame/links/DynamicLinkService';
 import { logger } from '@/frame/log/logger';
 import { customerController, type CustomerController } from '@/frame/session/CustomerController';
-import { showLockScreen } from '@/frame/session/pinTimer';
+import { claimStartLock, showLockScreen } from '@/frame/session/pinTimer';
 import { setPINCodeController } from '@/frame/session/SetPINCodeController';
 import type { SettingController } from '@/frame/settings/SettingController';
 import { LocalData } from '@/frame/storage/LocalData';
@@ -95,7 +95,7 @@ export async function getUser(
 /** The start-up lock, once the stored tour flag is known. */
 export function applyPinLockRule(setting: SettingController, customer: CustomerController, appTour: boolean): void {
   const decision = pinLockDecision(setting.currentSetting.enable_pin_code, appTour, customer.customer.screenLock?.temporary);
-  if (decision === 'none') return;
+  if (decision === 'none' || !claimStartLock()) return;
   if (decision === 'unverifyThenLock') setPINCodeController().setVerified(false);
   void showLockScreen();
 }

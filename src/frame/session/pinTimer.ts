@@ -4,6 +4,7 @@ import { biometrics } from '@/platform/biometrics/biometrics';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { CustomerController } from './CustomerController';
+import { holdsMemberState } from './memberSession';
 import { SetPINCodeController } from './SetPINCodeController';
 import { allowedLinkLocation } from '../links/linkTargets';
 import { detectBiometrics } from '../root/biometricType';
@@ -55,6 +56,27 @@ let presentLockScreen: LockPresenter = (options) => featurePresenters.showLockPa
 /** Replaces how the lock page is drawn (tests); the auth feature's page otherwise. */
 export function setLockScreenPresenter(present: LockPresenter | undefined): void {
   presentLockScreen = present ?? ((options) => featurePresenters.showLockPage(options));
+}
+
+/** Whether the lock a start raises has come up in this run for the member signed in. */
+let startLockRaised = false;
+
+/** Forgets that the start lock came up: at log-out, and for each test's fresh device. */
+export function forgetStartLock(): void {
+  startLockRaised = false;
+}
+holdsMemberState('start lock', forgetStartLock);
+
+/**
+ * Claims the lock a start raises; true only for the first claim of a run and member. Start-up and
+ * the home shell's opening both raise it: in one start they share the one lock, and a home shell
+ * opened again later in the run (back from a page opened by its address) does not lock a member
+ * who has already unlocked. Log-out forgets the claim, so the next sign-in meets the lock again.
+ */
+export function claimStartLock(): boolean {
+  if (startLockRaised) return false;
+  startLockRaised = true;
+  return true;
 }
 
 /** The lock raised because the member was away; only an unlock ends it. */

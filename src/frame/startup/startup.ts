@@ -9,7 +9,7 @@ import { FlavorConfig, FlavorValues } from '../config/FlavorConfig';
 import { DynamicLinkService } from '../links/DynamicLinkService';
 import { NotificationHelper } from '../push/NotificationHelper';
 import { registry } from '../registry/registry';
-import { showLockScreen } from '../session/pinTimer';
+import { claimStartLock, showLockScreen } from '../session/pinTimer';
 import { SetPINCodeController } from '../session/SetPINCodeController';
 import { LocalData } from '../storage/LocalData';
 import { LocalStorage } from '../storage/LocalStorage';
@@ -82,7 +82,7 @@ export async function lockSignedInMember(): Promise<void> {
   if (!(await LocalData.showAppTou())) return;
   const customer = settingCon().customerController;
   const pinSet = customer.customer.hasPin || (await LocalData.isPinSet()) || (await LocalData.getPINCode()) !== undefined;
-  if (!pinSet) return;
+  if (!pinSet || !claimStartLock()) return;
   registry.put(SetPINCodeController, () => new SetPINCodeController()).setVerified(false);
   void showLockScreen();
 }

@@ -1,4 +1,4 @@
-import { setupWorker } from 'msw/browser';
+import type { RequestHandler } from 'msw';
 
 import type { webPageSource } from '@/platform/web-view/pageSource';
 
@@ -9,6 +9,7 @@ import { LONG_LISTS_KEY, longListHandlers } from './longLists';
 import { pageFor } from './media/pages';
 import { quickMatch } from './quickMatch';
 import { api } from './url';
+import { answerThroughWorker } from './workerClient';
 
 /** What the browser journeys may ask of the fixture back-end from the page (demo builds only). */
 export interface DemoBackendControls {
@@ -47,19 +48,26 @@ export async function startDemoBackend(pageSource: typeof webPageSource): Promis
   keepDbIn(window.sessionStorage);
   // The outside pages the records name are the demo's own.
   pageSource.documentFor = pageFor;
-  const worker = setupWorker(...quickMatch(handlers));
+  const all = quickMatch(handlers);
+  // What a journey adds goes first, latest first.
+  const added: RequestHandler[] = [];
+  const addFirst = (...more: RequestHandler[]) => void added.unshift(...more);
   const longRows = Number(window.sessionStorage.getItem(LONG_LISTS_KEY) ?? '0');
-  if (longRows > 0) worker.use(...longListHandlers(longRows, handlers));
-  // Whatever an answer changed is kept for the next reload of the tab: a write's at once (journeys
-  // reload right after one), a burst of reads' once it is over, or when the page goes first.
-  worker.events.on('response:mocked', ({ request }) => (request.method === 'GET' ? saveDbLater() : saveDb()));
+  if (longRows > 0) addFirst(...longListHandlers(longRows, handlers));
   window.addEventListener('pagehide', () => {
     if (dbSavePending()) saveDb();
   });
   const booked: string[] = [];
-  worker.events.on('request:match', ({ request }) => {
-    const url = new URL(request.url);
-    booked.push(`${request.method} ${url.pathname}${url.search}`);
+  const started = answerThroughWorker(navigator.serviceWorker, {
+    handlers: () => [...added, ...all],
+    onAnswered: (request) => {
+      const url = new URL(request.url);
+      booked.push(`${request.method} ${url.pathname}${url.search}`);
+      // Whatever an answer changed is kept for the next reload of the tab: a write's at once (journeys
+      // reload right after one), a burst of reads' once it is over, or when the page goes first.
+      if (request.method === 'GET') saveDbLater();
+      else saveDb();
+    },
   });
   globalThis.kivDemoBackend = {
     reset: resetDb,
@@ -72,14 +80,14 @@ export async function startDemoBackend(pageSource: typeof webPageSource): Promis
       saveDb();
     },
     holdNextAnswer: (method, path) => {
-      worker.use(hold(method, api(path), handlers).handler);
+      addFirst(hold(method, api(path), handlers).handler);
     },
     refuseNextAnswer: (method, path, status, message) => {
-      worker.use(fault(method, api(path), { status, body: { message } }, { once: true }));
+      addFirst(fault(method, api(path), { status, body: { message } }, { once: true }));
     },
     requests: () => [...booked],
     clearRequests: () => void booked.splice(0),
     answerLongLists: (rows) => window.sessionStorage.setItem(LONG_LISTS_KEY, String(rows)),
   };
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
+  await started;
 }

@@ -12,7 +12,7 @@ type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
 /**
  * A handler that makes one endpoint misbehave; give it to `server.use(...)` (tests) or
- * `worker.use(...)` (demo). With `once`, only the next request is affected.
+ * the demo back-end's own list (mocks/browser.ts). With `once`, only the next request is affected.
  */
 export function fault(method: Method, url: string, what: Fault, { once = false } = {}): HttpHandler {
   return http[method](
@@ -48,7 +48,7 @@ export interface HeldAnswer {
 /**
  * Books the next request to an endpoint as the back-end would, then holds its answer back, as a
  * server does whose reply is lost on the way: the write happened, the app never hears of it (until
- * `release`). Give the handler to `server.use(...)` / `worker.use(...)`; the answer comes from
+ * `release`). Give the handler to `server.use(...)` or the demo's list; the answer comes from
  * `handlers`, the fixture back-end's own.
  */
 export function hold(method: Method, url: string, handlers: readonly HttpHandler[]): { handler: HttpHandler } & HeldAnswer {

@@ -2,7 +2,7 @@ import { installFeatureHookSet } from '@/frame/registry/featureHooks';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
-import { showLockPage } from './auth/lockPresenter';
+import { preloadLockPage, showLockPage } from './auth/lockPresenter';
 
 /**
  * The investment controller is a download of its own: the sign-in page never needs it. A select
@@ -45,6 +45,7 @@ export function installFeatureHooks(): void {
     },
     presenters: {
       showLockPage,
+      preloadLockPage,
       // The announcement dialog comes with the home's download, which is loaded once a member is signed in.
       showUnlockAnnouncement: async () => (await import('./home/announcements')).showUnlockAnnouncement(),
       // The notification centre opens these sheets; their code comes with the wallet's and trading's pages.

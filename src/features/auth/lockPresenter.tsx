@@ -5,6 +5,11 @@ import { overlayStore } from '@/frame/overlay/overlayStore';
  * inactivity lock (no Cancel) stays above whatever opens later too. The page is fetched the first
  * time it shows, so it costs the start nothing.
  */
+/** Fetches the lock page's code ahead of the lock that start-up is about to show. */
+export async function preloadLockPage(): Promise<void> {
+  await import('./screens/LockScreen');
+}
+
 export async function showLockPage({ enableCancel }: { enableCancel: boolean }): Promise<boolean> {
   const { LockScreen } = await import('./screens/LockScreen');
   const result = await overlayStore.open<boolean>('page', (close) => <LockScreen enableCancel={enableCancel} close={close} />, {

@@ -27,6 +27,8 @@ const inertCommands = {
 const inertPresenters = {
   /** The PIN lock page; completes with true once unlocked, false after "Cancel". */
   showLockPage: async (_options: { enableCancel: boolean }): Promise<boolean> => false,
+  /** Fetches the lock page's code, so the next lock is drawn at once. */
+  preloadLockPage: async (): Promise<void> => undefined,
   /** After an unlock: the announcement that is due, if any. */
   showUnlockAnnouncement: async (): Promise<void> => undefined,
   /** One wallet transaction, loaded by its id and model, in its detail sheet. */

@@ -8,6 +8,7 @@ import { buildSettings } from '../config/buildSettings';
 import { FlavorConfig, FlavorValues } from '../config/FlavorConfig';
 import { DynamicLinkService } from '../links/DynamicLinkService';
 import { NotificationHelper } from '../push/NotificationHelper';
+import { featurePresenters } from '../registry/featureHooks';
 import { registry } from '../registry/registry';
 import { claimStartLock, showLockScreen } from '../session/pinTimer';
 import { SetPINCodeController } from '../session/SetPINCodeController';
@@ -84,6 +85,8 @@ export async function lockSignedInMember(): Promise<void> {
   const pinSet = customer.customer.hasPin || (await LocalData.isPinSet()) || (await LocalData.getPINCode()) !== undefined;
   if (!pinSet || !claimStartLock()) return;
   registry.put(SetPINCodeController, () => new SetPINCodeController()).setVerified(false);
+  // The lock page's code first: the lock is then up before the routed app draws the member's data.
+  await featurePresenters.preloadLockPage().catch(report);
   void showLockScreen();
 }
 

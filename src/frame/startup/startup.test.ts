@@ -4,10 +4,12 @@ import { linkingEmulation } from '@/platform/linking/emulation';
 import { isLogin } from './globals';
 import { createFlavorConfig, defaultStartupSteps, runStartup, type StartupStep, type StartupSteps } from './startup';
 import { recordRequests } from '../../../jest/requestRecorder';
+import { until } from '../../../jest/until';
 import { fault } from '../../../mocks/faults';
 import { server } from '../../../mocks/node';
 import { api, service } from '../../../mocks/url';
 import { linkDomain } from '../links/DynamicLinkService';
+import { installFeatureHookSet } from '../registry/featureHooks';
 import { isInactivityLockUp, setLockScreenPresenter, timer } from '../session/pinTimer';
 import { LocalData, setCurrentUser } from '../storage/LocalData';
 import { LocalStorage } from '../storage/LocalStorage';
@@ -144,5 +146,35 @@ describe('a signed-in start that cannot load what the home needs', () => {
     // And the lock came up, without Cancel, whether or not the record loaded
     expect(shown).toEqual([false]);
     expect(isInactivityLockUp()).toBe(true);
+  });
+
+  test("the lock page's code comes first: the lock is up when start-up ends, never after the screen", async () => {
+    // Given a signed-in member with a PIN, and the lock page's code still on its way
+    await setCurrentUser('demo-token-0001');
+    await LocalStorage.init();
+    await LocalData.storeAppTou();
+    await LocalData.storePinSet();
+    const shown: boolean[] = [];
+    setLockScreenPresenter(({ enableCancel }) => {
+      shown.push(enableCancel);
+      return new Promise<boolean>((resolve) => (unlock = resolve));
+    });
+    let arrive: (() => void) | undefined;
+    installFeatureHookSet({ presenters: { preloadLockPage: () => new Promise<void>((resolve) => (arrive = resolve)) } });
+    // When the app starts
+    let isDone = false;
+    const started = runStartup(defaultStartupSteps()).then((result) => {
+      isDone = true;
+      return result;
+    });
+    await until(() => arrive !== undefined);
+    // Then start-up waits for it, with no lock drawn yet
+    expect(shown).toEqual([]);
+    expect(isDone).toBe(false);
+    // And once it has arrived the lock is up when start-up ends
+    arrive?.();
+    await started;
+    expect(shown).toEqual([false]);
+    installFeatureHookSet({ presenters: { preloadLockPage: async () => undefined } });
   });
 });

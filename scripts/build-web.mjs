@@ -20,28 +20,68 @@ const extra = process.argv.slice(2);
 const treeShaking = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', process.env.WEB_DIST ?? 'dist', ...extra], {
   stdio: 'inherit',
-  env: { ...process.env, ...treeShaking, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_DEMO_BACKEND: '1' },
+  env: {
+    ...process.env,
+    ...treeShaking,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+    EXPO_PUBLIC_DEMO_BACKEND: '1',
+    // The fixture back-end answers for the same host as the app asks (app.config.ts reads KIV_API_HOST).
+    EXPO_PUBLIC_KIV_API_HOST: process.env.KIV_API_HOST ?? '',
+  },
 });
 
-deferSharedChunk(join(process.env.WEB_DIST ?? 'dist'));
-registerWorkerEarly(join(process.env.WEB_DIST ?? 'dist'));
-preloadDemoBackend(join(process.env.WEB_DIST ?? 'dist'));
+const out = process.env.WEB_DIST ?? 'dist';
+const chunkFolder = '/_expo/static/js/web';
+registerWorkerEarly(out);
+writeChunkLoader(out, deferSharedChunk(out), runDemoBackendEarly(out));
+
+/** Metro writes each module as __d(factory, id, [dependency ids], ...). */
+function modulesOf(text) {
+  return [...text.matchAll(/\},(\d+),\[([\d,]*)\]/g)].map((match) => ({ id: match[1], deps: match[2] === '' ? [] : match[2].split(',') }));
+}
+
+function chunkFiles(out) {
+  return readdirSync(join(out, chunkFolder)).filter((name) => name.endsWith('.js'));
+}
 
 /**
- * The fixture back-end's chunk is imported once the launch view is drawn, and start-up's first request
- * waits for it: asked for by index.html, it downloads (and is parsed off the main thread) alongside the
- * entry, and the import finds it there. It still runs only when start-up imports it.
+ * The fixture back-end's download runs before the app's entry, in the time the browser spends
+ * compiling the entry (the main thread has nothing else to do then), so its work is done before the
+ * app starts and start-up's first request does not wait for it. index.html runs it as a deferred
+ * script, ahead of the entry, and requires its module as soon as it has run; the app's import then
+ * finds it there. For that, the download must hold every module it needs: the build stops otherwise.
  */
-function preloadDemoBackend(out) {
-  const folder = join(out, '_expo', 'static', 'js', 'web');
-  const chunk = readdirSync(folder).find(
-    (name) => name.endsWith('.js') && !name.startsWith('entry-') && readFileSync(join(folder, name), 'utf8').includes('kivDemoBackend'),
+function runDemoBackendEarly(out) {
+  const files = chunkFiles(out);
+  const read = (name) => readFileSync(join(out, chunkFolder, name), 'utf8');
+  const chunk = files.find((name) => !name.startsWith('entry-') && read(name).includes('kivDemoBackend'));
+  if (!chunk) return undefined;
+  const path = `${chunkFolder}/${chunk}`;
+  const entry = files.find((name) => name.startsWith('entry-'));
+  // The entry names the download of each module it imports lazily: {"<id>":"<path>"}.
+  const id = read(entry).match(new RegExp(`"(\\d+)":"${path.replace(/[.]/g, '\\.')}"`))?.[1];
+  if (!id) throw new Error(`build-web: the entry does not name ${chunk} as a lazily imported module's download`);
+  const own = new Set(modulesOf(read(chunk)).map((module) => module.id));
+  const elsewhere = new Set(files.filter((name) => name !== chunk).flatMap((name) => modulesOf(read(name)).map((module) => module.id)));
+  const borrowed = [...new Set(modulesOf(read(chunk)).flatMap((module) => module.deps))].filter(
+    (dep) => !own.has(dep) && elsewhere.has(dep),
   );
-  if (!chunk) return;
+  if (borrowed.length > 0) {
+    throw new Error(
+      `build-web: the demo back-end's download (${chunk}) needs ${borrowed.length} module(s) of the app's (ids ${borrowed.join(', ')}), ` +
+        'so it cannot run before the entry: fixtures import no app module except types',
+    );
+  }
   const htmlPath = join(out, 'index.html');
-  const link = `<link rel="preload" as="script" href="/_expo/static/js/web/${chunk}" />`;
-  writeFileSync(htmlPath, readFileSync(htmlPath, 'utf8').replace('</head>', `  ${link}\n  </head>`));
-  console.log(`index.html: ${chunk} is asked for with the entry`);
+  const html = readFileSync(htmlPath, 'utf8');
+  const entryTag = html.match(/<script src="[^"]*\/entry-[^"]+\.js" defer><\/script>/)?.[0];
+  if (!entryTag) throw new Error('build-web: index.html has no entry script');
+  const early = `<script src="${path}" defer onload="this.dataset.ran='1';__r(${id})"></script>`;
+  writeFileSync(htmlPath, html.replace(entryTag, early + entryTag));
+  console.log(`index.html: ${chunk} runs before the entry`);
+  return path;
 }
 
 /**
@@ -65,17 +105,29 @@ function deferSharedChunk(out) {
   const htmlPath = join(out, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
   const tag = html.match(/<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/);
-  if (!tag) return;
-  const folder = join(out, dirname(tag[1]));
-  // Metro writes each module as __d(factory, id, [dependency ids], ...).
-  const modules = (text) => [...text.matchAll(/\},(\d+),\[([\d,]*)\]/g)].map((match) => ({ id: match[1], deps: match[2].split(',') }));
-  const shared = new Set(modules(readFileSync(join(out, tag[1]), 'utf8')).map((module) => module.id));
-  const needing = readdirSync(folder)
-    .filter((name) => name.endsWith('.js') && !/^(entry|__common|__expo-metro-runtime)-/.test(name))
-    .filter((name) => modules(readFileSync(join(folder, name), 'utf8')).some((module) => module.deps.some((dep) => shared.has(dep))))
-    .map((name) => `${dirname(tag[1])}/${name}`);
+  if (!tag) return undefined;
+  const shared = new Set(modulesOf(readFileSync(join(out, tag[1]), 'utf8')).map((module) => module.id));
+  const needing = chunkFiles(out)
+    .filter((name) => !/^(entry|__common|__expo-metro-runtime)-/.test(name))
+    .filter((name) =>
+      modulesOf(readFileSync(join(out, chunkFolder, name), 'utf8')).some((module) => module.deps.some((dep) => shared.has(dep))),
+    )
+    .map((name) => `${chunkFolder}/${name}`);
+  writeFileSync(htmlPath, html.replace(tag[0], ''));
+  console.log(`index.html: ${basename(tag[1])} loads with the first of ${needing.length} chunks that need it`);
+  return { path: tag[1], needing };
+}
+
+/**
+ * Expo's chunk loader, wrapped: the shared chunk goes first whenever a chunk that needs it loads,
+ * and a chunk index.html has already run (its script marked `data-ran`) is not fetched again.
+ */
+function writeChunkLoader(out, shared, early) {
+  if (!shared && !early) return;
+  const htmlPath = join(out, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
   const loader = `<script>(function () {
-  var shared = ${JSON.stringify(tag[1])}, needing = ${JSON.stringify(needing)}, loading, inner;
+  var shared = ${JSON.stringify(shared?.path ?? null)}, needing = ${JSON.stringify(shared?.needing ?? [])}, early = ${JSON.stringify(early ?? null)}, loading, inner;
   function loadShared() {
     return (loading = loading || new Promise(function (done, fail) {
       var script = document.createElement('script');
@@ -85,18 +137,24 @@ function deferSharedChunk(out) {
       document.head.appendChild(script);
     }));
   }
+  function ranEarly(file) {
+    var script = file === early && document.querySelector('script[data-ran="1"][src="' + early + '"]');
+    return Boolean(script);
+  }
   Object.defineProperty(globalThis, '__loadBundleAsync', {
     configurable: true,
     get: function () {
       return inner && function (path) {
         var file = String(path).split('?')[0];
         if (file === shared) return loadShared();
+        if (ranEarly(file)) return Promise.resolve();
         return needing.indexOf(file) < 0 ? inner(path) : loadShared().then(function () { return inner(path); });
       };
     },
     set: function (load) { inner = load; },
   });
 })();</script>`;
-  writeFileSync(htmlPath, html.replace(tag[0], loader));
-  console.log(`index.html: ${basename(tag[1])} loads with the first of ${needing.length} chunks that need it`);
+  const entryTag = html.match(/<script src="[^"]*\/(browser|entry)-[^"]+\.js" defer[^>]*><\/script>/)?.[0];
+  if (!entryTag) throw new Error('build-web: index.html has no entry script');
+  writeFileSync(htmlPath, html.replace(entryTag, loader + entryTag));
 }

@@ -9,7 +9,7 @@ import { expect, test } from '@playwright/test';
 // fetches ahead once it is idle (the home's download) comes after the first screen, so neither is
 // counted. A screen that pushes past the budget is loaded by route; raising it is a decision made with
 // npm run bench's listing, not a way to make this pass.
-const FIRST_SCREEN_JS_GZIP_KIB = 378;
+const FIRST_SCREEN_JS_GZIP_KIB = 376;
 
 test('the signed-out start stays within its JavaScript budget and asks for the options once', async ({ page }) => {
   const scripts: Promise<{ name: string; gzip: number; demo: boolean } | undefined>[] = [];

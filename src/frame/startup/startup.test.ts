@@ -114,14 +114,8 @@ describe('a signed-in start that cannot load what the home needs', () => {
     timer.cancel();
   });
 
-  test.each([
-    { name: 'no answer for the member record', url: 'user', answer: 'network' as const, step: 'requireMemberHome' },
-    { name: 'an unreadable member record', url: 'user', answer: 'nonJson' as const, step: 'requireMemberHome' },
-    { name: 'an empty 200 for the member record', url: 'user', answer: { status: 200, body: '' }, step: 'requireMemberHome' },
-    { name: 'a refused bottom bar', url: service('am'), answer: { status: 500 }, step: 'requireMemberHome' },
-    { name: 'everything answering', url: undefined, answer: undefined, step: undefined },
-  ])('$name: start-up fails with each request asked at most twice, and the PIN lock is up', async ({ url, answer, step }) => {
-    // Given the demo member, signed in on a device that knows a PIN is set, with the tour seen
+  /** The demo member signed in on a device that knows a PIN is set, the tour seen; the locks shown (their Cancel). */
+  async function signedInWithPin(): Promise<boolean[]> {
     await setCurrentUser('demo-token-0001');
     await LocalStorage.init();
     await LocalStorage.storeData('switchAMMode', true);
@@ -132,6 +126,18 @@ describe('a signed-in start that cannot load what the home needs', () => {
       shown.push(enableCancel);
       return new Promise<boolean>((resolve) => (unlock = resolve));
     });
+    return shown;
+  }
+
+  test.each([
+    { name: 'no answer for the member record', url: 'user', answer: 'network' as const, step: 'requireMemberHome' },
+    { name: 'an unreadable member record', url: 'user', answer: 'nonJson' as const, step: 'requireMemberHome' },
+    { name: 'an empty 200 for the member record', url: 'user', answer: { status: 200, body: '' }, step: 'requireMemberHome' },
+    { name: 'a refused bottom bar', url: service('am'), answer: { status: 500 }, step: 'requireMemberHome' },
+    { name: 'everything answering', url: undefined, answer: undefined, step: undefined },
+  ])('$name: start-up fails with each request asked at most twice, and the PIN lock is up', async ({ url, answer, step }) => {
+    // Given the demo member, signed in on a device that knows a PIN is set, with the tour seen
+    const shown = await signedInWithPin();
     if (url && answer) server.use(fault('get', url === 'user' ? api(url) : url, answer));
     const requests = recordRequests();
     // When the app starts
@@ -150,15 +156,7 @@ describe('a signed-in start that cannot load what the home needs', () => {
 
   test("the lock page's code comes first: the lock is up when start-up ends, never after the screen", async () => {
     // Given a signed-in member with a PIN, and the lock page's code still on its way
-    await setCurrentUser('demo-token-0001');
-    await LocalStorage.init();
-    await LocalData.storeAppTou();
-    await LocalData.storePinSet();
-    const shown: boolean[] = [];
-    setLockScreenPresenter(({ enableCancel }) => {
-      shown.push(enableCancel);
-      return new Promise<boolean>((resolve) => (unlock = resolve));
-    });
+    const shown = await signedInWithPin();
     let arrive: (() => void) | undefined;
     installFeatureHookSet({ presenters: { preloadLockPage: () => new Promise<void>((resolve) => (arrive = resolve)) } });
     // When the app starts

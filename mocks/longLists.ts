@@ -22,6 +22,14 @@ export const LONG_TRADE_IDS: Record<string, number> = {
 export const LONG_LISTS_KEY = 'kiv.demo.longLists';
 
 /**
+ * A JSON answer as a plain Response: msw's own copies a long body through a stream on the page's
+ * thread, which a real server would not spend there.
+ */
+function jsonAnswer(value: Json): Response {
+  return new Response(JSON.stringify(value), { headers: { 'Content-Type': 'application/json' } });
+}
+
+/**
  * `body` with its "data" as `rows` copies of `samples` in turn, the n-th (from 0) with the id
  * `start + n`. Each sample is written once and the copies put together as text, so the demo spends
  * little more than the bytes on a long answer: a real back-end builds it away from the page.
@@ -32,14 +40,14 @@ function longRowsAnswer(body: Json, samples: readonly Json[], rows: number, star
   const head = JSON.stringify({ ...body, data: '\u0000rows' }).split('"data":"\\u0000rows"');
   if (halves.some((parts) => parts.length !== 2) || head.length !== 2) {
     const data = Array.from({ length: rows }, (_, index) => ({ ...samples[index % samples.length], id: start + index }));
-    return HttpResponse.json({ ...body, data });
+    return jsonAnswer({ ...body, data });
   }
   const texts = new Array<string>(rows);
   for (let index = 0; index < rows; index += 1) {
     const [before, after] = halves[index % halves.length];
     texts[index] = `${before}"id":${start + index}${after}`;
   }
-  return new HttpResponse(`${head[0]}"data":[${texts.join(',')}]${head[1]}`, { headers: { 'Content-Type': 'application/json' } });
+  return new Response(`${head[0]}"data":[${texts.join(',')}]${head[1]}`, { headers: { 'Content-Type': 'application/json' } });
 }
 
 /** `rows` rows copied from `samples` in turn, grouped by day, about ten a day, newest day first. */
@@ -71,7 +79,7 @@ export function longListHandlers(rows: number, handlers: readonly HttpHandler[])
       if (body instanceof Response) return body;
       const days = body.data as { date: string; transaction: Json[] }[];
       const samples = days.flatMap((day) => day.transaction);
-      if (samples.length === 0) return HttpResponse.json(body);
+      if (samples.length === 0) return jsonAnswer(body);
       // About ten rows a day, newest first, as a busy account has them.
       const longDays = byBusyDays(rows, samples, (sample, index) => ({
         ...sample,
@@ -79,7 +87,7 @@ export function longListHandlers(rows: number, handlers: readonly HttpHandler[])
         label: `${String(sample.label)} ${index + 1}`,
         transaction_id: `TRX-L${index}`,
       })).map((day) => ({ date: day.date, transaction: day.rows }));
-      return HttpResponse.json({ ...body, data: longDays });
+      return jsonAnswer({ ...body, data: longDays });
     }),
     http.get(api('member'), async ({ request }) => {
       const query = new URL(request.url).searchParams;
@@ -88,13 +96,13 @@ export function longListHandlers(rows: number, handlers: readonly HttpHandler[])
       const body = await answerOf(request);
       if (body instanceof Response) return body;
       const samples = body.data as Json[];
-      if (samples.length === 0) return HttpResponse.json(body);
+      if (samples.length === 0) return jsonAnswer(body);
       const data = Array.from({ length: rows }, (_, index) => {
         const sample = samples[index % samples.length];
         return { ...sample, id: LONG_ROW_ID + index, name: `${String(sample.name)} ${index + 1}` };
       });
       const meta = { ...(body.meta as Json), from: 1, to: rows, per_page: rows, total: rows, last_page: 1 };
-      return HttpResponse.json({ ...body, data, links: { ...(body.links as Json), next: null, last: null }, meta });
+      return jsonAnswer({ ...body, data, links: { ...(body.links as Json), next: null, last: null }, meta });
     }),
     // Every request list of the trading home: all of them and each tab's.
     http.get(api('trading'), async ({ request }) => {
@@ -103,7 +111,7 @@ export function longListHandlers(rows: number, handlers: readonly HttpHandler[])
       const body = await answerOf(request);
       if (body instanceof Response) return body;
       const samples = body.data as Json[];
-      if (samples.length === 0) return HttpResponse.json(body);
+      if (samples.length === 0) return jsonAnswer(body);
       return longRowsAnswer(body, samples, rows, start);
     }),
     // The bonus history of the UT subscriptions, by day.
@@ -113,13 +121,13 @@ export function longListHandlers(rows: number, handlers: readonly HttpHandler[])
       if (body instanceof Response) return body;
       const days = body.data as { date: string; histories: Json[] }[];
       const samples = days.flatMap((day) => day.histories);
-      if (samples.length === 0) return HttpResponse.json(body);
+      if (samples.length === 0) return jsonAnswer(body);
       const longDays = byBusyDays(rows, samples, (sample, index) => ({
         ...sample,
         transaction_id: LONG_ROW_ID + index,
         label: `${String(sample.label)} ${index + 1}`,
       })).map((day) => ({ date: day.date, histories: day.rows }));
-      return HttpResponse.json({ ...body, data: longDays });
+      return jsonAnswer({ ...body, data: longDays });
     }),
   ];
 }

@@ -85,15 +85,20 @@ async function answer({ payload }: RequestMessage, port: MessagePort, answers: W
     answers.onAnswered(request, response);
     // A network failure ("Response.error()") goes back as status 0, which the worker turns into one.
     const isFailure = response.type === 'error';
-    port.postMessage({
-      type: 'MOCK_RESPONSE',
-      data: {
-        status: isFailure ? 0 : response.status,
-        statusText: isFailure ? '' : response.statusText,
-        headers: Object.fromEntries(response.headers.entries()),
-        body: isFailure || response.body === null ? null : await response.arrayBuffer(),
+    const body = isFailure || response.body === null ? null : await response.arrayBuffer();
+    // The body is handed over, not copied: a long answer is megabytes.
+    port.postMessage(
+      {
+        type: 'MOCK_RESPONSE',
+        data: {
+          status: isFailure ? 0 : response.status,
+          statusText: isFailure ? '' : response.statusText,
+          headers: Object.fromEntries(response.headers.entries()),
+          body,
+        },
       },
-    });
+      body ? [body] : [],
+    );
   } catch (error) {
     // A handler that throws answers as a server error would, as msw's own set-up does.
     port.postMessage({

@@ -41,6 +41,7 @@ const LISTS = [
     answer: /\/user\/wallet\/transaction\?type=all$/,
     list: '[data-testid="wallet-history"]',
     firstRow: (page) => page.getByText(/ 1$/).first(),
+    firstRowInPage: { text: ' 1$' },
     lastRow: (page, rows) => page.getByText(new RegExp(` ${rows}$`)).first(),
   },
   {
@@ -49,6 +50,7 @@ const LISTS = [
     answer: /\/member\?page=1$/,
     list: '[data-testid="directory-list"]',
     firstRow: (page) => page.locator(`[data-testid="directory-member-${LONG_ROW_ID}"]`).first(),
+    firstRowInPage: { testId: `directory-member-${LONG_ROW_ID}` },
     lastRow: (page, rows) => page.locator(`[data-testid="directory-member-${LONG_ROW_ID + rows - 1}"]`).first(),
   },
   {
@@ -58,6 +60,7 @@ const LISTS = [
     answer: /\/trading\?type=all&member_id=\d+$/,
     list: '[data-testid="trading-page"]',
     firstRow: (page) => page.locator(`[data-testid="inquiry-card-${LONG_ROW_ID}"]`).first(),
+    firstRowInPage: { testId: `inquiry-card-${LONG_ROW_ID}` },
     lastRow: (page) => page.locator(`[data-testid="inquiry-card-${LONG_MATCHED_ID}"]`).first(),
   },
   {
@@ -66,6 +69,7 @@ const LISTS = [
     answer: /\/history\?type=subscription$/,
     list: '[data-testid="subscription-history"]',
     firstRow: (page) => page.locator(`[data-testid="bonus-row-${LONG_ROW_ID}"]`).first(),
+    firstRowInPage: { testId: `bonus-row-${LONG_ROW_ID}` },
     lastRow: (page, rows) => page.locator(`[data-testid="bonus-row-${LONG_ROW_ID + rows - 1}"]`).first(),
   },
 ];
@@ -84,6 +88,24 @@ function prepare({ token, rows }) {
   new PerformanceObserver((entries) => {
     for (const entry of entries.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+}
+
+/**
+ * In the page, checked every frame: the page's clock once the list's first row is laid out, else
+ * false. (A locator's wait polls ever more slowly, up to half a second apart, which would be measured.)
+ */
+function firstRowShownAt({ testId, text }) {
+  const laidOut = (element) => {
+    const box = element?.getBoundingClientRect();
+    return box !== undefined && box.width > 0 && box.height > 0;
+  };
+  if (testId) return laidOut(document.querySelector(`[data-testid="${testId}"]`)) ? performance.now() : false;
+  const pattern = new RegExp(text);
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (pattern.test(node.textContent ?? '') && laidOut(node.parentElement)) return performance.now();
+  }
+  return false;
 }
 
 /** Counts the frames a page misses while `during` runs (requestAnimationFrame gaps beyond one frame). */
@@ -115,8 +137,9 @@ async function measureOnce(browser, baseUrl, list, rows) {
   const page = await context.newPage();
   await page.addInitScript(prepare, { token: DEMO_TOKEN, rows });
   await page.goto(new URL(list.path, baseUrl).href);
-  await list.firstRow(page).waitFor({ state: 'visible', timeout: 60_000 });
-  const firstRowsAt = await page.evaluate(() => performance.now());
+  const shown = await page.waitForFunction(firstRowShownAt, list.firstRowInPage, { polling: 'raf', timeout: 60_000 });
+  const firstRowsAt = await shown.jsonValue();
+  await list.firstRow(page).waitFor({ state: 'visible', timeout: 10_000 });
   const answeredAt = await page.evaluate((answer) => {
     const pattern = new RegExp(answer);
     const entry = performance

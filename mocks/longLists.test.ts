@@ -32,3 +32,60 @@ describe('long trading answers', () => {
     );
   });
 });
+
+describe('long answers by day and the directory', () => {
+  const readPath = async (path: string, rows: number) => {
+    const request = new Request(api(path), { headers: { Authorization: `Bearer ${DEMO_TOKEN}`, Accept: 'application/json' } });
+    const answer = await getResponse([...longListHandlers(rows, handlers), ...handlers], request.clone());
+    const plain = await getResponse(handlers, request);
+    return { long: (await answer!.json()) as Json, plain: (await plain!.json()) as Json };
+  };
+  /** The rows copied in turn, the n-th with `fields(sample, n)`, about ten a day from 2026-12-28 back. */
+  const copies = (samples: Json[], rows: number, fields: (sample: Json, index: number) => Json) =>
+    Array.from({ length: rows }, (_, index) => ({ ...samples[index % samples.length], ...fields(samples[index % samples.length], index) }));
+  const byDay = (rows: Json[], key: string) =>
+    Array.from({ length: Math.ceil(rows.length / 10) }, (_, day) => ({
+      date: new Date(Date.UTC(2026, 11, 28 - day)).toISOString().slice(0, 10),
+      [key]: rows.slice(day * 10, day * 10 + 10),
+    }));
+
+  test.each([23, 100])('with %i rows each answer is the seeded one with its rows copied, as the objects would be written', async (rows) => {
+    const wallet = await readPath('user/wallet/transaction?type=all', rows);
+    const walletSamples = (wallet.plain.data as { transaction: Json[] }[]).flatMap((day) => day.transaction);
+    expect(wallet.long).toEqual({
+      ...wallet.plain,
+      data: byDay(
+        copies(walletSamples, rows, (sample, index) => ({
+          id: 900_000 + index,
+          label: `${String(sample.label)} ${index + 1}`,
+          transaction_id: `TRX-L${index}`,
+        })),
+        'transaction',
+      ),
+    });
+
+    const history = await readPath('history?type=subscription', rows);
+    const historySamples = (history.plain.data as { histories: Json[] }[]).flatMap((day) => day.histories);
+    expect(history.long).toEqual({
+      ...history.plain,
+      data: byDay(
+        copies(historySamples, rows, (sample, index) => ({
+          transaction_id: 900_000 + index,
+          label: `${String(sample.label)} ${index + 1}`,
+        })),
+        'histories',
+      ),
+    });
+
+    const directory = await readPath('member?page=1', rows);
+    expect(directory.long.data).toEqual(
+      copies(directory.plain.data as Json[], rows, (sample, index) => ({
+        id: 900_000 + index,
+        name: `${String(sample.name)} ${index + 1}`,
+      })),
+    );
+    expect(directory.long).toMatchObject({ meta: { total: rows, last_page: 1 }, links: { next: null } });
+    // The keys keep their places: the text is what writing the objects gives
+    expect(Object.keys(directory.long)).toEqual(Object.keys(directory.plain));
+  });
+});

@@ -22,43 +22,48 @@ export const LONG_TRADE_IDS: Record<string, number> = {
 export const LONG_LISTS_KEY = 'kiv.demo.longLists';
 
 /**
- * A JSON answer as a plain Response: msw's own copies a long body through a stream on the page's
- * thread, which a real server would not spend there.
+ * The JSON text of `count` copies of `samples` in turn, the n-th (from 0) with the fields
+ * `fieldsOf(sample, n)` gives in place of the sample's. Each sample is written once and the copies
+ * put together as text, so the demo spends little more than the bytes on a long answer: a real
+ * back-end builds it away from the page.
  */
-function jsonAnswer(value: Json): Response {
-  return new Response(JSON.stringify(value), { headers: { 'Content-Type': 'application/json' } });
+function copiesAsText(samples: readonly Json[], count: number, fieldsOf: (sample: Json, index: number) => Json): string[] {
+  const keys = Object.keys(fieldsOf(samples[0], 0));
+  // Each sample written with a marker in each replaced field: the text around the markers is kept.
+  const templates = samples.map((sample) =>
+    JSON.stringify({ ...sample, ...Object.fromEntries(keys.map((key, at) => [key, `\u0000${at}`])) }).split(/"\\u0000(\d+)"/),
+  );
+  const texts = new Array<string>(count);
+  for (let index = 0; index < count; index += 1) {
+    const parts = templates[index % templates.length];
+    const fields = fieldsOf(samples[index % samples.length], index);
+    let text = parts[0];
+    for (let at = 1; at < parts.length; at += 2) text += JSON.stringify(fields[keys[Number(parts[at])]]) + parts[at + 1];
+    texts[index] = text;
+  }
+  return texts;
+}
+
+/** The day of the n-th row (from 0): about ten rows a day, as a busy account has them, newest day first. */
+const busyDay = (index: number) => new Date(Date.UTC(2026, 11, 28) - Math.floor(index / 10) * 86_400_000).toISOString().slice(0, 10);
+
+/** Rows grouped by `busyDay`, each day {"date", `key`: its rows}, as JSON text. */
+function byBusyDays(rowTexts: readonly string[], key: string): string {
+  const days: string[] = [];
+  for (let start = 0; start < rowTexts.length; start += 10) {
+    days.push(`{"date":${JSON.stringify(busyDay(start))},${JSON.stringify(key)}:[${rowTexts.slice(start, start + 10).join(',')}]}`);
+  }
+  return `[${days.join(',')}]`;
 }
 
 /**
- * `body` with its "data" as `rows` copies of `samples` in turn, the n-th (from 0) with the id
- * `start + n`. Each sample is written once and the copies put together as text, so the demo spends
- * little more than the bytes on a long answer: a real back-end builds it away from the page.
+ * `body` answered with `data` (JSON text) as its "data", in the place the key has in `body`. A plain
+ * Response: msw's own copies a long body through a stream on the page's thread.
  */
-function longRowsAnswer(body: Json, samples: readonly Json[], rows: number, start: number): Response {
-  const marker = -4_242_424_242;
-  const halves = samples.map((sample) => JSON.stringify({ ...sample, id: marker }).split(`"id":${marker}`));
-  const head = JSON.stringify({ ...body, data: '\u0000rows' }).split('"data":"\\u0000rows"');
-  if (halves.some((parts) => parts.length !== 2) || head.length !== 2) {
-    const data = Array.from({ length: rows }, (_, index) => ({ ...samples[index % samples.length], id: start + index }));
-    return jsonAnswer({ ...body, data });
-  }
-  const texts = new Array<string>(rows);
-  for (let index = 0; index < rows; index += 1) {
-    const [before, after] = halves[index % halves.length];
-    texts[index] = `${before}"id":${start + index}${after}`;
-  }
-  return new Response(`${head[0]}"data":[${texts.join(',')}]${head[1]}`, { headers: { 'Content-Type': 'application/json' } });
-}
-
-/** `rows` rows copied from `samples` in turn, grouped by day, about ten a day, newest day first. */
-function byBusyDays<T>(rows: number, samples: readonly T[], copy: (sample: T, index: number) => T): { date: string; rows: T[] }[] {
-  const days: { date: string; rows: T[] }[] = [];
-  for (let index = 0; index < rows; index += 1) {
-    const date = new Date(Date.UTC(2026, 11, 28) - Math.floor(index / 10) * 86_400_000).toISOString().slice(0, 10);
-    if (days.at(-1)?.date !== date) days.push({ date, rows: [] });
-    days.at(-1)?.rows.push(copy(samples[index % samples.length], index));
-  }
-  return days;
+function answerWithData(body: Json, data: string): Response {
+  const [head, tail, ...more] = JSON.stringify({ ...body, data: '\u0000data' }).split('"data":"\\u0000data"');
+  if (tail === undefined || more.length > 0) throw new Error('The long answer has no single place for its data');
+  return new Response(`${head}"data":${data}${tail}`, { headers: { 'Content-Type': 'application/json' } });
 }
 
 /**
@@ -79,15 +84,13 @@ export function longListHandlers(rows: number, handlers: readonly HttpHandler[])
       if (body instanceof Response) return body;
       const days = body.data as { date: string; transaction: Json[] }[];
       const samples = days.flatMap((day) => day.transaction);
-      if (samples.length === 0) return jsonAnswer(body);
-      // About ten rows a day, newest first, as a busy account has them.
-      const longDays = byBusyDays(rows, samples, (sample, index) => ({
-        ...sample,
+      if (samples.length === 0) return answerWithData(body, JSON.stringify(body.data));
+      const copies = copiesAsText(samples, rows, (sample, index) => ({
         id: LONG_ROW_ID + index,
         label: `${String(sample.label)} ${index + 1}`,
         transaction_id: `TRX-L${index}`,
-      })).map((day) => ({ date: day.date, transaction: day.rows }));
-      return jsonAnswer({ ...body, data: longDays });
+      }));
+      return answerWithData(body, byBusyDays(copies, 'transaction'));
     }),
     http.get(api('member'), async ({ request }) => {
       const query = new URL(request.url).searchParams;
@@ -96,13 +99,13 @@ export function longListHandlers(rows: number, handlers: readonly HttpHandler[])
       const body = await answerOf(request);
       if (body instanceof Response) return body;
       const samples = body.data as Json[];
-      if (samples.length === 0) return jsonAnswer(body);
-      const data = Array.from({ length: rows }, (_, index) => {
-        const sample = samples[index % samples.length];
-        return { ...sample, id: LONG_ROW_ID + index, name: `${String(sample.name)} ${index + 1}` };
-      });
+      if (samples.length === 0) return answerWithData(body, JSON.stringify(body.data));
+      const copies = copiesAsText(samples, rows, (sample, index) => ({
+        id: LONG_ROW_ID + index,
+        name: `${String(sample.name)} ${index + 1}`,
+      }));
       const meta = { ...(body.meta as Json), from: 1, to: rows, per_page: rows, total: rows, last_page: 1 };
-      return jsonAnswer({ ...body, data, links: { ...(body.links as Json), next: null, last: null }, meta });
+      return answerWithData({ ...body, links: { ...(body.links as Json), next: null, last: null }, meta }, `[${copies.join(',')}]`);
     }),
     // Every request list of the trading home: all of them and each tab's.
     http.get(api('trading'), async ({ request }) => {
@@ -111,8 +114,8 @@ export function longListHandlers(rows: number, handlers: readonly HttpHandler[])
       const body = await answerOf(request);
       if (body instanceof Response) return body;
       const samples = body.data as Json[];
-      if (samples.length === 0) return jsonAnswer(body);
-      return longRowsAnswer(body, samples, rows, start);
+      if (samples.length === 0) return answerWithData(body, JSON.stringify(body.data));
+      return answerWithData(body, `[${copiesAsText(samples, rows, (_, index) => ({ id: start + index })).join(',')}]`);
     }),
     // The bonus history of the UT subscriptions, by day.
     http.get(api('history'), async ({ request }) => {
@@ -121,13 +124,12 @@ export function longListHandlers(rows: number, handlers: readonly HttpHandler[])
       if (body instanceof Response) return body;
       const days = body.data as { date: string; histories: Json[] }[];
       const samples = days.flatMap((day) => day.histories);
-      if (samples.length === 0) return jsonAnswer(body);
-      const longDays = byBusyDays(rows, samples, (sample, index) => ({
-        ...sample,
+      if (samples.length === 0) return answerWithData(body, JSON.stringify(body.data));
+      const copies = copiesAsText(samples, rows, (sample, index) => ({
         transaction_id: LONG_ROW_ID + index,
         label: `${String(sample.label)} ${index + 1}`,
-      })).map((day) => ({ date: day.date, histories: day.rows }));
-      return jsonAnswer({ ...body, data: longDays });
+      }));
+      return answerWithData(body, byBusyDays(copies, 'histories'));
     }),
   ];
 }

@@ -50,32 +50,20 @@ describe('long answers by day and the directory', () => {
     }));
 
   test.each([23, 100])('with %i rows each answer is the seeded one with its rows copied, as the objects would be written', async (rows) => {
-    const wallet = await readPath('user/wallet/transaction?type=all', rows);
-    const walletSamples = (wallet.plain.data as { transaction: Json[] }[]).flatMap((day) => day.transaction);
-    expect(wallet.long).toEqual({
-      ...wallet.plain,
-      data: byDay(
-        copies(walletSamples, rows, (sample, index) => ({
-          id: 900_000 + index,
-          label: `${String(sample.label)} ${index + 1}`,
-          transaction_id: `TRX-L${index}`,
-        })),
-        'transaction',
-      ),
-    });
-
-    const history = await readPath('history?type=subscription', rows);
-    const historySamples = (history.plain.data as { histories: Json[] }[]).flatMap((day) => day.histories);
-    expect(history.long).toEqual({
-      ...history.plain,
-      data: byDay(
-        copies(historySamples, rows, (sample, index) => ({
-          transaction_id: 900_000 + index,
-          label: `${String(sample.label)} ${index + 1}`,
-        })),
-        'histories',
-      ),
-    });
+    const expectByDay = async (path: string, key: string, fields: (sample: Json, index: number) => Json) => {
+      const { long, plain } = await readPath(path, rows);
+      const samples = (plain.data as Json[]).flatMap((day) => day[key] as Json[]);
+      expect(long).toEqual({ ...plain, data: byDay(copies(samples, rows, fields), key) });
+    };
+    await expectByDay('user/wallet/transaction?type=all', 'transaction', (sample, index) => ({
+      id: 900_000 + index,
+      label: `${String(sample.label)} ${index + 1}`,
+      transaction_id: `TRX-L${index}`,
+    }));
+    await expectByDay('history?type=subscription', 'histories', (sample, index) => ({
+      transaction_id: 900_000 + index,
+      label: `${String(sample.label)} ${index + 1}`,
+    }));
 
     const directory = await readPath('member?page=1', rows);
     expect(directory.long.data).toEqual(

@@ -173,6 +173,5 @@ describe('a signed-in start that cannot load what the home needs', () => {
     arrive?.();
     await started;
     expect(shown).toEqual([false]);
-    installFeatureHookSet({ presenters: { preloadLockPage: async () => undefined } });
   });
 });

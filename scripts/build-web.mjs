@@ -46,6 +46,10 @@ function chunkFiles(out) {
   return readdirSync(join(out, chunkFolder)).filter((name) => name.endsWith('.js'));
 }
 
+function readChunk(out, name) {
+  return readFileSync(join(out, chunkFolder, name), 'utf8');
+}
+
 /**
  * The fixture back-end's download runs before the app's entry, in the time the browser spends
  * compiling the entry (the main thread has nothing else to do then), so its work is done before the
@@ -55,19 +59,19 @@ function chunkFiles(out) {
  */
 function runDemoBackendEarly(out) {
   const files = chunkFiles(out);
-  const read = (name) => readFileSync(join(out, chunkFolder, name), 'utf8');
-  const chunk = files.find((name) => !name.startsWith('entry-') && read(name).includes('kivDemoBackend'));
+  const chunk = files.find((name) => !name.startsWith('entry-') && readChunk(out, name).includes('kivDemoBackend'));
   if (!chunk) return undefined;
   const path = `${chunkFolder}/${chunk}`;
   const entry = files.find((name) => name.startsWith('entry-'));
   // The entry names the download of each module it imports lazily: {"<id>":"<path>"}.
-  const id = read(entry).match(new RegExp(`"(\\d+)":"${path.replace(/[.]/g, '\\.')}"`))?.[1];
+  const id = readChunk(out, entry).match(new RegExp(`"(\\d+)":"${path.replace(/[.]/g, '\\.')}"`))?.[1];
   if (!id) throw new Error(`build-web: the entry does not name ${chunk} as a lazily imported module's download`);
-  const own = new Set(modulesOf(read(chunk)).map((module) => module.id));
-  const elsewhere = new Set(files.filter((name) => name !== chunk).flatMap((name) => modulesOf(read(name)).map((module) => module.id)));
-  const borrowed = [...new Set(modulesOf(read(chunk)).flatMap((module) => module.deps))].filter(
-    (dep) => !own.has(dep) && elsewhere.has(dep),
+  const modules = modulesOf(readChunk(out, chunk));
+  const own = new Set(modules.map((module) => module.id));
+  const elsewhere = new Set(
+    files.filter((name) => name !== chunk).flatMap((name) => modulesOf(readChunk(out, name)).map((module) => module.id)),
   );
+  const borrowed = [...new Set(modules.flatMap((module) => module.deps))].filter((dep) => !own.has(dep) && elsewhere.has(dep));
   if (borrowed.length > 0) {
     throw new Error(
       `build-web: the demo back-end's download (${chunk}) needs ${borrowed.length} module(s) of the app's (ids ${borrowed.join(', ')}), ` +
@@ -109,9 +113,7 @@ function deferSharedChunk(out) {
   const shared = new Set(modulesOf(readFileSync(join(out, tag[1]), 'utf8')).map((module) => module.id));
   const needing = chunkFiles(out)
     .filter((name) => !/^(entry|__common|__expo-metro-runtime)-/.test(name))
-    .filter((name) =>
-      modulesOf(readFileSync(join(out, chunkFolder, name), 'utf8')).some((module) => module.deps.some((dep) => shared.has(dep))),
-    )
+    .filter((name) => modulesOf(readChunk(out, name)).some((module) => module.deps.some((dep) => shared.has(dep))))
     .map((name) => `${chunkFolder}/${name}`);
   writeFileSync(htmlPath, html.replace(tag[0], ''));
   console.log(`index.html: ${basename(tag[1])} loads with the first of ${needing.length} chunks that need it`);
@@ -138,8 +140,7 @@ function writeChunkLoader(out, shared, early) {
     }));
   }
   function ranEarly(file) {
-    var script = file === early && document.querySelector('script[data-ran="1"][src="' + early + '"]');
-    return Boolean(script);
+    return file === early && document.querySelector('script[data-ran="1"][src="' + early + '"]') !== null;
   }
   Object.defineProperty(globalThis, '__loadBundleAsync', {
     configurable: true,
@@ -154,7 +155,6 @@ function writeChunkLoader(out, shared, early) {
     set: function (load) { inner = load; },
   });
 })();</script>`;
-  const entryTag = html.match(/<script src="[^"]*\/(browser|entry)-[^"]+\.js" defer[^>]*><\/script>/)?.[0];
-  if (!entryTag) throw new Error('build-web: index.html has no entry script');
-  writeFileSync(htmlPath, html.replace(entryTag, loader + entryTag));
+  // Inline, it runs while the page is parsed, before any deferred script (Expo's loader among them).
+  writeFileSync(htmlPath, html.replace('</body>', `${loader}\n</body>`));
 }

@@ -33,15 +33,14 @@ const LONG_ROW_ID = 900_000;
 const LONG_MATCHED_ID = LONG_ROW_ID + 100_000;
 const FRAME_MS = 1000 / 60;
 
-/** The lists measured: where each opens, the answer that fills it, its first and its last row. */
+/** The lists measured: where each opens, the answer that fills it, its first row (as the page finds it: a test id or a text's pattern) and its last. */
 const LISTS = [
   {
     name: 'wallet history',
     path: '/wallet',
     answer: /\/user\/wallet\/transaction\?type=all$/,
     list: '[data-testid="wallet-history"]',
-    firstRow: (page) => page.getByText(/ 1$/).first(),
-    firstRowInPage: { text: ' 1$' },
+    firstRow: { text: ' 1$' },
     lastRow: (page, rows) => page.getByText(new RegExp(` ${rows}$`)).first(),
   },
   {
@@ -49,8 +48,7 @@ const LISTS = [
     path: '/directory',
     answer: /\/member\?page=1$/,
     list: '[data-testid="directory-list"]',
-    firstRow: (page) => page.locator(`[data-testid="directory-member-${LONG_ROW_ID}"]`).first(),
-    firstRowInPage: { testId: `directory-member-${LONG_ROW_ID}` },
+    firstRow: { testId: `directory-member-${LONG_ROW_ID}` },
     lastRow: (page, rows) => page.locator(`[data-testid="directory-member-${LONG_ROW_ID + rows - 1}"]`).first(),
   },
   {
@@ -59,8 +57,7 @@ const LISTS = [
     path: '/ut_trading',
     answer: /\/trading\?type=all&member_id=\d+$/,
     list: '[data-testid="trading-page"]',
-    firstRow: (page) => page.locator(`[data-testid="inquiry-card-${LONG_ROW_ID}"]`).first(),
-    firstRowInPage: { testId: `inquiry-card-${LONG_ROW_ID}` },
+    firstRow: { testId: `inquiry-card-${LONG_ROW_ID}` },
     lastRow: (page) => page.locator(`[data-testid="inquiry-card-${LONG_MATCHED_ID}"]`).first(),
   },
   {
@@ -68,8 +65,7 @@ const LISTS = [
     path: '/ut-subscription/histories-subscription?fromPage=investment',
     answer: /\/history\?type=subscription$/,
     list: '[data-testid="subscription-history"]',
-    firstRow: (page) => page.locator(`[data-testid="bonus-row-${LONG_ROW_ID}"]`).first(),
-    firstRowInPage: { testId: `bonus-row-${LONG_ROW_ID}` },
+    firstRow: { testId: `bonus-row-${LONG_ROW_ID}` },
     lastRow: (page, rows) => page.locator(`[data-testid="bonus-row-${LONG_ROW_ID + rows - 1}"]`).first(),
   },
 ];
@@ -137,9 +133,8 @@ async function measureOnce(browser, baseUrl, list, rows) {
   const page = await context.newPage();
   await page.addInitScript(prepare, { token: DEMO_TOKEN, rows });
   await page.goto(new URL(list.path, baseUrl).href);
-  const shown = await page.waitForFunction(firstRowShownAt, list.firstRowInPage, { polling: 'raf', timeout: 60_000 });
+  const shown = await page.waitForFunction(firstRowShownAt, list.firstRow, { polling: 'raf', timeout: 60_000 });
   const firstRowsAt = await shown.jsonValue();
-  await list.firstRow(page).waitFor({ state: 'visible', timeout: 10_000 });
   const answeredAt = await page.evaluate((answer) => {
     const pattern = new RegExp(answer);
     const entry = performance

@@ -1,6 +1,7 @@
 import { getResponse, http, HttpResponse, type HttpHandler } from 'msw';
 
 import { api } from './url';
+import { responseOfBytes } from './workerClient';
 
 type Json = Record<string, unknown>;
 
@@ -21,49 +22,136 @@ export const LONG_TRADE_IDS: Record<string, number> = {
 /** Where the demo keeps the row count asked for, so a reload of the tab answers the same. */
 export const LONG_LISTS_KEY = 'kiv.demo.longLists';
 
+const encoder = new TextEncoder();
+
 /**
- * The JSON text of `count` copies of `samples` in turn, the n-th (from 0) with the fields
- * `fieldsOf(sample, n)` gives in place of the sample's. Each sample is written once and the copies
- * put together as text, so the demo spends little more than the bytes on a long answer: a real
- * back-end builds it away from the page.
+ * JSON text written straight as UTF-8 into one growing buffer. A long answer is megabytes: as one
+ * string the demo would spend longer encoding it on the page's thread than the app spends reading it.
  */
-function copiesAsText(samples: readonly Json[], count: number, fieldsOf: (sample: Json, index: number) => Json): string[] {
+class Utf8Writer {
+  private bytes = new Uint8Array(1 << 20);
+  private length = 0;
+
+  text(text: string): void {
+    // A UTF-16 unit is at most three bytes of UTF-8.
+    this.room(text.length * 3);
+    // A short text (a field, a comma) byte by byte while it is ASCII: cheaper than the encoder's call.
+    if (text.length <= 64) {
+      let at = 0;
+      while (at < text.length && text.charCodeAt(at) < 0x80) this.bytes[this.length + at] = text.charCodeAt(at++);
+      if (at === text.length) {
+        this.length += at;
+        return;
+      }
+    }
+    this.length += encoder.encodeInto(text, this.bytes.subarray(this.length)).written;
+  }
+
+  /** Room for `more` bytes at once, where a long answer's length is known about. */
+  reserve(more: number): void {
+    this.room(more);
+  }
+
+  bytesOf(bytes: Uint8Array): void {
+    this.room(bytes.length);
+    this.bytes.set(bytes, this.length);
+    this.length += bytes.length;
+  }
+
+  /** The bytes written, in a buffer of their own. */
+  written(): ArrayBuffer {
+    return this.bytes.buffer.slice(0, this.length);
+  }
+
+  private room(more: number): void {
+    if (this.length + more <= this.bytes.length) return;
+    const grown = new Uint8Array(Math.max(this.bytes.length * 2, this.length + more));
+    grown.set(this.bytes.subarray(0, this.length));
+    this.bytes = grown;
+  }
+}
+
+/** Writes the n-th row; about how many bytes a row takes, so the writer grows once. */
+interface RowWriter {
+  (out: Utf8Writer, index: number): void;
+  bytesPerRow: number;
+}
+
+/**
+ * The n-th (from 0) of copies of `samples` in turn, with the fields `fieldsOf(sample, n)` gives in
+ * place of the sample's. Each sample is written once and its text around the replaced fields kept as
+ * bytes, so the demo spends little more than the bytes on a long answer: a real back-end builds it
+ * away from the page.
+ */
+function copiesOf(samples: readonly Json[], fieldsOf: (sample: Json, index: number) => Json): RowWriter {
   const keys = Object.keys(fieldsOf(samples[0], 0));
   // Each sample written with a marker in each replaced field: the text around the markers is kept.
   const templates = samples.map((sample) =>
-    JSON.stringify({ ...sample, ...Object.fromEntries(keys.map((key, at) => [key, `\u0000${at}`])) }).split(/"\\u0000(\d+)"/),
+    JSON.stringify({ ...sample, ...Object.fromEntries(keys.map((key, at) => [key, `\u0000${at}`])) })
+      .split(/"\\u0000(\d+)"/)
+      .map((part, at) => (at % 2 === 0 ? encoder.encode(part) : keys[Number(part)])),
   );
-  const texts = new Array<string>(count);
-  for (let index = 0; index < count; index += 1) {
+  const row = (out: Utf8Writer, index: number) => {
     const parts = templates[index % templates.length];
     const fields = fieldsOf(samples[index % samples.length], index);
-    let text = parts[0];
-    for (let at = 1; at < parts.length; at += 2) text += JSON.stringify(fields[keys[Number(parts[at])]]) + parts[at + 1];
-    texts[index] = text;
-  }
-  return texts;
+    out.bytesOf(parts[0] as Uint8Array);
+    for (let at = 1; at < parts.length; at += 2) {
+      out.text(JSON.stringify(fields[parts[at] as string]));
+      out.bytesOf(parts[at + 1] as Uint8Array);
+    }
+  };
+  const templateBytes = templates.map((parts) => parts.reduce((sum, part) => sum + (typeof part === 'string' ? 32 : part.length), 0));
+  return Object.assign(row, { bytesPerRow: Math.max(...templateBytes) + 16 });
 }
+
+/** `count` rows as a JSON list. */
+const listOfRows =
+  (count: number, row: RowWriter) =>
+  (out: Utf8Writer): void => {
+    out.reserve(count * row.bytesPerRow);
+    out.text('[');
+    for (let index = 0; index < count; index += 1) {
+      if (index > 0) out.text(',');
+      row(out, index);
+    }
+    out.text(']');
+  };
 
 /** The day of the n-th row (from 0): about ten rows a day, as a busy account has them, newest day first. */
 const busyDay = (index: number) => new Date(Date.UTC(2026, 11, 28) - Math.floor(index / 10) * 86_400_000).toISOString().slice(0, 10);
 
-/** Rows grouped by `busyDay`, each day {"date", `key`: its rows}, as JSON text. */
-function byBusyDays(rowTexts: readonly string[], key: string): string {
-  const days: string[] = [];
-  for (let start = 0; start < rowTexts.length; start += 10) {
-    days.push(`{"date":${JSON.stringify(busyDay(start))},${JSON.stringify(key)}:[${rowTexts.slice(start, start + 10).join(',')}]}`);
-  }
-  return `[${days.join(',')}]`;
-}
+/** `count` rows grouped by `busyDay`, each day {"date", `key`: its rows}, as a JSON list. */
+const byBusyDays =
+  (count: number, key: string, row: RowWriter) =>
+  (out: Utf8Writer): void => {
+    out.reserve(count * (row.bytesPerRow + 8));
+    out.text('[');
+    for (let start = 0; start < count; start += 10) {
+      out.text(`${start > 0 ? ',' : ''}{"date":${JSON.stringify(busyDay(start))},${JSON.stringify(key)}:[`);
+      for (let index = start; index < Math.min(start + 10, count); index += 1) {
+        if (index > start) out.text(',');
+        row(out, index);
+      }
+      out.text(']}');
+    }
+    out.text(']');
+  };
+
+/** The seeded "data" as it stands. */
+const asSeeded = (data: unknown) => (out: Utf8Writer) => out.text(JSON.stringify(data));
 
 /**
- * `body` answered with `data` (JSON text) as its "data", in the place the key has in `body`. A plain
- * Response: msw's own copies a long body through a stream on the page's thread.
+ * `body` answered with the "data" `writeData` writes, in the place the key has in `body`. Not msw's
+ * response, which copies a long body through a stream on the page's thread.
  */
-function answerWithData(body: Json, data: string): Response {
+function answerWithData(body: Json, writeData: (out: Utf8Writer) => void): Response {
   const [head, tail, ...more] = JSON.stringify({ ...body, data: '\u0000data' }).split('"data":"\\u0000data"');
   if (tail === undefined || more.length > 0) throw new Error('The long answer has no single place for its data');
-  return new Response(`${head}"data":${data}${tail}`, { headers: { 'Content-Type': 'application/json' } });
+  const out = new Utf8Writer();
+  out.text(`${head}"data":`);
+  writeData(out);
+  out.text(tail);
+  return responseOfBytes(out.written(), { headers: { 'Content-Type': 'application/json' } });
 }
 
 /**
@@ -84,13 +172,13 @@ export function longListHandlers(rows: number, handlers: readonly HttpHandler[])
       if (body instanceof Response) return body;
       const days = body.data as { date: string; transaction: Json[] }[];
       const samples = days.flatMap((day) => day.transaction);
-      if (samples.length === 0) return answerWithData(body, JSON.stringify(body.data));
-      const copies = copiesAsText(samples, rows, (sample, index) => ({
+      if (samples.length === 0) return answerWithData(body, asSeeded(body.data));
+      const copies = copiesOf(samples, (sample, index) => ({
         id: LONG_ROW_ID + index,
         label: `${String(sample.label)} ${index + 1}`,
         transaction_id: `TRX-L${index}`,
       }));
-      return answerWithData(body, byBusyDays(copies, 'transaction'));
+      return answerWithData(body, byBusyDays(rows, 'transaction', copies));
     }),
     http.get(api('member'), async ({ request }) => {
       const query = new URL(request.url).searchParams;
@@ -99,13 +187,13 @@ export function longListHandlers(rows: number, handlers: readonly HttpHandler[])
       const body = await answerOf(request);
       if (body instanceof Response) return body;
       const samples = body.data as Json[];
-      if (samples.length === 0) return answerWithData(body, JSON.stringify(body.data));
-      const copies = copiesAsText(samples, rows, (sample, index) => ({
+      if (samples.length === 0) return answerWithData(body, asSeeded(body.data));
+      const copies = copiesOf(samples, (sample, index) => ({
         id: LONG_ROW_ID + index,
         name: `${String(sample.name)} ${index + 1}`,
       }));
       const meta = { ...(body.meta as Json), from: 1, to: rows, per_page: rows, total: rows, last_page: 1 };
-      return answerWithData({ ...body, links: { ...(body.links as Json), next: null, last: null }, meta }, `[${copies.join(',')}]`);
+      return answerWithData({ ...body, links: { ...(body.links as Json), next: null, last: null }, meta }, listOfRows(rows, copies));
     }),
     // Every request list of the trading home: all of them and each tab's.
     http.get(api('trading'), async ({ request }) => {
@@ -114,8 +202,14 @@ export function longListHandlers(rows: number, handlers: readonly HttpHandler[])
       const body = await answerOf(request);
       if (body instanceof Response) return body;
       const samples = body.data as Json[];
-      if (samples.length === 0) return answerWithData(body, JSON.stringify(body.data));
-      return answerWithData(body, `[${copiesAsText(samples, rows, (_, index) => ({ id: start + index })).join(',')}]`);
+      if (samples.length === 0) return answerWithData(body, asSeeded(body.data));
+      return answerWithData(
+        body,
+        listOfRows(
+          rows,
+          copiesOf(samples, (_, index) => ({ id: start + index })),
+        ),
+      );
     }),
     // The bonus history of the UT subscriptions, by day.
     http.get(api('history'), async ({ request }) => {
@@ -124,12 +218,12 @@ export function longListHandlers(rows: number, handlers: readonly HttpHandler[])
       if (body instanceof Response) return body;
       const days = body.data as { date: string; histories: Json[] }[];
       const samples = days.flatMap((day) => day.histories);
-      if (samples.length === 0) return answerWithData(body, JSON.stringify(body.data));
-      const copies = copiesAsText(samples, rows, (sample, index) => ({
+      if (samples.length === 0) return answerWithData(body, asSeeded(body.data));
+      const copies = copiesOf(samples, (sample, index) => ({
         transaction_id: LONG_ROW_ID + index,
         label: `${String(sample.label)} ${index + 1}`,
       }));
-      return answerWithData(body, byBusyDays(copies, 'histories'));
+      return answerWithData(body, byBusyDays(rows, 'histories', copies));
     }),
   ];
 }

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { answerThroughWorker } from './workerClient';
+import { answerThroughWorker, responseOfBytes } from './workerClient';
 
 const URL_BASE = 'https://api.example/api/v5/';
 
@@ -15,7 +15,10 @@ function fakeContainer() {
   return container;
 }
 
+const longBytes = new TextEncoder().encode('{"data":[1,2,3]}').buffer;
+
 const handlers = [
+  http.get(`${URL_BASE}long`, () => responseOfBytes(longBytes, { headers: { 'Content-Type': 'application/json' } })),
   http.get(`${URL_BASE}user`, () => HttpResponse.json({ name: 'Dara' }, { headers: { 'X-Kind': 'member' } })),
   http.post(`${URL_BASE}echo`, async ({ request }) => HttpResponse.json(await request.json())),
   http.get(`${URL_BASE}down`, () => HttpResponse.error()),
@@ -62,6 +65,14 @@ describe("the page's side of the demo's worker", () => {
     expect(reply.data).toMatchObject({ status: 200, headers: expect.objectContaining({ 'x-kind': 'member' }) });
     expect(new TextDecoder().decode(reply.data?.body as ArrayBuffer)).toBe('{"name":"Dara"}');
     expect(answered).toEqual([`GET ${URL_BASE}user`]);
+  });
+
+  test('a response of bytes hands its bytes to the worker as they are, not a copy', async () => {
+    const reply = await ask(container, { url: `${URL_BASE}long`, method: 'GET', headers: {}, body: null });
+    expect(reply.data).toMatchObject({ status: 200, headers: expect.objectContaining({ 'content-type': 'application/json' }) });
+    expect(new TextDecoder().decode(reply.data?.body as ArrayBuffer)).toBe('{"data":[1,2,3]}');
+    // Handed over: the page's buffer is left empty.
+    expect(longBytes.byteLength).toBe(0);
   });
 
   test("a request's body reaches the handler", async () => {

@@ -18,6 +18,20 @@ interface RequestMessage {
 
 const KEEPALIVE_MS = 5000;
 
+/** The bytes of the responses made by `responseOfBytes`. */
+const bodyBytes = new WeakMap<Response, ArrayBuffer>();
+
+/**
+ * A response of these bytes whose body goes to the worker as they are, without reading it back
+ * from the response: for long answers, where that copy would be megabytes on the page's thread.
+ * The bytes are handed over with it and must not be used again.
+ */
+export function responseOfBytes(bytes: ArrayBuffer, init: ResponseInit): Response {
+  const response = new Response(bytes, init);
+  bodyBytes.set(response, bytes);
+  return response;
+}
+
 /**
  * The page's side of the fixture back-end's service worker (public/mockServiceWorker.js, msw's):
  * the worker hands over each request the page or its pictures make, the page asks the handlers
@@ -85,7 +99,7 @@ async function answer({ payload }: RequestMessage, port: MessagePort, answers: W
     answers.onAnswered(request, response);
     // A network failure ("Response.error()") goes back as status 0, which the worker turns into one.
     const isFailure = response.type === 'error';
-    const body = isFailure || response.body === null ? null : await response.arrayBuffer();
+    const body = isFailure || response.body === null ? null : (bodyBytes.get(response) ?? (await response.arrayBuffer()));
     // The body is handed over, not copied: a long answer is megabytes.
     port.postMessage(
       {

@@ -34,7 +34,7 @@ export function memberPageUrl(page: number, { filter, filterJson, hideMe, showKI
  * whether a next page exists; one member that cannot be read fails the page.
  */
 export function directoryList(query: DirectoryQuery): PagedList<PersonalProfile> {
-  return new PagedList(async (page) => {
+  return new PagedList(async (page, early) => {
     const { json, hasNext } = await request({
       method: 'GET',
       url: memberPageUrl(page, query),
@@ -45,8 +45,9 @@ export function directoryList(query: DirectoryQuery): PagedList<PersonalProfile>
         return { json, hasNext: decodeRecord('links', () => MemberData.fromJson({ links: json.links }).hasNextPage) };
       },
     });
-    // A page may hold thousands of members: they are read in slices, so the page never freezes.
-    const items = await listOfInSlices(json, 'data', PersonalProfile.fromJson).catch((error: unknown) => {
+    // A page may hold thousands of members: they are read in slices, so the page never freezes, and
+    // the first are shown while the rest are read.
+    const items = await listOfInSlices(json, 'data', PersonalProfile.fromJson, early).catch((error: unknown) => {
       throw decodeFailure('member', error);
     });
     return { items, hasNext };

@@ -187,6 +187,11 @@ export class BonusController {
     return BONUS_HISTORY_TYPES.some((type) => this.reads.histories[type].isLoading);
   }
 
+  /** A history type's first days are shown while the rest of its answer is read. */
+  historyIsPartial(type: string): boolean {
+    return this.reads.histories[historyTypeOf(type)].isPartial;
+  }
+
   historyOf(type: string): readonly HistoryData[] {
     return this.reads.histories[historyTypeOf(type)].data ?? [];
   }

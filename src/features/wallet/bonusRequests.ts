@@ -3,7 +3,7 @@ import { decodeFailure, decodeRecord, request } from '@/frame/api/http';
 import { Bank } from '@/frame/records/Bank';
 import { asObject, isJsonObject, listOfInSlices, type Json } from '@/frame/records/decode';
 import type { MoneyWrite } from '@/frame/state/MoneyAction';
-import { Resource } from '@/frame/state/Resource';
+import { Resource, type EarlyData } from '@/frame/state/Resource';
 
 import { BankData, Balance, BonusSetting, HistoryData, PaymentSummary, UTSubscription } from './models/BonusRecords';
 import { dataList } from './walletRequests';
@@ -39,17 +39,20 @@ async function readOr<T>(url: string, read: (body: unknown) => T | Promise<T>, h
   return body === null ? held() : read(body);
 }
 
-/** A member's history of many years holds thousands of rows: its days are read in slices, so the page never freezes. */
-async function historyDays(body: unknown): Promise<readonly HistoryData[]> {
+/**
+ * A member's history of many years holds thousands of rows: its days are read in slices, so the
+ * page never freezes, and the first days are shown (`early`) while the rest are read.
+ */
+async function historyDays(body: unknown, early?: EarlyData<readonly HistoryData[]>): Promise<readonly HistoryData[]> {
   try {
-    return await listOfInSlices(asObject(body, 'history'), 'data', HistoryData.fromJson);
+    return await listOfInSlices(asObject(body, 'history'), 'data', HistoryData.fromJson, early);
   } catch (error) {
     throw decodeFailure('history', error);
   }
 }
 
-export const readHistory = (type: string, held: () => readonly HistoryData[] | undefined) =>
-  readOr(`history?${new URLSearchParams({ type }).toString()}`, historyDays, held);
+export const readHistory = (type: string, held: () => readonly HistoryData[] | undefined, early?: EarlyData<readonly HistoryData[]>) =>
+  readOr(`history?${new URLSearchParams({ type }).toString()}`, (body) => historyDays(body, early), held);
 
 export const readPending = (held: () => readonly HistoryData[] | undefined) =>
   readOr('pending-subscription-payment', (body) => dataList(body, 'pending payments', HistoryData.fromJson), held);
@@ -103,8 +106,8 @@ export function bankRefusalText(error: unknown): string | undefined {
 }
 
 /** A read whose empty answer or failure keeps what it held. */
-function keptRead<T>(read: (held: () => T | undefined) => Promise<T | undefined>): Resource<T | undefined> {
-  const resource: Resource<T | undefined> = new Resource(() => read(() => resource.data));
+function keptRead<T>(read: (held: () => T | undefined, early: EarlyData<T>) => Promise<T | undefined>): Resource<T | undefined> {
+  const resource: Resource<T | undefined> = new Resource((early) => read(() => resource.data, early));
   return resource;
 }
 
@@ -112,7 +115,10 @@ function keptRead<T>(read: (held: () => T | undefined) => Promise<T | undefined>
 export function bonusReads(allHistory: { type: string }) {
   return {
     histories: Object.fromEntries(
-      BONUS_HISTORY_TYPES.map((type) => [type, keptRead((held) => readHistory(type === 'all' ? allHistory.type : type, held))]),
+      BONUS_HISTORY_TYPES.map((type) => [
+        type,
+        keptRead((held, early) => readHistory(type === 'all' ? allHistory.type : type, held, early)),
+      ]),
     ) as Record<BonusHistoryType, Resource<readonly HistoryData[] | undefined>>,
     pendingResource: keptRead(readPending),
     subscriptionResource: keptRead(readUTSubscription),

@@ -55,6 +55,48 @@ describe('a long list read in slices', () => {
   });
 });
 
+describe("a long list's first rows, handed over early", () => {
+  /** A reader that spends a tenth of a slice on each row, so 200 rows take several slices. */
+  const slow = (json: Json) => {
+    const until = Date.now() + SLICE_BUDGET_MS / 10;
+    while (Date.now() < until) {
+      // busy
+    }
+    return idOf(json);
+  };
+
+  test('a list of several slices hands over its first rows, in order, once, before it resolves with them all', async () => {
+    const handed: (number | undefined)[][] = [];
+    let resolved = false;
+    const reading = listOfInSlices(rows(ROWS_PER_SLICE * 4), 'data', slow, (first) => {
+      expect(resolved).toBe(false);
+      handed.push([...first]);
+    }).then((all) => {
+      resolved = true;
+      return all;
+    });
+    const all = await reading;
+    expect(handed).toHaveLength(1);
+    expect(handed[0].length).toBeGreaterThan(0);
+    expect(handed[0].length).toBeLessThan(all.length);
+    expect(all.slice(0, handed[0].length)).toEqual(handed[0]);
+  });
+
+  test('a list read in one slice hands nothing over early', async () => {
+    const early = jest.fn();
+    // The clock is first read after a slice's worth of rows: a list no longer than that is one slice.
+    await listOfInSlices(rows(ROWS_PER_SLICE), 'data', slow, early);
+    expect(early).not.toHaveBeenCalled();
+  });
+
+  test('a bad row after the first slice still fails the whole list', async () => {
+    const early = jest.fn();
+    const reading = listOfInSlices({ data: [...rows(ROWS_PER_SLICE * 4).data, 'no row'] }, 'data', slow, early);
+    await expect(reading).rejects.toBeInstanceOf(DecodeError);
+    expect(early).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the field readers', () => {
   const asIs = (json: Json) => json;
   const readers: [string, (json: Json, key: string) => unknown, unknown, unknown][] = [

@@ -128,16 +128,28 @@ function nextTurn(): Promise<void> {
 
 /**
  * `listOf` for answers that can hold thousands of rows: the rows are read a slice at a time,
- * giving the page back between slices, so a long answer never freezes it.
+ * giving the page back between slices, so a long answer never freezes it. When the list takes more
+ * than one slice, the rows of the first are handed to `early` before the page is given back, so
+ * they can be drawn while the rest are read; a later row that cannot be read still fails the list.
  */
-export async function listOfInSlices<T>(json: Json, key: string, fromJson: (value: Json) => T): Promise<T[]> {
+export async function listOfInSlices<T>(
+  json: Json,
+  key: string,
+  fromJson: (value: Json) => T,
+  early?: (first: readonly T[]) => void,
+): Promise<T[]> {
   const value = json[key];
   if (!Array.isArray(value)) throw new DecodeError(key, 'a list', value);
   const rows: T[] = [];
   let sliceStart = Date.now();
+  let firstHanded = early === undefined;
   for (let index = 0; index < value.length; index += 1) {
     // The clock is read every few rows only: reading it costs more than a row.
     if (index % 50 === 0 && index > 0 && Date.now() - sliceStart >= SLICE_BUDGET_MS) {
+      if (!firstHanded) {
+        firstHanded = true;
+        early?.(rows.slice());
+      }
       await nextTurn();
       sliceStart = Date.now();
     }

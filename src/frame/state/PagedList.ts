@@ -12,11 +12,15 @@ export interface ListPage<T> {
 
 export type PagedListStatus = 'idle' | 'loading' | 'loadingMore' | 'ready' | 'failed';
 
+/** Hands over the first rows of a long page while the rest of it is read. */
+export type EarlyRows<T> = (items: readonly T[]) => void;
+
 /**
  * A list the back-end answers page by page. `refresh` asks page 1 anew and replaces the list;
  * `loadNext` asks the next page once (nothing while a page loads or after the last one). A page
  * answered for an older list (a refresh or a new question came in between) is dropped, never
- * appended to the newer one.
+ * appended to the newer one. A long page may show its first rows while the rest are read (status
+ * "loadingMore" meanwhile); if the page then fails, the list goes back to what it was before it.
  */
 export class PagedList<T> {
   items: readonly T[] = [];
@@ -26,9 +30,11 @@ export class PagedList<T> {
   /** The last page added to `items`; 0 before the first. */
   page = 0;
   private question = 0;
+  /** The list as it was before a page's early rows were shown. */
+  private beforeEarly: readonly T[] | undefined = undefined;
 
-  constructor(private readonly fetchPage: (page: number) => Promise<ListPage<T>>) {
-    makeObservable<PagedList<T>, 'apply' | 'fail'>(this, {
+  constructor(private readonly fetchPage: (page: number, early: EarlyRows<T>) => Promise<ListPage<T>>) {
+    makeObservable<PagedList<T>, 'apply' | 'fail' | 'showEarly'>(this, {
       items: observable.ref,
       status: observable,
       error: observable.ref,
@@ -39,6 +45,7 @@ export class PagedList<T> {
       clear: action,
       apply: action,
       fail: action,
+      showEarly: action,
     });
   }
 
@@ -59,7 +66,7 @@ export class PagedList<T> {
       this.status = 'loading';
       this.error = undefined;
     });
-    return this.fetchPage(1).then(
+    return this.fetchPage(1, (items) => this.showEarly(question, 1, items)).then(
       (page) => this.apply(question, 1, page),
       (error: unknown) => this.fail(question, error),
     );
@@ -74,7 +81,7 @@ export class PagedList<T> {
       this.status = 'loadingMore';
       this.error = undefined;
     });
-    return this.fetchPage(number).then(
+    return this.fetchPage(number, (items) => this.showEarly(question, number, items)).then(
       (page) => this.apply(question, number, page),
       (error: unknown) => this.fail(question, error),
     );
@@ -83,6 +90,7 @@ export class PagedList<T> {
   /** Forgets the list (log-out, a new question); pages still on their way are dropped. */
   clear(): void {
     this.question += 1;
+    this.beforeEarly = undefined;
     this.items = [];
     this.status = 'idle';
     this.error = undefined;
@@ -90,9 +98,20 @@ export class PagedList<T> {
     this.page = 0;
   }
 
+  /** A page's first rows, shown while the rest are read: after the list before it, or in its place for page 1. */
+  private showEarly(question: number, number: number, items: readonly T[]): void {
+    if (question !== this.question) return;
+    this.beforeEarly ??= this.items;
+    this.items = number === 1 ? [...items] : [...this.beforeEarly, ...items];
+    this.status = 'loadingMore';
+  }
+
   private apply(question: number, number: number, page: ListPage<T>): void {
     if (question !== this.question) return;
-    this.items = number === 1 ? [...page.items] : [...this.items, ...page.items];
+    // The page's early rows give way to the whole page.
+    const before = this.beforeEarly ?? this.items;
+    this.beforeEarly = undefined;
+    this.items = number === 1 ? [...page.items] : [...before, ...page.items];
     this.page = number;
     this.hasNext = page.hasNext;
     this.status = 'ready';
@@ -100,6 +119,10 @@ export class PagedList<T> {
 
   private fail(question: number, error: unknown): void {
     if (question !== this.question) return;
+    if (this.beforeEarly !== undefined) {
+      this.items = this.beforeEarly;
+      this.beforeEarly = undefined;
+    }
     const failure = asErrorModel(error);
     if (failure.kind === 'cancelled') {
       this.status = this.page === 0 ? 'idle' : 'ready';

@@ -10,10 +10,15 @@ export function asErrorModel(error: unknown): ErrorModel {
   return new ErrorModel({ kind: 'decode', body: error instanceof Error ? error.message : String(error), cause: error });
 }
 
+/** Hands over the first part of a long answer while the rest of it is read. */
+export type EarlyData<T> = (partial: T) => void;
+
 /**
  * One thing a screen loads: where its load stands, what it holds and why it failed. Each load is a
  * new question; an answer to an older one (the member asked again meanwhile) is dropped. A failed
- * reload keeps the data already shown beside its error.
+ * reload keeps the data already shown beside its error. A long answer may show its first part
+ * while the rest is read (`isPartial`, still loading); if the load then fails, the data goes back
+ * to what it was before.
  */
 export class Resource<T> {
   status: ResourceStatus = 'idle';
@@ -21,21 +26,27 @@ export class Resource<T> {
   error: ErrorModel | undefined = undefined;
   /** When the data shown was answered (ms since the epoch). */
   loadedAt: number | undefined = undefined;
+  /** `data` is the first part of an answer still being read. */
+  isPartial = false;
   private question = 0;
+  /** The data as it was before a load showed a part of its answer. */
+  private beforePartial: { data: T | undefined } | undefined = undefined;
   private pending: Promise<T | undefined> | undefined = undefined;
 
-  constructor(private readonly fetch: () => Promise<T>) {
-    makeObservable<Resource<T>, 'settle'>(this, {
+  constructor(private readonly fetch: (early: EarlyData<T>) => Promise<T>) {
+    makeObservable<Resource<T>, 'settle' | 'showPart'>(this, {
       status: observable,
       data: observable.ref,
       error: observable.ref,
       loadedAt: observable,
+      isPartial: observable,
       isLoading: computed,
       isReady: computed,
       isFailed: computed,
       set: action,
       clear: action,
       settle: action,
+      showPart: action,
     });
   }
 
@@ -58,7 +69,7 @@ export class Resource<T> {
       this.status = 'loading';
       this.error = undefined;
     });
-    this.pending = this.fetch().then(
+    this.pending = this.fetch((partial) => this.showPart(question, partial)).then(
       (data) => this.settle(question, { data }),
       (error: unknown) => this.settle(question, { error }),
     );
@@ -81,6 +92,7 @@ export class Resource<T> {
   /** Data known without asking (a write's own answer). */
   set(data: T): void {
     this.question += 1;
+    this.forgetPart();
     this.data = data;
     this.error = undefined;
     this.status = 'ready';
@@ -90,6 +102,7 @@ export class Resource<T> {
   /** Forgets everything (log-out); an answer still on its way is dropped. */
   clear(): void {
     this.question += 1;
+    this.forgetPart();
     this.status = 'idle';
     this.data = undefined;
     this.error = undefined;
@@ -97,8 +110,23 @@ export class Resource<T> {
     this.pending = undefined;
   }
 
+  private showPart(question: number, partial: T): void {
+    if (question !== this.question) return;
+    this.beforePartial ??= { data: this.data };
+    this.data = partial;
+    this.isPartial = true;
+  }
+
+  private forgetPart(): void {
+    this.beforePartial = undefined;
+    this.isPartial = false;
+  }
+
   private settle(question: number, outcome: { data: T } | { error: unknown }): T | undefined {
     if (question !== this.question) return undefined;
+    // A part shown early was never an answer: a failure goes back to what was there before it.
+    if (this.beforePartial && !('data' in outcome)) this.data = this.beforePartial.data;
+    this.forgetPart();
     if ('data' in outcome) {
       this.data = outcome.data;
       this.status = 'ready';

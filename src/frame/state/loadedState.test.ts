@@ -60,6 +60,31 @@ describe('Resource', () => {
     expect(resource.status).toBe('idle');
   });
 
+  test.each([
+    { outcome: 'the whole answer', fails: false, after: ['a', 'b', 'c'] },
+    { outcome: 'a failure', fails: true, after: ['held'] },
+  ])("a long answer's first part is shown while loading, then $outcome", async ({ fails, after }) => {
+    let fail = false;
+    const rest = deferred<void>();
+    const resource = new Resource<string[]>(async (early) => {
+      if (!fail) return ['held'];
+      early(['a']);
+      await rest.promise;
+      if (fails) throw ErrorModel.fromStatus(500, {});
+      return ['a', 'b', 'c'];
+    });
+    await resource.load();
+    fail = true;
+    const loading = resource.load();
+    await Promise.resolve();
+    expect(resource).toMatchObject({ data: ['a'], isPartial: true, status: 'loading' });
+    rest.resolve();
+    await loading;
+    expect(resource.data).toEqual(after);
+    expect(resource.isPartial).toBe(false);
+    expect(resource.status).toBe(fails ? 'failed' : 'ready');
+  });
+
   test('join shares the reading under way, and asks anew once it is answered', async () => {
     let asked = 0;
     const resource = new Resource(() => Promise.resolve(++asked));
@@ -77,14 +102,16 @@ describe('PagedList', () => {
   function list(pages: Record<number, ListPage<string>>) {
     const asked: number[] = [];
     const held = new Map<number, ReturnType<typeof deferred<ListPage<string>>>>();
-    const paged = new PagedList<string>((page) => {
+    const early: ((items: readonly string[]) => void)[] = [];
+    const paged = new PagedList<string>((page, showEarly) => {
+      early.push(showEarly);
       asked.push(page);
       const answer = deferred<ListPage<string>>();
       held.set(asked.length, answer);
       return answer.promise;
     });
     const answer = (request: number) => held.get(request)!.resolve(pages[asked[request - 1]]);
-    return { paged, asked, answer, held };
+    return { paged, asked, answer, held, early };
   }
 
   const PAGES = {
@@ -151,6 +178,37 @@ describe('PagedList', () => {
     expect(paged.items).toEqual(['a', 'b']);
     expect(paged.error?.kind).toBe('network');
     expect(paged.loadNext()).toBeDefined(); // the member may ask again
+  });
+
+  test("a long page's first rows are shown while the rest are read; a failure then puts the list back", async () => {
+    const { paged, held, answer, early } = list({ ...PAGES, 2: { items: ['c', 'd', 'e'], hasNext: false } });
+    const first = paged.refresh();
+    answer(1);
+    await first;
+
+    const next = paged.loadNext();
+    early[1](['c']);
+    expect(paged.items).toEqual(['a', 'b', 'c']);
+    expect(paged.status).toBe('loadingMore');
+    expect(paged.loadNext()).toBeUndefined();
+    held.get(2)!.reject(ErrorModel.fromStatus(500, {}));
+    await next;
+    expect(paged.items).toEqual(['a', 'b']);
+    expect(paged.status).toBe('ready');
+
+    const again = paged.loadNext();
+    early[2](['c']);
+    answer(3);
+    await again;
+    expect(paged.items).toEqual(['a', 'b', 'c', 'd', 'e']);
+
+    // A new first page replaces the list with its first rows; failing, it leaves the list as it was.
+    const refreshed = paged.refresh();
+    early[3](['x']);
+    expect(paged.items).toEqual(['x']);
+    held.get(4)!.reject(ErrorModel.fromStatus(503, {}));
+    await refreshed;
+    expect(paged.items).toEqual(['a', 'b', 'c', 'd', 'e']);
   });
 
   test('an empty first page is the empty state', async () => {

@@ -230,7 +230,8 @@ export const CustomSubscribeHistory = observer(function CustomSubscribeHistory()
     void bonus.fetchBankMember({ kivBank: true });
   }, [bonus]);
   const list = bonus.subscriptionHistories;
-  const loading = bonus.historyLoading;
+  // A long history's first days are drawn while the rest are read.
+  const loading = bonus.historyLoading && !bonus.historyIsPartial('subscription');
   const failure = bonus.historyError('subscription');
   const rows = useMemo(() => subscriptionHistoryRows(loading, failure !== undefined, list), [loading, failure, list]);
   const renderRow: ListRenderItem<SubscriptionHistoryRow> = ({ item }) => {

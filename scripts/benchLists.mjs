@@ -5,8 +5,14 @@
 // prints medians of: the time to the first rows (from the page's start, and from the list's answer),
 // the longest task after the answer, the JS heap after a garbage collection, whether a jump to the
 // end shows the last row, and the frames dropped by a fling; then the ratios of the longest list to
-// the shortest.
-import { execFileSync } from 'node:child_process';
+// the shortest. The first rows and the tasks are timed in a Chromium with no DevTools attached (the
+// page reports them to the bench's own server): DevTools copies and decodes every answer's body on
+// the page's thread, some 50 ms for a long list's, which a member's browser never does. The rest is
+// measured through Playwright in a second load.
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer, request as httpRequest } from 'node:http';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { chromium } from '@playwright/test';
@@ -32,6 +38,13 @@ const LONG_ROW_ID = 900_000;
 // Where the long ids of the trading home's "Matched" tab start (mocks/longLists.ts).
 const LONG_MATCHED_ID = LONG_ROW_ID + 100_000;
 const FRAME_MS = 1000 / 60;
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 /** The lists measured: where each opens, the answer that fills it, its first row (as the page finds it: a test id or a text's pattern) and its last. */
 const LISTS = [
@@ -104,6 +117,127 @@ function firstRowShownAt({ testId, text }) {
   return false;
 }
 
+/**
+ * In the page, from its first script on: waits for the first row (`shownAt`, checked every frame),
+ * two frames more for the tasks that opening started, then reports the times to the bench's server.
+ */
+function reportFirstRows(shownAt) {
+  const spec = JSON.parse(window.sessionStorage.getItem('kiv.bench.probe') ?? 'null');
+  if (!spec) return;
+  const tasks = [];
+  new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const report = (firstRows) => {
+    const pattern = new RegExp(spec.answer);
+    const entry = performance
+      .getEntriesByType('resource')
+      .filter((candidate) => pattern.test(candidate.name))
+      .at(-1);
+    const answeredAt = entry?.responseEnd ?? NaN;
+    const longestTask = Math.max(0, ...tasks.filter((task) => task.start + task.duration >= answeredAt).map((task) => task.duration));
+    void fetch('/__bench/report', {
+      method: 'POST',
+      body: JSON.stringify({ firstRows, afterAnswer: firstRows - answeredAt, longestTask }),
+    });
+  };
+  const tick = () => {
+    const at = shownAt(spec.firstRow);
+    if (at === false) requestAnimationFrame(tick);
+    else requestAnimationFrame(() => requestAnimationFrame(() => report(at)));
+  };
+  requestAnimationFrame(tick);
+}
+
+/**
+ * The build served again for browsers without DevTools: every page gets `reportFirstRows` as its
+ * first script, "/__bench/start" prepares the tab and opens the list, and "/__bench/report" takes
+ * the page's times.
+ */
+async function untouchedServer(buildUrl) {
+  let reported;
+  const probe = `<script>(${reportFirstRows})(${firstRowShownAt})</script>`;
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (url.pathname === '/__bench/report') {
+      let body = '';
+      req.on('data', (chunk) => (body += chunk));
+      req.on('end', () => {
+        res.end();
+        reported?.(JSON.parse(body));
+      });
+      return;
+    }
+    if (url.pathname === '/__bench/start') {
+      const { token, rows, path, firstRow, answer } = JSON.parse(url.searchParams.get('run') ?? '{}');
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(
+        `<script>(${prepare})(${JSON.stringify({ token, rows })});` +
+          `sessionStorage.setItem('kiv.bench.probe', ${JSON.stringify(JSON.stringify({ firstRow, answer }))});` +
+          `location.replace(${JSON.stringify(path)});</script>`,
+      );
+      return;
+    }
+    // Everything else from the build's server, the probe put first in each page.
+    const forwarded = httpRequest(new URL(req.url ?? '/', buildUrl), { method: req.method, headers: req.headers }, (answer) => {
+      if (!String(answer.headers['content-type']).startsWith('text/html')) {
+        res.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(res);
+        return;
+      }
+      let html = '';
+      answer.setEncoding('utf8');
+      answer.on('data', (chunk) => (html += chunk));
+      answer.on('end', () => {
+        const { 'content-length': _length, ...headers } = answer.headers;
+        res.writeHead(answer.statusCode ?? 502, headers);
+        res.end(html.replace('<head>', `<head>${probe}`));
+      });
+    });
+    req.pipe(forwarded);
+  });
+  await new Promise((done) => server.listen(0, '127.0.0.1', done));
+  return {
+    url: `http://localhost:${server.address().port}`,
+    /** The next report of a page. */
+    nextReport: () => new Promise((done) => (reported = done)),
+    stop: () => server.close(),
+  };
+}
+
+/** Opens the list in a Chromium of its own, with a fresh profile and no DevTools, and waits for the page's report. */
+async function timeUntouched(untouched, list, rows) {
+  const profile = mkdtempSync(join(tmpdir(), 'kiv-bench-'));
+  const run = { token: DEMO_TOKEN, rows, path: list.path, firstRow: list.firstRow, answer: list.answer.source };
+  const report = untouched.nextReport();
+  const browser = spawn(
+    chromiumPath(),
+    [
+      ...CHROMIUM_ARGS,
+      '--headless',
+      '--no-sandbox',
+      `--user-data-dir=${profile}`,
+      '--window-size=390,844',
+      `${untouched.url}/__bench/start?run=${encodeURIComponent(JSON.stringify(run))}`,
+    ],
+    // A group of its own, so the browser's helpers end with it.
+    { stdio: 'ignore', detached: true },
+  );
+  let timer;
+  try {
+    return await Promise.race([
+      report,
+      new Promise((_, fail) => (timer = setTimeout(() => fail(new Error(`${list.name}: no first rows within 60 s`)), 60_000))),
+    ]);
+  } finally {
+    clearTimeout(timer);
+    const closed = new Promise((done) => browser.once('exit', done));
+    process.kill(-browser.pid, 'SIGKILL');
+    await closed;
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+  }
+}
+
 /** Counts the frames a page misses while `during` runs (requestAnimationFrame gaps beyond one frame). */
 async function droppedFrames(page, during) {
   await page.evaluate(() => {
@@ -128,31 +262,13 @@ async function droppedFrames(page, during) {
 
 const nextFrame = (page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done())));
 
+/** The heap, the fling and the jump, through Playwright. */
 async function measureOnce(browser, baseUrl, list, rows) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.addInitScript(prepare, { token: DEMO_TOKEN, rows });
   await page.goto(new URL(list.path, baseUrl).href);
-  const shown = await page.waitForFunction(firstRowShownAt, list.firstRow, { polling: 'raf', timeout: 60_000 });
-  const firstRowsAt = await shown.jsonValue();
-  const answeredAt = await page.evaluate((answer) => {
-    const pattern = new RegExp(answer);
-    const entry = performance
-      .getEntriesByType('resource')
-      .filter((candidate) => pattern.test(candidate.name))
-      .at(-1);
-    return entry?.responseEnd ?? NaN;
-  }, list.answer.source);
-  // A moment for the tasks that opening started to end, then the longest of them.
-  await nextFrame(page);
-  await nextFrame(page);
-  const longestTask = await page.evaluate(
-    (since) => Math.max(0, ...window.__longTasks.filter((task) => task.start + task.duration >= since).map((task) => task.duration)),
-    answeredAt,
-  );
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await page.waitForFunction(firstRowShownAt, list.firstRow, { polling: 'raf', timeout: 60_000 });
 
   // A fling: sixty quick turns of the wheel over the list (some 180,000 px), one a frame, and the frames after.
   const box = await page.locator(list.list).first().boundingBox();
@@ -180,8 +296,18 @@ async function measureOnce(browser, baseUrl, list, rows) {
       () => true,
       () => false,
     );
+  // The heap with the whole list read and drawn.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   await context.close();
-  return { firstRows: firstRowsAt, afterAnswer: firstRowsAt - answeredAt, longestTask, heap: usedSize, dropped, reachesEnd };
+  return { heap: usedSize, dropped, reachesEnd };
+}
+
+/** One opening of the list, measured both ways. */
+async function measureBoth(browser, baseUrl, untouched, list, rows) {
+  const timed = await timeUntouched(untouched, list, rows);
+  return { ...timed, ...(await measureOnce(browser, baseUrl, list, rows)) };
 }
 
 const median = (values) => {
@@ -212,30 +338,30 @@ if (process.argv.includes('--dist')) {
   root = resolve(out);
 }
 
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
 const server = await serve(root);
+const untouched = await untouchedServer(server.url);
 const results = new Map();
 try {
   for (const list of measured) {
     // One unmeasured load warms the caches.
-    await measureOnce(browser, server.url, list, sizes[0]);
+    await measureBoth(browser, server.url, untouched, list, sizes[0]);
     for (const rows of sizes) results.set(`${list.name}|${rows}`, []);
     for (let run = 0; run < runs; run += 1) {
       // The sizes in turn, each first by turns, so a slower moment of the machine falls on both.
       const order = run % 2 ? [...sizes].reverse() : sizes;
-      for (const rows of order) results.get(`${list.name}|${rows}`).push(await measureOnce(browser, server.url, list, rows));
+      for (const rows of order) results.get(`${list.name}|${rows}`).push(await measureBoth(browser, server.url, untouched, list, rows));
     }
   }
 } finally {
   await browser.close();
+  untouched.stop();
   server.stop();
 }
 
-console.log(`\nMedians of ${runs} runs (min–max beside), 390 × 844, headless Chromium, a fresh context per run`);
+console.log(
+  `\nMedians of ${runs} runs (min–max beside), 390 × 844, headless Chromium, a fresh profile per run; first rows and tasks without DevTools`,
+);
 const smallest = Math.min(...sizes);
 const largest = Math.max(...sizes);
 for (const list of measured) {

@@ -34,7 +34,7 @@ class Utf8Writer {
 
   text(text: string): void {
     // A UTF-16 unit is at most three bytes of UTF-8.
-    this.room(text.length * 3);
+    this.reserve(text.length * 3);
     // A short text (a field, a comma) byte by byte while it is ASCII: cheaper than the encoder's call.
     if (text.length <= 64) {
       let at = 0;
@@ -47,13 +47,8 @@ class Utf8Writer {
     this.length += encoder.encodeInto(text, this.bytes.subarray(this.length)).written;
   }
 
-  /** Room for `more` bytes at once, where a long answer's length is known about. */
-  reserve(more: number): void {
-    this.room(more);
-  }
-
   bytesOf(bytes: Uint8Array): void {
-    this.room(bytes.length);
+    this.reserve(bytes.length);
     this.bytes.set(bytes, this.length);
     this.length += bytes.length;
   }
@@ -63,7 +58,8 @@ class Utf8Writer {
     return this.bytes.buffer.slice(0, this.length);
   }
 
-  private room(more: number): void {
+  /** Room for `more` bytes: before each write, and at once where a long answer's length is known about. */
+  reserve(more: number): void {
     if (this.length + more <= this.bytes.length) return;
     const grown = new Uint8Array(Math.max(this.bytes.length * 2, this.length + more));
     grown.set(this.bytes.subarray(0, this.length));

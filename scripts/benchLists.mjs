@@ -86,17 +86,13 @@ const LISTS = [
 const measured = LISTS.filter((list) => only.length === 0 || only.some((name) => list.name.startsWith(name)));
 if (measured.length === 0) throw new Error(`--lists takes some of: ${LISTS.map((list) => list.name).join(', ')}`);
 
-// In the page before the app: the signed-in member, the long answers, and a log of long tasks.
+// In the page before the app: the signed-in member and the long answers.
 function prepare({ token, rows }) {
   window.localStorage.setItem('agree_policy', 'true');
   // The tour not yet seen keeps the start-up PIN lock off, so the list opens straight away.
   window.localStorage.setItem('appTour', 'false');
   window.sessionStorage.setItem('kiv.secure.current_user', token);
   window.sessionStorage.setItem('kiv.demo.longLists', String(rows));
-  window.__longTasks = [];
-  new PerformanceObserver((entries) => {
-    for (const entry of entries.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
 }
 
 /**
@@ -193,6 +189,10 @@ async function untouchedServer(buildUrl) {
         res.writeHead(answer.statusCode ?? 502, headers);
         res.end(html.replace('<head>', `<head>${probe}`));
       });
+    });
+    forwarded.on('error', () => {
+      res.writeHead(502);
+      res.end();
     });
     req.pipe(forwarded);
   });

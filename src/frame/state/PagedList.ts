@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
-import { asErrorModel } from './Resource';
+import { asErrorModel, type EarlyData } from './Resource';
 import type { ErrorModel } from '../api/ErrorModel';
 
 /** One page of a list as a request answers it. */
@@ -11,9 +11,6 @@ export interface ListPage<T> {
 }
 
 export type PagedListStatus = 'idle' | 'loading' | 'loadingMore' | 'ready' | 'failed';
-
-/** Hands over the first rows of a long page while the rest of it is read. */
-export type EarlyRows<T> = (items: readonly T[]) => void;
 
 /**
  * A list the back-end answers page by page. `refresh` asks page 1 anew and replaces the list;
@@ -33,7 +30,7 @@ export class PagedList<T> {
   /** The list as it was before a page's early rows were shown. */
   private beforeEarly: readonly T[] | undefined = undefined;
 
-  constructor(private readonly fetchPage: (page: number, early: EarlyRows<T>) => Promise<ListPage<T>>) {
+  constructor(private readonly fetchPage: (page: number, early: EarlyData<readonly T[]>) => Promise<ListPage<T>>) {
     makeObservable<PagedList<T>, 'apply' | 'fail' | 'showEarly'>(this, {
       items: observable.ref,
       status: observable,

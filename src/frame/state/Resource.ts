@@ -26,20 +26,19 @@ export class Resource<T> {
   error: ErrorModel | undefined = undefined;
   /** When the data shown was answered (ms since the epoch). */
   loadedAt: number | undefined = undefined;
-  /** `data` is the first part of an answer still being read. */
-  isPartial = false;
   private question = 0;
   /** The data as it was before a load showed a part of its answer. */
   private beforePartial: { data: T | undefined } | undefined = undefined;
   private pending: Promise<T | undefined> | undefined = undefined;
 
   constructor(private readonly fetch: (early: EarlyData<T>) => Promise<T>) {
-    makeObservable<Resource<T>, 'settle' | 'showPart'>(this, {
+    makeObservable<Resource<T>, 'settle' | 'showPart' | 'beforePartial'>(this, {
       status: observable,
       data: observable.ref,
       error: observable.ref,
       loadedAt: observable,
-      isPartial: observable,
+      beforePartial: observable.ref,
+      isPartial: computed,
       isLoading: computed,
       isReady: computed,
       isFailed: computed,
@@ -56,6 +55,11 @@ export class Resource<T> {
 
   get isReady(): boolean {
     return this.status === 'ready';
+  }
+
+  /** `data` is the first part of an answer still being read. */
+  get isPartial(): boolean {
+    return this.beforePartial !== undefined;
   }
 
   get isFailed(): boolean {
@@ -92,7 +96,7 @@ export class Resource<T> {
   /** Data known without asking (a write's own answer). */
   set(data: T): void {
     this.question += 1;
-    this.forgetPart();
+    this.beforePartial = undefined;
     this.data = data;
     this.error = undefined;
     this.status = 'ready';
@@ -102,7 +106,7 @@ export class Resource<T> {
   /** Forgets everything (log-out); an answer still on its way is dropped. */
   clear(): void {
     this.question += 1;
-    this.forgetPart();
+    this.beforePartial = undefined;
     this.status = 'idle';
     this.data = undefined;
     this.error = undefined;
@@ -114,19 +118,13 @@ export class Resource<T> {
     if (question !== this.question) return;
     this.beforePartial ??= { data: this.data };
     this.data = partial;
-    this.isPartial = true;
-  }
-
-  private forgetPart(): void {
-    this.beforePartial = undefined;
-    this.isPartial = false;
   }
 
   private settle(question: number, outcome: { data: T } | { error: unknown }): T | undefined {
     if (question !== this.question) return undefined;
     // A part shown early was never an answer: a failure goes back to what was there before it.
     if (this.beforePartial && !('data' in outcome)) this.data = this.beforePartial.data;
-    this.forgetPart();
+    this.beforePartial = undefined;
     if ('data' in outcome) {
       this.data = outcome.data;
       this.status = 'ready';

@@ -69,3 +69,37 @@ export function hold(method: Method, url: string, handlers: readonly HttpHandler
   );
   return { handler, reached, release: () => release() };
 }
+
+/**
+ * Answers as `handlers` would, but sends the first half of the body at once (and a byte more, so
+ * the reader knows more is coming); the rest waits for `release`. `reached` resolves once the first
+ * half is sent. For a long answer whose first rows are drawn as it arrives.
+ */
+export function holdHalfway(method: Method, url: string, handlers: readonly HttpHandler[]): { handler: HttpHandler } & HeldAnswer {
+  let reach: () => void = () => undefined;
+  let release: () => void = () => undefined;
+  const reached = new Promise<void>((resolve) => (reach = resolve));
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const handler = http[method](
+    url,
+    async ({ request }) => {
+      const answer = await getResponse([...handlers], request);
+      if (!answer) return HttpResponse.error();
+      const bytes = new Uint8Array(await answer.arrayBuffer());
+      const half = Math.floor(bytes.length / 2);
+      const body = new ReadableStream<Uint8Array>({
+        async start(controller) {
+          controller.enqueue(bytes.slice(0, half));
+          controller.enqueue(bytes.slice(half, half + 1));
+          reach();
+          await released;
+          controller.enqueue(bytes.slice(half + 1));
+          controller.close();
+        },
+      });
+      return new HttpResponse(body, { status: answer.status, headers: answer.headers });
+    },
+    { once: true },
+  );
+  return { handler, reached, release: () => release() };
+}

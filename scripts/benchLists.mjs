@@ -2,8 +2,9 @@
 // Lists of any length as a member meets them: builds the demo web app (unless --dist names a build),
 // has the demo back-end answer the wallet history, the directory, the trading requests (all of them
 // and the open tab's) and the UT subscription history with 100 and with 10,000 rows in one response, opens each list in headless Chromium at 390 × 844 (a fresh context per run) and
-// prints medians of: the time to the first rows (from the page's start, and from the list's answer),
-// the longest task after the answer, the JS heap after a garbage collection, whether a jump to the
+// prints medians of: the time to the first rows (from the page's start, and from the end of the
+// list's answer: below 0 when they are drawn before it has all arrived), the longest task after
+// the answer or the first rows, whichever came first, the JS heap after a garbage collection, whether a jump to the
 // end shows the last row, and the frames dropped by a fling; then the ratios of the longest list to
 // the shortest. The first rows and the tasks are timed in a Chromium with no DevTools attached (the
 // page reports them to the bench's own server): DevTools copies and decodes every answer's body on
@@ -115,7 +116,8 @@ function firstRowShownAt({ testId, text }) {
 
 /**
  * In the page, from its first script on: waits for the first row (`shownAt`, checked every frame),
- * two frames more for the tasks that opening started, then reports the times to the bench's server.
+ * then for the list's answer to have ended (its first rows may come before) and two frames more
+ * for the tasks that reading it started, then reports the times to the bench's server.
  */
 function reportFirstRows(shownAt) {
   const spec = JSON.parse(window.sessionStorage.getItem('kiv.bench.probe') ?? 'null');
@@ -124,23 +126,30 @@ function reportFirstRows(shownAt) {
   new PerformanceObserver((entries) => {
     for (const entry of entries.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
-  const report = (firstRows) => {
-    const pattern = new RegExp(spec.answer);
-    const entry = performance
+  const pattern = new RegExp(spec.answer);
+  const answer = () =>
+    performance
       .getEntriesByType('resource')
       .filter((candidate) => pattern.test(candidate.name))
       .at(-1);
-    const answeredAt = entry?.responseEnd ?? NaN;
-    const longestTask = Math.max(0, ...tasks.filter((task) => task.start + task.duration >= answeredAt).map((task) => task.duration));
+  const report = (firstRows) => {
+    const answeredAt = answer()?.responseEnd ?? NaN;
+    // From whichever came first: the answer's end or the first rows.
+    const from = Math.min(answeredAt, firstRows);
+    const longestTask = Math.max(0, ...tasks.filter((task) => task.start + task.duration >= from).map((task) => task.duration));
     void fetch('/__bench/report', {
       method: 'POST',
       body: JSON.stringify({ firstRows, afterAnswer: firstRows - answeredAt, longestTask }),
     });
   };
+  const untilAnswered = (firstRows) => {
+    if (answer()) requestAnimationFrame(() => requestAnimationFrame(() => report(firstRows)));
+    else requestAnimationFrame(() => untilAnswered(firstRows));
+  };
   const tick = () => {
     const at = shownAt(spec.firstRow);
     if (at === false) requestAnimationFrame(tick);
-    else requestAnimationFrame(() => requestAnimationFrame(() => report(at)));
+    else untilAnswered(at);
   };
   requestAnimationFrame(tick);
 }
@@ -323,8 +332,9 @@ const spread = (values) => {
 
 const METRICS = [
   ['first rows, from the page start (ms)', (run) => run.firstRows, 0],
+  // Below 0 when the first rows were drawn before the whole answer was in.
   ['first rows, after the answer (ms)', (run) => run.afterAnswer, 0],
-  ['longest task after the answer (ms)', (run) => run.longestTask, 0],
+  ['longest task after the answer or the first rows (ms)', (run) => run.longestTask, 0],
   ['JS heap after GC (MiB)', (run) => run.heap / 1024 / 1024, 1],
   ['frames dropped by a fling', (run) => run.dropped, 0],
 ];
@@ -374,7 +384,7 @@ for (const list of measured) {
       (rows, index) => `${medians[index].toFixed(digits)} (${spread(results.get(`${list.name}|${rows}`).map(read))})`,
     );
     const ratio = medians[sizes.indexOf(largest)] / medians[sizes.indexOf(smallest)];
-    lines.push([label, ...cells, Number.isFinite(ratio) ? `×${ratio.toFixed(2)}` : '–']);
+    lines.push([label, ...cells, Number.isFinite(ratio) && ratio > 0 ? `×${ratio.toFixed(2)}` : '–']);
   }
   lines.push([
     'a jump to the end shows the last row',

@@ -1,5 +1,5 @@
 import { decodeFailure, decodeRecord, request } from '@/frame/api/http';
-import { asObject, listOfInSlices } from '@/frame/records/decode';
+import { asObject, earlyRows, listOfInSlices } from '@/frame/records/decode';
 import { PersonalProfile } from '@/frame/records/PersonalProfile';
 import { PagedList } from '@/frame/state/PagedList';
 
@@ -35,19 +35,21 @@ export function memberPageUrl(page: number, { filter, filterJson, hideMe, showKI
  */
 export function directoryList(query: DirectoryQuery): PagedList<PersonalProfile> {
   return new PagedList(async (page, early) => {
+    // A page may hold thousands of members: the first are shown as soon as they arrive, and the
+    // rest are read in slices, so the page never freezes.
+    const first = earlyRows('data', PersonalProfile.fromJson, early);
     const { json, hasNext } = await request({
       method: 'GET',
       url: memberPageUrl(page, query),
       headers: 'auth',
       what: 'member',
+      firstRows: first.arriving,
       decode: (body) => {
         const json = asObject(body, 'body');
         return { json, hasNext: decodeRecord('links', () => MemberData.fromJson({ links: json.links }).hasNextPage) };
       },
     });
-    // A page may hold thousands of members: they are read in slices, so the page never freezes, and
-    // the first are shown while the rest are read.
-    const items = await listOfInSlices(json, 'data', PersonalProfile.fromJson, early).catch((error: unknown) => {
+    const items = await listOfInSlices(json, 'data', PersonalProfile.fromJson, first.inSlices).catch((error: unknown) => {
       throw decodeFailure('member', error);
     });
     return { items, hasNext };

@@ -5,6 +5,7 @@ import { errorText } from '@/frame/api/errorText';
 import { S } from '@/frame/i18n/S';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
+import { EARLY_ROW_COUNT } from '@/frame/records/decode';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { moneyWriteDefaults, type MoneyReview } from '@/frame/state/MoneyAction';
 
@@ -14,9 +15,11 @@ import { WalletAmountModel, WalletDataModel } from './models/WalletDataModel';
 import { recordNavigation } from '../../../jest/recordingNavigator';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../jest/signedIn';
+import { until } from '../../../jest/until';
 import { db } from '../../../mocks/db';
-import { fault, hold, type Fault } from '../../../mocks/faults';
+import { fault, hold, holdHalfway, type Fault } from '../../../mocks/faults';
 import { handlers } from '../../../mocks/handlers';
+import { longListHandlers } from '../../../mocks/longLists';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/url';
 
@@ -93,6 +96,20 @@ describe('reads', () => {
     expect(seen[0].search).toBe(`?type=${encodeURIComponent(type)}`);
     expect(bonus[list].length).toBeGreaterThan(0);
     expect(bonus.historyLoading).toBe(false);
+  });
+
+  test('a long history shows its first days while the rest of the answer arrives, then them all', async () => {
+    const answer = holdHalfway('get', api('history'), [...longListHandlers(2_000, handlers), ...handlers]);
+    server.use(answer.handler);
+    const bonus = new BonusController();
+    const loading = bonus.fetchTransationHistory('subscription');
+    await until(() => bonus.subscriptionHistories.length > 0);
+    expect(bonus.historyIsPartial('subscription')).toBe(true);
+    expect(bonus.subscriptionHistories).toHaveLength(EARLY_ROW_COUNT);
+    answer.release();
+    await loading;
+    expect(bonus.historyIsPartial('subscription')).toBe(false);
+    expect(bonus.subscriptionHistories.length).toBeGreaterThan(EARLY_ROW_COUNT);
   });
 
   test('the balance is read from the top level only', async () => {

@@ -1,7 +1,7 @@
 import { ErrorModel, isRefusal } from '@/frame/api/ErrorModel';
 import { decodeFailure, decodeRecord, request } from '@/frame/api/http';
 import { Bank } from '@/frame/records/Bank';
-import { asObject, isJsonObject, listOfInSlices, type Json } from '@/frame/records/decode';
+import { asObject, earlyRows, isJsonObject, listOfInSlices, type Json } from '@/frame/records/decode';
 import type { MoneyWrite } from '@/frame/state/MoneyAction';
 import { Resource, type EarlyData } from '@/frame/state/Resource';
 
@@ -40,19 +40,25 @@ async function readOr<T>(url: string, read: (body: unknown) => T | Promise<T>, h
 }
 
 /**
- * A member's history of many years holds thousands of rows: its days are read in slices, so the
- * page never freezes, and the first days are shown (`early`) while the rest are read.
+ * A member's history of many years holds thousands of rows: the first days are shown (`early`) as
+ * soon as they arrive, and the days are read in slices, so the page never freezes.
  */
-async function historyDays(body: unknown, early?: EarlyData<readonly HistoryData[]>): Promise<readonly HistoryData[]> {
+async function readHistory(type: string, held: () => readonly HistoryData[] | undefined, early?: EarlyData<readonly HistoryData[]>) {
+  const first = earlyRows('data', HistoryData.fromJson, early);
+  const body = await request({
+    method: 'GET',
+    url: `history?${new URLSearchParams({ type }).toString()}`,
+    headers: 'auth',
+    accept: ACCEPTED,
+    firstRows: first.arriving,
+  });
+  if (body === null) return held();
   try {
-    return await listOfInSlices(asObject(body, 'history'), 'data', HistoryData.fromJson, early);
+    return await listOfInSlices(asObject(body, 'history'), 'data', HistoryData.fromJson, first.inSlices);
   } catch (error) {
     throw decodeFailure('history', error);
   }
 }
-
-export const readHistory = (type: string, held: () => readonly HistoryData[] | undefined, early?: EarlyData<readonly HistoryData[]>) =>
-  readOr(`history?${new URLSearchParams({ type }).toString()}`, (body) => historyDays(body, early), held);
 
 export const readPending = (held: () => readonly HistoryData[] | undefined) =>
   readOr('pending-subscription-payment', (body) => dataList(body, 'pending payments', HistoryData.fromJson), held);

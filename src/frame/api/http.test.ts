@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { request } from './http';
+import { until } from '../../../jest/until';
 import { fault } from '../../../mocks/faults';
 import { formFields } from '../../../mocks/formFields';
 import { server } from '../../../mocks/node';
@@ -95,5 +96,105 @@ describe('request: a form body', () => {
       ['b_first', '1'],
       ['a_second', 'null'],
     ]);
+  });
+});
+
+describe("request: a long list's first rows while the answer arrives", () => {
+  const rows = Array.from({ length: 6 }, (_, index) => ({ id: index + 1 }));
+  const text = JSON.stringify({ data: rows, links: { next: null } });
+  const encoder = new TextEncoder();
+
+  /** An answer sent in parts: up to `cut`, one character more, then (on `release`) the rest. */
+  function inParts(status: number, cut: number) {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(api('probe'), () => {
+        const body = new ReadableStream<Uint8Array>({
+          async start(controller) {
+            controller.enqueue(encoder.encode(text.slice(0, cut)));
+            controller.enqueue(encoder.encode(text.slice(cut, cut + 1)));
+            await held;
+            controller.enqueue(encoder.encode(text.slice(cut + 1)));
+            controller.close();
+          },
+        });
+        return new HttpResponse(body, { status, headers: { 'Content-Type': 'application/json' } });
+      }),
+    );
+    return { release: () => release() };
+  }
+
+  test('the first rows are handed over while the rest is still to come; the whole answer follows', async () => {
+    const answer = inParts(200, text.indexOf('{"id":4}'));
+    const taken: unknown[][] = [];
+    let settled = false;
+    const pending = request({
+      method: 'GET',
+      url: 'probe',
+      headers: 'json',
+      firstRows: { at: ['data'], count: 3, take: (first) => taken.push([...first]) },
+    });
+    void pending.finally(() => (settled = true));
+    await until(() => taken.length > 0);
+    expect(taken).toEqual([rows.slice(0, 3)]);
+    expect(settled).toBe(false);
+    answer.release();
+    await expect(pending).resolves.toEqual({ data: rows, links: { next: null } });
+    expect(taken).toHaveLength(1);
+  });
+
+  test('a refusal hands nothing over and fails with its status', async () => {
+    inParts(500, text.length - 2).release();
+    const take = jest.fn();
+    const result = await outcome(request({ method: 'GET', url: 'probe', headers: 'json', firstRows: { at: ['data'], count: 3, take } }));
+    expect(result.error).toMatchObject({ statusCode: 500 });
+    expect(take).not.toHaveBeenCalled();
+  });
+
+  test('first rows the caller cannot read leave the whole answer to be read as usual', async () => {
+    inParts(200, text.length - 2).release();
+    const take = jest.fn(() => {
+      throw new TypeError('unreadable');
+    });
+    await expect(request({ method: 'GET', url: 'probe', headers: 'json', firstRows: { at: ['data'], count: 3, take } })).resolves.toEqual(
+      JSON.parse(text),
+    );
+    expect(take).toHaveBeenCalledTimes(1);
+  });
+
+  test('an answer that came in one piece is read whole, with nothing early', async () => {
+    server.use(http.get(api('probe'), () => new HttpResponse(text, { status: 200 })));
+    const take = jest.fn();
+    await expect(request({ method: 'GET', url: 'probe', headers: 'json', firstRows: { at: ['data'], count: 3, take } })).resolves.toEqual(
+      JSON.parse(text),
+    );
+    expect(take).not.toHaveBeenCalled();
+  });
+
+  test('a text split inside a character is read whole', async () => {
+    const khmer = { data: [{ name: 'សួស្តី' }, { name: 'ជំរាបសួរ' }], more: true };
+    const bytes = encoder.encode(JSON.stringify(khmer));
+    server.use(
+      http.get(api('probe'), () => {
+        const body = new ReadableStream<Uint8Array>({
+          start(controller) {
+            // Every byte on its own: each Khmer letter is split across pieces.
+            for (const byte of bytes) controller.enqueue(Uint8Array.of(byte));
+            controller.close();
+          },
+        });
+        return new HttpResponse(body, { status: 200 });
+      }),
+    );
+    const taken: unknown[] = [];
+    const body = await request({
+      method: 'GET',
+      url: 'probe',
+      headers: 'json',
+      firstRows: { at: ['data'], count: 2, take: (first) => taken.push(...first) },
+    });
+    expect(body).toEqual(khmer);
+    expect(taken).toEqual(khmer.data);
   });
 });

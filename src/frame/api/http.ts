@@ -3,6 +3,7 @@ import { crashReporter } from '@/platform/crash/crashReporter';
 import { ErrorModel } from './ErrorModel';
 import { NO_CONNECTION_TEXT, TIMED_OUT_TEXT } from './errorText';
 import { FORM_CONTENT_TYPE, FormBody } from './FormBody';
+import { ListHead, type FirstRows } from './listHead';
 import type { HttpMethod } from './METHODE';
 import { FlavorConfig } from '../config/FlavorConfig';
 import { logger } from '../log/logger';
@@ -38,6 +39,12 @@ export interface RequestOptions<T> {
   what?: string;
   /** Reads the answer's text in place of `JSON.parse` (a reader that keeps how numbers were written). */
   parse?: (text: string) => unknown;
+  /**
+   * A long list in the answer whose first rows are handed over as soon as they have arrived, before
+   * the rest of the answer is in: only for an accepted status, and where the platform hands the
+   * body over in pieces (the browser; elsewhere the answer is read whole, and nothing comes early).
+   */
+  firstRows?: FirstRows;
 }
 
 export const DEFAULT_TIMEOUT_MS = 5_000;
@@ -114,6 +121,51 @@ export function decodeRecord<T>(what: string, decode: () => T): T {
 
 const ONLY_200: readonly number[] = [200];
 
+/** How much of a piece of the body is decoded at a time while its list's first rows are looked for. */
+const HEAD_PIECE_BYTES = 16 * 1024;
+
+/**
+ * The body's text. With `firstRows`, the body is read and decoded piece by piece as it arrives
+ * (decoded as `text()` would), and the list's first rows are handed over once they are in and more
+ * of the answer is still coming: an answer that came in one piece is simply read whole.
+ */
+async function bodyText(response: Response, firstRows: FirstRows | undefined): Promise<string> {
+  const reader = firstRows && typeof response.body?.getReader === 'function' ? response.body.getReader() : undefined;
+  if (!firstRows || !reader) return response.text();
+  const head = new ListHead(firstRows.at, firstRows.count);
+  const decoder = new TextDecoder();
+  const parts: string[] = [];
+  let looking = true;
+  let found: readonly unknown[] | undefined;
+  for (let next = await reader.read(); !next.done; next = await reader.read()) {
+    if (found) handOver(firstRows, found);
+    found = undefined;
+    const chunk = next.value;
+    let at = 0;
+    // While the first rows are looked for, a little at a time: they are drawn before the rest is decoded.
+    for (; looking && at < chunk.length; at += HEAD_PIECE_BYTES) {
+      const piece = decoder.decode(chunk.subarray(at, at + HEAD_PIECE_BYTES), { stream: true });
+      parts.push(piece);
+      const result = head.read(piece);
+      if (result === 'more') continue;
+      looking = false;
+      if (result !== 'none') found = result.rows;
+    }
+    if (at < chunk.length) parts.push(decoder.decode(at === 0 ? chunk : chunk.subarray(at), { stream: true }));
+  }
+  parts.push(decoder.decode());
+  return parts.join('');
+}
+
+function handOver(firstRows: FirstRows, rows: readonly unknown[]): void {
+  try {
+    firstRows.take(rows);
+  } catch (error) {
+    // Rows that cannot be read are reported when the whole answer is.
+    logger.debug('First rows not shown', error);
+  }
+}
+
 /**
  * The one way a request is sent: headers and token, the time limit, the statuses that count as
  * success and the decoding of the answer. Resolves with the decoded record; fails with an
@@ -153,7 +205,8 @@ export async function request<T = unknown>(options: RequestOptions<T>): Promise<
               : JSON.stringify(options.body),
       signal: controller.signal,
     });
-    text = await response.text();
+    const accepted = (options.accept ?? ONLY_200).includes(response.status);
+    text = await bodyText(response, accepted ? options.firstRows : undefined);
   } catch (error) {
     return fail(failureOf(error, timedOut));
   } finally {

@@ -1,5 +1,6 @@
 import {
   DecodeError,
+  earlyRows,
   listOf,
   listOfInSlices,
   optBool,
@@ -94,6 +95,27 @@ describe("a long list's first rows, handed over early", () => {
     const reading = listOfInSlices({ data: [...rows(ROWS_PER_SLICE * 4).data, 'no row'] }, 'data', slow, early);
     await expect(reading).rejects.toBeInstanceOf(DecodeError);
     expect(early).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('earlyRows: the first rows from the arriving answer or the first slice, whichever comes first', () => {
+  test.each([
+    { name: 'as they arrive, then the first slice', arriving: [{ id: 1 }, { id: 2 }], throws: false, handed: [[1, 2]] },
+    { name: 'arriving rows that cannot be read, then the first slice', arriving: [{ id: 1 }, 'no row'], throws: true, handed: [[7, 8, 9]] },
+    { name: 'only the first slice (a body read whole)', arriving: undefined, throws: false, handed: [[7, 8, 9]] },
+  ])('$name', ({ arriving, throws, handed }) => {
+    const early = jest.fn();
+    const first = earlyRows('data', idOf, early);
+    const take = () => arriving && first.arriving?.take(arriving);
+    if (throws) expect(take).toThrow(DecodeError);
+    else take();
+    first.inSlices?.([7, 8, 9]);
+    expect(first.arriving).toMatchObject({ at: ['data'] });
+    expect(early.mock.calls.map(([rows]) => rows)).toEqual(handed);
+  });
+
+  test('nothing is asked for when nothing is to be shown early', () => {
+    expect(earlyRows('data', idOf, undefined)).toEqual({ arriving: undefined, inSlices: undefined });
   });
 });
 

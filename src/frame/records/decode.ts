@@ -1,6 +1,8 @@
 // Typed readers for records decoded from the back-end's JSON. A missing key and a JSON null
 // both give `undefined`; a present value of another JSON type fails the decoding.
 
+import type { FirstRows } from '../api/listHead';
+
 export type Json = Record<string, unknown>;
 
 export class DecodeError extends TypeError {
@@ -158,6 +160,37 @@ export async function listOfInSlices<T>(
     rows.push(fromJson(item));
   }
   return rows;
+}
+
+/** How many of a long list's rows are drawn before the rest of its answer is in: more than a screen holds. */
+export const EARLY_ROW_COUNT = 40;
+
+/**
+ * The two early sources of a long list under `key` for one `early`: its first rows as the answer
+ * arrives (`arriving`, a request's `firstRows`) and the first slice once the whole answer is in
+ * (`inSlices`, for `listOfInSlices`). Only the first to come is handed over; rows that cannot be
+ * read are not (the whole answer's reading then fails as it would).
+ */
+export function earlyRows<T>(
+  key: string,
+  fromJson: (value: Json) => T,
+  early: ((rows: readonly T[]) => void) | undefined,
+): { arriving: FirstRows | undefined; inSlices: ((rows: readonly T[]) => void) | undefined } {
+  if (!early) return { arriving: undefined, inSlices: undefined };
+  let shown = false;
+  const show = (rows: readonly T[]) => {
+    if (shown) return;
+    shown = true;
+    early(rows);
+  };
+  const take = (rows: readonly unknown[]) =>
+    show(
+      rows.map((row, index) => {
+        if (!isJsonObject(row)) throw new DecodeError(`${key}[${index}]`, 'an object', row);
+        return fromJson(row);
+      }),
+    );
+  return { arriving: { at: [key], count: EARLY_ROW_COUNT, take }, inSlices: show };
 }
 
 export function optTextList(json: Json, key: string): string[] | undefined {

@@ -1,5 +1,5 @@
 import { decodeFailure, decodeRecord, request } from '@/frame/api/http';
-import { asObject, earlyRows, listOfInSlices } from '@/frame/records/decode';
+import { asObject, longListOf, listOfInSlices } from '@/frame/records/decode';
 import { PersonalProfile } from '@/frame/records/PersonalProfile';
 import { PagedList } from '@/frame/state/PagedList';
 
@@ -37,19 +37,19 @@ export function directoryList(query: DirectoryQuery): PagedList<PersonalProfile>
   return new PagedList(async (page, early) => {
     // A page may hold thousands of members: the first are shown as soon as they arrive, and the
     // rest are read in slices, so the page never freezes.
-    const first = earlyRows('data', PersonalProfile.fromJson, early);
+    const first = longListOf('data', PersonalProfile.fromJson, early);
     const { json, hasNext } = await request({
       method: 'GET',
       url: memberPageUrl(page, query),
       headers: 'auth',
       what: 'member',
-      firstRows: first.arriving,
+      longList: first.longList,
       decode: (body) => {
         const json = asObject(body, 'body');
         return { json, hasNext: decodeRecord('links', () => MemberData.fromJson({ links: json.links }).hasNextPage) };
       },
     });
-    const items = await listOfInSlices(json, 'data', PersonalProfile.fromJson, first.inSlices).catch((error: unknown) => {
+    const items = await listOfInSlices(json, 'data', first.fromJson, first.inSlices).catch((error: unknown) => {
       throw decodeFailure('member', error);
     });
     return { items, hasNext };

@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
+import { EARLY_ROW_COUNT } from '@/frame/records/decode';
 import { InquiryModel } from '@/frame/records/InquiryModel';
 import { PersonalProfile } from '@/frame/records/PersonalProfile';
 import { moneyWriteDefaults } from '@/frame/state/MoneyAction';
@@ -10,9 +11,11 @@ import { TradingSettingModel } from './models/TradingSettingModel';
 import { ViewLastTradingInfoUrl } from './models/ViewLastTradingInfoUrl';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../jest/signedIn';
+import { until } from '../../../jest/until';
 import { db } from '../../../mocks/db';
-import { fault, hold } from '../../../mocks/faults';
+import { fault, hold, holdHalfway } from '../../../mocks/faults';
 import { handlers } from '../../../mocks/handlers';
+import { LONG_ROW_ID, longListHandlers } from '../../../mocks/longLists';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/url';
 
@@ -144,6 +147,22 @@ describe('reads', () => {
     const rows = await new InquiryController().getInquiryList('upsuccess');
     expect(seen.map((one) => one.path + one.search)).toEqual(['/api/v5/user', '/api/v5/trading?type=upsuccess&member_id=1021']);
     expect(rows.map((row) => row.id)).toEqual([44, 43, 42]);
+  });
+
+  test('all the requests: the first are shown while the rest of a long answer arrives, then them all', async () => {
+    const answer = holdHalfway('get', api('trading'), [...longListHandlers(2_000, handlers), ...handlers]);
+    server.use(answer.handler);
+    const controller = new InquiryController();
+    const loading = controller.getInquiryListAll();
+    await until(() => controller.allInquiries.length > 0);
+    expect(controller.allIsPartial).toBe(true);
+    expect(controller.allInquiries.map((row) => row.id)).toEqual(
+      Array.from({ length: EARLY_ROW_COUNT }, (_, index) => LONG_ROW_ID + index),
+    );
+    answer.release();
+    await loading;
+    expect(controller.allIsPartial).toBe(false);
+    expect(controller.allInquiries).toHaveLength(2_000);
   });
 
   test('the three tabs keep their own rows, and the current tab is the one shown', async () => {

@@ -155,6 +155,11 @@ export class InquiryController {
     return this.lists.all.isLoading;
   }
 
+  /** The first of all the requests are shown while the rest of the answer is read. */
+  get allIsPartial(): boolean {
+    return this.lists.all.isPartial;
+  }
+
   private rowsOf(key: InquiryType | 'all'): InquiryModel[] {
     return this.lists[key].data ?? [];
   }

@@ -2,7 +2,7 @@ import type { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
 import { ErrorModel } from '@/frame/api/ErrorModel';
 import { decodeFailure, decodeRecord, request } from '@/frame/api/http';
 import { METHODE } from '@/frame/api/METHODE';
-import { asObject, listOf, listOfInSlices } from '@/frame/records/decode';
+import { asObject, listOf, listOfInSlices, longListOf } from '@/frame/records/decode';
 import { InquiryModel } from '@/frame/records/InquiryModel';
 import type { CustomerController } from '@/frame/session/CustomerController';
 import { Resource } from '@/frame/state/Resource';
@@ -83,12 +83,14 @@ function inTurn<T>(read: () => Promise<T>): Promise<T> {
 
 /** One list of the member's requests ("all" or a tab's type); the member is loaded first when not known yet. */
 function inquiryList(customers: () => CustomerController, key: InquiryType | 'all'): Resource<InquiryModel[]> {
-  return new Resource(async () => {
+  return new Resource(async (early) => {
     const query = new URLSearchParams({ type: key, member_id: String(await memberId(customers())) });
-    const body = await request({ method: 'GET', url: `trading?${query.toString()}`, headers: 'auth' });
-    // Years of requests can be thousands of rows: they are read in slices, so the page never freezes.
+    // Years of requests can be thousands of rows: the first are shown as they arrive, and the rest
+    // are read as they arrive and in slices, so the page never freezes.
+    const first = longListOf('data', InquiryModel.fromJson, (rows) => early([...rows]));
+    const body = await request({ method: 'GET', url: `trading?${query.toString()}`, headers: 'auth', longList: first.longList });
     try {
-      return await inTurn(() => listOfInSlices(asObject(body, 'trading'), 'data', InquiryModel.fromJson));
+      return await inTurn(() => listOfInSlices(asObject(body, 'trading'), 'data', first.fromJson, first.inSlices));
     } catch (error) {
       throw decodeFailure('trading requests', error);
     }

@@ -1,7 +1,7 @@
 import { ErrorModel, isRefusal } from '@/frame/api/ErrorModel';
 import { decodeFailure, decodeRecord, request } from '@/frame/api/http';
 import { Bank } from '@/frame/records/Bank';
-import { asObject, earlyRows, isJsonObject, listOfInSlices, type Json } from '@/frame/records/decode';
+import { asObject, longListOf, isJsonObject, listOfInSlices, type Json } from '@/frame/records/decode';
 import type { MoneyWrite } from '@/frame/state/MoneyAction';
 import { Resource, type EarlyData } from '@/frame/state/Resource';
 
@@ -44,17 +44,17 @@ async function readOr<T>(url: string, read: (body: unknown) => T | Promise<T>, h
  * soon as they arrive, and the days are read in slices, so the page never freezes.
  */
 async function readHistory(type: string, held: () => readonly HistoryData[] | undefined, early?: EarlyData<readonly HistoryData[]>) {
-  const first = earlyRows('data', HistoryData.fromJson, early);
+  const first = longListOf('data', HistoryData.fromJson, early);
   const body = await request({
     method: 'GET',
     url: `history?${new URLSearchParams({ type }).toString()}`,
     headers: 'auth',
     accept: ACCEPTED,
-    firstRows: first.arriving,
+    longList: first.longList,
   });
   if (body === null) return held();
   try {
-    return await listOfInSlices(asObject(body, 'history'), 'data', HistoryData.fromJson, first.inSlices);
+    return await listOfInSlices(asObject(body, 'history'), 'data', first.fromJson, first.inSlices);
   } catch (error) {
     throw decodeFailure('history', error);
   }

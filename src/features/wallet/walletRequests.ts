@@ -93,8 +93,14 @@ export async function readWallet(): Promise<WalletDataModel> {
 
 /** The history rows of one query text ("page=1", "type=income", …). */
 export async function readTransactions(query: string): Promise<readonly WalletTransaction[]> {
-  const body = await get(`user/wallet/transaction?${query}`);
-  // A history may hold thousands of rows: the days are read in slices, so the page never freezes.
+  // A history may hold thousands of rows: they are read as they arrive and in slices, so the page never freezes.
+  const body = await request({
+    method: 'GET',
+    url: `user/wallet/transaction?${query}`,
+    headers: 'auth',
+    accept: WRITE_SUCCESS,
+    longList: { at: ['data'] },
+  });
   try {
     return await listOfInSlices(asObject(body, 'transactions'), 'data', WalletTransaction.fromJson);
   } catch (error) {

@@ -133,7 +133,7 @@ describe("request: a long list's first rows while the answer arrives", () => {
       method: 'GET',
       url: 'probe',
       headers: 'json',
-      firstRows: { at: ['data'], count: 3, take: (first) => taken.push([...first]) },
+      longList: { at: ['data'], early: { count: 3, take: (first: readonly unknown[]) => taken.push([...first]) } },
     });
     void pending.finally(() => (settled = true));
     await until(() => taken.length > 0);
@@ -147,7 +147,9 @@ describe("request: a long list's first rows while the answer arrives", () => {
   test('a refusal hands nothing over and fails with its status', async () => {
     inParts(500, text.length - 2).release();
     const take = jest.fn();
-    const result = await outcome(request({ method: 'GET', url: 'probe', headers: 'json', firstRows: { at: ['data'], count: 3, take } }));
+    const result = await outcome(
+      request({ method: 'GET', url: 'probe', headers: 'json', longList: { at: ['data'], early: { count: 3, take } } }),
+    );
     expect(result.error).toMatchObject({ statusCode: 500 });
     expect(take).not.toHaveBeenCalled();
   });
@@ -157,18 +159,18 @@ describe("request: a long list's first rows while the answer arrives", () => {
     const take = jest.fn(() => {
       throw new TypeError('unreadable');
     });
-    await expect(request({ method: 'GET', url: 'probe', headers: 'json', firstRows: { at: ['data'], count: 3, take } })).resolves.toEqual(
-      JSON.parse(text),
-    );
+    await expect(
+      request({ method: 'GET', url: 'probe', headers: 'json', longList: { at: ['data'], early: { count: 3, take } } }),
+    ).resolves.toEqual(JSON.parse(text));
     expect(take).toHaveBeenCalledTimes(1);
   });
 
   test('an answer that came in one piece is read whole, with nothing early', async () => {
     server.use(http.get(api('probe'), () => new HttpResponse(text, { status: 200 })));
     const take = jest.fn();
-    await expect(request({ method: 'GET', url: 'probe', headers: 'json', firstRows: { at: ['data'], count: 3, take } })).resolves.toEqual(
-      JSON.parse(text),
-    );
+    await expect(
+      request({ method: 'GET', url: 'probe', headers: 'json', longList: { at: ['data'], early: { count: 3, take } } }),
+    ).resolves.toEqual(JSON.parse(text));
     expect(take).not.toHaveBeenCalled();
   });
 
@@ -192,7 +194,7 @@ describe("request: a long list's first rows while the answer arrives", () => {
       method: 'GET',
       url: 'probe',
       headers: 'json',
-      firstRows: { at: ['data'], count: 2, take: (first) => taken.push(...first) },
+      longList: { at: ['data'], early: { count: 2, take: (first: readonly unknown[]) => taken.push(...first) } },
     });
     expect(body).toEqual(khmer);
     expect(taken).toEqual(khmer.data);

@@ -3,7 +3,7 @@ import { crashReporter } from '@/platform/crash/crashReporter';
 import { ErrorModel } from './ErrorModel';
 import { NO_CONNECTION_TEXT, TIMED_OUT_TEXT } from './errorText';
 import { FORM_CONTENT_TYPE, FormBody } from './FormBody';
-import { ListHead, type FirstRows } from './listHead';
+import { ListReader, nextTurn, SLICE_BUDGET_MS, type LongList } from './listReader';
 import type { HttpMethod } from './METHODE';
 import { FlavorConfig } from '../config/FlavorConfig';
 import { logger } from '../log/logger';
@@ -40,11 +40,12 @@ export interface RequestOptions<T> {
   /** Reads the answer's text in place of `JSON.parse` (a reader that keeps how numbers were written). */
   parse?: (text: string) => unknown;
   /**
-   * A long list in the answer whose first rows are handed over as soon as they have arrived, before
-   * the rest of the answer is in: only for an accepted status, and where the platform hands the
-   * body over in pieces (the browser; elsewhere the answer is read whole, and nothing comes early).
+   * A long list in the answer, read as the answer arrives a piece at a time, so no single step
+   * reads it all and the page keeps drawing; its first rows may be handed over before the rest is
+   * in (`early`). Only for an accepted status, and where the platform hands the body over in pieces
+   * (the browser; elsewhere the answer is read whole, and nothing comes early).
    */
-  firstRows?: FirstRows;
+  longList?: LongList;
 }
 
 export const DEFAULT_TIMEOUT_MS = 5_000;
@@ -121,45 +122,46 @@ export function decodeRecord<T>(what: string, decode: () => T): T {
 
 const ONLY_200: readonly number[] = [200];
 
-/** How much of a piece of the body is decoded at a time while its list's first rows are looked for. */
-const HEAD_PIECE_BYTES = 16 * 1024;
+/** How much of the body is decoded and read at a time while a long list is read as it arrives. */
+const PIECE_BYTES = 64 * 1024;
 
 /**
- * The body's text. With `firstRows`, the body is read and decoded piece by piece as it arrives
- * (decoded as `text()` would), and the list's first rows are handed over once they are in and more
- * of the answer is still coming: an answer that came in one piece is simply read whole.
+ * The body: its text, or with `longList` where the body comes in pieces, the answer read as it
+ * arrives (`ListReader`), giving the page back between pieces. The list's first rows go to
+ * `early` once they are in and more of the answer is still to come (an answer that came in one
+ * piece hands nothing early).
  */
-async function bodyText(response: Response, firstRows: FirstRows | undefined): Promise<string> {
-  const reader = firstRows && typeof response.body?.getReader === 'function' ? response.body.getReader() : undefined;
-  if (!firstRows || !reader) return response.text();
-  const head = new ListHead(firstRows.at, firstRows.count);
+async function readBody(response: Response, longList: LongList | undefined): Promise<{ text: string } | { body: unknown }> {
+  const reader = longList && typeof response.body?.getReader === 'function' ? response.body.getReader() : undefined;
+  if (!longList || !reader) return { text: await response.text() };
+  const list = new ListReader(longList.at);
   const decoder = new TextDecoder();
-  const parts: string[] = [];
-  let looking = true;
-  let found: readonly unknown[] | undefined;
+  let early = longList.early;
+  const handEarly = () => {
+    if (!early || list.rows.length < early.count) return;
+    handOver(early.take, list.rows.slice(0, early.count));
+    early = undefined;
+  };
+  let turnStart = Date.now();
   for (let next = await reader.read(); !next.done; next = await reader.read()) {
-    if (found) handOver(firstRows, found);
-    found = undefined;
+    handEarly();
     const chunk = next.value;
-    let at = 0;
-    // While the first rows are looked for, a little at a time: they are drawn before the rest is decoded.
-    for (; looking && at < chunk.length; at += HEAD_PIECE_BYTES) {
-      const piece = decoder.decode(chunk.subarray(at, at + HEAD_PIECE_BYTES), { stream: true });
-      parts.push(piece);
-      const result = head.read(piece);
-      if (result === 'more') continue;
-      looking = false;
-      if (result !== 'none') found = result.rows;
+    for (let at = 0; at < chunk.length; at += PIECE_BYTES) {
+      list.read(decoder.decode(chunk.subarray(at, at + PIECE_BYTES), { stream: true }));
+      if (at + PIECE_BYTES < chunk.length) handEarly();
+      if (Date.now() - turnStart >= SLICE_BUDGET_MS) {
+        await nextTurn();
+        turnStart = Date.now();
+      }
     }
-    if (at < chunk.length) parts.push(decoder.decode(at === 0 ? chunk : chunk.subarray(at), { stream: true }));
   }
-  parts.push(decoder.decode());
-  return parts.join('');
+  list.read(decoder.decode());
+  return list.finish();
 }
 
-function handOver(firstRows: FirstRows, rows: readonly unknown[]): void {
+function handOver(take: (rows: readonly unknown[]) => void, rows: readonly unknown[]): void {
   try {
-    firstRows.take(rows);
+    take(rows);
   } catch (error) {
     // Rows that cannot be read are reported when the whole answer is.
     logger.debug('First rows not shown', error);
@@ -190,7 +192,8 @@ export async function request<T = unknown>(options: RequestOptions<T>): Promise<
     throw failure;
   };
   let response: Response;
-  let text: string;
+  let isAccepted = false;
+  let read: { text: string } | { body: unknown };
   try {
     response = await fetch(url, {
       method: options.method,
@@ -205,16 +208,16 @@ export async function request<T = unknown>(options: RequestOptions<T>): Promise<
               : JSON.stringify(options.body),
       signal: controller.signal,
     });
-    const accepted = (options.accept ?? ONLY_200).includes(response.status);
-    text = await bodyText(response, accepted ? options.firstRows : undefined);
+    isAccepted = (options.accept ?? ONLY_200).includes(response.status);
+    read = await readBody(response, isAccepted && !options.parse ? options.longList : undefined);
   } catch (error) {
     return fail(failureOf(error, timedOut));
   } finally {
     clearTimeout(timer);
   }
-  const isAccepted = (options.accept ?? ONLY_200).includes(response.status);
-  let body: unknown = null;
-  if (text.trim() !== '') {
+  let body: unknown = 'body' in read ? read.body : null;
+  if ('text' in read && read.text.trim() !== '') {
+    const { text } = read;
     try {
       body = (options.parse ?? JSON.parse)(text) as unknown;
     } catch (error) {

@@ -1,6 +1,7 @@
 import {
   DecodeError,
-  earlyRows,
+  EARLY_ROW_COUNT,
+  longListOf,
   listOf,
   listOfInSlices,
   optBool,
@@ -98,24 +99,38 @@ describe("a long list's first rows, handed over early", () => {
   });
 });
 
-describe('earlyRows: the first rows from the arriving answer or the first slice, whichever comes first', () => {
+describe('longListOf: the first rows from the arriving answer or the first slice, whichever comes first', () => {
   test.each([
     { name: 'as they arrive, then the first slice', arriving: [{ id: 1 }, { id: 2 }], throws: false, handed: [[1, 2]] },
     { name: 'arriving rows that cannot be read, then the first slice', arriving: [{ id: 1 }, 'no row'], throws: true, handed: [[7, 8, 9]] },
     { name: 'only the first slice (a body read whole)', arriving: undefined, throws: false, handed: [[7, 8, 9]] },
   ])('$name', ({ arriving, throws, handed }) => {
     const early = jest.fn();
-    const first = earlyRows('data', idOf, early);
-    const take = () => arriving && first.arriving?.take(arriving);
+    const first = longListOf('data', idOf, early);
+    const take = () => arriving && first.longList.early?.take(arriving);
     if (throws) expect(take).toThrow(DecodeError);
     else take();
     first.inSlices?.([7, 8, 9]);
-    expect(first.arriving).toMatchObject({ at: ['data'] });
+    expect(first.longList).toMatchObject({ at: ['data'], early: { count: EARLY_ROW_COUNT } });
     expect(early.mock.calls.map(([rows]) => rows)).toEqual(handed);
   });
 
-  test('nothing is asked for when nothing is to be shown early', () => {
-    expect(earlyRows('data', idOf, undefined)).toEqual({ arriving: undefined, inSlices: undefined });
+  test('a list with nothing to show early is still read as it arrives', () => {
+    expect(longListOf('data', idOf, undefined)).toMatchObject({ longList: { at: ['data'] }, inSlices: undefined, fromJson: idOf });
+  });
+
+  test('a row read early is the same record when the whole list is read; other rows are read anew', () => {
+    const records: { id: number | undefined }[] = [];
+    const first = longListOf(
+      'data',
+      (json) => ({ id: optInt(json, 'id') }),
+      (rows) => records.push(...rows),
+    );
+    const early = { id: 1 };
+    first.longList.early?.take([early]);
+    expect(first.fromJson(early)).toBe(records[0]);
+    expect(first.fromJson({ id: 1 })).not.toBe(records[0]);
+    expect(first.fromJson({ id: 2 })).toEqual({ id: 2 });
   });
 });
 

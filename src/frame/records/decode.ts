@@ -1,7 +1,9 @@
 // Typed readers for records decoded from the back-end's JSON. A missing key and a JSON null
 // both give `undefined`; a present value of another JSON type fails the decoding.
 
-import type { FirstRows } from '../api/listHead';
+import { nextTurn, SLICE_BUDGET_MS, type LongList } from '../api/listReader';
+
+export { SLICE_BUDGET_MS };
 
 export type Json = Record<string, unknown>;
 
@@ -112,22 +114,6 @@ export function listOf<T>(json: Json, key: string, fromJson: (value: Json) => T)
   return recordsOf(value, key, fromJson);
 }
 
-/** How long one slice of `listOfInSlices` may read before it gives the page back: well under a frame. */
-export const SLICE_BUDGET_MS = 8;
-
-/** Back to the event loop and on at once, without a timer's minimum delay where the platform allows. */
-function nextTurn(): Promise<void> {
-  if (typeof MessageChannel === 'undefined') return new Promise((resume) => setTimeout(resume, 0));
-  return new Promise((resume) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resume();
-    };
-    channel.port2.postMessage(undefined);
-  });
-}
-
 /**
  * `listOf` for answers that can hold thousands of rows: the rows are read a slice at a time,
  * giving the page back between slices, so a long answer never freezes it. When the list takes more
@@ -166,31 +152,39 @@ export async function listOfInSlices<T>(
 export const EARLY_ROW_COUNT = 40;
 
 /**
- * The two early sources of a long list under `key` for one `early`: its first rows as the answer
- * arrives (`arriving`, a request's `firstRows`) and the first slice once the whole answer is in
- * (`inSlices`, for `listOfInSlices`). Only the first to come is handed over; rows that cannot be
- * read are not (the whole answer's reading then fails as it would).
+ * A long list under `key` read as its answer arrives (`longList`, for the request), and its early
+ * rows from two sources for one `early`: the first rows as they arrive, and the first slice once
+ * the whole answer is in (`inSlices`, for `listOfInSlices`, where the body could not be read as it
+ * arrived). Only the first to come is handed over; rows that cannot be read are not (the whole
+ * answer's reading then fails as it would). `fromJson` is the caller's, except that a row already
+ * read early gives the same record again, so the rows drawn early are not drawn anew.
  */
-export function earlyRows<T>(
+export function longListOf<T>(
   key: string,
   fromJson: (value: Json) => T,
-  early: ((rows: readonly T[]) => void) | undefined,
-): { arriving: FirstRows | undefined; inSlices: ((rows: readonly T[]) => void) | undefined } {
-  if (!early) return { arriving: undefined, inSlices: undefined };
+  early?: (rows: readonly T[]) => void,
+): { longList: LongList; inSlices: ((rows: readonly T[]) => void) | undefined; fromJson: (value: Json) => T } {
+  if (!early) return { longList: { at: [key] }, inSlices: undefined, fromJson };
   let shown = false;
   const show = (rows: readonly T[]) => {
     if (shown) return;
     shown = true;
     early(rows);
   };
-  const take = (rows: readonly unknown[]) =>
-    show(
-      rows.map((row, index) => {
-        if (!isJsonObject(row)) throw new DecodeError(`${key}[${index}]`, 'an object', row);
-        return fromJson(row);
-      }),
-    );
-  return { arriving: { at: [key], count: EARLY_ROW_COUNT, take }, inSlices: show };
+  const readEarly = new WeakMap<Json, T>();
+  const take = (rows: readonly unknown[]) => {
+    const records = rows.map((row, index) => {
+      if (!isJsonObject(row)) throw new DecodeError(`${key}[${index}]`, 'an object', row);
+      return fromJson(row);
+    });
+    records.forEach((record, index) => readEarly.set(rows[index] as Json, record));
+    show(records);
+  };
+  return {
+    longList: { at: [key], early: { count: EARLY_ROW_COUNT, take } },
+    inSlices: show,
+    fromJson: (value) => (readEarly.has(value) ? (readEarly.get(value) as T) : fromJson(value)),
+  };
 }
 
 export function optTextList(json: Json, key: string): string[] | undefined {

@@ -53,3 +53,21 @@ test('10,000 rows: only a window is drawn, the list knows the last row before dr
   expect(list.getItemLayout(rows, 9_999)).toEqual({ index: 9_999, offset: 9_999 * 50, length: 50 });
   expect(StyleSheet.flatten(screen.getByText('row 1').parent?.parent?.props.style)).toMatchObject({ height: 50 });
 });
+
+test('rows already drawn are not drawn again when the list grows; a row whose item changes is', () => {
+  const drawnRows: string[] = [];
+  const draw = ({ item }: { item: { name: string } }) => {
+    drawnRows.push(item.name);
+    return <Text>{item.name}</Text>;
+  };
+  const first = [{ name: 'Sokha' }, { name: 'Dara' }];
+  const view = render(<WindowedList data={first} itemHeight={50} renderItem={draw} />);
+  drawnRows.length = 0;
+  view.rerender(<WindowedList data={[first[0], { name: 'Dara again' }, { name: 'Vanna' }]} itemHeight={50} renderItem={draw} />);
+  expect(drawnRows).toEqual(['Dara again', 'Vanna']);
+  expect(screen.getByText('Sokha')).toBeTruthy();
+  // A new drawing draws every row again.
+  drawnRows.length = 0;
+  view.rerender(<WindowedList data={[first[0]]} itemHeight={50} renderItem={(info) => draw(info)} />);
+  expect(drawnRows).toEqual(['Sokha']);
+});

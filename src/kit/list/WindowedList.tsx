@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { isValidElement, useCallback, useMemo, useState, type ComponentType, type ReactElement, type Ref } from 'react';
+import { isValidElement, memo, useCallback, useMemo, useState, type ComponentType, type ReactElement, type Ref } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -8,6 +8,7 @@ import {
   type FlatListProps,
   type LayoutChangeEvent,
   type ListRenderItem,
+  type ListRenderItemInfo,
 } from 'react-native';
 
 import type { PagedList } from '@/frame/state/PagedList';
@@ -41,6 +42,31 @@ export function rowLayouts<T>(
   return (index) => ({ length: offsets[index + 1] - offsets[index], offset: offsets[index] });
 }
 
+interface RowProps {
+  info: ListRenderItemInfo<unknown>;
+  item: unknown;
+  index: number;
+  height: number;
+  renderItem: ListRenderItem<unknown>;
+}
+
+/**
+ * One row at its height. The platform list draws every row it holds again whenever it draws: a
+ * row whose item, place and drawing are unchanged is left as it is (a long list growing under a
+ * fling stays smooth).
+ */
+const Row = memo(
+  function Row({ info, height, renderItem }: RowProps) {
+    return <View style={{ height }}>{renderItem(info)}</View>;
+  },
+  (before, after) =>
+    before.item === after.item &&
+    before.index === after.index &&
+    before.height === after.height &&
+    before.renderItem === after.renderItem &&
+    before.info.separators === after.info.separators,
+);
+
 function drawn(component: ReactElement | ComponentType | null | undefined): ReactElement | null {
   if (component === null || component === undefined) return null;
   if (isValidElement(component)) return component;
@@ -69,10 +95,15 @@ export const WindowedList = observer(function WindowedList<T>({
   const layoutOf = useMemo(() => rowLayouts(items, itemHeight, headerHeight), [items, itemHeight, headerHeight]);
   const getItemLayout = useCallback((_: ArrayLike<T> | null | undefined, index: number) => ({ ...layoutOf(index), index }), [layoutOf]);
   const drawRow = useCallback<ListRenderItem<T>>(
-    (info) => {
-      const height = typeof itemHeight === 'number' ? itemHeight : itemHeight(info.item, info.index);
-      return <View style={{ height }}>{renderItem(info)}</View>;
-    },
+    (info) => (
+      <Row
+        info={info as ListRenderItemInfo<unknown>}
+        item={info.item}
+        index={info.index}
+        height={typeof itemHeight === 'number' ? itemHeight : itemHeight(info.item, info.index)}
+        renderItem={renderItem as ListRenderItem<unknown>}
+      />
+    ),
     [itemHeight, renderItem],
   );
   const header = drawn(ListHeaderComponent);

@@ -42,8 +42,11 @@ export interface DirectoryProps {
 
 const Divider = () => <View style={styles.divider} />;
 
-/** A member's card and the line below it. */
+/** A member's card and the line above it (none above the first). */
 const MEMBER_ROW_HEIGHT = 77;
+
+/** A member's card takes about a millisecond to draw: a batch this size fits in a frame beside the list's own reading. */
+const MEMBERS_PER_BATCH = 8;
 
 /**
  * The member directory: search (800 ms after the last key), filters and pages of members. As the
@@ -106,19 +109,41 @@ export const Directory = observer(function Directory({ pageName, onSelectMember 
     if (result === true) void members.onFetchAllMember(1, modeQuery());
   };
 
-  const onTapMember = (member: PersonalProfile) => {
-    const name = member.name ?? '';
-    if (isPicker) {
-      void FirebaseAnalyticsHelper.sendAnalyticsEvent(`Trading ${name}`);
-      onSelectMember?.(member);
-      return;
-    }
-    void FirebaseAnalyticsHelper.sendAnalyticsEvent(`Directory Profile ${name}`);
-    if (member.id === undefined) return;
-    appNavigator.push(
-      buildLocation('/directory/:id', { params: { id: member.id }, query: { isDirectory: 'true', imgUrl: member.profile ?? '' } }),
-    );
-  };
+  const onTapMember = useCallback(
+    (member: PersonalProfile) => {
+      const name = member.name ?? '';
+      if (isPicker) {
+        void FirebaseAnalyticsHelper.sendAnalyticsEvent(`Trading ${name}`);
+        onSelectMember?.(member);
+        return;
+      }
+      void FirebaseAnalyticsHelper.sendAnalyticsEvent(`Directory Profile ${name}`);
+      if (member.id === undefined) return;
+      appNavigator.push(
+        buildLocation('/directory/:id', { params: { id: member.id }, query: { isDirectory: 'true', imgUrl: member.profile ?? '' } }),
+      );
+    },
+    [isPicker, onSelectMember],
+  );
+
+  // One drawing for every row, kept while the list grows, so the rows already drawn are not drawn again.
+  const renderMember = useCallback(
+    ({ item, index }: { item: PersonalProfile; index: number }) => (
+      <>
+        {index > 0 ? <Divider /> : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={item.name ?? ''}
+          onPress={() => onTapMember(item)}
+          style={styles.rowTap}
+          testID={`directory-member-${item.id ?? ''}`}
+        >
+          <MemberCard member={item} />
+        </Pressable>
+      </>
+    ),
+    [onTapMember],
+  );
 
   const onTour = () => {
     guide.setShowGuide(true);
@@ -173,20 +198,8 @@ export const Directory = observer(function Directory({ pageName, onSelectMember 
         data={members.memberList}
         keyExtractor={(member, index) => `${member.id ?? 'x'}-${index}`}
         itemHeight={MEMBER_ROW_HEIGHT}
-        renderItem={({ item, index }) => (
-          <>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={item.name ?? ''}
-              onPress={() => onTapMember(item)}
-              style={styles.rowTap}
-              testID={`directory-member-${item.id ?? ''}`}
-            >
-              <MemberCard member={item} />
-            </Pressable>
-            {index < members.memberList.length - 1 ? <Divider /> : null}
-          </>
-        )}
+        renderItem={renderMember}
+        maxToRenderPerBatch={MEMBERS_PER_BATCH}
         ListHeaderComponent={isPicker ? null : <View style={styles.top} />}
         onEndReached={() => void members.fetchNextMemberPage()}
         refreshing={false}

@@ -179,7 +179,7 @@ export const UTtrading = observer(function UTtrading({ tradeId }: UTtradingProps
     marketCard = <TradingSessionShimmerCard />;
   }
 
-  const all = inquiry.isLoadingAll ? undefined : inquiry.allInquiries;
+  const all = inquiry.isLoadingAll && !inquiry.allIsPartial ? undefined : inquiry.allInquiries;
   const tabRows = inquiry.inquiryRows[tabType];
   const tabLoading = inquiry.lists[tabType].isLoading;
   const tabError = inquiry.listErrors[tabType];

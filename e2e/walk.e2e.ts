@@ -10,6 +10,8 @@ const DEMO_PIN = '2468';
 function watchImages(page: Page): string[] {
   const failed: string[] = [];
   page.on('requestfailed', (request) => {
+    // A picture the page stopped asking for (its row left the list's window, or the member left the page) did not fail.
+    if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
     if (['image', 'document', 'fetch'].includes(request.resourceType()) && !request.url().includes('/api/')) failed.push(request.url());
   });
   page.on('response', (response) => {

@@ -3,7 +3,7 @@ import { crashReporter } from '@/platform/crash/crashReporter';
 import { ErrorModel } from './ErrorModel';
 import { NO_CONNECTION_TEXT, TIMED_OUT_TEXT } from './errorText';
 import { FORM_CONTENT_TYPE, FormBody } from './FormBody';
-import { ListReader, nextTurn, SLICE_BUDGET_MS, type LongList } from './listReader';
+import type { LongList, readLongList } from './listReader';
 import type { HttpMethod } from './METHODE';
 import { FlavorConfig } from '../config/FlavorConfig';
 import { logger } from '../log/logger';
@@ -122,50 +122,18 @@ export function decodeRecord<T>(what: string, decode: () => T): T {
 
 const ONLY_200: readonly number[] = [200];
 
-/** How much of the body is decoded and read at a time while a long list is read as it arrives. */
-const PIECE_BYTES = 64 * 1024;
-
 /**
  * The body: its text, or with `longList` where the body comes in pieces, the answer read as it
- * arrives (`ListReader`), giving the page back between pieces. The list's first rows go to
- * `early` once they are in and more of the answer is still to come (an answer that came in one
- * piece hands nothing early).
+ * arrives (`readLongList`, fetched with the request: no screen the app starts on needs it).
  */
-async function readBody(response: Response, longList: LongList | undefined): Promise<{ text: string } | { body: unknown }> {
-  const reader = longList && typeof response.body?.getReader === 'function' ? response.body.getReader() : undefined;
-  if (!longList || !reader) return { text: await response.text() };
-  const list = new ListReader(longList.at);
-  const decoder = new TextDecoder();
-  let early = longList.early;
-  const handEarly = () => {
-    if (!early || list.rows.length < early.count) return;
-    handOver(early.take, list.rows.slice(0, early.count));
-    early = undefined;
-  };
-  let turnStart = Date.now();
-  for (let next = await reader.read(); !next.done; next = await reader.read()) {
-    handEarly();
-    const chunk = next.value;
-    for (let at = 0; at < chunk.length; at += PIECE_BYTES) {
-      list.read(decoder.decode(chunk.subarray(at, at + PIECE_BYTES), { stream: true }));
-      if (at + PIECE_BYTES < chunk.length) handEarly();
-      if (Date.now() - turnStart >= SLICE_BUDGET_MS) {
-        await nextTurn();
-        turnStart = Date.now();
-      }
-    }
-  }
-  list.read(decoder.decode());
-  return list.finish();
-}
-
-function handOver(take: (rows: readonly unknown[]) => void, rows: readonly unknown[]): void {
-  try {
-    take(rows);
-  } catch (error) {
-    // Rows that cannot be read are reported when the whole answer is.
-    logger.debug('First rows not shown', error);
-  }
+async function readBody(
+  response: Response,
+  longList: LongList | undefined,
+  longListCode: Promise<{ readLongList: typeof readLongList }> | undefined,
+): Promise<{ text: string } | { body: unknown }> {
+  if (!longList || !longListCode || typeof response.body?.getReader !== 'function') return { text: await response.text() };
+  const { readLongList } = await longListCode;
+  return readLongList(response.body.getReader(), longList);
 }
 
 /**
@@ -191,6 +159,8 @@ export async function request<T = unknown>(options: RequestOptions<T>): Promise<
     report(options.method, url, failure);
     throw failure;
   };
+  // The long-list reader comes while the request is on its way.
+  const longListCode = options.longList ? import('./listReader') : undefined;
   let response: Response;
   let isAccepted = false;
   let read: { text: string } | { body: unknown };
@@ -209,7 +179,7 @@ export async function request<T = unknown>(options: RequestOptions<T>): Promise<
       signal: controller.signal,
     });
     isAccepted = (options.accept ?? ONLY_200).includes(response.status);
-    read = await readBody(response, isAccepted && !options.parse ? options.longList : undefined);
+    read = await readBody(response, isAccepted && !options.parse ? options.longList : undefined, longListCode);
   } catch (error) {
     return fail(failureOf(error, timedOut));
   } finally {

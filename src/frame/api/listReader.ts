@@ -1,25 +1,11 @@
+import { nextTurn, SLICE_BUDGET_MS } from '../records/decode';
+
 /** A long list in an answer, read as the answer arrives (a request's `longList`). */
 export interface LongList {
   /** The keys from the top object down to the list, e.g. ["data"]. */
   at: readonly string[];
   /** Its first `count` rows, handed to `take` (as JSON) while more of the answer is still to come; a throw only means no early rows. */
   early?: { count: number; take: (rows: readonly unknown[]) => void };
-}
-
-/** How long one turn of reading may take before it gives the page back: well under a frame. */
-export const SLICE_BUDGET_MS = 8;
-
-/** Back to the event loop and on at once, without a timer's minimum delay where the platform allows. */
-export function nextTurn(): Promise<void> {
-  if (typeof MessageChannel === 'undefined') return new Promise((resume) => setTimeout(resume, 0));
-  return new Promise((resume) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resume();
-    };
-    channel.port2.postMessage(undefined);
-  });
 }
 
 /** How much text is read in search of the list before it is taken to be elsewhere. */
@@ -45,6 +31,47 @@ const COMMA = 0x2c;
 const SPACES = /^[ \t\n\r]*$/;
 /** What stands between two rows. */
 const BETWEEN_ROWS = /^[ \t\n\r]*,[ \t\n\r]*$/;
+
+/** Reads a long list's answer as it arrives, giving the page back every few milliseconds (`request`'s `longList`). */
+export async function readLongList(
+  reader: ReadableStreamDefaultReader<Uint8Array>,
+  longList: LongList,
+): Promise<{ body: unknown } | { text: string }> {
+  const list = new ListReader(longList.at);
+  const decoder = new TextDecoder();
+  let early = longList.early;
+  const handEarly = () => {
+    if (!early || list.rows.length < early.count) return;
+    handOver(early.take, list.rows.slice(0, early.count));
+    early = undefined;
+  };
+  let turnStart = Date.now();
+  for (let next = await reader.read(); !next.done; next = await reader.read()) {
+    handEarly();
+    const chunk = next.value;
+    for (let at = 0; at < chunk.length; at += PIECE_BYTES) {
+      list.read(decoder.decode(chunk.subarray(at, at + PIECE_BYTES), { stream: true }));
+      if (at + PIECE_BYTES < chunk.length) handEarly();
+      if (Date.now() - turnStart >= SLICE_BUDGET_MS) {
+        await nextTurn();
+        turnStart = Date.now();
+      }
+    }
+  }
+  list.read(decoder.decode());
+  return list.finish();
+}
+
+/** How much of the body is decoded and read at a time. */
+const PIECE_BYTES = 64 * 1024;
+
+function handOver(take: (rows: readonly unknown[]) => void, rows: readonly unknown[]): void {
+  try {
+    take(rows);
+  } catch {
+    // Rows that cannot be read are reported when the whole answer is.
+  }
+}
 
 /**
  * Reads a JSON answer with one long list while its text arrives piece by piece: the list's rows

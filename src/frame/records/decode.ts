@@ -1,9 +1,7 @@
 // Typed readers for records decoded from the back-end's JSON. A missing key and a JSON null
 // both give `undefined`; a present value of another JSON type fails the decoding.
 
-import { nextTurn, SLICE_BUDGET_MS, type LongList } from '../api/listReader';
-
-export { SLICE_BUDGET_MS };
+import type { LongList } from '../api/listReader';
 
 export type Json = Record<string, unknown>;
 
@@ -112,6 +110,22 @@ export function listOf<T>(json: Json, key: string, fromJson: (value: Json) => T)
   const value = json[key];
   if (!Array.isArray(value)) throw new DecodeError(key, 'a list', value);
   return recordsOf(value, key, fromJson);
+}
+
+/** How long one slice of a long list's reading may take before it gives the page back: well under a frame. */
+export const SLICE_BUDGET_MS = 8;
+
+/** Back to the event loop and on at once, without a timer's minimum delay where the platform allows. */
+export function nextTurn(): Promise<void> {
+  if (typeof MessageChannel === 'undefined') return new Promise((resume) => setTimeout(resume, 0));
+  return new Promise((resume) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resume();
+    };
+    channel.port2.postMessage(undefined);
+  });
 }
 
 /**

@@ -52,22 +52,28 @@ export interface HeldAnswer {
  * `handlers`, the fixture back-end's own.
  */
 export function hold(method: Method, url: string, handlers: readonly HttpHandler[]): { handler: HttpHandler } & HeldAnswer {
-  let reach: () => void = () => undefined;
-  let release: () => void = () => undefined;
-  const reached = new Promise<void>((resolve) => (reach = resolve));
-  const released = new Promise<void>((resolve) => (release = resolve));
+  const gate = heldGate();
   const handler = http[method](
     url,
     async ({ request }) => {
       const answer = await getResponse([...handlers], request);
-      reach();
+      gate.reach();
       // No timer: a page clock driven by a test moves the app's time limit, never this wait.
-      await released;
+      await gate.released;
       return answer ?? HttpResponse.error();
     },
     { once: true },
   );
-  return { handler, reached, release: () => release() };
+  return { handler, reached: gate.reached, release: gate.release };
+}
+
+/** The two moments of a held answer: the request reached the back-end, and the test let the answer go. */
+function heldGate() {
+  let reach: () => void = () => undefined;
+  let release: () => void = () => undefined;
+  const reached = new Promise<void>((resolve) => (reach = resolve));
+  const released = new Promise<void>((resolve) => (release = resolve));
+  return { reached, released, reach: () => reach(), release: () => release() };
 }
 
 /**
@@ -76,10 +82,7 @@ export function hold(method: Method, url: string, handlers: readonly HttpHandler
  * half is sent. For a long answer whose first rows are drawn as it arrives.
  */
 export function holdHalfway(method: Method, url: string, handlers: readonly HttpHandler[]): { handler: HttpHandler } & HeldAnswer {
-  let reach: () => void = () => undefined;
-  let release: () => void = () => undefined;
-  const reached = new Promise<void>((resolve) => (reach = resolve));
-  const released = new Promise<void>((resolve) => (release = resolve));
+  const gate = heldGate();
   const handler = http[method](
     url,
     async ({ request }) => {
@@ -91,8 +94,8 @@ export function holdHalfway(method: Method, url: string, handlers: readonly Http
         async start(controller) {
           controller.enqueue(bytes.slice(0, half));
           controller.enqueue(bytes.slice(half, half + 1));
-          reach();
-          await released;
+          gate.reach();
+          await gate.released;
           controller.enqueue(bytes.slice(half + 1));
           controller.close();
         },
@@ -101,5 +104,5 @@ export function holdHalfway(method: Method, url: string, handlers: readonly Http
     },
     { once: true },
   );
-  return { handler, reached, release: () => release() };
+  return { handler, reached: gate.reached, release: gate.release };
 }

@@ -1,5 +1,6 @@
 import { ErrorModel, isRefusal } from '@/frame/api/ErrorModel';
 import { decodeFailure, decodeRecord, request } from '@/frame/api/http';
+import type { LongList } from '@/frame/api/listReader';
 import { Bank } from '@/frame/records/Bank';
 import { asObject, longListOf, isJsonObject, listOfInSlices, type Json } from '@/frame/records/decode';
 import type { MoneyWrite } from '@/frame/state/MoneyAction';
@@ -25,8 +26,8 @@ export const ACCEPTED = [200, 204] as const;
 /** A 422 without words of its own is the bonus running short. */
 export const PAYMENT_NOT_ENOUGH_TEXT = 'The balance is not enough.';
 
-export function send(method: 'GET' | 'POST', url: string, body?: Json): Promise<unknown> {
-  return request({ method, url, headers: 'auth', body, accept: ACCEPTED });
+export function send(method: 'GET' | 'POST', url: string, body?: Json, longList?: LongList): Promise<unknown> {
+  return request({ method, url, headers: 'auth', body, accept: ACCEPTED, longList });
 }
 
 function dataObject<T>(body: unknown, what: string, fromJson: (json: Json) => T): T {
@@ -34,8 +35,13 @@ function dataObject<T>(body: unknown, what: string, fromJson: (json: Json) => T)
 }
 
 /** A read whose empty answer keeps what is held (`held`). */
-async function readOr<T>(url: string, read: (body: unknown) => T | Promise<T>, held: () => T | undefined): Promise<T | undefined> {
-  const body = await send('GET', url);
+async function readOr<T>(
+  url: string,
+  read: (body: unknown) => T | Promise<T>,
+  held: () => T | undefined,
+  longList?: LongList,
+): Promise<T | undefined> {
+  const body = await send('GET', url, undefined, longList);
   return body === null ? held() : read(body);
 }
 
@@ -45,19 +51,14 @@ async function readOr<T>(url: string, read: (body: unknown) => T | Promise<T>, h
  */
 async function readHistory(type: string, held: () => readonly HistoryData[] | undefined, early?: EarlyData<readonly HistoryData[]>) {
   const first = longListOf('data', HistoryData.fromJson, early);
-  const body = await request({
-    method: 'GET',
-    url: `history?${new URLSearchParams({ type }).toString()}`,
-    headers: 'auth',
-    accept: ACCEPTED,
-    longList: first.longList,
-  });
-  if (body === null) return held();
-  try {
-    return await listOfInSlices(asObject(body, 'history'), 'data', first.fromJson, first.inSlices);
-  } catch (error) {
-    throw decodeFailure('history', error);
-  }
+  const days = async (body: unknown) => {
+    try {
+      return await listOfInSlices(asObject(body, 'history'), 'data', first.fromJson, first.inSlices);
+    } catch (error) {
+      throw decodeFailure('history', error);
+    }
+  };
+  return readOr(`history?${new URLSearchParams({ type }).toString()}`, days, held, first.longList);
 }
 
 export const readPending = (held: () => readonly HistoryData[] | undefined) =>

@@ -1,6 +1,7 @@
 import { ErrorModel, isRefusal } from '@/frame/api/ErrorModel';
 import { errorText } from '@/frame/api/errorText';
 import { decodeFailure, decodeRecord, request } from '@/frame/api/http';
+import type { LongList } from '@/frame/api/listReader';
 import { S } from '@/frame/i18n/S';
 import { asObject, DecodeError, isJsonObject, listOfInSlices, type Json } from '@/frame/records/decode';
 import { PaymentSummary } from '@/frame/records/PaymentSummary';
@@ -53,8 +54,8 @@ export interface ExchangeSnapshot {
 /** The statuses the wallet's requests count as success. */
 const WRITE_SUCCESS: readonly number[] = [200, 201, 202, 204];
 
-function get(url: string): Promise<unknown> {
-  return request({ method: 'GET', url, headers: 'auth', accept: WRITE_SUCCESS });
+function get(url: string, longList?: LongList): Promise<unknown> {
+  return request({ method: 'GET', url, headers: 'auth', accept: WRITE_SUCCESS, longList });
 }
 
 export function postMoney(write: MoneyWrite, url: string, body: Record<string, unknown>): Promise<unknown> {
@@ -94,13 +95,7 @@ export async function readWallet(): Promise<WalletDataModel> {
 /** The history rows of one query text ("page=1", "type=income", …). */
 export async function readTransactions(query: string): Promise<readonly WalletTransaction[]> {
   // A history may hold thousands of rows: they are read as they arrive and in slices, so the page never freezes.
-  const body = await request({
-    method: 'GET',
-    url: `user/wallet/transaction?${query}`,
-    headers: 'auth',
-    accept: WRITE_SUCCESS,
-    longList: { at: ['data'] },
-  });
+  const body = await get(`user/wallet/transaction?${query}`, { at: ['data'] });
   try {
     return await listOfInSlices(asObject(body, 'transactions'), 'data', WalletTransaction.fromJson);
   } catch (error) {

@@ -145,6 +145,7 @@ export async function listOfInSlices<T>(
   const rows: T[] = [];
   let sliceStart = Date.now();
   let firstHanded = early === undefined;
+  let sliced = false;
   for (let index = 0; index < value.length; index += 1) {
     // The clock is read every few rows only: reading it costs more than a row.
     if (index % 50 === 0 && index > 0 && Date.now() - sliceStart >= SLICE_BUDGET_MS) {
@@ -153,12 +154,15 @@ export async function listOfInSlices<T>(
         early?.(rows.slice());
       }
       await nextTurn();
+      sliced = true;
       sliceStart = Date.now();
     }
     const item: unknown = value[index];
     if (!isJsonObject(item)) throw new DecodeError(`${key}[${index}]`, 'an object', item);
     rows.push(fromJson(item));
   }
+  // A long list is drawn in a turn of its own, not after the last slice's reading.
+  if (sliced) await nextTurn();
   return rows;
 }
 

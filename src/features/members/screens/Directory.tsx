@@ -45,8 +45,8 @@ const Divider = () => <View style={styles.divider} />;
 /** A member's card and the line above it (none above the first). */
 const MEMBER_ROW_HEIGHT = 77;
 
-/** A member's card takes about a millisecond to draw: a batch this size fits in a frame beside the list's own reading. */
-const MEMBERS_PER_BATCH = 8;
+/** A member's card takes about a millisecond to draw: four a frame leave the rest of it to a fling's painting and the list's own reading. */
+const MEMBERS_PER_BATCH = 4;
 
 /**
  * The member directory: search (800 ms after the last key), filters and pages of members. As the

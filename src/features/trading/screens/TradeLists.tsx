@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ErrorModel } from '@/frame/api/ErrorModel';
@@ -57,8 +57,30 @@ export interface TradingRowsInput {
   tabError: ErrorModel | undefined;
 }
 
-const requestRows = (inquiries: readonly InquiryModel[], list: 'all' | InquiryType): TradingRow[] =>
-  inquiries.map((inquiry, index) => ({ kind: 'request', key: `${list}-${inquiry.id ?? `row-${index}`}-${index}`, inquiry, list }));
+type RequestList = 'all' | InquiryType;
+
+/**
+ * The rows of each list the page has been given, built once: the page is drawn again while its
+ * other lists load, and a list of thousands of requests would be turned into rows each time.
+ */
+const builtRows = new WeakMap<readonly InquiryModel[], Partial<Record<RequestList, TradingRow[]>>>();
+
+/** A list's requests as rows, in the list's order or latest first. */
+function requestRows(inquiries: readonly InquiryModel[], list: RequestList, latestFirst: boolean): TradingRow[] {
+  const built = builtRows.get(inquiries) ?? {};
+  const cached = built[list];
+  if (cached) return cached;
+  const ordered = latestFirst ? [...inquiries].reverse() : inquiries;
+  const rows = ordered.map((inquiry, index): TradingRow => ({
+    kind: 'request',
+    key: `${list}-${inquiry.id ?? `row-${index}`}-${index}`,
+    inquiry,
+    list,
+  }));
+  built[list] = rows;
+  builtRows.set(inquiries, built);
+  return rows;
+}
 
 /**
  * The rows in the page's order: all requests (hidden while they load) and the holding, the tab bar,
@@ -68,7 +90,7 @@ const requestRows = (inquiries: readonly InquiryModel[], list: 'all' | InquiryTy
 export function tradingRows({ all, tab, tabRows, tabLoading, tabError }: TradingRowsInput): TradingRow[] {
   const rows: TradingRow[] = [];
   if (all !== undefined) {
-    if (all.length > 0) rows.push({ kind: 'gap', key: 'all-top', height: 10 }, ...requestRows(all, 'all'));
+    if (all.length > 0) rows.push({ kind: 'gap', key: 'all-top', height: 10 }, ...requestRows(all, 'all', false));
     rows.push({ kind: 'gap', key: 'all-bottom', height: 10 });
   }
   rows.push({ kind: 'funds', key: 'funds' }, { kind: 'tabs', key: 'tabs' });
@@ -79,7 +101,7 @@ export function tradingRows({ all, tab, tabRows, tabLoading, tabError }: Trading
   else {
     body = [
       { kind: 'gap', key: 'tab-top', height: 20 },
-      ...requestRows([...tabRows].reverse(), tab),
+      ...requestRows(tabRows, tab, true),
       { kind: 'gap', key: 'tab-bottom', height: 30 },
     ];
   }
@@ -89,8 +111,8 @@ export function tradingRows({ all, tab, tabRows, tabLoading, tabError }: Trading
   return rows;
 }
 
-/** One request: a tap opens it by its state; in a tab it sits inside that tab's list. */
-export function RequestRow({ inquiry, list }: { inquiry: InquiryModel; list: 'all' | InquiryType }) {
+/** One request: a tap opens it by its state; in a tab it sits inside that tab's list. Drawn again only for another request. */
+export const RequestRow = memo(function RequestRow({ inquiry, list }: { inquiry: InquiryModel; list: RequestList }) {
   return (
     <View style={styles.requestRow} testID={list === 'all' ? undefined : `trade-list-${list}`}>
       <Pressable accessibilityRole="button" onPress={() => onTapInquiry(inquiry)}>
@@ -98,7 +120,7 @@ export function RequestRow({ inquiry, list }: { inquiry: InquiryModel; list: 'al
       </Pressable>
     </View>
   );
-}
+});
 
 /** The tab's list when it has no requests to show: loading, failed, or empty. */
 export function TabState({

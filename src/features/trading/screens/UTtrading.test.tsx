@@ -189,6 +189,26 @@ describe('tradingRows', () => {
     expect(body.reduce((sum, row) => sum + tradingRowHeight(row), 0)).toBeGreaterThanOrEqual(BODY_MIN_HEIGHT);
     expect(new Set(built.map((row) => row.key)).size).toBe(built.length);
   });
+
+  it('keeps the rows of a list while another list changes, and builds new ones for a new list', () => {
+    const all = [request(1), request(2)];
+    const matched = [request(3), request(4)];
+    const input: TradingRowsInput = { all, tab: 'success', tabRows: matched, tabLoading: false, tabError: undefined };
+    const requests = (rows: TradingRow[]) => rows.filter((row) => row.kind === 'request');
+    const before = requests(tradingRows(input));
+    const after = requests(tradingRows({ ...input, tabRows: [...matched, request(5)] }));
+    // The same row objects, so the rows drawn for them are left alone.
+    expect(after.slice(0, 2)).toEqual(before.slice(0, 2));
+    after.slice(0, 2).forEach((row, index) => expect(row).toBe(before[index]));
+    expect(after.map(named)).toEqual(['all:1', 'all:2', 'success:5', 'success:4', 'success:3']);
+    // The same requests in a tab of their own are that tab's rows.
+    expect(requests(tradingRows({ ...input, tab: 'cancelled', tabRows: all })).map(named)).toEqual([
+      'all:1',
+      'all:2',
+      'cancelled:2',
+      'cancelled:1',
+    ]);
+  });
 });
 
 describe('UTtrading with years of requests', () => {

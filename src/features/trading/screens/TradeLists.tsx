@@ -65,12 +65,12 @@ type RequestList = 'all' | InquiryType;
  */
 const builtRows = new WeakMap<readonly InquiryModel[], Partial<Record<RequestList, TradingRow[]>>>();
 
-/** A list's requests as rows, in the list's order or latest first. */
-function requestRows(inquiries: readonly InquiryModel[], list: RequestList, latestFirst: boolean): TradingRow[] {
+/** A list's requests as rows: all of them in the answer's order, a tab's latest first. */
+function requestRows(inquiries: readonly InquiryModel[], list: RequestList): TradingRow[] {
   const built = builtRows.get(inquiries) ?? {};
   const cached = built[list];
   if (cached) return cached;
-  const ordered = latestFirst ? [...inquiries].reverse() : inquiries;
+  const ordered = list === 'all' ? inquiries : [...inquiries].reverse();
   const rows = ordered.map((inquiry, index): TradingRow => ({
     kind: 'request',
     key: `${list}-${inquiry.id ?? `row-${index}`}-${index}`,
@@ -90,7 +90,7 @@ function requestRows(inquiries: readonly InquiryModel[], list: RequestList, late
 export function tradingRows({ all, tab, tabRows, tabLoading, tabError }: TradingRowsInput): TradingRow[] {
   const rows: TradingRow[] = [];
   if (all !== undefined) {
-    if (all.length > 0) rows.push({ kind: 'gap', key: 'all-top', height: 10 }, ...requestRows(all, 'all', false));
+    if (all.length > 0) rows.push({ kind: 'gap', key: 'all-top', height: 10 }, ...requestRows(all, 'all'));
     rows.push({ kind: 'gap', key: 'all-bottom', height: 10 });
   }
   rows.push({ kind: 'funds', key: 'funds' }, { kind: 'tabs', key: 'tabs' });
@@ -99,11 +99,7 @@ export function tradingRows({ all, tab, tabRows, tabLoading, tabError }: Trading
   else if (tabError && tabRows.length === 0) body = [{ kind: 'error', key: `error-${tab}`, type: tab }];
   else if (tabRows.length === 0) body = [{ kind: 'empty', key: `empty-${tab}`, type: tab }];
   else {
-    body = [
-      { kind: 'gap', key: 'tab-top', height: 20 },
-      ...requestRows(tabRows, tab, true),
-      { kind: 'gap', key: 'tab-bottom', height: 30 },
-    ];
+    body = [{ kind: 'gap', key: 'tab-top', height: 20 }, ...requestRows(tabRows, tab), { kind: 'gap', key: 'tab-bottom', height: 30 }];
   }
   rows.push(...body);
   const bodyHeight = TAB_BAR_HEIGHT + body.reduce((sum, row) => sum + tradingRowHeight(row), 0);

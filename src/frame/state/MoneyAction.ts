@@ -48,8 +48,11 @@ export interface MoneyReview {
 export interface MoneyActionSpec<S, R> {
   /** The screen's own text for a refusal that carries no server message. */
   failedText: () => string;
-  /** Every amount and count the snapshot sends; each must be finite, positive and within its decimals. */
-  amounts: (snapshot: S) => readonly SendableAmount[];
+  /**
+   * Every amount and count the snapshot sends; each must be finite, positive and within its
+   * decimals. A submission that sends no amount (an application, a registration) leaves it out.
+   */
+  amounts?: (snapshot: S) => readonly SendableAmount[];
   /**
    * What runs between the slide and the send (the PIN prompt, the receiver checked again); false
    * stops without sending and leaves the snapshot to be sent later. Shows its own reasons.
@@ -85,7 +88,7 @@ export class MoneyAction<S, R = unknown> implements MoneyReview {
   snapshot: S | undefined = undefined;
   state: MoneyActionState = 'idle';
 
-  constructor(private readonly spec: MoneyActionSpec<S, R>) {
+  constructor(private readonly definition: MoneyActionSpec<S, R>) {
     makeObservable(this, {
       snapshot: observable.ref,
       state: observable,
@@ -94,6 +97,11 @@ export class MoneyAction<S, R = unknown> implements MoneyReview {
       take: action,
       forget: action,
     });
+  }
+
+  private sendable(snapshot: S): boolean {
+    const amounts = this.definition.amounts?.(snapshot) ?? [];
+    return amounts.every((amount) => isSendableAmount(amount.value, amount.decimals));
   }
 
   /** The review may offer its slide: a snapshot of its own that has not been sent. */
@@ -110,7 +118,7 @@ export class MoneyAction<S, R = unknown> implements MoneyReview {
    * snapshot) when an amount in it cannot be sent.
    */
   take(snapshot: S): boolean {
-    const sendable = this.spec.amounts(snapshot).every((amount) => isSendableAmount(amount.value, amount.decimals));
+    const sendable = this.sendable(snapshot);
     this.snapshot = sendable ? snapshot : undefined;
     // One already on its way keeps the way shut until its answer.
     if (this.state !== 'sending') this.state = 'idle';
@@ -128,12 +136,12 @@ export class MoneyAction<S, R = unknown> implements MoneyReview {
     const snapshot = this.snapshot;
     if (snapshot === undefined || this.state !== 'idle') return { kind: 'unavailable' };
     // Checked once more: the snapshot may have come from a link or a route value.
-    if (!this.spec.amounts(snapshot).every((amount) => isSendableAmount(amount.value, amount.decimals))) {
+    if (!this.sendable(snapshot)) {
       return { kind: 'unavailable' };
     }
     runInAction(() => (this.state = 'sending'));
     try {
-      if (this.spec.prepare && !(await this.spec.prepare(snapshot))) {
+      if (this.definition.prepare && !(await this.definition.prepare(snapshot))) {
         runInAction(() => (this.state = 'idle'));
         return { kind: 'stopped' };
       }
@@ -143,7 +151,7 @@ export class MoneyAction<S, R = unknown> implements MoneyReview {
     }
     let result: R;
     try {
-      result = await this.spec.send(snapshot, writeMoney);
+      result = await this.definition.send(snapshot, writeMoney);
     } catch (error) {
       if (isNoAnswer(error)) {
         runInAction(() => {
@@ -152,16 +160,16 @@ export class MoneyAction<S, R = unknown> implements MoneyReview {
         });
         customRouterSnackbar(unknownOutcomeText(), { type: SnackType.warning });
         try {
-          void Promise.resolve(this.spec.reread()).catch(() => undefined);
+          void Promise.resolve(this.definition.reread()).catch(() => undefined);
         } catch {
           // A failed read shows on its own screen; the outcome stays unknown either way.
         }
         return { kind: 'unknown', error };
       }
-      const fallback = this.spec.failedText();
+      const fallback = this.definition.failedText();
       const message = errorText(error, fallback) || fallback;
       runInAction(() => (this.state = 'idle'));
-      if (this.spec.refused) this.spec.refused(message, snapshot);
+      if (this.definition.refused) this.definition.refused(message, snapshot);
       else customRouterSnackbar(message, { title: 'Error', type: SnackType.error });
       return { kind: 'refused', message, error };
     }
@@ -169,7 +177,15 @@ export class MoneyAction<S, R = unknown> implements MoneyReview {
       this.state = 'accepted';
       this.snapshot = undefined;
     });
-    this.spec.accepted(result, snapshot);
+    this.definition.accepted(result, snapshot);
     return { kind: 'accepted', result };
   }
 }
+
+/**
+ * A write a member starts that moves no money (an application, a draft, a registration, a
+ * check-in, an answer to a notification) goes the same way: one snapshot, one send with the
+ * write limit, "not known yet" after no answer, spent once accepted.
+ */
+export const SubmitAction = MoneyAction;
+export type SubmitAction<S, R = unknown> = MoneyAction<S, R>;

@@ -10,26 +10,20 @@ import { logger } from '@/frame/log/logger';
 import type { DocumentCategory } from '@/frame/options/DocumentCategory';
 import type { DocumentType } from '@/frame/options/DocumentType';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
-import { overlayStore } from '@/frame/overlay/overlayStore';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { InjectionHelper, installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
-import { appNavigator } from '@/frame/routes/appNavigator';
-import { toLenientInt } from '@/frame/routes/convert';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import type { CustomerController } from '@/frame/session/CustomerController';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
+import { mixInto } from '@/frame/state/controllerParts';
 import { TextController } from '@/frame/state/TextController';
 
-import { checkInGuestText, checkInRefusal, registrationBody, selectAllGuests, toggleGuest, type Ticks } from './checkInRules';
-import { showCheckInRefusal, showLocationNeeded, showTicketRefusal } from './components/ticketNotices';
+import { showLocationNeeded, showTicketRefusal } from './components/ticketNotices';
 import { ticketRefusalKey } from './eventDetailRules';
+import { checkInAction, EventRegistration, positiveId, registrationAction } from './eventRegistration';
 import {
   eventListPath,
-  fetchRegistration,
-  fetchRelationships,
-  postCheckIn,
-  postRegistration,
   fetchEventCalendar,
   fetchEventDetailRecord,
   fetchEvents,
@@ -43,7 +37,7 @@ import type { EventCalendar } from './models/EventCalendar';
 import { EventData } from './models/EventData';
 import { EventTicket } from './models/EventTicket';
 import { GetRegisterModel } from './models/GetRegisterModel';
-import { GuestListModel } from './models/GuestListModel';
+import { type GuestListModel } from './models/GuestListModel';
 import { GuestModel } from './models/GuestModel';
 import { RegisteredMember } from './models/RegisteredMember';
 import type { RegistrationEventData } from './models/RegistrationEventData';
@@ -51,24 +45,10 @@ import type { SelectCheckInModel } from './models/SelectCheckInModel';
 
 type Asked = 'calendar' | 'featured' | 'newEvents' | 'past' | 'search' | 'registered' | 'detail' | 'relationships';
 
-export interface RegistrationLookup {
-  /** The scanner's page name, or "eventDetail" when the detail opened the scanner. */
-  fromPage?: string;
-  isCheckIn?: boolean;
-  isViewTicket?: boolean;
-}
-
-// The sheets come with the events pages: the controller is reached before they are downloaded.
-const eventSheets = () => import('./eventPages');
-
-/** A guest of the registration as the sheet shows it at first: nobody ticked. */
-const unticked = (guests: readonly GuestListModel[] | undefined) =>
-  (guests ?? []).map((guest) => new GuestListModel({ ...guest, isCheckBox: false }));
-
-const positiveId = (value: unknown): number | undefined => {
-  const id = toLenientInt(value);
-  return id !== undefined && id > 0 ? id : undefined;
-};
+/** The registration, the check-in look-up and the check-in are in `eventRegistration.ts`. */
+// The class takes the part's members (mixInto below); the interface is what gives them their types.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface EventController extends EventRegistration {}
 
 /**
  * The events feature's state: the month strip's calendar, the upcoming, featured and past lists,
@@ -104,11 +84,9 @@ export class EventController {
   isRegisteredMemberLoadingMore = false;
   shareLink = '';
   guest: GuestModel = new GuestModel();
-  isRegisterLoading = false;
   guestForms: GuestModel[] = [new GuestModel()];
   registration: GetRegisterModel = new GetRegisterModel();
   checkInGuests: GuestListModel[] = [];
-  isCheckInLoading = false;
   isRegistrationLoading = false;
   isCheckInLookupLoading = false;
   isViewTicketLoading = false;
@@ -145,14 +123,20 @@ export class EventController {
   };
 
   readonly apiHelper = new ApiBaseHelper();
+  /** The registration with guests (and a guest added to it), on the submit path. */
+  readonly registrationAction = registrationAction(this);
+  /** The check-in with the ticked guests, on the submit path. */
+  readonly checkInAction = checkInAction(this);
 
   constructor() {
-    makeAutoObservable<this, 'asked' | 'ask' | 'isCurrent' | 'locate'>(this, {
+    makeAutoObservable<this, 'asked'>(this, {
       locate: false,
       asked: false,
       apiHelper: false,
       ask: false,
       isCurrent: false,
+      registrationAction: false,
+      checkInAction: false,
     });
   }
 
@@ -173,12 +157,12 @@ export class EventController {
     return positiveId(this.customerController.customer.customerId);
   }
 
-  private ask(list: Asked): number {
+  ask(list: Asked): number {
     this.asked[list] += 1;
     return this.asked[list];
   }
 
-  private isCurrent(list: Asked, ticket: number): boolean {
+  isCurrent(list: Asked, ticket: number): boolean {
     return this.asked[list] === ticket;
   }
 
@@ -510,7 +494,7 @@ export class EventController {
    * The device's position, asked for until it is known: the look-ups prove presence with it, so
    * nothing is sent from the built-in one. False, with the member told why, when it stays unknown.
    */
-  private async locate(): Promise<boolean> {
+  async locate(): Promise<boolean> {
     const maps = this.mapsController;
     if (maps.isLocated) return true;
     try {
@@ -524,232 +508,6 @@ export class EventController {
     }
   }
 
-  // ---- registration with guests ----
-
-  /** The default relationship of guests: the answer replaces the list, and its last entry wins. */
-  async onFetchRelationShip(): Promise<DocumentType[]> {
-    const ticket = this.ask('relationships');
-    this.isRelationshipLoading = true;
-    try {
-      const entries = await fetchRelationships(this.apiHelper);
-      runInAction(() => {
-        if (!this.isCurrent('relationships', ticket)) return;
-        this.relationships = entries;
-        for (const entry of entries) {
-          this.defaultRelationshipId = entry.id ?? 0;
-          this.relationshipController.setText(entry.display ?? '');
-        }
-      });
-    } catch (error) {
-      logger.debug('onFetchRelationShip Error : ', (error as Error).message);
-    } finally {
-      runInAction(() => {
-        if (this.isCurrent('relationships', ticket)) this.isRelationshipLoading = false;
-      });
-    }
-    return this.relationships;
-  }
-
-  /** The form starts again from one empty guest ("Register Now"). */
-  resetGuestForms(): void {
-    this.guestForms = [new GuestModel({ phoneNumber: '', participantName: '' })];
-  }
-
-  setGuestName(index: number, text: string): void {
-    const row = this.guestForms[index];
-    if (row)
-      this.guestForms = this.guestForms.map((entry, n) => (n === index ? new GuestModel({ ...entry, participantName: text }) : entry));
-  }
-
-  setGuestPhone(index: number, text: string): void {
-    const row = this.guestForms[index];
-    if (row) this.guestForms = this.guestForms.map((entry, n) => (n === index ? new GuestModel({ ...entry, phoneNumber: text }) : entry));
-  }
-
-  onClearGuest(): void {
-    this.guest = new GuestModel({ ...this.guest, participantName: '', phoneNumber: '' });
-  }
-
-  /**
-   * Registers the member for `eventId` with the guests typed. One registration at a time. On
-   * success the form gives way to the new ticket, whose "Done" opens the event; a refusal says why
-   * and keeps the form and what was typed.
-   */
-  async onRegisterWithGuest(eventId: number, memberId: number | undefined = this.memberId): Promise<void> {
-    if (this.isRegisterLoading) return;
-    const member = positiveId(memberId);
-    const event = positiveId(eventId);
-    if (member === undefined || event === undefined) {
-      customRouterSnackbar(S.text('eventRegistrationFailed'), { type: SnackType.error });
-      return;
-    }
-    this.isRegisterLoading = true;
-    try {
-      const ticket = await postRegistration(this.apiHelper, registrationBody(member, event, this.guestForms, this.defaultRelationshipId));
-      runInAction(() => {
-        this.registrationList = [];
-        this.registration = ticket;
-        this.checkInGuests = unticked(ticket.guest);
-        this.selectedCheckInGuests = [];
-        if (this.eventDetail.id === event) this.eventDetail = new EventData({ ...this.eventDetail, is_register: true });
-      });
-      overlayStore.closeTop();
-      const { showTicketAfterRegistration } = await eventSheets();
-      void showTicketAfterRegistration(event, () => {
-        overlayStore.closeTop();
-        KIVRoute.go(KIVRoute.event(event));
-      });
-      runInAction(() => {
-        this.onClearGuest();
-        this.isRegistrationLoading = false;
-        this.resetGuestForms();
-      });
-    } catch (error) {
-      logger.debug('onRegisterWithGuest Error : ', (error as Error).message);
-      customRouterSnackbar(errorText(error, S.text('eventRegistrationFailed')), { type: SnackType.error });
-    } finally {
-      runInAction(() => (this.isRegisterLoading = false));
-    }
-  }
-
-  // ---- ticket and check-in ----
-
-  /**
-   * The member's registration for `eventId`, shown in the check-in sheet (or as the ticket with
-   * `isViewTicket`); ends when the sheet closes. The position is asked for first and nothing is
-   * sent until it is known. A refusal shows its dialog, anything else its message.
-   */
-  async getRegisterWithGuest(
-    eventId: number,
-    { fromPage, isCheckIn = false, isViewTicket }: RegistrationLookup = {},
-  ): Promise<GetRegisterModel> {
-    const member = this.memberId;
-    const event = positiveId(eventId);
-    if (member === undefined || event === undefined) return this.registration;
-    if (isViewTicket ? this.isViewTicketLoading : isCheckIn ? this.isCheckInLookupLoading : this.isRegistrationLoading)
-      return this.registration;
-    const setLoading = (isOn: boolean) => {
-      if (isViewTicket) this.isViewTicketLoading = isOn;
-      if (isCheckIn) this.isCheckInLookupLoading = isOn;
-      else this.isRegistrationLoading = isOn;
-    };
-    setLoading(true);
-    if (!(await this.locate())) {
-      runInAction(() => setLoading(false));
-      return this.registration;
-    }
-    let answer: GetRegisterModel;
-    try {
-      answer = await fetchRegistration(this.apiHelper, {
-        event_id: event,
-        member_id: member,
-        origin: this.mapsController.eventOrigin.origin,
-        ...(isViewTicket ? { view_ticket: true as const } : {}),
-      });
-    } catch (error) {
-      runInAction(() => {
-        setLoading(false);
-        this.showLookupFailure(error, event);
-      });
-      return this.registration;
-    }
-    runInAction(() => {
-      this.registration = answer;
-      this.checkInGuests = unticked(answer.guest);
-      this.selectedCheckInGuests = [];
-      setLoading(false);
-    });
-    const { showCheckInTicket } = await eventSheets();
-    await showCheckInTicket(event, isViewTicket ? { type: 'view_ticket' } : { type: 'check_in', fromPage });
-    return this.registration;
-  }
-
-  private showLookupFailure(error: unknown, eventId: number): void {
-    logger.debug('getRegisterWithGuest Error : ', (error as Error).message);
-    const refusal = error instanceof ErrorModel && error.statusCode === 422 ? checkInRefusal(error.body) : undefined;
-    if (error instanceof ErrorModel && error.statusCode === 422) this.isCheckInLoading = false;
-    if (!refusal) {
-      customRouterSnackbar(errorText(error, S.text('eventRegistrationNotLoaded')), { type: SnackType.error });
-      return;
-    }
-    if (refusal.key !== 'notStarted') this.eventTicket = new EventTicket();
-    if (refusal.key === 'zone' || refusal.key === 'past') this.isTicketSuccess = false;
-    if (refusal.key === 'notRegistered') {
-      // The dialog registers for this event: its detail is read so the form and the page show it.
-      void this.fetchEventDetail(eventId);
-      showCheckInRefusal(refusal, () => void this.openRegistration(eventId));
-      return;
-    }
-    showCheckInRefusal(refusal, () => KIVRoute.go('/'));
-  }
-
-  /** Opens the registration form for `eventId`, from one empty guest. */
-  async openRegistration(eventId: number): Promise<void> {
-    this.resetGuestForms();
-    const { showRegisterForm } = await eventSheets();
-    void showRegisterForm(eventId);
-  }
-
-  /**
-   * A scanned event link: the event becomes the one held (another id replaces the record by an
-   * empty one with that id, then its detail is read) and its check-in sheet opens.
-   */
-  openScannedEvent(eventId: number, fromPage?: string): Promise<GetRegisterModel> {
-    if (this.eventDetail.id !== eventId) {
-      void this.fetchEventDetail(eventId);
-      this.eventDetail = new EventData({ id: eventId });
-    }
-    return this.getRegisterWithGuest(eventId, { isCheckIn: true, fromPage });
-  }
-
-  private setTicks({ guests, selected }: Ticks): void {
-    this.checkInGuests = guests;
-    this.selectedCheckInGuests = selected;
-  }
-
-  onTickGuest(guestId: number | undefined): void {
-    this.setTicks(toggleGuest({ guests: this.checkInGuests, selected: this.selectedCheckInGuests }, guestId));
-  }
-
-  onSelectAllGuests(): void {
-    this.setTicks(selectAllGuests({ guests: this.checkInGuests, selected: this.selectedCheckInGuests }));
-  }
-
-  onCheckSelected(): void {
-    this.selectedCardGuests = this.cardGuests.filter((card) => card.isSelected);
-  }
-
-  /**
-   * Checks in to `eventId` with the ticked guests; one at a time. Success closes the sheet (and the
-   * scanner beneath when the detail opened it) and opens the event; a refusal says why and keeps
-   * the ticks for another try.
-   */
-  async onCheckInEvent(eventId: number, { fromPage }: { fromPage?: string } = {}): Promise<void> {
-    const member = this.memberId;
-    if (this.isCheckInLoading || member === undefined) return;
-    this.isCheckInLoading = true;
-    try {
-      await postCheckIn(this.apiHelper, {
-        event_id: eventId,
-        member_id: member,
-        guest: checkInGuestText(this.selectedCheckInGuests),
-        origin: this.mapsController.eventOrigin.origin,
-      });
-      overlayStore.closeTop();
-      // The detail sits below the scanner it opened: going back to it closes the scanner.
-      if (fromPage) appNavigator.returnTo(KIVRoute.event(eventId));
-      else KIVRoute.go(KIVRoute.event(eventId));
-      runInAction(() => (this.selectedCheckInGuests = []));
-      // The detail beneath the scanner stays mounted: it reads the event again to show the check-in.
-      void this.fetchEventDetail(eventId);
-    } catch (error) {
-      logger.debug('onCheckInEvent Error : ', (error as Error).message);
-      customRouterSnackbar(errorText(error, S.text('eventCheckInFailed')), { type: SnackType.error });
-    } finally {
-      runInAction(() => (this.isCheckInLoading = false));
-    }
-  }
-
   /** Forgets the member's events (log-out); answers still on their way are dropped. */
   clear(): void {
     const asked = { ...this.asked };
@@ -758,6 +516,7 @@ export class EventController {
   }
 }
 
+mixInto(EventController, EventRegistration);
 holdsMemberData(EventController);
 
 declare module '@/frame/registry/InjectionHelper' {

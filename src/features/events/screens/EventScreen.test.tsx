@@ -142,6 +142,30 @@ describe('EventScreen: the month strip', () => {
   });
 });
 
+describe('EventScreen: coming back to the tab', () => {
+  test('after another month was chosen and the tab left, the lists are asked for the current month the strip marks', async () => {
+    const events = await open();
+    act(() => jest.advanceTimersByTime(1300));
+    tap(2027, 'May');
+    expect(events.eventDate).toBe('01-05-2027');
+    screen.unmount();
+
+    // The pages ask for their lists as they mount: each question is read with the date in force then.
+    const asked: string[] = [];
+    standIn(events, PARTIAL);
+    events.getFeatureEvent = jest.fn(async () => {
+      asked.push(`featured ${events.eventDate}`);
+      return [];
+    });
+    render(<EventScreen />);
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(1300));
+    expect(asked).toEqual(['featured 10-03-2027']);
+    expect(selectedMonths()).toEqual(['2027-Mar']);
+    expect(screen.getByTestId('event-switch')).toBeOnTheScreen();
+  });
+});
+
 describe('EventScreen: the switch', () => {
   test('"Past Events" asks for the past list once, after a 200 ms page animation, and reports the page', async () => {
     await open();

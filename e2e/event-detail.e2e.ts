@@ -99,7 +99,7 @@ test('a member follows an event, shares it, adds it to the calendar, opens its m
   await expect(page.getByText('Page not found')).toBeHidden();
   await shot('map');
   // And the map's back returns to the event, as does the browser's back after forward
-  await page.getByLabel('Back').first().click();
+  await page.getByLabel('Back').filter({ visible: true }).click();
   await expect(page).toHaveURL(/\/event\/901$/);
   await expect(page.getByTestId('event-title')).toHaveText('Members Gala Night');
   await page.goForward();

@@ -83,6 +83,43 @@ test('the inactivity lock over the transfer prompt has no Cancel; back and a rel
   await expect(page.getByTestId('lock-screen')).toHaveCount(0);
 });
 
+test("the inactivity lock over the hidden contracts' prompt has no Cancel, and the prompt's own Cancel under it changes nothing", async ({
+  page,
+}, testInfo) => {
+  const shot = shooter(page, testInfo);
+  await signedInAsDemoMember(page);
+  await page.addInitScript(() => window.localStorage.setItem('appTour', 'true'));
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.clock.install();
+  await page.goto('/wallet/invest-fif/kiv-fixed-income');
+  await expect(page.getByTestId('lock-screen')).toBeVisible();
+  await pressPin(page, DEMO_PIN);
+  await expect(page.getByTestId('lock-screen')).toHaveCount(0);
+
+  // Given the PIN prompt that shows the hidden contracts, touched once
+  await page.getByTestId('hidden-contracts-header').click();
+  await expect(page.getByTestId('lock-cancel')).toBeVisible();
+  await page.getByTestId('passcode-key-2').click();
+
+  // When a quiet minute passes
+  await page.clock.fastForward(60_000);
+  // Then the inactivity lock covers the prompt without a Cancel of its own
+  await expect(page.getByTestId('lock-screen')).toHaveCount(2);
+  await expect(page.getByTestId('lock-screen').last().getByTestId('lock-cancel')).toHaveCount(0);
+  await shot('contracts-lock-over-prompt');
+  // And a tap where the prompt's Cancel lies reaches the lock, not the prompt
+  const cancel = await page.getByTestId('lock-cancel').boundingBox();
+  if (cancel) await page.mouse.click(cancel.x + cancel.width / 2, cancel.y + cancel.height / 2);
+  await expect(page.getByTestId('lock-screen')).toHaveCount(2);
+
+  // When the PIN unlocks it, the prompt is still there; its Cancel keeps the contracts hidden
+  await pressPin(page, DEMO_PIN);
+  await expect(page.getByTestId('lock-screen')).toHaveCount(1);
+  await page.getByTestId('lock-cancel').click();
+  await expect(page.getByTestId('lock-screen')).toHaveCount(0);
+  await expect(page.getByTestId('hidden-card-602')).toHaveCount(0);
+});
+
 async function signIn(page: Page, phone: string) {
   await expect(page.getByTestId('login-phone')).toBeVisible();
   await page.getByTestId('login-phone').fill(phone);

@@ -15,6 +15,7 @@ import { toPositiveId } from '@/frame/routes/convert';
 import { customerController, type CustomerController } from '@/frame/session/CustomerController';
 import { holdsMemberData } from '@/frame/session/memberSession';
 import { optionCon } from '@/frame/startup/globals';
+import { SubmitAction } from '@/frame/state/MoneyAction';
 import { Resource } from '@/frame/state/Resource';
 import { LocalData } from '@/frame/storage/LocalData';
 
@@ -23,7 +24,15 @@ import { NotificationModel } from './models/NotificationModel';
 export type TradeAnswer = 'accepted' | 'rejected';
 
 /** How an answer to a trade request ended. */
-export type TradeAnswerOutcome = TradeAnswer | 'refused' | 'failed' | 'busy' | 'skipped';
+export type TradeAnswerOutcome = TradeAnswer | 'refused' | 'unknown' | 'busy' | 'skipped';
+
+/** What an answer to a trade request sends, in the back-end's order of keys. */
+export interface TradeAnswerSnapshot {
+  type: TradeAnswer;
+  reason: number[];
+  transaction_id: number;
+  notification_id: string;
+}
 
 export const TRADE_REFUSED_TITLE = 'Confirm trading';
 export const TRADE_REFUSED_TEXT = 'Your submited has not been successful';
@@ -83,6 +92,15 @@ export class NotificationController {
   isLoadingReason = false;
   unreadNotifications = 0;
   unreadAnnouncements = 0;
+  /** The member's answer to a trade request, on the submit path; the dialog shows its outcome. */
+  readonly tradeAnswerAction = new SubmitAction<TradeAnswerSnapshot>({
+    failedText: () => TRADE_REFUSED_TEXT,
+    send: (answer, write) => write({ method: 'POST', url: 'trading-accepted-declined?', headers: 'auth', body: answer }),
+    accepted: () => undefined,
+    // The dialog says it in its own words.
+    refused: () => undefined,
+    reread: () => this.getNotification(),
+  });
   /** The reminders the start-up offered; each is marked read as it is offered. */
   private readonly remindedIds = new Set<string>();
 
@@ -285,8 +303,10 @@ export class NotificationController {
 
   /**
    * Sends the member's answer to a trade request; `closeDialog` closes the dialog it came from.
+   * The answer goes the submit path's way: taken at the tap, sent once with the write's time limit.
    * One answer at a time: a second while one runs sends nothing. A refusal closes the dialog and
-   * says so (the reasons stay ticked); no answer at all keeps the dialog open and says so.
+   * says so (the reasons stay ticked). No answer at all closes the dialog too and says the outcome
+   * is not known yet; the list is read again, so the member sees whether the request still waits.
    */
   async onAcceptTradeRequest(
     notificationId: string,
@@ -299,22 +319,18 @@ export class NotificationController {
     runInAction(() => (this.isSubmitting = true));
     try {
       if (!(await this.hasToken())) return 'skipped';
-      try {
-        await request({
-          method: 'POST',
-          url: 'trading-accepted-declined?',
-          headers: 'auth',
-          body: { type, reason: [...reasons], transaction_id: transactionId, notification_id: notificationId },
-        });
-      } catch (error) {
-        if (isRefusal(error)) {
-          closeDialog();
-          customRouterSnackbar(TRADE_REFUSED_TEXT, { title: TRADE_REFUSED_TITLE, type: SnackType.error });
-          return 'refused';
-        }
-        customRouterSnackbar(errorText(error, TRADE_REFUSED_TEXT), { title: TRADE_REFUSED_TITLE, type: SnackType.error });
-        return 'failed';
+      this.tradeAnswerAction.take({ type, reason: [...reasons], transaction_id: transactionId, notification_id: notificationId });
+      const outcome = await this.tradeAnswerAction.submit();
+      if (outcome.kind === 'refused') {
+        closeDialog();
+        customRouterSnackbar(TRADE_REFUSED_TEXT, { title: TRADE_REFUSED_TITLE, type: SnackType.error });
+        return 'refused';
       }
+      if (outcome.kind === 'unknown') {
+        closeDialog();
+        return 'unknown';
+      }
+      if (outcome.kind !== 'accepted') return 'busy';
       if (type === 'accepted') {
         closeDialog();
         await this.reloadAfterAnswer();
@@ -345,6 +361,7 @@ export class NotificationController {
     this.unreadAnnouncements = 0;
     this.selectedReasonIds = [];
     this.tradeDetail = new InquiryModel();
+    this.tradeAnswerAction.forget();
     this.remindedIds.clear();
   }
 }

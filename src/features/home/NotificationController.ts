@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { ErrorModel, isErrorModel, isRefusal } from '@/frame/api/ErrorModel';
-import { errorText } from '@/frame/api/errorText';
 import { decodeRecord, request } from '@/frame/api/http';
 import { DocumentCategory } from '@/frame/options/DocumentCategory';
 import { Gender } from '@/frame/options/Gender';

@@ -83,7 +83,8 @@ describe('EventController: the lists', () => {
       server.use(fault('get', EVENT, { status: 200, body: GOOD }, { once: true }));
       await run(events);
       server.use(fault('get', EVENT, answer, { once: true }));
-      await expect(run(events)).resolves.toBeDefined();
+      // The caller gets the list as the page shows it, never a rejection.
+      expect(await run(events)).toBe(events[list]);
       expect(titles(events[list])).toEqual(expected === 'kept' ? ['Old one'] : expected);
       expect([events.isFeaturedLoading, events.isNewEventLoading, events.isPastEventLoading]).toEqual([false, false, false]);
       const error = { featuredEvents: events.featuredError, newEvents: events.newEventError, pastEvents: events.pastEventError }[list];

@@ -205,7 +205,7 @@ describe('EventController: registered members', () => {
     const requests = recordRequests('event-registration');
     await events.fetchAllRegisteredMemeber(101);
     expect(events.registeredMembers).toHaveLength(15);
-    expect(events.registeredMemberError).toBeDefined();
+    expect(events.registeredMemberError?.statusCode).toBe(500);
     await events.fetchAllRegisteredMemeber(101);
     expect(requests.map((request) => request.search)).toEqual(['?event_id=101&page=2', '?event_id=101&page=2']);
     expect(events.registeredMembers.map((member) => member.participant_name).slice(14, 16)).toEqual(['Registrant 15', 'Registrant 16']);

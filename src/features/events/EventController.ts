@@ -17,19 +17,23 @@ import { KIVRoute } from '@/frame/routes/KIVRoute';
 import type { CustomerController } from '@/frame/session/CustomerController';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { mixInto } from '@/frame/state/controllerParts';
+import { IdResource } from '@/frame/state/IdResource';
+import { PagedList } from '@/frame/state/PagedList';
+import { Resource } from '@/frame/state/Resource';
 import { TextController } from '@/frame/state/TextController';
 
 import { showLocationNeeded, showTicketRefusal } from './components/ticketNotices';
 import { ticketRefusalKey } from './eventDetailRules';
-import { checkInAction, EventRegistration, positiveId, registrationAction } from './eventRegistration';
+import { EventLists } from './eventLists';
+import { checkInAction, EventRegistration, interestAction, positiveId, registrationAction, type InterestChoice } from './eventRegistration';
 import {
   eventListPath,
   fetchEventCalendar,
   fetchEventDetailRecord,
   fetchEvents,
   fetchRegisteredMembers,
-  newEventQuery,
-  postInterest,
+  fetchRegistration,
+  fetchRelationships,
   postTicketLookup,
 } from './eventRequests';
 import { CardGuestsModel } from './models/CardGuestsModel';
@@ -39,105 +43,215 @@ import { EventTicket } from './models/EventTicket';
 import { GetRegisterModel } from './models/GetRegisterModel';
 import { type GuestListModel } from './models/GuestListModel';
 import { GuestModel } from './models/GuestModel';
-import { RegisteredMember } from './models/RegisteredMember';
 import type { RegistrationEventData } from './models/RegistrationEventData';
 import type { SelectCheckInModel } from './models/SelectCheckInModel';
 
-type Asked = 'calendar' | 'featured' | 'newEvents' | 'past' | 'search' | 'registered' | 'detail' | 'relationships';
+/**
+ * The lists, the search and the participants are in `eventLists.ts`; the registration, the
+ * check-in look-up and the check-in in `eventRegistration.ts`.
+ */
+export interface EventController extends EventLists, EventRegistration {}
 
-/** The registration, the check-in look-up and the check-in are in `eventRegistration.ts`. */
-// The class takes the part's members (mixInto below); the interface is what gives them their types.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface EventController extends EventRegistration {}
+/** Which registration look-up the check-in sheet was opened for. */
+export type LookupKind = 'registration' | 'checkIn' | 'viewTicket';
 
 /**
  * The events feature's state: the month strip's calendar, the upcoming, featured and past lists,
- * the search results and the registered participants. Each list keeps only the answer to the
- * question asked last; a failed request keeps the list it had and says why in its error.
+ * the search results, the registered participants, the detail with its ticket, and the
+ * registration with guests and the check-in. Each load keeps only the answer to the question asked
+ * last; a failed load keeps what it had and says why in its error.
  */
 export class EventController {
-  isNewEventLoading = false;
-  isPastEventLoading = false;
-  isFeaturedLoading = false;
-  isRegisteredMemberLoading = false;
-  featuredEvents: EventData[] = [];
-  newEvents: EventData[] = [];
-  pastEvents: EventData[] = [];
   registrationList: RegistrationEventData[] = [];
   eventTicket: EventTicket = new EventTicket();
+  /** The event the detail shows, with the member's own changes (interest, registration) applied. */
   eventDetail: EventData = new EventData();
   isDetailScrolled = false;
-  isTicketLoading = false;
-  isDetailLoading = false;
   isTicketSuccess = false;
   selectedTab = 'Up Coming';
   selectedCardGuests: CardGuestsModel[] = [];
   cardGuests: CardGuestsModel[] = Array.from({ length: 5 }, () => new CardGuestsModel());
-  eventCalendars: EventCalendar[] = [];
   eventDate = '';
-  searchResults: EventData[] = [];
-  /** A search is running; the home's lists and flags are left alone. */
-  isSearchLoading = false;
-  registeredMemberPage: RegisteredMember = new RegisteredMember();
-  registeredMembers: RegistrationEventData[] = [];
-  registeredMemberPageNumber = 1;
-  isRegisteredMemberLoadingMore = false;
   shareLink = '';
   guest: GuestModel = new GuestModel();
   guestForms: GuestModel[] = [new GuestModel()];
   registration: GetRegisterModel = new GetRegisterModel();
   checkInGuests: GuestListModel[] = [];
-  isRegistrationLoading = false;
-  isCheckInLookupLoading = false;
-  isViewTicketLoading = false;
-  relationships: DocumentType[] = [];
-  isRelationshipLoading = false;
   defaultRelationshipId = 0;
   selectedCheckInGuests: SelectCheckInModel[] = [];
   relationshipController = new TextController('Spouse Only');
 
-  // Why the last request of each list failed; cleared by its next answer. A page with nothing to
-  // show and an error offers Retry.
-  featuredError: ErrorModel | undefined = undefined;
-  newEventError: ErrorModel | undefined = undefined;
-  pastEventError: ErrorModel | undefined = undefined;
-  searchError: ErrorModel | undefined = undefined;
-  registeredMemberError: ErrorModel | undefined = undefined;
-  /** Why the detail of `detailId` could not be read; the page offers Retry. */
-  detailError: ErrorModel | undefined = undefined;
-  /** The event the detail page asked for last: `eventDetail` is shown only when it is this one. */
-  detailId: number | undefined = undefined;
-  /** An interest toggle is on its way; the next waits for its answer. */
-  isInterestSending = false;
-
-  /** The question each list asked last: an answer to an older one is dropped. */
-  private asked: Record<Asked, number> = {
-    calendar: 0,
-    featured: 0,
-    newEvents: 0,
-    past: 0,
-    search: 0,
-    registered: 0,
-    detail: 0,
-    relationships: 0,
-  };
+  // What the lists ask, set before each load and read by its request.
+  newEventsAsked = { posted: 'upcoming', event_date: '' };
+  pastAsked = 0;
+  searchAsked = '';
+  participantsEventId: number | undefined = undefined;
 
   readonly apiHelper = new ApiBaseHelper();
+  readonly calendar = new Resource<EventCalendar[]>(() => fetchEventCalendar(this.apiHelper));
+  readonly featured = new Resource<EventData[]>(() =>
+    fetchEvents(eventListPath({ posted: 'upcoming', type: 'featured', event_date: this.eventDate })),
+  );
+  readonly upcoming = new Resource<EventData[]>(() =>
+    fetchEvents(eventListPath({ posted: this.newEventsAsked.posted, type: 'new', event_date: this.newEventsAsked.event_date })),
+  );
+  readonly past = new Resource<EventData[]>(() => fetchEvents(eventListPath({ member_id: this.pastAsked, posted: 'past' })));
+  readonly search = new Resource<EventData[]>(() =>
+    fetchEvents(eventListPath({ posted: 'upcoming', search: this.searchAsked, event_date: this.eventDate })),
+  );
+  /** The participants of the event opened last, page by page; a page without a next link is the last. */
+  readonly participants = new PagedList<RegistrationEventData>(async (page) => {
+    const answer = await fetchRegisteredMembers(this.participantsEventId ?? 0, page);
+    return { items: answer.data ?? [], hasNext: answer.hasNext };
+  });
+  readonly relationshipList = new Resource<DocumentType[]>(() => fetchRelationships(this.apiHelper));
+  /** The detail of one event; `eventDetail` is shown only while it is the one asked for. */
+  readonly detail = new IdResource<EventData>((id) => fetchEventDetailRecord(id));
+  /** The member's ticket of one event, asked with the device's position. */
+  readonly ticketLookup = new IdResource<EventTicket>((eventId) =>
+    postTicketLookup({
+      event_id: eventId,
+      member_id: String(this.memberId),
+      origin: this.mapsController.eventOrigin.origin,
+      view_ticket: 0,
+    }),
+  );
+  /** The member's registration of one event, for each way the check-in sheet opens. */
+  readonly lookups: Record<LookupKind, IdResource<GetRegisterModel>> = {
+    registration: this.registrationLookup(false),
+    checkIn: this.registrationLookup(false),
+    viewTicket: this.registrationLookup(true),
+  };
   /** The registration with guests (and a guest added to it), on the submit path. */
   readonly registrationAction = registrationAction(this);
   /** The check-in with the ticked guests, on the submit path. */
   readonly checkInAction = checkInAction(this);
+  /** "Interested" or "Ignore", on the submit path. */
+  readonly interestAction = interestAction(this);
 
   constructor() {
-    makeAutoObservable<this, 'asked'>(this, {
+    makeAutoObservable<this, 'registrationLookup'>(this, {
       locate: false,
-      asked: false,
       apiHelper: false,
-      ask: false,
-      isCurrent: false,
+      calendar: false,
+      featured: false,
+      upcoming: false,
+      past: false,
+      search: false,
+      participants: false,
+      relationshipList: false,
+      detail: false,
+      ticketLookup: false,
+      lookups: false,
       registrationAction: false,
       checkInAction: false,
+      interestAction: false,
+      registrationLookup: false,
     });
+  }
+
+  private registrationLookup(isViewTicket: boolean): IdResource<GetRegisterModel> {
+    return new IdResource((eventId) =>
+      fetchRegistration(this.apiHelper, {
+        event_id: eventId,
+        member_id: this.memberId ?? 0,
+        origin: this.mapsController.eventOrigin.origin,
+        ...(isViewTicket ? { view_ticket: true as const } : {}),
+      }),
+    );
+  }
+
+  // ---- what the screens read of the loads ----
+
+  get eventCalendars(): EventCalendar[] {
+    return this.calendar.data ?? [];
+  }
+  get featuredEvents(): EventData[] {
+    return this.featured.data ?? [];
+  }
+  get isFeaturedLoading(): boolean {
+    return this.featured.isLoading;
+  }
+  get featuredError(): ErrorModel | undefined {
+    return this.featured.error;
+  }
+  get newEvents(): EventData[] {
+    return this.upcoming.data ?? [];
+  }
+  get isNewEventLoading(): boolean {
+    return this.upcoming.isLoading;
+  }
+  get newEventError(): ErrorModel | undefined {
+    return this.upcoming.error;
+  }
+  get pastEvents(): EventData[] {
+    return this.past.data ?? [];
+  }
+  get isPastEventLoading(): boolean {
+    return this.past.isLoading;
+  }
+  get pastEventError(): ErrorModel | undefined {
+    return this.past.error;
+  }
+  get searchResults(): EventData[] {
+    return this.search.data ?? [];
+  }
+  /** A search is running; the home's lists and flags are left alone. */
+  get isSearchLoading(): boolean {
+    return this.search.isLoading;
+  }
+  get searchError(): ErrorModel | undefined {
+    return this.search.error;
+  }
+  get registeredMembers(): readonly RegistrationEventData[] {
+    return this.participants.items;
+  }
+  get registeredMemberPageNumber(): number {
+    return Math.max(this.participants.page, 1);
+  }
+  /** The first page of participants is loading. */
+  get isRegisteredMemberLoading(): boolean {
+    return this.participants.isLoading;
+  }
+  get isRegisteredMemberLoadingMore(): boolean {
+    return this.participants.status === 'loadingMore';
+  }
+  get registeredMemberError(): ErrorModel | undefined {
+    return this.participants.error;
+  }
+  get relationships(): DocumentType[] {
+    return this.relationshipList.data ?? [];
+  }
+  get isRelationshipLoading(): boolean {
+    return this.relationshipList.isLoading;
+  }
+  /** The event the detail page asked for last: `eventDetail` is shown only when it is this one. */
+  get detailId(): number | undefined {
+    return this.detail.key;
+  }
+  get isDetailLoading(): boolean {
+    return this.detail.resource.isLoading;
+  }
+  /** Why the detail of `detailId` could not be read; the page offers Retry. */
+  get detailError(): ErrorModel | undefined {
+    return this.detail.resource.error;
+  }
+  get isTicketLoading(): boolean {
+    return this.ticketLookup.resource.isLoading;
+  }
+  /** The look-up made from the event detail (not for a check-in) is running. */
+  get isRegistrationLoading(): boolean {
+    return this.lookups.registration.resource.isLoading;
+  }
+  get isCheckInLookupLoading(): boolean {
+    return this.lookups.checkIn.resource.isLoading;
+  }
+  get isViewTicketLoading(): boolean {
+    return this.lookups.viewTicket.resource.isLoading;
+  }
+  /** An interest toggle is on its way; the next waits for its answer. */
+  get isInterestSending(): boolean {
+    return this.interestAction.isSending;
   }
 
   get customerController(): CustomerController {
@@ -157,194 +271,6 @@ export class EventController {
     return positiveId(this.customerController.customer.customerId);
   }
 
-  ask(list: Asked): number {
-    this.asked[list] += 1;
-    return this.asked[list];
-  }
-
-  isCurrent(list: Asked, ticket: number): boolean {
-    return this.asked[list] === ticket;
-  }
-
-  setEventDate(date: string): void {
-    this.eventDate = date;
-  }
-
-  async onFetchEvetCalendar(): Promise<EventCalendar[]> {
-    const ticket = this.ask('calendar');
-    try {
-      const calendars = await fetchEventCalendar(this.apiHelper);
-      runInAction(() => {
-        if (this.isCurrent('calendar', ticket)) this.eventCalendars = calendars;
-      });
-    } catch (error) {
-      // The strip keeps the years and months it had.
-      logger.debug('onFetchEvetCalendar Error : ', (error as Error).message);
-    }
-    return this.eventCalendars;
-  }
-
-  async getFeatureEvent(): Promise<EventData[]> {
-    const ticket = this.ask('featured');
-    this.isFeaturedLoading = true;
-    try {
-      const events = await fetchEvents(eventListPath({ posted: 'upcoming', type: 'featured', event_date: this.eventDate }));
-      runInAction(() => {
-        if (!this.isCurrent('featured', ticket)) return;
-        this.featuredEvents = events;
-        this.featuredError = undefined;
-      });
-    } catch (error) {
-      runInAction(() => {
-        if (this.isCurrent('featured', ticket)) this.featuredError = error as ErrorModel;
-      });
-    } finally {
-      runInAction(() => {
-        if (this.isCurrent('featured', ticket)) this.isFeaturedLoading = false;
-      });
-    }
-    return this.featuredEvents;
-  }
-
-  async getNewEvent({ enableDate }: { enableDate?: boolean } = {}): Promise<EventData[]> {
-    const ticket = this.ask('newEvents');
-    this.isNewEventLoading = true;
-    try {
-      const { posted, event_date } = newEventQuery(enableDate, this.eventDate);
-      const events = await fetchEvents(eventListPath({ posted, type: 'new', event_date }));
-      runInAction(() => {
-        if (!this.isCurrent('newEvents', ticket)) return;
-        this.newEvents = events;
-        this.newEventError = undefined;
-      });
-    } catch (error) {
-      runInAction(() => {
-        if (this.isCurrent('newEvents', ticket)) this.newEventError = error as ErrorModel;
-      });
-    } finally {
-      runInAction(() => {
-        if (this.isCurrent('newEvents', ticket)) this.isNewEventLoading = false;
-      });
-    }
-    return this.newEvents;
-  }
-
-  /** The member's past events; nothing is asked while the member's id is not known. */
-  async getPastEvent(memberId: number | undefined = this.memberId): Promise<EventData[]> {
-    const id = positiveId(memberId);
-    if (id === undefined) return this.pastEvents;
-    const ticket = this.ask('past');
-    this.isPastEventLoading = true;
-    try {
-      const events = await fetchEvents(eventListPath({ member_id: id, posted: 'past' }));
-      runInAction(() => {
-        if (!this.isCurrent('past', ticket)) return;
-        this.pastEvents = events;
-        this.pastEventError = undefined;
-      });
-    } catch (error) {
-      logger.debug('getPastEvent Error : ', (error as Error).message);
-      runInAction(() => {
-        if (this.isCurrent('past', ticket)) this.pastEventError = error as ErrorModel;
-      });
-    } finally {
-      runInAction(() => {
-        if (this.isCurrent('past', ticket)) this.isPastEventLoading = false;
-      });
-    }
-    return this.pastEvents;
-  }
-
-  /** Fills `searchResults` only: the home's featured and new lists stay as they are. */
-  async onSearchUpComingEvent(search: string): Promise<EventData[]> {
-    const ticket = this.ask('search');
-    this.isSearchLoading = true;
-    try {
-      const events = await fetchEvents(eventListPath({ posted: 'upcoming', search, event_date: this.eventDate }));
-      runInAction(() => {
-        if (!this.isCurrent('search', ticket)) return;
-        this.searchResults = events;
-        this.searchError = undefined;
-      });
-    } catch (error) {
-      runInAction(() => {
-        if (this.isCurrent('search', ticket)) this.searchError = error as ErrorModel;
-      });
-    } finally {
-      runInAction(() => {
-        if (this.isCurrent('search', ticket)) this.isSearchLoading = false;
-      });
-    }
-    return this.searchResults;
-  }
-
-  /** Forgets the search: a search still on its way is dropped when it answers. */
-  clearSearch(): void {
-    this.ask('search');
-    this.searchResults = [];
-    this.searchError = undefined;
-    this.isSearchLoading = false;
-  }
-
-  onRefreshUpCommingEvent({ enableDate }: { enableDate?: boolean } = {}): void {
-    void this.getNewEvent({ enableDate });
-    void this.getFeatureEvent();
-  }
-
-  onRefreshPassEvent(): void {
-    void this.getPastEvent();
-  }
-
-  /** Opens the participant list afresh: emptied, then its first page. */
-  openRegisteredMembers(eventId: number | string): Promise<RegistrationEventData[]> {
-    this.ask('registered');
-    this.registeredMembers = [];
-    this.registeredMemberPage = new RegisteredMember();
-    this.registeredMemberPageNumber = 1;
-    this.isRegisteredMemberLoading = false;
-    this.isRegisteredMemberLoadingMore = false;
-    this.registeredMemberError = undefined;
-    return this.fetchAllRegisteredMemeber(eventId);
-  }
-
-  /**
-   * One page of participants: the first when none is held, else the one after the last that
-   * arrived. One page at a time; the page number moves on only when its page arrives, so a
-   * failed page is asked for again by the next scroll to the end.
-   */
-  async fetchAllRegisteredMemeber(eventId: number | string): Promise<RegistrationEventData[]> {
-    const id = positiveId(eventId);
-    if (id === undefined || this.isRegisteredMemberLoading || this.isRegisteredMemberLoadingMore) return this.registeredMembers;
-    const isFirst = this.registeredMembers.length === 0 && this.registeredMemberPage.data === undefined;
-    if (!isFirst && !this.registeredMemberPage.hasNext) return this.registeredMembers;
-    const page = isFirst ? 1 : this.registeredMemberPageNumber + 1;
-    const ticket = this.asked.registered;
-    this.isRegisteredMemberLoading = isFirst;
-    this.isRegisteredMemberLoadingMore = !isFirst;
-    try {
-      const answer = await fetchRegisteredMembers(id, page);
-      runInAction(() => {
-        if (!this.isCurrent('registered', ticket)) return;
-        this.registeredMemberPage = answer;
-        this.registeredMemberPageNumber = page;
-        this.registeredMembers = [...this.registeredMembers, ...(answer.data ?? [])];
-        this.registeredMemberError = undefined;
-      });
-    } catch (error) {
-      logger.debug('fetchAllRegisteredMemeber Error : ', (error as Error).message);
-      runInAction(() => {
-        if (this.isCurrent('registered', ticket)) this.registeredMemberError = error as ErrorModel;
-      });
-    } finally {
-      runInAction(() => {
-        if (!this.isCurrent('registered', ticket)) return;
-        this.isRegisteredMemberLoading = false;
-        this.isRegisteredMemberLoadingMore = false;
-      });
-    }
-    return this.registeredMembers;
-  }
-
   // ---- the detail ----
 
   /**
@@ -353,42 +279,28 @@ export class EventController {
    * link that cannot be made leaves the detail and only sharing goes without.
    */
   async fetchEventDetail(id: number): Promise<EventData> {
-    const ticket = this.ask('detail');
     if (this.detailId !== id || this.eventDetail.id !== id) {
       this.eventDetail = new EventData();
       this.shareLink = '';
     }
-    this.detailId = id;
-    this.detailError = undefined;
-    this.isDetailLoading = true;
+    const event = await this.detail.load(id);
+    // Failed (the page shows why) or overtaken by a later question.
+    if (event === undefined) return this.eventDetail;
+    runInAction(() => {
+      this.eventDetail = event;
+      this.shareLink = '';
+    });
     try {
-      const event = await fetchEventDetailRecord(id);
-      if (!this.isCurrent('detail', ticket)) return this.eventDetail;
-      runInAction(() => {
-        this.eventDetail = event;
-        this.shareLink = '';
+      const link = await DynamicLinkService.createDynamicLink(`event/${event.id ?? id}`, {
+        description: event.title,
+        image: event.cover,
+        forSocialLink: true,
       });
-      try {
-        const link = await DynamicLinkService.createDynamicLink(`event/${event.id ?? id}`, {
-          description: event.title,
-          image: event.cover,
-          forSocialLink: true,
-        });
-        runInAction(() => {
-          if (this.isCurrent('detail', ticket)) this.shareLink = link;
-        });
-      } catch (error) {
-        logger.debug('createDynamicLink Error : ', (error as Error).message);
-      }
+      runInAction(() => {
+        if (this.detail.resource.data === event) this.shareLink = link;
+      });
     } catch (error) {
-      runInAction(() => {
-        if (this.isCurrent('detail', ticket))
-          this.detailError = error instanceof ErrorModel ? error : new ErrorModel({ body: String(error) });
-      });
-    } finally {
-      runInAction(() => {
-        if (this.isCurrent('detail', ticket)) this.isDetailLoading = false;
-      });
+      logger.debug('createDynamicLink Error : ', (error as Error).message);
     }
     return this.eventDetail;
   }
@@ -403,25 +315,32 @@ export class EventController {
     await this.fetchEventDetail(id);
   }
 
-  /** Sends an interest; on success the events home's lists are read again. Fails to the caller. */
+  /** Marks the member interested in event `id`; on success the events home's lists are read again. */
   async onInterested(id: number): Promise<void> {
-    await postInterest('interested', id);
-    this.refreshHomeLists();
+    await this.sendInterest({ kind: 'interested', id });
   }
 
   async onUninterested(id: number): Promise<void> {
-    await postInterest('uninterested', id);
-    this.refreshHomeLists();
+    await this.sendInterest({ kind: 'uninterested', id });
   }
 
-  private refreshHomeLists(): void {
+  /** The interest as the member chose it, sent once; refused or unanswered, the flags shown go back. */
+  private async sendInterest(choice: InterestChoice, restore?: () => void): Promise<void> {
+    this.interestAction.take(choice);
+    const outcome = await this.interestAction.submit();
+    if (outcome.kind !== 'accepted') restore?.();
+    if (outcome.kind === 'refused') customRouterSnackbar(outcome.message, { type: SnackType.error });
+  }
+
+  refreshHomeLists(): void {
     if (this.selectedTab === 'Up Coming') this.onRefreshUpCommingEvent();
     else this.onRefreshPassEvent();
   }
 
   /**
    * "Interested" or "Ignore": the two flags change at once (one clears the other), one toggle at a
-   * time; a refused or failed toggle puts both back and says why.
+   * time; a refused toggle puts both back and says why. With no answer they go back too, and the
+   * event is read again to show what the back-end holds.
    */
   async toggleInterest(kind: 'interested' | 'uninterested'): Promise<void> {
     const event = this.eventDetail;
@@ -433,17 +352,11 @@ export class EventController {
         ? { is_interested: !before.is_interested, is_uninterested: false }
         : { is_interested: false, is_uninterested: !before.is_uninterested };
     this.eventDetail = new EventData({ ...event, ...after });
-    this.isInterestSending = true;
-    try {
-      await (kind === 'interested' ? this.onInterested(id) : this.onUninterested(id));
-    } catch (error) {
+    await this.sendInterest({ kind, id }, () =>
       runInAction(() => {
         if (this.eventDetail.id === id) this.eventDetail = new EventData({ ...this.eventDetail, ...before });
-      });
-      customRouterSnackbar(errorText(error, S.text('eventInterestNotSaved')), { type: SnackType.error });
-    } finally {
-      runInAction(() => (this.isInterestSending = false));
-    }
+      }),
+    );
   }
 
   /**
@@ -453,32 +366,22 @@ export class EventController {
    */
   async onFetchEventTicket(eventId: number): Promise<EventTicket | undefined> {
     if (this.isTicketLoading) return undefined;
-    const memberId = this.memberId;
-    if (memberId === undefined) return undefined;
-    const maps = this.mapsController;
+    if (this.memberId === undefined) return undefined;
     if (!(await this.locate())) return undefined;
-    this.isTicketLoading = true;
     this.eventTicket = new EventTicket();
-    try {
-      const answer = await postTicketLookup({
-        event_id: eventId,
-        member_id: String(memberId),
-        origin: maps.eventOrigin.origin,
-        view_ticket: 0,
-      });
-      runInAction(() => {
-        this.eventTicket = answer;
-        this.isTicketSuccess = answer.success === true;
-      });
-      void this.onRefreshEventDetail(eventId);
-      return answer.ticket ? answer : undefined;
-    } catch (error) {
+    const answer = await this.ticketLookup.load(eventId);
+    if (answer === undefined) {
       runInAction(() => (this.isTicketSuccess = false));
-      this.showTicketFailure(error, eventId);
+      const failure = this.ticketLookup.resource.error;
+      if (failure) this.showTicketFailure(failure, eventId);
       return undefined;
-    } finally {
-      runInAction(() => (this.isTicketLoading = false));
     }
+    runInAction(() => {
+      this.eventTicket = answer;
+      this.isTicketSuccess = answer.success === true;
+    });
+    void this.onRefreshEventDetail(eventId);
+    return answer.ticket ? answer : undefined;
   }
 
   private showTicketFailure(error: unknown, eventId: number): void {
@@ -510,13 +413,11 @@ export class EventController {
 
   /** Forgets the member's events (log-out); answers still on their way are dropped. */
   clear(): void {
-    const asked = { ...this.asked };
     resetToInitial(this, new EventController());
-    this.asked = Object.fromEntries(Object.entries(asked).map(([list, n]) => [list, n + 1])) as Record<Asked, number>;
   }
 }
 
-mixInto(EventController, EventRegistration);
+mixInto(EventController, EventLists, EventRegistration);
 holdsMemberData(EventController);
 
 declare module '@/frame/registry/InjectionHelper' {

@@ -28,7 +28,7 @@ import {
 } from './checkInRules';
 import { showCheckInRefusal } from './components/ticketNotices';
 import type { EventController } from './EventController';
-import { fetchRegistration, fetchRelationships, postCheckIn, postRegistration, type CheckInGuestsBody } from './eventRequests';
+import { postCheckIn, postInterest, postRegistration, type CheckInGuestsBody } from './eventRequests';
 import { EventData } from './models/EventData';
 import { EventTicket } from './models/EventTicket';
 import type { GetRegisterModel } from './models/GetRegisterModel';
@@ -83,7 +83,6 @@ export function registrationAction(events: EventController): SubmitAction<Regist
         events.selectedCheckInGuests = [];
         if (events.eventDetail.id === event) events.eventDetail = new EventData({ ...events.eventDetail, is_register: true });
         events.onClearGuest();
-        events.isRegistrationLoading = false;
         events.resetGuestForms();
       });
       overlayStore.closeTop();
@@ -121,30 +120,37 @@ export function checkInAction(events: EventController): SubmitAction<CheckInSnap
   });
 }
 
+/** "Interested" or "Ignore" on one event. */
+export interface InterestChoice {
+  kind: 'interested' | 'uninterested';
+  id: number;
+}
+
+/** The interest: accepted, the events home's lists are read again; the caller puts the flags back otherwise. */
+export function interestAction(events: EventController): SubmitAction<InterestChoice> {
+  return new SubmitAction<InterestChoice>({
+    failedText: () => S.text('eventInterestNotSaved'),
+    send: ({ kind, id }, write) => postInterest(write, kind, id),
+    accepted: () => events.refreshHomeLists(),
+    // The caller says it, once the flags are back.
+    refused: () => undefined,
+    reread: () => rereadHeldEvent(events),
+  });
+}
+
 export abstract class EventRegistration {
   // ---- registration with guests ----
 
   /** The default relationship of guests: the answer replaces the list, and its last entry wins. */
   async onFetchRelationShip(this: EventController): Promise<DocumentType[]> {
-    const ticket = this.ask('relationships');
-    this.isRelationshipLoading = true;
-    try {
-      const entries = await fetchRelationships(this.apiHelper);
+    const entries = await this.relationshipList.load();
+    if (entries)
       runInAction(() => {
-        if (!this.isCurrent('relationships', ticket)) return;
-        this.relationships = entries;
         for (const entry of entries) {
           this.defaultRelationshipId = entry.id ?? 0;
           this.relationshipController.setText(entry.display ?? '');
         }
       });
-    } catch (error) {
-      logger.debug('onFetchRelationShip Error : ', (error as Error).message);
-    } finally {
-      runInAction(() => {
-        if (this.isCurrent('relationships', ticket)) this.isRelationshipLoading = false;
-      });
-    }
     return this.relationships;
   }
 
@@ -208,41 +214,21 @@ export abstract class EventRegistration {
     eventId: number,
     { fromPage, isCheckIn = false, isViewTicket }: RegistrationLookup = {},
   ): Promise<GetRegisterModel> {
-    const member = this.memberId;
     const event = positiveId(eventId);
-    if (member === undefined || event === undefined) return this.registration;
-    if (isViewTicket ? this.isViewTicketLoading : isCheckIn ? this.isCheckInLookupLoading : this.isRegistrationLoading)
-      return this.registration;
-    const setLoading = (isOn: boolean) => {
-      if (isViewTicket) this.isViewTicketLoading = isOn;
-      if (isCheckIn) this.isCheckInLookupLoading = isOn;
-      else this.isRegistrationLoading = isOn;
-    };
-    setLoading(true);
-    if (!(await this.locate())) {
-      runInAction(() => setLoading(false));
-      return this.registration;
-    }
-    let answer: GetRegisterModel;
-    try {
-      answer = await fetchRegistration(this.apiHelper, {
-        event_id: event,
-        member_id: member,
-        origin: this.mapsController.eventOrigin.origin,
-        ...(isViewTicket ? { view_ticket: true as const } : {}),
-      });
-    } catch (error) {
-      runInAction(() => {
-        setLoading(false);
-        this.showLookupFailure(error, event);
-      });
+    if (this.memberId === undefined || event === undefined) return this.registration;
+    const lookup = this.lookups[isViewTicket ? 'viewTicket' : isCheckIn ? 'checkIn' : 'registration'];
+    if (lookup.resource.isLoading) return this.registration;
+    if (!(await this.locate())) return this.registration;
+    const answer = await lookup.load(event);
+    if (answer === undefined) {
+      const failure = lookup.resource.error;
+      if (failure) runInAction(() => this.showLookupFailure(failure, event));
       return this.registration;
     }
     runInAction(() => {
       this.registration = answer;
       this.checkInGuests = unticked(answer.guest);
       this.selectedCheckInGuests = [];
-      setLoading(false);
     });
     const { showCheckInTicket } = await eventSheets();
     await showCheckInTicket(event, isViewTicket ? { type: 'view_ticket' } : { type: 'check_in', fromPage });

@@ -64,8 +64,8 @@ export function fetchEventDetailRecord(id: number): Promise<EventData> {
 }
 
 /** Marks the member interested in an event, or not interested ("event/interested/" or "event/uninterested/" + id). */
-export function postInterest(kind: 'interested' | 'uninterested', id: number): Promise<unknown> {
-  return request({
+export function postInterest(write: MoneyWrite, kind: 'interested' | 'uninterested', id: number): Promise<unknown> {
+  return write({
     method: 'POST',
     url: `event/${kind}/${encodeURIComponent(String(id))}`,
     headers: 'auth',

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { configure, runInAction } from 'mobx';
+import { configure } from 'mobx';
 
 import { analyticsEmulation } from '@/platform/analytics/emulation';
 
@@ -28,7 +28,7 @@ let past: jest.Mock;
 
 function standIn(events: EventController, calendars: EventCalendar[]) {
   events.onFetchEvetCalendar = jest.fn(async () => {
-    runInAction(() => (events.eventCalendars = calendars));
+    events.calendar.set(calendars);
     return calendars;
   });
   refresh = jest.fn();

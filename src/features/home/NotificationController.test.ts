@@ -196,6 +196,17 @@ describe('reasons and the trade detail', () => {
     expect(detail.id).toBe(44);
     expect(controller.isLoadingDetail).toBe(false);
   });
+
+  it('keys that cannot be used send nothing; a failed load keeps the last request beside its error', async () => {
+    const controller = await signedIn();
+    await controller.fetchNotificationDetail(7, 'sell', 44);
+    const sent = recordRequests('trading');
+    await controller.fetchNotificationDetail(7, 'hold', 44);
+    expect([sent, controller.detailError?.kind, controller.tradeDetail.id]).toEqual([[], 'invalid', 44]);
+    server.use(fault('get', api('trading'), { status: 500, body: { message: 'down' } }, { once: true }));
+    await controller.fetchNotificationDetail(7, 'sell', 44);
+    expect([controller.detailError?.statusCode, controller.tradeDetail.id, controller.isLoadingDetail]).toEqual([500, 44, false]);
+  });
 });
 
 describe('answering a trade request', () => {

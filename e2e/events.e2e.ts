@@ -14,6 +14,8 @@ async function startSignedIn(page: Page) {
 }
 
 const month = (page: Page, year: number, index: number) => page.getByTestId(`month-${year}-${MONTHS[index]}`);
+/** The featured events whose title (it ends with the day it is held) matches. */
+const featured = (page: Page, title: RegExp) => page.getByTestId('featured-events').getByText(title);
 
 test('a member browses the events by month, searches them and opens one', async ({ page }, testInfo) => {
   const today = new Date();
@@ -127,23 +129,13 @@ test.describe('in Phnom Penh', () => {
 
     // Then January of 2027 is marked and its first days' events are featured
     await expect(month(page, 2027, 0).getByTestId('selected-month')).toBeVisible();
-    await expect(
-      page
-        .getByTestId('featured-events')
-        .getByText(/ Jan 1$/)
-        .first(),
-    ).toBeVisible();
+    await expect(featured(page, / Jan 1$/).first()).toBeVisible();
     expect(featuredAsked).toEqual(['01-01-2027']);
     await page.screenshot({ path: testInfo.outputPath('phnom-penh-new-year.png') });
 
     // When the member chooses March, leaves the tab and comes back to it
     await month(page, 2027, 2).click();
-    await expect(
-      page
-        .getByTestId('featured-events')
-        .getByText(/ Mar \d+$/)
-        .first(),
-    ).toBeVisible();
+    await expect(featured(page, / Mar \d+$/).first()).toBeVisible();
     await page.getByTestId('bottom-bar').getByText('Home', { exact: true }).click();
     await expect(page.getByTestId('main-dashboard')).toBeVisible();
     await page.getByTestId('bottom-bar').getByText('Event', { exact: true }).click();
@@ -151,13 +143,8 @@ test.describe('in Phnom Penh', () => {
     // Then the strip marks January again and the featured events are January's
     await expect(month(page, 2027, 0).getByTestId('selected-month')).toBeVisible();
     await expect(page.getByTestId('event-switch')).toBeVisible();
-    await expect(
-      page
-        .getByTestId('featured-events')
-        .getByText(/ Jan 1$/)
-        .first(),
-    ).toBeVisible();
-    await expect(page.getByTestId('featured-events').getByText(/ Mar \d+$/)).toHaveCount(0);
+    await expect(featured(page, / Jan 1$/).first()).toBeVisible();
+    await expect(featured(page, / Mar \d+$/)).toHaveCount(0);
     expect(featuredAsked.at(-1)).toBe('01-01-2027');
     await page.screenshot({ path: testInfo.outputPath('phnom-penh-back-to-tab.png') });
   });

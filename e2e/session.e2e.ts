@@ -26,18 +26,24 @@ async function openInApp(page: Page, location: string) {
   await expect(page).toHaveURL(new RegExp(`${location.replace(/[?]/g, '\\?')}$`));
 }
 
+/**
+ * The demo member opens `location` with the inactivity lock armed (the home tour counts as seen:
+ * the lock waits for it) and the page's clock under the test's hand; the start-up lock shows.
+ */
+async function openArmedForTheLock(page: Page, location: string) {
+  await signedInAsDemoMember(page);
+  await page.addInitScript(() => window.localStorage.setItem('appTour', 'true'));
+  await page.clock.install();
+  await page.goto(location);
+  await expect(page.getByTestId('lock-screen')).toBeVisible();
+}
+
 test('the inactivity lock over the transfer prompt has no Cancel; back and a reload leave it up; after the unlock the timer runs again', async ({
   page,
 }, testInfo) => {
   const shot = shooter(page, testInfo);
-  await signedInAsDemoMember(page);
-  // The home tour counts as seen: the lock waits for it
-  await page.addInitScript(() => window.localStorage.setItem('appTour', 'true'));
-  await page.clock.install();
-
   // Given the start-up lock passed and a transfer on its review
-  await page.goto(`/wallet/transfer-to-other-mmacount?receiverAccount=${SECOND_ACCOUNT}&receiverAmount=25`);
-  await expect(page.getByTestId('lock-screen')).toBeVisible();
+  await openArmedForTheLock(page, `/wallet/transfer-to-other-mmacount?receiverAccount=${SECOND_ACCOUNT}&receiverAmount=25`);
   await pressPin(page, DEMO_PIN);
   await expect(page.getByTestId('lock-screen')).toHaveCount(0);
   await expect(page.getByText('Keo Dara', { exact: true })).toBeVisible();
@@ -87,12 +93,8 @@ test("the inactivity lock over the hidden contracts' prompt has no Cancel, and t
   page,
 }, testInfo) => {
   const shot = shooter(page, testInfo);
-  await signedInAsDemoMember(page);
-  await page.addInitScript(() => window.localStorage.setItem('appTour', 'true'));
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.clock.install();
-  await page.goto('/wallet/invest-fif/kiv-fixed-income');
-  await expect(page.getByTestId('lock-screen')).toBeVisible();
+  await openArmedForTheLock(page, '/wallet/invest-fif/kiv-fixed-income');
   await pressPin(page, DEMO_PIN);
   await expect(page.getByTestId('lock-screen')).toHaveCount(0);
 

@@ -12,7 +12,8 @@ import type { PickedFile } from '@/frame/uploads/UploadFileController';
 import { filterJsonText } from './filterSelection';
 import { directoryList, type DirectoryQuery } from './memberDirectory';
 import { MemberEditing } from './memberEditing';
-import { fetchAllMembers, InvitationSelection, type AllMembersQuery } from './memberInvitations';
+import { companyAddAction, companyEditAction, profileSaveAction } from './memberEditRequests';
+import { fetchAllMembers, invitationAction, InvitationSelection, type AllMembersQuery } from './memberInvitations';
 import { companiesRecord, loadMemberCompanies, loadMemberProfile, loadState, NO_COMPANIES, NO_PROFILE, profileRecord } from './memberLoads';
 import { pickMember } from './memberPicker';
 import { CompanyDataModel } from './models/CompanyDataModel';
@@ -65,7 +66,8 @@ export class MemberController {
   // The profile edit form: a copy of the own profile, edited field by field, and the snapshot
   // it is compared with. The stored profile changes only when a save succeeds.
   editingProfile: PersonalProfile = new PersonalProfile();
-  isUpdatingProfile = false;
+  /** The profile save, on the submit path: one send per tap, "not known yet" after no answer. */
+  readonly profileSave = profileSaveAction(this);
 
   // The company form.
   editingCompany: CompanyDataModel = new CompanyDataModel();
@@ -73,13 +75,15 @@ export class MemberController {
   companyLogoFile: PickedFile | undefined = undefined;
   companyLogoPreviewUrl = '';
   companyLogoBase64 = '';
-  isSubmittingCompany = false;
-  isUpdatingCompany = false;
+  /** Adding and editing a company, each on the submit path. */
+  readonly companyAdd = companyAddAction(this);
+  readonly companyEdit = companyEditAction(this);
   isDeletingImage = false;
 
   // The event-invitation selection.
   selectedMembers: PersonalProfile[] = [];
-  isInviting = false;
+  /** The invitation of the chosen members to an event, on the submit path. */
+  readonly invitation = invitationAction();
 
   // Read and written by the trading and financing screens.
   isNewCompanyEntry = false;
@@ -99,7 +103,27 @@ export class MemberController {
       companyBeforeEdit: observable.ref,
       companyLogoFile: observable.ref,
       selectedMembers: observable.ref,
+      profileSave: false,
+      companyAdd: false,
+      companyEdit: false,
+      invitation: false,
     });
+  }
+
+  get isUpdatingProfile(): boolean {
+    return this.profileSave.isSending;
+  }
+
+  get isSubmittingCompany(): boolean {
+    return this.companyAdd.isSending;
+  }
+
+  get isUpdatingCompany(): boolean {
+    return this.companyEdit.isSending;
+  }
+
+  get isInviting(): boolean {
+    return this.invitation.isSending;
   }
 
   /** The signed-in member's id ("customer_id"). */

@@ -4,16 +4,16 @@ import { runInAction } from 'mobx';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
-import { isErrorModel } from '@/frame/api/ErrorModel';
 import { errorText } from '@/frame/api/errorText';
-import { request } from '@/frame/api/http';
 import { METHODE } from '@/frame/api/METHODE';
 import { FlavorConfig } from '@/frame/config/FlavorConfig';
 import { S } from '@/frame/i18n/S';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
+import type { PersonalProfile } from '@/frame/records/PersonalProfile';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
-import { PHOTO_MIN_SIZE, PHOTO_QUALITY, PROFILE_DATA_URL_PREFIX } from '@/frame/uploads/UploadFileController';
+import { SubmitAction, type MoneyWrite } from '@/frame/state/MoneyAction';
+import { PHOTO_MIN_SIZE, PHOTO_QUALITY, PROFILE_DATA_URL_PREFIX, type PickedFile } from '@/frame/uploads/UploadFileController';
 import { imagePicker } from '@/platform/image-picker/imagePicker';
 
 import type { MemberController } from './MemberController';
@@ -61,53 +61,80 @@ export function logoDataUrl(base64: string): string {
   return base64 === '' ? '' : PROFILE_DATA_URL_PREFIX + base64;
 }
 
+/** What a profile save sends, and the profile it shows once accepted. */
+export interface ProfileSave {
+  body: Record<string, unknown>;
+  profile: PersonalProfile;
+  form?: EditFormHandle;
+}
+
+/** What a company save sends: its texts, the logo picked (compressed as it is sent), and which form closes. */
+export interface CompanySave {
+  /** The company's id for an edit; none to add one for the signed-in member. */
+  companyId?: number;
+  memberId?: number;
+  company: CompanyDataModel;
+  logoFile?: PickedFile;
+  form?: EditFormHandle;
+}
+
+const SUCCESS = [200, 201, 202, 204] as const;
+
 /**
- * Saves the profile form ("member-profile/update"). On success the form closes and the own
- * profile and the member record are loaded again; on failure the form stays with what was
- * typed and says why. A second tap while the save runs does nothing.
+ * The profile save ("member-profile/update"): accepted, the form closes and shows the saved
+ * profile while the profile and the member record are read again; refused, the form stays with
+ * what was typed and says why; with no answer the form closes and the profile is read again, so
+ * the member sees whether it was saved before editing again.
+ */
+export function profileSaveAction(m: MemberController): SubmitAction<ProfileSave> {
+  return new SubmitAction<ProfileSave>({
+    failedText: () => 'Profile Updated Failed...!',
+    send: ({ body }, write) => write({ method: 'POST', url: 'member-profile/update', headers: 'auth', body, accept: SUCCESS }),
+    accepted: (_answer, { profile, form }) => {
+      // Shown at once; the reload below brings the back-end's own copy.
+      runInAction(() => (m.ownProfile = profile));
+      customRouterSnackbar('Profile Updated Successful...!', { title: 'Successful...!' });
+      m.endProfileEdit();
+      form?.close();
+      reloadOwn(m, { profile: true, user: true });
+    },
+    refused: (message) => customRouterSnackbar(message, { title: 'Failed...!', type: SnackType.error }),
+    reread: () => reloadOwn(m, { profile: true }),
+  });
+}
+
+/**
+ * Saves the profile form: one send of what the form holds at the tap. Only a form opened on the
+ * loaded profile saves (its untouched fields go as loaded); a tap while a save runs sends nothing.
  */
 export async function updatePersonalProfile(m: MemberController, form?: EditFormHandle): Promise<boolean> {
-  if (m.isUpdatingProfile) return false;
-  // Untouched fields are sent as loaded: without a loaded profile they would go out empty.
-  if (!m.isProfileEditOnLoaded) return false;
+  if (m.profileSave.isSending || !m.isProfileEditOnLoaded) return false;
   const profile = m.editingProfile;
-  runInAction(() => (m.isUpdatingProfile = true));
-  try {
-    await api.onNetworkRequesting(true, METHODE.post, {
-      url: 'member-profile/update',
-      body: {
-        member_id: m.customerId ?? null,
-        company_name: profile.companyName ?? null,
-        full_name: profile.name ?? null,
-        phone: profile.phone ?? null,
-        email: profile.email ?? null,
-        telegram: profile.telegram ?? null,
-        website: profile.website ?? null,
-        about: profile.about ?? null,
-        title: profile.title ?? null,
-      },
-    });
-  } catch (error) {
-    runInAction(() => (m.isUpdatingProfile = false));
-    const text = errorText(error, 'Profile Updated Failed...!');
-    if (text) customRouterSnackbar(text, { title: 'Failed...!', type: SnackType.error });
-    return false;
-  }
-  runInAction(() => {
-    m.isUpdatingProfile = false;
-    // Shown at once; the reload below brings the back-end's own copy.
-    m.ownProfile = profile;
+  m.profileSave.take({
+    body: {
+      member_id: m.customerId ?? null,
+      company_name: profile.companyName ?? null,
+      full_name: profile.name ?? null,
+      phone: profile.phone ?? null,
+      email: profile.email ?? null,
+      telegram: profile.telegram ?? null,
+      website: profile.website ?? null,
+      about: profile.about ?? null,
+      title: profile.title ?? null,
+    },
+    profile,
+    ...(form ? { form } : {}),
   });
-  customRouterSnackbar('Profile Updated Successful...!', { title: 'Successful...!' });
-  m.endProfileEdit();
-  form?.close();
-  reloadOwn(m, { profile: true, user: true });
-  return true;
+  const outcome = await m.profileSave.submit();
+  if (outcome.kind === 'unknown') {
+    m.endProfileEdit();
+    form?.close();
+  }
+  return outcome.kind === 'accepted';
 }
 
 /** The picked logo, compressed, in Base64; "" without one. */
-async function pickedLogoBase64(m: MemberController): Promise<string> {
-  const file = m.companyLogoFile;
+async function pickedLogoBase64(file: PickedFile | undefined): Promise<string> {
   if (file === undefined || file.path === '') return '';
   return imagePicker.compressToBase64(
     { uri: file.path, width: file.width, height: file.height },
@@ -133,90 +160,86 @@ function companyDetails(company: CompanyDataModel) {
   };
 }
 
-function companyFailed(error: unknown, fallback: string, title: string): void {
-  const text = errorText(error, fallback);
-  if (text) customRouterSnackbar(text, { title, type: SnackType.error });
+/**
+ * "company/createOrUpdate": with "member_id" a new company (the logo, or "" without one), with
+ * "company_id" an edit (a newly picked logo; without one "company_logo" is left out, so the
+ * back-end keeps the logo it has).
+ */
+async function sendCompany({ companyId, memberId, company, logoFile }: CompanySave, write: MoneyWrite): Promise<unknown> {
+  const base64 = await pickedLogoBase64(logoFile);
+  const logo = companyId === undefined || base64 !== '' ? { company_logo: logoDataUrl(base64) } : {};
+  const owner = companyId === undefined ? { member_id: memberId ?? null } : { company_id: companyId };
+  return write({
+    method: 'POST',
+    url: 'company/createOrUpdate',
+    headers: 'auth',
+    accept: SUCCESS,
+    body: { ...owner, ...companyTexts(company), ...logo, ...companyDetails(company) },
+  });
 }
 
 /**
- * Adds the form's company for the signed-in member ("company/createOrUpdate" with
- * "member_id"). On success the form is emptied and closes; on failure it keeps what was typed
- * and the picked logo, and says why.
+ * A company added or edited: accepted, the form is emptied and closes (an edit's a moment later,
+ * unless the member closed it already) and the own companies are read again; refused, the form
+ * keeps what was typed and the picked logo and says why.
  */
-export async function submitCompany(m: MemberController, form?: EditFormHandle): Promise<boolean> {
-  if (m.isSubmittingCompany) return false;
-  runInAction(() => (m.isSubmittingCompany = true));
-  try {
-    const base64 = await pickedLogoBase64(m);
-    runInAction(() => (m.companyLogoBase64 = base64));
-    const company = m.editingCompany;
-    await request({
-      method: 'POST',
-      url: 'company/createOrUpdate',
-      headers: 'auth',
-      accept: [200, 201, 202, 204],
-      body: {
-        member_id: m.customerId ?? null,
-        ...companyTexts(company),
-        company_logo: logoDataUrl(base64),
-        ...companyDetails(company),
-      },
-    });
-  } catch (error) {
-    void FirebaseAnalyticsHelper.sendAnalyticsEvent('Fail Submit Company');
-    companyFailed(error, 'Company Updated Failed...!', 'Failed...!');
-    return false;
-  } finally {
-    runInAction(() => {
-      m.companyLogoBase64 = '';
-      m.isSubmittingCompany = false;
-    });
-  }
-  void FirebaseAnalyticsHelper.sendAnalyticsEvent('Success Submit Company');
-  customRouterSnackbar('Company Create Successful...!', { title: 'Successful...!' });
-  m.onClearCompany();
-  form?.close();
-  reloadOwn(m, { companies: true });
-  return true;
+function companySaveAction(m: MemberController, isEdit: boolean): SubmitAction<CompanySave> {
+  return new SubmitAction<CompanySave>({
+    failedText: () => 'Company Updated Failed...!',
+    send: sendCompany,
+    accepted: (_answer, { form }) => {
+      if (!isEdit) void FirebaseAnalyticsHelper.sendAnalyticsEvent('Success Submit Company');
+      customRouterSnackbar(isEdit ? 'Company Updated Successful...!' : 'Company Create Successful...!', { title: 'Successful...!' });
+      m.onClearCompany();
+      reloadOwn(m, { companies: true });
+      if (!isEdit) form?.close();
+      else
+        setTimeout(() => {
+          if (form?.isOpen) form.close();
+        }, COMPANY_SAVED_CLOSE_MS);
+    },
+    refused: (message) => {
+      if (!isEdit) void FirebaseAnalyticsHelper.sendAnalyticsEvent('Fail Submit Company');
+      if (!isEdit) {
+        customRouterSnackbar(message, { title: 'Failed...!', type: SnackType.error });
+        return;
+      }
+      // An edit names the server's own reason before the fixed text.
+      const fixed = 'Company Updated Failed...!';
+      customRouterSnackbar(message === fixed ? fixed : `${message} ${fixed}`, { title: 'Fialed...!', type: SnackType.error });
+    },
+    reread: () => reloadOwn(m, { companies: true }),
+  });
 }
 
-/**
- * Saves the form's company as company `companyId` ("company/createOrUpdate" with
- * "company_id"). A newly picked logo is sent; without one "company_logo" is left out, so the
- * back-end keeps the logo it has. On success the form is emptied at once and closes a moment
- * later, unless the member closed it already.
- */
-export async function updateCompany(m: MemberController, form: EditFormHandle | undefined, companyId: number): Promise<boolean> {
-  if (m.isUpdatingCompany) return false;
-  runInAction(() => (m.isUpdatingCompany = true));
-  try {
-    const base64 = await pickedLogoBase64(m);
-    const company = m.editingCompany;
-    await api.onNetworkRequesting(true, METHODE.post, {
-      url: 'company/createOrUpdate',
-      body: {
-        company_id: companyId,
-        ...companyTexts(company),
-        ...(base64 === '' ? {} : { company_logo: logoDataUrl(base64) }),
-        ...companyDetails(company),
-      },
-    });
-  } catch (error) {
-    runInAction(() => (m.isUpdatingCompany = false));
-    // The server's own reason comes first.
-    const message = isErrorModel(error) ? error.serverMessage : undefined;
-    const text = message !== undefined ? `${message} Company Updated Failed...!` : errorText(error, 'Company Updated Failed...!');
-    if (text) customRouterSnackbar(text, { title: 'Fialed...!', type: SnackType.error });
-    return false;
+export const companyAddAction = (m: MemberController) => companySaveAction(m, false);
+export const companyEditAction = (m: MemberController) => companySaveAction(m, true);
+
+/** Sends the company form once, as it is at the tap; with no answer the form closes and the companies are read again. */
+async function saveCompany(m: MemberController, save: SubmitAction<CompanySave>, form: EditFormHandle | undefined, companyId?: number) {
+  if (save.isSending) return false;
+  save.take({
+    ...(companyId === undefined ? { memberId: m.customerId } : { companyId }),
+    company: m.editingCompany,
+    ...(m.companyLogoFile ? { logoFile: m.companyLogoFile } : {}),
+    ...(form ? { form } : {}),
+  });
+  const outcome = await save.submit();
+  if (outcome.kind === 'unknown') {
+    m.onClearCompany();
+    form?.close();
   }
-  runInAction(() => (m.isUpdatingCompany = false));
-  customRouterSnackbar('Company Updated Successful...!', { title: 'Successful...!' });
-  m.onClearCompany();
-  reloadOwn(m, { companies: true });
-  setTimeout(() => {
-    if (form?.isOpen) form.close();
-  }, COMPANY_SAVED_CLOSE_MS);
-  return true;
+  return outcome.kind === 'accepted';
+}
+
+/** Adds the form's company for the signed-in member. */
+export function submitCompany(m: MemberController, form?: EditFormHandle): Promise<boolean> {
+  return saveCompany(m, m.companyAdd, form);
+}
+
+/** Saves the form's company as company `companyId`. */
+export function updateCompany(m: MemberController, form: EditFormHandle | undefined, companyId: number): Promise<boolean> {
+  return saveCompany(m, m.companyEdit, form, companyId);
 }
 
 /**

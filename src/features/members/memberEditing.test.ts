@@ -2,14 +2,17 @@ import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 import { PersonalProfile } from '@/frame/records/PersonalProfile';
 import { registry } from '@/frame/registry/registry';
 import { CustomerController } from '@/frame/session/CustomerController';
+import { moneyWriteDefaults } from '@/frame/state/MoneyAction';
 import { imagePickerEmulation } from '@/platform/image-picker/emulation';
 
 import { defaultImageUrl, MemberController, type EditFormHandle } from './MemberController';
 import { CompanyDataModel } from './models/CompanyDataModel';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../jest/signedIn';
+import { until } from '../../../jest/until';
 import { db } from '../../../mocks/db';
-import { fault } from '../../../mocks/faults';
+import { fault, hold } from '../../../mocks/faults';
+import { handlers } from '../../../mocks/handlers';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/url';
 
@@ -48,6 +51,31 @@ async function ownProfile(): Promise<PersonalProfile> {
 async function ownCompany(): Promise<CompanyDataModel> {
   const [company] = await controller().fetchCompanyMember({ id: OWN_ID });
   return company;
+}
+
+/**
+ * The ways a write gets no answer: the connection fails, the platform aborts it, or the answer is
+ * held past the write's limit (the back-end booked it). Each returns what lets a held answer go.
+ */
+function noAnswers(endpoint: string) {
+  const url = api(endpoint);
+  return [
+    { what: 'no connection', answer: () => (server.use(fault('post', url, 'network')), () => undefined) },
+    { what: 'aborted', answer: () => (server.use(fault('post', url, 'abort')), () => undefined) },
+    {
+      what: 'held past the write limit',
+      answer: () => {
+        const held = hold('post', url, handlers);
+        server.use(held.handler);
+        const limit = moneyWriteDefaults.timeoutMs;
+        moneyWriteDefaults.timeoutMs = 300;
+        return () => {
+          moneyWriteDefaults.timeoutMs = limit;
+          held.release();
+        };
+      },
+    },
+  ];
 }
 
 describe('MemberController: the profile form', () => {
@@ -109,7 +137,6 @@ describe('MemberController: the profile form', () => {
       answer: fault('post', api('member-profile/update'), { status: 500 }),
       shown: 'Failed...!: Profile Updated Failed...!',
     },
-    { what: 'no connection', answer: fault('post', api('member-profile/update'), 'network'), shown: 'Failed...!: No connection' },
   ])('$what keeps the form open with what was typed and says so', async ({ answer, shown }) => {
     const members = controller();
     members.startProfileEdit(await ownProfile());
@@ -123,6 +150,30 @@ describe('MemberController: the profile form', () => {
     expect(members.isUpdatingProfile).toBe(false);
     expect(snacks()).toEqual([shown]);
   });
+
+  test.each(noAnswers('member-profile/update'))(
+    'a save that gets no answer ($what) is not known yet: the form closes, the profile is read again, nothing is sent twice',
+    async ({ answer }) => {
+      const members = controller();
+      members.startProfileEdit(await ownProfile());
+      members.editProfile({ about: 'Maybe saved.' });
+      const saves = recordRequests('update');
+      const reads = recordRequests(String(OWN_ID));
+      const form = formHandle();
+      const release = answer();
+      try {
+        expect(await members.updatePersonalProfile(form)).toBe(false);
+        expect(snacks()).toEqual([': We could not confirm this yet. Check your history before you try again.']);
+        expect([form.closes, members.isProfileEditOnLoaded, members.isUpdatingProfile]).toEqual([1, false, false]);
+        await until(() => reads.length > 0 && !members.isLoadingOwnProfile);
+        // A second Done (the form reached again) has nothing to send.
+        expect(await members.updatePersonalProfile(formHandle())).toBe(false);
+        expect(saves).toHaveLength(1);
+      } finally {
+        release();
+      }
+    },
+  );
 
   test('a second tap while the save runs sends nothing more', async () => {
     const members = controller();
@@ -245,6 +296,31 @@ describe('MemberController: the company form', () => {
     }
   });
 
+  test.each(noAnswers('company/createOrUpdate'))(
+    'an edit that gets no answer ($what) is not known yet: the form closes and the companies are read again',
+    async ({ answer }) => {
+      const members = controller();
+      members.startCompanyEdit(await ownCompany());
+      members.editCompany({ companySlogan: 'Maybe saved' });
+      const saves = recordRequests('createOrUpdate');
+      const reads = recordRequests(String(OWN_ID));
+      const form = formHandle();
+      const release = answer();
+      try {
+        const first = members.onUpdateCompany(form, OWN_COMPANY_ID);
+        // A second tap while the first is on its way
+        expect(await members.onUpdateCompany(form, OWN_COMPANY_ID)).toBe(false);
+        expect(await first).toBe(false);
+        expect(snacks()).toEqual([': We could not confirm this yet. Check your history before you try again.']);
+        expect([form.closes, members.editingCompany.companySlogan, members.isUpdatingCompany]).toEqual([1, '', false]);
+        expect(saves).toHaveLength(1);
+        await until(() => reads.some((read) => read.path.endsWith(`/member/company/${OWN_ID}`)) && !members.isLoadingOwnCompany);
+      } finally {
+        release();
+      }
+    },
+  );
+
   test("a refused edit shows the server's reason before the fixed text and keeps the form", async () => {
     const members = controller();
     members.startCompanyEdit(await ownCompany());
@@ -348,12 +424,52 @@ describe('MemberController: inviting members to an event', () => {
     expect([members.isInviting, members.invitedMemberIds]).toEqual([false, [12, 7]]);
   });
 
-  test('a failed invitation says so, clears the busy flag and keeps the selection', async () => {
+  test('a refused invitation says so, clears the busy flag and keeps the selection for another try', async () => {
     const members = controller();
     members.allMemberList = candidates([5]);
     members.onSelected(0, members.allMemberList[0]);
-    server.use(fault('post', api('event-registration'), 'network'));
+    server.use(fault('post', api('event-registration'), { status: 500 }, { once: true }));
+    const sent = recordRequests('event-registration');
     expect(await members.onInvitedEventMember(44)).toBe(false);
-    expect([members.isInviting, members.invitedMemberIds, snacks()]).toEqual([false, [5], ['Event Invitation: No connection']]);
+    expect([members.isInviting, members.invitedMemberIds, snacks()]).toEqual([false, [5], ['Event Invitation: Your Invite was not sent.']]);
+    expect(await members.onInvitedEventMember(44)).toBe(true);
+    expect(sent).toHaveLength(2);
   });
+
+  test('one invitation per tap: a second tap on its way or after it was accepted sends nothing until the sheet opens again', async () => {
+    const members = controller();
+    members.allMemberList = candidates([5, 6]);
+    members.onSelected(0, members.allMemberList[0]);
+    const sent = recordRequests('event-registration');
+    const [first, second] = await Promise.all([members.onInvitedEventMember(44), members.onInvitedEventMember(44)]);
+    expect([first, second]).toEqual([true, false]);
+    expect(await members.onInvitedEventMember(44)).toBe(false);
+    expect(sent).toHaveLength(1);
+    // The sheet opened again for another member
+    members.invitation.forget();
+    members.onClearInvitedMember();
+    members.onSelected(1, members.allMemberList[1]);
+    expect(await members.onInvitedEventMember(44)).toBe(true);
+    expect(sent).toHaveLength(2);
+  });
+
+  test.each(noAnswers('event-registration'))(
+    'an invitation that gets no answer ($what) is not known yet, never failed',
+    async ({ answer }) => {
+      const members = controller();
+      members.allMemberList = candidates([5]);
+      members.onSelected(0, members.allMemberList[0]);
+      const release = answer();
+      try {
+        expect(await members.onInvitedEventMember(44)).toBe(false);
+        expect([members.invitation.state, members.isInviting, snacks()]).toEqual([
+          'unknown',
+          false,
+          [': We could not confirm this yet. Check your history before you try again.'],
+        ]);
+      } finally {
+        release();
+      }
+    },
+  );
 });

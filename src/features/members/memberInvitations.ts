@@ -2,7 +2,6 @@
 import { runInAction } from 'mobx';
 
 import { isRefusal } from '@/frame/api/ErrorModel';
-import { errorText } from '@/frame/api/errorText';
 import { request } from '@/frame/api/http';
 import { S } from '@/frame/i18n/S';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
@@ -10,6 +9,7 @@ import { SnackType } from '@/frame/overlay/SnackType';
 import { asObject } from '@/frame/records/decode';
 import type { PersonalProfile } from '@/frame/records/PersonalProfile';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { SubmitAction } from '@/frame/state/MoneyAction';
 
 import type { MemberController } from './MemberController';
 import { MemberData } from './models/MemberData';
@@ -93,14 +93,42 @@ export async function fetchAllMembers(m: MemberController, query: AllMembersQuer
   }
 }
 
+/** What an invitation sends, in the back-end's order of keys. */
+export interface InvitationBody {
+  event_id: number;
+  invite_id: string;
+  member_id: string;
+  name: string;
+  company_name: string;
+  position: string;
+  phone_number: string;
+  email: string;
+}
+
+/**
+ * The invitation ("event-registration"): one send with the write limit; a refusal says why and
+ * keeps the selection; no answer is "not known yet". Accepted, it is spent until the sheet opens again.
+ */
+export function invitationAction(): SubmitAction<InvitationBody> {
+  return new SubmitAction<InvitationBody>({
+    failedText: () => S.text('inviteNotSent'),
+    send: (body, write) => write({ method: 'POST', url: 'event-registration', headers: 'auth', body, accept: [200, 201, 202, 204] }),
+    accepted: () => customRouterSnackbar('Your Invite was Submit Successful...!', { title: 'Event Invitation' }),
+    refused: (message) => customRouterSnackbar(message, { title: 'Event Invitation', type: SnackType.error }),
+    // Nothing the member sees lists the invitations sent.
+    reread: () => undefined,
+  });
+}
+
 /**
  * Invites the chosen members to event `eventId` ("event-registration"), in the signed-in
  * member's name. Values the member record lacks go as the text "null". The selection stays.
+ * Nothing is sent while one is on its way, nor again once it was accepted.
  */
 export async function inviteEventMembers(m: MemberController, eventId: number): Promise<boolean> {
-  if (m.isInviting) return false;
+  if (m.invitation.state === 'sending' || m.invitation.state === 'accepted') return false;
   const user = InjectionHelper.customerController.customer;
-  const body = {
+  m.invitation.take({
     event_id: eventId,
     invite_id: `[${m.invitedMemberIds.join(', ')}]`,
     member_id: asText(user.customerId),
@@ -109,19 +137,9 @@ export async function inviteEventMembers(m: MemberController, eventId: number): 
     position: asText(user.position?.display),
     phone_number: asText(user.phone),
     email: asText(user.email),
-  };
-  runInAction(() => (m.isInviting = true));
-  try {
-    await request({ method: 'POST', url: 'event-registration', headers: 'auth', body, accept: [200, 201, 202, 204] });
-    customRouterSnackbar('Your Invite was Submit Successful...!', { title: 'Event Invitation' });
-    return true;
-  } catch (error) {
-    const text = errorText(error, S.text('inviteNotSent'));
-    if (text) customRouterSnackbar(text, { title: 'Event Invitation', type: SnackType.error });
-    return false;
-  } finally {
-    runInAction(() => (m.isInviting = false));
-  }
+  });
+  const outcome = await m.invitation.submit();
+  return outcome.kind === 'accepted';
 }
 
 /** The candidates and the selection after the candidate at `index` is ticked or unticked; `profile` is it as its card showed it. */

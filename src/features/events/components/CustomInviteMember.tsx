@@ -60,6 +60,8 @@ export const CustomInviteMember = observer(function CustomInviteMember({ close }
     });
 
   useEffect(() => {
+    // A new sheet is a new invitation: the last one's answer does not keep it shut.
+    members.invitation.forget();
     emptyList();
     load(undefined);
     return () => {
@@ -117,7 +119,8 @@ export const CustomInviteMember = observer(function CustomInviteMember({ close }
       return;
     }
     const isSent = await members.onInvitedEventMember(eventId);
-    if (isSent) closing.current = setTimeout(close, CLOSE_AFTER_INVITE_MS);
+    // With no answer the sheet closes too: the member is told it is not known yet.
+    if (isSent || members.invitation.state === 'unknown') closing.current = setTimeout(close, CLOSE_AFTER_INVITE_MS);
   };
 
   if (members.isInviting) {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { isRefusal } from '@/frame/api/ErrorModel';
 import { errorText } from '@/frame/api/errorText';
@@ -11,6 +11,7 @@ import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { customerController } from '@/frame/session/CustomerController';
 import { holdsMemberData } from '@/frame/session/memberSession';
+import { SubmitAction } from '@/frame/state/MoneyAction';
 
 export const PIN_NOT_MATCH = 'PIN Code are not match';
 
@@ -24,32 +25,43 @@ export class PINCodeController {
   firstEntry = '';
 
   constructor() {
-    makeObservable(this, { isLoading: observable, firstEntry: observable, setFirstEntry: action });
+    makeObservable(this, { isLoading: observable, firstEntry: observable, isBusy: computed, setFirstEntry: action });
   }
 
   setFirstEntry(pin: string): void {
     this.firstEntry = pin;
   }
 
-  /** Sends the new PIN; on success the member is home. A refusal says why; nothing is sent twice at once. */
+  /**
+   * The new PIN ("user/set-pin-code"), on the submit path: one send with the write limit; a
+   * refusal says why and the member stays; no answer is "not known yet" and the member record
+   * (whose marker says whether a PIN is set) is read again. Accepted, the member is home.
+   */
+  readonly pinSave = new SubmitAction<{ pin_code: string }>({
+    failedText: () => S.text('pinNotSet'),
+    send: (body, write) => write({ method: 'POST', url: 'user/set-pin-code', headers: 'auth', body, accept: [200] }),
+    accepted: () => {
+      this.setFirstEntry('');
+      // The record's marker now says a PIN is set; home does not wait for it.
+      customerController()
+        .getUser()
+        .catch(() => undefined);
+      appNavigator.go('/');
+    },
+    refused: (message) => customRouterSnackbar(message, { title: 'Submit failed', type: SnackType.error }),
+    reread: () => customerController().getUser(),
+  });
+
+  /** A PIN is being set or checked: the pad waits. */
+  get isBusy(): boolean {
+    return this.isLoading || this.pinSave.isSending;
+  }
+
+  /** Sends the new PIN, as confirmed; nothing is sent while one is on its way. */
   async onSetPINCode(pin: string): Promise<boolean> {
-    if (this.isLoading) return false;
-    runInAction(() => (this.isLoading = true));
-    try {
-      await request({ method: 'POST', url: 'user/set-pin-code', headers: 'auth', body: { pin_code: pin }, accept: [200] });
-    } catch (error) {
-      customRouterSnackbar(errorText(error, S.text('pinNotSet')), { title: 'Submit failed', type: SnackType.error });
-      return false;
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
-    this.setFirstEntry('');
-    // The record's marker now says a PIN is set; home does not wait for it.
-    customerController()
-      .getUser()
-      .catch(() => undefined);
-    appNavigator.go('/');
-    return true;
+    if (this.isBusy) return false;
+    this.pinSave.take({ pin_code: pin });
+    return (await this.pinSave.submit()).kind === 'accepted';
   }
 
   /** Checks the current PIN; a wrong one (or a block) says "PIN Code are not match", no answer says so. */
@@ -72,7 +84,10 @@ export class PINCodeController {
   }
 }
 
-holdsMemberData(PINCodeController, (controller) => controller.setFirstEntry(''));
+holdsMemberData(PINCodeController, (controller) => {
+  controller.setFirstEntry('');
+  controller.pinSave.forget();
+});
 
 export function pinCodeCon(): PINCodeController {
   return registry.put(PINCodeController, () => new PINCodeController());

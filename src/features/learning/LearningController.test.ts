@@ -10,7 +10,8 @@ import { VideoModel } from './models/VideoModel';
 import { VideoPost } from './models/VideoPost';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../jest/signedIn';
-import { fault } from '../../../mocks/faults';
+import { until } from '../../../jest/until';
+import { fault, hold } from '../../../mocks/faults';
 import { handlers } from '../../../mocks/handlers';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/url';
@@ -228,18 +229,53 @@ describe('saving a post', () => {
   });
 
   test.each([
-    ['refused', fault('post', api('save-post'), { status: 500, body: { message: 'Saving is closed today.' } }), 'Saving is closed today.'],
-    ['without an answer', fault('post', api('save-post'), 'network'), 'No connection'],
-  ])('a save %s puts the mark back and says so', async (_name, handler, message) => {
+    [
+      'refused',
+      fault('post', api('save-post'), { status: 500, body: { message: 'Saving is closed today.' } }),
+      'Saving is closed today.',
+      0,
+    ],
+    [
+      'without an answer',
+      fault('post', api('save-post'), 'network'),
+      'We could not confirm this yet. Check your history before you try again.',
+      1,
+    ],
+    [
+      'cut by the system',
+      fault('post', api('save-post'), 'abort'),
+      'We could not confirm this yet. Check your history before you try again.',
+      1,
+    ],
+  ])('a save %s leaves the mark as it was and says so', async (_name, handler, message, rereads) => {
     const controller = await signedInController();
     await controller.getVideoList(MEMBER);
     const [first] = controller.recommendedVideos.data ?? [];
     server.use(handler);
+    const reads = recordRequests('post');
     const saving = controller.toggleSave(first);
-    expect(first.saved).toBe(true);
+    // Nothing is marked before the back-end said yes.
+    expect(first.saved).toBe(false);
     await saving;
     expect(first.saved).toBe(false);
     expect(snackbarQueue.current?.message).toBe(message);
+    // With no answer the list is read again: it shows whether the post was saved.
+    await until(() => reads.length >= rereads && !controller.isListLoading('recommended'));
+    expect(reads.filter((request) => request.method === 'GET')).toHaveLength(rereads);
+  });
+
+  test('the mark turns once the save is accepted, not at the tap', async () => {
+    const controller = await signedInController();
+    await controller.getVideoList(MEMBER);
+    const [first] = controller.recommendedVideos.data ?? [];
+    const held = hold('post', api('save-post'), handlers);
+    server.use(held.handler);
+    const saving = controller.toggleSave(first);
+    await held.reached;
+    expect([first.saved, controller.isSaving(first)]).toEqual([false, true]);
+    held.release();
+    await saving;
+    expect([first.saved, controller.isSaving(first)]).toEqual([true, false]);
   });
 
   test('a second tap while the first is on its way sends nothing', async () => {

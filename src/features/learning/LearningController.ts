@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import type { ErrorModel } from '@/frame/api/ErrorModel';
-import { errorText } from '@/frame/api/errorText';
 import { request } from '@/frame/api/http';
 import { S } from '@/frame/i18n/S';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
@@ -12,6 +11,7 @@ import { registry } from '@/frame/registry/registry';
 import { customerController, type CustomerController } from '@/frame/session/CustomerController';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { SlideModel } from '@/frame/settings/models/SlideModel';
+import { SubmitAction, writeMoney, type MoneyWrite } from '@/frame/state/MoneyAction';
 import { Resource } from '@/frame/state/Resource';
 
 import { ChannelDetail } from './models/ChannelDetail';
@@ -36,6 +36,16 @@ export function videoListVariant(
   if (methode !== undefined) return { list: 'saved', query: '&saved=true' };
   return { list: 'recommended', query: '&recommended=true' };
 }
+
+/** A post's saved mark as the member set it. */
+interface PostMark {
+  memberId: number;
+  postId: number;
+  saved: boolean;
+}
+
+const sendPostMark = ({ memberId, postId, saved }: PostMark, write: MoneyWrite) =>
+  write({ method: 'POST', url: saved ? 'save-post' : 'unsave-post', headers: 'auth', body: { post_id: postId, member_id: memberId } });
 
 const isPositiveInteger = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value > 0;
 
@@ -186,12 +196,7 @@ export class LearningController {
   /** Saves a post for the member, or removes it from the saved ones when `methode` is given; fails as the request does. */
   async onSavePost(memberId: number, postId: number, { methode }: { methode?: string } = {}): Promise<void> {
     if (!isPositiveInteger(memberId) || !isPositiveInteger(postId)) return;
-    await request({
-      method: 'POST',
-      url: methode === undefined ? 'save-post' : 'unsave-post',
-      headers: 'auth',
-      body: { post_id: postId, member_id: memberId },
-    });
+    await sendPostMark({ memberId, postId, saved: methode === undefined }, writeMoney);
   }
 
   isSaving(post: VideoPost): boolean {
@@ -199,24 +204,35 @@ export class LearningController {
   }
 
   /**
-   * Flips the post's mark at once and sends it; one request per post at a time. A refusal or no
-   * answer puts the mark back and says so.
+   * Saves the post or removes it from the saved ones, one send per tap and per post at a time, on
+   * the submit path. The mark changes once the back-end accepted it; a refusal leaves it and says
+   * why; with no answer the member is told it is not known yet and the lists are read again.
    */
   async toggleSave(post: VideoPost): Promise<void> {
     const memberId = this.memberId;
     const postId = post.id;
     if (memberId === undefined || !isPositiveInteger(postId) || this.savingPostIds.has(postId)) return;
     const saved = !post.saved;
-    post.saved = saved;
+    const mark = new SubmitAction<PostMark>({
+      failedText: () => S.text(saved ? 'learningPostNotSaved' : 'learningPostNotUnsaved'),
+      send: sendPostMark,
+      accepted: () => runInAction(() => (post.saved = saved)),
+      refused: (message) => customRouterSnackbar(message, { type: SnackType.error }),
+      reread: () => this.rereadPosts(),
+    });
     this.savingPostIds.add(postId);
     try {
-      await this.onSavePost(memberId, postId, saved ? {} : { methode: 'Unsave' });
-    } catch (error) {
-      runInAction(() => (post.saved = !saved));
-      customRouterSnackbar(errorText(error, S.text(saved ? 'learningPostNotSaved' : 'learningPostNotUnsaved')), { type: SnackType.error });
+      mark.take({ memberId, postId, saved });
+      await mark.submit();
     } finally {
       runInAction(() => this.savingPostIds.delete(postId));
     }
+  }
+
+  /** The post lists already asked for, read again: they carry each post's saved mark. */
+  private rereadPosts(): Promise<unknown> {
+    const asked = (Object.keys(this.lists) as PostList[]).filter((list) => this.asked[list] !== '');
+    return Promise.all(asked.map((list) => this.lists[list].load()));
   }
 
   /** Reloads the channels and the recommended posts without waiting; the slides stay. */

@@ -62,7 +62,7 @@ export const SetPinCode = observer(function SetPinCode({ status }: SetPinCodePro
       onBack={canLeave ? back : undefined}
       title={status === 'set' ? 'Set PIN Code' : 'Verify PIN Code'}
       field={<CodeField value={pin} onChangeText={setPin} onCompleted={complete} accessibilityLabel="PIN code" testID="pin-field" />}
-      isLoading={controller.isLoading}
+      isLoading={controller.isBusy}
       testID="set-pin-code-screen"
     />
   );

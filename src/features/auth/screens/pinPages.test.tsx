@@ -13,7 +13,8 @@ import { recordNavigation } from '../../../../jest/recordingNavigator';
 import { recordRequests } from '../../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../../jest/signedIn';
 import { db } from '../../../../mocks/db';
-import { fault } from '../../../../mocks/faults';
+import { fault, hold } from '../../../../mocks/faults';
+import { handlers } from '../../../../mocks/handlers';
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
 import { pinCodeCon } from '../PINCodeController';
@@ -83,7 +84,16 @@ describe('SetPinCode', () => {
       reply: { status: 422, body: { message: 'The pin code must be 4 digits.' } },
       message: 'The pin code must be 4 digits.',
     },
-    { name: 'no connection', reply: 'network' as const, message: 'No connection' },
+    {
+      name: 'no connection',
+      reply: 'network' as const,
+      message: 'We could not confirm this yet. Check your history before you try again.',
+    },
+    {
+      name: 'an answer the system cut',
+      reply: 'abort' as const,
+      message: 'We could not confirm this yet. Check your history before you try again.',
+    },
   ])('$name of the new PIN is shown and the member stays', async ({ reply, message }) => {
     server.use(fault('post', api('user/set-pin-code'), reply));
     const visits = recordNavigation();
@@ -92,7 +102,22 @@ describe('SetPinCode', () => {
     await enterPin('1111');
     expect(await screen.findByText(message)).toBeTruthy();
     expect(visits).toEqual([]);
-    expect(pinCodeCon().isLoading).toBe(false);
+    expect(pinCodeCon().isBusy).toBe(false);
+  });
+
+  test('a confirmation typed again while the PIN is on its way sends nothing more', async () => {
+    const held = hold('post', api('user/set-pin-code'), handlers);
+    server.use(held.handler);
+    const sent = recordRequests('user/set-pin-code');
+    const visits = recordNavigation();
+    pinCodeCon().setFirstEntry('1357');
+    renderPage(<SetPinCode status="verify" />);
+    await enterPin('1357');
+    await held.reached;
+    await enterPin('1357');
+    held.release();
+    await waitFor(() => expect(visits).toEqual(['go /']));
+    expect(sent).toHaveLength(1);
   });
 
   test('outside sign-in the back arrow leads to the settings', async () => {

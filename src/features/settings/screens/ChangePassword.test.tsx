@@ -1,5 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { isErrorModel } from '@/frame/api/ErrorModel';
+import { request, requestDefaults } from '@/frame/api/http';
 import { settingCon } from '@/frame/startup/globals';
 import { KitHost } from '@/kit/host/KitHost';
 
@@ -8,7 +10,8 @@ import { recordNavigation } from '../../../../jest/recordingNavigator';
 import { recordRequests } from '../../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../../jest/signedIn';
 import { db, DEMO_TOKEN } from '../../../../mocks/db';
-import { fault } from '../../../../mocks/faults';
+import { fault, hold } from '../../../../mocks/faults';
+import { handlers } from '../../../../mocks/handlers';
 import { passwordMatches } from '../../../../mocks/members/passwords';
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
@@ -120,7 +123,6 @@ describe('ChangePassword: changing a signed-in member’s password', () => {
     name                | failure                                                                | message
     ${'a refusal'}      | ${{ status: 422, body: { message: 'The password was used before.' } }} | ${'The password was used before.'}
     ${'a bare refusal'} | ${{ status: 500 }}                                                     | ${'Your password could not be saved. Please try again.'}
-    ${'no connection'}  | ${'network'}                                                           | ${'No connection'}
   `('$name: the member reads "$message", keeps what was typed and may save again', async ({ failure, message }) => {
     // Given the server refuses the next change
     server.use(fault('post', api('user/set-password'), failure, { once: true }));
@@ -137,6 +139,52 @@ describe('ChangePassword: changing a signed-in member’s password', () => {
     expect(screen.getByLabelText('Enter password').props.value).toBe('Newpass1');
     expect(screen.queryByTestId('change-password-busy')).toBeNull();
     expect(await passwordMatches(db.members[0].passwordHash, 'Kiv@2026')).toBe(true);
+  });
+
+  test.each`
+    name                          | failure
+    ${'no connection'}            | ${'network'}
+    ${'an answer the system cut'} | ${'abort'}
+  `('$name: the member reads that it is not known yet, never a failure, and keeps what was typed', async ({ failure }) => {
+    server.use(fault('post', api('user/set-password'), failure, { once: true }));
+    const visits = recordNavigation();
+    const sent = recordRequests('user/set-password');
+    renderScreen();
+    type('Enter password', 'Newpass1');
+    type('Enter confirm password', 'Newpass1');
+    fireEvent.press(save());
+    expect(await screen.findByText('We could not confirm this yet. Check your history before you try again.')).toBeOnTheScreen();
+    expect(screen.queryByText('No connection')).toBeNull();
+    expect(screen.queryByText('Your password could not be saved. Please try again.')).toBeNull();
+    await waitFor(() => expect(save()).toBeEnabled());
+    expect([visits, sent.length, screen.getByLabelText('Enter password').props.value]).toEqual([[], 1, 'Newpass1']);
+  });
+
+  test('an answer held past the read limit is still waited for: the saved password is not told as failed', async () => {
+    const held = hold('post', api('user/set-password'), handlers);
+    server.use(held.handler);
+    const readLimit = requestDefaults.timeoutMs;
+    requestDefaults.timeoutMs = 50;
+    const visits = recordNavigation();
+    try {
+      renderScreen();
+      type('Enter password', 'Newpass1');
+      type('Enter confirm password', 'Newpass1');
+      fireEvent.press(save());
+      await held.reached;
+      // A read sent after the save has given up: the save would have too, had it waited as a read.
+      server.use(fault('get', api('probe/read'), 'timeout', { once: true }));
+      const read = await request({ method: 'GET', url: 'probe/read', headers: 'auth' }).catch((error: unknown) => error);
+      expect(isErrorModel(read) && read.kind).toBe('timeout');
+      // The member record read after the save waits as reads do.
+      requestDefaults.timeoutMs = readLimit;
+      held.release();
+      await waitFor(() => expect(visits).toEqual(['go /']));
+      expect(screen.queryByText('The request timed out')).toBeNull();
+    } finally {
+      requestDefaults.timeoutMs = readLimit;
+      held.release();
+    }
   });
 
   test('Save is disabled from the tap until the answer, and stays so once the password is saved', async () => {

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { errorText } from '@/frame/api/errorText';
 import { S } from '@/frame/i18n/S';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
@@ -19,7 +18,7 @@ import { useRefuseBack } from '@/kit/navigation/useRefuseBack';
 import { FONT } from '@/kit/theme/kitTheme';
 
 import { ValidationItem } from '../components/ValidationItem';
-import { resetPassword, setPassword } from '../passwordRequests';
+import { passwordAction } from '../passwordRequests';
 import { evaluatePassword, NO_RULE_MET, saveState } from '../passwordRules';
 import { reportUnexpected } from '../reportUnexpected';
 
@@ -44,8 +43,6 @@ export const ChangePassword = observer(function ChangePassword({ isForgetPasswor
   const [obscurePassword, setObscurePassword] = useState(true);
   const [obscureConfirm, setObscureConfirm] = useState(true);
   const [phase, setPhase] = useState<Phase>('editing');
-  // A second tap arrives before the disabled button is drawn.
-  const isBusy = useRef(false);
   const homeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useRefuseBack();
   useEffect(() => () => clearTimeout(homeTimer.current), []);
@@ -66,26 +63,33 @@ export const ChangePassword = observer(function ChangePassword({ isForgetPasswor
     else appNavigator.push(KIVRoute.setPinCodeAfterPasswordChange());
   };
 
+  const [action] = useState(() =>
+    passwordAction({
+      accepted: () => {
+        setPhase('done');
+        if (isForgetPassword) homeTimer.current = setTimeout(() => appNavigator.go('/'), RESET_HOME_DELAY_MS);
+        else void afterChange();
+      },
+      refused: (message) => {
+        setPhase('editing');
+        if (message !== '') customRouterSnackbar(message, { title: 'Set Password', type: SnackType.error });
+      },
+      unknown: () => setPhase('editing'),
+    }),
+  );
+
+  // A second tap arrives before the disabled button is drawn.
+  const isBusy = useRef(false);
   const submit = async () => {
-    if (isBusy.current || save !== 'ready') return;
+    if (isBusy.current || phase !== 'editing' || save !== 'ready') return;
     isBusy.current = true;
     setPhase('sending');
     // The code check stored the token these requests carry; the redirect rule reads its copy.
     settingCon().setTokenCopy(await LocalData.getCurrentUser());
-    try {
-      if (isForgetPassword) await resetPassword(phone ?? '', password, confirmation);
-      else await setPassword(password, confirmation);
-    } catch (error) {
-      isBusy.current = false;
-      setPhase('editing');
-      reportUnexpected(error);
-      const message = errorText(error, S.text('passwordNotChanged'));
-      if (message !== '') customRouterSnackbar(message, { title: 'Set Password', type: SnackType.error });
-      return;
-    }
-    setPhase('done');
-    if (isForgetPassword) homeTimer.current = setTimeout(() => appNavigator.go('/'), RESET_HOME_DELAY_MS);
-    else await afterChange();
+    action.take({ ...(isForgetPassword ? { phone: phone ?? '' } : {}), password, confirmation });
+    const outcome = await action.submit();
+    isBusy.current = false;
+    if (outcome.kind === 'refused') reportUnexpected(outcome.error);
   };
 
   return (

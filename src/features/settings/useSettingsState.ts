@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isRefusal } from '@/frame/api/ErrorModel';
 import { errorText } from '@/frame/api/errorText';
 import { S } from '@/frame/i18n/S';
 import { settingAppController } from '@/frame/i18n/SettingAppController';
@@ -71,22 +70,30 @@ export function useSettingsState() {
     }
   }, []);
 
+  /**
+   * One send per tap; the switch moves once the back-end answered, to the setting it names (or,
+   * with no answer, to what the member record read again says), and the preference follows it.
+   */
   const onNotificationChange = (isOn: boolean) =>
     exclusive(async () => {
-      const previous = { shown: notificationEnabled, stored: await LocalData.getNotificationKey() };
-      await LocalData.storeNotification(isOn);
-      setNotificationEnabled(await LocalData.getNotificationKey());
-      try {
-        await setting.onSwitchNotificationSetting();
-      } catch (error) {
-        // The server kept the old setting: so do the switch and the preference.
-        await LocalData.storeNotification(previous.stored);
-        setNotificationEnabled(previous.shown);
-        // A refusal carries no message meant for the member.
-        showError(isRefusal(error) ? S.text('notificationNotChanged') : errorText(error, S.text('notificationNotChanged')), 'Notification');
+      const toggle = setting.notificationToggle;
+      toggle.take({ isOn });
+      const outcome = await toggle.submit();
+      if (outcome.kind === 'refused') {
+        showError(S.text('notificationNotChanged'), 'Notification');
         return;
       }
-      await customer.getUser();
+      if (outcome.kind !== 'accepted' && outcome.kind !== 'unknown') return;
+      let shown = outcome.kind === 'accepted' ? outcome.result : undefined;
+      try {
+        // The record says it too; with no answer it is the only word on what happened.
+        shown = (await customer.getUser()).enableNotification ?? shown;
+      } catch (error) {
+        reportUnexpected(error);
+      }
+      if (shown === undefined) return;
+      await LocalData.storeNotification(shown);
+      setNotificationEnabled(shown);
     });
 
   /** Both directions need a passed prompt. */

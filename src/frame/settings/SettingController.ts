@@ -8,10 +8,12 @@ import { ErrorModel, isRefusal } from '../api/ErrorModel';
 import { decodeRecord, request, type HeaderSet } from '../api/http';
 import { METHODE } from '../api/METHODE';
 import { FlavorConfig } from '../config/FlavorConfig';
+import { S } from '../i18n/S';
 import { logger } from '../log/logger';
-import { asObject, listOf, type Json } from '../records/decode';
+import { asObject, isJsonObject, listOf, type Json } from '../records/decode';
 import { registry } from '../registry/registry';
 import { appNavigator } from '../routes/appNavigator';
+import { SubmitAction, writeMoney, type MoneyWrite } from '../state/MoneyAction';
 import { SharedReadings } from '../state/SharedReadings';
 import { ValueNotifier } from '../state/ValueNotifier';
 import { LocalData } from '../storage/LocalData';
@@ -227,6 +229,7 @@ export class SettingController {
   /** Forgets what the last member's roles and taps decided (log-out, or another member signing in). */
   clearMember(): void {
     this.readings.forget();
+    this.notificationToggle.forget();
     runInAction(() => {
       this.canSwitchMode = false;
       this.selectedIndex = 0;
@@ -499,14 +502,36 @@ export class SettingController {
     return this.uiData;
   }
 
-  async onSwitchNotificationSetting(): Promise<void> {
+  /**
+   * Turns the member's notifications over on the back-end ("setting/toggle-notification"), with
+   * the write limit. Resolves with the setting the answer names (undefined when it names none); a
+   * refusal fails with its status and no text meant for the member.
+   */
+  async onSwitchNotificationSetting(write: MoneyWrite = writeMoney): Promise<boolean | undefined> {
+    let answer: unknown;
     try {
-      await request({ method: 'POST', url: 'setting/toggle-notification', headers: 'auth' });
+      answer = await write({ method: 'POST', url: 'setting/toggle-notification', headers: 'auth' });
     } catch (error) {
       if (isRefusal(error)) throw new ErrorModel({ statusCode: error.statusCode, body: 'Error Json' });
       throw error;
     }
+    const isOn = isJsonObject(answer) ? answer['enable_notification'] : undefined;
+    return typeof isOn === 'boolean' ? isOn : undefined;
   }
+
+  /**
+   * The notification switch, on the submit path: the setting turns over on the back-end, so one
+   * tap is one send, and the switch shows what the back-end answered. With no answer the member
+   * record (which says whether notifications are on) is read again.
+   */
+  readonly notificationToggle = new SubmitAction<{ isOn: boolean }, boolean | undefined>({
+    failedText: () => S.text('notificationNotChanged'),
+    send: (_wanted, write) => this.onSwitchNotificationSetting(write),
+    accepted: () => undefined,
+    // A refusal carries no text meant for the member: the screen says it in its own words.
+    refused: () => undefined,
+    reread: () => this.customerController.getUser(),
+  });
 
   onHideBottomNavigationBar(isHidden: boolean): void {
     this.isHideBottomBar = isHidden;

@@ -9,6 +9,7 @@ import { RedirectGate } from '@/frame/routes/RedirectGate';
 import { routePage } from '@/frame/routes/routePage';
 import { CustomerController } from '@/frame/session/CustomerController';
 import { settingCon } from '@/frame/startup/globals';
+import { moneyWriteDefaults } from '@/frame/state/MoneyAction';
 import { LocalData, TOKEN_KEY } from '@/frame/storage/LocalData';
 import { openPreferences } from '@/frame/storage/LocalStorage';
 import { KitHost } from '@/kit/host/KitHost';
@@ -21,7 +22,8 @@ import { recordNavigation } from '../../../../jest/recordingNavigator';
 import { recordRequests } from '../../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../../jest/signedIn';
 import { db, DEMO_TOKEN } from '../../../../mocks/db';
-import { fault, type Fault } from '../../../../mocks/faults';
+import { fault, hold, type Fault } from '../../../../mocks/faults';
+import { handlers } from '../../../../mocks/handlers';
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
 
@@ -111,12 +113,14 @@ describe('SettingsScreen: rows', () => {
 });
 
 describe('SettingsScreen: the notification switch', () => {
+  const UNKNOWN = 'We could not confirm this yet. Check your history before you try again.';
   test.each`
-    name              | failure            | shown    | stored   | onServer | message
-    ${'accepted'}     | ${undefined}       | ${false} | ${false} | ${false} | ${undefined}
-    ${'refused'}      | ${{ status: 500 }} | ${true}  | ${true}  | ${true}  | ${'Your notification setting could not be changed. Please try again.'}
-    ${'not answered'} | ${'network'}       | ${true}  | ${true}  | ${true}  | ${'No connection'}
-  `('$name: the switch shows $shown and the preference holds $stored', async ({ failure, shown, stored, onServer, message }) => {
+    name                   | failure            | shown    | stored   | onServer | message                                                                | reads
+    ${'accepted'}          | ${undefined}       | ${false} | ${false} | ${false} | ${undefined}                                                           | ${1}
+    ${'refused'}           | ${{ status: 500 }} | ${true}  | ${true}  | ${true}  | ${'Your notification setting could not be changed. Please try again.'} | ${0}
+    ${'not answered'}      | ${'network'}       | ${true}  | ${true}  | ${true}  | ${UNKNOWN}                                                             | ${2}
+    ${'cut by the system'} | ${'abort'}         | ${true}  | ${true}  | ${true}  | ${UNKNOWN}                                                             | ${2}
+  `('$name: the switch shows $shown and the preference holds $stored', async ({ failure, shown, stored, onServer, message, reads }) => {
     // Given a member whose notifications are on, in the record and the preference
     if (failure) server.use(fault('post', api('setting/toggle-notification'), failure as Fault, { once: true }));
     await LocalData.storeNotification(true);
@@ -130,13 +134,34 @@ describe('SettingsScreen: the notification switch', () => {
     expect(switchValue('settings-notification-switch')).toBe(shown);
     await expect(LocalData.getNotificationKey()).resolves.toBe(stored);
     expect(db.members[0].user.enable_notification).toBe(onServer);
-    if (message) {
-      expect(screen.getByText(message)).toBeOnTheScreen();
-      expect(userLoads).toHaveLength(0);
-    } else {
-      // The member record is reloaded with the new value
-      expect(userLoads).toHaveLength(1);
-      expect(customer().customer.enableNotification).toBe(false);
+    if (message) expect(screen.getByText(message)).toBeOnTheScreen();
+    // The member record is read again after an answer, and after none (it says what happened)
+    expect(userLoads.length).toBe(reads);
+    if (!failure) expect(customer().customer.enableNotification).toBe(false);
+  });
+
+  test('the switch moves when the back-end answered, and a turn it booked without answering shows from the record', async () => {
+    await LocalData.storeNotification(true);
+    await openSettings();
+    const toggles = recordRequests('setting/toggle-notification');
+    // Given the back-end books the change but its answer is lost past the write limit
+    const held = hold('post', api('setting/toggle-notification'), handlers);
+    server.use(held.handler);
+    const limit = moneyWriteDefaults.timeoutMs;
+    moneyWriteDefaults.timeoutMs = 300;
+    try {
+      await toggle('settings-notification-switch', false);
+      await held.reached;
+      // While it is on its way the switch still shows what the back-end holds for sure
+      expect(switchValue('settings-notification-switch')).toBe(true);
+      expect(await screen.findByText(UNKNOWN)).toBeOnTheScreen();
+      // Then the record read again says off, and so do the switch and the preference
+      await waitFor(() => expect(switchValue('settings-notification-switch')).toBe(false));
+      await expect(LocalData.getNotificationKey()).resolves.toBe(false);
+      expect(toggles).toHaveLength(1);
+    } finally {
+      moneyWriteDefaults.timeoutMs = limit;
+      held.release();
     }
   });
 });

@@ -73,6 +73,7 @@ export const appTextsEn = {
   learningChannelNotLoaded: 'The channel could not be loaded.',
   learningPostNotSaved: 'The video could not be saved. Please try again.',
   learningPostNotUnsaved: 'The video could not be removed from your saved videos. Please try again.',
+  learningVideoFailed: 'This video cannot be played right now.',
   learningVideoNotPlayable: 'the video cannot be played',
   eventsNotLoaded: 'The events could not be loaded.',
   eventSearchFailed: 'The search could not be run.',

@@ -73,6 +73,7 @@ export const appTextsKh: Record<AppTextKey, string> = {
   learningChannelNotLoaded: 'មិនអាចបើកឆានែលបានទេ។',
   learningPostNotSaved: 'មិនអាចរក្សាទុកវីដេអូបានទេ។ សូមព្យាយាមម្តងទៀត។',
   learningPostNotUnsaved: 'មិនអាចដកវីដេអូចេញពីបញ្ជីដែលបានរក្សាទុកបានទេ។ សូមព្យាយាមម្តងទៀត។',
+  learningVideoFailed: 'មិនអាចចាក់វីដេអូនេះបានទេនៅពេលនេះ។',
   learningVideoNotPlayable: 'មិនអាចចាក់វីដេអូនេះបានទេ',
   eventsNotLoaded: 'មិនអាចបើកព្រឹត្តិការណ៍បានទេ។',
   eventSearchFailed: 'មិនអាចស្វែងរកបានទេ។',

@@ -11,7 +11,9 @@ function ScannerView({ onCode, onCameraState, torch = false, style }: ScannerVie
     if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
   }, [permission, requestPermission]);
   const state: CameraState = permission?.granted ? 'ready' : permission && !permission.canAskAgain ? 'refused' : 'asking';
-  useEffect(() => onCameraState?.(state), [state, onCameraState]);
+  useEffect(() => {
+    onCameraState?.(state);
+  }, [state, onCameraState]);
   if (!permission?.granted) return <View style={[styles.view, style]} />;
   return (
     <CameraView

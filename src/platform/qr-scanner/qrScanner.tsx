@@ -10,7 +10,9 @@ function ScannerView({ onCode, onCameraState, torch = false, style }: ScannerVie
   useEffect(() => {
     qrScannerEmulation.torch = torch;
   }, [torch]);
-  useEffect(() => onCameraState?.(qrScannerEmulation.cameraState), [onCameraState]);
+  useEffect(() => {
+    onCameraState?.(qrScannerEmulation.cameraState);
+  }, [onCameraState]);
   return <View style={[styles.view, style]} testID="scanner-view" />;
 }
 

@@ -46,7 +46,9 @@ export default function WebCamera({ onCode, onCameraState, torch = false, style 
         : permission && permission.status === 'denied'
           ? 'refused'
           : 'asking';
-  useEffect(() => onCameraState?.(state), [state, onCameraState]);
+  useEffect(() => {
+    onCameraState?.(state);
+  }, [state, onCameraState]);
 
   if (state !== 'ready') return <View style={[styles.view, style]} />;
   return (

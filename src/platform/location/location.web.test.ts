@@ -1,3 +1,5 @@
+import type { LocationPermissionResponse } from 'expo-location';
+
 import { deviceLocation, leaveOf, POSITION_WAIT_MS } from './location.web';
 
 const mockLocation = {
@@ -9,12 +11,8 @@ const mockLocation = {
 };
 jest.mock('expo-location', () => mockLocation);
 
-const answer = (status: 'granted' | 'denied' | 'undetermined') => ({
-  status,
-  granted: status === 'granted',
-  canAskAgain: true,
-  expires: 0,
-});
+const answer = (status: 'granted' | 'denied' | 'undetermined') =>
+  ({ status, granted: status === 'granted', canAskAgain: true, expires: 0 }) as unknown as LocationPermissionResponse;
 
 beforeEach(() => Object.values(mockLocation).forEach((value) => typeof value === 'function' && (value as jest.Mock).mockReset()));
 

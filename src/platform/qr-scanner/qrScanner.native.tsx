@@ -1,7 +1,8 @@
-import { CameraView, scanFromURLAsync, useCameraPermissions } from 'expo-camera';
+import { scanFromURLAsync, useCameraPermissions } from 'expo-camera';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { QrCameraView } from './QrCameraView';
 import type { CameraState, QrScanner, ScannerViewProps } from './types';
 
 // The device camera, reading QR codes only; leave is asked for when the view first shows.
@@ -15,15 +16,7 @@ function ScannerView({ onCode, onCameraState, torch = false, style }: ScannerVie
     onCameraState?.(state);
   }, [state, onCameraState]);
   if (!permission?.granted) return <View style={[styles.view, style]} />;
-  return (
-    <CameraView
-      style={[styles.view, style]}
-      facing="back"
-      enableTorch={torch}
-      barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
-      onBarcodeScanned={({ data }) => onCode(data)}
-    />
-  );
+  return <QrCameraView onCode={onCode} torch={torch} style={style} />;
 }
 
 export const qrScanner: QrScanner = {

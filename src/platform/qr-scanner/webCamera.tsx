@@ -1,7 +1,8 @@
-import { CameraView, useCameraPermissions } from 'expo-camera';
+import { useCameraPermissions } from 'expo-camera';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { QrCameraView } from './QrCameraView';
 import type { CameraState, ScannerViewProps } from './types';
 
 /** Whether the browser has a camera to give the page: without one, asking for leave is pointless. */
@@ -51,16 +52,7 @@ export default function WebCamera({ onCode, onCameraState, torch = false, style 
   }, [state, onCameraState]);
 
   if (state !== 'ready') return <View style={[styles.view, style]} />;
-  return (
-    <CameraView
-      style={[styles.view, style]}
-      facing="back"
-      enableTorch={torch}
-      barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
-      onBarcodeScanned={({ data }) => onCode(data)}
-      onMountError={() => setFailed(true)}
-    />
-  );
+  return <QrCameraView onCode={onCode} torch={torch} style={style} onMountError={() => setFailed(true)} />;
 }
 
 const styles = StyleSheet.create({ view: { backgroundColor: '#000000' } });

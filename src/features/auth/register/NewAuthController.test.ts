@@ -360,7 +360,6 @@ describe('the submission', () => {
       message: 'The referral code does not match.',
     },
     { name: 'a refusal without a message', fail: { status: 500 }, message: S.text('registrationNotSubmitted') },
-    { name: 'no connection', fail: 'network' as const, message: 'No connection' },
   ])('$name shows "$message" and keeps every answer', async ({ fail, message }) => {
     const controller = await verified();
     fillRequired(controller);
@@ -371,6 +370,22 @@ describe('the submission', () => {
     expect(controller.isSubmitting).toBe(false);
     expect(controller.firstNameController.text).toBe('Dara');
     expect(navigation).toEqual([]);
+  });
+
+  test.each([
+    { name: 'no connection', fail: 'network' as const },
+    { name: 'an answer the system cut', fail: 'abort' as const },
+  ])('$name is not known yet, never a failure: every answer stays and nothing leads on', async ({ fail }) => {
+    const controller = await verified();
+    fillRequired(controller);
+    server.use(fault('post', api('invitation/submit'), fail));
+    const navigation = recordNavigation();
+    await controller.submitApplicationForm();
+    expect(lastSnack()).toMatchObject({
+      message: 'We could not confirm this yet. Check your history before you try again.',
+      type: 'warning',
+    });
+    expect([controller.isSubmitting, controller.firstNameController.text, navigation]).toEqual([false, 'Dara', []]);
   });
 
   test('a second Submit while one is under way sends nothing, and the long time limit applies', async () => {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
 import { isRefusal } from '@/frame/api/ErrorModel';
@@ -14,6 +14,7 @@ import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { holdsMemberData } from '@/frame/session/memberSession';
 import { optionCon } from '@/frame/startup/globals';
+import { SubmitAction } from '@/frame/state/MoneyAction';
 import { TextController } from '@/frame/state/TextController';
 import { setCurrentUser } from '@/frame/storage/LocalData';
 import { uploadImageController, type UploadImageController } from '@/frame/uploads/UploadImageController';
@@ -99,7 +100,6 @@ export class NewAuthController {
 
   readonly companyNameController = new TextController();
   readonly jobTitleController = new TextController();
-  isSubmitting = false;
 
   readonly uploadImageController: UploadImageController;
 
@@ -130,7 +130,7 @@ export class NewAuthController {
       backImagePath: observable,
       frontIdentityImage: observable,
       backIdentityImage: observable,
-      isSubmitting: observable,
+      isSubmitting: computed,
       setCountryCode: action,
       nextPage: action,
       previousPage: action,
@@ -392,21 +392,36 @@ export class NewAuthController {
     };
   }
 
+  /**
+   * The application ("invitation/submit"), on the submit path: the answers as they are at Submit,
+   * sent once, with the upload's long time limit. Accepted, every answer is emptied (the form is
+   * spent) and the success page follows; refused, every answer stays and the reason shows; with no
+   * answer the member is told it is not known yet and every answer stays.
+   */
+  readonly application = new SubmitAction<Record<string, unknown>>({
+    failedText: () => S.text('registrationNotSubmitted'),
+    send: (body) => {
+      this.uploadImageController.setTimeOut = 30;
+      return this.uploadImageController.uploadImage(body, 'invitation/submit');
+    },
+    accepted: () => {
+      this.clearAllApplicationFormData();
+      if (this.isWizardShown) appNavigator.go('/submit-success');
+    },
+    refused: (message) => customRouterSnackbar(message, { title: 'Submission failed', type: SnackType.error }),
+    // An applicant has no record yet that would show the application.
+    reread: () => undefined,
+  });
+
+  get isSubmitting(): boolean {
+    return this.application.isSending;
+  }
+
   /** Sends the application once at a time; a failure says so and keeps every answer. */
   async submitApplicationForm(): Promise<void> {
-    if (this.isSubmitting) return;
-    this.uploadImageController.setTimeOut = 30;
-    runInAction(() => (this.isSubmitting = true));
-    try {
-      await this.uploadImageController.uploadImage(this.applicationBody(), 'invitation/submit');
-    } catch (error) {
-      runInAction(() => (this.isSubmitting = false));
-      customRouterSnackbar(errorText(error, S.text('registrationNotSubmitted')), { title: 'Submission failed', type: SnackType.error });
-      return;
-    }
-    runInAction(() => (this.isSubmitting = false));
-    this.clearAllApplicationFormData();
-    if (this.isWizardShown) appNavigator.go('/submit-success');
+    if (this.application.isSending) return;
+    this.application.take(this.applicationBody());
+    await this.application.submit();
   }
 
   /** Empties every answer together, so a next application shows nothing it would not send. */

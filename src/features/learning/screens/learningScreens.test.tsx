@@ -74,8 +74,10 @@ describe('the player', () => {
     expect(videoEmulation.current?.video).toEqual({ kind: 'youtube', id: 'aqz-KE-bpKQ' });
 
     fireEvent.press(within(sheet).getByTestId('save-row'));
-    expect(within(sheet).getByTestId('icon-bookmark')).toBeOnTheScreen();
-    await waitFor(() => expect(db.learning?.saved['1021']).toEqual([1]));
+    // The mark turns once the back-end has the post
+    expect(within(sheet).getByTestId('icon-bookmark-border')).toBeOnTheScreen();
+    expect(await within(sheet).findByTestId('icon-bookmark')).toBeOnTheScreen();
+    expect(db.learning?.saved['1021']).toEqual([1]);
 
     act(() => videoEmulation.end());
     await waitFor(() => expect(videoEmulation.current?.video).toEqual({ kind: 'youtube', id: 'ScMzIvxBSi4' }));

@@ -450,7 +450,10 @@ export class NewAuthController {
   }
 }
 
-holdsMemberData(NewAuthController, (controller) => controller.clearAllApplicationFormData());
+holdsMemberData(NewAuthController, (controller) => {
+  controller.clearAllApplicationFormData();
+  controller.application.forget();
+});
 
 /** The one registration controller, shared by the phone screen, the wizard and its pages. */
 export const newAuthController = (): NewAuthController => registry.put(NewAuthController, () => new NewAuthController());

@@ -34,6 +34,13 @@ const metRules = () => RULES.filter((rule) => screen.queryByLabelText(`${rule}: 
 
 const save = () => screen.getByTestId('change-password-save');
 
+/** Types the same valid password in both fields and taps Save. */
+function saveNewPassword(): void {
+  type('Enter password', 'Newpass1');
+  type('Enter confirm password', 'Newpass1');
+  fireEvent.press(save());
+}
+
 beforeEach(async () => {
   await signInDemoMember();
 });
@@ -109,9 +116,7 @@ describe('ChangePassword: changing a signed-in member’s password', () => {
     const userLoads = recordRequests('user');
     renderScreen({ isForgetPassword: false });
     // When a valid password is saved
-    type('Enter password', 'Newpass1');
-    type('Enter confirm password', 'Newpass1');
-    fireEvent.press(save());
+    saveNewPassword();
     // Then the server has it, the member record is reloaded and the PIN decides what follows
     await waitFor(() => expect(visits).toEqual([visit]));
     expect(await passwordMatches(db.members[0].passwordHash, 'Newpass1')).toBe(true);
@@ -128,10 +133,7 @@ describe('ChangePassword: changing a signed-in member’s password', () => {
     server.use(fault('post', api('user/set-password'), failure, { once: true }));
     const visits = recordNavigation();
     renderScreen();
-    type('Enter password', 'Newpass1');
-    type('Enter confirm password', 'Newpass1');
-    // When Save is tapped
-    fireEvent.press(save());
+    saveNewPassword();
     // Then the reason shows, nothing navigates and Save is back
     expect(await screen.findByText(message)).toBeOnTheScreen();
     await waitFor(() => expect(save()).toBeEnabled());
@@ -150,9 +152,7 @@ describe('ChangePassword: changing a signed-in member’s password', () => {
     const visits = recordNavigation();
     const sent = recordRequests('user/set-password');
     renderScreen();
-    type('Enter password', 'Newpass1');
-    type('Enter confirm password', 'Newpass1');
-    fireEvent.press(save());
+    saveNewPassword();
     expect(await screen.findByText('We could not confirm this yet. Check your history before you try again.')).toBeOnTheScreen();
     expect(screen.queryByText('No connection')).toBeNull();
     expect(screen.queryByText('Your password could not be saved. Please try again.')).toBeNull();
@@ -168,9 +168,7 @@ describe('ChangePassword: changing a signed-in member’s password', () => {
     const visits = recordNavigation();
     try {
       renderScreen();
-      type('Enter password', 'Newpass1');
-      type('Enter confirm password', 'Newpass1');
-      fireEvent.press(save());
+      saveNewPassword();
       await held.reached;
       // A read sent after the save has given up: the save would have too, had it waited as a read.
       server.use(fault('get', api('probe/read'), 'timeout', { once: true }));
@@ -193,10 +191,7 @@ describe('ChangePassword: changing a signed-in member’s password', () => {
     const visits = recordNavigation();
     const sent = recordRequests('user/set-password');
     renderScreen();
-    type('Enter password', 'Newpass1');
-    type('Enter confirm password', 'Newpass1');
-    // When Save is tapped
-    fireEvent.press(save());
+    saveNewPassword();
     // Then the busy mark shows over a disabled Save until the answer; a saved password is not sent again
     expect(await screen.findByTestId('change-password-busy')).toBeOnTheScreen();
     expect(save()).toBeDisabled();
@@ -213,10 +208,7 @@ describe('ChangePassword: resetting a forgotten password', () => {
     const visits = recordNavigation();
     const sent = recordRequests('user/reset-password');
     renderScreen({ isForgetPassword: true, phone: '+85512345678' });
-    type('Enter password', 'Newpass1');
-    type('Enter confirm password', 'Newpass1');
-    // When Save is tapped
-    fireEvent.press(save());
+    saveNewPassword();
     await waitFor(async () => expect(await passwordMatches(db.members[0].passwordHash, 'Newpass1')).toBe(true));
     // Then the phone went with both fields, the token copy is the stored token, home follows later
     expect(sent[0].body).toEqual({ phone: '+85512345678', password: 'Newpass1', password_confirmation: 'Newpass1' });
@@ -228,9 +220,7 @@ describe('ChangePassword: resetting a forgotten password', () => {
   test('a number that is not the member’s is refused with the server’s words and nothing follows', async () => {
     const visits = recordNavigation();
     renderScreen({ isForgetPassword: true, phone: '+85598765432' });
-    type('Enter password', 'Newpass1');
-    type('Enter confirm password', 'Newpass1');
-    fireEvent.press(save());
+    saveNewPassword();
     expect(await screen.findByText('The phone number does not match this account.')).toBeOnTheScreen();
     await waitFor(() => expect(save()).toBeEnabled());
     expect(visits).toEqual([]);

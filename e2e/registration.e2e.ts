@@ -104,6 +104,16 @@ test('a new member registers from the phone number to the waiting-for-approval p
     back_identity_img: expect.stringMatching(/^data:image\/jpeg;base64,[A-Za-z0-9+/]+=*$/),
   });
   await page.screenshot({ path: testInfo.outputPath('submitted.png') });
+  // The spent form cannot go again through the history: the thanks took the wizard's place, so
+  // back leads to the phone number, and forward returns to the thanks
+  await page.goBack();
+  await expect(page).toHaveURL(/\/register$/);
+  await expect(page.getByTestId('registration-screen')).toBeVisible();
+  await expect(page.getByTestId('auth-screen')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('back-after-submit.png') });
+  await page.goForward();
+  await expect(page).toHaveURL(/\/submit-success$/);
+  expect(submitted).toHaveLength(1);
   // "Done" is the applicant's way on: the device allows notifications, so it leads to the waiting page
   await expect(page.getByText('Thank You!')).toBeVisible();
   await page.getByTestId('success-registration-done').click();

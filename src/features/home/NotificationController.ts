@@ -235,7 +235,6 @@ export class NotificationController {
       : [...this.selectedReasonIds, id];
   }
 
-  /** One trade request addressed to the member; a refusal keeps the last detail. */
   /**
    * Loads one trade request by its keys. The keys must be positive integers and the operation a
    * trade; anything else sends nothing. A failed load keeps the last request but sets

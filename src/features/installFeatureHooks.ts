@@ -48,11 +48,8 @@ export function installFeatureHooks(): void {
       preloadLockPage,
       // The announcement dialog comes with the home's download, which is loaded once a member is signed in.
       showUnlockAnnouncement: async () => (await import('./home/announcements')).showUnlockAnnouncement(),
-      // The notification centre opens these sheets; their code comes with the wallet's and trading's pages.
-      showWalletTransaction: async (id, model) => (await import('./wallet/walletPages')).openTransactionById(id, model),
-      showTradeDetail: async (title, keys) => {
-        await (await import('./trading/tradingPages')).showTradeDetail(title, keys);
-      },
+      // The fund's form and the cash-out share the wallet's bank-account sheet; its code comes with the wallet's.
+      showAddBankAccount: async () => (await import('./wallet/BonusController')).bonusController().showAddBankAccount(),
     },
     queries: {
       // The financing controller loads with its own chunk, when a call-centre button first asks.

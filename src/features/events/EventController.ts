@@ -1,6 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { googleMapsController, type GoogleMapsController } from '@/features/home/GoogleMapsController';
 import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
 import { ErrorModel } from '@/frame/api/ErrorModel';
 import { errorText } from '@/frame/api/errorText';
@@ -20,6 +19,7 @@ import { KIVRoute } from '@/frame/routes/KIVRoute';
 import type { CustomerController } from '@/frame/session/CustomerController';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { TextController } from '@/frame/state/TextController';
+import { googleMapsController, type GoogleMapsController } from '@/kit/position/GoogleMapsController';
 
 import { checkInGuestText, checkInRefusal, registrationBody, selectAllGuests, toggleGuest, type Ticks } from './checkInRules';
 import { showCheckInRefusal, showLocationNeeded, showTicketRefusal } from './components/ticketNotices';

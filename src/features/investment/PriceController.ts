@@ -1,12 +1,12 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
-import { notificationController } from '@/features/home/NotificationController';
 import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
 import { METHODE } from '@/frame/api/METHODE';
 import { FlavorConfig } from '@/frame/config/FlavorConfig';
 import { S } from '@/frame/i18n/S';
-import { InjectionHelper, installFeatureController } from '@/frame/registry/InjectionHelper';
+import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
+import { customerController } from '@/frame/session/CustomerController';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import type { SettingController } from '@/frame/settings/SettingController';
 import { settingCon } from '@/frame/startup/globals';
@@ -191,12 +191,11 @@ export class PriceController {
   readonly loaded: FundResources;
 
   constructor() {
-    void InjectionHelper.customerController;
+    customerController();
     // The build configuration exists before any controller that sends requests.
     void FlavorConfig.current;
     this.apiHelper = new ApiBaseHelper();
     this.loaded = fundResources(fundLoads(this.apiHelper), this.asked, () => this.keepReceivingAccount);
-    notificationController();
     makeAutoObservable<PriceController, 'tabs'>(
       this,
       {
@@ -246,6 +245,11 @@ export class PriceController {
     await LocalStorage.storeData('allow-fif', accessible);
     const stored = await LocalStorage.getBooleanValue('allow-fif');
     runInAction(() => (this.allowFif = stored));
+  }
+
+  /** Whether the next read of the accounts keeps the receiving account the form holds. */
+  setKeepReceivingAccount(keep: boolean): void {
+    this.keepReceivingAccount = keep;
   }
 
   /** Forgets the member (log-out, or another member signing in): every read, the form and the actions. */

@@ -439,6 +439,15 @@ export class WalletController {
     await this.paymentReceiptResource.load();
   }
 
+  /**
+   * Loads one transaction by its id and model (a tapped notification) and opens its sheet; the
+   * sheet's code comes with the first such opening.
+   */
+  async showTransaction(id: number, model: string): Promise<void> {
+    const { openTransactionById } = await import('./components/WalletHistory');
+    await openTransactionById(id, model);
+  }
+
   /** Forgets the member (log-out, or another member signing in). */
   clear(): void {
     resetToInitial(this, new WalletController());

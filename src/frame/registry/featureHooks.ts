@@ -31,11 +31,8 @@ const inertPresenters = {
   preloadLockPage: async (): Promise<void> => undefined,
   /** After an unlock: the announcement that is due, if any. */
   showUnlockAnnouncement: async (): Promise<void> => undefined,
-  /** One wallet transaction, loaded by its id and model, in its detail sheet. */
-  showWalletTransaction: async (_id: number, _model: string): Promise<void> => undefined,
-  /** One trade's detail sheet under `title`, loaded by its keys. */
-  showTradeDetail: async (_title: string, _keys: { transactionId: number; marketId: number; operation: string }): Promise<void> =>
-    undefined,
+  /** The add-bank-account sheet over the page; completes when the sheet is open. */
+  showAddBankAccount: async (): Promise<void> => undefined,
 };
 
 /** A feature answers a question. */

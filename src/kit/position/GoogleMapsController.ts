@@ -5,14 +5,13 @@ import { request } from '@/frame/api/http';
 import { buildSettings } from '@/frame/config/buildSettings';
 import { asObject } from '@/frame/records/decode';
 import { parseKeepingNumberForms } from '@/frame/records/strictJson';
-import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { deviceLocation } from '@/platform/location/location';
 import type { DevicePosition } from '@/platform/location/types';
 import type { LatLng, MapHandle, MapMarker } from '@/platform/map/types';
 
-import { showLocationDialog } from './components/HomeDialogs';
-import { DirectionModel } from './models/DirectionModel';
+import { DirectionModel } from './DirectionModel';
+import { showLocationDialog } from './locationDialog';
 
 /** Where the office is: what the position reads until the device has been located. */
 export const DEFAULT_LATITUDE = 11.587542;
@@ -189,13 +188,5 @@ export class GoogleMapsController {
   }
 }
 
-declare module '@/frame/registry/InjectionHelper' {
-  interface FeatureControllers {
-    googleMapsController: GoogleMapsController;
-  }
-}
-
 /** The one position holder, registered on first use. */
 export const googleMapsController = (): GoogleMapsController => registry.put(GoogleMapsController, () => new GoogleMapsController());
-
-installFeatureController('googleMapsController', googleMapsController);

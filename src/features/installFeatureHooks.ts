@@ -57,6 +57,8 @@ export function installFeatureHooks(): void {
         await import('./financing/EquityInvestmentController');
         return InjectionHelper.equityInvestmentController.fetchCallCenter(type);
       },
+      // The fund's add-account sheet lists the banks the wallet reads; its code comes with the wallet's.
+      fetchBankTypes: async () => (await import('./wallet/BonusController')).bonusController().fetchBankInfo(),
     },
   });
 }

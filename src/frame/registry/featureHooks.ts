@@ -39,6 +39,8 @@ const inertPresenters = {
 const inertQueries = {
   /** The call-centre contact of the financing area (no type) or of the fund (any type). */
   fetchCallCenter: async (_type?: string): Promise<{ link?: string } | undefined> => undefined,
+  /** The banks a new account may be opened at (the wallet reads them); none until the wallet answers. */
+  fetchBankTypes: async (): Promise<readonly { id?: number; name?: string }[]> => [],
 };
 
 export type FeatureEvents = typeof inertEvents;

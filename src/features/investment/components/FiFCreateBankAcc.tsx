@@ -3,9 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import '@/features/wallet/BonusController';
 import { overlayStore } from '@/frame/overlay/overlayStore';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { featureQueries } from '@/frame/registry/featureHooks';
 import { CustomButton } from '@/kit/form/CustomButton';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
 import { KitIcon } from '@/kit/icons/KitIcon';
@@ -43,11 +42,11 @@ export interface FiFCreateBankAccProps {
 /** The sheet that adds the account a contract pays its interest to. */
 export const FiFCreateBankAcc = observer(function FiFCreateBankAcc({ controller, onSave, close }: FiFCreateBankAccProps) {
   const { height } = useWindowDimensions();
-  const [bonus] = useState(() => InjectionHelper.bonusController);
+  const [bankTypes, setBankTypes] = useState<readonly { id?: number; name?: string }[]>([]);
   const [saving, setSaving] = useState(false);
   useEffect(() => {
-    bonus.fetchBankInfo().catch(() => undefined);
-  }, [bonus]);
+    featureQueries.fetchBankTypes().then(setBankTypes, () => undefined);
+  }, []);
   const save = async () => {
     if (saving || !checkNewAccount(controller)) return;
     setSaving(true);
@@ -71,7 +70,7 @@ export const FiFCreateBankAcc = observer(function FiFCreateBankAcc({ controller,
         <KIVDropdown
           label="Bank Name"
           sheetColor="#FFFFFF"
-          items={bonus.bankTypes.map((bank) => (
+          items={bankTypes.map((bank) => (
             <DropDownItem key={bank.id ?? bank.name} item={{ Name: bank.name ?? '', Code: String(bank.id ?? 0) }} />
           ))}
           value={controller.bankTypeName === '' ? undefined : { Name: controller.bankTypeName, Code: '0' }}

@@ -1,17 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const DEMO_TOKEN = 'demo-token-0001';
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+import { signedInAsDemoMember } from './support';
 
-async function startSignedIn(page: Page) {
-  await page.addInitScript(
-    ({ token }) => {
-      window.localStorage.setItem('agree_policy', 'true');
-      window.sessionStorage.setItem('kiv.secure.current_user', token);
-    },
-    { token: DEMO_TOKEN },
-  );
-}
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 const month = (page: Page, year: number, index: number) => page.getByTestId(`month-${year}-${MONTHS[index]}`);
 
@@ -23,7 +14,7 @@ test('a member browses the events by month, searches them and opens one', async 
   const earlier = current === 0 ? 0 : Math.max(1, current - 3);
 
   // Given a signed-in member on the events tab
-  await startSignedIn(page);
+  await signedInAsDemoMember(page);
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/event');
   // Then the current month is chosen, with featured and new events

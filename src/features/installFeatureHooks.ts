@@ -6,8 +6,7 @@ import { preloadLockPage, showLockPage } from './auth/lockPresenter';
 
 /**
  * The investment controller is a download of its own: the sign-in page never needs it. A select
- * field registers it once it has loaded (keeping one a screen registered meanwhile); the module
- * installs `InjectionHelper.investmentController` itself when it loads.
+ * field registers it once it has loaded (keeping one a screen registered meanwhile).
  */
 function registerPriceController(): void {
   import('./investment/PriceController')
@@ -26,7 +25,7 @@ export function installFeatureHooks(): void {
           .then(({ memberController }) => memberController())
           .catch((error: unknown) => crashReporter.recordError(error));
         // The financing controller is not needed for the first screen: it loads with its own chunk.
-        void import('./financing/DebtInvestmentController').then(() => InjectionHelper.debtInvestmentController);
+        void import('./financing/DebtInvestmentController').then(({ debtInvestmentController }) => debtInvestmentController());
         registerPriceController();
       },
       selectItemShown: registerPriceController,
@@ -38,7 +37,8 @@ export function installFeatureHooks(): void {
       },
     },
     commands: {
-      // The bonus controller loads with the pages that use it; before that there is no form to empty.
+      // The bonus controller loads with the pages that use it; before that there is no form to empty,
+      // so the helper is asked whether its getter is installed rather than the module loaded for it.
       clearBonusForms: () => {
         if ('bonusController' in InjectionHelper) InjectionHelper.bonusController.onClear();
       },
@@ -54,8 +54,8 @@ export function installFeatureHooks(): void {
     queries: {
       // The financing controller loads with its own chunk, when a call-centre button first asks.
       fetchCallCenter: async (type) => {
-        await import('./financing/EquityInvestmentController');
-        return InjectionHelper.equityInvestmentController.fetchCallCenter(type);
+        const { equityInvestmentController } = await import('./financing/EquityInvestmentController');
+        return equityInvestmentController().fetchCallCenter(type);
       },
       // The fund's add-account sheet lists the banks the wallet reads; its code comes with the wallet's.
       fetchBankTypes: async () => (await import('./wallet/BonusController')).bonusController().fetchBankInfo(),

@@ -7,9 +7,9 @@ import { errorText } from '@/frame/api/errorText';
 import { S } from '@/frame/i18n/S';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import type { PersonalProfile } from '@/frame/records/PersonalProfile';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { buildLocation } from '@/frame/routes/KIVRoute';
+import { optionCon } from '@/frame/startup/globals';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { EmptyStateProfile } from '@/kit/directory/EmptyStateProfile';
@@ -64,7 +64,7 @@ export const Directory = observer(function Directory({ pageName, onSelectMember 
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const tourTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Registering the option controller starts loading the filter categories.
-  void InjectionHelper.optionController;
+  void optionCon();
 
   const modeQuery = useCallback(
     (query: DirectoryQuery = {}): DirectoryQuery => (isPicker ? { ...PICKER_QUERY, ...query } : query),

@@ -4,9 +4,10 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { S } from '@/frame/i18n/S';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { buildLocation } from '@/frame/routes/KIVRoute';
+import { customerController } from '@/frame/session/CustomerController';
+import { uploadFileController } from '@/frame/uploads/UploadFileController';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { KitIcon } from '@/kit/icons/KitIcon';
 import { LoadError } from '@/kit/money/LoadError';
@@ -29,7 +30,7 @@ export interface NewPeronalProfileProps {
 
 const TABS = ['Personal Profile', 'Company Profile'] as const;
 
-const uploads = () => InjectionHelper.uploadFileController;
+const uploads = () => uploadFileController();
 
 /** The photo sheet of the own photo: view, take, pick (uploaded at once) or remove it. */
 function changeOwnPhoto(members: MemberController, memberId: number | undefined): Promise<void> {
@@ -68,7 +69,7 @@ function openCompanyForm(members: MemberController, company?: CompanyDataModel):
 export const NewPeronalProfile = observer(function NewPeronalProfile({ id, isDirectory = false }: NewPeronalProfileProps) {
   const theme = useKitTheme();
   const members = memberController();
-  const customer = InjectionHelper.customerController.customer;
+  const customer = customerController().customer;
   const [tab, setTab] = useState(0);
   useRefuseBack();
 

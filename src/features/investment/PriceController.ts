@@ -18,7 +18,6 @@ import { LocalStorage } from '@/frame/storage/LocalStorage';
 import {
   applicationAmounts,
   RENEW_FAILED_TEXT,
-  WITHDRAW_SLIDE_PAUSE_MS,
   type CancelSnapshot,
   type FifApplicationSnapshot,
   type RenewSnapshot,
@@ -29,7 +28,7 @@ import { fundWrite } from './fundClient';
 import { FundContracts } from './fundContracts';
 import { fundLoads } from './fundLoads';
 import { FundReads, fundQuestions, fundResources, type FundResources } from './fundReads';
-import { saysFailure, saysSuccess, segment, wait } from './fundRequests';
+import { saysFailure, saysSuccess, segment } from './fundRequests';
 import { FiFApplicationDetailModel } from './models/FiFApplicationDetailModel';
 
 declare module '@/frame/registry/InjectionHelper' {
@@ -159,12 +158,7 @@ export class PriceController {
   readonly withdrawAction: MoneyAction<WithdrawSnapshot, unknown> = new MoneyAction({
     failedText: () => S.text('fundRedemptionNotSubmitted'),
     amounts: (snapshot) => [{ value: snapshot.body.amount, decimals: 2 }],
-    send: async (snapshot, write) => {
-      // The pause the review gives the slide's thumb before the request goes.
-      await wait(WITHDRAW_SLIDE_PAUSE_MS);
-      const url = 'fif-application/process?type=withdraw';
-      return fundWrite(write, METHODE.post, url, { ...snapshot.body }, (answer) => !saysFailure(answer));
-    },
+    send: (snapshot, write) => this.onCreateWithdraw(snapshot, write),
     accepted: () => this.showWithdrawnContract(),
     refused: (message) => this.showFailure(message, 'Withdraw'),
     reread: () => this.rereadContracts(),

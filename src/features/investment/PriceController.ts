@@ -26,6 +26,7 @@ import {
 import { FundApplication } from './fundApplication';
 import { fundWrite } from './fundClient';
 import { FundContracts } from './fundContracts';
+import { FundForms } from './fundForms';
 import { fundLoads } from './fundLoads';
 import { FundReads, fundQuestions, fundResources, type FundResources } from './fundReads';
 import { saysFailure, saysSuccess, segment } from './fundRequests';
@@ -57,7 +58,7 @@ export class ScrollPosition {
  * the members of each group live beside it (`fundReads.ts`, `fundApplication.ts`,
  * `fundContracts.ts`) and are the controller's own.
  */
-export interface PriceController extends FundReads, FundApplication, FundContracts {}
+export interface PriceController extends FundReads, FundApplication, FundContracts, FundForms {}
 
 export class PriceController {
   readonly apiHelper: ApiBaseHelper;
@@ -241,18 +242,13 @@ export class PriceController {
     runInAction(() => (this.allowFif = stored));
   }
 
-  /** Whether the next read of the accounts keeps the receiving account the form holds. */
-  setKeepReceivingAccount(keep: boolean): void {
-    this.keepReceivingAccount = keep;
-  }
-
   /** Forgets the member (log-out, or another member signing in): every read, the form and the actions. */
   clear(): void {
     resetToInitial(this, new PriceController());
   }
 }
 
-mixInto(PriceController, FundReads, FundApplication, FundContracts);
+mixInto(PriceController, FundReads, FundApplication, FundContracts, FundForms);
 holdsMemberData(PriceController);
 
 /** The registered controller, registering it on first use. */

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -73,8 +72,7 @@ const DashboardBody = observer(function DashboardBody({ fund, tabName }: { fund:
   useState(() => {
     const length = investmentTabs(controller.allowFif).length;
     const index = openingTab(tabName, `/investment/${tabName}`, length);
-    runInAction(() => (controller.investmentTabIndex = index));
-    controller.tabController = { length, index };
+    controller.selectInvestmentTab(index, length);
   });
   const equityKey = useGuideKey();
   const fixedKey = useGuideKey();
@@ -88,8 +86,7 @@ const DashboardBody = observer(function DashboardBody({ fund, tabName }: { fund:
   const tabs = investmentTabs(controller.allowFif);
   const index = Math.min(controller.investmentTabIndex, tabs.length - 1);
   const select = (next: number) => {
-    runInAction(() => (controller.investmentTabIndex = next));
-    controller.tabController = { length: tabs.length, index: next };
+    controller.selectInvestmentTab(next, tabs.length);
   };
 
   const onTour = () => {

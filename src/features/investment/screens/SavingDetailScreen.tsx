@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -126,7 +125,7 @@ export const SavingDetailScreen = observer(function SavingDetailScreen({ detail 
   const id = detail?.id ?? 0;
 
   useEffect(() => {
-    runInAction(() => (controller.investmentId = Math.trunc(id)));
+    controller.setInvestmentId(id);
     void controller.fetchPayment();
     void controller.fetchConfirmDetail(id);
     controller.fetchFIFAccountDetail(id);

@@ -8,7 +8,7 @@ import { buildSettings } from '../config/buildSettings';
 import { FlavorConfig } from '../config/FlavorConfig';
 import { logger } from '../log/logger';
 import { featureEvents } from '../registry/featureHooks';
-import { appNavigator } from '../routes/appNavigator';
+import { KIVRoute } from '../routes/KIVRoute';
 
 export const IOS_MINIMUM_VERSION = '2.1.2';
 
@@ -65,7 +65,7 @@ export const DynamicLinkService = {
     if (lock.isLockShown) return location;
     // Opened now, so a later unlock does not open it again.
     if (lock.pendingLink === url) lock.setPendingLink('');
-    appNavigator.go(location);
+    KIVRoute.go(location);
     return location;
   },
 

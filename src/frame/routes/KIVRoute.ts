@@ -45,6 +45,21 @@ export const KIVRoute = {
     appNavigator.go(withAttached(location, attached));
   },
 
+  /** Goes back down to `location` when the stack holds it below, and replaces the current page with it otherwise. */
+  returnTo(location: string): void {
+    appNavigator.returnTo(location);
+  },
+
+  /** Back one page, when there is one. */
+  pop(): void {
+    appNavigator.pop();
+  },
+
+  /** Rewrites query values of the page shown without a history step; an undefined value drops its key. */
+  setQuery(values: Record<string, string | undefined>): void {
+    appNavigator.setQuery(values);
+  },
+
   event: (id: number) => buildLocation('/event/:id', { params: { id } }),
   learningChannel: (id: number) => buildLocation('/learning/channel/:id', { params: { id } }),
   privilagePayment: (tabName: string, id: number) =>

@@ -7,7 +7,7 @@ import { holdsMemberState } from './memberSession';
 import { setPINCodeController } from './SetPINCodeController';
 import { allowedLinkLocation } from '../links/linkTargets';
 import { detectBiometrics } from '../root/biometricType';
-import { appNavigator } from '../routes/appNavigator';
+import { KIVRoute } from '../routes/KIVRoute';
 import { settingCon } from '../startup/globals';
 import { LocalData } from '../storage/LocalData';
 
@@ -163,7 +163,7 @@ async function afterUnlock(): Promise<void> {
   if (!link) return;
   pin.setPendingLink('');
   const location = allowedLinkLocation(link);
-  if (location !== undefined) appNavigator.go(location);
+  if (location !== undefined) KIVRoute.go(location);
 }
 
 /**

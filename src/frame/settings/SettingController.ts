@@ -10,7 +10,7 @@ import { METHODE } from '../api/METHODE';
 import { FlavorConfig } from '../config/FlavorConfig';
 import { logger } from '../log/logger';
 import { asObject, listOf, type Json } from '../records/decode';
-import { appNavigator } from '../routes/appNavigator';
+import { KIVRoute } from '../routes/KIVRoute';
 import { SharedReadings } from '../state/SharedReadings';
 import { ValueNotifier } from '../state/ValueNotifier';
 import { LocalData } from '../storage/LocalData';
@@ -360,7 +360,7 @@ export class SettingController {
     try {
       await handle.reverse();
     } finally {
-      appNavigator.pop();
+      KIVRoute.pop();
     }
   }
 

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PriceController } from '@/features/investment/PriceController';
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { settingCon } from '@/frame/startup/globals';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
@@ -116,7 +116,7 @@ const DashboardBody = observer(function DashboardBody({ fund, tabName }: { fund:
   };
 
   const back = () => {
-    appNavigator.pop();
+    KIVRoute.pop();
     settingCon().onHideBottomNavigationBar(false);
   };
 

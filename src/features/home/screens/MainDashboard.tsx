@@ -5,7 +5,6 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 
 import { logger } from '@/frame/log/logger';
 import { useAppTheme } from '@/frame/root/theme';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { customerController } from '@/frame/session/CustomerController';
 import type { SlideModel } from '@/frame/settings/models/SlideModel';
@@ -90,7 +89,7 @@ const Bell = observer(function Bell() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Notifications"
-      onPress={() => appNavigator.go('/notification')}
+      onPress={() => KIVRoute.go('/notification')}
       style={styles.action}
       testID="home-bell"
     >

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomAppBarWhiteColor } from '@/kit/appbar/CustomAppBarWhiteColor';
 import { CustomCallCenter } from '@/kit/callcenter/CustomCallCenter';
 import { CustomButton } from '@/kit/form/CustomButton';
@@ -56,8 +56,8 @@ export const ContractWithdrawScreen = observer(function ContractWithdrawScreen({
   };
   const cancel = () => {
     // Rebuilt after a reload, the page below is not its contract: the contract takes its place.
-    if (withdraw?.rebuilt) appNavigator.go(fundActionLocations.contract(fromNotification, withdraw.id));
-    else appNavigator.pop();
+    if (withdraw?.rebuilt) KIVRoute.go(fundActionLocations.contract(fromNotification, withdraw.id));
+    else KIVRoute.pop();
     controller.onclearWithdraw();
     setText('');
   };

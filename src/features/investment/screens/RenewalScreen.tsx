@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { BackButton } from '@/kit/appbar/CustomAppBar';
 import { CustomAppBarWhiteColor } from '@/kit/appbar/CustomAppBarWhiteColor';
 import { CustomCallCenter } from '@/kit/callcenter/CustomCallCenter';
@@ -49,8 +49,8 @@ export const RenewalScreen = observer(function RenewalScreen({ renewal, fromNoti
   };
   const leave = () => {
     controller.onClearRenew();
-    if (renewal?.rebuilt) appNavigator.go(fundActionLocations.contract(fromNotification, renewal.id));
-    else appNavigator.pop();
+    if (renewal?.rebuilt) KIVRoute.go(fundActionLocations.contract(fromNotification, renewal.id));
+    else KIVRoute.pop();
   };
 
   return (

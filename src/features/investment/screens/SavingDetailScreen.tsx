@@ -14,7 +14,6 @@ import {
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { overlayStore } from '@/frame/overlay/overlayStore';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { showReminderDailog } from '@/kit/dialogs/dialogs';
@@ -147,7 +146,7 @@ export const SavingDetailScreen = observer(function SavingDetailScreen({ detail 
   const contract = controller.contractDetail;
   const fromNotification = detail?.fromPage === 'Notification';
   // Rebuilt after a reload, the page below is not the list it came from: back leads to that list.
-  const back = () => (detail?.rebuilt ? appNavigator.go(fundActionLocations.contract(fromNotification, undefined)) : appNavigator.pop());
+  const back = () => (detail?.rebuilt ? KIVRoute.go(fundActionLocations.contract(fromNotification, undefined)) : KIVRoute.pop());
   const act = (action: ContractMenuAction) => {
     switch (action) {
       case 'stopRenewal':

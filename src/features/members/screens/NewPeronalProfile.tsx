@@ -4,8 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { S } from '@/frame/i18n/S';
-import { appNavigator } from '@/frame/routes/appNavigator';
-import { buildLocation } from '@/frame/routes/KIVRoute';
+import { KIVRoute, buildLocation } from '@/frame/routes/KIVRoute';
 import { customerController } from '@/frame/session/CustomerController';
 import { uploadFileController } from '@/frame/uploads/UploadFileController';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
@@ -95,7 +94,7 @@ export const NewPeronalProfile = observer(function NewPeronalProfile({ id, isDir
   };
 
   const closeOther = () => {
-    appNavigator.pop();
+    KIVRoute.pop();
     members.onClearCompany();
   };
 
@@ -136,7 +135,7 @@ export const NewPeronalProfile = observer(function NewPeronalProfile({ id, isDir
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Settings"
-              onPress={() => appNavigator.push(buildLocation('/profile/setting'))}
+              onPress={() => KIVRoute.push(buildLocation('/profile/setting'))}
               style={styles.icon}
               testID="profile-settings"
             >

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 
 import { S } from '@/frame/i18n/S';
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { settingCon } from '@/frame/startup/globals';
 import { CustomButton } from '@/kit/form/CustomButton';
 
@@ -39,7 +39,7 @@ export const ContractTerm = observer(function ContractTerm({ fromPage }: Contrac
         <CustomButton
           title="I have read and agree"
           testID="IhaveReadAndAgree"
-          onPressed={() => (isFlow ? appNavigator.push(PRIVACY_POLICY_LOCATION) : appNavigator.pop())}
+          onPressed={() => (isFlow ? KIVRoute.push(PRIVACY_POLICY_LOCATION) : KIVRoute.pop())}
         />
       }
     />

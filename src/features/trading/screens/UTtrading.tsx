@@ -7,7 +7,6 @@ import { errorText } from '@/frame/api/errorText';
 import { S } from '@/frame/i18n/S';
 import type { InquiryModel } from '@/frame/records/InquiryModel';
 import { PersonalProfile } from '@/frame/records/PersonalProfile';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { customerController } from '@/frame/session/CustomerController';
 import { BackButton } from '@/kit/appbar/CustomAppBar';
@@ -124,7 +123,7 @@ export const UTtrading = observer(function UTtrading({ tradeId }: UTtradingProps
   const startTrade = (operation: 'buy' | 'sell') => {
     void FirebaseAnalyticsHelper.sendAnalyticsEvent(operation === 'buy' ? 'Buy Trade' : 'Sell Trade');
     controllers.member.setSelectedTradeMember(new PersonalProfile());
-    appNavigator.push(`/ut_trading/trading-inquiry/${operation}`);
+    KIVRoute.push(`/ut_trading/trading-inquiry/${operation}`);
   };
 
   const onViewLastTrading = () => {
@@ -250,7 +249,7 @@ export const UTtrading = observer(function UTtrading({ tradeId }: UTtradingProps
       <RPSCustomPainter />
       <DefaultSizeWeb fill>
         <View style={styles.appBar}>
-          <BackButton color="#FFFFFF" onPress={() => appNavigator.pop()} />
+          <BackButton color="#FFFFFF" onPress={() => KIVRoute.pop()} />
           <Text style={styles.appTitle}>UT Trading</Text>
           <View style={styles.flex} />
           <TourIconButton onPress={onTour} testID="trading-tour" />

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { priceController } from '@/features/investment/PriceController';
 import { errorText } from '@/frame/api/errorText';
 import { S } from '@/frame/i18n/S';
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
@@ -301,9 +301,9 @@ export const SubscribeBonusPage = observer(function SubscribeBonusPage({ tabName
           void priceController()
             .onFetchPrice()
             .catch(() => undefined);
-          appNavigator.go(EQUITY_FUND_LOCATION);
+          KIVRoute.go(EQUITY_FUND_LOCATION);
         }
-      : () => appNavigator.pop();
+      : () => KIVRoute.pop();
   const walletLoading = walletController().walletLoading;
   return (
     <View style={styles.page} testID="subscribe-bonus-screen">

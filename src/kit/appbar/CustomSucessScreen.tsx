@@ -10,7 +10,7 @@ import { FONT, useKitTheme } from '../theme/kitTheme';
 
 const { Svg, Circle, Path } = shapes;
 
-export const HOME_LOCATION = '/';
+export const HOME_LOCATION = KIVRoute.location('Home');
 
 export interface CustomSucessScreenProps {
   title: string;

@@ -183,7 +183,7 @@ export class NewAuthController {
       if (redirect === undefined || redirect === null) return;
       if (redirect === 'Referral Code') {
         runInAction(() => (this.isWizardShown = true));
-        KIVRoute.push('/auth-screen');
+        KIVRoute.push(KIVRoute.location('AuthScreen'));
         return;
       }
       customRouterSnackbar('This phone number already registered.', { title: 'Alert', type: SnackType.info, suffix: false });
@@ -406,7 +406,7 @@ export class NewAuthController {
     }
     runInAction(() => (this.isSubmitting = false));
     this.clearAllApplicationFormData();
-    if (this.isWizardShown) KIVRoute.go('/submit-success');
+    if (this.isWizardShown) KIVRoute.go(KIVRoute.location('SubmitSuccess'));
   }
 
   /** Empties every answer together, so a next application shows nothing it would not send. */

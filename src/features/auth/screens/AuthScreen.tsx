@@ -82,7 +82,7 @@ export const AuthScreen = observer(function AuthScreen() {
   const dashWidth = (Math.min(width, 1024) - 26) / WIZARD_PAGES;
 
   const onBack = () => {
-    if (controller.currentPage < 3) showCancelRegistrationDialog(() => KIVRoute.go('/register'));
+    if (controller.currentPage < 3) showCancelRegistrationDialog(() => KIVRoute.go(KIVRoute.location('Register')));
     controller.previousPage();
   };
 

@@ -13,7 +13,7 @@ import { EasyPay, QuickNotification, Schedule } from '../slides/Slides';
 
 const PAGES = [Schedule, EasyPay, QuickNotification];
 const LAST = PAGES.length - 1;
-const CONTRACT_TERM = '/contract-term';
+const CONTRACT_TERM = KIVRoute.location('ContractTerm');
 export const NEXT_SLIDE_MS = 1_000;
 
 function openTermsInEnglish(): void {

@@ -9,7 +9,7 @@ import { notifications } from '@/platform/notifications/notifications';
 
 import { CompletionLayout } from '../components/CompletionLayout';
 
-export const WAITING_APPROVAL = '/waiting-approval';
+export const WAITING_APPROVAL = KIVRoute.location('WaitingApproval');
 
 /** Asks the member to allow notifications, after the permission was not given. */
 export function EnableNotificationScreen() {

@@ -71,7 +71,7 @@ const DashboardBody = observer(function DashboardBody({ fund, tabName }: { fund:
   // A reload opens the page before the fund switch has loaded, so the tabs follow `allowFif` as it arrives.
   useState(() => {
     const length = investmentTabs(controller.allowFif).length;
-    const index = openingTab(tabName, `/investment/${tabName}`, length);
+    const index = openingTab(tabName, KIVRoute.location('Investment', { params: { tabName } }), length);
     controller.selectInvestmentTab(index, length);
   });
   const equityKey = useGuideKey();

@@ -74,7 +74,10 @@ const ModeTitle = observer(function ModeTitle() {
         if (!isEnabled(entry.mode)) return;
         void (async () => {
           const box = await measureElement(face);
-          KIVRoute.push(`/switch-splash-screen/${entry.mode}`, { dx: box?.x ?? 0, dy: box?.y ?? 0 });
+          KIVRoute.push(KIVRoute.location('SwitchSplashScreen', { params: { userType: entry.mode } }), {
+            dx: box?.x ?? 0,
+            dy: box?.y ?? 0,
+          });
         })();
       }}
     />
@@ -89,7 +92,7 @@ const Bell = observer(function Bell() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Notifications"
-      onPress={() => KIVRoute.go('/notification')}
+      onPress={() => KIVRoute.go(KIVRoute.location('Notification'))}
       style={styles.action}
       testID="home-bell"
     >

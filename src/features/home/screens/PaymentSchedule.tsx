@@ -8,6 +8,7 @@ import type { MessageKey } from '@/frame/i18n/tables/en';
 import { setBottomBarInset } from '@/frame/overlay/overlayInsets';
 import { useAppTheme } from '@/frame/root/theme';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
+import { ROUTE_NAMES } from '@/frame/routes/routeTable';
 import type { AppSettingData } from '@/frame/settings/models/AppSettingData';
 import { settingCon } from '@/frame/startup/globals';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
@@ -120,8 +121,8 @@ export const PaymentSchedule = observer(function PaymentSchedule({ children }: P
         // shell stays: a replace would take the shell down and the points home would build it again
         // below itself, running the member's start-up once more. From another page the stack is
         // rebuilt as home, then the points home.
-        if (location === '/') KIVRoute.push('/myozu');
-        else KIVRoute.go('/myozu');
+        if (location === ROUTE_NAMES.Home) KIVRoute.push(KIVRoute.location('DashboardMyOZU'));
+        else KIVRoute.go(KIVRoute.location('DashboardMyOZU'));
         setting.setBottomBarIndex(1);
       },
     },
@@ -133,7 +134,7 @@ export const PaymentSchedule = observer(function PaymentSchedule({ children }: P
         if (target !== undefined) KIVRoute.go(target);
       },
     },
-    { title: 'Report', leading: <MoreImage name="document-text" />, onSelect: () => KIVRoute.go('/report') },
+    { title: 'Report', leading: <MoreImage name="document-text" />, onSelect: () => KIVRoute.go(KIVRoute.location('ReportScreen')) },
   ];
 
   return (

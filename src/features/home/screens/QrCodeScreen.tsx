@@ -9,7 +9,7 @@ import { DynamicLinkService } from '@/frame/links/DynamicLinkService';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { permissionController } from '@/frame/permissions/PermissionController';
-import { KIVRoute, buildLocation } from '@/frame/routes/KIVRoute';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { settingCon } from '@/frame/startup/globals';
 import { KitIcon, type KitIconName } from '@/kit/icons/KitIcon';
 import { useRefuseBack } from '@/kit/navigation/useRefuseBack';
@@ -38,7 +38,7 @@ async function dispatchScanned(code: ScannedCode, pageName: string | undefined):
     const { privilegeController } = await import('@/features/privilege/PrivilegeController');
     // The code the store's cashier asks for is shown on its own screen.
     if (await privilegeController().onPaymentPrivilege(code.id))
-      KIVRoute.go(buildLocation('/privilege-payment/:id', { params: { id: code.id } }));
+      KIVRoute.go(KIVRoute.location('PrivilegeClaim', { params: { id: code.id } }));
   } else if (code.kind === 'receive') {
     KIVRoute.go(code.location);
   } else if (code.kind === 'link') {

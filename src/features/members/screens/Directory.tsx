@@ -7,7 +7,7 @@ import { errorText } from '@/frame/api/errorText';
 import { S } from '@/frame/i18n/S';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import type { PersonalProfile } from '@/frame/records/PersonalProfile';
-import { KIVRoute, buildLocation } from '@/frame/routes/KIVRoute';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { optionCon } from '@/frame/startup/globals';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
@@ -119,7 +119,7 @@ export const Directory = observer(function Directory({ pageName, onSelectMember 
       void FirebaseAnalyticsHelper.sendAnalyticsEvent(`Directory Profile ${name}`);
       if (member.id === undefined) return;
       KIVRoute.push(
-        buildLocation('/directory/:id', { params: { id: member.id }, query: { isDirectory: 'true', imgUrl: member.profile ?? '' } }),
+        KIVRoute.location('DirectoryProfile', { params: { id: member.id }, query: { isDirectory: 'true', imgUrl: member.profile ?? '' } }),
       );
     },
     [isPicker, onSelectMember],

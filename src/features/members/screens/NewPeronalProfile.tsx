@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { S } from '@/frame/i18n/S';
-import { KIVRoute, buildLocation } from '@/frame/routes/KIVRoute';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { customerController } from '@/frame/session/CustomerController';
 import { uploadFileController } from '@/frame/uploads/UploadFileController';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
@@ -135,7 +135,7 @@ export const NewPeronalProfile = observer(function NewPeronalProfile({ id, isDir
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Settings"
-              onPress={() => KIVRoute.push(buildLocation('/profile/setting'))}
+              onPress={() => KIVRoute.push(KIVRoute.location('Setting'))}
               style={styles.icon}
               testID="profile-settings"
             >

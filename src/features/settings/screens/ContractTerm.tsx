@@ -14,7 +14,7 @@ export interface ContractTermProps {
   fromPage?: string | undefined;
 }
 
-export const PRIVACY_POLICY_LOCATION = '/privacy-policy';
+export const PRIVACY_POLICY_LOCATION = KIVRoute.location('PrivacyPolicy');
 
 /** The terms of use: the first agreement step before login, or the service agreement to read. */
 export const ContractTerm = observer(function ContractTerm({ fromPage }: ContractTermProps) {

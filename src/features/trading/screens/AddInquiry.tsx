@@ -62,8 +62,8 @@ export const AddInquiry = observer(function AddInquiry(props: AddInquiryProps) {
   // A form that cannot be rebuilt from its location (a reload of a create form whose trade option
   // lived in memory, an edit without its request, an unknown operation) gives way to a page that can.
   const [redirect] = useState(() => {
-    if (!isOperation(operation) || (isEdit && !isPositiveId(id))) return '/ut_trading';
-    if (!isEdit && !controller.hasTradeChoice) return `/ut_trading/trading-inquiry/${operation}`;
+    if (!isOperation(operation) || (isEdit && !isPositiveId(id))) return KIVRoute.location('UT-Trading');
+    if (!isEdit && !controller.hasTradeChoice) return KIVRoute.location('Trading', { params: { operation } });
     return undefined;
   });
 

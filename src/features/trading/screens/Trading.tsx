@@ -46,7 +46,7 @@ export const Trading = observer(function Trading({ operation = 'buy' }: TradingP
   useEffect(() => {
     // Only a buy or a sell can be placed: any other location gives way to the trading home.
     if (!isOperation(operation)) {
-      KIVRoute.returnTo('/ut_trading');
+      KIVRoute.returnTo(KIVRoute.location('UT-Trading'));
       return;
     }
     void controllers.customer.getUser().catch(() => undefined);
@@ -67,7 +67,7 @@ export const Trading = observer(function Trading({ operation = 'buy' }: TradingP
 
   const withMember = inquiry.tradeOption === 2;
   const isNextLive = canGoNext(inquiry.tradeOption, operation, data);
-  const formPath = `/ut_trading/trading-inquiry/${encodeURIComponent(operation)}/inquiry-form`;
+  const formPath = KIVRoute.location('AddInquiry', { params: { operation } });
 
   const onNext = () => {
     if (withMember && member.selectedTradeMember.id === undefined) {

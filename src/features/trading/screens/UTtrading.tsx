@@ -123,7 +123,7 @@ export const UTtrading = observer(function UTtrading({ tradeId }: UTtradingProps
   const startTrade = (operation: 'buy' | 'sell') => {
     void FirebaseAnalyticsHelper.sendAnalyticsEvent(operation === 'buy' ? 'Buy Trade' : 'Sell Trade');
     controllers.member.setSelectedTradeMember(new PersonalProfile());
-    KIVRoute.push(`/ut_trading/trading-inquiry/${operation}`);
+    KIVRoute.push(KIVRoute.location('Trading', { params: { operation } }));
   };
 
   const onViewLastTrading = () => {

@@ -32,7 +32,7 @@ export interface CashOutScreenProps {
   onProceed?: () => void;
 }
 
-export const CASH_OUT_REVIEW_LOCATION = '/wallet/vav-transfer/vav-cash-out/new-cash-oute/review-vav-transfer';
+export const CASH_OUT_REVIEW_LOCATION = KIVRoute.location('ReviewVAVTransferScreen', { params: { tabName: 'new-cash-oute' } });
 const NEW_CASH_OUT = 'new-cash-oute';
 const TABS = ['New Cash Out', 'History'] as const;
 // The amount reader first: a sign, an exponent, a third decimal or a long paste is refused and the

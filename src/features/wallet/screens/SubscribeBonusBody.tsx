@@ -37,7 +37,7 @@ import { FormMoneySlide } from '../components/FormMoneySlide';
 import type { HistoryData } from '../models/BonusRecords';
 import { walletController } from '../WalletController';
 
-export const EQUITY_FUND_LOCATION = '/investment/kiv-equity-fund';
+export const EQUITY_FUND_LOCATION = KIVRoute.location('Investment', { params: { tabName: 'kiv-equity-fund' } });
 
 /** Whole UT through the amount reader: a point, a sign or a long paste is refused and the count in force stays shown. */
 const UT_COUNT_FORMATTERS = [amountTextFormatter(WHOLE_COUNT)];

@@ -197,7 +197,7 @@ export class AuthController {
     }
     this.applyMode(user.memberType);
     await this.settingController.onCheckAuthentication();
-    KIVRoute.go(user.pinCode ? '/' : KIVRoute.setPinCodeAfterLogin('set'));
+    KIVRoute.go(user.pinCode ? KIVRoute.location('Home') : KIVRoute.setPinCodeAfterLogin('set'));
   }
 
   /** The next start must not read a token whose member never loaded. */

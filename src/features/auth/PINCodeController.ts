@@ -48,7 +48,7 @@ export class PINCodeController {
     customerController()
       .getUser()
       .catch(() => undefined);
-    KIVRoute.go('/');
+    KIVRoute.go(KIVRoute.location('Home'));
     return true;
   }
 

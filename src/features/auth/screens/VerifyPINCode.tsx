@@ -21,7 +21,7 @@ export const VerifyPINCode = observer(function VerifyPINCode({ status }: VerifyP
     const outcome = await controller.onVerifyPINCode(digits);
     setPin('');
     if (outcome !== 'accepted') return;
-    KIVRoute.go(status === 'Current' ? KIVRoute.setPinCode('set') : '/');
+    KIVRoute.go(status === 'Current' ? KIVRoute.setPinCode('set') : KIVRoute.location('Home'));
   };
 
   return (

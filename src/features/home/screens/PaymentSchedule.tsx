@@ -102,7 +102,7 @@ export const PaymentSchedule = observer(function PaymentSchedule({ children }: P
     if (action.kind === 'none') return;
     if (action.hideBar) setting.onHideBottomNavigationBar(true);
     // A page opened by address keeps the home below it: Home goes back down to that one.
-    if (action.location === '/') KIVRoute.returnTo('/');
+    if (action.location === KIVRoute.location('Home')) KIVRoute.returnTo(KIVRoute.location('Home'));
     else KIVRoute.go(action.location);
   };
 

@@ -147,7 +147,7 @@ export function QrCodeScreen({ pageName }: QrCodeScreenProps) {
 
   const close = () => {
     if (closesByPopping(pageName)) KIVRoute.pop();
-    else KIVRoute.go('/');
+    else KIVRoute.go(KIVRoute.location('Home'));
     settingCon().onHideBottomNavigationBar(false);
   };
 

@@ -61,7 +61,7 @@ export const ChangePassword = observer(function ChangePassword({ isForgetPasswor
       // The password is saved; the record held before decides what follows.
       reportUnexpected(error);
     }
-    if (user.pinCode) KIVRoute.go('/');
+    if (user.pinCode) KIVRoute.go(KIVRoute.location('Home'));
     else KIVRoute.push(KIVRoute.setPinCodeAfterPasswordChange());
   };
 
@@ -83,7 +83,7 @@ export const ChangePassword = observer(function ChangePassword({ isForgetPasswor
       return;
     }
     setPhase('done');
-    if (isForgetPassword) homeTimer.current = setTimeout(() => KIVRoute.go('/'), RESET_HOME_DELAY_MS);
+    if (isForgetPassword) homeTimer.current = setTimeout(() => KIVRoute.go(KIVRoute.location('Home')), RESET_HOME_DELAY_MS);
     else await afterChange();
   };
 

@@ -212,7 +212,7 @@ describe('directions', () => {
   test('a refusal before any route fails', async () => {
     buildSettings.directionsKey = TEST_DIRECTIONS_KEY;
     server.use(http.get(DIRECTIONS_URL, () => HttpResponse.json({ status: 'REQUEST_DENIED' }, { status: 403 })));
-    await expect(new GoogleMapsController().onGetDirections(FROM, TO)).rejects.toBeTruthy();
+    await expect(new GoogleMapsController().onGetDirections(FROM, TO)).rejects.toMatchObject({ kind: 'forbidden', statusCode: 403 });
   });
 
   test('the records read back to the JSON they came from', () => {

@@ -129,11 +129,11 @@ describe('the action bar', () => {
     expect([opened.mock.calls, visits]).toEqual([[['https://live.kiv-members.example/902']], []]);
   });
 
-  test('the place row opens the map in place of the page, the title encoded', async () => {
+  test('the place row opens the map over the page, the title encoded', async () => {
     const visits = recordNavigation();
     await open(901);
     fireEvent.press(screen.getByTestId('place-row'));
-    expect(visits).toEqual(['go /event/901/view-map?title=Members+Gala+Night&longtitude=104.9282&latitude=11.5564']);
+    expect(visits).toEqual(['push /event/901/view-map?title=Members+Gala+Night&longtitude=104.9282&latitude=11.5564']);
   });
 
   test('a past event has no bar and no invitation', async () => {

@@ -234,9 +234,8 @@ function EventBody({ events, event, id }: { events: EventController; event: Even
           icon="place"
           label="Location"
           textColor={theme.primary}
-          onPress={() =>
-            appNavigator.go(eventMapLocation(id, { title: event.title, latitude: event.latitude, longitude: event.longitude }))
-          }
+          // Pushed over the detail, so the map's back returns to the event.
+          onPress={() => KIVRoute.push(eventMapLocation(id, { title: event.title, latitude: event.latitude, longitude: event.longitude }))}
           testID="place-row"
         />
       )}

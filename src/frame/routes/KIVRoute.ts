@@ -64,8 +64,9 @@ export const KIVRoute = {
   learningChannel: (id: number) => buildLocation('/learning/channel/:id', { params: { id } }),
   privilagePayment: (tabName: string, id: number) =>
     buildLocation('/privilege/:tabName/privilege-payment/:id', { params: { tabName, id } }),
+  /** The transfer form, prefilled by a receive link or code; a value left out is not written. */
   transferToVAV: (query: { receiverAccount?: string; receiverAmount?: string } = {}) =>
-    buildLocation('/wallet/transfer-to-other-mmacount', { query }),
+    buildLocation(ROUTE_NAMES.WalletTransferToVAV, { query }),
   ozuRoute: (prefix: '/myozu' | `/privilege/${string}/myozu` = '/myozu') => prefix,
   directoryProfile: (id: number) => buildLocation('/directory/:id', { params: { id } }),
 

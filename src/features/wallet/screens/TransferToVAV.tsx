@@ -20,7 +20,7 @@ import { canProceed, prefillAccount, prefillAmount } from '../transferRules';
 import { WALLET_AMOUNT } from '../walletAmounts';
 import { walletController } from '../WalletController';
 
-export const TRANSFER_FORM_LOCATION = KIVRoute.location('WalletTransferToVAV');
+export const TRANSFER_FORM_LOCATION = KIVRoute.transferToVAV();
 export const REVIEW_TRANSFER_LOCATION = KIVRoute.location('WalletReviewTransfer');
 
 export interface TransferToVAVProps {

@@ -46,9 +46,13 @@ test('a member follows an event, shares it, adds it to the calendar, opens its m
 
   // When the member adds it to the calendar
   await page.getByTestId('event-menu').click();
+  const calendarFile = page.waitForEvent('download');
   await page.getByText('Add to calendar').click();
-  await expect(page.getByText('The event was added to your calendar.')).toBeVisible();
-  await expect(page.getByText('The event was added to your calendar.')).toBeHidden();
+  // the browser downloads the event as a calendar file, and says so
+  expect((await calendarFile).suggestedFilename()).toBe('Members Gala Night.ics');
+  const downloaded = page.getByText('The event was downloaded as a calendar file: open it to add the event to your calendar.');
+  await expect(downloaded).toBeVisible();
+  await expect(downloaded).toBeHidden();
 
   // When the member opens the registered members
   await page.getByTestId('joined-row').click();

@@ -11,6 +11,7 @@ import { kitPlatform } from '@/kit/platform/kitPlatform';
 import { googleMapsController } from '@/kit/position/GoogleMapsController';
 import { FONT } from '@/kit/theme/kitTheme';
 import { calendarEmulation } from '@/platform/calendar/emulation';
+import { CalendarRefused } from '@/platform/calendar/types';
 import { mediaSaveEmulation } from '@/platform/media-save/emulation';
 import { shareEmulation } from '@/platform/share/emulation';
 import { viewShotEmulation } from '@/platform/view-shot/emulation';
@@ -61,6 +62,34 @@ describe('the menu', () => {
     await waitFor(() => expect(calendarEmulation.entries.map((entry) => entry.title)).toEqual(['Members Gala Night']));
     expect(calendarEmulation.entries[0]).toMatchObject({ allDay: false, location: 'Norodom Blvd, Phnom Penh' });
     expect(screen.queryByTestId(sheet)).toBeNull();
+  });
+
+  test.each([
+    { outcome: 'saved' as const, error: undefined, said: 'The event was added to your calendar.' },
+    { outcome: 'opened' as const, error: undefined, said: 'The event was opened in your calendar app: save it there to add it.' },
+    {
+      outcome: 'downloaded' as const,
+      error: undefined,
+      said: 'The event was downloaded as a calendar file: open it to add the event to your calendar.',
+    },
+    { outcome: 'cancelled' as const, error: undefined, said: undefined },
+    {
+      outcome: 'saved' as const,
+      error: new CalendarRefused(),
+      said: 'The app may not use your calendar. Allow it in your settings, then try again.',
+    },
+    { outcome: 'saved' as const, error: new Error('no calendar'), said: 'The event could not be added to your calendar.' },
+  ])('a calendar that answers $outcome (failing with $error) says "$said"', async ({ outcome, error, said }) => {
+    calendarEmulation.nextOutcome = outcome;
+    calendarEmulation.nextError = error;
+    await open(901);
+    openMenu();
+    fireEvent.press(screen.getByText('Add to calendar'));
+    if (said === undefined) {
+      await waitFor(() => expect(screen.queryByTestId('event-menu-ios')).toBeNull());
+      await act(() => Promise.resolve());
+      expect(snackbarQueue.current).toBeUndefined();
+    } else await waitFor(() => expect(snackbarQueue.current?.message).toBe(said));
   });
 
   test('an event with dates the calendar cannot read says so and adds nothing', async () => {

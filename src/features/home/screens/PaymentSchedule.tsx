@@ -100,9 +100,10 @@ export const PaymentSchedule = observer(function PaymentSchedule({ children }: P
     );
     if (action.kind === 'none') return;
     if (action.hideBar) setting.onHideBottomNavigationBar(true);
-    // A page opened by address keeps the home below it: Home goes back down to that one.
+    // A page opened by address keeps the home below it: Home goes back down to that one. Another
+    // tab is a step of the member's history, so the browser's back returns to the tab left.
     if (action.location === '/') appNavigator.returnTo('/');
-    else appNavigator.go(action.location);
+    else if (action.location !== location) appNavigator.push(action.location);
   };
 
   const showBar = !setting.isHideBottomBar && items.length > 0;
@@ -130,10 +131,10 @@ export const PaymentSchedule = observer(function PaymentSchedule({ children }: P
       leading: <MoreImage name="person" />,
       onSelect: () => {
         const target = routeLocation(items[MORE_INDEX]?.route);
-        if (target !== undefined) appNavigator.go(target);
+        if (target !== undefined && target !== location) appNavigator.push(target);
       },
     },
-    { title: 'Report', leading: <MoreImage name="document-text" />, onSelect: () => appNavigator.go('/report') },
+    { title: 'Report', leading: <MoreImage name="document-text" />, onSelect: () => appNavigator.push('/report') },
   ];
 
   return (

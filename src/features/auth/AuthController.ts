@@ -138,11 +138,12 @@ export class AuthController {
       case 'invalid':
         showError('Phone Number is invalid', 'Login Fail');
         break;
+      // Over the phone page, so the browser's back from the next pages returns to it.
       case 'password':
-        appNavigator.go(KIVRoute.loginWithPassword(internationalPhone(this._phoneSubmit())));
+        appNavigator.push(KIVRoute.loginWithPassword(internationalPhone(this._phoneSubmit())));
         break;
       case 'verify-phone':
-        appNavigator.go(KIVRoute.verifyPhoneNewUser(internationalPhone(this._phoneSubmit())));
+        appNavigator.push(KIVRoute.verifyPhoneNewUser(internationalPhone(this._phoneSubmit())));
         break;
       case 'nothing':
         break;

@@ -1,12 +1,12 @@
-import { until } from '../../../jest/until';
 import { historySteps } from '@/platform/linking/historySteps';
 
 import { closeOverlaysOnHistoryMove, type BrowserWindow, type HistoryMove } from './closeOnHistoryBack';
 import { overlayStore } from './overlayStore';
+import { until } from '../../../jest/until';
 
 /**
  * A browser's session history: entries and a position, moves that land a moment later with a
- * popstate heard first by the overlays (capture) and then, unless they stop it, by the router.
+ * popstate heard by the router first and then by the overlays.
  */
 function browserAt(...pages: string[]) {
   const entries: unknown[] = pages.map((id) => ({ id }));
@@ -17,13 +17,10 @@ function browserAt(...pages: string[]) {
     const next = at + delta;
     if (next < 0 || next >= entries.length) return;
     at = next;
-    let isStopped = false;
-    const event = { stopImmediatePropagation: () => (isStopped = true) };
-    for (const listener of [...listeners]) {
-      listener(event);
-      if (isStopped) return;
-    }
-    routerSaw.push((entries[at] as { id: string }).id);
+    const event = { stopImmediatePropagation: () => undefined };
+    // The router's listener was added first, as in the app: it asks whether the move is the overlays'.
+    if (!historySteps.intercepted(event)) routerSaw.push((entries[at] as { id: string }).id);
+    for (const listener of [...listeners]) listener(event);
   };
   const browser: BrowserWindow = {
     history: {

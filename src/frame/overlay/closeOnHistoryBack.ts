@@ -91,12 +91,12 @@ export function closeOverlaysOnHistoryMove(browser: BrowserWindow | undefined = 
     }
   };
 
-  const onMove = (event: HistoryMove) => {
+  /** Whether a move was the overlays' own (the router leaves it alone). */
+  const decide = (): boolean => {
     const landed = ownMoves.shift();
     if (landed) {
-      event.stopImmediatePropagation();
       landed();
-      return;
+      return true;
     }
     const { id, step } = stepState(history.state);
     const pageId = steps[0]?.pageId;
@@ -106,44 +106,48 @@ export function closeOverlaysOnHistoryMove(browser: BrowserWindow | undefined = 
       steps = [];
       closeAll(left);
       closeDismissible();
-      return;
+      return false;
     }
     if (steps.length === 0) {
       if (step === undefined) {
         // A page's move with nothing stepped open: the router moves, and what is left open closes.
         closeDismissible();
-        return;
+        return false;
       }
       // Forward into a step whose overlay has gone: it cannot open again, so the page stays.
-      event.stopImmediatePropagation();
       moveBack(1);
-      return;
+      return true;
     }
     // Within the page: the overlays above the step landed on close, top first.
-    event.stopImmediatePropagation();
     const target = step ?? 0;
     const above = steps.filter((item) => item.overlayId > target);
     steps = steps.filter((item) => item.overlayId <= target);
     closeAll(above);
     // A step whose overlay closed while another stood above it is passed over.
     if (step !== undefined && !steps.some((item) => item.overlayId === step)) moveBack(1);
+    return true;
   };
 
-  const stopReaction = reaction(
-    () => [...overlayStore.stack, ...overlayStore.dialogs].filter(closesOnBack),
-    onOverlays,
-    { fireImmediately: true },
-  );
+  // The router's listeners ask too, and may hear the event first: the answer is given once.
+  const onMove = (event: HistoryMove) => {
+    if (historySteps.intercepted(event)) event.stopImmediatePropagation();
+  };
+
+  const stopReaction = reaction(() => [...overlayStore.stack, ...overlayStore.dialogs].filter(closesOnBack), onOverlays, {
+    fireImmediately: true,
+  });
   // A page written where a step stood (a location opened while an overlay was up): the overlay
   // keeps no step; the next move to another page closes it.
   const stopPageWrites = historySteps.onPageWritten(() => {
     steps = [];
   });
+  const stopIntercepting = historySteps.interceptMoves(decide);
   historySteps.countStepsWith(() => (stepState(history.state).step === undefined ? 0 : steps.length));
   browser.addEventListener('popstate', onMove, { capture: true });
   return () => {
     stopReaction();
     stopPageWrites();
+    stopIntercepting();
     historySteps.countStepsWith(() => 0);
     browser.removeEventListener('popstate', onMove, { capture: true });
   };

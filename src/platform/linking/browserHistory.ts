@@ -98,8 +98,8 @@ export function createMemoryHistory() {
     },
     // Only the browser's own moves reach the listener; a go of ours resolves its promise instead.
     listen(listener: () => void) {
-      const onPopState = () => {
-        if (pending.length) return;
+      const onPopState = (event: PopStateEvent) => {
+        if (historySteps.intercepted(event) || pending.length) return;
         // The browser moved: the record stands where the browser now is.
         index = currentIndex();
         listener();
@@ -164,7 +164,8 @@ export function createMemoryHistory() {
           pending.splice(at, 1);
         }
       }, 100);
-      const onPopState = () => {
+      const onPopState = (event: PopStateEvent) => {
+        if (historySteps.intercepted(event)) return;
         index = currentIndex();
         const last = pending.pop();
         window.removeEventListener('popstate', onPopState);

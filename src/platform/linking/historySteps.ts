@@ -21,6 +21,8 @@ export function stepState(state: unknown): StepState {
 export const STEP_MOVE_LIMIT_MS = 500;
 
 let holds = 0;
+let interceptor: ((event: object) => boolean) | undefined;
+const decided = new WeakMap<object, boolean>();
 let countSteps: () => number = () => 0;
 let waiting: (() => void)[] = [];
 const pageWriteListeners = new Set<() => void>();
@@ -67,6 +69,26 @@ export const historySteps = {
     pageWriteListeners.add(listener);
     return () => pageWriteListeners.delete(listener);
   },
+  /**
+   * Whether the overlays' side took a popstate as its own (a back that closed an overlay on the
+   * same page): the router then leaves it alone. Asked by each listener that hears the event, in
+   * whatever order the browser calls them; the overlays' side decides once per event.
+   */
+  intercepted(event: object): boolean {
+    if (!interceptor) return false;
+    let isTaken = decided.get(event);
+    if (isTaken === undefined) {
+      isTaken = interceptor(event);
+      decided.set(event, isTaken);
+    }
+    return isTaken;
+  },
+  interceptMoves(decide: (event: object) => boolean): () => void {
+    interceptor = decide;
+    return () => {
+      if (interceptor === decide) interceptor = undefined;
+    };
+  },
   /** How many steps stand above the page the browser is on. */
   stepsAbovePage(): number {
     return countSteps();
@@ -78,6 +100,7 @@ export const historySteps = {
   /** Forgets every move and listener (tests). */
   reset(): void {
     holds = 0;
+    interceptor = undefined;
     countSteps = () => 0;
     waiting = [];
     pageWriteListeners.clear();

@@ -92,8 +92,8 @@ test('the member with both modes in QM: badge, stacked announcements and the rem
   await page.screenshot({ path: testInfo.outputPath('qm-announcement-1.png') });
   await page.getByLabel('Close').click();
   // The expired and the read announcements do not show
-  await expect(page.getByText('Old offer')).toHaveCount(0);
-  await expect(page.getByText('Already read')).toHaveCount(0);
+  await expect(page.getByText('Khmer New Year fee holiday')).toHaveCount(0);
+  await expect(page.getByText('Welcome to the Kiv app')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('qm-home.png') });
 
   // When he opens "more", the menu offers My OZU

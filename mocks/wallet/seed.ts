@@ -224,7 +224,7 @@ export const INVEST_OPTIONS = [
     background: 'media/fixed-income.svg',
     explore_more: 'https://kiv.example/fixed-income',
     route: '/wallet/invest-fif/kiv-fixed-income',
-    detail: [{ list: 'Fixed annual return up to 9%' }, { list: 'Monthly or bullet interest payments' }, { list: 'From 6 to 36 months' }],
+    detail: [{ list: 'Fixed annual return up to 9%' }, { list: 'Monthly or bullet interest payments' }, { list: 'From 6 to 60 months' }],
   },
   {
     id: 2,
@@ -232,7 +232,11 @@ export const INVEST_OPTIONS = [
     background: 'media/equity-fund.svg',
     explore_more: null,
     route: '/wallet/invest-fif/kiv-equity-fund',
-    detail: null,
+    detail: [
+      { list: 'Units of a fund of Cambodian companies' },
+      { list: 'Unit price set each year' },
+      { list: 'A certificate for your holding' },
+    ],
   },
 ];
 

@@ -78,6 +78,9 @@ export const DEMO_MEMBER_ID = 321;
 export const SECOND_MEMBER_ID = 322;
 export const DEMO_ACCOUNT = '012345600';
 export const SECOND_ACCOUNT = '098765400';
+/** The member who signs in by code: a new account, opened with nothing in it yet. */
+export const CODE_MEMBER_ID = 323;
+export const CODE_ACCOUNT = '077000100';
 
 type RowSeed = [day: string, type: string, status: string | null, label: string, amount: number, model: string, extra?: Partial<WalletRow>];
 
@@ -169,6 +172,17 @@ export function seedWallet(): WalletSeed {
         points: 40,
         pointWalletId: 72,
         pointWalletNumber: '012345679',
+      },
+      {
+        memberId: CODE_MEMBER_ID,
+        accountId: 13,
+        accountNumber: CODE_ACCOUNT,
+        balance: 0,
+        investerId: DEMO_PEOPLE[2].investorId,
+        investerName: fullName(DEMO_PEOPLE[2]),
+        points: 0,
+        pointWalletId: 73,
+        pointWalletNumber: '070000323',
       },
     ],
     rows,

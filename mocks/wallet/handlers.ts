@@ -74,6 +74,28 @@ function addRow(row: Omit<WalletRow, 'id' | 'transaction_id' | 'day' | 'time'>):
   return added;
 }
 
+/**
+ * A subscription paid from the Kiv bonus is paid out of the money-market account: its balance falls
+ * and its history lists the payment, as the app reads both again after such a payment. False when
+ * the member has no account or too little in it.
+ */
+export function payFromWallet(memberId: number, amount: number, label: string): boolean {
+  const wallet = walletOf(memberId);
+  if (!wallet || amount > wallet.balance) return false;
+  wallet.balance = Math.round((wallet.balance - amount) * 100) / 100;
+  addRow({
+    ...BLANK_ROW,
+    status: 'confirmed',
+    memberId,
+    label,
+    amount,
+    transaction_type: 'subscription-payment',
+    model: 'transaction',
+    deposit_method: 'Kiv Bonus',
+  });
+  return true;
+}
+
 /** An amount sent as text: digits with "." decimals, above zero. */
 function textAmount(value: unknown): number | undefined {
   if (typeof value !== 'string' || !/^\d+(\.\d{1,2})?$/.test(value)) return undefined;

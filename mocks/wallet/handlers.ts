@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { BANK_TYPES, DEMO_MEMBER_ID, INVEST_OPTIONS, PAYMENT_RECEIPT, type WalletRecord, type WalletRow } from './seed';
+import { BANK_TYPES, DEMO_MEMBER_ID, INVEST_OPTIONS, METHOD_OF_MODEL, PAYMENT_RECEIPT, type WalletRecord, type WalletRow } from './seed';
 import { jsonBody, signedIn } from '../auth';
 import { clockText, dayText } from '../clock';
 import { db, saveDb } from '../db';
@@ -69,7 +69,8 @@ function history(rows: WalletRow[], query: URLSearchParams) {
 function addRow(row: Omit<WalletRow, 'id' | 'transaction_id' | 'day' | 'time'>): WalletRow {
   const id = db.wallet.nextRowId++;
   const now = new Date();
-  const added: WalletRow = { ...row, id, transaction_id: `TRX-${id}`, day: dayText(now), time: clockText(now) };
+  const deposit_method = row.deposit_method ?? METHOD_OF_MODEL[row.model] ?? null;
+  const added: WalletRow = { ...row, deposit_method, id, transaction_id: `TRX-${id}`, day: dayText(now), time: clockText(now) };
   db.wallet.rows.unshift(added);
   return added;
 }

@@ -130,6 +130,19 @@ const DEMO_ROWS: RowSeed[] = [
   ['2026-12-15', 'cash out', 'approved', 'Cash out', 20, 'cashout'],
 ];
 
+/** How each kind of row was paid, where its own record does not say: no detail shows an empty method. */
+export const METHOD_OF_MODEL: Record<string, string> = {
+  transaction: 'MM Account',
+  exchange: 'MM Account',
+  bonus: 'Kiv Bonus',
+  subscription: 'Kiv Bonus',
+  fif: 'MM Account',
+  redemption: 'OZU Points',
+  cashin: 'Cash',
+  cashout: 'Bank Transfer',
+  deposit: 'Bank Transfer',
+};
+
 export function seedWallet(): WalletSeed {
   const rows: WalletRow[] = DEMO_ROWS.map(([day, type, status, label, amount, model, extra], index) => ({
     id: 5001 + index,
@@ -141,7 +154,7 @@ export function seedWallet(): WalletSeed {
     remark: null,
     time: clockOf(9 + (index % 9), (index * 7) % 60),
     point_amount: null,
-    deposit_method: null,
+    deposit_method: METHOD_OF_MODEL[model] ?? null,
     bank_name: null,
     transaction_type: type,
     model,

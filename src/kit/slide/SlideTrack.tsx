@@ -103,10 +103,12 @@ export function SlideTrack({ onSubmit }: SlideButtonProps) {
   const gesture = useMemo(() => pan.enabled(hasAction && !isBusy), [pan, hasAction, isBusy]);
 
   const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+  // A slide under way keeps its colour until the answer, though the action offers no second send meanwhile.
+  const looksActive = hasAction || isBusy;
   // The shimmer sweeps a light band across the label, which itself stays in the primary colour: a
   // label faded whole to grey 300 on the pale track could hardly be read.
   const sweepStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -SWEEP + shimmer.get() * (trackWidth + SWEEP) }] }));
-  const colour = hasAction ? theme.primary : DISABLED;
+  const colour = looksActive ? theme.primary : DISABLED;
 
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -121,8 +123,8 @@ export function SlideTrack({ onSubmit }: SlideButtonProps) {
         style={[styles.track, { backgroundColor: withOpacity(colour, 0.4) }]}
         testID="slide-button"
       >
-        <Animated.Text style={[styles.label, { color: hasAction ? theme.primary : '#757575' }]}>Slide to submit</Animated.Text>
-        {hasAction ? <Animated.View pointerEvents="none" style={[styles.sweep, sweepStyle]} testID="slide-shimmer" /> : null}
+        <Animated.Text style={[styles.label, { color: looksActive ? theme.primary : '#757575' }]}>Slide to submit</Animated.Text>
+        {looksActive ? <Animated.View pointerEvents="none" style={[styles.sweep, sweepStyle]} testID="slide-shimmer" /> : null}
         <GestureDetector gesture={gesture}>
           <Animated.View style={[styles.thumb, { backgroundColor: colour }, thumbStyle]} testID="slide-thumb">
             {isBusy ? (

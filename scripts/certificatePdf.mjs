@@ -9,14 +9,14 @@ import { fileURLToPath } from 'node:url';
 const escapeText = (text) => text.replace(/[\\()]/g, (c) => `\\${c}`);
 
 const CERTIFICATE_LINES = [
-    ['F2', 30, 421, 'INVESTOR CERTIFICATE'],
-    ['F1', 14, 381, 'Kiv Equity Fund'],
-    ['F1', 13, 321, 'This is to certify that'],
-    ['F2', 22, 286, 'Chan Sokha'],
-    ['F1', 13, 251, 'is the registered holder of 12,500 units of the Kiv Equity Fund,'],
-    ['F1', 13, 231, 'subject to the fund rules in force.'],
-    ['F1', 11, 141, 'Certificate No. KEF-2025-0321'],
-    ['F1', 11, 123, 'Issued 31 December 2025'],
+  ['F2', 30, 421, 'INVESTOR CERTIFICATE'],
+  ['F1', 14, 381, 'Kiv Equity Fund'],
+  ['F1', 13, 321, 'This is to certify that'],
+  ['F2', 22, 286, 'Chan Sokha'],
+  ['F1', 13, 251, 'is the registered holder of 12,500 units of the Kiv Equity Fund,'],
+  ['F1', 13, 231, 'subject to the fund rules in force.'],
+  ['F1', 11, 141, 'Certificate No. KEF-2025-0321'],
+  ['F1', 11, 123, 'Issued 31 December 2025'],
 ];
 
 // A report or filing of the documents library: the company's publication, never a certificate.

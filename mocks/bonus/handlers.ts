@@ -8,6 +8,7 @@ import { db } from '../db';
 import { DEMO_PERSON } from '../members/people';
 import type { MemberRecord } from '../members/seed';
 import { api } from '../url';
+import { payFromWallet } from '../wallet/handlers';
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
@@ -246,6 +247,7 @@ export const bonusHandlers = [
     const amount = body.amount;
     if (typeof amount !== 'number' || !(amount > 0) || amount > unpaid(item)) return refused('The amount is not payable.');
     if (amount > state.balance) return refused('The balance is not enough.');
+    if (!payFromWallet(member.id, amount, `UT Subscription payment ${item.shares} UT`)) return refused('The balance is not enough.');
     state.balance = round2(state.balance - amount);
     item.paid = round2(item.paid + amount);
     const isPaid = unpaid(item) === 0;

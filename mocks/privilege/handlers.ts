@@ -282,8 +282,7 @@ export const privilegeHandlers = [
     if (member instanceof Response) return member;
     const refused = sameMember(member, new URL(request.url).searchParams.get('user_id'));
     if (refused) return refused;
-    if (privilege().giftAccess[String(member.id)] !== true)
-      return HttpResponse.json({ success: false, message: 'Gifting OZU is not available for this account.' }, { status: 403 });
-    return HttpResponse.json({ accessible: true });
+    // A member the programme does not let give points is told so in the answer, not refused.
+    return HttpResponse.json({ accessible: privilege().giftAccess[String(member.id)] === true });
   }),
 ];

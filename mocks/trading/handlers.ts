@@ -3,6 +3,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { lastSessions, sessionFigures, tradingInfoLink, tradingInstruction, tradingSetting, type TradeRecord } from './seed';
 import { failed } from '../answers';
 import { signedIn } from '../auth';
+import { clockText } from '../clock';
 import { db } from '../db';
 import { UNIT_PRICE } from '../members/people';
 import type { MemberRecord } from '../members/seed';
@@ -140,7 +141,7 @@ export const tradingHandlers = [
       ...form,
       type: 'Submitted',
       date: today(),
-      time: '10:30 AM',
+      time: clockText(),
       payment: false,
       details: null,
     };

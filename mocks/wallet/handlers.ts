@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { BANK_TYPES, DEMO_MEMBER_ID, INVEST_OPTIONS, PAYMENT_RECEIPT, type WalletRecord, type WalletRow } from './seed';
+import { BANK_TYPES, DEMO_MEMBER_ID, INVEST_OPTIONS, METHOD_OF_MODEL, PAYMENT_RECEIPT, type WalletRecord, type WalletRow } from './seed';
 import { refused } from '../answers';
 import { jsonBody, signedIn } from '../auth';
 import { clockText, dayText } from '../clock';
@@ -69,9 +69,32 @@ function history(rows: WalletRow[], query: URLSearchParams) {
 function addRow(row: Omit<WalletRow, 'id' | 'transaction_id' | 'day' | 'time'>): WalletRow {
   const id = db.wallet.nextRowId++;
   const now = new Date();
-  const added: WalletRow = { ...row, id, transaction_id: `TRX-${id}`, day: dayText(now), time: clockText(now) };
+  const deposit_method = row.deposit_method ?? METHOD_OF_MODEL[row.model] ?? null;
+  const added: WalletRow = { ...row, deposit_method, id, transaction_id: `TRX-${id}`, day: dayText(now), time: clockText(now) };
   db.wallet.rows.unshift(added);
   return added;
+}
+
+/**
+ * A subscription paid from the Kiv bonus is paid out of the money-market account: its balance falls
+ * and its history lists the payment, as the app reads both again after such a payment. False when
+ * the member has no account or too little in it.
+ */
+export function payFromWallet(memberId: number, amount: number, label: string): boolean {
+  const wallet = walletOf(memberId);
+  if (!wallet || amount > wallet.balance) return false;
+  wallet.balance = Math.round((wallet.balance - amount) * 100) / 100;
+  addRow({
+    ...BLANK_ROW,
+    status: 'confirmed',
+    memberId,
+    label,
+    amount,
+    transaction_type: 'subscription-payment',
+    model: 'transaction',
+    deposit_method: 'Kiv Bonus',
+  });
+  return true;
 }
 
 /** An amount sent as text: digits with "." decimals, above zero. */

@@ -139,11 +139,12 @@ export class AuthController {
       case 'invalid':
         showError('Phone Number is invalid', 'Login Fail');
         break;
+      // Over the phone page, so the browser's back from the next pages returns to it.
       case 'password':
-        KIVRoute.go(KIVRoute.loginWithPassword(internationalPhone(this._phoneSubmit())));
+        KIVRoute.push(KIVRoute.loginWithPassword(internationalPhone(this._phoneSubmit())));
         break;
       case 'verify-phone':
-        KIVRoute.go(KIVRoute.verifyPhoneNewUser(internationalPhone(this._phoneSubmit())));
+        KIVRoute.push(KIVRoute.verifyPhoneNewUser(internationalPhone(this._phoneSubmit())));
         break;
       case 'nothing':
         break;

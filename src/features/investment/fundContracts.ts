@@ -143,7 +143,7 @@ export abstract class FundContracts {
 
   /** Taken: the success page stands in place of the review, and the contracts it changed reload. */
   showRenewedContract(this: PriceController): void {
-    KIVRoute.go(successLocation(`${SUBMITTED_TEXT} `), { onPressedButton: () => this.leaveRenewedContract() });
+    KIVRoute.go(successLocation(`${SUBMITTED_TEXT} `, FUND_PORTFOLIO_LOCATION), { onPressedButton: () => this.leaveRenewedContract() });
     void this.rereadContracts();
   }
 
@@ -203,7 +203,9 @@ export abstract class FundContracts {
   /** Taken: the form empties, the success page stands in place of the review, and the lists it changed reload. */
   showWithdrawnContract(this: PriceController): void {
     this.onclearWithdraw();
-    KIVRoute.go(successLocation(WITHDRAW_SUBMITTED_TEXT), { onPressedButton: () => this.leaveWithdrawnContract() });
+    KIVRoute.go(successLocation(WITHDRAW_SUBMITTED_TEXT, FUND_PORTFOLIO_LOCATION), {
+      onPressedButton: () => this.leaveWithdrawnContract(),
+    });
     void this.getFIFApplication();
     void this.fetchFirstDate();
     void this.fetchFIFPending();

@@ -1543,7 +1543,7 @@ export class PrivilegeController {
       remark: given(result.remark),
     };
     const done = snapshot.doneLocation;
-    KIVRoute.go(buildLocation('/gift_ozu_successfully', { query }), { onPressed: () => KIVRoute.go(done) });
+    KIVRoute.go(buildLocation('/gift_ozu_successfully', { query: { ...query, done } }), { onPressed: () => KIVRoute.go(done) });
     if (result.message !== undefined && result.message !== '') customRouterSnackbar(result.message, { prefix: true, suffix: false });
   }
 

@@ -62,9 +62,12 @@ export function postMoney(write: MoneyWrite, url: string, body: Record<string, u
   return write({ method: 'POST', url, headers: 'auth', body, accept: WRITE_SUCCESS });
 }
 
-/** The success page, in place of the review: back cannot reach a review whose money has gone. */
-export function showSuccessInPlace(query: { title: string; description: string; appbarTitle?: string }, onPressedButton: () => void): void {
-  KIVRoute.go(KIVRoute.location('SuccessScreen', { query }), { onPressedButton });
+/**
+ * The success page, in place of the review: back cannot reach a review whose money has gone. Its
+ * button leads to `done`, after a reload too.
+ */
+export function showSuccessInPlace(query: { title: string; description: string; appbarTitle?: string }, done: string): void {
+  KIVRoute.go(KIVRoute.location('SuccessScreen', { query: { ...query, done } }), { onPressedButton: () => KIVRoute.go(done) });
 }
 
 /** The "data" object of an answer; anything else fails like an unreadable record. */

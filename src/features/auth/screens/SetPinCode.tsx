@@ -23,6 +23,7 @@ export const SetPinCode = observer(function SetPinCode({ status }: SetPinCodePro
   const controller = pinCodeCon();
   const pathname = usePathname();
   const [pin, setPin] = useState('');
+  const [focusRequest, setFocusRequest] = useState(0);
   const isSignIn = isSignInPath(pathname);
   // During sign-in a PIN must be set: the first step cannot be left.
   const canLeave = !(isSignIn && status === 'set');
@@ -44,7 +45,11 @@ export const SetPinCode = observer(function SetPinCode({ status }: SetPinCodePro
       KIVRoute.push(buildLocation(pathname, { query: { status: 'verify' } }));
     } else if (status === 'verify') {
       if (digits === controller.firstEntry) void controller.onSetPINCode(controller.firstEntry);
-      else customRouterSnackbar(PIN_MISMATCH, { title: 'Submit failed', type: SnackType.error });
+      else {
+        customRouterSnackbar(PIN_MISMATCH, { title: 'Submit failed', type: SnackType.error });
+        // The member types the confirmation again at once, without tapping the boxes first.
+        setFocusRequest((count) => count + 1);
+      }
     }
     setPin('');
   };
@@ -60,7 +65,16 @@ export const SetPinCode = observer(function SetPinCode({ status }: SetPinCodePro
       appBarTitle="Change PIN Code"
       onBack={canLeave ? back : undefined}
       title={status === 'set' ? 'Set PIN Code' : 'Verify PIN Code'}
-      field={<CodeField value={pin} onChangeText={setPin} onCompleted={complete} accessibilityLabel="PIN code" testID="pin-field" />}
+      field={
+        <CodeField
+          value={pin}
+          onChangeText={setPin}
+          onCompleted={complete}
+          focusRequest={focusRequest}
+          accessibilityLabel="PIN code"
+          testID="pin-field"
+        />
+      }
       isLoading={controller.isLoading}
       testID="set-pin-code-screen"
     />

@@ -101,9 +101,10 @@ export const PaymentSchedule = observer(function PaymentSchedule({ children }: P
     );
     if (action.kind === 'none') return;
     if (action.hideBar) setting.onHideBottomNavigationBar(true);
-    // A page opened by address keeps the home below it: Home goes back down to that one.
+    // A page opened by address keeps the home below it: Home goes back down to that one. Another
+    // tab is a step of the member's history, so the browser's back returns to the tab left.
     if (action.location === KIVRoute.location('Home')) KIVRoute.returnTo(KIVRoute.location('Home'));
-    else KIVRoute.go(action.location);
+    else if (action.location !== location) KIVRoute.push(action.location);
   };
 
   const showBar = !setting.isHideBottomBar && items.length > 0;
@@ -131,10 +132,10 @@ export const PaymentSchedule = observer(function PaymentSchedule({ children }: P
       leading: <MoreImage name="person" />,
       onSelect: () => {
         const target = routeLocation(items[MORE_INDEX]?.route);
-        if (target !== undefined) KIVRoute.go(target);
+        if (target !== undefined && target !== location) KIVRoute.push(target);
       },
     },
-    { title: 'Report', leading: <MoreImage name="document-text" />, onSelect: () => KIVRoute.go(KIVRoute.location('ReportScreen')) },
+    { title: 'Report', leading: <MoreImage name="document-text" />, onSelect: () => KIVRoute.push(KIVRoute.location('ReportScreen')) },
   ];
 
   return (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomAppBarWhiteColor } from '@/kit/appbar/CustomAppBarWhiteColor';
@@ -38,6 +38,13 @@ export const ContractWithdrawScreen = observer(function ContractWithdrawScreen({
 }: ContractWithdrawScreenProps) {
   const [controller] = useState(priceController);
   const [text, setText] = useState(() => groupedText(controller.withdrawAmount));
+  const rebuiltId = withdraw?.rebuilt ? withdraw.id : undefined;
+  useEffect(() => {
+    // Rebuilt from its address (a reload), the contract it redeems is read again: its name, code and notice.
+    if (rebuiltId === undefined) return;
+    controller.setInvestmentId(rebuiltId);
+    controller.fetchFIFAccountDetail(rebuiltId);
+  }, [controller, rebuiltId]);
   const detail = controller.contractDetail;
   const amount = controller.withdrawAmount;
   const check = checkRedemption(amount, detail);

@@ -243,6 +243,14 @@ describe('the renewal', () => {
 });
 
 describe('a contract page rebuilt from its address after a reload', () => {
+  test('the redemption reads its contract again: its name and code show as before the reload', async () => {
+    const asked = recordRequests('fif-account/601');
+    render(<ContractWithdrawScreen withdraw={{ id: 601, rebuilt: true }} />);
+    await waitFor(() => expect(asked.map(({ method }) => method)).toEqual(['GET']));
+    expect(await screen.findByText('FIF-C-0601', { exact: false })).toBeOnTheScreen();
+    expect(screen.getByText('Retirement', { exact: false })).toBeOnTheScreen();
+  });
+
   // The page below a rebuilt page is not the one it came from, so its way back names where it leads.
   test.each([
     {

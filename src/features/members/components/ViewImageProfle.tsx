@@ -29,7 +29,7 @@ export const ViewImageProfle = observer(function ViewImageProfle({ onClose }: { 
 
 /** Opens the viewer over everything; the photo sheets' "View". */
 export function showViewImageProfle(): void {
-  void overlayStore.open('page', (close) => <ViewImageProfle onClose={() => close()} />, { dismissible: false });
+  void overlayStore.open('page', (close) => <ViewImageProfle onClose={() => close()} />, { dismissible: false, closesOnBack: true });
 }
 
 const styles = StyleSheet.create({

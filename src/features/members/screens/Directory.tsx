@@ -14,6 +14,7 @@ import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { EmptyStateProfile } from '@/kit/directory/EmptyStateProfile';
 import { MemberCard } from '@/kit/directory/MemberCard';
 import { MemberShimmer } from '@/kit/directory/placeholders';
+import { NO_FOCUS_RING } from '@/kit/form/noFocusRing';
 import { KitIcon } from '@/kit/icons/KitIcon';
 import { WindowedList } from '@/kit/list/WindowedList';
 import { onShowCustomCupertinoModalSheet } from '@/kit/sheets/onShowCustomCupertinoModalSheet';
@@ -302,7 +303,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F3F4F6',
     paddingHorizontal: 12,
   },
-  searchInput: { flex: 1, marginHorizontal: 8, fontFamily: FONT, fontSize: 14, color: '#000000' },
+  searchInput: { flex: 1, marginHorizontal: 8, fontFamily: FONT, fontSize: 14, color: '#000000', ...NO_FOCUS_RING },
   separator: { width: 1, height: 24, backgroundColor: '#C4C4C4', marginRight: 10 },
   rowTap: { backgroundColor: '#FFFFFF' },
   divider: { height: 1, backgroundColor: '#E0E0E0', marginHorizontal: 20 },

@@ -271,6 +271,8 @@ export function openEditProfile(props: Omit<EditProfileScreenProps, 'form'>): Pr
       },
       {
         dismissible: false,
+        // The browser's back closes the editor before it leaves the page below.
+        closesOnBack: true,
         onClosed: () => {
           isOpen = false;
         },

@@ -55,10 +55,10 @@ describe('UTtrading', () => {
     await renderHome();
     const market = screen.getByTestId('market-card');
     expect(within(market).getByText('Trading Open')).toBeTruthy();
-    expect(within(market).getByText('3')).toBeTruthy();
+    expect(within(market).getByText('3.00')).toBeTruthy();
     expect(within(market).getByText('3.25')).toBeTruthy();
-    expect(within(market).getByText('3.5')).toBeTruthy();
-    expect(within(market).getByText('09:00 AM - 04:00 PM')).toBeTruthy();
+    expect(within(market).getByText('3.50')).toBeTruthy();
+    expect(within(market).getByText('12:00 AM - 11:59 PM')).toBeTruthy();
     expect(screen.getByTestId('fund-total-ut')).toHaveTextContent('12,500');
     expect(screen.getByTestId('fund-total-price')).toHaveTextContent('$40,625.00');
     // A phone's screen: the list draws the rows that fall on it and a few screens beyond.

@@ -12,6 +12,7 @@ import { customerController } from '@/frame/session/CustomerController';
 import { BackButton } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { CustomCallCenter } from '@/kit/callcenter/CustomCallCenter';
+import { FormatNumber } from '@/kit/format/FormatNumber';
 import { WindowedList } from '@/kit/list/WindowedList';
 import { LoadError } from '@/kit/money/LoadError';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
@@ -26,6 +27,10 @@ import { memberController } from '../../members/MemberController';
 import { onTapInquiry } from '../components/InquiryCard';
 import { CustomFunCard, CustomMaketTradingCar, RPSCustomPainter, TradingSessionShimmerCard } from '../components/TradingCards';
 import { inquiryController, inquiryTypeOfTab, type InquiryType } from '../InquiryController';
+
+/** A price of the market as every price is shown: two decimals ("3.50"); "--" when there is none. */
+const priceText = (value: number | undefined) =>
+  typeof value === 'number' && Number.isFinite(value) ? FormatNumber.formatNumber(value) : '--';
 
 export interface UTtradingProps {
   tradeId?: number | undefined;
@@ -155,9 +160,9 @@ export const UTtrading = observer(function UTtrading({ tradeId }: UTtradingProps
   if (data) {
     marketCard = (
       <CustomMaketTradingCar
-        maxPrice={String(market?.max_base_price ?? '--')}
-        basePrice={String(market?.base_price ?? '--')}
-        minPrice={String(market?.min_base_price ?? '--')}
+        maxPrice={priceText(market?.max_base_price)}
+        basePrice={priceText(market?.base_price)}
+        minPrice={priceText(market?.min_base_price)}
         isOpen={market?.open === true}
         fromTime={market?.from_time}
         toTime={market?.to_time}

@@ -7,22 +7,28 @@ import type { ErrorModel } from '@/frame/api/ErrorModel';
 import { request } from '@/frame/api/http';
 import { logger } from '@/frame/log/logger';
 import { Optionmodel } from '@/frame/options/Optionmodel';
+import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
+import { SnackType } from '@/frame/overlay/SnackType';
 import { asObject, listOf } from '@/frame/records/decode';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
+import { appNavigator } from '@/frame/routes/appNavigator';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { mixInto } from '@/frame/state/controllerParts';
 import { IdResource } from '@/frame/state/IdResource';
 import { Resource } from '@/frame/state/Resource';
 import { TextController } from '@/frame/state/TextController';
 
-import { applicationList, ApplicationLists, deleteApplication, saveApplication } from './applicationRequests';
+import { applicationAction, applicationList, ApplicationLists, deleteApplication, saveApplication } from './applicationRequests';
 import { CompanyInfoForm } from './CompanyInfoForm';
 import { addressCode, debtInvestmentFields, debtInvestmentPath } from './financingForms';
+import { keptFormOf } from './keptForms';
 import { ApplicationData } from './models/ApplicationData';
 import { DebtEqityData } from './models/DebtEqityData';
 import { Option } from './models/Option';
 import { OptionType } from './models/OptionType';
+import { debtRefusedStep } from './rules/submissionChecks';
+import { debtStepAt } from './stepLocations';
 import { memberController, type MemberController } from '../members/MemberController';
 
 export const DEBT_TITLE = 'Debt Investment';
@@ -165,8 +171,8 @@ export class DebtInvestmentController {
   heldSteps: readonly DebtStep[] = [];
   /** Counts the loads started, so an answer to an earlier one is dropped. */
   private loadTicket = 0;
-  /** From the tap until the save's answer has been handled. */
-  isSubmitting = false;
+  /** Every save and submission of the form, one at a time. */
+  readonly submission = applicationAction(() => this.fetchApplicationCard(1));
   isUpdating = false;
   isDeleting = false;
 
@@ -183,13 +189,23 @@ export class DebtInvestmentController {
     );
   }
 
+  /** From the tap until the save's answer has been handled. */
+  get isSubmitting(): boolean {
+    return this.submission.isSending;
+  }
+
+  /** A save got no answer: it may have been filed, so it is not offered again on this form. */
+  get isOutcomeUnknown(): boolean {
+    return this.submission.state === 'unknown';
+  }
+
   /**
    * Saves the form as a draft of `step`, or submits it when there is no step. A save already
    * on its way makes a second call do nothing.
    */
   async onSubmitDebtInvestment({ step }: { step?: number } = {}): Promise<boolean> {
     const isDraft = step !== undefined;
-    return saveApplication(this, {
+    return saveApplication(this.submission, {
       url: debtInvestmentPath({ step }),
       fields: () => {
         this.resolveAddressCodes();
@@ -200,7 +216,8 @@ export class DebtInvestmentController {
       success: isDraft ? DEBT_TEXTS.draftSaved : DEBT_TEXTS.submitted,
       failure: isDraft ? DEBT_TEXTS.draftFailed : DEBT_TEXTS.submitFailed,
       showSuccess: true,
-      accepted: () => this.showDebtListNext(),
+      accepted: () => this.spendForm(),
+      ...(isDraft ? {} : { check: () => this.checkEveryStep(undefined) }),
       reload: () => this.fetchApplicationCard(1),
       logTag: 'onSubmitDebtInvestment',
     });
@@ -212,7 +229,8 @@ export class DebtInvestmentController {
    * already on its way makes a second call do nothing.
    */
   async onEditDebtInvestment(id: number, step: number, { showDebtSnackbar = true }: { showDebtSnackbar?: boolean } = {}): Promise<boolean> {
-    return saveApplication(this, {
+    const isFinal = !DEBT_STEPS.some((draftStep) => draftStep === step);
+    return saveApplication(this.submission, {
       url: () => debtInvestmentPath({ id, step }),
       fields: () => {
         this.resolveAddressCodes();
@@ -222,13 +240,43 @@ export class DebtInvestmentController {
       success: DEBT_TEXTS.updated,
       failure: DEBT_TEXTS.updateFailed,
       showSuccess: showDebtSnackbar,
-      accepted: () => {
-        this.isDeclarationAccepted = false;
-        this.showDebtListNext();
-      },
+      accepted: () => this.spendForm(),
+      ...(isFinal ? { check: () => this.checkEveryStep(id) } : {}),
       reload: () => this.fetchApplicationCard(1),
       logTag: 'onEditDebtInvestment',
     });
+  }
+
+  /** An accepted save spends the form: back and forward find it empty, never ready to send again. */
+  private spendForm(): void {
+    this.onResetData();
+    this.isDeclarationAccepted = false;
+    this.showDebtListNext();
+  }
+
+  /**
+   * The submission's last check: a step whose rule the form breaks stops it unsent, says why and
+   * shows that step; a new application's step must be passed again before the later ones open.
+   */
+  private async checkEveryStep(id: number | undefined): Promise<boolean> {
+    const refused = await debtRefusedStep(this);
+    if (refused === undefined) return true;
+    runInAction(() => {
+      if (id === undefined) this.releaseStep(refused.step as DebtStep);
+    });
+    customRouterSnackbar(refused.message, { title: DEBT_TITLE, type: SnackType.error });
+    appNavigator.push(debtStepAt(refused.step, id));
+    return false;
+  }
+
+  /** The preview's declaration, ticked or not. */
+  setDeclarationAccepted(accepted: boolean): void {
+    this.isDeclarationAccepted = accepted;
+  }
+
+  /** A new application's step no longer counts as passed (its Next refused what it holds). */
+  releaseStep(step: DebtStep): void {
+    if (this.formId === undefined) this.heldSteps = this.heldSteps.filter((held) => held !== step);
   }
 
   /** Clears the company step's error marks. */
@@ -380,6 +428,8 @@ export class DebtInvestmentController {
 
   /** Empties the form for a new application; flags, lists, the detail, the product and the address codes stay. */
   onResetData(): void {
+    debtKeptForm.forget();
+    this.submission.forget();
     this.formId = undefined;
     this.heldSteps = [];
     this.intendedDateText = '';
@@ -422,5 +472,37 @@ declare module '@/frame/registry/InjectionHelper' {
 
 export const debtInvestmentController = (): DebtInvestmentController =>
   registry.put(DebtInvestmentController, () => new DebtInvestmentController());
+
+/** A new debt application's form, kept across a reload of the tab. */
+export const debtKeptForm = keptFormOf(
+  debtInvestmentController,
+  {
+    name: 'debt',
+    plain: [
+      'customerName',
+      'genderIndex',
+      'customerDateOfBirth',
+      'customerEmail',
+      'phoneNumber',
+      'addIndex',
+      'currentAddressCode',
+      'residenceAddressCode',
+      'financialAmount',
+      'duration',
+      'intendedDateOfDisbursement',
+      'intendedDateText',
+      'businessPlan',
+      'incomeStatement',
+      'balanceSheet',
+      'cashFlowStatement',
+      'otherDocument',
+    ],
+    texts: ['financialAmountText', 'durationText'],
+    options: ['customerGender', 'financialPurpose'],
+    addresses: ['currentAddress', 'residenceAddress'],
+    product: 'productId',
+  },
+  DEBT_STEPS,
+);
 
 installFeatureController('debtInvestmentController', debtInvestmentController);

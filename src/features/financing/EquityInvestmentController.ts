@@ -3,10 +3,13 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { ErrorModel } from '@/frame/api/ErrorModel';
 import { request } from '@/frame/api/http';
 import { logger } from '@/frame/log/logger';
+import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
+import { SnackType } from '@/frame/overlay/SnackType';
 import { asObject } from '@/frame/records/decode';
 import { parseKeepingNumberForms } from '@/frame/records/strictJson';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
+import { appNavigator } from '@/frame/routes/appNavigator';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { mixInto } from '@/frame/state/controllerParts';
 import { IdResource } from '@/frame/state/IdResource';
@@ -14,14 +17,24 @@ import { Resource } from '@/frame/state/Resource';
 import { TextController } from '@/frame/state/TextController';
 
 import { readApplicationPage } from './applicationPage';
-import { type ApplicationKind, applicationList, ApplicationLists, deleteApplication, saveApplication } from './applicationRequests';
+import {
+  applicationAction,
+  type ApplicationKind,
+  applicationList,
+  ApplicationLists,
+  deleteApplication,
+  saveApplication,
+} from './applicationRequests';
 import { CompanyInfoForm } from './CompanyInfoForm';
 import { debtInvestmentController, type DebtInvestmentController } from './DebtInvestmentController';
 import { equityInvestmentFields, equityInvestmentPath } from './financingForms';
+import { keptFormOf } from './keptForms';
 import { ApplicationData } from './models/ApplicationData';
 import { ApplicationDataDetail } from './models/ApplicationDataDetail';
 import { CallCenterModel } from './models/CallCenterModel';
 import { EquitySetting } from './models/EquitySetting';
+import { equityRefusedStep } from './rules/submissionChecks';
+import { equityStepAt } from './stepLocations';
 
 export const EQUITY_TITLE = 'Equity Investment';
 export const EQUITY_TEXTS = {
@@ -161,8 +174,8 @@ export class EquityInvestmentController {
   heldSteps: readonly EquityStep[] = [];
   /** Counts the loads started, so an answer to an earlier one is dropped. */
   private loadTicket = 0;
-  /** From the tap until the save's answer has been handled. */
-  isSubmitting = false;
+  /** Every save and submission of the form, one at a time. */
+  readonly submission = applicationAction(() => this.fetchOnEquityApplicationList(1));
   isUpdating = false;
   isDeleting = false;
 
@@ -210,9 +223,20 @@ export class EquityInvestmentController {
     return steps;
   }
 
+  /** From the tap until the save's answer has been handled. */
+  get isSubmitting(): boolean {
+    return this.submission.isSending;
+  }
+
+  /** A save got no answer: it may have been filed, so it is not offered again on this form. */
+  get isOutcomeUnknown(): boolean {
+    return this.submission.state === 'unknown';
+  }
+
   /** Saves a new application as a draft of step `type` ("1" to "3"), or submits it without one. */
-  onSubmitEquityInvestment({ type }: { type?: string } = {}): Promise<void> {
-    return this.send(equityInvestmentPath({ step: type }), EQUITY_TEXTS.saved, EQUITY_TEXTS.saveFailed, true);
+  onSubmitEquityInvestment({ type }: { type?: string } = {}): Promise<boolean> {
+    const isFinal = type === undefined;
+    return this.send(equityInvestmentPath({ step: type }), EQUITY_TEXTS.saved, EQUITY_TEXTS.saveFailed, true, isFinal, undefined);
   }
 
   /** Saves step `step` of an existing application, or submits it for any other step text. */
@@ -220,23 +244,52 @@ export class EquityInvestmentController {
     id: number,
     step: string,
     { showSnackbar = true, submitRequest }: { showSnackbar?: boolean; submitRequest?: string } = {},
-  ): Promise<void> {
+  ): Promise<boolean> {
     const success = submitRequest === 'submitted' ? EQUITY_TEXTS.submitted : EQUITY_TEXTS.updated;
-    return this.send(equityInvestmentPath({ id, step }), success, EQUITY_TEXTS.updateFailed, showSnackbar);
+    const isFinal = !['1', '2', '3'].includes(step);
+    return this.send(equityInvestmentPath({ id, step }), success, EQUITY_TEXTS.updateFailed, showSnackbar, isFinal, id);
   }
 
-  /** One save at a time: a call while one is on its way sends nothing. */
-  private async send(url: string, success: string, failure: string, showSuccess: boolean): Promise<void> {
-    await saveApplication(this, {
+  /** One save at a time: a call while one is on its way, or after one that got no answer, sends nothing. */
+  private send(url: string, success: string, failure: string, showSuccess: boolean, isFinal: boolean, id: number | undefined) {
+    return saveApplication(this.submission, {
       url,
       fields: () => equityInvestmentFields(this),
       title: EQUITY_TITLE,
       success,
       failure,
       showSuccess,
+      // An accepted save spends the form: back and forward find it empty, never ready to send again.
+      accepted: () => this.resetData(),
+      ...(isFinal ? { check: () => this.checkEveryStep(id) } : {}),
       reload: () => this.fetchOnEquityApplicationList(1),
       logTag: 'equity investment save',
     });
+  }
+
+  /**
+   * The submission's last check: a step whose rule the form breaks stops it unsent, says why and
+   * shows that step; a new application's step must be passed again before the later ones open.
+   */
+  private async checkEveryStep(id: number | undefined): Promise<boolean> {
+    const refused = await equityRefusedStep(this);
+    if (refused === undefined) return true;
+    runInAction(() => {
+      if (id === undefined) this.releaseStep(refused.step as EquityStep);
+    });
+    customRouterSnackbar(refused.message, { title: EQUITY_TITLE, type: SnackType.error });
+    appNavigator.push(equityStepAt(refused.step, id));
+    return false;
+  }
+
+  /** The preview's declaration, ticked or not. */
+  setDeclarationAccepted(accepted: boolean): void {
+    this.isDeclarationAccepted = accepted;
+  }
+
+  /** A new application's step no longer counts as passed (its Next refused what it holds). */
+  releaseStep(step: EquityStep): void {
+    if (this.formId === undefined) this.heldSteps = this.heldSteps.filter((held) => held !== step);
   }
 
   /**
@@ -299,6 +352,8 @@ export class EquityInvestmentController {
 
   /** Empties the form for a new application; lists, the detail, the status and id, the setting and the contact stay. */
   resetData(): void {
+    equityKeptForm.forget();
+    this.submission.forget();
     this.formId = undefined;
     this.heldSteps = [];
     this.intendedDateText = '';
@@ -415,5 +470,34 @@ declare module '@/frame/registry/InjectionHelper' {
 
 export const equityInvestmentController = (): EquityInvestmentController =>
   registry.put(EquityInvestmentController, () => new EquityInvestmentController());
+
+/** A new equity application's form, kept across a reload of the tab. */
+export const equityKeptForm = keptFormOf(
+  equityInvestmentController,
+  {
+    name: 'equity',
+    plain: [
+      'financialAmount',
+      'intendedDateOfDisbursement',
+      'intendedDateText',
+      'useOfFund',
+      'numberOfShareholders',
+      'numberOfBoardMembers',
+      'isCompanyRaiseFund',
+      'raiseFundUseFor',
+      'isMajorityShareholder',
+      'financialProject',
+      'businessPlan',
+      'articleOfIncorporation',
+      'incomeStatement',
+      'balanceSheet',
+      'cashFlowStatement',
+      'marketStudyDocs',
+      'otherDocument',
+    ],
+    texts: ['financialAmountText', 'useOfFundText', 'numberOfShareholdersText', 'numberOfBoardMembersText'],
+  },
+  EQUITY_STEPS,
+);
 
 installFeatureController('equityInvestmentController', equityInvestmentController);

@@ -102,7 +102,7 @@ export const DebtStepFrame = observer(function DebtStepFrame(props: DebtStepFram
             <CustomButton
               title={isNew ? 'Save Draft' : 'Update Draft'}
               isOutline
-              isDisable={isSaveDisabled || !isShown}
+              isDisable={isSaveDisabled || !isShown || controller.isOutcomeUnknown}
               onPressed={onSave}
               width="100%"
               testID={`${testID}-save`}

@@ -10,10 +10,10 @@ import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { EquityCountFields } from './EquityCountFields';
 import { ANSWER_COPY, answersCopy, saveEquityAnswers } from './equityPreviewRules';
-import { countEdit } from './equityRules';
 import { equityBlock, EquityBlockTitle, EquityQuestionRows, type EquityBlockName } from '../components/equityQuestions';
 import { SectionEditorButtons } from '../components/SectionEditorButtons';
 import { Step3EquityModel } from '../models/Step3EquityModel';
+import { countEdit } from '../rules/equityRules';
 
 const EVENTS: Record<EquityBlockName, string> = {
   overview: 'Equity Edit RequiredDoc Preview Form',

@@ -12,10 +12,10 @@ import { KIVDropdown, PLACEHOLDER_CODE } from '@/kit/select/KIVDropdown';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { afterFinancingSheet, financingCopy, isEquityFinancingSaveEnabled, saveEquityFinancing } from './equityPreviewRules';
-import { AMOUNT_LABEL, amountError, boundsOf, EQUITY_AMOUNT_FORMATTERS, equityAmountEdit } from './equityRules';
-import { DATE_LABEL, dateShown, earliestDate } from './step2Rules';
 import { SectionEditorButtons } from '../components/SectionEditorButtons';
 import { Step1EquityModel } from '../models/Step1EquityModel';
+import { AMOUNT_LABEL, amountError, boundsOf, EQUITY_AMOUNT_FORMATTERS, equityAmountEdit } from '../rules/equityRules';
+import { DATE_LABEL, dateShown, earliestDate } from '../rules/step2Rules';
 
 /**
  * The equity preview's editor of the financing: amount, date and use of fund on a copy, the

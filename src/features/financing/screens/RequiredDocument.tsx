@@ -8,7 +8,7 @@ import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { ROUTE_NAMES } from '@/frame/routes/routeTable';
 
 import { askSaveDraft } from './askSaveDraft';
-import { debtPreviewLocation } from './debtStepLocations';
+import { debtPreviewLocation } from '../stepLocations';
 import { useDebtApplicationLoad } from './previewDebtLoading';
 import { useEarlierSteps } from './useEarlierSteps';
 import { DebtStepFrame } from '../components/DebtStepFrame';

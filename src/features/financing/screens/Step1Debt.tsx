@@ -3,11 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FullAddress } from '@/frame/address/FullAddress';
+import { errorText } from '@/frame/api/errorText';
+import { S } from '@/frame/i18n/S';
 import { Optionmodel } from '@/frame/options/Optionmodel';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { ROUTE_NAMES } from '@/frame/routes/routeTable';
+import { useWizardForm } from '@/frame/state/WizardForm';
 import { stepAddressText } from '@/kit/address/addressLines';
 import { AddressPickerWidget } from '@/kit/address/AddressPickerWidget';
 import { chooseAddress } from '@/kit/address/chooseAddress';
@@ -22,12 +25,15 @@ import { CustomChips } from '@/kit/form/CustomChips';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
 import { KitIcon } from '@/kit/icons/KitIcon';
 import { LinearProgressBar } from '@/kit/loading/LinearProgressBar';
+import { LoadError } from '@/kit/money/LoadError';
 import { useRefuseBack } from '@/kit/navigation/useRefuseBack';
 import { KIVDropdown } from '@/kit/select/KIVDropdown';
 import { FONT } from '@/kit/theme/kitTheme';
 
-import { checkStep1, currentSnapshotOf, onResetValidate, permanentSnapshotOf } from './step1Checks';
+import { useDebtApplicationLoad } from './previewDebtLoading';
 import { useStep1DebtOpening } from './step1Opening';
+import { debtKeptForm } from '../DebtInvestmentController';
+import { checkStep1, currentSnapshotOf, onResetValidate, permanentSnapshotOf } from '../rules/step1Checks';
 
 export interface Step1DebtProps {
   id?: number | undefined;
@@ -46,11 +52,15 @@ export function step2Location(id: number | undefined, step: number | undefined):
 /** Debt step 1: the applicant and both addresses; its values live in the debt controller. */
 export const Step1Debt = observer(function Step1Debt({ id, step }: Step1DebtProps) {
   useRefuseBack();
+  const isNew = id === undefined;
+  useWizardForm(debtKeptForm, isNew);
   const debt = InjectionHelper.debtInvestmentController;
   const loans = InjectionHelper.requestLoanController;
   const members = InjectionHelper.memberController;
-  const { editWorking, isChanged, genders } = useStep1DebtOpening(id);
-  const isNew = id === undefined;
+  // A stored draft shows (and saves) its own record: nothing is sent before it has loaded.
+  const { phase, retry } = useDebtApplicationLoad(id);
+  const isLoaded = isNew || phase === 'loaded';
+  const { editWorking, isChanged, genders } = useStep1DebtOpening(id, isLoaded);
   const saveTitle = isNew ? 'Save Draft' : 'Update Draft';
   const sameAddressIndex = loans.sameAddressIndex;
 
@@ -121,7 +131,7 @@ export const Step1Debt = observer(function Step1Debt({ id, step }: Step1DebtProp
   };
 
   const onClose = () => {
-    if (!isChanged) {
+    if (!isChanged || !isLoaded || debt.isOutcomeUnknown) {
       appNavigator.returnTo(ROUTE_NAMES.GetFunding);
       return;
     }
@@ -161,7 +171,9 @@ export const Step1Debt = observer(function Step1Debt({ id, step }: Step1DebtProp
             </View>
           }
         />
-        {members.isLoadingProfile ? (
+        {phase === 'failed' ? (
+          <LoadError message={errorText(debt.detailError, S.text('debtApplicationNotLoaded'))} onRetry={retry} testID="debt-step1-error" />
+        ) : members.isLoadingProfile || !isLoaded ? (
           <LinearProgressBar />
         ) : (
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -273,7 +285,7 @@ export const Step1Debt = observer(function Step1Debt({ id, step }: Step1DebtProp
           </View>
           <View style={styles.gap} />
           <View style={styles.flex}>
-            <CustomButton title="Next" width="100%" onPressed={onNext} testID="step1-next" />
+            <CustomButton title="Next" width="100%" isDisable={!isLoaded} onPressed={onNext} testID="step1-next" />
           </View>
         </View>
         {debt.isSubmitting && (

@@ -11,6 +11,7 @@ import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { ROUTE_NAMES } from '@/frame/routes/routeTable';
+import { useWizardForm } from '@/frame/state/WizardForm';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
 import { FormatDate } from '@/kit/format/FormatDate';
 import { KitIcon } from '@/kit/icons/KitIcon';
@@ -20,6 +21,8 @@ import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { askSaveDraft } from './askSaveDraft';
 import { equityStepLocation, useEquityApplicationLoad } from './equityLoading';
+import { DebtStepFrame } from '../components/DebtStepFrame';
+import { equityKeptForm } from '../EquityInvestmentController';
 import {
   AMOUNT_LABEL,
   amountError,
@@ -32,9 +35,8 @@ import {
   step1Baseline,
   step1CloseAsks,
   step1Snapshot,
-} from './equityRules';
-import { DATE_LABEL, dateShown, earliestDate } from './step2Rules';
-import { DebtStepFrame } from '../components/DebtStepFrame';
+} from '../rules/equityRules';
+import { DATE_LABEL, dateShown, earliestDate } from '../rules/step2Rules';
 
 export interface Step1EquiryProps {
   id?: number | undefined;
@@ -46,8 +48,9 @@ const record = (error: unknown) => crashReporter.recordError(error);
 /** Equity step 1: the amount within the equity limits, the date of disbursement and the use of fund. */
 export const Step1Equiry = observer(function Step1Equiry({ id, step }: Step1EquiryProps) {
   useRefuseBack();
-  const equity = InjectionHelper.equityInvestmentController;
   const isNew = id === undefined;
+  useWizardForm(equityKeptForm, isNew);
+  const equity = InjectionHelper.equityInvestmentController;
   const { phase, retry } = useEquityApplicationLoad(id);
   const isLoaded = isNew || phase === 'loaded';
   const [today] = useState(() => FormatDate.today());
@@ -107,7 +110,10 @@ export const Step1Equiry = observer(function Step1Equiry({ id, step }: Step1Equi
       equity.isUseOfFundValid = equity.useOfFund !== '';
       equity.isIntendedDateOfDisbursementValid = equity.intendedDateOfDisbursement !== '';
     });
-    if (!isAmountValid || equity.useOfFund === '' || equity.intendedDateOfDisbursement === '') return;
+    if (!isAmountValid || equity.useOfFund === '' || equity.intendedDateOfDisbursement === '') {
+      equity.releaseStep(1);
+      return;
+    }
     Keyboard.dismiss();
     equity.holdStep(id, 1);
     KIVRoute.push(equityStepLocation('EquityStep2', id, step));

@@ -22,8 +22,13 @@ import { KIVDropdown, PLACEHOLDER_CODE } from '@/kit/select/KIVDropdown';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { askSaveDraft } from './askSaveDraft';
-import { debtStep1Location, debtStepLocation } from './debtStepLocations';
+import { debtStep1Location, debtStepLocation } from '../stepLocations';
 import { useDebtApplicationLoad } from './previewDebtLoading';
+import { useEarlierSteps } from './useEarlierSteps';
+import { CustomValidateError } from '../components/CustomValidateError';
+import { DebtStepFrame } from '../components/DebtStepFrame';
+import { DebtStep2Model } from '../models/DebtStep2Model';
+import { Option } from '../models/Option';
 import {
   AMOUNT_FORMATTERS,
   amountEdit,
@@ -39,12 +44,7 @@ import {
   TERM_FORMATTERS,
   termEdit,
   termRangeText,
-} from './step2Rules';
-import { useEarlierSteps } from './useEarlierSteps';
-import { CustomValidateError } from '../components/CustomValidateError';
-import { DebtStepFrame } from '../components/DebtStepFrame';
-import { DebtStep2Model } from '../models/DebtStep2Model';
-import { Option } from '../models/Option';
+} from '../rules/step2Rules';
 
 export interface Step2DebtProps {
   id?: number | undefined;
@@ -204,7 +204,10 @@ const Step2DebtForm = observer(function Step2DebtForm({ id, step }: Step2DebtPro
       debt.isDurationOutOfRange = check.isDurationOutOfRange;
     });
     if (check.amountMessage !== undefined) setAmountMessage(check.amountMessage);
-    if (!check.passes) return;
+    if (!check.passes) {
+      debt.releaseStep(2);
+      return;
+    }
     Keyboard.dismiss();
     debt.holdStep(id, 2);
     KIVRoute.push(debtStepLocation('DebtStep3', id, step));

@@ -15,9 +15,9 @@ import { crashReporter } from '@/platform/crash/crashReporter';
 import { askSaveDraft } from './askSaveDraft';
 import { CompanyStepFields } from './CompanyStepFields';
 import { equityStepLocation, useEarlierEquitySteps, useEquityApplicationLoad } from './equityLoading';
-import { fixUpRaiseFundUseFor, isEquityStep2SaveDisabled, step2BackAsks } from './equityRules';
-import { checkStep3, onResetCompany } from './step3Rules';
 import { DebtStepFrame } from '../components/DebtStepFrame';
+import { fixUpRaiseFundUseFor, isEquityStep2SaveDisabled, step2BackAsks } from '../rules/equityRules';
+import { checkStep3, onResetCompany } from '../rules/step3Rules';
 
 export interface Step2EquityProps {
   id?: number | undefined;
@@ -67,7 +67,10 @@ const Step2EquityForm = observer(function Step2EquityForm({ id, step }: Step2Equ
   const onNext = () => {
     const { flags, passes } = checkStep3(form);
     runInAction(() => Object.assign(form, flags));
-    if (!passes) return;
+    if (!passes) {
+      equity.releaseStep(2);
+      return;
+    }
     Keyboard.dismiss();
     const fixed = fixUpRaiseFundUseFor(equity.raiseFundUseFor, options.optionData.raise_fund_use_for);
     runInAction(() => (equity.raiseFundUseFor = fixed));

@@ -14,12 +14,12 @@ import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { askSaveDraft } from './askSaveDraft';
 import { CompanyStepFields, type CompanyTextField, type LegalDocumentKey } from './CompanyStepFields';
-import { debtStepLocation } from './debtStepLocations';
+import { debtStepLocation } from '../stepLocations';
 import { useDebtApplicationLoad } from './previewDebtLoading';
-import { checkStep3, hasStep3Changes, isStep3SaveDisabled, onResetCompany, step3Snapshot } from './step3Rules';
 import { useEarlierSteps } from './useEarlierSteps';
 import { DebtStepFrame } from '../components/DebtStepFrame';
 import { DebtStep3Model } from '../models/DebtStep3Model';
+import { checkStep3, hasStep3Changes, isStep3SaveDisabled, onResetCompany, step3Snapshot } from '../rules/step3Rules';
 
 export interface Step3DebtProps {
   id?: number | undefined;
@@ -90,7 +90,10 @@ const Step3DebtForm = observer(function Step3DebtForm({ id, step }: Step3DebtPro
   const onNext = () => {
     const { flags, passes } = checkStep3(form);
     runInAction(() => Object.assign(form, flags));
-    if (!passes) return;
+    if (!passes) {
+      debt.releaseStep(3);
+      return;
+    }
     Keyboard.dismiss();
     debt.holdStep(id, 3);
     KIVRoute.push(debtStepLocation('RequiredDocument', id, step));

@@ -13,10 +13,10 @@ import { crashReporter } from '@/platform/crash/crashReporter';
 import { askSaveDraft } from './askSaveDraft';
 import { EquityCountFields } from './EquityCountFields';
 import { equityPreviewLocation, equityStepLocation, useEarlierEquitySteps, useEquityApplicationLoad } from './equityLoading';
-import { checkDisableSavedraft, countEdit, step3BackAsks, step3Baseline, step3Snapshot } from './equityRules';
 import { DebtStepFrame } from '../components/DebtStepFrame';
 import { EQUITY_BLOCKS, EquityBlockTitle, EquityQuestionRows, type EquityAnswer } from '../components/equityQuestions';
 import type { EquityInvestmentController } from '../EquityInvestmentController';
+import { checkDisableSavedraft, countEdit, step3BackAsks, step3Baseline, step3Snapshot } from '../rules/equityRules';
 
 export interface Step3EquityProps {
   id?: number | undefined;

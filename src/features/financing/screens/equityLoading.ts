@@ -7,14 +7,16 @@ import { useCallback, useEffect, useState } from 'react';
 import { Optionmodel } from '@/frame/options/Optionmodel';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { appNavigator } from '@/frame/routes/appNavigator';
-import { KIVRoute } from '@/frame/routes/KIVRoute';
+import { useWizardForm } from '@/frame/state/WizardForm';
 import { FormatNumber } from '@/kit/format/FormatNumber';
 
-import { EQUITY_STEPS, type EquityInvestmentController, type EquityStep } from '../EquityInvestmentController';
+import { EQUITY_STEPS, equityKeptForm, type EquityInvestmentController, type EquityStep } from '../EquityInvestmentController';
+import { equityStepAt } from '../stepLocations';
 import type { PreviewLoad, PreviewPhase } from './previewDebtLoading';
 import type { ApplicationDataDetail } from '../models/ApplicationDataDetail';
 // The controller's module installs its InjectionHelper getter when it loads.
 import '../EquityInvestmentController';
+export { equityPreviewLocation, equityStepLocation } from '../stepLocations';
 
 const whole = (value: number | undefined) => (value === undefined || !Number.isFinite(value) ? 0 : Math.trunc(value));
 /** A count's field text: grouped, empty for none. */
@@ -131,32 +133,22 @@ export function useEquityApplicationLoad(id: number | undefined): { phase: Previ
   return { phase, retry };
 }
 
-/** A wizard step's location with the application's id and step; an absent one is written "null". */
-export function equityStepLocation(name: 'EquityStep1' | 'EquityStep2' | 'EquityStep3', id: number | undefined, step: number | undefined) {
-  if (name === 'EquityStep1' && id === undefined) return KIVRoute.location('EquityStep1');
-  return KIVRoute.location(name, {
-    query: { id: id === undefined ? 'null' : String(id), step: step === undefined ? 'null' : String(step) },
-  });
-}
-
-/** The preview of the application the wizard holds ("null" for a new one). */
-export function equityPreviewLocation(id: number | undefined): string {
-  return KIVRoute.location('PreviewEquity', { query: { id: id === undefined ? 'null' : String(id) } });
-}
-
 /**
- * A new application lives only in memory: a later step opened without the earlier ones held (a
- * reload, a typed address) returns to step 1; the preview counts as step 4. Gives whether the page may show.
+ * A new application's form is kept across a reload of the tab: a later step opened on an empty
+ * form brings it back. A step opened without the earlier ones passed (a typed address, a step
+ * whose Next refused what it holds, a form spent by an accepted save) shows the first step not
+ * passed instead; the preview counts as step 4. Gives whether the page may show.
  */
 export function useEarlierEquitySteps(id: number | undefined, step: EquityStep | 4): boolean {
-  const [isHeld] = useState(() => {
-    if (id !== undefined) return true;
+  useWizardForm(equityKeptForm, id === undefined);
+  const [missing] = useState(() => {
+    if (id !== undefined) return undefined;
     const equity = InjectionHelper.equityInvestmentController;
-    for (let earlier = 1; earlier < step; earlier += 1) if (!equity.holdsStep(undefined, earlier as EquityStep)) return false;
-    return true;
+    for (let earlier = 1; earlier < step; earlier += 1) if (!equity.holdsStep(undefined, earlier as EquityStep)) return earlier;
+    return undefined;
   });
   useEffect(() => {
-    if (!isHeld) appNavigator.go(equityStepLocation('EquityStep1', undefined, undefined));
-  }, [isHeld]);
-  return isHeld;
+    if (missing !== undefined) appNavigator.go(equityStepAt(missing, undefined));
+  }, [missing]);
+  return missing === undefined;
 }

@@ -215,7 +215,7 @@ export function useDebtApplicationLoad(id: number | undefined): PreviewDebtOpeni
 /** The preview's opening: the load, and without an id the declaration tick cleared. */
 export function usePreviewDebtOpening(id: number | undefined): PreviewDebtOpening {
   useEffect(() => {
-    if (id === undefined) runInAction(() => (InjectionHelper.debtInvestmentController.isDeclarationAccepted = false));
+    if (id === undefined) InjectionHelper.debtInvestmentController.setDeclarationAccepted(false);
   }, [id]);
   return useDebtApplicationLoad(id);
 }

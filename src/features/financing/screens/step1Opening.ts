@@ -137,6 +137,8 @@ export async function openStep1Debt(
   }
   if (isClosed()) return undefined;
   if (!debt.holdsStep(id, 1)) prefillStep1(debt, user, profile);
+  // The phone is the member's own and cannot be edited: a stored draft that holds none shows the profile's.
+  else if (debt.phoneNumber === '' && present(profile.phone)) runInAction(() => (debt.phoneNumber = profile.phone ?? ''));
   return profile;
 }
 
@@ -155,8 +157,11 @@ export interface Step1Opening {
   genders: GenderOption[];
 }
 
-/** Step 1's opening for its screen: runs once on mount, and nothing of it lands after unmount. */
-export function useStep1DebtOpening(id?: number): Step1Opening {
+/**
+ * Step 1's opening for its screen: runs once on mount (for a stored draft, once its record has
+ * loaded, so the form holds the record and not the profile), and nothing of it lands after unmount.
+ */
+export function useStep1DebtOpening(id?: number, isReady = true): Step1Opening {
   const [snapshots, setSnapshots] = useState(() => ({ reference: new DebtStep1Model(), working: new DebtStep1Model() }));
   const [genders, setGenders] = useState<GenderOption[]>([]);
 
@@ -169,6 +174,7 @@ export function useStep1DebtOpening(id?: number): Step1Opening {
   const onCheck = useCallback(() => takeSnapshots(InjectionHelper.memberController.ownProfile), [takeSnapshots]);
 
   useEffect(() => {
+    if (!isReady) return undefined;
     let closed = false;
     // Whatever leads back to the financing home from here, it shows the debt list.
     runInAction(() => InjectionHelper.debtInvestmentController.showDebtListNext());
@@ -187,7 +193,7 @@ export function useStep1DebtOpening(id?: number): Step1Opening {
     return () => {
       closed = true;
     };
-  }, [takeSnapshots, id]);
+  }, [takeSnapshots, id, isReady]);
 
   const editWorking = useCallback(
     (changes: Partial<DebtStep1Model>) => setSnapshots((now) => ({ ...now, working: new DebtStep1Model({ ...now.working, ...changes }) })),

@@ -192,7 +192,6 @@ export const CompanyStepFields = observer(function CompanyStepFields({
         hintText="Year Of Establishment"
         isRequired
         maxLines={1}
-        maxLength={4}
         keyboardType="number-pad"
         textInputAction="next"
         inputFormatters={YEAR_FORMATTERS}

@@ -231,7 +231,6 @@ export const EditCompanyInfo = observer(function EditCompanyInfo({
           isRequired: true,
           isValidate: form.isYearOfEstablishmentValid,
           inputFormatters: YEAR_FORMATTERS,
-          maxLength: 4,
           keyboardType: 'number-pad',
         })}
         <KIVDropdown

@@ -248,7 +248,7 @@ describe('the application lists', () => {
     await controller.fetchApplicationCard(2);
     expect(controller.draftApplications).toHaveLength(6);
     expect(controller.recentApplications.map((item) => item.status)).toEqual(
-      expect.arrayContaining(['Pending', 'Reviewing', 'Approved', 'Disbursed', 'Rejected', 'Cancelled', 'New', 'Review']),
+      expect.arrayContaining(['Approved', 'Rejected', 'Cancelled', 'New', 'Review']),
     );
     expect(controller.draftApplications.length + controller.recentApplications.length).toBe(20);
     await controller.fetchApplicationCard(1);
@@ -309,7 +309,7 @@ describe('detail and loan products', () => {
     await signInDemoMember();
     const controller = InjectionHelper.debtInvestmentController;
     const detail = await controller.fetchAppDetails(102);
-    expect(detail).toMatchObject({ id: 102, status: 'Pending', product_type: { id: 1 } });
+    expect(detail).toMatchObject({ id: 102, status: 'New', product_type: { id: 1 } });
     expect(detail.customer_info?.current_address?.district?.code).toBe('1201');
     const options = await controller.fetchLoanOption();
     expect(options.map((option) => option.product_name)).toEqual(['SME Working Capital', 'Equipment Financing', 'Micro Business Loan']);

@@ -55,6 +55,7 @@ export function copyDebtApplication(
       if (present(customer.customer_name)) debt.customerName = customer.customer_name;
       if (present(customer.customer_email)) debt.customerEmail = customer.customer_email;
       if (present(customer.customer_date_of_birth)) debt.customerDateOfBirth = customer.customer_date_of_birth;
+      if (present(customer.phone_number)) debt.phoneNumber = customer.phone_number;
       if (customer.current_house_no !== undefined) {
         const held = debt.currentAddress;
         debt.currentAddress = new FullAddress(held.streetNo, customer.current_house_no, held.addressList);

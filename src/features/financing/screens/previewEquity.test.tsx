@@ -58,6 +58,12 @@ function renderPreview(props: PreviewEquityProps = {}) {
 
 const SHOWN = async () => screen.findByTestId('review-equity-financing');
 
+/** One application given a status the screens have no word for (the demo back-end lists none). */
+function unknownStatus() {
+  const app = db.financing.applications.find((candidate) => candidate.id === EQUITY_REVIEWING_ID);
+  if (app) app.status = 'Reviewing';
+}
+
 describe('the equity preview of each kind of application', () => {
   // The app bar words the statuses it has a colour for.
   test.each([
@@ -77,6 +83,7 @@ describe('the equity preview of each kind of application', () => {
     },
   ])('$name', async ({ id, title, status, editable, banner }) => {
     const equity = id === undefined ? await newApplication() : await signedInEquity();
+    unknownStatus();
     renderPreview({ id });
     await SHOWN();
     expect(screen.getByText(title)).toBeOnTheScreen();
@@ -92,6 +99,7 @@ describe('the equity preview of each kind of application', () => {
   test('an application of a status outside the known five shows its own record, not the one held before', async () => {
     const equity = await signedInEquity();
     expect(await onGetEquityData(equity, EQUITY_STEP_THREE_DRAFT_ID)).toBe('loaded');
+    unknownStatus();
     renderPreview({ id: EQUITY_REVIEWING_ID });
     await SHOWN();
     const detail = equity.applicationDetail;

@@ -34,12 +34,10 @@ test('a member takes a new debt application through steps 2 to 4 to the preview,
   await page.getByTestId('step1-next').click();
   await expect(page).toHaveURL(/\/get_funding\/debt-step2\?id=null&step=null$/);
   await expect(page.getByText('Financing Information')).toBeVisible();
-  // A reload loses a new application's form, kept only in memory: the member is taken back to step 1
+  // A reload keeps a new application's form: the member stays on step 2
   await page.reload();
-  await expect(page).toHaveURL(/\/get_funding\/debt-step1$/);
-  await expect(visible(page, 'debt-step1').getByRole('textbox').first()).toHaveValue('Chan Sokha');
-  await page.getByTestId('step1-next').click();
   await expect(page).toHaveURL(/\/get_funding\/debt-step2\?id=null&step=null$/);
+  await expect(page.getByText('Financing Information')).toBeVisible();
   await expect(visible(page, 'debt-step2-save')).toBeDisabled();
 
   // A purpose of the member's own, through "Add Other"

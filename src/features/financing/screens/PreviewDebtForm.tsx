@@ -33,6 +33,7 @@ import {
   CustomReviewProfileCard,
   CustomRiviewRequiredDocInDebt,
 } from '../components/reviewCards';
+import { debtInvestmentController } from '../DebtInvestmentController';
 import { afterCompanySheet } from '../rules/previewEditRules';
 import { dateShown } from '../rules/step2Rules';
 
@@ -63,7 +64,7 @@ export function addressParts(address: FullAddress): ReviewAddressParts {
  * A stored application shows nothing of another one while it loads or when its load failed.
  */
 const PreviewDebtBody = observer(function PreviewDebtBody({ id, closeTo }: PreviewDebtFormProps) {
-  const debt = InjectionHelper.debtInvestmentController;
+  const debt = debtInvestmentController();
   const members = InjectionHelper.memberController;
   const { phase, retry } = usePreviewDebtOpening(id);
   const detail = debt.applicationDetail;

@@ -19,6 +19,7 @@ import { PopupCompanyInfo } from './PopupCompanyInfo';
 import { PopupFinancingEdit } from './PopupFinancingEdit';
 import { openSection, PreviewCompanyCard, PreviewScreen, PreviewSubmitFooter, PreviewSubmitting, previewStyles } from './PreviewFrame';
 import { cardText, CustomFinancingInfo, CustomRejectReason, CustomReviewRequiredCard } from '../components/reviewCards';
+import { equityInvestmentController } from '../EquityInvestmentController';
 import { afterCompanySheet } from '../rules/previewEditRules';
 import { dateShown } from '../rules/step2Rules';
 
@@ -39,7 +40,7 @@ const count = (value: number) => FormatNumber.formatNumberDefualt(value);
  * when its load failed.
  */
 const PreviewEquityBody = observer(function PreviewEquityBody({ id, closeTo, fromStep }: PreviewEquityProps) {
-  const equity = InjectionHelper.equityInvestmentController;
+  const equity = equityInvestmentController();
   const members = InjectionHelper.memberController;
   const { phase, retry } = useEquityApplicationLoad(id);
   // A new application's declaration is ticked anew on every preview, never carried over.

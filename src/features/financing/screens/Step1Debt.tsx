@@ -32,7 +32,7 @@ import { FONT } from '@/kit/theme/kitTheme';
 
 import { useDebtApplicationLoad } from './previewDebtLoading';
 import { useStep1DebtOpening } from './step1Opening';
-import { debtKeptForm } from '../DebtInvestmentController';
+import { debtKeptForm, debtInvestmentController } from '../DebtInvestmentController';
 import { checkStep1, currentSnapshotOf, onResetValidate, permanentSnapshotOf } from '../rules/step1Checks';
 
 export interface Step1DebtProps {
@@ -54,7 +54,7 @@ export const Step1Debt = observer(function Step1Debt({ id, step }: Step1DebtProp
   useRefuseBack();
   const isNew = id === undefined;
   useWizardForm(debtKeptForm, isNew);
-  const debt = InjectionHelper.debtInvestmentController;
+  const debt = debtInvestmentController();
   const loans = InjectionHelper.requestLoanController;
   const members = InjectionHelper.memberController;
   // A stored draft shows (and saves) its own record: nothing is sent before it has loaded.

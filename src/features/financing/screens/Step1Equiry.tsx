@@ -7,7 +7,6 @@ import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelp
 import { S } from '@/frame/i18n/S';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { ROUTE_NAMES } from '@/frame/routes/routeTable';
@@ -22,7 +21,7 @@ import { crashReporter } from '@/platform/crash/crashReporter';
 import { askSaveDraft } from './askSaveDraft';
 import { equityStepLocation, useEquityApplicationLoad } from './equityLoading';
 import { DebtStepFrame } from '../components/DebtStepFrame';
-import { equityKeptForm } from '../EquityInvestmentController';
+import { equityKeptForm, equityInvestmentController } from '../EquityInvestmentController';
 import {
   AMOUNT_LABEL,
   amountError,
@@ -50,7 +49,7 @@ export const Step1Equiry = observer(function Step1Equiry({ id, step }: Step1Equi
   useRefuseBack();
   const isNew = id === undefined;
   useWizardForm(equityKeptForm, isNew);
-  const equity = InjectionHelper.equityInvestmentController;
+  const equity = equityInvestmentController();
   const { phase, retry } = useEquityApplicationLoad(id);
   const isLoaded = isNew || phase === 'loaded';
   const [today] = useState(() => FormatDate.today());

@@ -27,6 +27,7 @@ import { useDebtApplicationLoad } from './previewDebtLoading';
 import { useEarlierSteps } from './useEarlierSteps';
 import { CustomValidateError } from '../components/CustomValidateError';
 import { DebtStepFrame } from '../components/DebtStepFrame';
+import { debtInvestmentController } from '../DebtInvestmentController';
 import { DebtStep2Model } from '../models/DebtStep2Model';
 import { Option } from '../models/Option';
 import {
@@ -68,7 +69,7 @@ const OtherPurposeField = observer(function OtherPurposeField({ text }: { text: 
 
 /** Debt step 2: purpose, amount, term and date, checked against the loan product's ranges. */
 const Step2DebtForm = observer(function Step2DebtForm({ id, step }: Step2DebtProps) {
-  const debt = InjectionHelper.debtInvestmentController;
+  const debt = debtInvestmentController();
   const options = InjectionHelper.optionController;
   const isNew = id === undefined;
   const { phase, retry } = useDebtApplicationLoad(id);

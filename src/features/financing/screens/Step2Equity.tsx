@@ -16,6 +16,7 @@ import { askSaveDraft } from './askSaveDraft';
 import { CompanyStepFields } from './CompanyStepFields';
 import { equityStepLocation, useEarlierEquitySteps, useEquityApplicationLoad } from './equityLoading';
 import { DebtStepFrame } from '../components/DebtStepFrame';
+import { equityInvestmentController } from '../EquityInvestmentController';
 import { fixUpRaiseFundUseFor, isEquityStep2SaveDisabled, step2BackAsks } from '../rules/equityRules';
 import { checkStep3, onResetCompany } from '../rules/step3Rules';
 
@@ -28,7 +29,7 @@ const record = (error: unknown) => crashReporter.recordError(error);
 
 /** Equity step 2: the company, picked from the member's own or typed, and its legal documents. */
 const Step2EquityForm = observer(function Step2EquityForm({ id, step }: Step2EquityProps) {
-  const equity = InjectionHelper.equityInvestmentController;
+  const equity = equityInvestmentController();
   const members = InjectionHelper.memberController;
   const options = InjectionHelper.optionController;
   const form = equity.company;

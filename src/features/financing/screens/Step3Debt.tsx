@@ -18,6 +18,7 @@ import { debtStepLocation } from '../stepLocations';
 import { useDebtApplicationLoad } from './previewDebtLoading';
 import { useEarlierSteps } from './useEarlierSteps';
 import { DebtStepFrame } from '../components/DebtStepFrame';
+import { debtInvestmentController } from '../DebtInvestmentController';
 import { DebtStep3Model } from '../models/DebtStep3Model';
 import { checkStep3, hasStep3Changes, isStep3SaveDisabled, onResetCompany, step3Snapshot } from '../rules/step3Rules';
 
@@ -45,7 +46,7 @@ const DOCUMENT_SNAPSHOT: Record<LegalDocumentKey, keyof DebtStep3Model> = {
 
 /** Debt step 3: the company, picked from the member's own or typed, and its legal documents. */
 const Step3DebtForm = observer(function Step3DebtForm({ id, step }: Step3DebtProps) {
-  const debt = InjectionHelper.debtInvestmentController;
+  const debt = debtInvestmentController();
   const members = InjectionHelper.memberController;
   const options = InjectionHelper.optionController;
   const form = debt.company;

@@ -16,6 +16,7 @@ import { equityPreviewLocation, equityStepLocation, useEarlierEquitySteps, useEq
 import { DebtStepFrame } from '../components/DebtStepFrame';
 import { EQUITY_BLOCKS, EquityBlockTitle, EquityQuestionRows, type EquityAnswer } from '../components/equityQuestions';
 import type { EquityInvestmentController } from '../EquityInvestmentController';
+import { equityInvestmentController } from '../EquityInvestmentController';
 import { checkDisableSavedraft, countEdit, step3BackAsks, step3Baseline, step3Snapshot } from '../rules/equityRules';
 
 export interface Step3EquityProps {
@@ -29,7 +30,7 @@ const answer = (equity: EquityInvestmentController, key: EquityAnswer, value: nu
 
 /** Equity step 3: the required-documents questionnaire. */
 const Step3EquityForm = observer(function Step3EquityForm({ id, step }: Step3EquityProps) {
-  const equity = InjectionHelper.equityInvestmentController;
+  const equity = equityInvestmentController();
   const options = InjectionHelper.optionController;
   const isNew = id === undefined;
   const { phase, retry } = useEquityApplicationLoad(id);

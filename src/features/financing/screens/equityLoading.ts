@@ -5,17 +5,21 @@ import { runInAction } from 'mobx';
 import { useCallback, useEffect, useState } from 'react';
 
 import { Optionmodel } from '@/frame/options/Optionmodel';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { useWizardForm } from '@/frame/state/WizardForm';
 import { FormatNumber } from '@/kit/format/FormatNumber';
 
-import { EQUITY_STEPS, equityKeptForm, type EquityInvestmentController, type EquityStep } from '../EquityInvestmentController';
+import {
+  EQUITY_STEPS,
+  equityKeptForm,
+  type EquityInvestmentController,
+  type EquityStep,
+  equityInvestmentController,
+} from '../EquityInvestmentController';
 import { equityStepAt } from '../stepLocations';
 import type { PreviewLoad, PreviewPhase } from './previewDebtLoading';
 import type { ApplicationDataDetail } from '../models/ApplicationDataDetail';
-// The controller's module installs its InjectionHelper getter when it loads.
-import '../EquityInvestmentController';
+
 export { equityPreviewLocation, equityStepLocation } from '../stepLocations';
 
 const whole = (value: number | undefined) => (value === undefined || !Number.isFinite(value) ? 0 : Math.trunc(value));
@@ -121,7 +125,7 @@ export function useEquityApplicationLoad(id: number | undefined): { phase: Previ
     const settle = (outcome: PreviewLoad) => {
       if (!stale) setResult({ id, attempt, outcome });
     };
-    onGetEquityData(InjectionHelper.equityInvestmentController, id, () => stale).then(settle, () => settle('failed'));
+    onGetEquityData(equityInvestmentController(), id, () => stale).then(settle, () => settle('failed'));
     return () => {
       stale = true;
     };
@@ -143,7 +147,7 @@ export function useEarlierEquitySteps(id: number | undefined, step: EquityStep |
   useWizardForm(equityKeptForm, id === undefined);
   const [missing] = useState(() => {
     if (id !== undefined) return undefined;
-    const equity = InjectionHelper.equityInvestmentController;
+    const equity = equityInvestmentController();
     for (let earlier = 1; earlier < step; earlier += 1) if (!equity.holdsStep(undefined, earlier as EquityStep)) return earlier;
     return undefined;
   });

@@ -18,11 +18,10 @@ import { readDayText } from '@/kit/select/KIVDropdown';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
 import type { MemberController } from '../../members/MemberController';
-import type { DebtInvestmentController } from '../DebtInvestmentController';
+import { debtInvestmentController, type DebtInvestmentController } from '../DebtInvestmentController';
 import { DebtStep1Model } from '../models/DebtStep1Model';
 // The controllers' modules install their InjectionHelper getters when they load.
 import '../../members/MemberController';
-import '../DebtInvestmentController';
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 
@@ -166,7 +165,7 @@ export function useStep1DebtOpening(id?: number, isReady = true): Step1Opening {
   const [genders, setGenders] = useState<GenderOption[]>([]);
 
   const takeSnapshots = useCallback((profile: PersonalProfile) => {
-    const debt = InjectionHelper.debtInvestmentController;
+    const debt = debtInvestmentController();
     const sameAddressIndex = InjectionHelper.requestLoanController.sameAddressIndex;
     setSnapshots({ reference: step1Snapshot(debt, sameAddressIndex, profile), working: step1Snapshot(debt, sameAddressIndex, profile) });
   }, []);
@@ -177,9 +176,9 @@ export function useStep1DebtOpening(id?: number, isReady = true): Step1Opening {
     if (!isReady) return undefined;
     let closed = false;
     // Whatever leads back to the financing home from here, it shows the debt list.
-    runInAction(() => InjectionHelper.debtInvestmentController.showDebtListNext());
+    runInAction(() => debtInvestmentController().showDebtListNext());
     const controllers: Step1Controllers = {
-      debt: InjectionHelper.debtInvestmentController,
+      debt: debtInvestmentController(),
       requestLoan: InjectionHelper.requestLoanController,
       members: InjectionHelper.memberController,
       user: InjectionHelper.customerController.customer,

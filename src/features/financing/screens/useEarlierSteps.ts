@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { useWizardForm } from '@/frame/state/WizardForm';
 
-import { debtKeptForm, type DebtStep } from '../DebtInvestmentController';
+import { debtKeptForm, type DebtStep, debtInvestmentController } from '../DebtInvestmentController';
 import { debtStepAt } from '../stepLocations';
 
 /**
@@ -18,7 +17,7 @@ export function useEarlierSteps(id: number | undefined, step: DebtStep | 5): boo
   useWizardForm(debtKeptForm, id === undefined);
   const [missing] = useState(() => {
     if (id !== undefined) return undefined;
-    const debt = InjectionHelper.debtInvestmentController;
+    const debt = debtInvestmentController();
     for (let earlier = 1; earlier < step; earlier += 1) if (!debt.holdsStep(undefined, earlier as DebtStep)) return earlier;
     return undefined;
   });

@@ -45,6 +45,7 @@ async function toStep3(page: Page) {
 
 /** Step 3 filled with a new company, a pasted year among it. */
 async function fillStep3(page: Page) {
+  await chooseInSheet(page, 'step3-company', 'Create new company');
   await field(page, 'Company Name').fill('Kampot Pepper House');
   await field(page, 'Address').fill('Street 7, Kampot');
   await field(page, 'Year Of Establishment').fill(' 2019');
@@ -86,14 +87,18 @@ test('a reload on step 3 keeps the step and what was typed; after "submitted" ba
   await expect(page).toHaveURL(/\/get_funding$/);
   expect(await submissions(page)).toHaveLength(1);
 
-  // Back into the journey: the form is spent, so nothing can be filed from it a second time
+  // Back into the journey: step 4 is there, but the form is spent: its Preview starts again at step 1
   await page.goBack();
-  await expect(page).toHaveURL(/\/get_funding\/debt-step1$/);
-  await expect(visible(page, 'debt-step1')).toBeVisible();
-  await shot('back-after-submitted');
-  await page.goto('/get_funding/preview-debt?id=null');
+  await expect(page).toHaveURL(/\/get_funding\/debt-step4\?id=null&step=null$/);
+  await visible(page, 'debt-step4-next').click();
   await expect(page).toHaveURL(/\/get_funding\/debt-step1$/);
   await expect(page.getByTestId('preview-debt-submit').locator('visible=true')).toHaveCount(0);
+  await shot('back-after-submitted');
+  // A draft saved from step 4 reached again the same way is not saved either
+  await page.goBack();
+  await expect(page).toHaveURL(/\/get_funding\/debt-step4/);
+  await visible(page, 'debt-step4-save').click();
+  await expect(page).toHaveURL(/\/get_funding\/debt-step1$/);
   expect(await submissions(page)).toHaveLength(1);
 });
 
@@ -118,7 +123,12 @@ test('an amount step 2 refused, typed after passing it and taken forward, is not
   await visible(page, 'preview-debt-declaration').click();
   await visible(page, 'preview-debt-submit').click();
   await expect(page).toHaveURL(/\/get_funding\/debt-step2\?id=null&step=null$/);
-  await expect(page.getByText(/Financing amount must between/).first()).toBeVisible();
+  await expect(
+    page
+      .getByText(/Financing amount must between/)
+      .locator('visible=true')
+      .first(),
+  ).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('refused-amount-shown.png') });
   expect(await submissions(page)).toHaveLength(0);
 });

@@ -80,6 +80,8 @@ test('an amount under the minimum typed on step 1 after passing it is not sent: 
   await visible(page, 'preview-equity-declaration').click();
   await visible(page, 'preview-equity-submit').click();
   await expect(page).toHaveURL(/\/get_funding\/equity-step1$/);
-  await expect(page.getByText('The equity financing amount must be between 5,000 USD and 1,500,000 USD.').first()).toBeVisible();
+  await expect(
+    page.getByText('The equity financing amount must be between 5,000 USD and 1,500,000 USD.').locator('visible=true').first(),
+  ).toBeVisible();
   expect(await submissions(page)).toHaveLength(0);
 });

@@ -13,6 +13,7 @@ import { asObject, listOf } from '@/frame/records/decode';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
+import { ROUTE_NAMES } from '@/frame/routes/routeTable';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { mixInto } from '@/frame/state/controllerParts';
 import { IdResource } from '@/frame/state/IdResource';
@@ -174,6 +175,11 @@ export class DebtInvestmentController {
   /** Every save and submission of the form, one at a time. */
   readonly submission = applicationAction(() => this.fetchApplicationCard(1));
   isUpdating = false;
+  /**
+   * The form's application was accepted and the form emptied: a step screen still in the history
+   * (back, forward) sends nothing from it until the member starts again.
+   */
+  isSpent = false;
   isDeleting = false;
 
   constructor() {
@@ -204,6 +210,7 @@ export class DebtInvestmentController {
    * on its way makes a second call do nothing.
    */
   async onSubmitDebtInvestment({ step }: { step?: number } = {}): Promise<boolean> {
+    if (this.leaveSpentForm(undefined)) return false;
     const isDraft = step !== undefined;
     return saveApplication(this.submission, {
       url: debtInvestmentPath({ step }),
@@ -229,6 +236,7 @@ export class DebtInvestmentController {
    * already on its way makes a second call do nothing.
    */
   async onEditDebtInvestment(id: number, step: number, { showDebtSnackbar = true }: { showDebtSnackbar?: boolean } = {}): Promise<boolean> {
+    if (this.leaveSpentForm(id)) return false;
     const isFinal = !DEBT_STEPS.some((draftStep) => draftStep === step);
     return saveApplication(this.submission, {
       url: () => debtInvestmentPath({ id, step }),
@@ -247,9 +255,20 @@ export class DebtInvestmentController {
     });
   }
 
+  /**
+   * A save from a spent form (a step screen reached again through the history) sends nothing: the
+   * member is shown where the application starts again, a new one's first step or the home.
+   */
+  private leaveSpentForm(id: number | undefined): boolean {
+    if (!this.isSpent) return false;
+    appNavigator.go(id === undefined ? debtStepAt(1, undefined) : ROUTE_NAMES.GetFunding);
+    return true;
+  }
+
   /** An accepted save spends the form: back and forward find it empty, never ready to send again. */
   private spendForm(): void {
     this.onResetData();
+    this.isSpent = true;
     this.isDeclarationAccepted = false;
     this.showDebtListNext();
   }
@@ -389,6 +408,7 @@ export class DebtInvestmentController {
 
   /** The form now holds `step` of application `id` as the member left it (Next, back). */
   holdStep(id: number | undefined, step: DebtStep): void {
+    this.isSpent = false;
     if (this.formId !== id) {
       this.formId = id;
       this.heldSteps = [];
@@ -406,6 +426,7 @@ export class DebtInvestmentController {
    * nothing of it can travel with a later update. Gives the load's ticket.
    */
   beginApplicationLoad(id: number): number {
+    this.isSpent = false;
     if (this.formId !== id) {
       this.onResetData();
       this.formId = id;
@@ -428,6 +449,7 @@ export class DebtInvestmentController {
 
   /** Empties the form for a new application; flags, lists, the detail, the product and the address codes stay. */
   onResetData(): void {
+    this.isSpent = false;
     debtKeptForm.forget();
     this.submission.forget();
     this.formId = undefined;

@@ -10,6 +10,7 @@ import { parseKeepingNumberForms } from '@/frame/records/strictJson';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { appNavigator } from '@/frame/routes/appNavigator';
+import { ROUTE_NAMES } from '@/frame/routes/routeTable';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { mixInto } from '@/frame/state/controllerParts';
 import { IdResource } from '@/frame/state/IdResource';
@@ -177,6 +178,11 @@ export class EquityInvestmentController {
   /** Every save and submission of the form, one at a time. */
   readonly submission = applicationAction(() => this.fetchOnEquityApplicationList(1));
   isUpdating = false;
+  /**
+   * The form's application was accepted and the form emptied: a step screen still in the history
+   * (back, forward) sends nothing from it until the member starts again.
+   */
+  isSpent = false;
   isDeleting = false;
 
   constructor() {
@@ -186,6 +192,7 @@ export class EquityInvestmentController {
 
   /** The form now holds `step` of application `id` as the member left it (Next, back). */
   holdStep(id: number | undefined, step: EquityStep): void {
+    this.isSpent = false;
     if (this.formId !== id) {
       this.formId = id;
       this.heldSteps = [];
@@ -203,6 +210,7 @@ export class EquityInvestmentController {
    * nothing of it can travel with a later update. Gives the load's ticket.
    */
   beginApplicationLoad(id: number): number {
+    this.isSpent = false;
     if (this.formId !== id) {
       this.resetData();
       this.formId = id;
@@ -251,7 +259,11 @@ export class EquityInvestmentController {
   }
 
   /** One save at a time: a call while one is on its way, or after one that got no answer, sends nothing. */
-  private send(url: string, success: string, failure: string, showSuccess: boolean, isFinal: boolean, id: number | undefined) {
+  private async send(url: string, success: string, failure: string, showSuccess: boolean, isFinal: boolean, id: number | undefined) {
+    if (this.isSpent) {
+      appNavigator.go(id === undefined ? equityStepAt(1, undefined) : ROUTE_NAMES.GetFunding);
+      return false;
+    }
     return saveApplication(this.submission, {
       url,
       fields: () => equityInvestmentFields(this),
@@ -260,7 +272,10 @@ export class EquityInvestmentController {
       failure,
       showSuccess,
       // An accepted save spends the form: back and forward find it empty, never ready to send again.
-      accepted: () => this.resetData(),
+      accepted: () => {
+        this.resetData();
+        this.isSpent = true;
+      },
       ...(isFinal ? { check: () => this.checkEveryStep(id) } : {}),
       reload: () => this.fetchOnEquityApplicationList(1),
       logTag: 'equity investment save',
@@ -352,6 +367,7 @@ export class EquityInvestmentController {
 
   /** Empties the form for a new application; lists, the detail, the status and id, the setting and the contact stay. */
   resetData(): void {
+    this.isSpent = false;
     equityKeptForm.forget();
     this.submission.forget();
     this.formId = undefined;

@@ -68,7 +68,7 @@ const KINDS: Kind[] = [
   },
 ];
 
-describe.each(KINDS)('a $kind application', ({ path, failed, filled, submit, draft }) => {
+describe.each(KINDS)('a $kind application', ({ kind, path, failed, filled, submit, draft }) => {
   test.each([
     { name: 'the connection is lost', cut: 'network' as const },
     { name: 'the answer never comes within the write limit', cut: 'held' as const },
@@ -113,11 +113,20 @@ describe.each(KINDS)('a $kind application', ({ path, failed, filled, submit, dra
     expect([form.isDeclarationAccepted, form.heldSteps, form.financialAmount, form.isOutcomeUnknown]).toEqual([false, [], 0, false]);
   });
 
-  test('an accepted draft spends the form too: a second save sends an empty form, never the same draft', async () => {
+  test.each([
+    { name: 'a submission', first: 'submit' as const },
+    { name: 'a draft', first: 'draft' as const },
+  ])('after $name was accepted, a step screen still in the history sends nothing: the member starts again at step 1', async ({
+    first,
+  }) => {
     const form = await filled();
-    recordNavigation();
-    expect(await draft(form)).toBe(true);
+    const visits = recordNavigation();
+    expect(await (first === 'submit' ? submit(form) : draft(form))).toBe(true);
     expect(form.financialAmount).toBe(0);
+    // Back or forward onto a step or the preview, and its Save Draft or Submit tapped
+    expect([await draft(form), await submit(form)]).toEqual([false, false]);
+    expect(db.financing.saves).toHaveLength(1);
+    expect(visits.slice(1)).toEqual([`go /get_funding/${kind}-step1`, `go /get_funding/${kind}-step1`]);
   });
 });
 

@@ -408,7 +408,8 @@ export class DebtInvestmentController {
 
   /** The form now holds `step` of application `id` as the member left it (Next, back). */
   holdStep(id: number | undefined, step: DebtStep): void {
-    this.isSpent = false;
+    // A new application starts again with step 1's Next; a later step of a spent form stays spent.
+    if (id === undefined && step === 1) this.isSpent = false;
     if (this.formId !== id) {
       this.formId = id;
       this.heldSteps = [];

@@ -123,7 +123,8 @@ describe.each(KINDS)('a $kind application', ({ kind, path, failed, filled, submi
     const visits = recordNavigation();
     expect(await (first === 'submit' ? submit(form) : draft(form))).toBe(true);
     expect(form.financialAmount).toBe(0);
-    // Back or forward onto a step or the preview, and its Save Draft or Submit tapped
+    // Back or forward onto a step or the preview (a later step's Next among it), and its Save Draft or Submit tapped
+    runInAction(() => (form as unknown as { holdStep(id: undefined, step: number): void }).holdStep(undefined, 2));
     expect([await draft(form), await submit(form)]).toEqual([false, false]);
     expect(db.financing.saves).toHaveLength(1);
     expect(visits.slice(1)).toEqual([`go /get_funding/${kind}-step1`, `go /get_funding/${kind}-step1`]);

@@ -7,8 +7,6 @@ import type { ErrorModel } from '@/frame/api/ErrorModel';
 import { request } from '@/frame/api/http';
 import { logger } from '@/frame/log/logger';
 import { Optionmodel } from '@/frame/options/Optionmodel';
-import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
-import { SnackType } from '@/frame/overlay/SnackType';
 import { asObject, listOf } from '@/frame/records/decode';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
@@ -20,7 +18,7 @@ import { IdResource } from '@/frame/state/IdResource';
 import { Resource } from '@/frame/state/Resource';
 import { TextController } from '@/frame/state/TextController';
 
-import { applicationAction, applicationList, ApplicationLists, deleteApplication, saveApplication } from './applicationRequests';
+import { applicationAction, applicationList, checkEveryStep, type StepCheck, ApplicationLists, deleteApplication, saveApplication } from './applicationRequests';
 import { CompanyInfoForm } from './CompanyInfoForm';
 import { addressCode, debtInvestmentFields, debtInvestmentPath } from './financingForms';
 import { keptFormOf } from './keptForms';
@@ -224,7 +222,7 @@ export class DebtInvestmentController {
       failure: isDraft ? DEBT_TEXTS.draftFailed : DEBT_TEXTS.submitFailed,
       showSuccess: true,
       accepted: () => this.spendForm(),
-      ...(isDraft ? {} : { check: () => this.checkEveryStep(undefined) }),
+      ...(isDraft ? {} : { check: () => checkEveryStep(this.stepCheck, undefined) }),
       reload: () => this.fetchApplicationCard(1),
       logTag: 'onSubmitDebtInvestment',
     });
@@ -249,7 +247,7 @@ export class DebtInvestmentController {
       failure: DEBT_TEXTS.updateFailed,
       showSuccess: showDebtSnackbar,
       accepted: () => this.spendForm(),
-      ...(isFinal ? { check: () => this.checkEveryStep(id) } : {}),
+      ...(isFinal ? { check: () => checkEveryStep(this.stepCheck, id) } : {}),
       reload: () => this.fetchApplicationCard(1),
       logTag: 'onEditDebtInvestment',
     });
@@ -273,19 +271,13 @@ export class DebtInvestmentController {
     this.showDebtListNext();
   }
 
-  /**
-   * The submission's last check: a step whose rule the form breaks stops it unsent, says why and
-   * shows that step; a new application's step must be passed again before the later ones open.
-   */
-  private async checkEveryStep(id: number | undefined): Promise<boolean> {
-    const refused = await debtRefusedStep(this);
-    if (refused === undefined) return true;
-    runInAction(() => {
-      if (id === undefined) this.releaseStep(refused.step as DebtStep);
-    });
-    customRouterSnackbar(refused.message, { title: DEBT_TITLE, type: SnackType.error });
-    appNavigator.push(debtStepAt(refused.step, id));
-    return false;
+  private get stepCheck(): StepCheck {
+    return {
+      refusedStep: () => debtRefusedStep(this),
+      release: (step) => this.releaseStep(step as DebtStep),
+      location: (step) => debtStepAt(step, this.formId),
+      title: DEBT_TITLE,
+    };
   }
 
   /** The preview's declaration, ticked or not. */

@@ -3,8 +3,6 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { ErrorModel } from '@/frame/api/ErrorModel';
 import { request } from '@/frame/api/http';
 import { logger } from '@/frame/log/logger';
-import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
-import { SnackType } from '@/frame/overlay/SnackType';
 import { asObject } from '@/frame/records/decode';
 import { parseKeepingNumberForms } from '@/frame/records/strictJson';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
@@ -20,11 +18,13 @@ import { TextController } from '@/frame/state/TextController';
 import { readApplicationPage } from './applicationPage';
 import {
   applicationAction,
+  checkEveryStep,
   type ApplicationKind,
   applicationList,
   ApplicationLists,
   deleteApplication,
   saveApplication,
+  type StepCheck,
 } from './applicationRequests';
 import { CompanyInfoForm } from './CompanyInfoForm';
 import { debtInvestmentController, type DebtInvestmentController } from './DebtInvestmentController';
@@ -277,25 +277,19 @@ export class EquityInvestmentController {
         this.resetData();
         this.isSpent = true;
       },
-      ...(isFinal ? { check: () => this.checkEveryStep(id) } : {}),
+      ...(isFinal ? { check: () => checkEveryStep(this.stepCheck, id) } : {}),
       reload: () => this.fetchOnEquityApplicationList(1),
       logTag: 'equity investment save',
     });
   }
 
-  /**
-   * The submission's last check: a step whose rule the form breaks stops it unsent, says why and
-   * shows that step; a new application's step must be passed again before the later ones open.
-   */
-  private async checkEveryStep(id: number | undefined): Promise<boolean> {
-    const refused = await equityRefusedStep(this);
-    if (refused === undefined) return true;
-    runInAction(() => {
-      if (id === undefined) this.releaseStep(refused.step as EquityStep);
-    });
-    customRouterSnackbar(refused.message, { title: EQUITY_TITLE, type: SnackType.error });
-    appNavigator.push(equityStepAt(refused.step, id));
-    return false;
+  private get stepCheck(): StepCheck {
+    return {
+      refusedStep: () => equityRefusedStep(this),
+      release: (step) => this.releaseStep(step as EquityStep),
+      location: (step) => equityStepAt(step, this.formId),
+      title: EQUITY_TITLE,
+    };
   }
 
   /** The preview's declaration, ticked or not. */

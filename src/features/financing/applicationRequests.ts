@@ -192,3 +192,25 @@ export function deleteApplication(form: { isDeleting: boolean }, deletion: Appli
     },
   );
 }
+
+/** What a submission's last check reads of its form: the first step it refuses, and how to show it. */
+export interface StepCheck {
+  refusedStep: () => Promise<{ step: number; message: string } | undefined>;
+  /** A new application's step no longer counts as passed. */
+  release: (step: number) => void;
+  location: (step: number) => string;
+  title: string;
+}
+
+/**
+ * The submission's last check: a step whose rule the form breaks stops it unsent, says why and
+ * shows that step; a new application's step must be passed again before the later ones open.
+ */
+export async function checkEveryStep(check: StepCheck, id: number | undefined): Promise<boolean> {
+  const refused = await check.refusedStep();
+  if (refused === undefined) return true;
+  if (id === undefined) runInAction(() => check.release(refused.step));
+  customRouterSnackbar(refused.message, { title: check.title, type: SnackType.error });
+  appNavigator.push(check.location(refused.step));
+  return false;
+}

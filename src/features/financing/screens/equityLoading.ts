@@ -5,8 +5,7 @@ import { runInAction } from 'mobx';
 import { useCallback, useEffect, useState } from 'react';
 
 import { Optionmodel } from '@/frame/options/Optionmodel';
-import { appNavigator } from '@/frame/routes/appNavigator';
-import { useWizardForm } from '@/frame/state/WizardForm';
+import type { WizardForm } from '@/frame/state/WizardForm';
 import { FormatNumber } from '@/kit/format/FormatNumber';
 
 import {
@@ -18,6 +17,7 @@ import {
 } from '../EquityInvestmentController';
 import { equityStepAt } from '../stepLocations';
 import type { PreviewLoad, PreviewPhase } from './previewDebtLoading';
+import { useEarlierStepsOf, type EarlierSteps } from './useEarlierSteps';
 import type { ApplicationDataDetail } from '../models/ApplicationDataDetail';
 
 export { equityPreviewLocation, equityStepLocation } from '../stepLocations';
@@ -137,22 +137,13 @@ export function useEquityApplicationLoad(id: number | undefined): { phase: Previ
   return { phase, retry };
 }
 
-/**
- * A new application's form is kept across a reload of the tab: a later step opened on an empty
- * form brings it back. A step opened without the earlier ones passed (a typed address, a step
- * whose Next refused what it holds, a form spent by an accepted save) shows the first step not
- * passed instead; the preview counts as step 4. Gives whether the page may show.
- */
+const EQUITY_WIZARD: EarlierSteps = {
+  kept: equityKeptForm as WizardForm<unknown>,
+  holds: (step) => equityInvestmentController().holdsStep(undefined, step as EquityStep),
+  location: (step) => equityStepAt(step, undefined),
+};
+
+/** The equity wizard's later steps (see `useEarlierStepsOf`); the preview counts as step 4. */
 export function useEarlierEquitySteps(id: number | undefined, step: EquityStep | 4): boolean {
-  useWizardForm(equityKeptForm, id === undefined);
-  const [missing] = useState(() => {
-    if (id !== undefined) return undefined;
-    const equity = equityInvestmentController();
-    for (let earlier = 1; earlier < step; earlier += 1) if (!equity.holdsStep(undefined, earlier as EquityStep)) return earlier;
-    return undefined;
-  });
-  useEffect(() => {
-    if (missing !== undefined) appNavigator.go(equityStepAt(missing, undefined));
-  }, [missing]);
-  return missing === undefined;
+  return useEarlierStepsOf(EQUITY_WIZARD, id, step);
 }

@@ -18,7 +18,15 @@ import { IdResource } from '@/frame/state/IdResource';
 import { Resource } from '@/frame/state/Resource';
 import { TextController } from '@/frame/state/TextController';
 
-import { applicationAction, applicationList, checkEveryStep, type StepCheck, ApplicationLists, deleteApplication, saveApplication } from './applicationRequests';
+import {
+  applicationAction,
+  applicationList,
+  checkEveryStep,
+  type StepCheck,
+  ApplicationLists,
+  deleteApplication,
+  saveApplication,
+} from './applicationRequests';
 import { CompanyInfoForm } from './CompanyInfoForm';
 import { addressCode, debtInvestmentFields, debtInvestmentPath } from './financingForms';
 import { keptFormOf } from './keptForms';
@@ -26,6 +34,7 @@ import { ApplicationData } from './models/ApplicationData';
 import { DebtEqityData } from './models/DebtEqityData';
 import { Option } from './models/Option';
 import { OptionType } from './models/OptionType';
+import type { Step2Check, TermState } from './rules/step2Rules';
 import { debtRefusedStep } from './rules/submissionChecks';
 import { debtStepAt } from './stepLocations';
 import { memberController, type MemberController } from '../members/MemberController';
@@ -278,6 +287,89 @@ export class DebtInvestmentController {
       location: (step) => debtStepAt(step, this.formId),
       title: DEBT_TITLE,
     };
+  }
+
+  // Step 1's fields, each with its mark.
+  typeName(text: string): void {
+    this.customerName = text;
+    this.isCustomerNameValid = text !== '';
+  }
+
+  typeEmail(text: string): void {
+    this.customerEmail = text;
+    this.isCustomerEmailValid = text !== '';
+  }
+
+  pickBirthDate(picked: string): void {
+    this.customerDateOfBirth = picked;
+    this.isCustomerDateOfBirthValid = true;
+  }
+
+  /** A gender chip: its option and its place among the chips. */
+  chooseGender(gender: Optionmodel, index: number): void {
+    this.customerGender = gender;
+    this.genderIndex = index;
+    this.isCustomerGenderValid = true;
+  }
+
+  /** The same-address question's answer (0: the residence is the current address). */
+  answerSameAddress(answer: number): void {
+    this.addIndex = answer;
+  }
+
+  /** An address chosen in the address sheet, kept as chosen and as a copy the form edits. */
+  pickCurrentAddress(picked: FullAddress): void {
+    this.currentAddressDraft = picked;
+    this.currentAddress = new FullAddress(picked.streetNo, picked.houseNo, picked.addressList);
+    this.isCurrentAddressValid = true;
+  }
+
+  pickResidenceAddress(picked: FullAddress): void {
+    this.residenceAddressDraft = picked;
+    this.residenceAddress = new FullAddress(picked.streetNo, picked.houseNo, picked.addressList);
+  }
+
+  /** The loan product the amount and term are checked against. */
+  chooseProduct(product: Option): void {
+    this.productId = product;
+  }
+
+  /** A purpose from the list, or one typed through "Add Other". */
+  choosePurpose(purpose: Optionmodel): void {
+    this.financialPurpose = purpose;
+    this.isFinancialPurposeValid = true;
+  }
+
+  /** Step 2's term as typed, with its marks. */
+  typeTerm(text: string, state: TermState): void {
+    this.durationText.setText(text);
+    this.duration = state.duration;
+    this.isDurationValid = state.isDurationValid;
+    this.isDurationOutOfRange = state.isDurationOutOfRange;
+  }
+
+  /** A date picked on the wheel ("dd-MM-yyyy"). */
+  pickDisbursementDate(picked: string): void {
+    this.intendedDateText = picked;
+    this.intendedDateOfDisbursement = picked;
+    this.isIntendedDateOfDisbursementValid = true;
+  }
+
+  /** Step 2's error marks cleared (leaving the step, saving it). */
+  clearStep2Marks(): void {
+    this.isFinancialPurposeValid = true;
+    this.isFinancialAmountValid = true;
+    this.isIntendedDateOfDisbursementValid = true;
+    this.isDurationValid = true;
+  }
+
+  /** Step 2's Next marks each field as its check found it; Next never clears an amount's error. */
+  markStep2(check: Step2Check): void {
+    this.isFinancialPurposeValid = check.isFinancialPurposeValid;
+    if (check.isFinancialAmountValid === false) this.isFinancialAmountValid = false;
+    this.isDurationValid = check.isDurationValid;
+    this.isIntendedDateOfDisbursementValid = check.isIntendedDateOfDisbursementValid;
+    this.isDurationOutOfRange = check.isDurationOutOfRange;
   }
 
   /** The preview's declaration, ticked or not. */

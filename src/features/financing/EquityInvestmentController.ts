@@ -292,6 +292,33 @@ export class EquityInvestmentController {
     };
   }
 
+  /** Step 1's amount as typed: its text, its value and whether its field shows no error. */
+  typeAmount(text: string, amount: number, isValid: boolean): void {
+    this.financialAmountText.setText(text);
+    this.financialAmount = amount;
+    this.isFinancialAmountValid = isValid;
+  }
+
+  typeUseOfFund(text: string): void {
+    this.useOfFundText.setText(text);
+    this.useOfFund = text;
+    this.isUseOfFundValid = text !== '';
+  }
+
+  /** A date picked on the wheel ("dd-MM-yyyy"). */
+  pickDisbursementDate(picked: string): void {
+    this.intendedDateText = picked;
+    this.intendedDateOfDisbursement = picked;
+    this.isIntendedDateOfDisbursementValid = true;
+  }
+
+  /** Step 1's Next marks each field: the amount as judged against the limits, the others when empty. */
+  markStep1(isAmountValid: boolean): void {
+    this.isFinancialAmountValid = isAmountValid;
+    this.isUseOfFundValid = this.useOfFund !== '';
+    this.isIntendedDateOfDisbursementValid = this.intendedDateOfDisbursement !== '';
+  }
+
   /** The preview's declaration, ticked or not. */
   setDeclarationAccepted(accepted: boolean): void {
     this.isDeclarationAccepted = accepted;

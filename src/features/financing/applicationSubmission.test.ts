@@ -116,9 +116,7 @@ describe.each(KINDS)('a $kind application', ({ kind, path, failed, filled, submi
   test.each([
     { name: 'a submission', first: 'submit' as const },
     { name: 'a draft', first: 'draft' as const },
-  ])('after $name was accepted, a step screen still in the history sends nothing: the member starts again at step 1', async ({
-    first,
-  }) => {
+  ])('after $name was accepted, a step screen still in the history sends nothing: the member starts again at step 1', async ({ first }) => {
     const form = await filled();
     const visits = recordNavigation();
     expect(await (first === 'submit' ? submit(form) : draft(form))).toBe(true);

@@ -1,8 +1,6 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FullAddress } from '@/frame/address/FullAddress';
 import { errorText } from '@/frame/api/errorText';
 import { S } from '@/frame/i18n/S';
 import { Optionmodel } from '@/frame/options/Optionmodel';
@@ -66,60 +64,40 @@ export const Step1Debt = observer(function Step1Debt({ id, step }: Step1DebtProp
 
   const setName = (text: string) => {
     editWorking({ fullName: text });
-    runInAction(() => {
-      debt.customerName = text;
-      debt.isCustomerNameValid = text !== '';
-    });
+    debt.typeName(text);
   };
   const setEmail = (text: string) => {
-    runInAction(() => {
-      debt.customerEmail = text;
-      debt.isCustomerEmailValid = text !== '';
-    });
+    debt.typeEmail(text);
     editWorking({ email: text });
   };
   const setBirthDate = (picked: unknown) => {
     if (typeof picked !== 'string') return;
-    runInAction(() => {
-      debt.customerDateOfBirth = picked;
-      debt.isCustomerDateOfBirthValid = true;
-    });
+    debt.pickBirthDate(picked);
     editWorking({ dateOfBirth: picked });
   };
   const chooseGender = (index: number) => {
     const option = genders[index];
     const gender = new Optionmodel({ id: option.id, name: option.display, display: option.display });
-    runInAction(() => {
-      debt.customerGender = gender;
-      debt.genderIndex = index;
-      debt.isCustomerGenderValid = true;
-    });
+    debt.chooseGender(gender, index);
     editWorking({ gender });
   };
   const answerSameAddress = (key: number) => {
     const answer = nextSameAddressIndex(loans.sameAddressIndex, key);
     loans.setSameAddressIndex(answer);
-    runInAction(() => (debt.addIndex = answer));
+    debt.answerSameAddress(answer);
     editWorking({ addIndex: answer });
   };
 
   const pickCurrent = async () => {
     const picked = await chooseAddress('current', debt.currentAddress);
     if (picked === undefined) return;
-    runInAction(() => {
-      debt.currentAddressDraft = picked;
-      debt.currentAddress = new FullAddress(picked.streetNo, picked.houseNo, picked.addressList);
-      debt.isCurrentAddressValid = true;
-    });
+    debt.pickCurrentAddress(picked);
     editWorking(currentSnapshotOf(picked));
   };
   const pickPermanent = async () => {
     const picked = await chooseAddress('permanent', debt.residenceAddress);
     if (picked === undefined) return;
-    runInAction(() => {
-      debt.residenceAddressDraft = picked;
-      debt.residenceAddress = new FullAddress(picked.streetNo, picked.houseNo, picked.addressList);
-    });
+    debt.pickResidenceAddress(picked);
     editWorking(permanentSnapshotOf(picked));
   };
 

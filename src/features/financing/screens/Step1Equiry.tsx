@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, type TextInput } from 'react-native';
@@ -66,25 +65,12 @@ export const Step1Equiry = observer(function Step1Equiry({ id, step }: Step1Equi
 
   const typeAmount = (text: string) => {
     const { financialAmount, isValid } = equityAmountEdit(text, bounds);
-    runInAction(() => {
-      equity.financialAmountText.setText(text);
-      equity.financialAmount = financialAmount;
-      equity.isFinancialAmountValid = isValid;
-    });
+    equity.typeAmount(text, financialAmount, isValid);
   };
-  const typeUseOfFund = (text: string) =>
-    runInAction(() => {
-      equity.useOfFundText.setText(text);
-      equity.useOfFund = text;
-      equity.isUseOfFundValid = text !== '';
-    });
+  const typeUseOfFund = (text: string) => equity.typeUseOfFund(text);
   const pickDate = (picked: unknown) => {
     if (typeof picked !== 'string') return;
-    runInAction(() => {
-      equity.intendedDateText = picked;
-      equity.intendedDateOfDisbursement = picked;
-      equity.isIntendedDateOfDisbursementValid = true;
-    });
+    equity.pickDisbursementDate(picked);
   };
 
   const save = (showSnackbar: boolean) =>
@@ -104,11 +90,7 @@ export const Step1Equiry = observer(function Step1Equiry({ id, step }: Step1Equi
       return;
     }
     const isAmountValid = isWithinBounds(equity.financialAmount, bounds);
-    runInAction(() => {
-      equity.isFinancialAmountValid = isAmountValid;
-      equity.isUseOfFundValid = equity.useOfFund !== '';
-      equity.isIntendedDateOfDisbursementValid = equity.intendedDateOfDisbursement !== '';
-    });
+    equity.markStep1(isAmountValid);
     if (!isAmountValid || equity.useOfFund === '' || equity.intendedDateOfDisbursement === '') {
       equity.releaseStep(1);
       return;

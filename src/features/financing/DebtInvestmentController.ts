@@ -28,6 +28,7 @@ import {
   saveApplication,
 } from './applicationRequests';
 import { CompanyInfoForm } from './CompanyInfoForm';
+import type { RequiredDocAnswer } from './components/RequiredDocQuestions';
 import { addressCode, debtInvestmentFields, debtInvestmentPath } from './financingForms';
 import { keptFormOf } from './keptForms';
 import { ApplicationData } from './models/ApplicationData';
@@ -327,6 +328,11 @@ export class DebtInvestmentController {
   pickResidenceAddress(picked: FullAddress): void {
     this.residenceAddressDraft = picked;
     this.residenceAddress = new FullAddress(picked.streetNo, picked.houseNo, picked.addressList);
+  }
+
+  /** A yes (1) or no (0) of step 4. */
+  answerDocument(field: RequiredDocAnswer, value: number): void {
+    this[field] = value;
   }
 
   /** The loan product the amount and term are checked against. */

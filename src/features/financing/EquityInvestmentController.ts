@@ -27,6 +27,7 @@ import {
   type StepCheck,
 } from './applicationRequests';
 import { CompanyInfoForm } from './CompanyInfoForm';
+import type { EquityAnswer } from './components/equityQuestions';
 import { debtInvestmentController, type DebtInvestmentController } from './DebtInvestmentController';
 import { equityInvestmentFields, equityInvestmentPath } from './financingForms';
 import { keptFormOf } from './keptForms';
@@ -317,6 +318,35 @@ export class EquityInvestmentController {
     this.isFinancialAmountValid = isAmountValid;
     this.isUseOfFundValid = this.useOfFund !== '';
     this.isIntendedDateOfDisbursementValid = this.intendedDateOfDisbursement !== '';
+  }
+
+  /** A count of step 3 as typed: its text, its value and its mark. */
+  typeCount(which: 'shareholders' | 'board', text: string, count: number, isValid: boolean): void {
+    if (which === 'shareholders') {
+      this.numberOfShareholdersText.setText(text);
+      this.numberOfShareholders = count;
+      this.isNumberOfShareholdersValid = isValid;
+    } else {
+      this.numberOfBoardMembersText.setText(text);
+      this.numberOfBoardMembers = count;
+      this.isNumberOfBoardMembersValid = isValid;
+    }
+  }
+
+  /** Step 3's Next marks both counts when none is given. */
+  markStep3(): void {
+    this.isNumberOfShareholdersValid = this.numberOfShareholders !== 0;
+    this.isNumberOfBoardMembersValid = this.numberOfBoardMembers !== 0;
+  }
+
+  /** A yes (1) or no (0) of the questionnaire. */
+  answer(key: EquityAnswer, value: number): void {
+    this[key] = value;
+  }
+
+  /** What the raised fund is used for: an option id. */
+  chooseFundUse(value: number): void {
+    this.raiseFundUseFor = value;
   }
 
   /** The preview's declaration, ticked or not. */

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
@@ -38,7 +37,7 @@ const RequiredDocumentForm = observer(function RequiredDocumentForm({ id }: Requ
   const isNew = id === undefined;
   const { phase, retry } = useDebtApplicationLoad(id);
 
-  const answer = (field: RequiredDocAnswer, value: number) => runInAction(() => (debt[field] = value));
+  const answer = (field: RequiredDocAnswer, value: number) => debt.answerDocument(field, value);
 
   const onBack = () => {
     askSaveDraft(

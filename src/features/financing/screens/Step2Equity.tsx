@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
@@ -54,7 +53,7 @@ const Step2EquityForm = observer(function Step2EquityForm({ id, step }: Step2Equ
   const createNewCompany = () => {
     onResetCompany(form);
     // A new company has no staff yet, not a count of none.
-    runInAction(() => (form.numberOfStaff = ''));
+    form.clearStaff();
     members.setNewCompanyEntry(true);
     overlayStore.closeTop();
   };
@@ -67,14 +66,14 @@ const Step2EquityForm = observer(function Step2EquityForm({ id, step }: Step2Equ
 
   const onNext = () => {
     const { flags, passes } = checkStep3(form);
-    runInAction(() => Object.assign(form, flags));
+    form.markCompany(flags);
     if (!passes) {
       equity.releaseStep(2);
       return;
     }
     Keyboard.dismiss();
     const fixed = fixUpRaiseFundUseFor(equity.raiseFundUseFor, options.optionData.raise_fund_use_for);
-    runInAction(() => (equity.raiseFundUseFor = fixed));
+    equity.chooseFundUse(fixed);
     equity.holdStep(id, 2);
     KIVRoute.push(equityStepLocation('EquityStep3', id, step));
   };

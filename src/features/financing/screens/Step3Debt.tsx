@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
@@ -90,7 +89,7 @@ const Step3DebtForm = observer(function Step3DebtForm({ id, step }: Step3DebtPro
 
   const onNext = () => {
     const { flags, passes } = checkStep3(form);
-    runInAction(() => Object.assign(form, flags));
+    form.markCompany(flags);
     if (!passes) {
       debt.releaseStep(3);
       return;

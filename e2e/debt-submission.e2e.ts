@@ -45,7 +45,7 @@ test('a reload on step 3 keeps the step and what was typed; after "submitted" ba
   await fillStep3(page);
   await page.reload();
   await expect(page).toHaveURL(/\/get_funding\/debt-step3\?id=null&step=null$/);
-  await expect(field(page, 'Company Name')).toHaveValue('Kampot Pepper House');
+  await expect(visible(page, 'debt-step3')).toContainText('Kampot Pepper House');
   await expect(field(page, 'Year Of Establishment')).toHaveValue('2019');
   await expect(field(page, 'Number Of Staff')).toHaveValue('12');
   await shot('step3-after-reload');

@@ -15,13 +15,11 @@ export async function chooseInSheet(page: Page, selectTestId: string, row: strin
   await expect(sheet).toBeHidden();
 }
 
-/** The financing home opened for the first time: its call-centre tip shows and is ended by a tap. */
+/** The financing home, its call-centre tip seen before (the financing home's own journey shows it). */
 export async function openFinancingHome(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('ISFIRST_GET_FUNDING', 'true'));
   await page.goto('/get_funding');
-  const tip = page.getByTestId('get-funding-tour-tip');
-  await expect(tip).toBeVisible();
-  await tip.click();
-  await expect(tip).toBeHidden();
+  await expect(page.getByTestId('get-funding').locator('visible=true')).toBeVisible();
 }
 
 /** Picks a date in the coming year on the date field `testId`'s wheel. */

@@ -18,12 +18,17 @@ import { webPageSource } from '@/platform/web-view/pageSource';
 // RedirectGate; unknown or mis-cased locations land in +not-found.
 void appShell.keepLaunchScreen();
 installFeatureHooks();
-// The downloads screens fetch ahead once they are idle (the sign-in page the home's, the home its menus').
+// The downloads screens fetch ahead once they are idle (the sign-in page the home's, the home those
+// its menus and bottom bar open).
 provideScreenCode({
   home: () => import('@/features/home/homePages'),
   wallet: () => import('@/features/wallet/walletPages'),
   investment: () => import('@/features/investment/investmentPages'),
   members: () => import('@/features/members/membersPages'),
+  events: () => import('@/features/events/eventPages'),
+  privilege: () => import('@/features/privilege/privilegePages'),
+  learning: () => import('@/features/learning/learningPages'),
+  settings: () => import('@/features/settings/screens/SettingsScreen'),
 });
 
 let demoBackend: Promise<void> | undefined;

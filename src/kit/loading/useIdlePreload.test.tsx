@@ -10,7 +10,16 @@ function downloads() {
     asked.push(name);
     return new Promise<void>((resolve, reject) => settle.set(name, { arrive: resolve, fail: () => reject(new Error('offline')) }));
   };
-  provideScreenCode({ home: load('home'), wallet: load('wallet'), investment: load('investment'), members: load('members') });
+  provideScreenCode({
+    home: load('home'),
+    wallet: load('wallet'),
+    investment: load('investment'),
+    members: load('members'),
+    events: load('events'),
+    privilege: load('privilege'),
+    learning: load('learning'),
+    settings: load('settings'),
+  });
   return { asked, settle: (name: ScreenCode) => settle.get(name) as { arrive: () => void; fail: () => void } };
 }
 

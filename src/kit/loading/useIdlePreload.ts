@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 /** The downloads of pages a screen can name to fetch ahead; the route table says what each one is. */
-export type ScreenCode = 'home' | 'wallet' | 'investment' | 'members';
+export type ScreenCode = 'home' | 'wallet' | 'investment' | 'members' | 'events' | 'privilege' | 'learning' | 'settings';
 
 const loaders = new Map<ScreenCode, () => Promise<unknown>>();
 

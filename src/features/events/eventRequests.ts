@@ -1,8 +1,8 @@
 import { type ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
-import { decodeRecord, request } from '@/frame/api/http';
+import { decodeFailure, decodeRecord, request } from '@/frame/api/http';
 import { METHODE } from '@/frame/api/METHODE';
 import { DocumentType } from '@/frame/options/DocumentType';
-import { asObject, listOf } from '@/frame/records/decode';
+import { asObject, listOf, listOfInSlices } from '@/frame/records/decode';
 
 import type { RegistrationBody } from './checkInRules';
 import { EventCalendar } from './models/EventCalendar';
@@ -24,13 +24,18 @@ export function eventListPath(query: Record<string, string | number>): string {
   return `event?${search.toString()}`;
 }
 
-// The whole list is read before anything is replaced: one bad record fails the answer, and the
-// list on screen stays as it was.
-const decodeEvents = (body: unknown): EventData[] => listOf(asObject(body, 'body'), 'data', EventData.fromJson);
-
-/** One list of events; only a 200 is an answer. */
-export function fetchEvents(path: string): Promise<EventData[]> {
-  return request({ method: 'GET', url: path, headers: 'auth', decode: decodeEvents, what: 'events' });
+/**
+ * One list of events; only a 200 is an answer. A month may hold thousands: the answer is read as it
+ * arrives and its events in slices, so the page never freezes. The whole list is read before
+ * anything is replaced: one bad record fails the answer, and the list on screen stays as it was.
+ */
+export async function fetchEvents(path: string): Promise<EventData[]> {
+  const body = await request({ method: 'GET', url: path, headers: 'auth', what: 'events', longList: { at: ['data'] } });
+  try {
+    return await listOfInSlices(asObject(body, 'body'), 'data', EventData.fromJson);
+  } catch (error) {
+    throw decodeFailure('events', error);
+  }
 }
 
 /** The years and months of the month strip. */

@@ -6,15 +6,15 @@ import { expect, test } from '@playwright/test';
 // demo's fixture back-end (its own chunk, which a build for the real back-end does not have) is listed
 // but not counted. Screens load by route, each feature's pages as one download (see walletPages.ts);
 // code that two downloads share ("__common") loads with the first of them, and what the sign-in page
-// fetches ahead once it is idle (the home's download) comes after the first screen, so neither is
-// counted. A screen that pushes past the budget is loaded by route; raising it is a decision made with
+// fetches ahead once the member types (the home's download) comes after the first screen, so neither
+// is counted. A screen that pushes past the budget is loaded by route; raising it is a decision made with
 // npm run bench's listing, not a way to make this pass.
 const FIRST_SCREEN_JS_GZIP_KIB = 376;
-// All the JavaScript (gzip KiB) a visitor has downloaded once the sign-in page's network is quiet:
-// the first screen's and what it fetches ahead (the home's pages and the code they share), the
-// demo's fixture back-end again left out. The slide's animation library comes with the first page
+// All the JavaScript (gzip KiB) a visitor who only looks has downloaded once the sign-in page's
+// network is quiet, the demo's fixture back-end again left out: the home's pages and the code they
+// share come once the member types a number, and the slide's animation library with the first page
 // that draws a slide, never here.
-const NETWORK_QUIET_JS_GZIP_KIB = 580;
+const NETWORK_QUIET_JS_GZIP_KIB = 390;
 
 interface Script {
   name: string;

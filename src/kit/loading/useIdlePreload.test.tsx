@@ -79,4 +79,19 @@ describe('useIdlePreload', () => {
     act(() => jest.advanceTimersByTime(SCROLL_QUIET_MS));
     expect(asked).toEqual(['wallet']);
   });
+
+  it('fetches nothing while a screen names none, and starts once it names some', async () => {
+    const { asked } = downloads();
+    const { rerender } = renderHook(({ names }: { names: ScreenCode[] }) => useIdlePreload(...names), {
+      initialProps: { names: [] as ScreenCode[] },
+    });
+    runIdle();
+    expect(asked).toEqual([]);
+    rerender({ names: ['home'] });
+    runIdle();
+    // (past any quiet time the earlier tests' scrolls asked for)
+    act(() => jest.advanceTimersByTime(10 * SCROLL_QUIET_MS));
+    runIdle();
+    expect(asked).toEqual(['home']);
+  });
 });

@@ -70,6 +70,8 @@ function whenQuiet(run: () => void): () => void {
 export function useIdlePreload(...names: ScreenCode[]): void {
   const key = names.join(' ');
   useEffect(() => {
+    // None yet (a page that fetches once the member shows an intent).
+    if (key === '') return;
     watchScrolling();
     const waiting = key.split(' ') as ScreenCode[];
     let stopped = false;

@@ -54,6 +54,11 @@ function numberedRow(page, rows) {
   return page.getByText(new RegExp(` ${rows}$`)).first();
 }
 
+/** A list whose rows are found by their number (`numberedRow`): its name, where it opens, its answer and its list's test id. */
+function numberedList(name, path, answer, testId) {
+  return { name, path, answer, list: `[data-testid="${testId}"]`, firstRow: { text: ' 1$' }, lastRow: numberedRow };
+}
+
 /** The lists measured: where each opens (and the controls tapped there in turn, `taps`, when it opens from a tap), the answer that fills it, its first row (as the page finds it: a test id or a text's pattern) and its last. */
 const LISTS = [
   {
@@ -115,46 +120,21 @@ const LISTS = [
     firstRow: { testId: `notification-row-${LONG_ROW_ID}` },
     lastRow: (page) => page.locator('[data-testid="notification-list"] [data-testid^="notification-row-"]').last(),
   },
-  {
-    name: 'saved videos',
-    path: '/learning/videolist',
-    answer: /\/post\?member_id=\d+&saved=true$/,
-    list: '[data-testid="saved-videos-list"]',
-    firstRow: { text: ' 1$' },
-    lastRow: numberedRow,
-  },
-  {
-    name: 'documents',
-    path: '/report/report-filed?id=1&tabLabel=Reports',
-    answer: /\/documentation\/list\?category_id=1&term=$/,
-    list: '[data-testid="year-groups"]',
-    firstRow: { text: ' 1$' },
-    lastRow: numberedRow,
-  },
-  {
-    name: 'stores',
-    path: '/privilege/all-stores',
-    answer: /\/privilege\/shop\?page=1&filter=/,
-    list: '[data-testid="store-list"]',
-    firstRow: { text: ' 1$' },
-    lastRow: numberedRow,
-  },
-  {
-    name: 'category stores',
-    path: '/privilege/all-store/privilege-item-category?tabTitle=Food+%26+Drink&id=1',
-    answer: /\/privilege\/shop-by\?/,
-    list: '[data-testid="category-store-list"]',
-    firstRow: { text: ' 1$' },
-    lastRow: numberedRow,
-  },
-  {
-    name: 'points history',
-    path: '/myozu/privilege-store/ozu-history?id=101&shopName=Kiv%20Cafe',
-    answer: /\/privilege\/transaction-history\?/,
-    list: '[data-testid="history-list"]',
-    firstRow: { text: ' 1$' },
-    lastRow: numberedRow,
-  },
+  numberedList('saved videos', '/learning/videolist', /\/post\?member_id=\d+&saved=true$/, 'saved-videos-list'),
+  numberedList('documents', '/report/report-filed?id=1&tabLabel=Reports', /\/documentation\/list\?category_id=1&term=$/, 'year-groups'),
+  numberedList('stores', '/privilege/all-stores', /\/privilege\/shop\?page=1&filter=/, 'store-list'),
+  numberedList(
+    'category stores',
+    '/privilege/all-store/privilege-item-category?tabTitle=Food+%26+Drink&id=1',
+    /\/privilege\/shop-by\?/,
+    'category-store-list',
+  ),
+  numberedList(
+    'points history',
+    '/myozu/privilege-store/ozu-history?id=101&shopName=Kiv%20Cafe',
+    /\/privilege\/transaction-history\?/,
+    'history-list',
+  ),
 ];
 
 const measured = LISTS.filter((list) => only.length === 0 || only.some((name) => list.name.startsWith(name)));

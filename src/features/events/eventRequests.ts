@@ -2,8 +2,9 @@ import { type ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
 import { decodeFailure, decodeRecord, request } from '@/frame/api/http';
 import { METHODE } from '@/frame/api/METHODE';
 import { DocumentType } from '@/frame/options/DocumentType';
-import { asObject, listOf, listOfInSlices } from '@/frame/records/decode';
+import { asObject, listOf, listOfInSlices, longListOf } from '@/frame/records/decode';
 import type { MoneyWrite } from '@/frame/state/MoneyAction';
+import type { EarlyData } from '@/frame/state/Resource';
 
 import type { RegistrationBody } from './checkInRules';
 import { EventCalendar } from './models/EventCalendar';
@@ -26,14 +27,15 @@ export function eventListPath(query: Record<string, string | number>): string {
 }
 
 /**
- * One list of events; only a 200 is an answer. A month may hold thousands: the answer is read as it
- * arrives and its events in slices, so the page never freezes. The whole list is read before
- * anything is replaced: one bad record fails the answer, and the list on screen stays as it was.
+ * One list of events; only a 200 is an answer. A month may hold thousands: the first events are
+ * handed to `early` as they arrive, the rest read as the answer arrives and in slices, so the page
+ * never freezes. One bad record fails the answer (the frame's load then puts back what was shown).
  */
-export async function fetchEvents(path: string): Promise<EventData[]> {
-  const body = await request({ method: 'GET', url: path, headers: 'auth', what: 'events', longList: { at: ['data'] } });
+export async function fetchEvents(path: string, early?: EarlyData<EventData[]>): Promise<EventData[]> {
+  const first = longListOf('data', EventData.fromJson, early && ((rows: readonly EventData[]) => early([...rows])));
+  const body = await request({ method: 'GET', url: path, headers: 'auth', what: 'events', longList: first.longList });
   try {
-    return await listOfInSlices(asObject(body, 'body'), 'data', EventData.fromJson);
+    return await listOfInSlices(asObject(body, 'body'), 'data', first.fromJson, first.inSlices);
   } catch (error) {
     throw decodeFailure('events', error);
   }

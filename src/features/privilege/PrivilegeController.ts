@@ -1,6 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
-import { googleMapsController, type GoogleMapsController } from '@/features/home/GoogleMapsController';
 import { walletController, type WalletController } from '@/features/wallet/WalletController';
 import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
 import { isErrorModel } from '@/frame/api/ErrorModel';
@@ -26,6 +25,7 @@ import { uploadImageController, type UploadImageController } from '@/frame/uploa
 import { amountValue, readAmount } from '@/kit/format/AmountReader';
 import { Debounce } from '@/kit/format/Debounce';
 import { FormatDate } from '@/kit/format/FormatDate';
+import { googleMapsController, type GoogleMapsController } from '@/kit/position/GoogleMapsController';
 
 import { giftAction, POINTS_AMOUNT, walletDigits, type GiftSnapshot, type ReceiverAnswer } from './giftPoints';
 import { StoreBranchMetaModel, StoreBranchModel } from './models/branches/StoreBranchModel';

@@ -3,7 +3,6 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { S } from '@/frame/i18n/S';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { CustomFormFieldSearch } from '@/kit/form/CustomFormFieldSearch';
@@ -59,7 +58,7 @@ const drawYearItem = ({ item }: { item: YearItem }) =>
   ) : (
     <View>
       {item.isFirst ? <View style={styles.noDivider} /> : <DocumentDivider />}
-      <CustomDocumentCard report={item.report} onPress={() => appNavigator.push(viewerLocation(item.report))} />
+      <CustomDocumentCard report={item.report} onPress={() => KIVRoute.push(viewerLocation(item.report))} />
     </View>
   );
 
@@ -81,7 +80,7 @@ export const FileCategoriesReport = observer(function FileCategoriesReport({ id,
   }, [controller, id]);
 
   const onChangeHandler = (text: string) => {
-    appNavigator.setQuery({ search: text === '' ? undefined : text });
+    KIVRoute.setQuery({ search: text === '' ? undefined : text });
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = undefined;

@@ -133,10 +133,15 @@ const bodyObject = (body: unknown): Json => asObject(body, 'body');
  * current page reloaded after the store detail closed) is updated in its place.
  */
 function appendNew(list: PrivilegeShopModel[], page: readonly PrivilegeShopModel[] | undefined): void {
+  // Where each id stands, looked up once per store: a page may hold thousands.
+  const places = new Map<unknown, number>();
+  list.forEach((listed, index) => places.set(listed.id, index));
   for (const store of page ?? []) {
-    const at = list.findIndex((listed) => listed.id === store.id);
-    if (at < 0) list.push(store);
-    else list[at] = store;
+    const at = places.get(store.id);
+    if (at === undefined) {
+      places.set(store.id, list.length);
+      list.push(store);
+    } else list[at] = store;
   }
 }
 

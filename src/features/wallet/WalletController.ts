@@ -66,7 +66,7 @@ export class WalletController {
   readonly transferCards = TRANSFER_CARDS;
 
   /** Each history list, loaded by its own query; a failed load keeps the rows of the last good one. */
-  readonly histories = Object.fromEntries(HISTORY_KINDS.map((kind) => [kind, new Resource(() => readHistory(kind))])) as Record<
+  readonly histories = Object.fromEntries(HISTORY_KINDS.map((kind) => [kind, new Resource((early) => readHistory(kind, early))])) as Record<
     HistoryKind,
     Resource<readonly WalletTransaction[]>
   >;
@@ -166,6 +166,12 @@ export class WalletController {
     return this.histories[kind].data ?? [];
   }
 
+  /** A history is on its way and none of its answer is shown yet (its first days show while the rest is read). */
+  historyWaits(kind: HistoryKind): boolean {
+    const history = this.histories[kind];
+    return history.isLoading && !history.isPartial;
+  }
+
   /** The history rows of one query text; an empty list when they cannot be read. */
   async fetchWalletTransaction(query: string): Promise<readonly WalletTransaction[]> {
     try {
@@ -199,22 +205,22 @@ export class WalletController {
     return this.historyOf('cashInOut');
   }
   get allTransactionLoading() {
-    return this.histories.all.isLoading;
+    return this.historyWaits('all');
   }
   get incomeTransactionLoading() {
-    return this.histories.income.isLoading;
+    return this.historyWaits('income');
   }
   get expenseTransactionLoading() {
-    return this.histories.expense.isLoading;
+    return this.historyWaits('expense');
   }
   get cashInTransactionLoading() {
-    return this.histories.cashIn.isLoading;
+    return this.historyWaits('cashIn');
   }
   get cashOutTransactionLoading() {
-    return this.histories.cashOut.isLoading;
+    return this.historyWaits('cashOut');
   }
   get cashInOutLoading() {
-    return this.histories.cashInOut.isLoading;
+    return this.historyWaits('cashInOut');
   }
 
   getAllTransaction = () => this.loadHistory('all');

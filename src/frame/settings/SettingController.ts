@@ -172,12 +172,19 @@ export class SettingController {
   /**
    * Start-up's configuration load. Never fails: what loaded before a failure stays. The readings
    * do not depend on one another (the mode is stored on the device), so they go out together and
-   * are applied in their order: member, slides, mode, bottom bar, menus.
+   * are applied in their order: member, slides, mode, bottom bar, menus. A visitor not signed in
+   * sees the sign-in page, which shows none of them (and the menus are the members' only): only the
+   * stored mode is read, and the shell's start-up asks for the rest once a member has signed in.
    */
   async onInitAppSetting(): Promise<void> {
     try {
       await this.onCheckAgreePolicyStatus();
       const storedMode = openPreferences().then(() => LocalStorage.getBooleanValue('switchAMMode'));
+      if (!(await LocalData.getCurrentUser())) {
+        const isAM = await storedMode;
+        runInAction(() => (this.isAMMode = isAM));
+        return;
+      }
       const member = this.customerController.getUser();
       const slides = this.readSlides();
       const bottomBar = storedMode.then((isAM) => this.readList(this.serviceUrl(isAM ? 'am' : 'qm', 'navigation')));

@@ -148,7 +148,7 @@ export const MainDashboard = observer(function MainDashboard() {
   useRefuseBack();
   useAutomaticAppTour(setting.menuList);
   // The pages the home's menus and bottom bar open, fetched once the home has settled.
-  useIdlePreload('wallet', 'investment', 'members');
+  useIdlePreload('wallet', 'investment', 'members', 'events', 'privilege', 'learning', 'settings');
 
   const queueOverlay = useOverlayQueue();
   const [announcements, setAnnouncements] = useState<readonly NotificationModel[] | undefined>(undefined);

@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 
 import { installFeatureHooks } from '@/features/installFeatureHooks';
+import { waitBeforeRequests } from '@/frame/api/http';
 import { registerAppFonts } from '@/frame/root/appFonts';
 import { MyApp } from '@/frame/root/MyApp';
 import { RedirectGate } from '@/frame/routes/RedirectGate';
@@ -18,12 +19,17 @@ import { webPageSource } from '@/platform/web-view/pageSource';
 // RedirectGate; unknown or mis-cased locations land in +not-found.
 void appShell.keepLaunchScreen();
 installFeatureHooks();
-// The downloads screens fetch ahead once they are idle (the sign-in page the home's, the home its menus').
+// The downloads screens fetch ahead once they are idle (the sign-in page the home's, the home those
+// its menus and bottom bar open).
 provideScreenCode({
   home: () => import('@/features/home/homePages'),
   wallet: () => import('@/features/wallet/walletPages'),
   investment: () => import('@/features/investment/investmentPages'),
   members: () => import('@/features/members/membersPages'),
+  events: () => import('@/features/events/eventPages'),
+  privilege: () => import('@/features/privilege/privilegePages'),
+  learning: () => import('@/features/learning/learningPages'),
+  settings: () => import('@/features/settings/screens/SettingsScreen'),
 });
 
 let demoBackend: Promise<void> | undefined;
@@ -63,13 +69,11 @@ registerAppFonts();
 
 // Start-up needs nothing from the screen, so it begins as this module runs, while the launch view is
 // drawn: the fixture back-end starts alongside its first steps (storage, device services), and only
-// the first request waits for it. "Try again" runs it afresh.
+// requests wait for it, so a visitor's sign-in page, which asks nothing, draws without waiting for
+// it. "Try again" runs it afresh.
 function start(): Promise<StartupResult> {
-  const backend = startDemoBackend();
-  const steps = defaultStartupSteps();
-  if (!backend) return runStartup(steps);
-  // The configuration load is start-up's first request.
-  return runStartup({ ...steps, initAppSetting: () => backend.then(() => steps.initAppSetting()) });
+  if (startDemoBackend()) waitBeforeRequests(() => startDemoBackend() ?? Promise.resolve());
+  return runStartup(defaultStartupSteps());
 }
 
 const firstStart = start();

@@ -1,40 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { chooseInSheet, field, newDebtToStep2, pickNextYear, visible } from './financingSupport';
 import { signedInAsDemoMember } from './support';
-
-// Pages below the top one stay in the document, hidden; only what the member sees counts.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).locator('visible=true').first();
-
-async function chooseInSheet(page: Page, selectTestId: string, row: string) {
-  await visible(page, `${selectTestId}-box`).click();
-  const sheet = page.getByTestId('option-sheet');
-  await expect(sheet).toBeVisible();
-  await sheet.getByText(row, { exact: true }).click();
-  await expect(sheet).toBeHidden();
-}
 
 /** A new application from the financing home through the four steps to the preview. */
 async function newApplicationToPreview(page: Page) {
-  await page.goto('/get_funding');
-  const tip = page.getByTestId('get-funding-tour-tip');
-  await expect(tip).toBeVisible();
-  await tip.click();
-  await expect(tip).toBeHidden();
-  await page.getByTestId('get-funding-tab-1').click();
-  await page.getByTestId('debt-investment-create').locator('visible=true').click();
-  await expect(page).toHaveURL(/\/get_funding\/debt-step1$/);
-  await expect(visible(page, 'debt-step1').getByRole('textbox').first()).toHaveValue('Chan Sokha');
-  await page.getByTestId('step1-next').click();
-
-  await expect(page).toHaveURL(/\/get_funding\/debt-step2/);
+  await newDebtToStep2(page);
   await chooseInSheet(page, 'step2-purpose', 'Working Capital');
   await field(page, 'Financing Amount (USD) ').fill('50000');
   await field(page, 'Term (Months) ').fill('24');
-  await visible(page, 'step2-date-box').click();
-  const nextYear = String(new Date().getFullYear() + 1);
-  await page.getByTestId('wheel-year').getByText(nextYear, { exact: true }).click();
-  await page.getByText('Done', { exact: true }).click();
+  await pickNextYear(page, 'step2-date');
   await visible(page, 'debt-step2-next').click();
 
   await expect(page).toHaveURL(/\/get_funding\/debt-step3/);

@@ -1,18 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
+import { chooseInSheet, field, newDebtToStep2, pickNextYear, visible } from './financingSupport';
 import { signedInAsDemoMember } from './support';
-
-// Pages below the top one stay in the document, hidden; only what the member sees counts.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).locator('visible=true').first();
-
-async function chooseInSheet(page: Page, selectTestId: string, row: string) {
-  await visible(page, `${selectTestId}-box`).click();
-  const sheet = page.getByTestId('option-sheet');
-  await expect(sheet).toBeVisible();
-  await sheet.getByText(row, { exact: true }).click();
-  await expect(sheet).toBeHidden();
-}
 
 test('a member takes a new debt application through steps 2 to 4 to the preview, then updates a step-3 draft', async ({
   page,
@@ -20,26 +9,13 @@ test('a member takes a new debt application through steps 2 to 4 to the preview,
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   await page.setViewportSize({ width: 390, height: 844 });
   await signedInAsDemoMember(page);
-  await page.goto('/get_funding');
-  const tip = page.getByTestId('get-funding-tour-tip');
-  await expect(tip).toBeVisible();
-  await tip.click();
-  await expect(tip).toBeHidden();
-  await page.getByTestId('get-funding-tab-1').click();
-  await page.getByTestId('debt-investment-create').locator('visible=true').click();
-
   // Step 1 is prefilled from the profile; Next leads to step 2
-  await expect(page).toHaveURL(/\/get_funding\/debt-step1$/);
-  await expect(visible(page, 'debt-step1').getByRole('textbox').first()).toHaveValue('Chan Sokha');
-  await page.getByTestId('step1-next').click();
+  await newDebtToStep2(page);
+  await expect(page.getByText('Financing Information')).toBeVisible();
+  // A reload keeps a new application's form: the member stays on step 2
+  await page.reload();
   await expect(page).toHaveURL(/\/get_funding\/debt-step2\?id=null&step=null$/);
   await expect(page.getByText('Financing Information')).toBeVisible();
-  // A reload loses a new application's form, kept only in memory: the member is taken back to step 1
-  await page.reload();
-  await expect(page).toHaveURL(/\/get_funding\/debt-step1$/);
-  await expect(visible(page, 'debt-step1').getByRole('textbox').first()).toHaveValue('Chan Sokha');
-  await page.getByTestId('step1-next').click();
-  await expect(page).toHaveURL(/\/get_funding\/debt-step2\?id=null&step=null$/);
   await expect(visible(page, 'debt-step2-save')).toBeDisabled();
 
   // A purpose of the member's own, through "Add Other"
@@ -67,10 +43,7 @@ test('a member takes a new debt application through steps 2 to 4 to the preview,
   await expect(page.getByText(/Term amount must be between/)).toBeHidden();
 
   // The date, picked on the wheel in the coming year
-  await visible(page, 'step2-date-box').click();
-  const nextYear = String(new Date().getFullYear() + 1);
-  await page.getByTestId('wheel-year').getByText(nextYear, { exact: true }).click();
-  await page.getByText('Done', { exact: true }).click();
+  const nextYear = await pickNextYear(page, 'step2-date');
   await expect(visible(page, 'step2-date')).toContainText(new RegExp(`\\d\\d-\\d\\d-${nextYear}`));
   await expect(visible(page, 'debt-step2-save')).toBeEnabled();
   await shot('step2-filled');

@@ -93,7 +93,7 @@ test('a member browses the documents library, reads a PDF in full screen and a w
   await button('Audited Accounts 2025').click();
   await expect(page).toHaveURL(/\/report\/view-report-list\?/);
   const pdf = page.getByTestId('report-pdf').filter({ visible: true });
-  await expect(pdf).toHaveAttribute('src', /\/demo\/investor-certificate\.pdf$/);
+  await expect(pdf).toHaveAttribute('src', /\/demo\/published-document\.pdf$/);
   await expect(seen('Audited Accounts 2025')).toBeVisible();
   await pdfShown();
   await shot('pdf');
@@ -108,11 +108,11 @@ test('a member browses the documents library, reads a PDF in full screen and a w
 
   // A reload keeps the member on the document; back and forward move between it and the category
   await page.reload();
-  await expect(pdf).toHaveAttribute('src', /\/demo\/investor-certificate\.pdf$/);
+  await expect(pdf).toHaveAttribute('src', /\/demo\/published-document\.pdf$/);
   await page.goBack();
   await expect(seen('Tax Filing 2025')).toBeVisible();
   await page.goForward();
-  await expect(pdf).toHaveAttribute('src', /\/demo\/investor-certificate\.pdf$/);
+  await expect(pdf).toHaveAttribute('src', /\/demo\/published-document\.pdf$/);
   await expect(seen('Audited Accounts 2025')).toBeVisible();
 
   // Back on the category, the member opens the report published as a web page
@@ -139,7 +139,7 @@ test('a member browses the documents library, reads a PDF in full screen and a w
   // A manual document opens under the manual's title; the back returns to the manual
   await button('Sending money from your wallet').click();
   await expect(page).toHaveURL(/\/profile\/setting\/kiv-app-manual\/view-report\?/);
-  await expect(page.getByTestId('report-pdf').filter({ visible: true })).toHaveAttribute('src', /\/demo\/investor-certificate\.pdf$/);
+  await expect(page.getByTestId('report-pdf').filter({ visible: true })).toHaveAttribute('src', /\/demo\/published-document\.pdf$/);
   await expect(seen('Kiv App Manual')).toBeVisible();
   await pdfShown();
   await shot('manual-document');

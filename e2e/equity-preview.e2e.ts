@@ -1,44 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { field, newEquityToStep3, visible } from './financingSupport';
 import { signedInAsDemoMember } from './support';
-
-// Pages below the top one stay in the document, hidden; only what the member sees counts.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).locator('visible=true').first();
-
-async function chooseInSheet(page: Page, selectTestId: string, row: string) {
-  await visible(page, `${selectTestId}-box`).click();
-  const sheet = page.getByTestId('option-sheet');
-  await expect(sheet).toBeVisible();
-  await sheet.getByText(row, { exact: true }).click();
-  await expect(sheet).toBeHidden();
-}
 
 /** A new equity application from the financing home through the three steps to the preview. */
 async function newApplicationToPreview(page: Page) {
-  await page.goto('/get_funding');
-  const tip = page.getByTestId('get-funding-tour-tip');
-  await expect(tip).toBeVisible();
-  await tip.click();
-  await expect(tip).toBeHidden();
-  await page.getByTestId('equity-investment-create').locator('visible=true').click();
-
-  await expect(page).toHaveURL(/\/get_funding\/equity-step1$/);
-  await field(page, 'Financing Amount (USD) ').fill('250000');
-  await visible(page, 'equity-date-box').click();
-  const nextYear = String(new Date().getFullYear() + 1);
-  await page.getByTestId('wheel-year').getByText(nextYear, { exact: true }).click();
-  await page.getByText('Done', { exact: true }).click();
-  await field(page, 'Use Of Fund').fill('Open a second workshop');
-  await visible(page, 'equity-step1-next').click();
-
-  await expect(page).toHaveURL(/\/get_funding\/equity-step2\?id=null&step=null$/);
-  await chooseInSheet(page, 'equity2-company', 'Mekong Agro Supply');
-  await field(page, 'Number Of Staff').fill('35');
-  await chooseInSheet(page, 'equity2-type', 'Cooperative');
-  await visible(page, 'equity-step2-next').click();
-
-  await expect(page).toHaveURL(/\/get_funding\/equity-step3\?id=null&step=null$/);
+  await newEquityToStep3(page);
   await visible(page, 'equity3-isCompanyRaiseFund-yes').click();
   await field(page, 'Number of Shareholders').fill('7');
   await field(page, 'Number of Board Member').fill('3');

@@ -1,18 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
+import { chooseInSheet, field, openFinancingHome, pickNextYear, visible } from './financingSupport';
 import { signedInAsDemoMember } from './support';
-
-// Pages below the top one stay in the document, hidden; only what the member sees counts.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).locator('visible=true').first();
-
-async function chooseInSheet(page: Page, selectTestId: string, row: string) {
-  await visible(page, `${selectTestId}-box`).click();
-  const sheet = page.getByTestId('option-sheet');
-  await expect(sheet).toBeVisible();
-  await sheet.getByText(row, { exact: true }).click();
-  await expect(sheet).toBeHidden();
-}
 
 test('a member takes a new equity application through its three steps to the preview, then updates a step-2 draft', async ({
   page,
@@ -20,11 +9,7 @@ test('a member takes a new equity application through its three steps to the pre
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   await page.setViewportSize({ width: 390, height: 844 });
   await signedInAsDemoMember(page);
-  await page.goto('/get_funding');
-  const tip = page.getByTestId('get-funding-tour-tip');
-  await expect(tip).toBeVisible();
-  await tip.click();
-  await expect(tip).toBeHidden();
+  await openFinancingHome(page);
   await page.getByTestId('equity-investment-create').locator('visible=true').click();
 
   // Step 1: an amount under the limit is marked with the server's words, one within it is not
@@ -40,10 +25,7 @@ test('a member takes a new equity application through its three steps to the pre
   await expect(field(page, 'Use Of Fund')).toBeFocused();
   await expect(page.getByText(/must be between 5,000 USD/)).toBeHidden();
   await expect(visible(page, 'equity-step1-next')).toBeDisabled();
-  await visible(page, 'equity-date-box').click();
-  const nextYear = String(new Date().getFullYear() + 1);
-  await page.getByTestId('wheel-year').getByText(nextYear, { exact: true }).click();
-  await page.getByText('Done', { exact: true }).click();
+  const nextYear = await pickNextYear(page, 'equity-date');
   await expect(visible(page, 'equity-date')).toContainText(new RegExp(`\\d\\d-\\d\\d-${nextYear}`));
   await field(page, 'Use Of Fund').fill('Open a second workshop');
   await expect(visible(page, 'equity-step1-save')).toBeEnabled();

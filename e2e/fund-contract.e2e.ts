@@ -84,7 +84,7 @@ test('the demo member follows a contract: schedule, principal history, receiving
   await shot('08-success');
 });
 
-test("the browser's back with the principal history open returns to the portfolio, and the sheet closes with the contract", async ({
+test("the browser's back with the principal history open closes it over the contract; the next back returns to the portfolio", async ({
   page,
 }, testInfo) => {
   await signedInAsDemoMember(page);
@@ -99,11 +99,13 @@ test("the browser's back with the principal history open returns to the portfoli
   await page.getByTestId('menu-principalHistory').click();
   await expect(page.getByTestId('principal-row-0')).toBeVisible();
 
-  // When the member goes back with the browser
+  // When the member goes back with the browser, the sheet on top closes and the contract stays
   await page.goBack();
-
-  // Then the portfolio shows and takes taps: the contract's sheet is gone with it
   await expect(page.getByTestId('principal-history')).toHaveCount(0);
+  await expect(page.getByTestId('saving-detail-title')).toHaveText('Retirement');
+
+  // Then the next back shows the portfolio, which takes taps
+  await page.goBack();
   await expect(page.getByTestId('saving-card-list')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('back-to-portfolio.png') });
   // And a reload, past the start-up PIN lock, keeps the portfolio

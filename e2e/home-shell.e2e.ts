@@ -1,20 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { signedInAsDemoMember } from './support';
+
 /** A member signed in before the app starts; the tour seen or not. */
-async function given(page: Page, { token, appTour }: { token: string; appTour: boolean }) {
-  await page.addInitScript(
-    ({ token, appTour }) => {
-      window.localStorage.setItem('agree_policy', 'true');
-      window.localStorage.setItem('appTour', String(appTour));
-      window.sessionStorage.setItem('kiv.secure.current_user', token);
-    },
-    { token, appTour },
-  );
+function given(page: Page, { token, appTour }: { token: string; appTour: boolean }) {
+  return signedInAsDemoMember(page, { token, tourDone: appTour });
 }
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test('the demo member opens the AM home: greeting, slides, the first tour, the scanner and an inactive tile', async ({
+test('the demo member opens the AM home: greeting, slides, the first tour, the scanner and the Privilege tile', async ({
   page,
 }, testInfo) => {
   // Given the demo member (AM only) who has never seen the tour
@@ -41,12 +36,13 @@ test('the demo member opens the AM home: greeting, slides, the first tour, the s
   expect(await page.evaluate(() => window.localStorage.getItem('appTour'))).toBe('true');
   await page.screenshot({ path: testInfo.outputPath('am-home.png') });
 
-  // When he taps an inactive tile, the "not available" sheet shows
-  await page.getByTestId('home-tile-privilege').click();
-  await expect(page.getByText('This feature not available yet')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('am-not-available.png') });
-  await page.getByText('OK', { exact: true }).click();
+  // Every tile the tour named opens: Privilege leads to the stores, and back returns home
+  await page.getByTestId('home-tile-privilege/all-stores').click();
+  await expect(page).toHaveURL(/\/privilege\/all-stores$/);
   await expect(page.getByText('This feature not available yet')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('am-privilege-tile.png') });
+  await page.goBack();
+  await expect(page.getByTestId('home-am')).toBeVisible();
 
   // When he taps the scanner item, the scanner opens without the bar
   await page.getByTestId('bottom-bar-item-1').click();
@@ -54,10 +50,11 @@ test('the demo member opens the AM home: greeting, slides, the first tour, the s
   await expect(page.getByTestId('bottom-bar')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('am-scanner.png') });
 
-  // And a reload while signed in keeps him on the page
+  // And a reload while signed in keeps him on the page, still without the bar
   await page.reload();
   await expect(page).toHaveURL(/\/qr-screen$/);
   await expect(page.getByTestId('qr-screen')).toBeVisible();
+  await expect(page.getByTestId('bottom-bar')).toHaveCount(0);
 });
 
 test('the member with both modes in QM: badge, stacked announcements and the reminder, "more", the switch to AM', async ({
@@ -92,8 +89,8 @@ test('the member with both modes in QM: badge, stacked announcements and the rem
   await page.screenshot({ path: testInfo.outputPath('qm-announcement-1.png') });
   await page.getByLabel('Close').click();
   // The expired and the read announcements do not show
-  await expect(page.getByText('Old offer')).toHaveCount(0);
-  await expect(page.getByText('Already read')).toHaveCount(0);
+  await expect(page.getByText('Khmer New Year fee holiday')).toHaveCount(0);
+  await expect(page.getByText('Welcome to the Kiv app')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('qm-home.png') });
 
   // When he opens "more", the menu offers My OZU

@@ -831,6 +831,109 @@ test('forward into a page leaves the app as it was: no start-up lock, what was t
   await expect(page.getByTestId('lock-screen')).toHaveCount(0);
 });
 
+// The browser's back as a phone's back: what is open on top closes first and the page stays; each
+// tab is a step of the history; the scanner comes and goes without the start-up lock, and the bar
+// is hidden over it however it was reached.
+test('back with a sheet, a player or an editor open, after a tab switch, and around the scanner', async ({ page }, testInfo) => {
+  const failed = watchPictures(page);
+  await given(page, AM);
+  await page.goto('/');
+  await arrive(page, page.getByTestId('home-am'), AM);
+  await closePopUps(page);
+  await markApp(page);
+  const bar = page.getByTestId('bottom-bar');
+
+  // The wallet's transaction sheet: back closes it over the wallet, forward does not bring it back
+  await page.getByTestId('home-tile-wallet').click();
+  await expect(page.getByTestId('wallet-screen')).toBeVisible();
+  await page.locator('[data-testid^="wallet-row-"]').first().click();
+  await expect(page.getByTestId('transaction-detail')).toBeVisible();
+  await look(page, testInfo, 'back-wallet-sheet', failed);
+  await page.goBack();
+  await expect(page.getByTestId('transaction-detail')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/wallet$/);
+  await expect(page.getByTestId('wallet-screen')).toBeVisible();
+  await look(page, testInfo, 'back-wallet-sheet-closed', failed);
+  await page.goForward();
+  await expect(page).toHaveURL(/\/wallet$/);
+  await expect(page.getByTestId('transaction-detail')).toHaveCount(0);
+  // Closed by its own button, the sheet leaves no step behind: the next back is the wallet's own
+  await page.locator('[data-testid^="wallet-row-"]').first().click();
+  await page.getByTestId('transaction-detail-close').click();
+  await expect(page.getByTestId('transaction-detail')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('home-am')).toBeVisible();
+
+  // The learning player: back closes it and the videos stay
+  await page.getByTestId('home-tile-learning').click();
+  await page.getByRole('button', { name: 'Why cash flow matters' }).click();
+  await expect(page.getByTestId('player-sheet')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('player-sheet')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/learning$/);
+  await expect(page.getByTestId('channel-card').first()).toBeVisible();
+  await look(page, testInfo, 'back-player-closed', failed);
+
+  // Learning → Scan: back returns to the videos with the bar, forward to the scanner without a lock
+  await page.getByTestId('bottom-bar-item-1').click();
+  await expect(page).toHaveURL(/\/qr-screen$/);
+  await expect(bar).toHaveCount(0);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/learning$/);
+  await expect(page.getByTestId('channel-card').first()).toBeVisible();
+  await expect(bar).toBeVisible();
+  await look(page, testInfo, 'back-from-scan', failed);
+  await page.goForward();
+  await expect(page.getByTestId('qr-screen')).toBeVisible();
+  await expect(page.getByTestId('lock-screen')).toHaveCount(0);
+  await expect(bar).toHaveCount(0);
+  await expect(page.locator('[data-testid="my-app"][data-walk-mark]')).toHaveCount(1);
+  // A code shown again after its notice went is read again
+  for (const round of [1, 2]) {
+    await page.evaluate(() => globalThis.kivDemoScanner?.scan('just some words'));
+    await expect(page.getByText('Invalid QR'), `notice ${round}`).toBeVisible();
+    await expect(page.getByText('Invalid QR')).toBeHidden();
+  }
+  // Reloaded, the scanner still runs without the bar
+  await page.reload();
+  await arrive(page, page.getByTestId('qr-screen'), AM);
+  await expect(bar).toHaveCount(0);
+  await look(page, testInfo, 'scan-reloaded', failed);
+  await page.getByTestId('qr-close').click();
+  await expect(page.getByTestId('home-am')).toBeVisible();
+  await expect(bar).toBeVisible();
+
+  // Home → the Event tab → an event: back returns to the events, then home
+  await page.getByTestId('bottom-bar-item-2').click();
+  await expect(page).toHaveURL(/\/event$/);
+  const event = page.locator('[data-testid^="event-card-"]').first();
+  await event.click();
+  await expect(page).toHaveURL(/\/event\/\d+(\?.*)?$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/event$/);
+  await expect(bar).toBeVisible();
+  await look(page, testInfo, 'back-to-event-tab', failed);
+  await page.goBack();
+  await expect(page.getByTestId('home-am')).toBeVisible();
+  // Leaving the scanner by back leaves the bar on every page after it
+  await page.getByTestId('bottom-bar-item-1').click();
+  await expect(bar).toHaveCount(0);
+  await page.goBack();
+  await expect(bar).toBeVisible();
+  await page.getByTestId('bottom-bar-item-3').click();
+  await expect(page).toHaveURL(/\/profile$/);
+  await expect(bar).toBeVisible();
+
+  // The profile editor: back closes it over the profile
+  await page.getByTestId('profile-edit').click();
+  await expect(page.getByTestId('edit-profile-screen')).toBeVisible();
+  await look(page, testInfo, 'back-profile-editor', failed);
+  await page.goBack();
+  await expect(page.getByTestId('edit-profile-screen')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/profile$/);
+  await look(page, testInfo, 'back-profile-editor-closed', failed);
+});
+
 function markApp(page: Page) {
   return page.getByTestId('my-app').evaluate((root) => root.setAttribute('data-walk-mark', '1'));
 }

@@ -6,13 +6,27 @@ import { expect, test } from '@playwright/test';
 // demo's fixture back-end (its own chunk, which a build for the real back-end does not have) is listed
 // but not counted. Screens load by route, each feature's pages as one download (see walletPages.ts);
 // code that two downloads share ("__common") loads with the first of them, and what the sign-in page
-// fetches ahead once it is idle (the home's download) comes after the first screen, so neither is
-// counted. A screen that pushes past the budget is loaded by route; raising it is a decision made with
+// fetches ahead once the member types (the home's download) comes after the first screen, so neither
+// is counted. A screen that pushes past the budget is loaded by route; raising it is a decision made with
 // npm run bench's listing, not a way to make this pass.
 const FIRST_SCREEN_JS_GZIP_KIB = 376;
+// All the JavaScript (gzip KiB) a visitor who only looks has downloaded once the sign-in page's
+// network is quiet, the demo's fixture back-end again left out: the home's pages and the code they
+// share come once the member types a number, and the slide's animation library with the first page
+// that draws a slide, never here.
+const NETWORK_QUIET_JS_GZIP_KIB = 390;
 
-test('the signed-out start stays within its JavaScript budget and asks for the options once', async ({ page }) => {
-  const scripts: Promise<{ name: string; gzip: number; demo: boolean } | undefined>[] = [];
+interface Script {
+  name: string;
+  gzip: number;
+  demo: boolean;
+  animations: boolean;
+}
+
+test('the signed-out start stays within its JavaScript budgets, by the first screen and by network quiet, and asks for the options once', async ({
+  page,
+}) => {
+  const scripts: Promise<Script | undefined>[] = [];
   page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;
     const name = new URL(response.url()).pathname.split('/').pop() ?? '';
@@ -20,7 +34,13 @@ test('the signed-out start stays within its JavaScript budget and asks for the o
     // its body is gone then, and it is not part of the first screen anyway.
     scripts.push(
       response.body().then(
-        (body) => ({ name, gzip: gzipSync(body).length, demo: body.includes('kivDemoBackend') }),
+        (body) => ({
+          name,
+          gzip: gzipSync(body).length,
+          demo: body.includes('kivDemoBackend'),
+          // The slide's animation library names itself in its messages.
+          animations: body.includes('[Reanimated]'),
+        }),
         () => undefined,
       ),
     );
@@ -38,11 +58,10 @@ test('the signed-out start stays within its JavaScript budget and asks for the o
   );
   // and start-up has fetched whatever it still wanted
   await page.waitForLoadState('networkidle');
+  const byQuiet = (await Promise.all(scripts.slice())).filter((script): script is Script => script !== undefined && !script.demo);
 
   // Then the scripts asked for before the first screen fit the budget
-  const loaded = (await Promise.all(scripts)).filter(
-    (script): script is { name: string; gzip: number; demo: boolean } => script !== undefined && asked.has(script.name),
-  );
+  const loaded = (await Promise.all(scripts)).filter((script): script is Script => script !== undefined && asked.has(script.name));
   expect(loaded.some((script) => script.name.startsWith('__common-'))).toBe(false);
   const counted = loaded.filter((script) => !script.demo);
   const kib = counted.reduce((sum, script) => sum + script.gzip, 0) / 1024;
@@ -53,6 +72,12 @@ test('the signed-out start stays within its JavaScript budget and asks for the o
   // The fixture back-end is one chunk of its own, so the app's code is what the budget holds.
   expect(loaded.filter((script) => script.demo).length).toBe(1);
   expect(kib, `gzip KiB of ${listing}`).toBeLessThanOrEqual(FIRST_SCREEN_JS_GZIP_KIB);
+  // And by network quiet the visitor has downloaded no more than its budget, and no animation library
+  const quietKib = byQuiet.reduce((sum, script) => sum + script.gzip, 0) / 1024;
+  const quietListing = byQuiet.map((script) => `${script.name} ${(script.gzip / 1024).toFixed(1)} KiB`).join(', ');
+  console.log(`by network quiet: ${quietKib.toFixed(1)} gzip KiB (${quietListing})`);
+  expect(byQuiet.filter((script) => script.animations).map((script) => script.name)).toEqual([]);
+  expect(quietKib, `gzip KiB of ${quietListing}`).toBeLessThanOrEqual(NETWORK_QUIET_JS_GZIP_KIB);
   // And the three readings of the options share one request
   expect(optionRequests).toBe(1);
   // And a reload shows the sign-in page again

@@ -77,3 +77,63 @@ describe('long answers by day and the directory', () => {
     expect(Object.keys(directory.long)).toEqual(Object.keys(directory.plain));
   });
 });
+
+describe('the other long lists', () => {
+  const readLong = async (path: string, rows: number) => {
+    const request = new Request(api(path), { headers: { Authorization: `Bearer ${DEMO_TOKEN}`, Accept: 'application/json' } });
+    const answer = await getResponse([...longListHandlers(rows, handlers), ...handlers], request.clone());
+    const plain = await getResponse(handlers, request);
+    return { long: (await answer!.json()) as { data: Json[] } & Json, plain: (await plain!.json()) as { data: Json[] } & Json };
+  };
+
+  test.each([
+    ['event?posted=upcoming&type=new&event_date=', 'title'],
+    ['event?member_id=1021&posted=past', 'title'],
+    ['event-registration?event_id=901&page=1', 'participant_name'],
+    ['privilege/shop?page=1&filter=discount', 'shop_name_in_english'],
+    ['privilege/shop-by?page=1&category_id=1', 'shop_name_in_english'],
+    ['privilege/payment-history', 'shop_name'],
+  ])('%s answers its rows copied in turn, numbered from the long ids, on one page', async (path, key) => {
+    const { long, plain } = await readLong(path, 23);
+    expect(plain.data.length).toBeGreaterThan(0);
+    expect(long.data).toEqual(
+      Array.from({ length: 23 }, (_, index) => {
+        const sample = plain.data[index % plain.data.length];
+        return { ...sample, id: 900_000 + index, [key]: `${String(sample[key])} ${index + 1}` };
+      }),
+    );
+    if (plain.meta) expect(long).toMatchObject({ meta: { total: 23, last_page: 1, current_page: 1 } });
+    if (plain.links) expect(long).toMatchObject({ links: { next: null } });
+  });
+
+  test('the saved videos are copies of the recommended ones while the member has saved none', async () => {
+    const { long } = await readLong('post?member_id=1021&saved=true', 5);
+    const { plain } = await readLong('post?member_id=1021&recommended=true', 5);
+    expect(long.data.map((post) => post.id)).toEqual([900_000, 900_001, 900_002, 900_003, 900_004]);
+    expect(long.data[0]).toEqual({ ...plain.data[0], id: 900_000, title: `${String(plain.data[0].title)} 1` });
+    expect(long).toMatchObject({ meta: { total: 5, last_page: 1 } });
+  });
+
+  test('the notifications are copied under ids of their own; the unread count answers as seeded', async () => {
+    const { long, plain } = await readLong('user/notification', 12);
+    expect(long.data.map((row) => row.id)).toEqual(Array.from({ length: 12 }, (_, index) => String(900_000 + index)));
+    expect(long.data[1]).toEqual({ ...plain.data[1 % plain.data.length], id: '900001' });
+    const count = await readLong('user/notification?only=unread&count=true', 12);
+    expect(count.long).toEqual(count.plain);
+  });
+
+  test("a category's documents come ten a year, from this year back; a search answers as seeded", async () => {
+    const { long, plain } = await readLong('documentation/list?category_id=1&term=', 25);
+    const samples = (plain.data as { reports?: Json[] }[]).flatMap((year) => year.reports ?? []);
+    expect(long.data.map((year) => year.date)).toEqual([2026, 2025, 2024]);
+    const reports = long.data.flatMap((year) => year.reports as Json[]);
+    expect(reports).toHaveLength(25);
+    expect(reports[24]).toEqual({
+      ...samples[24 % samples.length],
+      id: 900_024,
+      title: `${String(samples[24 % samples.length].title)} 25`,
+    });
+    const search = await readLong('documentation/list?category_id=1&term=a', 25);
+    expect(search.long).toEqual(search.plain);
+  });
+});

@@ -116,14 +116,14 @@ const listOfRows =
 /** The day of the n-th row (from 0): about ten rows a day, as a busy account has them, newest day first. */
 const busyDay = (index: number) => new Date(Date.UTC(2026, 11, 28) - Math.floor(index / 10) * 86_400_000).toISOString().slice(0, 10);
 
-/** `count` rows grouped by `busyDay`, each day {"date", `key`: its rows}, as a JSON list. */
-const byBusyDays =
-  (count: number, key: string, row: RowWriter) =>
+/** `count` rows in groups of ten, each {"date": `dateOf(group)`, `key`: its rows}, as a JSON list. */
+const inGroupsOfTen =
+  (count: number, key: string, row: RowWriter, dateOf: (group: number) => unknown) =>
   (out: Utf8Writer): void => {
     out.reserve(count * (row.bytesPerRow + 8));
     out.text('[');
     for (let start = 0; start < count; start += 10) {
-      out.text(`${start > 0 ? ',' : ''}{"date":${JSON.stringify(busyDay(start))},${JSON.stringify(key)}:[`);
+      out.text(`${start > 0 ? ',' : ''}{"date":${JSON.stringify(dateOf(start / 10))},${JSON.stringify(key)}:[`);
       for (let index = start; index < Math.min(start + 10, count); index += 1) {
         if (index > start) out.text(',');
         row(out, index);
@@ -132,6 +132,9 @@ const byBusyDays =
     }
     out.text(']');
   };
+
+/** `count` rows grouped by `busyDay`, each day {"date", `key`: its rows}, as a JSON list. */
+const byBusyDays = (count: number, key: string, row: RowWriter) => inGroupsOfTen(count, key, row, (day) => busyDay(day * 10));
 
 /** The seeded "data" as it stands. */
 const asSeeded = (data: unknown) => (out: Utf8Writer) => out.text(JSON.stringify(data));
@@ -150,8 +153,53 @@ function answerWithData(body: Json, writeData: (out: Utf8Writer) => void): Respo
   return responseOfBytes(out.written(), { headers: { 'Content-Type': 'application/json' } });
 }
 
+/** A paged answer's first page holding all `rows` copies: one page, no next. */
+function onePage(body: Json, rows: number, copies: RowWriter): Response {
+  const meta = { ...(body.meta as Json), from: 1, to: rows, per_page: rows, total: rows, last_page: 1, current_page: 1 };
+  const links = body.links === undefined ? {} : { links: { ...(body.links as Json), next: null, last: null } };
+  return answerWithData({ ...body, ...links, meta }, listOfRows(rows, copies));
+}
+
+/** Ids from `LONG_ROW_ID` on and `key`'s text numbered, the n-th row (from 1) saying n after it. */
+const numbered =
+  (key: string) =>
+  (sample: Json, index: number): Json => ({ id: LONG_ROW_ID + index, [key]: `${String(sample[key])} ${index + 1}` });
+
 /**
- * The wallet history, the directory, the trading requests and the bonus subscription history answered with `rows` rows in one response, for measuring
+ * A list answered as seeded but with `rows` copies of its rows ("data"); `paged` for an answer with
+ * "meta" (its first page holds them all), `fields` the copies' own ids and texts. Not `when` the
+ * request is one the benchmark does not open (a search, a later page): those answer as seeded.
+ */
+function longData(
+  path: string,
+  rows: number,
+  answerOf: (request: Request) => Promise<Json | Response>,
+  fields: (sample: Json, index: number) => Json,
+  when: (query: URLSearchParams) => boolean = () => true,
+  /** Where the rows to copy come from when the list itself is empty (the same request's query, changed). */
+  samplesElsewhere?: (query: URLSearchParams) => void,
+): HttpHandler {
+  return http.get(api(path), async ({ request }) => {
+    const url = new URL(request.url);
+    if ((url.searchParams.get('page') ?? '1') !== '1' || !when(url.searchParams)) return undefined;
+    const body = await answerOf(request);
+    if (body instanceof Response) return body;
+    let samples = body.data as Json[];
+    if (Array.isArray(samples) && samples.length === 0 && samplesElsewhere) {
+      samplesElsewhere(url.searchParams);
+      const other = await answerOf(new Request(url, { headers: request.headers }));
+      if (!(other instanceof Response)) samples = other.data as Json[];
+    }
+    if (!Array.isArray(samples) || samples.length === 0) return undefined;
+    const copies = copiesOf(samples, fields);
+    return body.meta === undefined ? answerWithData(body, listOfRows(rows, copies)) : onePage(body, rows, copies);
+  });
+}
+
+/**
+ * Every list that can grow (the wallet and bonus histories, the directory, the trading requests,
+ * the events and an event's participants, the notifications, the saved videos, a category's
+ * documents, the store lists and the points histories) answered with `rows` rows in one response, for measuring
  * lists of any length: each row is one of the fixture's own rows copied under a new id, so the
  * answer has the shape the real handlers give.
  */
@@ -188,8 +236,7 @@ export function longListHandlers(rows: number, handlers: readonly HttpHandler[])
         id: LONG_ROW_ID + index,
         name: `${String(sample.name)} ${index + 1}`,
       }));
-      const meta = { ...(body.meta as Json), from: 1, to: rows, per_page: rows, total: rows, last_page: 1 };
-      return answerWithData({ ...body, links: { ...(body.links as Json), next: null, last: null }, meta }, listOfRows(rows, copies));
+      return onePage(body, rows, copies);
     }),
     // Every request list of the trading home: all of them and each tab's.
     http.get(api('trading'), async ({ request }) => {
@@ -220,6 +267,48 @@ export function longListHandlers(rows: number, handlers: readonly HttpHandler[])
         label: `${String(sample.label)} ${index + 1}`,
       }));
       return answerWithData(body, byBusyDays(rows, 'histories', copies));
+    }),
+    // The events tab's new and past events (the featured row and the search answer as seeded).
+    longData('event', rows, answerOf, numbered('title'), (query) => query.get('type') === 'new' || query.get('posted') === 'past'),
+    longData('event-registration', rows, answerOf, numbered('participant_name')),
+    // The notification centre's list (not the unread count).
+    longData(
+      'user/notification',
+      rows,
+      answerOf,
+      (_, index) => ({ id: String(LONG_ROW_ID + index) }),
+      (query) => query.get('count') === null,
+    ),
+    // The member's saved videos (copies of the recommended ones while nothing is saved).
+    longData(
+      'post',
+      rows,
+      answerOf,
+      numbered('title'),
+      (query) => query.get('saved') === 'true',
+      (query) => {
+        query.delete('saved');
+        query.set('recommended', 'true');
+      },
+    ),
+    // Every store list (the home's tabs, a category's, a search's, the filters'), and the points histories.
+    ...['privilege/shop', 'privilege/shop-by', 'privilege/filer'].map((path) =>
+      longData(path, rows, answerOf, numbered('shop_name_in_english')),
+    ),
+    longData('privilege/transaction-history', rows, answerOf, numbered('description')),
+    longData('privilege/payment-history', rows, answerOf, numbered('shop_name')),
+    // A category's documents, ten a year from this year back.
+    http.get(api('documentation/list'), async ({ request }) => {
+      if ((new URL(request.url).searchParams.get('term') ?? '') !== '') return undefined;
+      const body = await answerOf(request);
+      if (body instanceof Response) return body;
+      const samples = (body.data as { reports?: Json[] }[]).flatMap((year) => year.reports ?? []);
+      if (samples.length === 0) return undefined;
+      const copies = copiesOf(samples, numbered('title'));
+      return answerWithData(
+        body,
+        inGroupsOfTen(rows, 'reports', copies, (group) => 2026 - group),
+      );
     }),
   ];
 }

@@ -1,7 +1,9 @@
-// npm run bench:lists [-- --runs N] [--dist DIR] [--rows 100,10000] [--lists wallet,directory,trading,subscription]
+// npm run bench:lists [-- --runs N] [--dist DIR] [--rows 100,10000] [--lists wallet,directory,events,…]
 // Lists of any length as a member meets them: builds the demo web app (unless --dist names a build),
-// has the demo back-end answer the wallet history, the directory, the trading requests (all of them
-// and the open tab's) and the UT subscription history with 100 and with 10,000 rows in one response, opens each list in headless Chromium at 390 × 844 (a fresh context per run) and
+// has the demo back-end answer every list that can grow (the wallet history, the directory, the
+// trading requests, the UT subscription history, the events, an event's participants, the
+// notifications, the saved videos, a category's documents, the store lists and a store's points
+// history) with 100 and with 10,000 rows in one response, opens each list in headless Chromium at 390 × 844 (a fresh context per run) and
 // prints medians of: the time to the first rows (from the page's start, and from the end of the
 // list's answer: below 0 when they are drawn before it has all arrived), the longest task after
 // the answer or the first rows, whichever came first, the JS heap after a garbage collection, whether a jump to the
@@ -47,7 +49,17 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-/** The lists measured: where each opens, the answer that fills it, its first row (as the page finds it: a test id or a text's pattern) and its last. */
+/** The n-th long row (from 1) says n at the end of its name or label (mocks/longLists.ts). */
+function numberedRow(page, rows) {
+  return page.getByText(new RegExp(` ${rows}$`)).first();
+}
+
+/** A list whose rows are found by their number (`numberedRow`): its name, where it opens, its answer and its list's test id. */
+function numberedList(name, path, answer, testId) {
+  return { name, path, answer, list: `[data-testid="${testId}"]`, firstRow: { text: ' 1$' }, lastRow: numberedRow };
+}
+
+/** The lists measured: where each opens (and the controls tapped there in turn, `taps`, when it opens from a tap), the answer that fills it, its first row (as the page finds it: a test id or a text's pattern) and its last. */
 const LISTS = [
   {
     name: 'wallet history',
@@ -82,6 +94,47 @@ const LISTS = [
     firstRow: { testId: `bonus-row-${LONG_ROW_ID}` },
     lastRow: (page, rows) => page.locator(`[data-testid="bonus-row-${LONG_ROW_ID + rows - 1}"]`).first(),
   },
+  {
+    name: 'events',
+    path: '/event',
+    answer: /\/event\?posted=upcoming&type=new&/,
+    list: '[data-testid="up-coming-page"]',
+    firstRow: { testId: `event-card-${LONG_ROW_ID}` },
+    lastRow: (page, rows) => page.locator(`[data-testid="event-card-${LONG_ROW_ID + rows - 1}"]`).first(),
+  },
+  {
+    name: 'event participants',
+    path: '/event/901',
+    taps: ['joined-row'],
+    answer: /\/event-registration\?event_id=901&page=1$/,
+    list: '[data-testid="registered-members"]',
+    firstRow: { text: '^Registrant \\d+ 1$' },
+    lastRow: numberedRow,
+  },
+  {
+    // Notifications and announcements come in one answer; the last row drawn must be on screen.
+    name: 'notifications',
+    path: '/notification',
+    answer: /\/user\/notification$/,
+    list: '[data-testid="notification-list"]',
+    firstRow: { testId: `notification-row-${LONG_ROW_ID}` },
+    lastRow: (page) => page.locator('[data-testid="notification-list"] [data-testid^="notification-row-"]').last(),
+  },
+  numberedList('saved videos', '/learning/videolist', /\/post\?member_id=\d+&saved=true$/, 'saved-videos-list'),
+  numberedList('documents', '/report/report-filed?id=1&tabLabel=Reports', /\/documentation\/list\?category_id=1&term=$/, 'year-groups'),
+  numberedList('stores', '/privilege/all-stores', /\/privilege\/shop\?page=1&filter=/, 'store-list'),
+  numberedList(
+    'category stores',
+    '/privilege/all-store/privilege-item-category?tabTitle=Food+%26+Drink&id=1',
+    /\/privilege\/shop-by\?/,
+    'category-store-list',
+  ),
+  numberedList(
+    'points history',
+    '/myozu/privilege-store/ozu-history?id=101&shopName=Kiv%20Cafe',
+    /\/privilege\/transaction-history\?/,
+    'history-list',
+  ),
 ];
 
 const measured = LISTS.filter((list) => only.length === 0 || only.some((name) => list.name.startsWith(name)));
@@ -122,6 +175,15 @@ function firstRowShownAt({ testId, text }) {
 function reportFirstRows(shownAt) {
   const spec = JSON.parse(window.sessionStorage.getItem('kiv.bench.probe') ?? 'null');
   if (!spec) return;
+  // The controls that open the list, each tapped once it is there, in turn.
+  const taps = [...(spec.taps ?? [])];
+  const tapNext = () => {
+    const control = taps.length > 0 ? document.querySelector(`[data-testid="${taps[0]}"]`) : null;
+    if (control) {
+      taps.shift();
+      control.click();
+    }
+  };
   const tasks = [];
   new PerformanceObserver((entries) => {
     for (const entry of entries.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
@@ -147,6 +209,7 @@ function reportFirstRows(shownAt) {
     else requestAnimationFrame(() => untilAnswered(firstRows));
   };
   const tick = () => {
+    tapNext();
     const at = shownAt(spec.firstRow);
     if (at === false) requestAnimationFrame(tick);
     else untilAnswered(at);
@@ -174,11 +237,11 @@ async function untouchedServer(buildUrl) {
       return;
     }
     if (url.pathname === '/__bench/start') {
-      const { token, rows, path, firstRow, answer } = JSON.parse(url.searchParams.get('run') ?? '{}');
+      const { token, rows, path, firstRow, answer, taps } = JSON.parse(url.searchParams.get('run') ?? '{}');
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
       res.end(
         `<script>(${prepare})(${JSON.stringify({ token, rows })});` +
-          `sessionStorage.setItem('kiv.bench.probe', ${JSON.stringify(JSON.stringify({ firstRow, answer }))});` +
+          `sessionStorage.setItem('kiv.bench.probe', ${JSON.stringify(JSON.stringify({ firstRow, answer, taps }))});` +
           `location.replace(${JSON.stringify(path)});</script>`,
       );
       return;
@@ -217,7 +280,7 @@ async function untouchedServer(buildUrl) {
 /** Opens the list in a Chromium of its own, with a fresh profile and no DevTools, and waits for the page's report. */
 async function timeUntouched(untouched, list, rows) {
   const profile = mkdtempSync(join(tmpdir(), 'kiv-bench-'));
-  const run = { token: DEMO_TOKEN, rows, path: list.path, firstRow: list.firstRow, answer: list.answer.source };
+  const run = { token: DEMO_TOKEN, rows, path: list.path, firstRow: list.firstRow, answer: list.answer.source, taps: list.taps };
   const report = untouched.nextReport();
   const browser = spawn(
     chromiumPath(),
@@ -277,6 +340,7 @@ async function measureOnce(browser, baseUrl, list, rows) {
   const page = await context.newPage();
   await page.addInitScript(prepare, { token: DEMO_TOKEN, rows });
   await page.goto(new URL(list.path, baseUrl).href);
+  for (const control of list.taps ?? []) await page.getByTestId(control).click({ timeout: 30_000 });
   await page.waitForFunction(firstRowShownAt, list.firstRow, { polling: 'raf', timeout: 60_000 });
 
   // A fling: sixty quick turns of the wheel over the list (some 180,000 px), one a frame, and the frames after.

@@ -4,7 +4,7 @@ import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } fro
 import { createRequire } from 'node:module';
 import { basename, dirname, join } from 'node:path';
 
-import { writeCertificatePdf } from './certificatePdf.mjs';
+import { writeCertificatePdf, writeDocumentPdf } from './certificatePdf.mjs';
 
 const require = createRequire(import.meta.url);
 const worker = join(dirname(require.resolve('msw/package.json')), 'lib', 'mockServiceWorker.js');
@@ -12,6 +12,8 @@ mkdirSync('public', { recursive: true });
 copyFileSync(worker, join('public', 'mockServiceWorker.js'));
 // The investor certificate the demo back-end points at.
 writeCertificatePdf(join('public', 'demo', 'investor-certificate.pdf'));
+// The file the documents library's reports and filings open.
+writeDocumentPdf(join('public', 'demo', 'published-document.pdf'));
 
 // WEB_DIST lets several builds run side by side; further arguments go to expo export (e.g. --source-maps).
 const extra = process.argv.slice(2);

@@ -62,3 +62,24 @@ describe('every member reads their own bonus book', () => {
     expect(paid.status).toBe(422);
   });
 });
+
+describe('a subscription paid from the Kiv bonus', () => {
+  /** The money-market account's balance and the labels of its history, as the wallet screens read them. */
+  async function walletOf(token: string) {
+    const wallet = (await call(token, 'GET', 'user/wallet')).body.data.wallet;
+    const days = (await call(token, 'GET', 'user/wallet/transaction?type=all')).body.data as { transaction: { label: string }[] }[];
+    return { balance: wallet.balance as number, labels: days.flatMap((day) => day.transaction.map((row) => row.label)) };
+  }
+
+  test('lowers the bonus and the money-market balance alike and shows in both histories', async () => {
+    const before = { book: await bookOf(DEMO_TOKEN), wallet: await walletOf(DEMO_TOKEN) };
+    const paid = await call(DEMO_TOKEN, 'POST', 'request-payment', { referal_id: before.book.pending[0], amount: 60 });
+    expect(paid.status).toBe(200);
+    const after = { book: await bookOf(DEMO_TOKEN), wallet: await walletOf(DEMO_TOKEN) };
+    expect(after.book.balance).toBeCloseTo(before.book.balance - 60);
+    expect(after.wallet.balance).toBeCloseTo(before.wallet.balance - 60);
+    expect(after.book.history.length).toBe(before.book.history.length + 1);
+    expect(after.wallet.labels[0]).toMatch(/^UT Subscription payment \d+ UT$/);
+    expect(after.wallet.labels.length).toBe(before.wallet.labels.length + 1);
+  });
+});

@@ -71,8 +71,9 @@ export function seedEvents(today: Date, memberId: number): SeedEvent[] {
           type: n < 2 ? 'featured' : 'new',
           day,
           host_at: online ? 'online' : venue.place,
-          place: venue.place,
-          location: venue.location,
+          // An online event has no venue: its ticket says where it is watched.
+          place: online ? 'Online' : venue.place,
+          location: online ? 'Live stream, link on your ticket' : venue.location,
           photos: PHOTOS[id % PHOTOS.length],
           register_number: [0, 1, 2, 12][id % PHOTOS.length],
           interested: id % 7 === 0 ? null : (id * 3) % 40,

@@ -1,9 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
 import { LIST_PAGE_SIZE, LOAN_PRODUCTS, type ApplicationKind, type StoredApplication } from './seed';
+import { placesByParent } from '../address/seed';
+import { refused } from '../answers';
 import { requireJsonHeaders, requireMember, signedIn } from '../auth';
 import { db } from '../db';
 import { formFields } from '../formFields';
+import { directoryMembers } from '../members/directory';
+import { optionLists, type OptionRecord } from '../options/seed';
 import { api } from '../url';
 
 /** The company's keys, which both kinds of form carry. */
@@ -76,7 +80,6 @@ export const EQUITY_FIELD_KEYS = [
 const PATHS: Record<ApplicationKind, string> = { debt: 'debt-investment', equity: 'equity-investment' };
 const KEYS: Record<ApplicationKind, string[]> = { debt: DEBT_FIELD_KEYS, equity: EQUITY_FIELD_KEYS };
 
-const refuse = (message: string, status = 422) => HttpResponse.json({ message }, { status });
 const now = () => new Date().toISOString();
 
 const card = (app: StoredApplication) => ({
@@ -94,6 +97,61 @@ const number = (text: string | undefined, fallback: number) => {
   return text === undefined || text === 'null' || !Number.isFinite(value) ? fallback : value;
 };
 
+const LEVELS = ['city', 'district', 'commune', 'village'] as const;
+
+/** The levels of a sent address code (a commune's six digits give province, district and commune). */
+function placesOf(code: string | null): Record<string, { code: string; name: string }> | null {
+  if (code === null) return null;
+  const chain: Record<string, { code: string; name: string }> = {};
+  let parent = '';
+  for (const [index, level] of LEVELS.entries()) {
+    const part = code.slice(0, 2 * (index + 1));
+    if (part.length < 2 * (index + 1)) break;
+    const place = placesByParent.get(parent)?.find((candidate) => candidate.code === part);
+    if (!place) break;
+    chain[level] = { code: place.code, name: place.en };
+    parent = part;
+  }
+  return Object.keys(chain).length === 0 ? null : chain;
+}
+
+/** A sent option: an id of the list, or the text typed through "Add Other". */
+function optionOf(text: string | null, list: readonly OptionRecord[]) {
+  if (text === null) return null;
+  const chosen = /^\d+$/.test(text) ? list.find((option) => option.id === Number(text)) : undefined;
+  if (chosen) return { id: chosen.id, display: chosen.display, display_khmer: chosen.display_khmer };
+  return { id: null, display: text, display_khmer: null };
+}
+
+/** A profile's "yyyy-MM-dd" birth date in the form's "dd-MM-yyyy". */
+function formDate(text: unknown): string | null {
+  const match = typeof text === 'string' ? /^(\d{4})-(\d\d)-(\d\d)/.exec(text) : null;
+  return match ? `${match[3]}-${match[2]}-${match[1]}` : null;
+}
+
+/**
+ * The applicant as the owner's own profile holds them (the profile the first step is filled
+ * from): what an application of theirs holds where nothing else was sent.
+ */
+function ownerOf(app: StoredApplication) {
+  const user = (db.members.find((member) => member.id === app.memberId)?.user ?? {}) as Record<string, unknown>;
+  const profile = (directoryMembers().find((member) => member.id === user.customer_id)?.profile ?? {}) as Record<string, unknown>;
+  const text = (key: string) => (typeof profile[key] === 'string' ? (profile[key] as string) : null);
+  return {
+    customer_name: typeof user.full_name === 'string' ? user.full_name : text('name'),
+    customer_gender: profile.gender ?? null,
+    customer_date_of_birth: formDate(profile.date_of_birth),
+    customer_email: text('email'),
+    phone_number: text('phone'),
+    current_house_no: text('house_no'),
+    current_street_no: text('street_no'),
+    current_address: profile.current_address ?? null,
+    residence_house_no: text('permanent_house_no'),
+    residence_street_no: text('permanent_street_no'),
+    residence_address: profile.permanent_address ?? profile.current_address ?? null,
+  };
+}
+
 function detailOf(app: StoredApplication) {
   const sent = new Map(app.fields);
   const value = (key: string, fallback: string | null = null) => {
@@ -108,8 +166,11 @@ function detailOf(app: StoredApplication) {
     company_name: value('company_name', app.company_name),
     address: value('company_address', 'No. 12, Street 310, Phnom Penh'),
     year_founded: value('year_of_establishment', '2015'),
-    type_of_organization: { id: 2, display: 'Private Limited Company' },
-    industry: { id: 5, display: 'Wholesale and retail trade' },
+    type_of_organization: optionOf(value('type_of_organization'), optionLists.organization) ?? {
+      id: 2,
+      display: 'Private Limited Company',
+    },
+    industry: optionOf(value('industry'), optionLists.industry) ?? { id: 5, display: 'Wholesale and retail trade' },
     tax_identification_number: value('tax_identification_number', 'K009-902101234'),
     number_of_staff: number(sent.get('number_of_staff'), 24),
     owner_name: value('owner_name', 'Chan Sokha'),
@@ -160,20 +221,32 @@ function detailOf(app: StoredApplication) {
     duration: Math.trunc(number(sent.get('duration'), 24)),
     // The back-end keeps whole dollars.
     financial_amount: Math.trunc(number(sent.get('financial_amount'), 20000)),
-    financial_purpose: { id: 1, display: 'Working capital', display_khmer: 'ដើមទុនបង្វិល' },
-    customer_info: {
-      customer_name: value('customer_name', 'Chan Sokha'),
-      customer_gender: { id: 2, display: 'Female', display_khmer: 'ស្រី' },
-      customer_date_of_birth: value('customer_date_of_birth', '12-04-1990'),
-      customer_email: value('customer_email', 'sokha@example.com'),
-      current_house_no: value('current_house_no', '12'),
-      current_street_no: value('current_street_no', '310'),
-      current_address: { city: { code: '12', name: 'Phnom Penh' }, district: { code: '1201', name: 'Chamkar Mon' } },
-      residence_house_no: value('residence_house_no', '12'),
-      residence_street_no: value('residence_street_no', '310'),
-      residence_address: { city: { code: '12', name: 'Phnom Penh' }, district: { code: '1201', name: 'Chamkar Mon' } },
+    financial_purpose: optionOf(value('financial_purpose'), optionLists.purpose) ?? {
+      id: 1,
+      display: 'Working capital',
+      display_khmer: 'ដើមទុនបង្វិល',
     },
+    customer_info: customerOf(app, value),
   });
+}
+
+/** The applicant of a debt application: what was sent, and the owner's own profile for what was not. */
+function customerOf(app: StoredApplication, value: (key: string, fallback?: string | null) => string | null) {
+  const owner = ownerOf(app);
+  const gender = optionOf(value('customer_gender'), optionLists.gender);
+  return {
+    customer_name: value('customer_name', owner.customer_name),
+    customer_gender: gender ?? owner.customer_gender,
+    customer_date_of_birth: value('customer_date_of_birth', owner.customer_date_of_birth),
+    customer_email: value('customer_email', owner.customer_email),
+    phone_number: value('phone_number', owner.phone_number),
+    current_house_no: value('current_house_no', owner.current_house_no),
+    current_street_no: value('current_street_no', owner.current_street_no),
+    current_address: placesOf(value('current_address') || null) ?? owner.current_address,
+    residence_house_no: value('residence_house_no', owner.residence_house_no),
+    residence_street_no: value('residence_street_no', owner.residence_street_no),
+    residence_address: placesOf(value('residence_address') || null) ?? owner.residence_address,
+  };
 }
 
 /** The detail with what the application was seeded with, until a save of this run replaces it. */
@@ -195,7 +268,7 @@ function ownApplication(kind: ApplicationKind, memberId: number, id: string): St
   const app = db.financing.applications.find(
     (candidate) => candidate.kind === kind && String(candidate.id) === id && candidate.memberId === memberId,
   );
-  return app ?? refuse('Application not found', 404);
+  return app ?? refused('Application not found', { status: 404 });
 }
 
 function applicationHandlers(kind: ApplicationKind) {
@@ -204,12 +277,12 @@ function applicationHandlers(kind: ApplicationKind) {
   /** A save: multipart text fields, every key of the form once, in order. */
   async function readSave(request: Request, order: readonly string[] = KEYS[kind]): Promise<[string, string][] | Response> {
     if (!(request.headers.get('Content-Type') ?? '').startsWith('multipart/form-data; boundary=')) {
-      return refuse('The application must be sent as a form.', 415);
+      return refused('The application must be sent as a form.', { status: 415 });
     }
     const fields = await formFields(request);
-    if (!fields) return refuse('The application must be sent as a form.', 415);
+    if (!fields) return refused('The application must be sent as a form.', { status: 415 });
     const keys = fields.map(([key]) => key);
-    if (keys.join(',') !== order.join(',')) return refuse('The given data was invalid.');
+    if (keys.join(',') !== order.join(',')) return refused('The given data was invalid.');
     return fields;
   }
 
@@ -233,7 +306,7 @@ function applicationHandlers(kind: ApplicationKind) {
         });
       }
       const page = Number(query.get('page') ?? '1');
-      if (!Number.isInteger(page) || page < 1) return refuse('The page must be a whole number.');
+      if (!Number.isInteger(page) || page < 1) return refused('The page must be a whole number.');
       const lastPage = Math.max(1, Math.ceil(mine.length / LIST_PAGE_SIZE));
       const data = mine.slice((page - 1) * LIST_PAGE_SIZE, page * LIST_PAGE_SIZE).map(card);
       return HttpResponse.json({ data, meta: { current_page: page, last_page: lastPage, per_page: LIST_PAGE_SIZE, total: mine.length } });
@@ -277,7 +350,7 @@ function applicationHandlers(kind: ApplicationKind) {
       const member = signedIn(request);
       if (member instanceof Response) return member;
       const query = new URL(request.url).searchParams;
-      if (query.get('_method') !== 'PUT') return refuse('The POST method is not supported for this route.', 405);
+      if (query.get('_method') !== 'PUT') return refused('The POST method is not supported for this route.', { status: 405 });
       const app = ownApplication(kind, member.id, String(params.id));
       if (app instanceof Response) return app;
       const fields = await readSave(request, kind === 'debt' ? DEBT_UPDATE_FIELD_KEYS : KEYS[kind]);
@@ -320,12 +393,12 @@ export const EQUITY_SETTING = {
 
 export const financingHandlers = [
   http.get(api('call-center'), ({ request }) => {
-    const refused = requireJsonHeaders(request);
-    if (refused) return refused;
+    const badHeaders = requireJsonHeaders(request);
+    if (badHeaders) return badHeaders;
     const member = requireMember(request);
     if (member instanceof Response) return member;
     const contact = CALL_CENTERS[new URL(request.url).searchParams.get('type') ?? ''];
-    return contact ? HttpResponse.json({ data: contact }) : HttpResponse.json({ message: 'Unknown type.' }, { status: 422 });
+    return contact ? HttpResponse.json({ data: contact }) : refused('Unknown type.');
   }),
 
   ...applicationHandlers('debt'),
@@ -343,12 +416,12 @@ export const financingHandlers = [
     const member = signedIn(request);
     if (member instanceof Response) return member;
     const product = LOAN_PRODUCTS.find((candidate) => String(candidate.id) === params.id);
-    return product ? HttpResponse.json({ data: product }) : refuse('Loan product not found', 404);
+    return product ? HttpResponse.json({ data: product }) : refused('Loan product not found', { status: 404 });
   }),
 
   http.get(api('setting/equity-setting'), ({ request }) => {
-    const refused = requireJsonHeaders(request);
-    if (refused) return refused;
+    const badHeaders = requireJsonHeaders(request);
+    if (badHeaders) return badHeaders;
     const member = requireMember(request);
     if (member instanceof Response) return member;
     return HttpResponse.json({ message: 'success', data: EQUITY_SETTING });

@@ -80,35 +80,23 @@ export const LOAN_PRODUCTS = [
   },
 ];
 
+// Only the statuses the cards give a colour: a new one, one under review, an approved one, and drafts.
 const DEBT_STATUSES = [
   'Draft',
-  'Pending',
-  'Reviewing',
+  'New',
+  'Review',
   'Approved',
   'Draft',
-  'Disbursed',
-  'Pending',
-  'Draft',
-  'Reviewing',
   'Approved',
-  'Pending',
+  'New',
   'Draft',
-  'Disbursed',
-];
-const EQUITY_STATUSES = [
-  'Draft',
-  'Pending',
-  'Reviewing',
+  'Review',
   'Approved',
-  'Draft',
-  'Pending',
-  'Approved',
-  'Draft',
-  'Reviewing',
-  'Pending',
+  'New',
   'Draft',
   'Approved',
 ];
+const EQUITY_STATUSES = ['Draft', 'New', 'Review', 'Approved', 'Draft', 'New', 'Approved', 'Draft', 'Review', 'New', 'Draft', 'Approved'];
 const COMPANIES = ['Sokha Trading Co., Ltd.', 'Mekong Agro Supply', 'Angkor Print House', 'Tonle Logistics'];
 
 function seededApplication(id: number, kind: ApplicationKind, memberId: number, status: string, index: number): StoredApplication {
@@ -204,7 +192,6 @@ const STORED: Record<number, StoredDetail> = {
     financial_amount: 35000,
     duration: 36,
     customer_info: {
-      customer_gender: { id: 1, display: 'Male', display_khmer: 'ប្រុស' },
       current_house_no: '45',
       current_street_no: '598',
       current_address: PHNOM_PENH_ADDRESS,
@@ -233,7 +220,7 @@ export const EQUITY_PAST_DATE_DRAFT_ID = 316;
 export const EQUITY_NEW_ID = 317;
 export const EQUITY_REVIEW_ID = 318;
 export const EQUITY_APPROVED_ID = 304;
-/** A status outside the five the screens know. */
+/** An equity application under review (tests give it a status outside the five the screens know). */
 export const EQUITY_REVIEWING_ID = 303;
 /** A rejected equity application with the back-end's reason. */
 export const EQUITY_REJECTED_ID = 313;
@@ -282,7 +269,7 @@ const EXTRA_DEBT: Partial<StoredApplication>[] = [
   { status: 'New', company_name: '' },
   { status: 'Draft', step: 3, count_down_save_draft: 12 },
   { status: 'Review' },
-  { status: 'Pending' },
+  { status: 'New' },
 ];
 
 export function seedFinancing(memberId: number): FinancingSeed {

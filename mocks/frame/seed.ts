@@ -39,14 +39,15 @@ function appSetting(mode: 'am' | 'qm') {
   };
 }
 
+// A tile's key and icon are named by the first segment of its route ("privilege/all-stores" → "privilege").
 const menuItem = (id: number, label: string, route: string, guideline: string, active = true) => ({
   id,
   type: 'menu',
-  key: route,
+  key: route.split('/')[0],
   label,
   route,
-  icon: icon(route),
-  active_icon: icon(`${route}-active`),
+  icon: icon(route.split('/')[0]),
+  active_icon: icon(`${route.split('/')[0]}-active`),
   active,
   enable: true,
   guideline,
@@ -65,7 +66,7 @@ const barItem = (id: number, label: string, route: string, iconName: string) => 
   guideline: `Open ${label}`,
 });
 
-// Six tiles per mode, three rows of two; one feature of each mode is not open yet.
+// Six tiles per mode, three rows of two, every one open: the tour names each of them.
 function menus(mode: 'am' | 'qm') {
   if (mode === 'am') {
     return [
@@ -74,7 +75,7 @@ function menus(mode: 'am' | 'qm') {
       menuItem(3, 'Wallet', 'wallet', 'Your money-market wallet and bonus.'),
       menuItem(4, 'Report', 'report', 'Read company documents.'),
       menuItem(5, 'Learning', 'learning', 'Watch learning videos.'),
-      menuItem(6, 'Privilege', 'privilege', 'Spend and give OZU points.', false),
+      menuItem(6, 'Privilege', 'privilege/all-stores', 'Spend and give OZU points.'),
     ];
   }
   return [
@@ -83,7 +84,7 @@ function menus(mode: 'am' | 'qm') {
     menuItem(3, 'Wallet', 'wallet', 'Your money-market wallet and bonus.'),
     menuItem(4, 'Directory', 'directory', 'Find other members.'),
     menuItem(5, 'Learning', 'learning', 'Watch learning videos.'),
-    menuItem(6, 'Event', 'event', 'Join Kiv events.', false),
+    menuItem(6, 'Event', 'event', 'Join Kiv events.'),
   ];
 }
 

@@ -21,12 +21,24 @@ export interface StoredNotification {
 
 let counter = 0;
 
+/** Each kind of notification carries the icon of its feature; announcements and the rest a bell. */
+function iconOf(type: unknown): string {
+  const kind = typeof type === 'string' ? type : '';
+  if (/^(Payment|Disbursement|Equity|Debt)$/.test(kind)) return 'get_funding';
+  if (kind.startsWith('ut-trading')) return 'trade';
+  if (kind === 'event-invitation') return 'event';
+  if (/^(fif|withdraw|renew)/.test(kind)) return 'investment';
+  if (/^(ozu|receiver|discount-claim)$/.test(kind)) return 'privilege';
+  if (/^(transfer|transferer|subscription-payment|wallet-|exchange|bonus|cash-out|confirm-)/.test(kind)) return 'wallet';
+  return 'bell';
+}
+
 function record(data: Record<string, unknown>, { read = false, presentType = '', day = '2026-12-28' } = {}): StoredNotification {
   counter += 1;
   return {
     id: String(9000 + counter),
     present_type: presentType,
-    data: { icon: cdn('icons/bell.svg'), color: '#0F50A4', ...data },
+    data: { icon: cdn(`icons/${iconOf(data.type)}.svg`), color: '#0F50A4', ...data },
     read_at: read ? `${day} 10:00:00` : null,
     human_read_at: read ? '1 day ago' : '',
     created_at: `${day} 09:00:00`,
@@ -51,7 +63,14 @@ export const INVITED_EVENT_ID = 905;
 /** One notification of every type the notification centre acts on, for a member; each names a record the fixtures serve. */
 function everyType({ scheduleId, disbursementId, wallet }: Named): StoredNotification[] {
   return [
-    record({ title: 'Repayment due', body: 'Your instalment is due.', type: 'Payment', schedule_id: scheduleId, status: 'Pending' }),
+    // The instalment it names was paid: its detail shows the receipt.
+    record({
+      title: 'Repayment received',
+      body: 'Your instalment of 2,150.00 USD due on 15 August 2026 was received.',
+      type: 'Payment',
+      schedule_id: scheduleId,
+      status: 'Paid',
+    }),
     record({
       title: 'Confirm disbursement',
       body: 'Did you receive the money?',
@@ -60,9 +79,19 @@ function everyType({ scheduleId, disbursementId, wallet }: Named): StoredNotific
       disbursement_id: disbursementId,
     }),
     record({ title: 'Disbursement verified', type: 'Disbursement', verify: 1, disbursement_id: disbursementId, status: 'approved' }),
-    record({ title: 'Trade request', type: 'ut-trading', status: 'Requested', operation: 'sell', market_id: 7, transaction_id: 44 }),
+    // The trade asked of the member is said in the body, which the answer dialog shows.
+    record({
+      title: 'Trade request',
+      body: 'Chan Sokha offers to sell you 30 units at 3.60 USD each, 108.00 USD in all.',
+      type: 'ut-trading',
+      status: 'Requested',
+      operation: 'sell',
+      market_id: 7,
+      transaction_id: 44,
+    }),
     record({
       title: 'Trade request (closed)',
+      body: 'A member asks to buy 60 of your units at 3.10 USD each, 186.00 USD in all.',
       type: 'ut-trading',
       status: 'Requested',
       operation: 'buy',
@@ -125,8 +154,21 @@ function announcements(): StoredNotification[] {
       expired: false,
       image: cdn('announcements/trading-hours.svg'),
     }),
-    record({ title: 'Old offer', message: 'This offer has ended.', type: 'Announcement', expired: true }),
-    record({ title: 'Already read', message: 'You have seen this one.', type: 'Announcement', expired: false }, { read: true }),
+    record({
+      title: 'Khmer New Year fee holiday',
+      message: 'No transfer fees from 14 to 16 April. The offer has ended.',
+      type: 'Announcement',
+      expired: true,
+    }),
+    record(
+      {
+        title: 'Welcome to the Kiv app',
+        message: 'Your members’ app is ready: funds, wallet and events in one place.',
+        type: 'Announcement',
+        expired: false,
+      },
+      { read: true },
+    ),
     record({
       title: 'Fund payment reminder',
       message: 'Your monthly Fixed Income Fund payment is due in 3 days.',

@@ -7,11 +7,13 @@ import type { MemberRecord } from '../members/seed';
 /** Where the demo serves the certificate (scripts/certificatePdf.mjs writes it into the web build). */
 export const CERTIFICATE_PATH = '/demo/investor-certificate.pdf';
 
-/** The page's own origin in the browser; tests have none and get a fixed host. The documents library shares the file. */
-export function certificateUrl(): string {
+/** A file the demo serves, on the page's own origin in the browser; tests have none and get a fixed host. */
+export function demoFileUrl(path: string): string {
   const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
-  return `${origin && origin !== 'null' ? origin : 'https://kiv-members.example'}${CERTIFICATE_PATH}`;
+  return `${origin && origin !== 'null' ? origin : 'https://kiv-members.example'}${path}`;
 }
+
+export const certificateUrl = (): string => demoFileUrl(CERTIFICATE_PATH);
 
 export const unitPrice = {
   id: 12,

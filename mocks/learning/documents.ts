@@ -1,11 +1,15 @@
 // The documents library: its categories, every published document and the app manual's pages.
-// Documents with a file share the demo's one small PDF; one document is a page the demo serves.
-import { certificateUrl } from '../investment/equityHandlers';
+// Documents with a file share the demo's published-document PDF (never the investor certificate);
+// one document is a page the demo serves.
+import { demoFileUrl } from '../investment/equityHandlers';
 import { REPORT_PAGE } from '../media/pages';
 import { picture } from '../media/pictures';
 
 /** The manual's document type in the "document_types" option list (mocks/options/seed.ts). */
 export const APP_MANUAL_TYPE = 7;
+
+/** The file every document with a PDF opens (written by scripts/build-web.mjs). */
+export const DOCUMENT_PATH = '/demo/published-document.pdf';
 
 export interface CategoryRecord {
   id: number;
@@ -37,7 +41,7 @@ export interface DocumentsSeed {
 }
 
 export function seedDocuments(): DocumentsSeed {
-  const pdf = certificateUrl();
+  const pdf = demoFileUrl(DOCUMENT_PATH);
   const categories: CategoryRecord[] = [
     {
       id: 1,

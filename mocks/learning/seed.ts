@@ -73,7 +73,7 @@ export function seedLearning(): LearningSeed {
       modules: moduleTitles.map((title, index) => ({
         id: 101 + index,
         title,
-        video: index === 0 ? 5 : 1 + (index % 4),
+        video: 0,
         image: cdn(`learning/module-${index + 1}.png`),
       })),
     },
@@ -84,8 +84,8 @@ export function seedLearning(): LearningSeed {
       image: cdn('learning/investing-channel.png'),
       logo: cdn('learning/investing-logo.png'),
       modules: [
-        { id: 201, title: 'Funds', video: 2, image: cdn('learning/funds.png') },
-        { id: 202, title: 'Shares', video: 3, image: cdn('learning/shares.png') },
+        { id: 201, title: 'Funds', video: 0, image: cdn('learning/funds.png') },
+        { id: 202, title: 'Shares', video: 0, image: cdn('learning/shares.png') },
       ],
     },
     {
@@ -94,7 +94,7 @@ export function seedLearning(): LearningSeed {
       description: '',
       image: cdn('learning/digital-channel.png'),
       logo: cdn('learning/digital-logo.png'),
-      modules: [{ id: 301, title: 'Using the app', video: 1, image: cdn('learning/app.png') }],
+      modules: [{ id: 301, title: 'Using the app', video: 0, image: cdn('learning/app.png') }],
     },
   ];
   const post = (
@@ -112,23 +112,30 @@ export function seedLearning(): LearningSeed {
     duration: `${5 + (id % 7)}:${String((id * 13) % 60).padStart(2, '0')}`,
     description: `${title}: a short lesson with examples from real businesses. Watch it to the end and try the exercise with your own figures.`,
     trainer,
-    channel: moduleId && moduleId >= 200 ? 'Investing Basics' : 'Small Business Finance',
+    channel: moduleId && moduleId >= 300 ? 'Digital Tools' : moduleId && moduleId >= 200 ? 'Investing Basics' : 'Small Business Finance',
     moduleId,
     publish_date: '2026-11-02',
     image: cdn(`learning/post-${id}.png`),
     recommended,
   });
+  const posts = [
+    post(1, 'Why cash flow matters', 'https://www.youtube.com/watch?v=aqz-KE-bpKQ', 101, true),
+    post(2, 'Reading your first balance sheet', 'https://youtu.be/ScMzIvxBSi4', 102, true, 'Dara Kim'),
+    post(3, 'Planning the month ahead', 'https://www.youtube.com/embed/jNQXAC9IVRw', 103, true),
+    post(4, 'How funds work', 'https://www.youtube.com/watch?v=M7lc1UVf-VE', 201, true, 'Dara Kim'),
+    post(5, 'Welcome to the learning platform', 'https://www.youtube.com/watch?v=9bZkp7q19f0', undefined, false),
+    post(6, 'A lesson without its video yet', 'https://www.youtube.com/channel/kiv-learning', 101, false),
+    post(7, 'Choosing shares', 'https://www.youtube.com/watch?v=kJQP7kiw5Fk', 202, false, 'Dara Kim'),
+    post(8, 'Paying yourself a salary', 'https://www.youtube.com/watch?v=aqz-KE-bpKQ', 104, false),
+    post(9, 'Opening the app for the first time', 'https://youtu.be/ScMzIvxBSi4', 301, false),
+  ];
+  // A module's count of videos is the number of lessons it holds: the card and the module agree.
+  for (const channel of channels) {
+    for (const module of channel.modules) module.video = posts.filter((item) => item.moduleId === module.id).length;
+  }
   return {
     channels,
-    posts: [
-      post(1, 'Why cash flow matters', 'https://www.youtube.com/watch?v=aqz-KE-bpKQ', 101, true),
-      post(2, 'Reading your first balance sheet', 'https://youtu.be/ScMzIvxBSi4', 102, true, 'Dara Kim'),
-      post(3, 'Planning the month ahead', 'https://www.youtube.com/embed/jNQXAC9IVRw', 103, true),
-      post(4, 'How funds work', 'https://www.youtube.com/watch?v=M7lc1UVf-VE', 201, true, 'Dara Kim'),
-      post(5, 'Welcome to the learning platform', 'https://www.youtube.com/watch?v=9bZkp7q19f0', undefined, false),
-      post(6, 'A lesson without its video yet', 'https://www.youtube.com/channel/kiv-learning', 101, false),
-      post(7, 'Choosing shares', 'https://www.youtube.com/watch?v=kJQP7kiw5Fk', 202, false, 'Dara Kim'),
-    ],
+    posts,
     saved: {},
     slides: [
       { title: 'Learn at your pace', status: 'Display', image: cdn('learning/slide-pace.png'), module: 'Learning', type: 'Image' },

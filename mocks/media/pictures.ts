@@ -210,7 +210,9 @@ export function pictureFor(path: string): string | undefined {
   if (clean === 'logo.svg' || clean === 'logo.png') return LOGO_SVG;
   if (folder === 'icons' && name !== '') return iconSvg(file);
   if (folder === 'avatars' && name !== '') return avatarSvg(initialsOf(name), hash(name));
-  if ((folder === 'logos' || folder === 'banks') && name !== '') return badgeSvg(initialsOf(name), hash(name));
+  if (folder === 'logos' && name !== '') return badgeSvg(initialsOf(name), hash(name));
+  // A bank's badge carries the first word of its name ("aba-bank" → "ABA", "acleda-bank" → "ACL"), so no two look alike.
+  if (folder === 'banks' && name !== '') return badgeSvg(name.split(/[\s_-]+/)[0].slice(0, 3), hash(name));
   if (folder === 'receipts' && name !== '') return RECEIPT_SVG;
   if (folder === 'events' && name !== '') return eventStill(hash(name));
   if (folder === 'stores' && name !== '') return eventStill(hash(name));

@@ -3,6 +3,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { seedPrivilege } from './seed';
+import { failed } from '../answers';
 import { signedIn } from '../auth';
 import { db } from '../db';
 import { api } from '../url';
@@ -14,7 +15,6 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 /** How many days back each period reaches ("" for all of them). */
 const PERIODS: Record<string, number> = { '': Infinity, today: 0, last_7_day: 6, last_30_day: 29 };
 
-const invalid = (message: string) => HttpResponse.json({ success: false, message }, { status: 422 });
 const money = (value: number) => value.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 interface HistoryRow {
@@ -61,7 +61,7 @@ function dateText(daysAgo: number, n: number): string {
 function ownStore(request: Request, value: string | null | undefined): number | Response {
   const member = signedIn(request);
   if (member instanceof Response) return member;
-  if (value === null || value === undefined || !/^[1-9]\d*$/.test(value)) return invalid('The shop id must be a positive integer.');
+  if (value === null || value === undefined || !/^[1-9]\d*$/.test(value)) return failed('The shop id must be a positive integer.');
   const branches = (db.privilege ??= seedPrivilege()).branches[String(member.id)] ?? [];
   const id = Number(value);
   if (!branches.some((branch) => branch.id === id))
@@ -76,9 +76,9 @@ export const pointsHandlers = [
     if (store instanceof Response) return store;
     const filter = query.get('filter') ?? '';
     const reach = PERIODS[filter];
-    if (reach === undefined) return invalid('The filter must be today, last_7_day or last_30_day.');
+    if (reach === undefined) return failed('The filter must be today, last_7_day or last_30_day.');
     const pageText = query.get('page') ?? '1';
-    if (!/^[1-9]\d*$/.test(pageText)) return invalid('The page must be a positive integer.');
+    if (!/^[1-9]\d*$/.test(pageText)) return failed('The page must be a positive integer.');
     const page = Number(pageText);
     const rows = rowsOf(store)
       .map((row, n) => ({ row, n }))

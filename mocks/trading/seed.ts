@@ -38,9 +38,11 @@ export const tradingSetting = {
       max_base_price: UNIT_PRICE + 0.25,
       start_date: '2026-12-28',
       end_date: '2026-12-31',
+      // The demo's market stays open the whole day, so a member can trade whenever the demo is tried;
+      // its hours say so.
       open: true,
-      from_time: '09:00',
-      to_time: '16:00',
+      from_time: '00:00',
+      to_time: '23:59',
     },
     available_ut: 500,
     max_number_of_share_for_selling: 1000,

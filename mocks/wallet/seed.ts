@@ -78,6 +78,9 @@ export const DEMO_MEMBER_ID = 321;
 export const SECOND_MEMBER_ID = 322;
 export const DEMO_ACCOUNT = '012345600';
 export const SECOND_ACCOUNT = '098765400';
+/** The member who signs in by code: a new account, opened with nothing in it yet. */
+export const CODE_MEMBER_ID = 323;
+export const CODE_ACCOUNT = '077000100';
 
 type RowSeed = [day: string, type: string, status: string | null, label: string, amount: number, model: string, extra?: Partial<WalletRow>];
 
@@ -127,6 +130,19 @@ const DEMO_ROWS: RowSeed[] = [
   ['2026-12-15', 'cash out', 'approved', 'Cash out', 20, 'cashout'],
 ];
 
+/** How each kind of row was paid, where its own record does not say: no detail shows an empty method. */
+export const METHOD_OF_MODEL: Record<string, string> = {
+  transaction: 'MM Account',
+  exchange: 'MM Account',
+  bonus: 'Kiv Bonus',
+  subscription: 'Kiv Bonus',
+  fif: 'MM Account',
+  redemption: 'OZU Points',
+  cashin: 'Cash',
+  cashout: 'Bank Transfer',
+  deposit: 'Bank Transfer',
+};
+
 /** The second member's own history: one row of each kind its notifications name. */
 const SECOND_ROWS: RowSeed[] = [
   [
@@ -166,7 +182,7 @@ export function seedWallet(): WalletSeed {
       remark: null,
       time: clockOf(9 + (index % 9), (index * 7) % 60),
       point_amount: null,
-      deposit_method: null,
+      deposit_method: METHOD_OF_MODEL[model] ?? null,
       bank_name: null,
       transaction_type: type,
       model,
@@ -198,6 +214,17 @@ export function seedWallet(): WalletSeed {
         points: 40,
         pointWalletId: 72,
         pointWalletNumber: '012345679',
+      },
+      {
+        memberId: CODE_MEMBER_ID,
+        accountId: 13,
+        accountNumber: CODE_ACCOUNT,
+        balance: 0,
+        investerId: DEMO_PEOPLE[2].investorId,
+        investerName: fullName(DEMO_PEOPLE[2]),
+        points: 0,
+        pointWalletId: 73,
+        pointWalletNumber: '070000323',
       },
     ],
     rows,
@@ -253,7 +280,7 @@ export const INVEST_OPTIONS = [
     background: 'media/fixed-income.svg',
     explore_more: 'https://kiv.example/fixed-income',
     route: '/wallet/invest-fif/kiv-fixed-income',
-    detail: [{ list: 'Fixed annual return up to 9%' }, { list: 'Monthly or bullet interest payments' }, { list: 'From 6 to 36 months' }],
+    detail: [{ list: 'Fixed annual return up to 9%' }, { list: 'Monthly or bullet interest payments' }, { list: 'From 6 to 60 months' }],
   },
   {
     id: 2,
@@ -261,7 +288,11 @@ export const INVEST_OPTIONS = [
     background: 'media/equity-fund.svg',
     explore_more: null,
     route: '/wallet/invest-fif/kiv-equity-fund',
-    detail: null,
+    detail: [
+      { list: 'Units of a fund of Cambodian companies' },
+      { list: 'Unit price set each year' },
+      { list: 'A certificate for your holding' },
+    ],
   },
 ];
 

@@ -74,8 +74,8 @@ describe('what "register" leads to', () => {
   });
 
   test.each([
-    { phone: '012345678', visits: ['go /login/login-password?phone=%2B85512345678'], snack: undefined },
-    { phone: '077000111', visits: ['go /login/verify-phone?phone=%2B85577000111'], snack: undefined },
+    { phone: '012345678', visits: ['push /login/login-password?phone=%2B85512345678'], snack: undefined },
+    { phone: '077000111', visits: ['push /login/verify-phone?phone=%2B85577000111'], snack: undefined },
     { phone: '010101010', visits: [], snack: { message: 'Phone Number is invalid', title: 'Login Fail' } },
     { phone: '', visits: [], snack: { message: 'Please enter phone number to continue.', title: 'Login failed' } },
   ])('the fixture back-end with "$phone"', async ({ phone, visits, snack }) => {

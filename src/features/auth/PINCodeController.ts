@@ -8,7 +8,7 @@ import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { isJsonObject } from '@/frame/records/decode';
 import { registry } from '@/frame/registry/registry';
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { customerController } from '@/frame/session/CustomerController';
 import { holdsMemberData } from '@/frame/session/memberSession';
 import { SubmitAction } from '@/frame/state/MoneyAction';
@@ -46,7 +46,7 @@ export class PINCodeController {
       customerController()
         .getUser()
         .catch(() => undefined);
-      appNavigator.go('/');
+      KIVRoute.go(KIVRoute.location('Home'));
     },
     refused: (message) => customRouterSnackbar(message, { title: 'Submit failed', type: SnackType.error }),
     reread: () => customerController().getUser(),

@@ -1,15 +1,18 @@
 import { toJS } from 'mobx';
 import { http, HttpResponse } from 'msw';
 
+import { EARLY_ROW_COUNT } from '@/frame/records/decode';
 import { registry } from '@/frame/registry/registry';
 import { CustomerController } from '@/frame/session/CustomerController';
 
 import { EventController } from './EventController';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../jest/signedIn';
+import { until } from '../../../jest/until';
 import { dayText } from '../../../mocks/events/seed';
-import { fault, hold, type Fault } from '../../../mocks/faults';
+import { fault, hold, holdHalfway, type Fault } from '../../../mocks/faults';
 import { handlers } from '../../../mocks/handlers';
+import { LONG_ROW_ID, longListHandlers } from '../../../mocks/longLists';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/url';
 
@@ -172,6 +175,25 @@ describe('EventController: the lists', () => {
     const months = events.eventCalendars[0].month ?? [];
     expect(months[0].name).not.toBe(today.getMonth() === 0 ? 'Feb' : 'Jan');
     expect(months.some((month) => month.date === dayText(new Date(today.getFullYear(), today.getMonth(), 1)))).toBe(true);
+  });
+});
+
+describe('EventController: a long month', () => {
+  beforeEach(signedIn);
+
+  test('shows its first events as the answer arrives, with no loading look, then them all', async () => {
+    const answer = holdHalfway('get', api('event'), [...longListHandlers(2_000, handlers), ...handlers]);
+    server.use(answer.handler);
+    const events = new EventController();
+    const loading = events.getNewEvent({ enableDate: false });
+    await until(() => events.newEvents.length > 0);
+    expect(events.newEvents).toHaveLength(EARLY_ROW_COUNT);
+    expect(events.newEvents[0].id).toBe(LONG_ROW_ID);
+    expect(events.isNewEventLoading).toBe(false);
+    answer.release();
+    await loading;
+    expect(events.newEvents).toHaveLength(2_000);
+    expect(events.newEvents[1_999].id).toBe(LONG_ROW_ID + 1_999);
   });
 });
 

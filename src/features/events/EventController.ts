@@ -1,6 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { googleMapsController, type GoogleMapsController } from '@/features/home/GoogleMapsController';
 import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
 import { ErrorModel } from '@/frame/api/ErrorModel';
 import { errorText } from '@/frame/api/errorText';
@@ -21,6 +20,7 @@ import { IdResource } from '@/frame/state/IdResource';
 import { PagedList } from '@/frame/state/PagedList';
 import { Resource } from '@/frame/state/Resource';
 import { TextController } from '@/frame/state/TextController';
+import { googleMapsController, type GoogleMapsController } from '@/kit/position/GoogleMapsController';
 
 import { showLocationNeeded, showTicketRefusal } from './components/ticketNotices';
 import { ticketRefusalKey } from './eventDetailRules';
@@ -92,10 +92,10 @@ export class EventController {
   readonly featured = new Resource<EventData[]>(() =>
     fetchEvents(eventListPath({ posted: 'upcoming', type: 'featured', event_date: this.eventDate })),
   );
-  readonly upcoming = new Resource<EventData[]>(() =>
-    fetchEvents(eventListPath({ posted: this.newEventsAsked.posted, type: 'new', event_date: this.newEventsAsked.event_date })),
+  readonly upcoming = new Resource<EventData[]>((early) =>
+    fetchEvents(eventListPath({ posted: this.newEventsAsked.posted, type: 'new', event_date: this.newEventsAsked.event_date }), early),
   );
-  readonly past = new Resource<EventData[]>(() => fetchEvents(eventListPath({ member_id: this.pastAsked, posted: 'past' })));
+  readonly past = new Resource<EventData[]>((early) => fetchEvents(eventListPath({ member_id: this.pastAsked, posted: 'past' }), early));
   readonly search = new Resource<EventData[]>(() =>
     fetchEvents(eventListPath({ posted: 'upcoming', search: this.searchAsked, event_date: this.eventDate })),
   );
@@ -178,8 +178,9 @@ export class EventController {
   get newEvents(): EventData[] {
     return this.upcoming.data ?? [];
   }
+  /** On its way with none of it shown yet: a long list shows its first events while the rest is read. */
   get isNewEventLoading(): boolean {
-    return this.upcoming.isLoading;
+    return this.upcoming.isLoading && !this.upcoming.isPartial;
   }
   get newEventError(): ErrorModel | undefined {
     return this.upcoming.error;
@@ -188,7 +189,7 @@ export class EventController {
     return this.past.data ?? [];
   }
   get isPastEventLoading(): boolean {
-    return this.past.isLoading;
+    return this.past.isLoading && !this.past.isPartial;
   }
   get pastEventError(): ErrorModel | undefined {
     return this.past.error;

@@ -1,9 +1,10 @@
 import { type ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
-import { decodeRecord, request } from '@/frame/api/http';
+import { decodeFailure, decodeRecord, request } from '@/frame/api/http';
 import { METHODE } from '@/frame/api/METHODE';
 import { DocumentType } from '@/frame/options/DocumentType';
-import { asObject, listOf } from '@/frame/records/decode';
+import { asObject, listOf, listOfInSlices, longListOf } from '@/frame/records/decode';
 import type { MoneyWrite } from '@/frame/state/MoneyAction';
+import type { EarlyData } from '@/frame/state/Resource';
 
 import type { RegistrationBody } from './checkInRules';
 import { EventCalendar } from './models/EventCalendar';
@@ -25,13 +26,19 @@ export function eventListPath(query: Record<string, string | number>): string {
   return `event?${search.toString()}`;
 }
 
-// The whole list is read before anything is replaced: one bad record fails the answer, and the
-// list on screen stays as it was.
-const decodeEvents = (body: unknown): EventData[] => listOf(asObject(body, 'body'), 'data', EventData.fromJson);
-
-/** One list of events; only a 200 is an answer. */
-export function fetchEvents(path: string): Promise<EventData[]> {
-  return request({ method: 'GET', url: path, headers: 'auth', decode: decodeEvents, what: 'events' });
+/**
+ * One list of events; only a 200 is an answer. A month may hold thousands: the first events are
+ * handed to `early` as they arrive, the rest read as the answer arrives and in slices, so the page
+ * never freezes. One bad record fails the answer (the frame's load then puts back what was shown).
+ */
+export async function fetchEvents(path: string, early?: EarlyData<EventData[]>): Promise<EventData[]> {
+  const first = longListOf('data', EventData.fromJson, early && ((rows: readonly EventData[]) => early([...rows])));
+  const body = await request({ method: 'GET', url: path, headers: 'auth', what: 'events', longList: first.longList });
+  try {
+    return await listOfInSlices(asObject(body, 'body'), 'data', first.fromJson, first.inSlices);
+  } catch (error) {
+    throw decodeFailure('events', error);
+  }
 }
 
 /** The years and months of the month strip. */

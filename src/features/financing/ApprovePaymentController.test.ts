@@ -5,6 +5,7 @@ import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { clearMemberSession } from '@/frame/session/memberSession';
+import { moneyWriteDefaults, unknownOutcomeText } from '@/frame/state/MoneyAction';
 import { removeUser, setCurrentUser, TOKEN_KEY } from '@/frame/storage/LocalData';
 
 import { ApprovePaymentController, approvePaymentController, VERIFY_TITLE } from './ApprovePaymentController';
@@ -12,8 +13,9 @@ import { Payment } from './models/Payment';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../jest/signedIn';
 import { DEMO_TOKEN } from '../../../mocks/db';
-import { fault } from '../../../mocks/faults';
+import { fault, hold } from '../../../mocks/faults';
 import { ALREADY_VERIFIED, DEMO_DISBURSEMENT_ID, PAID_SCHEDULE_ID, RECEIPT_URL } from '../../../mocks/financing/repayment';
+import { handlers } from '../../../mocks/handlers';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/url';
 
@@ -88,7 +90,6 @@ describe('ApprovePaymentController requests', () => {
       error: 'decode',
     },
     { call: 'payAnnouncement' as const, answer: 'nonJson' as const, stored: false, snack: undefined, error: 'decode' },
-    { call: 'verifyDisbursment' as const, answer: 'nonJson' as const, stored: false, snack: FIXED_TEXT, error: 'decode' },
     {
       call: 'fetchApprovePayment' as const,
       answer: { status: 200, body: { data: { schedule_status: 1 } } },
@@ -99,7 +100,6 @@ describe('ApprovePaymentController requests', () => {
     { call: 'fetchApprovePayment' as const, answer: 'empty' as const, stored: false, snack: undefined, error: 'decode' },
     // offline
     { call: 'payAnnouncement' as const, answer: 'network' as const, stored: false, snack: undefined, error: 'network' },
-    { call: 'verifyDisbursment' as const, answer: 'network' as const, stored: false, snack: 'No connection', error: 'network' },
     { call: 'fetchApprovePayment' as const, answer: 'network' as const, stored: false, snack: undefined, error: 'network' },
   ])('$call answered $answer: stored $stored, snackbar $snack, error $error', async ({ call, answer, stored, snack, error }) => {
     const { endpoint, method, run } = CALLS[call];
@@ -126,6 +126,34 @@ describe('ApprovePaymentController requests', () => {
     else expect(shown).toEqual([expect.objectContaining({ title: VERIFY_TITLE, message: snack })]);
     if (snack !== undefined && error !== undefined) expect(shown[0]?.type).toBe(SnackType.error);
   });
+
+  test.each([
+    { name: 'the connection is lost', answer: 'network' as const, error: 'network' },
+    { name: 'its answer cannot be read', answer: 'nonJson' as const, error: 'decode' },
+    { name: 'no answer comes within the write limit', answer: 'held' as const, error: 'timeout' },
+  ])(
+    'an answer to a disbursement sent when $name is not known yet, never an error, and the details are read again',
+    async ({ answer, error }) => {
+      const controller = new ApprovePaymentController();
+      const details = recordRequests('disbursement-detail');
+      const limit = moneyWriteDefaults.timeoutMs;
+      const held = hold('post', api('verify-disbursement'), handlers);
+      if (answer === 'held') {
+        server.use(held.handler);
+        moneyWriteDefaults.timeoutMs = 300;
+      } else server.use(fault('post', api('verify-disbursement'), answer));
+      try {
+        await controller.verifyDisbursment(DEMO_DISBURSEMENT_ID, 'Accept', 'n-77');
+      } finally {
+        moneyWriteDefaults.timeoutMs = limit;
+        held.release();
+      }
+      expect(snackbars().map((snack) => [snack.message, snack.type])).toEqual([[unknownOutcomeText(), SnackType.warning]]);
+      expect(snackbars().map((snack) => snack.message)).not.toContain('The request timed out');
+      expect([controller.error?.kind, controller.isVerifying]).toEqual([error, false]);
+      await waitFor(() => expect(details).toHaveLength(1));
+    },
+  );
 
   it('keeps the last good disbursement when a later read fails', async () => {
     const controller = new ApprovePaymentController();

@@ -1,7 +1,6 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { ErrorModel, isErrorModel } from '@/frame/api/ErrorModel';
-import { errorText } from '@/frame/api/errorText';
 import { request } from '@/frame/api/http';
 import { S } from '@/frame/i18n/S';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
@@ -12,6 +11,7 @@ import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { toPositiveId } from '@/frame/routes/convert';
 import { holdsMemberData } from '@/frame/session/memberSession';
+import { SubmitAction } from '@/frame/state/MoneyAction';
 import { LocalData } from '@/frame/storage/LocalData';
 
 import { Payment } from './models/Payment';
@@ -21,6 +21,12 @@ import { PaymentSchedules } from './models/PaymentSchedules';
 export type VerifyStatus = 'Accept' | 'Reject';
 
 export const VERIFY_TITLE = 'Verify';
+
+interface Verification {
+  id: number;
+  status: VerifyStatus;
+  notificationId: string;
+}
 
 const dataOf = (body: unknown) => asObject(asObject(body, 'body').data, 'data');
 
@@ -40,7 +46,9 @@ export class ApprovePaymentController {
   /** Why the last request failed or was not sent; cleared when the next one starts. */
   error: ErrorModel | undefined = undefined;
   /** An answer to a disbursement is on its way; a second one waits for it. */
-  isVerifying = false;
+  get isVerifying(): boolean {
+    return this.verification.isSending;
+  }
 
   constructor() {
     makeObservable(this, {
@@ -48,7 +56,7 @@ export class ApprovePaymentController {
       payment: observable.ref,
       paymentSchedule: observable.ref,
       error: observable.ref,
-      isVerifying: observable,
+      isVerifying: computed,
       clear: action,
     });
   }
@@ -97,9 +105,10 @@ export class ApprovePaymentController {
   }
 
   /**
-   * Sends the member's answer to a disbursement, one at a time. Accepted: the details are read
-   * again and the server's "message" is shown; refused or unsent: the server's "message" or a
-   * fixed text, in the same snackbar.
+   * Sends the member's answer to a disbursement, one at a time, on the submit path: the write
+   * limit, and no answer (time limit, lost connection, an unreadable answer) is "not known yet",
+   * never an error, with the details read again. Accepted: the details are read again and the
+   * server's "message" is shown; refused: the server's "message" or a fixed text.
    */
   async verifyDisbursment(disbursementId: number, status: VerifyStatus, notificationId: string): Promise<Payment> {
     if (this.isVerifying) return this.payment;
@@ -114,29 +123,37 @@ export class ApprovePaymentController {
       customRouterSnackbar(S.text('disbursementNotVerified'), { title: VERIFY_TITLE, type: SnackType.error });
       return this.payment;
     }
-    runInAction(() => (this.isVerifying = true));
-    try {
-      if (!(await this.canSend())) return this.payment;
-      const query = new URLSearchParams({ disbursement_id: String(id), status, notification_id: notificationId });
-      const message = await request({
+    if (!(await this.canSend())) return this.payment;
+    this.answeredId = id;
+    this.verification.take({ id, status, notificationId });
+    const outcome = await this.verification.submit();
+    if (outcome.kind === 'refused' || outcome.kind === 'unknown') this.keepFailure(outcome.error);
+    return this.payment;
+  }
+
+  /** The answer to a disbursement as it is sent: one snapshot, one send. */
+  /** The disbursement last answered, whose details are read again after no answer. */
+  private answeredId: number | undefined = undefined;
+
+  private readonly verification: SubmitAction<Verification, string | undefined> = new SubmitAction<Verification, string | undefined>({
+    failedText: () => S.text('disbursementNotVerified'),
+    send: ({ id, status, notificationId }, write) =>
+      write({
         method: 'POST',
-        url: `verify-disbursement?${query.toString()}`,
+        url: `verify-disbursement?${new URLSearchParams({ disbursement_id: String(id), status, notification_id: notificationId }).toString()}`,
         headers: 'auth',
         body: { disbursement_id: String(id), status },
         what: 'verification',
         decode: (body) => (body === null ? undefined : optText(asObject(body, 'body'), 'message')),
-      });
+      }),
+    accepted: (message, { id }) => {
       void this.payAnnouncement(id);
       if (message) customRouterSnackbar(message, { title: VERIFY_TITLE });
-    } catch (error) {
-      this.keepFailure(error);
-      const text = errorText(error, S.text('disbursementNotVerified'));
-      if (text) customRouterSnackbar(text, { title: VERIFY_TITLE, type: SnackType.error });
-    } finally {
-      runInAction(() => (this.isVerifying = false));
-    }
-    return this.payment;
-  }
+    },
+    refused: (message) => customRouterSnackbar(message, { title: VERIFY_TITLE, type: SnackType.error }),
+    // After no answer the details tell whether the answer was taken.
+    reread: (): unknown => (this.answeredId === undefined ? undefined : this.payAnnouncement(this.answeredId)),
+  });
 
   /** One instalment's payment details, opened over the current screen once they are read. */
   async fetchApprovePayment(scheduleId: number): Promise<PaymentSchedules> {

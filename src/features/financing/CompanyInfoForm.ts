@@ -79,6 +79,16 @@ export class CompanyInfoForm implements CompanyForm {
     this.isCompanyMAASelected = false;
   }
 
+  /** The company check's marks, as its Next found them. */
+  markCompany(flags: { [K in Flag]?: boolean }): void {
+    Object.assign(this, flags);
+  }
+
+  /** No number of staff (a company picked that gives none, "Create new company"). */
+  clearStaff(): void {
+    this.numberOfStaff = '';
+  }
+
   /** The eight flags back to "no error". */
   resetValidity(): void {
     for (const key of VALID_KEYS) this[key] = true;

@@ -10,19 +10,34 @@ import { Optionmodel } from '@/frame/options/Optionmodel';
 import { asObject, listOf } from '@/frame/records/decode';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
+import { appNavigator } from '@/frame/routes/appNavigator';
+import { ROUTE_NAMES } from '@/frame/routes/routeTable';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { mixInto } from '@/frame/state/controllerParts';
 import { IdResource } from '@/frame/state/IdResource';
 import { Resource } from '@/frame/state/Resource';
 import { TextController } from '@/frame/state/TextController';
 
-import { applicationList, ApplicationLists, deleteApplication, saveApplication } from './applicationRequests';
+import {
+  applicationAction,
+  applicationList,
+  checkEveryStep,
+  type StepCheck,
+  ApplicationLists,
+  deleteApplication,
+  saveApplication,
+} from './applicationRequests';
 import { CompanyInfoForm } from './CompanyInfoForm';
+import type { RequiredDocAnswer } from './components/RequiredDocQuestions';
 import { addressCode, debtInvestmentFields, debtInvestmentPath } from './financingForms';
+import { keptFormOf } from './keptForms';
 import { ApplicationData } from './models/ApplicationData';
 import { DebtEqityData } from './models/DebtEqityData';
 import { Option } from './models/Option';
 import { OptionType } from './models/OptionType';
+import type { Step2Check, TermState } from './rules/step2Rules';
+import { debtRefusedStep } from './rules/submissionChecks';
+import { debtStepAt } from './stepLocations';
 import { memberController, type MemberController } from '../members/MemberController';
 
 export const DEBT_TITLE = 'Debt Investment';
@@ -165,9 +180,14 @@ export class DebtInvestmentController {
   heldSteps: readonly DebtStep[] = [];
   /** Counts the loads started, so an answer to an earlier one is dropped. */
   private loadTicket = 0;
-  /** From the tap until the save's answer has been handled. */
-  isSubmitting = false;
+  /** Every save and submission of the form, one at a time. */
+  readonly submission = applicationAction(() => this.fetchApplicationCard(1));
   isUpdating = false;
+  /**
+   * The form's application was accepted and the form emptied: a step screen still in the history
+   * (back, forward) sends nothing from it until the member starts again.
+   */
+  isSpent = false;
   isDeleting = false;
 
   constructor() {
@@ -183,13 +203,24 @@ export class DebtInvestmentController {
     );
   }
 
+  /** From the tap until the save's answer has been handled. */
+  get isSubmitting(): boolean {
+    return this.submission.isSending;
+  }
+
+  /** A save got no answer: it may have been filed, so it is not offered again on this form. */
+  get isOutcomeUnknown(): boolean {
+    return this.submission.state === 'unknown';
+  }
+
   /**
    * Saves the form as a draft of `step`, or submits it when there is no step. A save already
    * on its way makes a second call do nothing.
    */
   async onSubmitDebtInvestment({ step }: { step?: number } = {}): Promise<boolean> {
+    if (this.leaveSpentForm(undefined)) return false;
     const isDraft = step !== undefined;
-    return saveApplication(this, {
+    return saveApplication(this.submission, {
       url: debtInvestmentPath({ step }),
       fields: () => {
         this.resolveAddressCodes();
@@ -200,7 +231,8 @@ export class DebtInvestmentController {
       success: isDraft ? DEBT_TEXTS.draftSaved : DEBT_TEXTS.submitted,
       failure: isDraft ? DEBT_TEXTS.draftFailed : DEBT_TEXTS.submitFailed,
       showSuccess: true,
-      accepted: () => this.showDebtListNext(),
+      accepted: () => this.spendForm(),
+      ...(isDraft ? {} : { check: () => checkEveryStep(this.stepCheck, undefined) }),
       reload: () => this.fetchApplicationCard(1),
       logTag: 'onSubmitDebtInvestment',
     });
@@ -212,7 +244,9 @@ export class DebtInvestmentController {
    * already on its way makes a second call do nothing.
    */
   async onEditDebtInvestment(id: number, step: number, { showDebtSnackbar = true }: { showDebtSnackbar?: boolean } = {}): Promise<boolean> {
-    return saveApplication(this, {
+    if (this.leaveSpentForm(id)) return false;
+    const isFinal = !DEBT_STEPS.some((draftStep) => draftStep === step);
+    return saveApplication(this.submission, {
       url: () => debtInvestmentPath({ id, step }),
       fields: () => {
         this.resolveAddressCodes();
@@ -222,13 +256,136 @@ export class DebtInvestmentController {
       success: DEBT_TEXTS.updated,
       failure: DEBT_TEXTS.updateFailed,
       showSuccess: showDebtSnackbar,
-      accepted: () => {
-        this.isDeclarationAccepted = false;
-        this.showDebtListNext();
-      },
+      accepted: () => this.spendForm(),
+      ...(isFinal ? { check: () => checkEveryStep(this.stepCheck, id) } : {}),
       reload: () => this.fetchApplicationCard(1),
       logTag: 'onEditDebtInvestment',
     });
+  }
+
+  /**
+   * A save from a spent form (a step screen reached again through the history) sends nothing: the
+   * member is shown where the application starts again, a new one's first step or the home.
+   */
+  private leaveSpentForm(id: number | undefined): boolean {
+    if (!this.isSpent) return false;
+    appNavigator.go(id === undefined ? debtStepAt(1, undefined) : ROUTE_NAMES.GetFunding);
+    return true;
+  }
+
+  /** An accepted save spends the form: back and forward find it empty, never ready to send again. */
+  private spendForm(): void {
+    this.onResetData();
+    this.isSpent = true;
+    this.isDeclarationAccepted = false;
+    this.showDebtListNext();
+  }
+
+  private get stepCheck(): StepCheck {
+    return {
+      refusedStep: () => debtRefusedStep(this),
+      release: (step) => this.releaseStep(step as DebtStep),
+      location: (step) => debtStepAt(step, this.formId),
+      title: DEBT_TITLE,
+    };
+  }
+
+  // Step 1's fields, each with its mark.
+  typeName(text: string): void {
+    this.customerName = text;
+    this.isCustomerNameValid = text !== '';
+  }
+
+  typeEmail(text: string): void {
+    this.customerEmail = text;
+    this.isCustomerEmailValid = text !== '';
+  }
+
+  pickBirthDate(picked: string): void {
+    this.customerDateOfBirth = picked;
+    this.isCustomerDateOfBirthValid = true;
+  }
+
+  /** A gender chip: its option and its place among the chips. */
+  chooseGender(gender: Optionmodel, index: number): void {
+    this.customerGender = gender;
+    this.genderIndex = index;
+    this.isCustomerGenderValid = true;
+  }
+
+  /** The same-address question's answer (0: the residence is the current address). */
+  answerSameAddress(answer: number): void {
+    this.addIndex = answer;
+  }
+
+  /** An address chosen in the address sheet, kept as chosen and as a copy the form edits. */
+  pickCurrentAddress(picked: FullAddress): void {
+    this.currentAddressDraft = picked;
+    this.currentAddress = new FullAddress(picked.streetNo, picked.houseNo, picked.addressList);
+    this.isCurrentAddressValid = true;
+  }
+
+  pickResidenceAddress(picked: FullAddress): void {
+    this.residenceAddressDraft = picked;
+    this.residenceAddress = new FullAddress(picked.streetNo, picked.houseNo, picked.addressList);
+  }
+
+  /** A yes (1) or no (0) of step 4. */
+  answerDocument(field: RequiredDocAnswer, value: number): void {
+    this[field] = value;
+  }
+
+  /** The loan product the amount and term are checked against. */
+  chooseProduct(product: Option): void {
+    this.productId = product;
+  }
+
+  /** A purpose from the list, or one typed through "Add Other". */
+  choosePurpose(purpose: Optionmodel): void {
+    this.financialPurpose = purpose;
+    this.isFinancialPurposeValid = true;
+  }
+
+  /** Step 2's term as typed, with its marks. */
+  typeTerm(text: string, state: TermState): void {
+    this.durationText.setText(text);
+    this.duration = state.duration;
+    this.isDurationValid = state.isDurationValid;
+    this.isDurationOutOfRange = state.isDurationOutOfRange;
+  }
+
+  /** A date picked on the wheel ("dd-MM-yyyy"). */
+  pickDisbursementDate(picked: string): void {
+    this.intendedDateText = picked;
+    this.intendedDateOfDisbursement = picked;
+    this.isIntendedDateOfDisbursementValid = true;
+  }
+
+  /** Step 2's error marks cleared (leaving the step, saving it). */
+  clearStep2Marks(): void {
+    this.isFinancialPurposeValid = true;
+    this.isFinancialAmountValid = true;
+    this.isIntendedDateOfDisbursementValid = true;
+    this.isDurationValid = true;
+  }
+
+  /** Step 2's Next marks each field as its check found it; Next never clears an amount's error. */
+  markStep2(check: Step2Check): void {
+    this.isFinancialPurposeValid = check.isFinancialPurposeValid;
+    if (check.isFinancialAmountValid === false) this.isFinancialAmountValid = false;
+    this.isDurationValid = check.isDurationValid;
+    this.isIntendedDateOfDisbursementValid = check.isIntendedDateOfDisbursementValid;
+    this.isDurationOutOfRange = check.isDurationOutOfRange;
+  }
+
+  /** The preview's declaration, ticked or not. */
+  setDeclarationAccepted(accepted: boolean): void {
+    this.isDeclarationAccepted = accepted;
+  }
+
+  /** A new application's step no longer counts as passed (its Next refused what it holds). */
+  releaseStep(step: DebtStep): void {
+    if (this.formId === undefined) this.heldSteps = this.heldSteps.filter((held) => held !== step);
   }
 
   /** Clears the company step's error marks. */
@@ -341,6 +498,8 @@ export class DebtInvestmentController {
 
   /** The form now holds `step` of application `id` as the member left it (Next, back). */
   holdStep(id: number | undefined, step: DebtStep): void {
+    // A new application starts again with step 1's Next; a later step of a spent form stays spent.
+    if (id === undefined && step === 1) this.isSpent = false;
     if (this.formId !== id) {
       this.formId = id;
       this.heldSteps = [];
@@ -358,6 +517,7 @@ export class DebtInvestmentController {
    * nothing of it can travel with a later update. Gives the load's ticket.
    */
   beginApplicationLoad(id: number): number {
+    this.isSpent = false;
     if (this.formId !== id) {
       this.onResetData();
       this.formId = id;
@@ -380,6 +540,9 @@ export class DebtInvestmentController {
 
   /** Empties the form for a new application; flags, lists, the detail, the product and the address codes stay. */
   onResetData(): void {
+    this.isSpent = false;
+    debtKeptForm.forget();
+    this.submission.forget();
     this.formId = undefined;
     this.heldSteps = [];
     this.intendedDateText = '';
@@ -422,5 +585,37 @@ declare module '@/frame/registry/InjectionHelper' {
 
 export const debtInvestmentController = (): DebtInvestmentController =>
   registry.put(DebtInvestmentController, () => new DebtInvestmentController());
+
+/** A new debt application's form, kept across a reload of the tab. */
+export const debtKeptForm = keptFormOf(
+  debtInvestmentController,
+  {
+    name: 'debt',
+    plain: [
+      'customerName',
+      'genderIndex',
+      'customerDateOfBirth',
+      'customerEmail',
+      'phoneNumber',
+      'addIndex',
+      'currentAddressCode',
+      'residenceAddressCode',
+      'financialAmount',
+      'duration',
+      'intendedDateOfDisbursement',
+      'intendedDateText',
+      'businessPlan',
+      'incomeStatement',
+      'balanceSheet',
+      'cashFlowStatement',
+      'otherDocument',
+    ],
+    texts: ['financialAmountText', 'durationText'],
+    options: ['customerGender', 'financialPurpose'],
+    addresses: ['currentAddress', 'residenceAddress'],
+    product: 'productId',
+  },
+  DEBT_STEPS,
+);
 
 installFeatureController('debtInvestmentController', debtInvestmentController);

@@ -2,11 +2,11 @@ import { waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { http, HttpResponse } from 'msw';
 
-import { Optionmodel } from '@/frame/options/Optionmodel';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 
 import { EQUITY_TEXTS } from './EquityInvestmentController';
+import { fillEquityForm } from './testing/filledForms';
 import { recordNavigation } from '../../../jest/recordingNavigator';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../jest/signedIn';
@@ -20,10 +20,7 @@ const snacks = () => [snackbarQueue.current, ...snackbarQueue.waiting].filter((s
 async function equity() {
   await signInDemoMember();
   const controller = InjectionHelper.equityInvestmentController;
-  runInAction(() => {
-    controller.financialAmount = 150000;
-    controller.company.industry = Optionmodel.other('Rice milling');
-  });
+  fillEquityForm(controller);
   return controller;
 }
 
@@ -76,14 +73,14 @@ describe('saving, updating and submitting', () => {
       text: EQUITY_TEXTS.saveFailed,
     },
     {
-      name: 'an update that cannot be sent',
+      name: 'a refused update',
       run: (c: Ctl) => c.onEditEquityInvestment(301, '3', { showSnackbar: false }),
       url: 'equity-investment/:id',
       text: EQUITY_TEXTS.updateFailed,
     },
   ])('$name shows its failure and keeps the form', async ({ run, url, text }) => {
     const controller = await equity();
-    server.use(fault('post', api(url), url.endsWith(':id') ? 'network' : { status: 422, body: { message: 'invalid' } }));
+    server.use(fault('post', api(url), { status: 422, body: { message: 'invalid' } }));
     const visits = recordNavigation();
     await run(controller);
     expect(snacks()).toEqual([expect.objectContaining({ message: text, title: 'Equity Investment', type: 'error' })]);

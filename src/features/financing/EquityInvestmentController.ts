@@ -7,6 +7,8 @@ import { asObject } from '@/frame/records/decode';
 import { parseKeepingNumberForms } from '@/frame/records/strictJson';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
+import { appNavigator } from '@/frame/routes/appNavigator';
+import { ROUTE_NAMES } from '@/frame/routes/routeTable';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { mixInto } from '@/frame/state/controllerParts';
 import { IdResource } from '@/frame/state/IdResource';
@@ -14,14 +16,27 @@ import { Resource } from '@/frame/state/Resource';
 import { TextController } from '@/frame/state/TextController';
 
 import { readApplicationPage } from './applicationPage';
-import { type ApplicationKind, applicationList, ApplicationLists, deleteApplication, saveApplication } from './applicationRequests';
+import {
+  applicationAction,
+  checkEveryStep,
+  type ApplicationKind,
+  applicationList,
+  ApplicationLists,
+  deleteApplication,
+  saveApplication,
+  type StepCheck,
+} from './applicationRequests';
 import { CompanyInfoForm } from './CompanyInfoForm';
+import type { EquityAnswer } from './components/equityQuestions';
 import { debtInvestmentController, type DebtInvestmentController } from './DebtInvestmentController';
 import { equityInvestmentFields, equityInvestmentPath } from './financingForms';
+import { keptFormOf } from './keptForms';
 import { ApplicationData } from './models/ApplicationData';
 import { ApplicationDataDetail } from './models/ApplicationDataDetail';
 import { CallCenterModel } from './models/CallCenterModel';
 import { EquitySetting } from './models/EquitySetting';
+import { equityRefusedStep } from './rules/submissionChecks';
+import { equityStepAt } from './stepLocations';
 
 export const EQUITY_TITLE = 'Equity Investment';
 export const EQUITY_TEXTS = {
@@ -161,9 +176,14 @@ export class EquityInvestmentController {
   heldSteps: readonly EquityStep[] = [];
   /** Counts the loads started, so an answer to an earlier one is dropped. */
   private loadTicket = 0;
-  /** From the tap until the save's answer has been handled. */
-  isSubmitting = false;
+  /** Every save and submission of the form, one at a time. */
+  readonly submission = applicationAction(() => this.fetchOnEquityApplicationList(1));
   isUpdating = false;
+  /**
+   * The form's application was accepted and the form emptied: a step screen still in the history
+   * (back, forward) sends nothing from it until the member starts again.
+   */
+  isSpent = false;
   isDeleting = false;
 
   constructor() {
@@ -173,6 +193,8 @@ export class EquityInvestmentController {
 
   /** The form now holds `step` of application `id` as the member left it (Next, back). */
   holdStep(id: number | undefined, step: EquityStep): void {
+    // A new application starts again with step 1's Next; a later step of a spent form stays spent.
+    if (id === undefined && step === 1) this.isSpent = false;
     if (this.formId !== id) {
       this.formId = id;
       this.heldSteps = [];
@@ -190,6 +212,7 @@ export class EquityInvestmentController {
    * nothing of it can travel with a later update. Gives the load's ticket.
    */
   beginApplicationLoad(id: number): number {
+    this.isSpent = false;
     if (this.formId !== id) {
       this.resetData();
       this.formId = id;
@@ -210,9 +233,20 @@ export class EquityInvestmentController {
     return steps;
   }
 
+  /** From the tap until the save's answer has been handled. */
+  get isSubmitting(): boolean {
+    return this.submission.isSending;
+  }
+
+  /** A save got no answer: it may have been filed, so it is not offered again on this form. */
+  get isOutcomeUnknown(): boolean {
+    return this.submission.state === 'unknown';
+  }
+
   /** Saves a new application as a draft of step `type` ("1" to "3"), or submits it without one. */
-  onSubmitEquityInvestment({ type }: { type?: string } = {}): Promise<void> {
-    return this.send(equityInvestmentPath({ step: type }), EQUITY_TEXTS.saved, EQUITY_TEXTS.saveFailed, true);
+  onSubmitEquityInvestment({ type }: { type?: string } = {}): Promise<boolean> {
+    const isFinal = type === undefined;
+    return this.send(equityInvestmentPath({ step: type }), EQUITY_TEXTS.saved, EQUITY_TEXTS.saveFailed, true, isFinal, undefined);
   }
 
   /** Saves step `step` of an existing application, or submits it for any other step text. */
@@ -220,23 +254,109 @@ export class EquityInvestmentController {
     id: number,
     step: string,
     { showSnackbar = true, submitRequest }: { showSnackbar?: boolean; submitRequest?: string } = {},
-  ): Promise<void> {
+  ): Promise<boolean> {
     const success = submitRequest === 'submitted' ? EQUITY_TEXTS.submitted : EQUITY_TEXTS.updated;
-    return this.send(equityInvestmentPath({ id, step }), success, EQUITY_TEXTS.updateFailed, showSnackbar);
+    const isFinal = !['1', '2', '3'].includes(step);
+    return this.send(equityInvestmentPath({ id, step }), success, EQUITY_TEXTS.updateFailed, showSnackbar, isFinal, id);
   }
 
-  /** One save at a time: a call while one is on its way sends nothing. */
-  private async send(url: string, success: string, failure: string, showSuccess: boolean): Promise<void> {
-    await saveApplication(this, {
+  /** One save at a time: a call while one is on its way, or after one that got no answer, sends nothing. */
+  private async send(url: string, success: string, failure: string, showSuccess: boolean, isFinal: boolean, id: number | undefined) {
+    if (this.isSpent) {
+      appNavigator.go(id === undefined ? equityStepAt(1, undefined) : ROUTE_NAMES.GetFunding);
+      return false;
+    }
+    return saveApplication(this.submission, {
       url,
       fields: () => equityInvestmentFields(this),
       title: EQUITY_TITLE,
       success,
       failure,
       showSuccess,
+      // An accepted save spends the form: back and forward find it empty, never ready to send again.
+      accepted: () => {
+        this.resetData();
+        this.isSpent = true;
+      },
+      ...(isFinal ? { check: () => checkEveryStep(this.stepCheck, id) } : {}),
       reload: () => this.fetchOnEquityApplicationList(1),
       logTag: 'equity investment save',
     });
+  }
+
+  private get stepCheck(): StepCheck {
+    return {
+      refusedStep: () => equityRefusedStep(this),
+      release: (step) => this.releaseStep(step as EquityStep),
+      location: (step) => equityStepAt(step, this.formId),
+      title: EQUITY_TITLE,
+    };
+  }
+
+  /** Step 1's amount as typed: its text, its value and whether its field shows no error. */
+  typeAmount(text: string, amount: number, isValid: boolean): void {
+    this.financialAmountText.setText(text);
+    this.financialAmount = amount;
+    this.isFinancialAmountValid = isValid;
+  }
+
+  typeUseOfFund(text: string): void {
+    this.useOfFundText.setText(text);
+    this.useOfFund = text;
+    this.isUseOfFundValid = text !== '';
+  }
+
+  /** A date picked on the wheel ("dd-MM-yyyy"). */
+  pickDisbursementDate(picked: string): void {
+    this.intendedDateText = picked;
+    this.intendedDateOfDisbursement = picked;
+    this.isIntendedDateOfDisbursementValid = true;
+  }
+
+  /** Step 1's Next marks each field: the amount as judged against the limits, the others when empty. */
+  markStep1(isAmountValid: boolean): void {
+    this.isFinancialAmountValid = isAmountValid;
+    this.isUseOfFundValid = this.useOfFund !== '';
+    this.isIntendedDateOfDisbursementValid = this.intendedDateOfDisbursement !== '';
+  }
+
+  /** A count of step 3 as typed: its text, its value and its mark. */
+  typeCount(which: 'shareholders' | 'board', text: string, count: number, isValid: boolean): void {
+    if (which === 'shareholders') {
+      this.numberOfShareholdersText.setText(text);
+      this.numberOfShareholders = count;
+      this.isNumberOfShareholdersValid = isValid;
+    } else {
+      this.numberOfBoardMembersText.setText(text);
+      this.numberOfBoardMembers = count;
+      this.isNumberOfBoardMembersValid = isValid;
+    }
+  }
+
+  /** Step 3's Next marks both counts when none is given. */
+  markStep3(): void {
+    this.isNumberOfShareholdersValid = this.numberOfShareholders !== 0;
+    this.isNumberOfBoardMembersValid = this.numberOfBoardMembers !== 0;
+  }
+
+  /** A yes (1) or no (0) of the questionnaire. */
+  answer(key: EquityAnswer, value: number): void {
+    this[key] = value;
+  }
+
+  /** What the raised fund is used for: an option id. */
+  chooseFundUse(value: number): void {
+    this.raiseFundUseFor = value;
+  }
+
+  /** The preview's declaration, ticked or not. */
+  setDeclarationAccepted(accepted: boolean): void {
+    this.isDeclarationAccepted = accepted;
+  }
+
+  /** A new application's step no longer counts as passed (its Next refused what it holds). */
+  releaseStep(step: EquityStep): void {
+    if (this.formId === undefined) this.heldSteps = this.heldSteps.filter((held) => held !== step);
   }
 
   /**
@@ -299,6 +419,9 @@ export class EquityInvestmentController {
 
   /** Empties the form for a new application; lists, the detail, the status and id, the setting and the contact stay. */
   resetData(): void {
+    this.isSpent = false;
+    equityKeptForm.forget();
+    this.submission.forget();
     this.formId = undefined;
     this.heldSteps = [];
     this.intendedDateText = '';
@@ -415,5 +538,34 @@ declare module '@/frame/registry/InjectionHelper' {
 
 export const equityInvestmentController = (): EquityInvestmentController =>
   registry.put(EquityInvestmentController, () => new EquityInvestmentController());
+
+/** A new equity application's form, kept across a reload of the tab. */
+export const equityKeptForm = keptFormOf(
+  equityInvestmentController,
+  {
+    name: 'equity',
+    plain: [
+      'financialAmount',
+      'intendedDateOfDisbursement',
+      'intendedDateText',
+      'useOfFund',
+      'numberOfShareholders',
+      'numberOfBoardMembers',
+      'isCompanyRaiseFund',
+      'raiseFundUseFor',
+      'isMajorityShareholder',
+      'financialProject',
+      'businessPlan',
+      'articleOfIncorporation',
+      'incomeStatement',
+      'balanceSheet',
+      'cashFlowStatement',
+      'marketStudyDocs',
+      'otherDocument',
+    ],
+    texts: ['financialAmountText', 'useOfFundText', 'numberOfShareholdersText', 'numberOfBoardMembersText'],
+  },
+  EQUITY_STEPS,
+);
 
 installFeatureController('equityInvestmentController', equityInvestmentController);

@@ -12,6 +12,7 @@ import type { Json } from '@/frame/records/decode';
 import { PaginationModel } from '@/frame/records/PaginationModel';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { ROUTE_NAMES } from '@/frame/routes/routeTable';
+import { SubmitAction } from '@/frame/state/MoneyAction';
 import { PagedList } from '@/frame/state/PagedList';
 import { customSnackbar } from '@/kit/snackbar/customSnackbar';
 
@@ -88,9 +89,9 @@ export abstract class ApplicationLists {
 }
 
 export interface ApplicationSave {
-  /** Read when the save starts, inside its error handling (an id that cannot go into a path fails the save). */
+  /** Read when the save starts (an id that cannot go into a path stops the save before it is sent). */
   url: string | (() => string);
-  /** Read when the save starts, inside its error handling. */
+  /** Read when the save starts: what the review shows is what is sent. */
   fields: () => FormFields;
   title: string;
   success: string;
@@ -98,40 +99,67 @@ export interface ApplicationSave {
   showSuccess: boolean;
   /** Loads the list again once the save is accepted. */
   reload: () => Promise<unknown>;
-  /** Runs once the save is accepted, before the financing home is shown. */
+  /** Runs once the save is accepted, before the financing home is shown: the form is spent. */
   accepted?: () => void;
+  /**
+   * A submission's last check of every step's rule, between the tap and the send; false stops
+   * it unsent (the check says why and shows the step). Drafts leave it out.
+   */
+  check?: () => Promise<boolean>;
   logTag: string;
 }
 
+/** What one save sends, taken when the member taps: its place, its fields, and what follows it. */
+export interface ApplicationSnapshot {
+  url: string;
+  fields: FormFields;
+  save: ApplicationSave;
+}
+
+export type ApplicationAction = SubmitAction<ApplicationSnapshot>;
+
 /**
- * Posts the form; on success the financing home is shown and the list reloaded. A save already
- * on its way makes a second call do nothing. Call it from the controller's action. Resolves
- * with whether the save was accepted.
+ * A financing controller's saves and submissions, on the frame's submit path: one at a time, with
+ * the write limit; no answer is "not known yet" and the list is read again; accepted spends the form.
  */
-export async function saveApplication(form: { isSubmitting: boolean }, save: ApplicationSave): Promise<boolean> {
-  if (form.isSubmitting) return false;
-  form.isSubmitting = true;
-  let reloaded: Promise<unknown> | undefined;
-  let isAccepted = false;
+export function applicationAction(reread: () => Promise<unknown>): ApplicationAction {
+  return new SubmitAction<ApplicationSnapshot>({
+    failedText: () => '',
+    prepare: (snapshot) => snapshot.save.check?.() ?? Promise.resolve(true),
+    send: (snapshot, write) => write({ method: 'POST', url: snapshot.url, headers: 'auth', body: multipartOf(snapshot.fields) }),
+    accepted: (_result, { save }) => {
+      if (save.accepted) runInAction(save.accepted);
+      if (save.showSuccess) customRouterSnackbar(save.success, { title: save.title, type: SnackType.normal });
+      appNavigator.go(ROUTE_NAMES.GetFunding);
+    },
+    // A refusal: the member is told and keeps the form.
+    refused: (_message, { save }) => customRouterSnackbar(save.failure, { title: save.title, type: SnackType.error }),
+    reread,
+  });
+}
+
+/**
+ * Sends the form through the controller's action. A save already on its way, or one whose answer
+ * never came, makes a second call do nothing. Resolves, once the list has been read again after
+ * an accepted save, with whether it was accepted.
+ */
+export async function saveApplication(action: ApplicationAction, save: ApplicationSave): Promise<boolean> {
+  if (action.state === 'sending' || action.state === 'unknown') return false;
+  let snapshot: ApplicationSnapshot;
   try {
-    const url = typeof save.url === 'string' ? save.url : save.url();
-    const body = multipartOf(save.fields());
-    await request({ method: 'POST', url, headers: 'auth', body });
-    isAccepted = true;
-    if (save.accepted) runInAction(save.accepted);
-    if (save.showSuccess) customRouterSnackbar(save.success, { title: save.title, type: SnackType.normal });
-    appNavigator.go(ROUTE_NAMES.GetFunding);
-    reloaded = save.reload();
+    snapshot = { url: typeof save.url === 'string' ? save.url : save.url(), fields: save.fields(), save };
   } catch (error) {
-    // A refusal and a failure to send alike: the member is told and keeps the form.
     logger.debug(save.logTag, error);
     customRouterSnackbar(save.failure, { title: save.title, type: SnackType.error });
-  } finally {
-    runInAction(() => (form.isSubmitting = false));
+    return false;
   }
+  action.take(snapshot);
+  const outcome = await action.submit();
+  if (outcome.kind === 'refused') logger.debug(save.logTag, outcome.message);
+  if (outcome.kind !== 'accepted') return false;
   // The caller's wait ends with the list read again.
-  await reloaded;
-  return isAccepted;
+  await save.reload().catch(() => undefined);
+  return true;
 }
 
 export interface ApplicationDelete {
@@ -163,4 +191,26 @@ export function deleteApplication(form: { isDeleting: boolean }, deletion: Appli
       deletion.onFailure?.(error);
     },
   );
+}
+
+/** What a submission's last check reads of its form: the first step it refuses, and how to show it. */
+export interface StepCheck {
+  refusedStep: () => Promise<{ step: number; message: string } | undefined>;
+  /** A new application's step no longer counts as passed. */
+  release: (step: number) => void;
+  location: (step: number) => string;
+  title: string;
+}
+
+/**
+ * The submission's last check: a step whose rule the form breaks stops it unsent, says why and
+ * shows that step; a new application's step must be passed again before the later ones open.
+ */
+export async function checkEveryStep(check: StepCheck, id: number | undefined): Promise<boolean> {
+  const refused = await check.refusedStep();
+  if (refused === undefined) return true;
+  if (id === undefined) runInAction(() => check.release(refused.step));
+  customRouterSnackbar(refused.message, { title: check.title, type: SnackType.error });
+  appNavigator.push(check.location(refused.step));
+  return false;
 }

@@ -1,12 +1,12 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { ErrorModel, isRefusal } from '@/frame/api/ErrorModel';
-import { decodeRecord, request } from '@/frame/api/http';
+import { decodeFailure, decodeRecord, request } from '@/frame/api/http';
 import { DocumentCategory } from '@/frame/options/DocumentCategory';
 import { Gender } from '@/frame/options/Gender';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
-import { asObject, listOf, optInt } from '@/frame/records/decode';
+import { asObject, listOf, listOfInSlices, optInt } from '@/frame/records/decode';
 import { InquiryModel } from '@/frame/records/InquiryModel';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
@@ -94,17 +94,22 @@ export class NotificationController {
   });
   readonly customerController: CustomerController;
   /** Both lists as last read, read whole before anything changes; a failed reload keeps them. */
-  readonly notifications = new Resource(async () =>
-    splitNotifications(
-      await request({
-        method: 'GET',
-        url: 'user/notification',
-        headers: 'auth',
-        what: 'notifications',
-        decode: (body) => listOf(asObject(body, 'body'), 'data', NotificationModel.fromJson),
-      }),
-    ),
-  );
+  readonly notifications = new Resource(async () => {
+    // A member of many years may hold thousands: the answer is read as it arrives and its records
+    // in slices, so the page never freezes.
+    const body = await request({
+      method: 'GET',
+      url: 'user/notification',
+      headers: 'auth',
+      what: 'notifications',
+      longList: { at: ['data'] },
+    });
+    try {
+      return splitNotifications(await listOfInSlices(asObject(body, 'body'), 'data', NotificationModel.fromJson));
+    } catch (error) {
+      throw decodeFailure('notifications', error);
+    }
+  });
   reasonList: Gender[] = [];
   selectedReasonIds: number[] = [];
   isLoadingReason = false;

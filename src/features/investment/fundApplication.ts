@@ -116,7 +116,8 @@ export abstract class FundApplication {
   showSubmittedApplication(this: PriceController): void {
     void this.rereadApplications();
     setTimeout(
-      () => KIVRoute.go(successLocation(SUBMITTED_TEXT), { onPressedButton: () => this.leaveSubmittedApplication() }),
+      () =>
+        KIVRoute.go(successLocation(SUBMITTED_TEXT, this.fundHomeLocation()), { onPressedButton: () => this.leaveSubmittedApplication() }),
       SUCCESS_SCREEN_DELAY_MS,
     );
   }
@@ -126,9 +127,12 @@ export abstract class FundApplication {
     this.onClearFIF();
     this.clearDeducSelection();
     this.settingController.onHideBottomNavigationBar(false);
-    KIVRoute.go(
-      this.isFromWallet ? ROUTE_NAMES.KivFixedIncome : KIVRoute.location('Investment', { params: { tabName: 'kiv-fixed-income' } }),
-    );
+    KIVRoute.go(this.fundHomeLocation());
+  }
+
+  /** The fund's page an application was made from: the wallet's portfolio or the investment area. */
+  fundHomeLocation(this: PriceController): string {
+    return this.isFromWallet ? ROUTE_NAMES.KivFixedIncome : KIVRoute.location('Investment', { params: { tabName: 'kiv-fixed-income' } });
   }
 
   /**

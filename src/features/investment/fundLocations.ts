@@ -12,9 +12,9 @@ export const FUND_PLACE: ContractPlace = tab;
 /** The fund portfolio in the investment area, where renewals and redemptions lead back to. */
 export const FUND_PORTFOLIO_LOCATION = KIVRoute.location('Investment', { params: tab });
 
-/** The success page after a fund action; its button runs `onPressedButton`. */
-export function successLocation(description: string): string {
-  return KIVRoute.location('SuccessScreen', { query: { title: 'Success', description, appbarTitle: '' } });
+/** The success page after a fund action; its button runs `onPressedButton`, or leads to `done` after a reload. */
+export function successLocation(description: string, done: string): string {
+  return KIVRoute.location('SuccessScreen', { query: { title: 'Success', description, appbarTitle: '', done } });
 }
 const byId = (id: number | undefined) => (id === undefined ? {} : { id });
 

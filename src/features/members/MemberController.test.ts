@@ -118,7 +118,7 @@ describe('MemberController: the directory page', () => {
     { what: 'a refusal', fault: { status: 500, body: { message: 'Server error' } } },
     { what: 'no connection', fault: 'network' },
     { what: 'a body that is not JSON', fault: 'nonJson' },
-    { what: 'a member that cannot be read', fault: { status: 200, body: { data: [{ number_share: '12' }], links: {} } } },
+    { what: 'a member that cannot be read', fault: { status: 200, body: { data: [{ name: 12 }], links: {} } } },
     { what: 'an empty success', fault: 'empty' },
   ])('$what keeps the list, clears the flags and tells why', async ({ fault: what }) => {
     const members = controller();

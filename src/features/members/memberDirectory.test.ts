@@ -59,3 +59,24 @@ describe('a long directory page', () => {
     expect(list.items).toBe(before);
   });
 });
+
+describe('a directory row', () => {
+  test('holds only what the list draws and a pick hands on, not the whole profile', async () => {
+    const list = directoryList({});
+    await list.refresh();
+    const row = list.items[0];
+    expect(row.id).toEqual(expect.any(Number));
+    expect(row.name).toEqual(expect.any(String));
+    // The row's own keys: no slot for the profile's other fields (phone, addresses, biography …)
+    const held = Object.keys(row).filter((key) => (row as unknown as Record<string, unknown>)[key] !== undefined);
+    expect(
+      held.every((key) =>
+        ['id', 'display', 'code', 'position', 'name', 'defaultPhoto', 'companyName', 'title', 'profile', 'isTicked', 'memberType'].includes(
+          key,
+        ),
+      ),
+    ).toBe(true);
+    expect(row.phone).toBeUndefined();
+    expect(row.currentAddress).toBeUndefined();
+  });
+});

@@ -31,13 +31,14 @@ export function memberPageUrl(page: number, { filter, filterJson, hideMe, showKI
 /**
  * The directory's pages for one question. Every new question gets a list of its own, so a page
  * still on its way for an older one never reaches the list shown. The answer's "links" say
- * whether a next page exists; one member that cannot be read fails the page.
+ * whether a next page exists; one member that cannot be read fails the page. Each member is read
+ * as a row (`rowFromJson`): what the list draws and a pick hands on, not the whole profile.
  */
 export function directoryList(query: DirectoryQuery): PagedList<PersonalProfile> {
   return new PagedList(async (page, early) => {
     // A page may hold thousands of members: the first are shown as soon as they arrive, and the
     // rest are read in slices, so the page never freezes.
-    const first = longListOf('data', PersonalProfile.fromJson, early);
+    const first = longListOf('data', PersonalProfile.rowFromJson, early);
     const { json, hasNext } = await request({
       method: 'GET',
       url: memberPageUrl(page, query),

@@ -8,7 +8,7 @@ import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { asObject } from '@/frame/records/decode';
 import type { PersonalProfile } from '@/frame/records/PersonalProfile';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { customerController } from '@/frame/session/CustomerController';
 import { SubmitAction } from '@/frame/state/MoneyAction';
 
 import type { MemberController } from './MemberController';
@@ -127,7 +127,7 @@ export function invitationAction(): SubmitAction<InvitationBody> {
  */
 export async function inviteEventMembers(m: MemberController, eventId: number): Promise<boolean> {
   if (m.invitation.state === 'sending' || m.invitation.state === 'accepted') return false;
-  const user = InjectionHelper.customerController.customer;
+  const user = customerController().customer;
   m.invitation.take({
     event_id: eventId,
     invite_id: `[${m.invitedMemberIds.join(', ')}]`,

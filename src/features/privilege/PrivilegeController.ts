@@ -1,6 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
-import { googleMapsController, type GoogleMapsController } from '@/features/home/GoogleMapsController';
 import { walletController, type WalletController } from '@/features/wallet/WalletController';
 import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
 import { isErrorModel } from '@/frame/api/ErrorModel';
@@ -26,6 +25,7 @@ import { uploadImageController, type UploadImageController } from '@/frame/uploa
 import { amountValue, readAmount } from '@/kit/format/AmountReader';
 import { Debounce } from '@/kit/format/Debounce';
 import { FormatDate } from '@/kit/format/FormatDate';
+import { googleMapsController, type GoogleMapsController } from '@/kit/position/GoogleMapsController';
 
 import { giftAction, POINTS_AMOUNT, walletDigits, type GiftSnapshot, type ReceiverAnswer } from './giftPoints';
 import { StoreBranchMetaModel, StoreBranchModel } from './models/branches/StoreBranchModel';
@@ -133,10 +133,15 @@ const bodyObject = (body: unknown): Json => asObject(body, 'body');
  * current page reloaded after the store detail closed) is updated in its place.
  */
 function appendNew(list: PrivilegeShopModel[], page: readonly PrivilegeShopModel[] | undefined): void {
+  // Where each id stands, looked up once per store: a page may hold thousands.
+  const places = new Map<unknown, number>();
+  list.forEach((listed, index) => places.set(listed.id, index));
   for (const store of page ?? []) {
-    const at = list.findIndex((listed) => listed.id === store.id);
-    if (at < 0) list.push(store);
-    else list[at] = store;
+    const at = places.get(store.id);
+    if (at === undefined) {
+      places.set(store.id, list.length);
+      list.push(store);
+    } else list[at] = store;
   }
 }
 
@@ -1543,7 +1548,7 @@ export class PrivilegeController {
       remark: given(result.remark),
     };
     const done = snapshot.doneLocation;
-    KIVRoute.go(buildLocation('/gift_ozu_successfully', { query }), { onPressed: () => KIVRoute.go(done) });
+    KIVRoute.go(buildLocation('/gift_ozu_successfully', { query: { ...query, done } }), { onPressed: () => KIVRoute.go(done) });
     if (result.message !== undefined && result.message !== '') customRouterSnackbar(result.message, { prefix: true, suffix: false });
   }
 

@@ -5,6 +5,7 @@ import { errorText } from '@/frame/api/errorText';
 import { S } from '@/frame/i18n/S';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
+import { EARLY_ROW_COUNT } from '@/frame/records/decode';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { setLockScreenPresenter } from '@/frame/session/pinTimer';
@@ -19,8 +20,11 @@ import { recordNavigation } from '../../../jest/recordingNavigator';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../jest/signedIn';
 import { successPage } from '../../../jest/successPage';
+import { until } from '../../../jest/until';
 import { db } from '../../../mocks/db';
-import { fault, type Fault } from '../../../mocks/faults';
+import { fault, holdHalfway, type Fault } from '../../../mocks/faults';
+import { handlers } from '../../../mocks/handlers';
+import { longListHandlers } from '../../../mocks/longLists';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/url';
 import { DEMO_ACCOUNT, SECOND_ACCOUNT } from '../../../mocks/wallet/seed';
@@ -174,6 +178,23 @@ describe('WalletController: history', () => {
     server.resetHandlers();
     await controller.getAllTransaction();
     expect(controller.histories.all.error).toBeUndefined();
+  });
+
+  test('a long history shows its first days as the answer arrives, with no loading look, then every day', async () => {
+    const answer = holdHalfway('get', api('user/wallet/transaction'), [...longListHandlers(2_000, handlers), ...handlers]);
+    server.use(answer.handler);
+    const controller = walletController();
+    const loading = controller.getAllTransaction();
+    await until(() => controller.allTransactions.length > 0);
+    // The first days are drawn while the rest of the answer is still held back
+    expect(controller.allTransactions).toHaveLength(EARLY_ROW_COUNT);
+    expect(controller.allTransactionLoading).toBe(false);
+    expect(controller.histories.all.isLoading).toBe(true);
+    answer.release();
+    await loading;
+    // 2,000 rows, ten a day
+    expect(controller.allTransactions).toHaveLength(200);
+    expect(controller.histories.all.isPartial).toBe(false);
   });
 });
 

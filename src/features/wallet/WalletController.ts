@@ -8,6 +8,7 @@ import { PaymentSummary } from '@/frame/records/PaymentSummary';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { toPositiveId } from '@/frame/routes/convert';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { type MoneyAction, type MoneyOutcome } from '@/frame/state/MoneyAction';
 import { Resource } from '@/frame/state/Resource';
@@ -43,7 +44,7 @@ import {
 
 export type { DepositSnapshot, ExchangeSnapshot, HistoryKind, TransferSnapshot } from './walletRequests';
 
-export const WALLET_LOCATION = '/wallet';
+export const WALLET_LOCATION = KIVRoute.location('Wallet');
 
 const NO_WALLET = new WalletDataModel();
 const NO_POINTS = new OZUBalance();
@@ -65,7 +66,7 @@ export class WalletController {
   readonly transferCards = TRANSFER_CARDS;
 
   /** Each history list, loaded by its own query; a failed load keeps the rows of the last good one. */
-  readonly histories = Object.fromEntries(HISTORY_KINDS.map((kind) => [kind, new Resource(() => readHistory(kind))])) as Record<
+  readonly histories = Object.fromEntries(HISTORY_KINDS.map((kind) => [kind, new Resource((early) => readHistory(kind, early))])) as Record<
     HistoryKind,
     Resource<readonly WalletTransaction[]>
   >;
@@ -165,6 +166,12 @@ export class WalletController {
     return this.histories[kind].data ?? [];
   }
 
+  /** A history is on its way and none of its answer is shown yet (its first days show while the rest is read). */
+  historyWaits(kind: HistoryKind): boolean {
+    const history = this.histories[kind];
+    return history.isLoading && !history.isPartial;
+  }
+
   /** The history rows of one query text; an empty list when they cannot be read. */
   async fetchWalletTransaction(query: string): Promise<readonly WalletTransaction[]> {
     try {
@@ -198,22 +205,22 @@ export class WalletController {
     return this.historyOf('cashInOut');
   }
   get allTransactionLoading() {
-    return this.histories.all.isLoading;
+    return this.historyWaits('all');
   }
   get incomeTransactionLoading() {
-    return this.histories.income.isLoading;
+    return this.historyWaits('income');
   }
   get expenseTransactionLoading() {
-    return this.histories.expense.isLoading;
+    return this.historyWaits('expense');
   }
   get cashInTransactionLoading() {
-    return this.histories.cashIn.isLoading;
+    return this.historyWaits('cashIn');
   }
   get cashOutTransactionLoading() {
-    return this.histories.cashOut.isLoading;
+    return this.historyWaits('cashOut');
   }
   get cashInOutLoading() {
-    return this.histories.cashInOut.isLoading;
+    return this.historyWaits('cashInOut');
   }
 
   getAllTransaction = () => this.loadHistory('all');
@@ -437,6 +444,15 @@ export class WalletController {
     // Another payment's receipt is never shown as this one's, not even while this one loads or after it failed.
     this.paymentReceiptResource.clear();
     await this.paymentReceiptResource.load();
+  }
+
+  /**
+   * Loads one transaction by its id and model (a tapped notification) and opens its sheet; the
+   * sheet's code comes with the first such opening.
+   */
+  async showTransaction(id: number, model: string): Promise<void> {
+    const { openTransactionById } = await import('./components/WalletHistory');
+    await openTransactionById(id, model);
   }
 
   /** Forgets the member (log-out, or another member signing in). */

@@ -3,7 +3,6 @@ import { runInAction } from 'mobx';
 import { S } from '@/frame/i18n/S';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
-import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { MoneyAction } from '@/frame/state/MoneyAction';
 import { amountValue } from '@/kit/format/AmountReader';
 
@@ -25,7 +24,7 @@ export function walletActions(wallet: WalletController) {
       accepted: () => {
         runInAction(() => (wallet.depositAmount = ''));
         void wallet.rereadWallet();
-        showSuccessInPlace({ title: 'Success', description: 'The deposit request is submitted' }, () => KIVRoute.go(WALLET_LOCATION));
+        showSuccessInPlace({ title: 'Success', description: 'The deposit request is submitted' }, WALLET_LOCATION);
       },
       refused: (message) => customRouterSnackbar(message, { title: 'Failed', type: SnackType.error }),
       reread: () => Promise.all([wallet.rereadWallet(), wallet.fetchCashOutAllTransaction()]),
@@ -39,7 +38,7 @@ export function walletActions(wallet: WalletController) {
         postMoney(write, 'user/wallet/transaction', { sender, receiver, amount, description }),
       accepted: () => {
         void wallet.rereadWallet();
-        showSuccessInPlace({ title: 'Success', description: 'The Transfer request is submitted' }, () => KIVRoute.go(WALLET_LOCATION));
+        showSuccessInPlace({ title: 'Success', description: 'The Transfer request is submitted' }, WALLET_LOCATION);
       },
       reread: () => wallet.rereadWallet(),
     }),
@@ -51,7 +50,7 @@ export function walletActions(wallet: WalletController) {
       accepted: () => {
         void Promise.all([wallet.rereadWallet(), wallet.onFetchMyPoin()]);
         const query = { title: 'Success', description: 'Get OZU successfully', appbarTitle: 'Get OZU' };
-        showSuccessInPlace(query, () => KIVRoute.go(WALLET_LOCATION));
+        showSuccessInPlace(query, WALLET_LOCATION);
         wallet.resetExchangeForm();
       },
       // The exchange says why under its amount field, which keeps the amount.

@@ -3,11 +3,12 @@ import { errorText } from '@/frame/api/errorText';
 import { decodeFailure, decodeRecord, request } from '@/frame/api/http';
 import type { LongList } from '@/frame/api/listReader';
 import { S } from '@/frame/i18n/S';
-import { asObject, DecodeError, isJsonObject, listOfInSlices, type Json } from '@/frame/records/decode';
+import { asObject, DecodeError, isJsonObject, listOfInSlices, longListOf, type Json } from '@/frame/records/decode';
 import { PaymentSummary } from '@/frame/records/PaymentSummary';
 import { toPositiveId } from '@/frame/routes/convert';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import type { MoneyWrite } from '@/frame/state/MoneyAction';
+import type { EarlyData } from '@/frame/state/Resource';
 
 import { InvestOptionModel } from './models/InvestOptionModel';
 import { OZUBalance, TransactionOZUModel } from './models/OZUBalance';
@@ -62,9 +63,12 @@ export function postMoney(write: MoneyWrite, url: string, body: Record<string, u
   return write({ method: 'POST', url, headers: 'auth', body, accept: WRITE_SUCCESS });
 }
 
-/** The success page, in place of the review: back cannot reach a review whose money has gone. */
-export function showSuccessInPlace(query: { title: string; description: string; appbarTitle?: string }, onPressedButton: () => void): void {
-  KIVRoute.go(KIVRoute.location('SuccessScreen', { query }), { onPressedButton });
+/**
+ * The success page, in place of the review: back cannot reach a review whose money has gone. Its
+ * button leads to `done`, after a reload too.
+ */
+export function showSuccessInPlace(query: { title: string; description: string; appbarTitle?: string }, done: string): void {
+  KIVRoute.go(KIVRoute.location('SuccessScreen', { query: { ...query, done } }), { onPressedButton: () => KIVRoute.go(done) });
 }
 
 /** The "data" object of an answer; anything else fails like an unreadable record. */
@@ -92,20 +96,27 @@ export async function readWallet(): Promise<WalletDataModel> {
   return decodeRecord('wallet', () => WalletDataModel.fromJson(dataObject(body, 'wallet')));
 }
 
-/** The history rows of one query text ("page=1", "type=income", …). */
-export async function readTransactions(query: string): Promise<readonly WalletTransaction[]> {
-  // A history may hold thousands of rows: they are read as they arrive and in slices, so the page never freezes.
-  const body = await get(`user/wallet/transaction?${query}`, { at: ['data'] });
+/**
+ * The history rows of one query text ("page=1", "type=income", …). A history may hold thousands of
+ * rows: the first days are shown (`early`) as soon as they arrive, and the rest are read as they
+ * arrive and in slices, so the page never freezes.
+ */
+export async function readTransactions(
+  query: string,
+  early?: EarlyData<readonly WalletTransaction[]>,
+): Promise<readonly WalletTransaction[]> {
+  const first = longListOf('data', WalletTransaction.fromJson, early);
+  const body = await get(`user/wallet/transaction?${query}`, first.longList);
   try {
-    return await listOfInSlices(asObject(body, 'transactions'), 'data', WalletTransaction.fromJson);
+    return await listOfInSlices(asObject(body, 'transactions'), 'data', first.fromJson, first.inSlices);
   } catch (error) {
     throw decodeFailure('transactions', error);
   }
 }
 
 /** One history query's days. */
-export function readHistory(kind: HistoryKind): Promise<readonly WalletTransaction[]> {
-  return readTransactions(HISTORY_QUERIES[kind]);
+export function readHistory(kind: HistoryKind, early?: EarlyData<readonly WalletTransaction[]>): Promise<readonly WalletTransaction[]> {
+  return readTransactions(HISTORY_QUERIES[kind], early);
 }
 
 /** One transaction: the id must be a positive integer and the model is encoded into the query. */

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { request } from './http';
+import { request, waitBeforeRequests } from './http';
 import { until } from '../../../jest/until';
 import { fault } from '../../../mocks/faults';
 import { formFields } from '../../../mocks/formFields';
@@ -198,5 +198,35 @@ describe("request: a long list's first rows while the answer arrives", () => {
     });
     expect(body).toEqual(khmer);
     expect(taken).toEqual(khmer.data);
+  });
+});
+
+describe('request: what every request waits for', () => {
+  afterEach(() => waitBeforeRequests(undefined));
+
+  test('no request goes out before the wait is over; a failed wait fails the request as unsent, and the next one waits again', async () => {
+    const sent: string[] = [];
+    server.use(
+      http.get(api('wait-check'), () => {
+        sent.push('wait-check');
+        return HttpResponse.json({ ok: true });
+      }),
+    );
+    let ready = () => {};
+    let starts = 0;
+    waitBeforeRequests(() => {
+      starts += 1;
+      return starts === 1 ? Promise.reject(new Error('worker gone')) : new Promise<void>((resolve) => (ready = resolve));
+    });
+    // A start that fails: the request fails as one that could not be sent, and nothing was asked
+    await expect(request({ method: 'GET', url: 'wait-check', headers: 'json' })).rejects.toMatchObject({ kind: 'network' });
+    expect(sent).toEqual([]);
+    // The next request waits for the next start, then goes out
+    const answer = request({ method: 'GET', url: 'wait-check', headers: 'json' });
+    await until(() => starts === 2);
+    expect(sent).toEqual([]);
+    ready();
+    await expect(answer).resolves.toEqual({ ok: true });
+    expect(sent).toEqual(['wait-check']);
   });
 });

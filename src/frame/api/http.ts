@@ -57,6 +57,16 @@ export const DEFAULT_TIMEOUT_MS = 5_000;
  */
 export const requestDefaults = { timeoutMs: DEFAULT_TIMEOUT_MS };
 
+let beforeRequests: (() => Promise<void>) | undefined;
+
+/**
+ * Something every request waits for before it goes out (the demo build's fixture back-end, started
+ * by the first request that needs it); a failure fails that request as having no connection.
+ */
+export function waitBeforeRequests(ready: (() => Promise<void>) | undefined): void {
+  beforeRequests = ready;
+}
+
 export function apiUrl(pathOrUrl: string): string {
   return /^https?:\/\//i.test(pathOrUrl) ? pathOrUrl : FlavorConfig.current.values.apiBaseUrl + pathOrUrl;
 }
@@ -143,6 +153,12 @@ async function readBody(
  * body (a status not accepted), or decode (an accepted answer that is not JSON or not the record).
  */
 export async function request<T = unknown>(options: RequestOptions<T>): Promise<T> {
+  // Before the time limit starts: it is the answer's limit, not the start's.
+  if (beforeRequests) {
+    await beforeRequests().catch((error: unknown) => {
+      throw failureOf(error, false);
+    });
+  }
   const url = apiUrl(options.url);
   const isMultipart = typeof FormData !== 'undefined' && options.body instanceof FormData;
   const headers = await buildHeaders(options.headers, url, isMultipart);

@@ -10,6 +10,8 @@ export interface OverlayEntry {
   dismissible: boolean;
   /** Drawn above everything else, dialogs and later sheets included (the inactivity lock). */
   onTop?: boolean;
+  /** The browser's back closes it before it leaves the page (what dismissible ones do by default). */
+  closesOnBack: boolean;
   render: (close: (result?: unknown) => void) => ReactNode;
   onClosed?: (result: unknown) => void;
   resolve: (result: unknown) => void;
@@ -18,6 +20,8 @@ export interface OverlayEntry {
 export interface OpenOptions {
   dismissible?: boolean;
   onTop?: boolean;
+  /** Defaults to `dismissible`: a page or a sheet that only its own buttons close can still close on back. */
+  closesOnBack?: boolean;
   onClosed?: (result: unknown) => void;
 }
 
@@ -37,10 +41,11 @@ class OverlayStore {
   open<T = unknown>(
     kind: OverlayKind,
     render: OverlayEntry['render'],
-    { dismissible = true, onTop = false, onClosed }: OpenOptions = {},
+    { dismissible = true, onTop = false, closesOnBack = dismissible, onClosed }: OpenOptions = {},
   ): Promise<T | undefined> {
     return new Promise((resolve) => {
-      this.add({ id: this.nextId++, kind, dismissible, onTop, render, onClosed, resolve: resolve as (result: unknown) => void });
+      const settle = resolve as (result: unknown) => void;
+      this.add({ id: this.nextId++, kind, dismissible, onTop, closesOnBack, render, onClosed, resolve: settle });
     });
   }
 

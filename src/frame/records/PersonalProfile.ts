@@ -167,8 +167,24 @@ export class PersonalProfile extends ValueRecord implements PersonalProfileField
     return new PersonalProfile({ ...fields, isTicked: fields.isTicked ?? false, memberType: fields.memberType ?? [] });
   }
 
+  /**
+   * A directory row: only what a list row draws and a pick hands on (id, name, photos, position,
+   * company). A directory page may hold thousands; the whole profile is read when it is opened.
+   */
+  static rowFromJson(json: Json): PersonalProfile {
+    return new PersonalProfile(readColumns<PersonalProfileFields>(DIRECTORY_ROW, json));
+  }
+
   /** A copy with the given fields replaced; a field given as undefined becomes absent. */
   copyWith(changes: PersonalProfileFields): PersonalProfile {
     return new PersonalProfile({ ...columnValues<PersonalProfileFields>(this), ...changes });
   }
 }
+
+/** The columns of a directory row (`rowFromJson`). */
+const ROW_FIELDS = new Set(['id', 'display', 'code', 'position', 'name', 'defaultPhoto', 'companyName', 'title', 'profile']);
+const DIRECTORY_ROW = {
+  recordName: PersonalProfile.recordName,
+  columns: PersonalProfile.columns.filter((column) => ROW_FIELDS.has(column.field)),
+  fromJson: PersonalProfile.rowFromJson,
+};

@@ -68,26 +68,32 @@ function readColumn(json: Json, column: Column): unknown {
   }
 }
 
-/** The fields of a record read from JSON in table order; a value of another JSON type throws. */
+/**
+ * The fields of a record read from JSON in table order; a value of another JSON type throws. Only
+ * the fields the answer holds are set: a row of a long list keeps no slot for each absent field
+ * (read through the table, an absent field and one never set are the same).
+ */
 export function readColumns<F>(type: RecordType, json: Json): F {
   const columns = type.columns;
   const fields: Record<string, unknown> = {};
   for (let index = 0; index < columns.length; index += 1) {
     const column = columns[index];
+    let value: unknown;
     // The scalar kinds inline: a long answer reads them for every row.
     switch (column.kind) {
       case 'text':
-        fields[column.field] = optText(json, column.key);
+        value = optText(json, column.key);
         break;
       case 'integer':
-        fields[column.field] = optInt(json, column.key);
+        value = optInt(json, column.key);
         break;
       case 'number':
-        fields[column.field] = optNum(json, column.key);
+        value = optNum(json, column.key);
         break;
       default:
-        fields[column.field] = readColumn(json, column);
+        value = readColumn(json, column);
     }
+    if (value !== undefined) fields[column.field] = value;
   }
   return fields as F;
 }

@@ -1,5 +1,6 @@
 import {
   RouteArgumentError,
+  toAppLocation,
   toDecimal,
   toFlag,
   toLenientInt,
@@ -136,6 +137,23 @@ describe('ids from outside', () => {
     { value: '', expected: undefined },
   ])('$value → $expected', ({ value, expected }) => {
     expect(toPositiveId(value)).toBe(expected);
+  });
+});
+
+describe('a location of the app carried in a query', () => {
+  test.each([
+    { value: '/wallet', expected: '/wallet' },
+    { value: '/investment/fixed-income-fund?tab=2', expected: '/investment/fixed-income-fund?tab=2' },
+    { value: '/', expected: '/' },
+    { value: '//elsewhere.example/phish', expected: undefined },
+    { value: '/\\elsewhere.example', expected: undefined },
+    { value: 'https://elsewhere.example', expected: undefined },
+    { value: 'javascript:alert(1)', expected: undefined },
+    { value: 'wallet', expected: undefined },
+    { value: '/wallet\n', expected: undefined },
+    { value: undefined, expected: undefined },
+  ])('$value → $expected', ({ value, expected }) => {
+    expect(toAppLocation(value)).toBe(expected);
   });
 });
 

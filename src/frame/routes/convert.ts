@@ -76,6 +76,16 @@ export function optText(value: unknown): string | undefined {
   return toText(value);
 }
 
+/**
+ * A location of this app carried in a query (where a page's button leads after a reload): a path
+ * from the app's root, never another site ("//host", a scheme) nor anything with control characters.
+ */
+export function toAppLocation(value: unknown): string | undefined {
+  const text = optText(value);
+
+  return text !== undefined && /^\/(?![/\\])[^\\\u0000-\u001f]*$/.test(text) ? text : undefined;
+}
+
 /** A value that must be present. */
 export function requireText(value: unknown, key: string): string {
   const text = optText(value);

@@ -2,6 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
+import { appNavigator } from './appNavigator';
 import { withAttached } from './attachedStore';
 import { BulletPaymentDetailArg } from './BulletPaymentDetailArg';
 import { recordRequests } from '../../../jest/requestRecorder';
@@ -301,6 +302,18 @@ describe('the success page opened by route', () => {
     expect(await screen.findByTestId('success-screen')).toHaveStyle({ backgroundColor: '#60AD00' });
     fireEvent.press(screen.getByText('Done'));
     expect(onPressedButton).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    { done: '/wallet', goes: ['/wallet'] },
+    // Another site is never where Done leads: the page's own default stands.
+    { done: '//elsewhere.example/x', goes: ['/'] },
+  ])('rebuilt from its location alone (a reload), Done leads to its "done" $done', async ({ done, goes }) => {
+    const go = jest.spyOn(appNavigator, 'go').mockImplementation(() => undefined);
+    renderRouter(routes, { initialUrl: `/success-screen?title=Success&done=${encodeURIComponent(done)}` });
+    fireEvent.press(await screen.findByText('Done'));
+    expect(go.mock.calls).toEqual([goes]);
+    go.mockRestore();
   });
 });
 

@@ -68,6 +68,32 @@ describe('start-up loads', () => {
     expect(controller.isLoading).toBe(false);
   });
 
+  test('a visitor not signed in is asked nothing: the sign-in page shows none of it, and the menus refuse a visitor', async () => {
+    // Given no member signed in, AM mode stored from an earlier visit, and the policy agreed
+    await LocalStorage.init();
+    await LocalStorage.storeData('switchAMMode', true);
+    await LocalStorage.storeData('agree_policy', true);
+    const controller = bareController();
+    const seen = recordRequests();
+    // When start-up loads the configuration
+    await controller.onInitAppSetting();
+    // Then no request went out, and what the device holds is read
+    expect(seen.map(asLine)).toEqual([]);
+    expect(controller.isAMMode).toBe(true);
+    expect(controller.agreePolicyNotifier.value).toBe(true);
+    expect(controller.isLoading).toBe(false);
+    // And once a member has signed in, the next load asks for the mode's readings
+    await signInDemoMember();
+    await controller.onInitAppSetting();
+    expect(seen.map(asLine).sort()).toEqual([
+      'GET am?partial=menu',
+      'GET am?partial=navigation',
+      'GET slide/am?module=Slide&biometrics=false',
+      'GET user',
+    ]);
+    expect(controller.menuList).toHaveLength(6);
+  });
+
   test('a member record that cannot be read stops the load before the lists are applied', async () => {
     await signInDemoMember();
     const controller = bareController();

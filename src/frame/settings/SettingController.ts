@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { CustomerController } from '@/frame/session/CustomerController';
+import { customerController, type CustomerController } from '@/frame/session/CustomerController';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { ApiBaseHelper } from '../api/ApiBaseHelper';
@@ -11,8 +11,7 @@ import { FlavorConfig } from '../config/FlavorConfig';
 import { S } from '../i18n/S';
 import { logger } from '../log/logger';
 import { asObject, isJsonObject, listOf, type Json } from '../records/decode';
-import { registry } from '../registry/registry';
-import { appNavigator } from '../routes/appNavigator';
+import { KIVRoute } from '../routes/KIVRoute';
 import { SubmitAction, writeMoney, type MoneyWrite } from '../state/MoneyAction';
 import { SharedReadings } from '../state/SharedReadings';
 import { ValueNotifier } from '../state/ValueNotifier';
@@ -98,7 +97,7 @@ export class SettingController {
   readonly agreePolicyNotifier = new ValueNotifier<boolean>(false);
 
   constructor() {
-    this.customerController = registry.put(CustomerController, () => new CustomerController());
+    this.customerController = customerController();
     makeObservable(this, {
       isOnline: observable,
       setting: observable.ref,
@@ -175,12 +174,19 @@ export class SettingController {
   /**
    * Start-up's configuration load. Never fails: what loaded before a failure stays. The readings
    * do not depend on one another (the mode is stored on the device), so they go out together and
-   * are applied in their order: member, slides, mode, bottom bar, menus.
+   * are applied in their order: member, slides, mode, bottom bar, menus. A visitor not signed in
+   * sees the sign-in page, which shows none of them (and the menus are the members' only): only the
+   * stored mode is read, and the shell's start-up asks for the rest once a member has signed in.
    */
   async onInitAppSetting(): Promise<void> {
     try {
       await this.onCheckAgreePolicyStatus();
       const storedMode = openPreferences().then(() => LocalStorage.getBooleanValue('switchAMMode'));
+      if (!(await LocalData.getCurrentUser())) {
+        const isAM = await storedMode;
+        runInAction(() => (this.isAMMode = isAM));
+        return;
+      }
       const member = this.customerController.getUser();
       const slides = this.readSlides();
       const bottomBar = storedMode.then((isAM) => this.readList(this.serviceUrl(isAM ? 'am' : 'qm', 'navigation')));
@@ -364,7 +370,7 @@ export class SettingController {
     try {
       await handle.reverse();
     } finally {
-      appNavigator.pop();
+      KIVRoute.pop();
     }
   }
 

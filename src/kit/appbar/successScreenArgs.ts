@@ -1,6 +1,7 @@
 // What the success page's route reads from its query and attached map.
+import { appNavigator } from '@/frame/routes/appNavigator';
 import { optMap } from '@/frame/routes/builders';
-import { optCallback } from '@/frame/routes/convert';
+import { optCallback, toAppLocation } from '@/frame/routes/convert';
 
 export interface SuccessScreenArgs {
   title?: string;
@@ -20,7 +21,12 @@ export function successScreenArgs(query: Record<string, string | undefined>, att
     description: query.description,
     icon: map?.icon,
     backgroundColor: map?.backgroundColor,
-    onPressedButton: optCallback(map, 'onPressedButton'),
+    onPressedButton: optCallback(map, 'onPressedButton') ?? leadsTo(toAppLocation(query.done)),
     descriptionPadding: map?.descriptionPadding,
   };
+}
+
+/** The button of a page rebuilt from its location alone (a reload) leads where its query says. */
+function leadsTo(location: string | undefined): (() => void) | undefined {
+  return location === undefined ? undefined : () => appNavigator.go(location);
 }

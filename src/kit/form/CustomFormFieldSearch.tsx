@@ -5,6 +5,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { S } from '@/frame/i18n/S';
 import type { TextController } from '@/frame/state/TextController';
 
+import { NO_FOCUS_RING } from './noFocusRing';
 import { KitIcon } from '../icons/KitIcon';
 import { FONT } from '../theme/kitTheme';
 
@@ -53,5 +54,5 @@ export const CustomFormFieldSearch = observer(function CustomFormFieldSearch({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, minHeight: 40 },
-  field: { flex: 1, fontFamily: FONT, fontSize: 14, paddingVertical: 8, color: '#000000' },
+  field: { flex: 1, fontFamily: FONT, fontSize: 14, paddingVertical: 8, color: '#000000', ...NO_FOCUS_RING },
 });

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { NO_FOCUS_RING } from './noFocusRing';
 import { KitIcon, type KitIconName } from '../icons/KitIcon';
-import { useKitTheme } from '../theme/kitTheme';
+import { FONT, useKitTheme } from '../theme/kitTheme';
 
 export interface CustomTextFormFieldProps {
   suffixIcon: KitIconName;
@@ -42,9 +43,13 @@ export function CustomTextFormField({ suffixIcon, value, onChanged, hintText, ob
   );
 }
 
+// The face is not bundled: the browser falls back to the app's face, never to its default serif;
+// a phone without it draws the system face.
+const MONTSERRAT = Platform.OS === 'web' ? `Montserrat, ${FONT}, sans-serif` : 'Montserrat';
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 20, paddingVertical: 5 },
-  input: { flex: 1, marginLeft: 10, marginRight: 20, fontSize: 14, fontFamily: 'Montserrat', textAlign: 'left' },
+  input: { flex: 1, marginLeft: 10, marginRight: 20, fontSize: 14, fontFamily: MONTSERRAT, textAlign: 'left', ...NO_FOCUS_RING },
   check: { marginRight: 20 },
   suffix: { padding: 8 },
 });

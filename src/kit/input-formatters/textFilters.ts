@@ -52,3 +52,16 @@ export const denyLeadingZeros = filterDeny(/^0+/);
 
 /** Digits, one optional point and at most two decimals: what follows the leading match goes. */
 export const amountWithTwoDecimals = filterAllow(/^\d+\.?\d{0,2}/);
+
+/**
+ * At most `count` characters, cut after the formatters before it have kept what they keep: put
+ * it last, so a pasted " 2019" or "2,019" keeps its four digits instead of being cut first.
+ */
+export function limitLength(count: number): InputFormatter {
+  return (_oldValue, newValue) => {
+    const chars = [...newValue.value];
+    if (chars.length <= count) return newValue;
+    const value = chars.slice(0, count).join('');
+    return { value, caret: Math.min(clampCaret(newValue.caret, newValue.value), value.length) };
+  };
+}

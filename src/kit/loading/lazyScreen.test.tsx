@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, LOADING_LOOK_AFTER_MS } from './lazyScreen';
 
 function Page({ title }: { title: string }) {
   return <Text>{title}</Text>;
@@ -63,14 +63,32 @@ describe('lazyScreen', () => {
     expect(code.calls()).toBe(1);
   });
 
-  test('a screen still downloading shows the loading look until its code arrives, then its content', async () => {
-    const code = download();
-    const Screen = lazyScreen(code.load);
-    render(<Screen title="Home" />);
-    expect(await screen.findByTestId('kit-loading')).toBeTruthy();
-    await act(async () => code.arrive());
-    expect(screen.getByText('Home')).toBeTruthy();
-    expect(screen.queryByTestId('kit-loading')).toBeNull();
+  describe('while the code downloads', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test('a slow download shows the loading look until its code arrives, then its content', async () => {
+      const code = download();
+      const Screen = lazyScreen(code.load);
+      render(<Screen title="Home" />);
+      act(() => jest.advanceTimersByTime(LOADING_LOOK_AFTER_MS));
+      expect(screen.getByTestId('kit-loading')).toBeTruthy();
+      await act(async () => code.arrive());
+      expect(screen.getByText('Home')).toBeTruthy();
+      expect(screen.queryByTestId('kit-loading')).toBeNull();
+    });
+
+    test('a quick download shows nothing before its content: no spinner flashes', async () => {
+      const code = download();
+      const Screen = lazyScreen(code.load);
+      render(<Screen title="Home" />);
+      act(() => jest.advanceTimersByTime(LOADING_LOOK_AFTER_MS - 1));
+      expect(screen.queryByTestId('kit-loading')).toBeNull();
+      await act(async () => code.arrive());
+      act(() => jest.advanceTimersByTime(LOADING_LOOK_AFTER_MS));
+      expect(screen.getByText('Home')).toBeTruthy();
+      expect(screen.queryByTestId('kit-loading')).toBeNull();
+    });
   });
 
   test('a failed download reaches the error boundary and the next visit downloads again', async () => {

@@ -2,6 +2,9 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { KitLoading } from './KitLoading';
 
+/** How long a screen's download may take before its loading look shows. */
+export const LOADING_LOOK_AFTER_MS = 150;
+
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Fetches the screen's code ahead of its first visit; a later visit draws it at once. */
   preload(): Promise<unknown>;
@@ -10,8 +13,9 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 /**
  * A screen fetched in a download of its own the first time its route opens, for screens the first
  * screen never draws, so they stay out of the entry bundle. Once its code is there the screen is
- * drawn directly, with no loading look in between; while it downloads, the kit's loading look shows
- * from the next frame on (code already downloaded arrives before that, so nothing flashes).
+ * drawn directly, with no loading look in between; a download that takes longer than
+ * `LOADING_LOOK_AFTER_MS` shows the kit's loading look until it arrives (a shorter one shows
+ * nothing: a spinner there for a few frames only flashes).
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let Loaded: ComponentType<P> | undefined;
@@ -34,14 +38,14 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     useEffect(() => {
       if (Loaded) return;
       let isLive = true;
-      const frame = requestAnimationFrame(() => isLive && setSlow(true));
+      const slow = setTimeout(() => isLive && setSlow(true), LOADING_LOOK_AFTER_MS);
       fetchScreen().then(
         (component) => isLive && setArrived(() => component),
         (error: unknown) => isLive && setFailure({ error }),
       );
       return () => {
         isLive = false;
-        cancelAnimationFrame(frame);
+        clearTimeout(slow);
       };
     }, []);
 

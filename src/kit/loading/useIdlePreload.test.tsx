@@ -10,7 +10,16 @@ function downloads() {
     asked.push(name);
     return new Promise<void>((resolve, reject) => settle.set(name, { arrive: resolve, fail: () => reject(new Error('offline')) }));
   };
-  provideScreenCode({ home: load('home'), wallet: load('wallet'), investment: load('investment'), members: load('members') });
+  provideScreenCode({
+    home: load('home'),
+    wallet: load('wallet'),
+    investment: load('investment'),
+    members: load('members'),
+    events: load('events'),
+    privilege: load('privilege'),
+    learning: load('learning'),
+    settings: load('settings'),
+  });
   return { asked, settle: (name: ScreenCode) => settle.get(name) as { arrive: () => void; fail: () => void } };
 }
 
@@ -69,5 +78,20 @@ describe('useIdlePreload', () => {
     runIdle();
     act(() => jest.advanceTimersByTime(SCROLL_QUIET_MS));
     expect(asked).toEqual(['wallet']);
+  });
+
+  it('fetches nothing while a screen names none, and starts once it names some', async () => {
+    const { asked } = downloads();
+    const { rerender } = renderHook(({ names }: { names: ScreenCode[] }) => useIdlePreload(...names), {
+      initialProps: { names: [] as ScreenCode[] },
+    });
+    runIdle();
+    expect(asked).toEqual([]);
+    rerender({ names: ['home'] });
+    runIdle();
+    // (past any quiet time the earlier tests' scrolls asked for)
+    act(() => jest.advanceTimersByTime(10 * SCROLL_QUIET_MS));
+    runIdle();
+    expect(asked).toEqual(['home']);
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 /** The downloads of pages a screen can name to fetch ahead; the route table says what each one is. */
-export type ScreenCode = 'home' | 'wallet' | 'investment' | 'members';
+export type ScreenCode = 'home' | 'wallet' | 'investment' | 'members' | 'events' | 'privilege' | 'learning' | 'settings';
 
 const loaders = new Map<ScreenCode, () => Promise<unknown>>();
 
@@ -70,6 +70,8 @@ function whenQuiet(run: () => void): () => void {
 export function useIdlePreload(...names: ScreenCode[]): void {
   const key = names.join(' ');
   useEffect(() => {
+    // None yet (a page that fetches once the member shows an intent).
+    if (key === '') return;
     watchScrolling();
     const waiting = key.split(' ') as ScreenCode[];
     let stopped = false;

@@ -1,15 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
 import ChevronIcon from '@/kit/icons/Ionicons';
 
@@ -23,6 +15,8 @@ const THUMB = HEIGHT - 2 * INSET;
 const MOVE_MS = 400;
 const GREY_300 = '#E0E0E0';
 const DISABLED = '#BDBDBD';
+/** The width of the shimmer's light band. */
+const SWEEP = 56;
 
 /** "Slide to submit": the member drags the thumb to the end of the track to run a money action. */
 export function SlideTrack({ onSubmit }: SlideButtonProps) {
@@ -111,9 +105,9 @@ export function SlideTrack({ onSubmit }: SlideButtonProps) {
   const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
   // A slide under way keeps its colour until the answer, though the action offers no second send meanwhile.
   const looksActive = hasAction || isBusy;
-  const labelStyle = useAnimatedStyle(() => ({
-    color: looksActive ? interpolateColor(shimmer.get(), [0, 1], [theme.primary, GREY_300]) : '#757575',
-  }));
+  // The shimmer sweeps a light band across the label, which itself stays in the primary colour: a
+  // label faded whole to grey 300 on the pale track could hardly be read.
+  const sweepStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -SWEEP + shimmer.get() * (trackWidth + SWEEP) }] }));
   const colour = looksActive ? theme.primary : DISABLED;
 
   return (
@@ -129,7 +123,8 @@ export function SlideTrack({ onSubmit }: SlideButtonProps) {
         style={[styles.track, { backgroundColor: withOpacity(colour, 0.4) }]}
         testID="slide-button"
       >
-        <Animated.Text style={[styles.label, labelStyle]}>Slide to submit</Animated.Text>
+        <Animated.Text style={[styles.label, { color: looksActive ? theme.primary : '#757575' }]}>Slide to submit</Animated.Text>
+        {looksActive ? <Animated.View pointerEvents="none" style={[styles.sweep, sweepStyle]} testID="slide-shimmer" /> : null}
         <GestureDetector gesture={gesture}>
           <Animated.View style={[styles.thumb, { backgroundColor: colour }, thumbStyle]} testID="slide-thumb">
             {isBusy ? (
@@ -147,7 +142,8 @@ export function SlideTrack({ onSubmit }: SlideButtonProps) {
 const styles = StyleSheet.create({
   root: { flexGrow: 0, alignSelf: 'stretch' },
   track: { height: HEIGHT, borderRadius: 100, justifyContent: 'center', overflow: 'hidden' },
-  label: { position: 'absolute', left: 0, right: 0, textAlign: 'center', fontFamily: FONT, fontSize: 16 },
+  label: { position: 'absolute', left: 0, right: 0, textAlign: 'center', fontFamily: FONT, fontSize: 16, fontWeight: '600' },
+  sweep: { position: 'absolute', top: 0, bottom: 0, left: 0, width: SWEEP, backgroundColor: GREY_300, opacity: 0.45 },
   thumb: {
     position: 'absolute',
     left: INSET,

@@ -15,6 +15,9 @@ export interface VideoCardProps {
 
 const GREY = '#9E9E9E';
 
+/** A card's height with the space around it: its thumbnail, padding and margins (one title line). */
+export const VIDEO_CARD_HEIGHT = 92;
+
 /** One learning video in a list: its thumbnail with a play mark, title, trainer and length. */
 export function VideoCard({ duration, title, image, trainer, onTap }: VideoCardProps) {
   return (

@@ -3,7 +3,10 @@
 // only when it moves itself: after the browser's back it still points at the page left, so the
 // router's next record overwrites that page's entry, and forward finds nothing to return to and
 // rebuilds the whole app from the address (start-up again, the PIN lock, forms emptied). This one
-// follows the browser's back and forward too; the rest is theirs, unchanged.
+// follows the browser's back and forward too, and leaves room for the steps overlays add over a
+// page (historySteps.ts); the rest is theirs, unchanged.
+
+import { historySteps, stepState } from './historySteps';
 
 interface Entry {
   path: string;
@@ -24,7 +27,10 @@ function newId(): string {
   return id;
 }
 
-const entryId = (): string | undefined => (window.history.state as { id?: string } | null)?.id;
+const entryId = (): string | undefined => stepState(window.history.state).id;
+
+/** Whether the browser stands on an overlay's step rather than on a page of the router's. */
+const isOnStep = (): boolean => stepState(window.history.state).step !== undefined;
 
 export function createMemoryHistory() {
   let index = 0;
@@ -61,79 +67,39 @@ export function createMemoryHistory() {
       return -1;
     },
     push({ path, state }: { path: string; state: unknown }) {
-      interrupt();
-      const id = newId();
-      items = items.slice(0, index + 1);
-      items.push({ path, state, id });
-      index = items.length - 1;
-      window.history.pushState({ id }, '', path);
+      historySteps.whenSettled(() => {
+        interrupt();
+        const id = newId();
+        items = items.slice(0, index + 1);
+        items.push({ path, state, id });
+        index = items.length - 1;
+        // A step still open under a new page gives its place to the page: the browser keeps one
+        // entry per page of the record.
+        if (isOnStep()) {
+          window.history.replaceState({ id }, '', path);
+          historySteps.pageWritten();
+        } else {
+          window.history.pushState({ id }, '', path);
+        }
+      });
     },
-    replace({ path, state }: { path: string; state: unknown }) {
-      interrupt();
-      const id = entryId() ?? newId();
-      let pathWithHash = path;
-      const hash = pathWithHash.includes('#') ? '' : location.hash;
-      if (!items.length || items.findIndex((item) => item.id === id) < 0) {
-        pathWithHash = pathWithHash + hash;
-        items = [{ path: pathWithHash, state, id }];
-        index = 0;
-      } else {
-        if (items[index].path === path) pathWithHash = pathWithHash + hash;
-        items[index] = { path, state, id };
-      }
-      window.history.replaceState({ id }, '', pathWithHash);
+    replace(entry: { path: string; state: unknown }) {
+      historySteps.whenSettled(() => replaceNow(entry));
     },
     go(steps: number): Promise<void> | undefined {
-      interrupt();
-      let n = steps;
-      const nextIndex = index + n;
-      const lastItemIndex = items.length - 1;
-      if (n < 0 && !items[nextIndex]) {
-        n = -index;
-        index = 0;
-      } else if (n > 0 && nextIndex > lastItemIndex) {
-        n = lastItemIndex - index;
-        index = lastItemIndex;
-      } else {
-        index = nextIndex;
-      }
-      if (n === 0) return undefined;
+      if (!historySteps.isMoving) return goNow(steps);
       return new Promise<void>((resolve, reject) => {
-        const done = (interrupted?: boolean) => {
-          clearTimeout(timer);
-          if (interrupted) {
-            reject(new Error('History was changed during navigation.'));
-            return;
-          }
-          // Chrome loses a title set just before history.go unless it is set again.
-          const { title } = window.document;
-          window.document.title = '';
-          window.document.title = title;
-          resolve();
-        };
-        pending.push({ ref: done, cb: done });
-        // A go that cannot happen fires no popstate: give up on it after a moment.
-        const timer = setTimeout(() => {
-          const at = pending.findIndex((it) => it.ref === done);
-          if (at > -1) {
-            pending[at].cb();
-            pending.splice(at, 1);
-          }
-        }, 100);
-        const onPopState = () => {
-          index = currentIndex();
-          const last = pending.pop();
-          window.removeEventListener('popstate', onPopState);
-          last?.cb();
-        };
-        window.addEventListener('popstate', onPopState);
-        window.history.go(n);
+        historySteps.whenSettled(() => {
+          const moved = goNow(steps);
+          if (moved) moved.then(resolve, reject);
+          else resolve();
+        });
       });
     },
     // Only the browser's own moves reach the listener; a go of ours resolves its promise instead.
     listen(listener: () => void) {
-      const onPopState = () => {
-        if (pending.length) return;
+      const onPopState = (event: PopStateEvent) => {
+        if (historySteps.intercepted(event) || pending.length) return;
         // The browser moved: the record stands where the browser now is.
         index = currentIndex();
         listener();
@@ -142,4 +108,72 @@ export function createMemoryHistory() {
       return () => window.removeEventListener('popstate', onPopState);
     },
   };
+
+  function replaceNow({ path, state }: { path: string; state: unknown }) {
+    const wasStep = isOnStep();
+    interrupt();
+    const id = entryId() ?? newId();
+    let pathWithHash = path;
+    const hash = pathWithHash.includes('#') ? '' : location.hash;
+    if (!items.length || items.findIndex((item) => item.id === id) < 0) {
+      pathWithHash = pathWithHash + hash;
+      items = [{ path: pathWithHash, state, id }];
+      index = 0;
+    } else {
+      if (items[index].path === path) pathWithHash = pathWithHash + hash;
+      items[index] = { path, state, id };
+    }
+    window.history.replaceState({ id }, '', pathWithHash);
+    if (wasStep) historySteps.pageWritten();
+  }
+
+  function goNow(steps: number): Promise<void> | undefined {
+    interrupt();
+    let n = steps;
+    const nextIndex = index + n;
+    const lastItemIndex = items.length - 1;
+    if (n < 0 && !items[nextIndex]) {
+      n = -index;
+      index = 0;
+    } else if (n > 0 && nextIndex > lastItemIndex) {
+      n = lastItemIndex - index;
+      index = lastItemIndex;
+    } else {
+      index = nextIndex;
+    }
+    if (n === 0) return undefined;
+    return new Promise<void>((resolve, reject) => {
+      const done = (interrupted?: boolean) => {
+        clearTimeout(timer);
+        if (interrupted) {
+          reject(new Error('History was changed during navigation.'));
+          return;
+        }
+        // Chrome loses a title set just before history.go unless it is set again.
+        const { title } = window.document;
+        window.document.title = '';
+        window.document.title = title;
+        resolve();
+      };
+      pending.push({ ref: done, cb: done });
+      // A go that cannot happen fires no popstate: give up on it after a moment.
+      const timer = setTimeout(() => {
+        const at = pending.findIndex((it) => it.ref === done);
+        if (at > -1) {
+          pending[at].cb();
+          pending.splice(at, 1);
+        }
+      }, 100);
+      const onPopState = (event: PopStateEvent) => {
+        if (historySteps.intercepted(event)) return;
+        index = currentIndex();
+        const last = pending.pop();
+        window.removeEventListener('popstate', onPopState);
+        last?.cb();
+      };
+      window.addEventListener('popstate', onPopState);
+      // Back from under an open overlay passes its steps too: the router's page lies below them.
+      window.history.go(n < 0 && isOnStep() ? n - historySteps.stepsAbovePage() : n);
+    });
+  }
 }

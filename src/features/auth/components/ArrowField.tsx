@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { S } from '@/frame/i18n/S';
+import { NO_FOCUS_RING } from '@/kit/form/noFocusRing';
 import { ForwardArrow } from '@/kit/icons/ForwardArrow';
 import { useKitTheme } from '@/kit/theme/kitTheme';
 
@@ -43,5 +44,5 @@ export function ArrowField({ leading, isBusy, onArrow, testID, placeholder, ...i
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, paddingVertical: 6 },
   // The underline is the field's only border: no focus box in the browser.
-  input: { flex: 1, fontSize: 16, color: '#1C1C1C', paddingVertical: 8, fontFamily: 'DMSans', outlineWidth: 0 },
+  input: { flex: 1, fontSize: 16, color: '#1C1C1C', paddingVertical: 8, fontFamily: 'DMSans', ...NO_FOCUS_RING },
 });

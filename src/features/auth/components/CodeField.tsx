@@ -14,6 +14,8 @@ export interface CodeFieldProps {
   onCompleted(code: string): void;
   /** Read out by screen readers and found by tests. */
   accessibilityLabel: string;
+  /** A new value puts the typing back into the field (after a refused code was emptied). */
+  focusRequest?: number;
   testID?: string;
 }
 
@@ -33,8 +35,12 @@ function Box({ filled, color }: { filled: boolean; color: string }) {
  * Four boxes of obscured digits over one numeric field: it takes typing, pasting and the system's
  * one-time-code autofill alike, and only a complete code is reported.
  */
-export function CodeField({ value, onChangeText, onCompleted, accessibilityLabel, testID = 'code-field' }: CodeFieldProps) {
+export function CodeField({ value, onChangeText, onCompleted, accessibilityLabel, focusRequest, testID = 'code-field' }: CodeFieldProps) {
   const { primary } = useKitTheme();
+  const input = useRef<TextInput>(null);
+  useEffect(() => {
+    if (focusRequest !== undefined && focusRequest > 0) input.current?.focus();
+  }, [focusRequest]);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const report = useRef(onCompleted);
   useEffect(() => {
@@ -59,6 +65,7 @@ export function CodeField({ value, onChangeText, onCompleted, accessibilityLabel
         <Box key={index} filled={index < value.length} color={primary} />
       ))}
       <TextInput
+        ref={input}
         style={styles.input}
         value={value}
         onChangeText={change}

@@ -11,7 +11,7 @@ import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { isJsonObject } from '@/frame/records/decode';
 import { registry } from '@/frame/registry/registry';
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { holdsMemberData } from '@/frame/session/memberSession';
 import { optionCon } from '@/frame/startup/globals';
 import { SubmitAction } from '@/frame/state/MoneyAction';
@@ -183,7 +183,7 @@ export class NewAuthController {
       if (redirect === undefined || redirect === null) return;
       if (redirect === 'Referral Code') {
         runInAction(() => (this.isWizardShown = true));
-        appNavigator.push('/auth-screen');
+        KIVRoute.push(KIVRoute.location('AuthScreen'));
         return;
       }
       customRouterSnackbar('This phone number already registered.', { title: 'Alert', type: SnackType.info, suffix: false });
@@ -406,7 +406,7 @@ export class NewAuthController {
     },
     accepted: () => {
       this.clearAllApplicationFormData();
-      if (this.isWizardShown) appNavigator.go('/submit-success');
+      if (this.isWizardShown) KIVRoute.go(KIVRoute.location('SubmitSuccess'));
     },
     refused: (message) => customRouterSnackbar(message, { title: 'Submission failed', type: SnackType.error }),
     // An applicant has no record yet that would show the application.

@@ -32,7 +32,7 @@ describe('LoginScreen', () => {
     fireEvent.changeText(screen.getByTestId('login-phone'), '០១២ ៣៤៥ ៦៧៨');
     expect(screen.getByTestId('login-phone').props.value).toBe('012345678');
     fireEvent.press(screen.getByTestId('login-phone-next'));
-    await waitFor(() => expect(visits).toEqual(['go /login/login-password?phone=%2B85512345678']));
+    await waitFor(() => expect(visits).toEqual(['push /login/login-password?phone=%2B85512345678']));
     expect(phonesIn(sent)).toEqual(['+85512345678']);
   });
 

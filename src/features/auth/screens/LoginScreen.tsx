@@ -20,8 +20,10 @@ export const LoginScreen = observer(function LoginScreen() {
   const [flagEmoji, setFlagEmoji] = useState('🇰🇭');
   const [isPickerOpen, setPickerOpen] = useState(false);
   useRefuseBack();
-  // The shell and the home come in one download, fetched while the member types.
-  useIdlePreload('home');
+  // The shell and the home come in one download (with the code the member's pages share), fetched
+  // once the member starts typing a number: a visitor who only looks downloads none of it.
+  const [hasTyped, setHasTyped] = useState(false);
+  useIdlePreload(...(hasTyped ? (['home'] as const) : []));
 
   useEffect(() => {
     void S.load('en');
@@ -56,6 +58,7 @@ export const LoginScreen = observer(function LoginScreen() {
                 auth.setDialCode(country.dialCode);
               }
               auth.phoneController.setText(input.national);
+              setHasTyped(true);
             }}
             placeholder={S.enterPhone}
             keyboardType="number-pad"

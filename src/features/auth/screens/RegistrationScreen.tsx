@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { S } from '@/frame/i18n/S';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { KivLogo } from '@/kit/brand/KivLogo';
+import { NO_FOCUS_RING } from '@/kit/form/noFocusRing';
 import Ionicons from '@/kit/icons/Ionicons';
 import { FONT } from '@/kit/theme/kitTheme';
 
@@ -83,7 +83,7 @@ export const RegistrationScreen = observer(function RegistrationScreen() {
           </View>
         </DefaultSizeWeb>
       </ScrollView>
-      <Pressable style={styles.footer} onPress={() => appNavigator.go(KIVRoute.login())} accessibilityRole="link" testID="register-login">
+      <Pressable style={styles.footer} onPress={() => KIVRoute.go(KIVRoute.login())} accessibilityRole="link" testID="register-login">
         <Text style={styles.footerText}>
           Already have an account? <Text style={styles.link}>Login</Text>
         </Text>
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   flag: { fontSize: 22, marginRight: 6 },
   code: { fontFamily: FONT, fontSize: 16, color: '#FFFFFF', marginRight: 2 },
   separator: { color: 'rgba(255,255,255,0.6)', fontSize: 20, marginHorizontal: 8 },
-  input: { flex: 1, fontFamily: FONT, fontSize: 16, color: '#FFFFFF', paddingVertical: 14, outlineWidth: 0 },
+  input: { flex: 1, fontFamily: FONT, fontSize: 16, color: '#FFFFFF', paddingVertical: 14, ...NO_FOCUS_RING },
   footer: { alignItems: 'center', paddingBottom: 20 },
   footerText: { fontFamily: FONT, fontSize: 12, color: '#FFFFFF' },
   link: { textDecorationLine: 'underline' },

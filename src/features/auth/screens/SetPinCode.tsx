@@ -5,8 +5,7 @@ import { BackHandler } from 'react-native';
 
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
-import { appNavigator } from '@/frame/routes/appNavigator';
-import { buildLocation } from '@/frame/routes/KIVRoute';
+import { KIVRoute, buildLocation } from '@/frame/routes/KIVRoute';
 
 import { CodeField } from '../components/CodeField';
 import { CodePage } from '../components/CodePage';
@@ -24,6 +23,7 @@ export const SetPinCode = observer(function SetPinCode({ status }: SetPinCodePro
   const controller = pinCodeCon();
   const pathname = usePathname();
   const [pin, setPin] = useState('');
+  const [focusRequest, setFocusRequest] = useState(0);
   const isSignIn = isSignInPath(pathname);
   // During sign-in a PIN must be set: the first step cannot be left.
   const canLeave = !(isSignIn && status === 'set');
@@ -42,18 +42,22 @@ export const SetPinCode = observer(function SetPinCode({ status }: SetPinCodePro
     if (status === 'set') {
       controller.setFirstEntry(digits);
       // The confirmation is the next page of the same flow.
-      appNavigator.push(buildLocation(pathname, { query: { status: 'verify' } }));
+      KIVRoute.push(buildLocation(pathname, { query: { status: 'verify' } }));
     } else if (status === 'verify') {
       if (digits === controller.firstEntry) void controller.onSetPINCode(controller.firstEntry);
-      else customRouterSnackbar(PIN_MISMATCH, { title: 'Submit failed', type: SnackType.error });
+      else {
+        customRouterSnackbar(PIN_MISMATCH, { title: 'Submit failed', type: SnackType.error });
+        // The member types the confirmation again at once, without tapping the boxes first.
+        setFocusRequest((count) => count + 1);
+      }
     }
     setPin('');
   };
 
   const back = () => {
     // The confirmation goes back to the first entry; outside sign-in both go to the settings.
-    if (isSignIn) appNavigator.pop();
-    else appNavigator.go(SETTINGS_LOCATION);
+    if (isSignIn) KIVRoute.pop();
+    else KIVRoute.go(SETTINGS_LOCATION);
   };
 
   return (
@@ -61,7 +65,16 @@ export const SetPinCode = observer(function SetPinCode({ status }: SetPinCodePro
       appBarTitle="Change PIN Code"
       onBack={canLeave ? back : undefined}
       title={status === 'set' ? 'Set PIN Code' : 'Verify PIN Code'}
-      field={<CodeField value={pin} onChangeText={setPin} onCompleted={complete} accessibilityLabel="PIN code" testID="pin-field" />}
+      field={
+        <CodeField
+          value={pin}
+          onChangeText={setPin}
+          onCompleted={complete}
+          focusRequest={focusRequest}
+          accessibilityLabel="PIN code"
+          testID="pin-field"
+        />
+      }
       isLoading={controller.isBusy}
       testID="set-pin-code-screen"
     />

@@ -14,7 +14,6 @@ import { EventShimmerCard, FeatureShimmer, TitleShimmer } from './EventShimmers'
 import { FeatureEvent } from './FeatureEvent';
 import { NewEvent } from './NewEvent';
 import { eventController } from '../EventController';
-import type { EventData } from '../models/EventData';
 
 export const NO_EVENTS = 'No Events Yet';
 const simmerList = [1, 2, 3];
@@ -32,19 +31,8 @@ function EmptyPicture() {
   );
 }
 
-/** A list, its empty state, or — when nothing could be loaded — the failure with Retry. */
-function EventList({
-  title,
-  events,
-  error,
-  onRetry,
-}: {
-  title: string;
-  events: readonly EventData[];
-  error: ErrorModel | undefined;
-  onRetry: () => void;
-}) {
-  if (events.length > 0) return <NewEvent title={title} events={events} />;
+/** What a page shows without a list: its empty state, or — when nothing could be loaded — the failure with Retry. */
+function NoEvents({ error, onRetry }: { error: ErrorModel | undefined; onRetry: () => void }) {
   if (error) return <LoadError message={errorText(error, S.text('eventsNotLoaded'))} onRetry={onRetry} testID="events-load-error" />;
   return (
     <View style={styles.empty}>
@@ -66,21 +54,26 @@ export const UpComing = observer(function UpComing() {
   const isFeaturedLoading = !hasAsked || events.isFeaturedLoading;
   const isNewEventLoading = !hasAsked || events.isNewEventLoading;
   const retry = () => events.onRefreshUpCommingEvent({ enableDate: true });
+  const featured = isFeaturedLoading ? (
+    <View testID="featured-loading">
+      <TitleShimmer />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} scrollEnabled={false}>
+        {simmerList.map((n) => (
+          <FeatureShimmer key={n} />
+        ))}
+      </ScrollView>
+      <EventShimmerCard />
+    </View>
+  ) : events.featuredEvents.length > 0 ? (
+    <FeatureEvent title="Featured Events" events={events.featuredEvents} />
+  ) : null;
+  // The new events are the page's own list, the featured row its header.
+  if (!isNewEventLoading && events.newEvents.length > 0) {
+    return <NewEvent title="New Events" events={events.newEvents} header={featured} testID="up-coming-page" />;
+  }
   return (
     <ScrollView testID="up-coming-page" contentContainerStyle={styles.column}>
-      {isFeaturedLoading ? (
-        <View testID="featured-loading">
-          <TitleShimmer />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} scrollEnabled={false}>
-            {simmerList.map((n) => (
-              <FeatureShimmer key={n} />
-            ))}
-          </ScrollView>
-          <EventShimmerCard />
-        </View>
-      ) : events.featuredEvents.length > 0 ? (
-        <FeatureEvent title="Featured Events" events={events.featuredEvents} />
-      ) : null}
+      {featured}
       {isNewEventLoading ? (
         <View testID="new-events-loading">
           <TitleShimmer />
@@ -89,9 +82,7 @@ export const UpComing = observer(function UpComing() {
         </View>
       ) : (
         <View style={styles.inset}>
-          <EventList
-            title="New Events"
-            events={events.newEvents}
+          <NoEvents
             error={events.featuredEvents.length === 0 ? (events.newEventError ?? events.featuredError) : events.newEventError}
             onRetry={retry}
           />
@@ -105,6 +96,9 @@ export const UpComing = observer(function UpComing() {
 /** The member's past events; the events home asks for them when this page is shown. */
 export const PastEvent = observer(function PastEvent() {
   const events = eventController();
+  if (!events.isPastEventLoading && events.pastEvents.length > 0) {
+    return <NewEvent title="Past Events" events={events.pastEvents} testID="past-page" />;
+  }
   return (
     <ScrollView testID="past-page" contentContainerStyle={styles.column}>
       {events.isPastEventLoading ? (
@@ -114,12 +108,7 @@ export const PastEvent = observer(function PastEvent() {
         </View>
       ) : (
         <View style={styles.inset}>
-          <EventList
-            title="Past Events"
-            events={events.pastEvents}
-            error={events.pastEventError}
-            onRetry={() => events.onRefreshPassEvent()}
-          />
+          <NoEvents error={events.pastEventError} onRetry={() => events.onRefreshPassEvent()} />
           <View style={styles.gap} />
         </View>
       )}

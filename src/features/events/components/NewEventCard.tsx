@@ -7,6 +7,9 @@ import { EventCardLines } from './EventCardLines';
 import { openListedEvent } from './eventLinks';
 import type { EventData } from '../models/EventData';
 
+/** A card's height: every card of a list the same, so a long list places each one before drawing it. */
+export const EVENT_CARD_HEIGHT = 100;
+
 /** A listed event: the thumbnail beside date, title, where and who is interested. */
 export function NewEventCard({ event }: { event: EventData }) {
   return (
@@ -21,7 +24,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignSelf: 'stretch',
-    minHeight: 100,
+    height: EVENT_CARD_HEIGHT,
     marginBottom: 12,
     padding: 8,
     borderRadius: 12,
@@ -29,7 +32,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#EEEEEE',
   },
-  thumbnail: { width: 90, alignSelf: 'stretch', minHeight: 84, borderRadius: 10, backgroundColor: '#E0E0E0' },
+  thumbnail: { width: 90, alignSelf: 'stretch', borderRadius: 10, backgroundColor: '#E0E0E0' },
   content: { flex: 1, marginLeft: 10, justifyContent: 'center', gap: 3 },
   date: { fontFamily: FONT, fontSize: 12, color: '#757575' },
   title: { fontFamily: FONT, fontSize: 14, fontWeight: '700', color: '#000000' },

@@ -1,16 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { errorText } from '@/frame/api/errorText';
 import { S } from '@/frame/i18n/S';
 import { MemberShimmer } from '@/kit/directory/placeholders';
+import { WindowedList } from '@/kit/list/WindowedList';
 import { LoadError } from '@/kit/money/LoadError';
 import { FONT, useKitTheme, withOpacity } from '@/kit/theme/kitTheme';
 
-import { RegisteredMemberCard } from './RegisteredMemberCard';
+import { REGISTERED_MEMBER_HEIGHT, RegisteredMemberCard } from './RegisteredMemberCard';
 import { eventController } from '../EventController';
+import type { RegistrationEventData } from '../models/RegistrationEventData';
 
 const SHIMMER_ROWS = Array.from({ length: 10 }, (_, index) => index);
 
@@ -28,7 +30,12 @@ function NoDirectoryPicture() {
   );
 }
 
-const Divider = () => <View style={styles.divider} />;
+/** A participant's row with the divider below it: an event may have thousands, so only those on screen are drawn. */
+const drawMember = ({ item }: { item: RegistrationEventData }) => (
+  <View style={styles.divided}>
+    <RegisteredMemberCard member={item} />
+  </View>
+);
 
 /** The registered participants of an event, a page at a time; opened afresh each time. */
 export const RegisterMember = observer(function RegisterMember({ eventId }: { eventId: number }) {
@@ -65,13 +72,14 @@ export const RegisterMember = observer(function RegisterMember({ eventId }: { ev
   }
   return (
     <View style={styles.flex}>
-      <FlatList
+      <WindowedList
         testID="registered-members"
         data={members}
+        itemHeight={REGISTERED_MEMBER_HEIGHT + 1}
         keyExtractor={(member, index) => `${member.id ?? 'member'}-${index}`}
-        renderItem={({ item }) => <RegisteredMemberCard member={item} />}
-        ItemSeparatorComponent={Divider}
-        contentContainerStyle={styles.list}
+        renderItem={drawMember}
+        ListHeaderComponent={<View style={styles.edge} />}
+        ListFooterComponent={<View style={styles.edge} />}
         onEndReachedThreshold={0.01}
         onEndReached={() => void events.fetchAllRegisteredMemeber(eventId)}
       />
@@ -82,8 +90,8 @@ export const RegisterMember = observer(function RegisterMember({ eventId }: { ev
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  list: { paddingVertical: 10 },
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  edge: { height: 10 },
+  divided: { borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
   empty: { alignItems: 'center', paddingTop: 40, gap: 16 },
   emptyText: { fontFamily: FONT, fontSize: 14, color: '#757575' },
   more: { position: 'absolute', alignSelf: 'center', bottom: 30 },

@@ -5,6 +5,9 @@ import { FONT } from '@/kit/theme/kitTheme';
 
 import type { RegistrationEventData } from '../models/RegistrationEventData';
 
+/** A participant's row height: one for every row, so a long list places each before drawing it. */
+export const REGISTERED_MEMBER_HEIGHT = 76;
+
 /** One participant: photo, name, and the position and phone lines when they have text. */
 export function RegisteredMemberCard({ member }: { member: RegistrationEventData }) {
   return (
@@ -19,14 +22,18 @@ export function RegisteredMemberCard({ member }: { member: RegistrationEventData
             {member.position}
           </Text>
         ) : null}
-        {member.phone_number ? <Text style={styles.grey}>{member.phone_number}</Text> : null}
+        {member.phone_number ? (
+          <Text style={styles.grey} numberOfLines={1}>
+            {member.phone_number}
+          </Text>
+        ) : null}
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: REGISTERED_MEMBER_HEIGHT },
   photo: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#E0E0E0' },
   texts: { flex: 1, marginLeft: 12 },
   name: { fontFamily: FONT, fontSize: 14, fontWeight: '600', color: '#000000' },

@@ -97,7 +97,7 @@ describe('the event cards', () => {
     screen.unmount();
     render(<NewEventCard event={event({})} />);
     fireEvent.press(screen.getByTestId('event-card-15'));
-    expect(visits).toEqual(['go /event/15', 'go /event/15?isRegister=true']);
+    expect(visits).toEqual(['push /event/15', 'push /event/15?isRegister=true']);
   });
 
   test.each([

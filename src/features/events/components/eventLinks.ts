@@ -2,12 +2,12 @@ import { KIVRoute } from '@/frame/routes/KIVRoute';
 
 /** The detail of a featured card. */
 export const openFeaturedEvent = (id: number | undefined) => {
-  if (id !== undefined) KIVRoute.go(KIVRoute.event(id));
+  if (id !== undefined) KIVRoute.push(KIVRoute.event(id));
 };
 
 /** The detail of a listed event, opened to register. */
 export const openListedEvent = (id: number | undefined) => {
-  if (id !== undefined) KIVRoute.go(`${KIVRoute.event(id)}?isRegister=true`);
+  if (id !== undefined) KIVRoute.push(`${KIVRoute.event(id)}?isRegister=true`);
 };
 
 export const openEventSearch = () => KIVRoute.pushNamed('EventSearch');

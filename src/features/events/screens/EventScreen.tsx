@@ -41,7 +41,7 @@ export const EventScreen = observer(function EventScreen() {
   const [selection, setSelection] = useState<StripSelection | undefined>(undefined);
   const [showTabs, setShowTabs] = useState(true);
   const [selectedPage, setSelectedPage] = useState(0);
-  const [pageWidth, setPageWidth] = useState(0);
+  const [pageSize, setPageSize] = useState({ width: 0, height: 0 });
   const [stripWidth, setStripWidth] = useState(0);
   const stripRef = useRef<FlatList<StripItem>>(null);
   const pagesRef = useRef<ScrollView>(null);
@@ -233,8 +233,10 @@ export const EventScreen = observer(function EventScreen() {
         <View
           style={styles.pages}
           onLayout={(event) => {
-            pageWidthRef.current = event.nativeEvent.layout.width;
-            setPageWidth(event.nativeEvent.layout.width);
+            const { width, height } = event.nativeEvent.layout;
+            pageWidthRef.current = width;
+            // Each page is as tall as the space below the switch, so its own list scrolls within it.
+            setPageSize({ width, height });
           }}
         >
           <ScrollView
@@ -249,10 +251,10 @@ export const EventScreen = observer(function EventScreen() {
             }}
             testID="event-pages"
           >
-            <View style={{ width: pageWidth }}>
+            <View style={pageSize}>
               <UpComing />
             </View>
-            <View style={{ width: pageWidth }}>
+            <View style={pageSize}>
               <PastEvent />
             </View>
           </ScrollView>

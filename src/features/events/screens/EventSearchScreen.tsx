@@ -57,12 +57,9 @@ export const EventSearchScreen = observer(function EventSearchScreen({ initialTe
       }
       return <CustomEmptyState title={SEARCH_EMPTY_TITLE} description="" isTransparent />;
     }
-    return (
-      <View style={styles.inset}>
-        <NewEvent title="New Events" events={events.searchResults} />
-      </View>
-    );
+    return undefined;
   };
+  const state = body();
 
   return (
     <View style={styles.screen} testID="event-search-screen">
@@ -79,9 +76,16 @@ export const EventSearchScreen = observer(function EventSearchScreen({ initialTe
           </View>
         </View>
       </DefaultSizeWeb>
-      <ScrollView contentContainerStyle={styles.content}>
-        <DefaultSizeWeb>{body()}</DefaultSizeWeb>
-      </ScrollView>
+      {state === undefined ? (
+        // The results are the page's own list: a search may find thousands.
+        <DefaultSizeWeb fill>
+          <NewEvent title="New Events" events={events.searchResults} />
+        </DefaultSizeWeb>
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <DefaultSizeWeb>{state}</DefaultSizeWeb>
+        </ScrollView>
+      )}
     </View>
   );
 });
@@ -92,5 +96,4 @@ const styles = StyleSheet.create({
   box: { flex: 1, borderRadius: 10, backgroundColor: '#F2F2F2' },
   content: { flexGrow: 1, paddingTop: 10 },
   spinner: { marginTop: 80 },
-  inset: { marginHorizontal: 20 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { FormatDate } from '@/kit/format/FormatDate';
 import { KitIcon } from '@/kit/icons/KitIcon';
 import { CustomPopupButtonNew } from '@/kit/menus/CustomPopupButtonNew';
 import { statusColorMap } from '@/kit/snackbar/statusColorMap';
@@ -71,6 +72,16 @@ export interface ApplicationCardProps {
   onDelete: () => void;
 }
 
+/** The day of a back-end timestamp, as the financing screens write dates; any other text as it came. */
+export function dayOf(text: string | undefined): string {
+  if (text === undefined) return '';
+  try {
+    return FormatDate.formatDateTimeGetfunding(text);
+  } catch {
+    return text;
+  }
+}
+
 /** One application of a list: its company, last change and status; a draft has its menu. */
 export function ApplicationCard({ application, onTap, onEdit, onDelete }: ApplicationCardProps) {
   const theme = useKitTheme();
@@ -94,7 +105,7 @@ export function ApplicationCard({ application, onTap, onEdit, onDelete }: Applic
         </Text>
         <View style={styles.row}>
           <KitIcon name="access-time" size={14} color={GREY_TEXT} />
-          <Text style={styles.updated}>{application.updated_at ?? ''}</Text>
+          <Text style={styles.updated}>{dayOf(application.updated_at)}</Text>
         </View>
         {look.hasMenu ? (
           <Text style={[styles.draft, { color: theme.primary }]}>

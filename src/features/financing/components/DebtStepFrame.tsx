@@ -4,7 +4,6 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { errorText } from '@/frame/api/errorText';
 import { S } from '@/frame/i18n/S';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { BackButton } from '@/kit/appbar/CustomAppBar';
 import { CustomAppBarWhiteColor } from '@/kit/appbar/CustomAppBarWhiteColor';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
@@ -15,6 +14,8 @@ import { LinearProgressBar } from '@/kit/loading/LinearProgressBar';
 import { LoadError } from '@/kit/money/LoadError';
 import { FONT } from '@/kit/theme/kitTheme';
 
+import { debtInvestmentController } from '../DebtInvestmentController';
+import { equityInvestmentController } from '../EquityInvestmentController';
 import type { PreviewPhase } from '../screens/previewDebtLoading';
 
 export interface DebtStepFrameProps {
@@ -62,7 +63,7 @@ export const DebtStepFrame = observer(function DebtStepFrame(props: DebtStepFram
     testID,
   } = props;
   const isEquity = kind === 'equity';
-  const controller = isEquity ? InjectionHelper.equityInvestmentController : InjectionHelper.debtInvestmentController;
+  const controller = isEquity ? equityInvestmentController() : debtInvestmentController();
   const coverText = isEquity ? (isNew ? 'Submitting...' : 'Updating...') : isNew ? 'Saving Draft...' : 'Updating Draft...';
   const isShown = phase === 'new' || phase === 'loaded';
   let body: ReactNode;
@@ -102,7 +103,7 @@ export const DebtStepFrame = observer(function DebtStepFrame(props: DebtStepFram
             <CustomButton
               title={isNew ? 'Save Draft' : 'Update Draft'}
               isOutline
-              isDisable={isSaveDisabled || !isShown}
+              isDisable={isSaveDisabled || !isShown || controller.isOutcomeUnknown}
               onPressed={onSave}
               width="100%"
               testID={`${testID}-save`}

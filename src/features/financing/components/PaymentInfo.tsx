@@ -60,7 +60,11 @@ function openPage(render: OverlayEntry['render'], history: HistoryEvents | undef
   let id = 0;
   const onMove = () => overlayStore.close(id);
   history?.addEventListener('popstate', onMove);
-  void overlayStore.open('page', render, { dismissible: false, onClosed: () => history?.removeEventListener('popstate', onMove) });
+  void overlayStore.open('page', render, {
+    dismissible: false,
+    closesOnBack: true,
+    onClosed: () => history?.removeEventListener('popstate', onMove),
+  });
   id = overlayStore.lastId;
 }
 

@@ -15,8 +15,7 @@ import { CustomSelect2GetFunding } from './CustomSelect2GetFunding';
 import { CustomSelectgetFunding } from './CustomSelectgetFunding';
 import { CustomTextGetfunding } from './CustomTextGetfunding';
 import { REQUIRED_DOC_QUESTIONS } from './RequiredDocQuestions';
-// The debt controller's module installs its InjectionHelper getter when it loads.
-import '../DebtInvestmentController';
+import { debtInvestmentController } from '../DebtInvestmentController';
 
 /** A value as a card may show it: an absent value, or a "null" or "NaN" that slipped through, shows as nothing. */
 export function cardText(value: string | number | undefined | null): string {
@@ -386,7 +385,7 @@ export const CustomRiviewRequiredDocInDebt = observer(function CustomRiviewRequi
   isEditable: boolean;
   onEdit?: () => void;
 }) {
-  const debt = InjectionHelper.debtInvestmentController;
+  const debt = debtInvestmentController();
   return (
     <FormCard testID="review-debt-documents">
       <Title text="Required Documents" isEditable={isEditable} onEdit={onEdit} testID="review-debt-documents" />

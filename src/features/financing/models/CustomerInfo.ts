@@ -11,6 +11,7 @@ export class CustomerInfo extends ValueRecord {
     whenPresent(objectOf('customer_gender', 'customer_gender', () => FinancialPurpose)),
     text('customer_date_of_birth', 'customer_date_of_birth'),
     text('customer_email', 'customer_email'),
+    text('phone_number', 'phone_number'),
     text('current_house_no', 'current_house_no'),
     text('current_street_no', 'current_street_no'),
     whenPresent(objectOf('current_address', 'current_address', () => CurrentAddress)),
@@ -23,6 +24,7 @@ export class CustomerInfo extends ValueRecord {
   customer_gender?: FinancialPurpose;
   customer_date_of_birth?: string;
   customer_email?: string;
+  phone_number?: string;
   current_house_no?: string;
   current_street_no?: string;
   current_address?: CurrentAddress;

@@ -13,7 +13,10 @@ import { DropDownItem } from '@/kit/select/DropDownItem';
 import { KIVDropdown } from '@/kit/select/KIVDropdown';
 import { FONT } from '@/kit/theme/kitTheme';
 
-import { otherOption } from './step2Rules';
+import type { CompanyInfoForm } from '../CompanyInfoForm';
+import { CustomSelect2GetFunding } from '../components/CustomSelect2GetFunding';
+import { OtherTextField } from '../components/SectionEditorButtons';
+import { otherOption } from '../rules/step2Rules';
 import {
   companyEntry,
   editCompanyText,
@@ -24,10 +27,7 @@ import {
   toggleDocument,
   YEAR_FORMATTERS,
   type CompanyEntry,
-} from './step3Rules';
-import type { CompanyInfoForm } from '../CompanyInfoForm';
-import { CustomSelect2GetFunding } from '../components/CustomSelect2GetFunding';
-import { OtherTextField } from '../components/SectionEditorButtons';
+} from '../rules/step3Rules';
 
 export type CompanyTextField = 'companyAddress' | 'yearOfEstablishment' | 'ownerName' | 'productOrService' | 'taxIdentificationNumber';
 export type CompanyOptionField = 'typeOfOrganization' | 'industry';
@@ -192,7 +192,6 @@ export const CompanyStepFields = observer(function CompanyStepFields({
         hintText="Year Of Establishment"
         isRequired
         maxLines={1}
-        maxLength={4}
         keyboardType="number-pad"
         textInputAction="next"
         inputFormatters={YEAR_FORMATTERS}

@@ -14,12 +14,12 @@ import { KIVDropdown } from '@/kit/select/KIVDropdown';
 import { FONT } from '@/kit/theme/kitTheme';
 
 import { staffText, useEditCompanyInfo, type CompanyEditing, type CompanyTexts } from './previewEditOpenings';
-import { saveCompanyInfo, toggleEditorDocument, type LegalDocument } from './previewEditRules';
-import { otherOption } from './step2Rules';
-import { companyEntry, hasDisplay, STAFF_FORMATTERS, YEAR_FORMATTERS, type CompanyEntry } from './step3Rules';
 import { CustomSelect2GetFunding } from '../components/CustomSelect2GetFunding';
 import { OtherTextField, SectionEditorButtons } from '../components/SectionEditorButtons';
 import type { DebtStep3Model } from '../models/DebtStep3Model';
+import { saveCompanyInfo, toggleEditorDocument, type LegalDocument } from '../rules/previewEditRules';
+import { otherOption } from '../rules/step2Rules';
+import { companyEntry, hasDisplay, STAFF_FORMATTERS, YEAR_FORMATTERS, type CompanyEntry } from '../rules/step3Rules';
 
 const DOCUMENTS: readonly {
   key: LegalDocument;
@@ -231,7 +231,6 @@ export const EditCompanyInfo = observer(function EditCompanyInfo({
           isRequired: true,
           isValidate: form.isYearOfEstablishmentValid,
           inputFormatters: YEAR_FORMATTERS,
-          maxLength: 4,
           keyboardType: 'number-pad',
         })}
         <KIVDropdown

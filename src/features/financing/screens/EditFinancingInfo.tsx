@@ -15,7 +15,9 @@ import { KIVDropdown, PLACEHOLDER_CODE } from '@/kit/select/KIVDropdown';
 import { FONT } from '@/kit/theme/kitTheme';
 
 import { heldProductId, useEditFinancingInfo } from './previewEditOpenings';
-import { isFinancingSaveEnabled, saveFinancingInfo } from './previewEditRules';
+import { CustomValidateError } from '../components/CustomValidateError';
+import { OtherTextField, SectionEditorButtons } from '../components/SectionEditorButtons';
+import { isFinancingSaveEnabled, saveFinancingInfo } from '../rules/previewEditRules';
 import {
   AMOUNT_FORMATTERS,
   amountEdit,
@@ -27,9 +29,7 @@ import {
   TERM_FORMATTERS,
   termEdit,
   termRangeText,
-} from './step2Rules';
-import { CustomValidateError } from '../components/CustomValidateError';
-import { OtherTextField, SectionEditorButtons } from '../components/SectionEditorButtons';
+} from '../rules/step2Rules';
 
 const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 

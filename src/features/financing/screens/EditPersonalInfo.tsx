@@ -11,8 +11,8 @@ import { KIVDropdown } from '@/kit/select/KIVDropdown';
 import { FONT } from '@/kit/theme/kitTheme';
 
 import { useEditPersonalInfo } from './previewEditOpenings';
-import { savePersonalInfo } from './previewEditRules';
 import { SectionEditorButtons } from '../components/SectionEditorButtons';
+import { savePersonalInfo } from '../rules/previewEditRules';
 
 /**
  * The preview's editor of the applicant: name, date of birth, gender and email on a copy; "Save"

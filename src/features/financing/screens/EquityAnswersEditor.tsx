@@ -10,10 +10,11 @@ import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { EquityCountFields } from './EquityCountFields';
 import { ANSWER_COPY, answersCopy, saveEquityAnswers } from './equityPreviewRules';
-import { countEdit } from './equityRules';
 import { equityBlock, EquityBlockTitle, EquityQuestionRows, type EquityBlockName } from '../components/equityQuestions';
 import { SectionEditorButtons } from '../components/SectionEditorButtons';
+import { equityInvestmentController } from '../EquityInvestmentController';
 import { Step3EquityModel } from '../models/Step3EquityModel';
+import { countEdit } from '../rules/equityRules';
 
 const EVENTS: Record<EquityBlockName, string> = {
   overview: 'Equity Edit RequiredDoc Preview Form',
@@ -37,7 +38,7 @@ const EquityAnswersEditor = observer(function EquityAnswersEditor({
   block: EquityBlockName;
   close: (saved?: boolean) => void;
 }) {
-  const equity = InjectionHelper.equityInvestmentController;
+  const equity = equityInvestmentController();
   const options = InjectionHelper.optionController;
   const block = equityBlock(name);
   const [reference] = useState(() => answersCopy(equity, name));

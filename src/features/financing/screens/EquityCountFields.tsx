@@ -3,7 +3,7 @@ import type { TextInput } from 'react-native';
 
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
 
-import { COUNT_FORMATTERS } from './equityRules';
+import { COUNT_FORMATTERS } from '../rules/equityRules';
 
 export type EquityCount = 'shareholders' | 'board';
 

@@ -1,7 +1,6 @@
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
-
 import { EditCompanyInfo } from './EditCompanyInfo';
 import { equityCompanyEditing } from './equityPreviewRules';
+import { equityInvestmentController } from '../EquityInvestmentController';
 import type { Step2EquityModel } from '../models/Step2EquityModel';
 
 /**
@@ -12,7 +11,7 @@ export function PopupCompanyInfo({ snapshot, close }: { snapshot: Step2EquityMod
   return (
     <EditCompanyInfo
       close={close}
-      editing={() => equityCompanyEditing(InjectionHelper.equityInvestmentController, snapshot)}
+      editing={() => equityCompanyEditing(equityInvestmentController(), snapshot)}
       event="Equity Edit CompanyInfo Preview Form"
       closeTitle="Cancel"
       documentsQuestion="Which of the following legal documents that you have? (Multiple selections)"

@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
 import { FormatDate } from '@/kit/format/FormatDate';
 import { FormatNumber } from '@/kit/format/FormatNumber';
@@ -12,10 +11,11 @@ import { KIVDropdown, PLACEHOLDER_CODE } from '@/kit/select/KIVDropdown';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { afterFinancingSheet, financingCopy, isEquityFinancingSaveEnabled, saveEquityFinancing } from './equityPreviewRules';
-import { AMOUNT_LABEL, amountError, boundsOf, EQUITY_AMOUNT_FORMATTERS, equityAmountEdit } from './equityRules';
-import { DATE_LABEL, dateShown, earliestDate } from './step2Rules';
 import { SectionEditorButtons } from '../components/SectionEditorButtons';
+import { equityInvestmentController } from '../EquityInvestmentController';
 import { Step1EquityModel } from '../models/Step1EquityModel';
+import { AMOUNT_LABEL, amountError, boundsOf, EQUITY_AMOUNT_FORMATTERS, equityAmountEdit } from '../rules/equityRules';
+import { DATE_LABEL, dateShown, earliestDate } from '../rules/step2Rules';
 
 /**
  * The equity preview's editor of the financing: amount, date and use of fund on a copy, the
@@ -23,7 +23,7 @@ import { Step1EquityModel } from '../models/Step1EquityModel';
  * picked date included.
  */
 export const PopupFinancingEdit = observer(function PopupFinancingEdit({ close }: { close: (saved?: boolean) => void }) {
-  const equity = InjectionHelper.equityInvestmentController;
+  const equity = equityInvestmentController();
   const [opening] = useState(() => {
     equity.fetchEquitySetting().catch((error: unknown) => crashReporter.recordError(error));
     return { reference: financingCopy(equity), today: FormatDate.today() };

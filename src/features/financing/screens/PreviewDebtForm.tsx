@@ -18,15 +18,13 @@ import { FormatNumber } from '@/kit/format/FormatNumber';
 import { LinearProgressBar } from '@/kit/loading/LinearProgressBar';
 import { LoadError } from '@/kit/money/LoadError';
 
-import { debtStepLocation } from './debtStepLocations';
+import { debtStepLocation } from '../stepLocations';
 import { EditCompanyInfo } from './EditCompanyInfo';
 import { EditFinancingInfo } from './EditFinancingInfo';
 import { EditPersonalInfo } from './EditPersonalInfo';
 import { usePreviewDebtOpening } from './previewDebtLoading';
-import { afterCompanySheet } from './previewEditRules';
 import { openSection, PreviewCompanyCard, PreviewScreen, PreviewSubmitFooter, PreviewSubmitting, previewStyles } from './PreviewFrame';
 import { RequiredDoc } from './RequiredDoc';
-import { dateShown } from './step2Rules';
 import { useEarlierSteps } from './useEarlierSteps';
 import {
   cardText,
@@ -35,6 +33,9 @@ import {
   CustomReviewProfileCard,
   CustomRiviewRequiredDocInDebt,
 } from '../components/reviewCards';
+import { debtInvestmentController } from '../DebtInvestmentController';
+import { afterCompanySheet } from '../rules/previewEditRules';
+import { dateShown } from '../rules/step2Rules';
 
 export interface PreviewDebtFormProps {
   id?: number | undefined;
@@ -63,7 +64,7 @@ export function addressParts(address: FullAddress): ReviewAddressParts {
  * A stored application shows nothing of another one while it loads or when its load failed.
  */
 const PreviewDebtBody = observer(function PreviewDebtBody({ id, closeTo }: PreviewDebtFormProps) {
-  const debt = InjectionHelper.debtInvestmentController;
+  const debt = debtInvestmentController();
   const members = InjectionHelper.memberController;
   const { phase, retry } = usePreviewDebtOpening(id);
   const detail = debt.applicationDetail;
@@ -103,7 +104,7 @@ const PreviewDebtBody = observer(function PreviewDebtBody({ id, closeTo }: Previ
   const editDocuments = () => void openSection('Required Documents', (close) => <RequiredDoc close={close} />);
 
   const onSubmit = () => {
-    if (!debt.isDeclarationAccepted || debt.isSubmitting) return;
+    if (!debt.isDeclarationAccepted || debt.isSubmitting || debt.isOutcomeUnknown) return;
     if (id === undefined) {
       void FirebaseAnalyticsHelper.sendAnalyticsEvent('Submit Debt Investment');
       void debt.onSubmitDebtInvestment();
@@ -162,7 +163,8 @@ const PreviewDebtBody = observer(function PreviewDebtBody({ id, closeTo }: Previ
           <PreviewSubmitFooter
             idPrefix="preview-debt"
             isAccepted={debt.isDeclarationAccepted}
-            onToggle={() => runInAction(() => (debt.isDeclarationAccepted = !debt.isDeclarationAccepted))}
+            isOutcomeUnknown={debt.isOutcomeUnknown}
+            onToggle={() => debt.setDeclarationAccepted(!debt.isDeclarationAccepted)}
             onClose={onClose}
             onSubmit={onSubmit}
           />

@@ -1,6 +1,5 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
@@ -18,10 +17,11 @@ import { useEarlierEquitySteps, useEquityApplicationLoad } from './equityLoading
 import { equityCompanySnapshot, isPreviewEditable, previewCloseLocation, showsRejectBanner } from './equityPreviewRules';
 import { PopupCompanyInfo } from './PopupCompanyInfo';
 import { PopupFinancingEdit } from './PopupFinancingEdit';
-import { afterCompanySheet } from './previewEditRules';
 import { openSection, PreviewCompanyCard, PreviewScreen, PreviewSubmitFooter, PreviewSubmitting, previewStyles } from './PreviewFrame';
-import { dateShown } from './step2Rules';
 import { cardText, CustomFinancingInfo, CustomRejectReason, CustomReviewRequiredCard } from '../components/reviewCards';
+import { equityInvestmentController } from '../EquityInvestmentController';
+import { afterCompanySheet } from '../rules/previewEditRules';
+import { dateShown } from '../rules/step2Rules';
 
 export interface PreviewEquityProps {
   id?: number | undefined;
@@ -40,9 +40,13 @@ const count = (value: number) => FormatNumber.formatNumberDefualt(value);
  * when its load failed.
  */
 const PreviewEquityBody = observer(function PreviewEquityBody({ id, closeTo, fromStep }: PreviewEquityProps) {
-  const equity = InjectionHelper.equityInvestmentController;
+  const equity = equityInvestmentController();
   const members = InjectionHelper.memberController;
   const { phase, retry } = useEquityApplicationLoad(id);
+  // A new application's declaration is ticked anew on every preview, never carried over.
+  useEffect(() => {
+    if (id === undefined) equity.setDeclarationAccepted(false);
+  }, [equity, id]);
   const detail = equity.applicationDetail;
   // Only the application this page loaded has a status; a new one has none of its own yet.
   const status = id !== undefined && phase === 'loaded' ? cardText(equity.applicationStatus) : '';
@@ -63,7 +67,7 @@ const PreviewEquityBody = observer(function PreviewEquityBody({ id, closeTo, fro
   const ontapOthersProject = () => void openSection('Other', (close) => <CustomOtherProjectEdited close={close} />);
 
   const onSubmit = () => {
-    if (!equity.isDeclarationAccepted || equity.isSubmitting) return;
+    if (!equity.isDeclarationAccepted || equity.isSubmitting || equity.isOutcomeUnknown) return;
     if (id === undefined) {
       void FirebaseAnalyticsHelper.sendAnalyticsEvent('Submit Equity Investment');
       void equity.onSubmitEquityInvestment();
@@ -123,7 +127,8 @@ const PreviewEquityBody = observer(function PreviewEquityBody({ id, closeTo, fro
           <PreviewSubmitFooter
             idPrefix="preview-equity"
             isAccepted={equity.isDeclarationAccepted}
-            onToggle={() => runInAction(() => (equity.isDeclarationAccepted = !equity.isDeclarationAccepted))}
+            isOutcomeUnknown={equity.isOutcomeUnknown}
+            onToggle={() => equity.setDeclarationAccepted(!equity.isDeclarationAccepted)}
             onClose={onClose}
             onSubmit={onSubmit}
           />

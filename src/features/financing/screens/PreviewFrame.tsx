@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
+import { unknownOutcomeText } from '@/frame/state/MoneyAction';
 import { CustomAppBarWhiteColor } from '@/kit/appbar/CustomAppBarWhiteColor';
 import { CustomCallCenter } from '@/kit/callcenter/CustomCallCenter';
 import { CustomButton } from '@/kit/form/CustomButton';
@@ -101,10 +102,13 @@ export function PreviewSubmitFooter({
   onToggle,
   onClose,
   onSubmit,
+  isOutcomeUnknown = false,
 }: {
   /** Starts the footer's test IDs: "<prefix>-footer", "-declaration", "-close", "-submit". */
   idPrefix: string;
   isAccepted: boolean;
+  /** The last submission got no answer: it may have been filed, so Submit is not offered again. */
+  isOutcomeUnknown?: boolean;
   onToggle: () => void;
   onClose: () => void;
   onSubmit: () => void;
@@ -119,13 +123,24 @@ export function PreviewSubmitFooter({
         onTap={onToggle}
         testID={`${idPrefix}-declaration`}
       />
+      {isOutcomeUnknown && (
+        <Text style={styles.unknown} accessibilityRole="alert" testID={`${idPrefix}-unknown`}>
+          {unknownOutcomeText()}
+        </Text>
+      )}
       <View style={styles.buttons}>
         <View style={styles.flex}>
           <CustomButton title="Close" isOutline width="100%" onPressed={onClose} testID={`${idPrefix}-close`} />
         </View>
         <View style={styles.gap} />
         <View style={styles.flex}>
-          <CustomButton title="Submit" width="100%" isDisable={!isAccepted} onPressed={onSubmit} testID={`${idPrefix}-submit`} />
+          <CustomButton
+            title="Submit"
+            width="100%"
+            isDisable={!isAccepted || isOutcomeUnknown}
+            onPressed={onSubmit}
+            testID={`${idPrefix}-submit`}
+          />
         </View>
       </View>
     </View>
@@ -145,4 +160,5 @@ const styles = StyleSheet.create({
   gap: { width: 20 },
   cover: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
   coverText: { fontFamily: FONT, fontSize: 14, color: '#FFFFFF', marginTop: 20 },
+  unknown: { fontFamily: FONT, fontSize: 13, color: '#B26A00', marginTop: 8 },
 });

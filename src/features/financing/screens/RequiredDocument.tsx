@@ -1,19 +1,18 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { ROUTE_NAMES } from '@/frame/routes/routeTable';
 
 import { askSaveDraft } from './askSaveDraft';
-import { debtPreviewLocation } from './debtStepLocations';
+import { debtPreviewLocation } from '../stepLocations';
 import { useDebtApplicationLoad } from './previewDebtLoading';
 import { useEarlierSteps } from './useEarlierSteps';
 import { DebtStepFrame } from '../components/DebtStepFrame';
 import { RequiredDocQuestions, type RequiredDocAnswer } from '../components/RequiredDocQuestions';
 import type { DebtInvestmentController } from '../DebtInvestmentController';
+import { debtInvestmentController } from '../DebtInvestmentController';
 
 export interface RequiredDocumentProps {
   id?: number | undefined;
@@ -34,11 +33,11 @@ export async function saveRequiredDocument(debt: DebtInvestmentController, id: n
 
 /** Debt step 4: five Yes/No questions about the company's financial documents, then the preview. */
 const RequiredDocumentForm = observer(function RequiredDocumentForm({ id }: RequiredDocumentProps) {
-  const debt = InjectionHelper.debtInvestmentController;
+  const debt = debtInvestmentController();
   const isNew = id === undefined;
   const { phase, retry } = useDebtApplicationLoad(id);
 
-  const answer = (field: RequiredDocAnswer, value: number) => runInAction(() => (debt[field] = value));
+  const answer = (field: RequiredDocAnswer, value: number) => debt.answerDocument(field, value);
 
   const onBack = () => {
     askSaveDraft(

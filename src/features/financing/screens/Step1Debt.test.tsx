@@ -13,6 +13,7 @@ import { recordNavigation } from '../../../../jest/recordingNavigator';
 import { signInDemoMember } from '../../../../jest/signedIn';
 import { db } from '../../../../mocks/db';
 import { fault } from '../../../../mocks/faults';
+import { STEP_THREE_DRAFT_ID } from '../../../../mocks/financing/seed';
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
 import { DEBT_TEXTS } from '../DebtInvestmentController';
@@ -104,6 +105,50 @@ describe('debt step 1', () => {
     expect(visits).toEqual([]);
     expect(screen.getByDisplayValue('Chan Dara')).toBeOnTheScreen();
     expect(screen.queryByTestId('step1-saving')).toBeNull();
+  });
+
+  test('a stored draft opened fresh sends its loaded later steps with step 1, never "null", "0.0" or "0"', async () => {
+    // Given a step-3 draft opened from its card (nothing of it held yet)
+    const visits = await openStep1({ id: STEP_THREE_DRAFT_ID, step: 3 });
+    const stored = InjectionHelper.debtInvestmentController.applicationDetail;
+    fireEvent.changeText(screen.getByDisplayValue('Chan Sokha'), 'Chan Dara');
+    fireEvent.press(screen.getByTestId('step1-close'));
+    await screen.findByText('Leave This Page');
+    await act(async () => {
+      fireEvent.press(screen.getAllByText('Update Draft').at(-1)!);
+    });
+    await waitFor(() => expect(visits).toEqual(['go /get_funding']));
+    // Then the update carries the typed name and the record's own product, amount, term and company
+    const sent = new Map(db.financing.saves[0].fields);
+    expect(['customer_name', 'product_id', 'financial_amount', 'duration', 'company_name'].map((key) => sent.get(key))).toEqual([
+      'Chan Dara',
+      String(stored.product_type?.id),
+      `${stored.financial_amount}.0`,
+      String(stored.duration),
+      stored.company?.company_name,
+    ]);
+    expect(sent.get('product_id')).not.toBe('null');
+    expect(sent.get('financial_amount')).not.toBe('0.0');
+    expect(sent.get('duration')).not.toBe('0');
+  });
+
+  test('a stored draft whose record cannot be read offers Retry and sends nothing', async () => {
+    await signInDemoMember();
+    server.use(fault('get', api('debt-investment/:id'), { status: 500 }, { once: true }));
+    recordNavigation();
+    render(
+      <>
+        <Step1Debt id={STEP_THREE_DRAFT_ID} step={3} />
+        <KitHost />
+      </>,
+    );
+    expect(await screen.findByText('Retry')).toBeOnTheScreen();
+    expect(screen.getByTestId('step1-next')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('step1-close'));
+    expect(screen.queryByText('Leave This Page')).toBeNull();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByDisplayValue('Chan Sokha')).toBeOnTheScreen();
+    expect(db.financing.saves).toEqual([]);
   });
 
   test('a stored draft is updated from the leave dialog and the financing home follows', async () => {

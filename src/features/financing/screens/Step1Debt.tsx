@@ -1,13 +1,14 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FullAddress } from '@/frame/address/FullAddress';
+import { errorText } from '@/frame/api/errorText';
+import { S } from '@/frame/i18n/S';
 import { Optionmodel } from '@/frame/options/Optionmodel';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { ROUTE_NAMES } from '@/frame/routes/routeTable';
+import { useWizardForm } from '@/frame/state/WizardForm';
 import { stepAddressText } from '@/kit/address/addressLines';
 import { AddressPickerWidget } from '@/kit/address/AddressPickerWidget';
 import { chooseAddress } from '@/kit/address/chooseAddress';
@@ -22,12 +23,15 @@ import { CustomChips } from '@/kit/form/CustomChips';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
 import { KitIcon } from '@/kit/icons/KitIcon';
 import { LinearProgressBar } from '@/kit/loading/LinearProgressBar';
+import { LoadError } from '@/kit/money/LoadError';
 import { useRefuseBack } from '@/kit/navigation/useRefuseBack';
 import { KIVDropdown } from '@/kit/select/KIVDropdown';
 import { FONT } from '@/kit/theme/kitTheme';
 
-import { checkStep1, currentSnapshotOf, onResetValidate, permanentSnapshotOf } from './step1Checks';
+import { useDebtApplicationLoad } from './previewDebtLoading';
 import { useStep1DebtOpening } from './step1Opening';
+import { debtKeptForm, debtInvestmentController } from '../DebtInvestmentController';
+import { checkStep1, currentSnapshotOf, onResetValidate, permanentSnapshotOf } from '../rules/step1Checks';
 
 export interface Step1DebtProps {
   id?: number | undefined;
@@ -46,70 +50,54 @@ export function step2Location(id: number | undefined, step: number | undefined):
 /** Debt step 1: the applicant and both addresses; its values live in the debt controller. */
 export const Step1Debt = observer(function Step1Debt({ id, step }: Step1DebtProps) {
   useRefuseBack();
-  const debt = InjectionHelper.debtInvestmentController;
+  const isNew = id === undefined;
+  useWizardForm(debtKeptForm, isNew);
+  const debt = debtInvestmentController();
   const loans = InjectionHelper.requestLoanController;
   const members = InjectionHelper.memberController;
-  const { editWorking, isChanged, genders } = useStep1DebtOpening(id);
-  const isNew = id === undefined;
+  // A stored draft shows (and saves) its own record: nothing is sent before it has loaded.
+  const { phase, retry } = useDebtApplicationLoad(id);
+  const isLoaded = isNew || phase === 'loaded';
+  const { editWorking, isChanged, genders } = useStep1DebtOpening(id, isLoaded);
   const saveTitle = isNew ? 'Save Draft' : 'Update Draft';
   const sameAddressIndex = loans.sameAddressIndex;
 
   const setName = (text: string) => {
     editWorking({ fullName: text });
-    runInAction(() => {
-      debt.customerName = text;
-      debt.isCustomerNameValid = text !== '';
-    });
+    debt.typeName(text);
   };
   const setEmail = (text: string) => {
-    runInAction(() => {
-      debt.customerEmail = text;
-      debt.isCustomerEmailValid = text !== '';
-    });
+    debt.typeEmail(text);
     editWorking({ email: text });
   };
   const setBirthDate = (picked: unknown) => {
     if (typeof picked !== 'string') return;
-    runInAction(() => {
-      debt.customerDateOfBirth = picked;
-      debt.isCustomerDateOfBirthValid = true;
-    });
+    debt.pickBirthDate(picked);
     editWorking({ dateOfBirth: picked });
   };
   const chooseGender = (index: number) => {
     const option = genders[index];
     const gender = new Optionmodel({ id: option.id, name: option.display, display: option.display });
-    runInAction(() => {
-      debt.customerGender = gender;
-      debt.genderIndex = index;
-      debt.isCustomerGenderValid = true;
-    });
+    debt.chooseGender(gender, index);
     editWorking({ gender });
   };
   const answerSameAddress = (key: number) => {
     const answer = nextSameAddressIndex(loans.sameAddressIndex, key);
     loans.setSameAddressIndex(answer);
-    runInAction(() => (debt.addIndex = answer));
+    debt.answerSameAddress(answer);
     editWorking({ addIndex: answer });
   };
 
   const pickCurrent = async () => {
     const picked = await chooseAddress('current', debt.currentAddress);
     if (picked === undefined) return;
-    runInAction(() => {
-      debt.currentAddressDraft = picked;
-      debt.currentAddress = new FullAddress(picked.streetNo, picked.houseNo, picked.addressList);
-      debt.isCurrentAddressValid = true;
-    });
+    debt.pickCurrentAddress(picked);
     editWorking(currentSnapshotOf(picked));
   };
   const pickPermanent = async () => {
     const picked = await chooseAddress('permanent', debt.residenceAddress);
     if (picked === undefined) return;
-    runInAction(() => {
-      debt.residenceAddressDraft = picked;
-      debt.residenceAddress = new FullAddress(picked.streetNo, picked.houseNo, picked.addressList);
-    });
+    debt.pickResidenceAddress(picked);
     editWorking(permanentSnapshotOf(picked));
   };
 
@@ -121,7 +109,7 @@ export const Step1Debt = observer(function Step1Debt({ id, step }: Step1DebtProp
   };
 
   const onClose = () => {
-    if (!isChanged) {
+    if (!isChanged || !isLoaded || debt.isOutcomeUnknown) {
       appNavigator.returnTo(ROUTE_NAMES.GetFunding);
       return;
     }
@@ -161,7 +149,9 @@ export const Step1Debt = observer(function Step1Debt({ id, step }: Step1DebtProp
             </View>
           }
         />
-        {members.isLoadingProfile ? (
+        {phase === 'failed' ? (
+          <LoadError message={errorText(debt.detailError, S.text('debtApplicationNotLoaded'))} onRetry={retry} testID="debt-step1-error" />
+        ) : members.isLoadingProfile || !isLoaded ? (
           <LinearProgressBar />
         ) : (
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -273,7 +263,7 @@ export const Step1Debt = observer(function Step1Debt({ id, step }: Step1DebtProp
           </View>
           <View style={styles.gap} />
           <View style={styles.flex}>
-            <CustomButton title="Next" width="100%" onPressed={onNext} testID="step1-next" />
+            <CustomButton title="Next" width="100%" isDisable={!isLoaded} onPressed={onNext} testID="step1-next" />
           </View>
         </View>
         {debt.isSubmitting && (

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, type TextInput } from 'react-native';
@@ -7,10 +6,10 @@ import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelp
 import { S } from '@/frame/i18n/S';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { ROUTE_NAMES } from '@/frame/routes/routeTable';
+import { useWizardForm } from '@/frame/state/WizardForm';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
 import { FormatDate } from '@/kit/format/FormatDate';
 import { KitIcon } from '@/kit/icons/KitIcon';
@@ -20,6 +19,8 @@ import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { askSaveDraft } from './askSaveDraft';
 import { equityStepLocation, useEquityApplicationLoad } from './equityLoading';
+import { DebtStepFrame } from '../components/DebtStepFrame';
+import { equityKeptForm, equityInvestmentController } from '../EquityInvestmentController';
 import {
   AMOUNT_LABEL,
   amountError,
@@ -32,9 +33,8 @@ import {
   step1Baseline,
   step1CloseAsks,
   step1Snapshot,
-} from './equityRules';
-import { DATE_LABEL, dateShown, earliestDate } from './step2Rules';
-import { DebtStepFrame } from '../components/DebtStepFrame';
+} from '../rules/equityRules';
+import { DATE_LABEL, dateShown, earliestDate } from '../rules/step2Rules';
 
 export interface Step1EquiryProps {
   id?: number | undefined;
@@ -46,8 +46,9 @@ const record = (error: unknown) => crashReporter.recordError(error);
 /** Equity step 1: the amount within the equity limits, the date of disbursement and the use of fund. */
 export const Step1Equiry = observer(function Step1Equiry({ id, step }: Step1EquiryProps) {
   useRefuseBack();
-  const equity = InjectionHelper.equityInvestmentController;
   const isNew = id === undefined;
+  useWizardForm(equityKeptForm, isNew);
+  const equity = equityInvestmentController();
   const { phase, retry } = useEquityApplicationLoad(id);
   const isLoaded = isNew || phase === 'loaded';
   const [today] = useState(() => FormatDate.today());
@@ -64,25 +65,12 @@ export const Step1Equiry = observer(function Step1Equiry({ id, step }: Step1Equi
 
   const typeAmount = (text: string) => {
     const { financialAmount, isValid } = equityAmountEdit(text, bounds);
-    runInAction(() => {
-      equity.financialAmountText.setText(text);
-      equity.financialAmount = financialAmount;
-      equity.isFinancialAmountValid = isValid;
-    });
+    equity.typeAmount(text, financialAmount, isValid);
   };
-  const typeUseOfFund = (text: string) =>
-    runInAction(() => {
-      equity.useOfFundText.setText(text);
-      equity.useOfFund = text;
-      equity.isUseOfFundValid = text !== '';
-    });
+  const typeUseOfFund = (text: string) => equity.typeUseOfFund(text);
   const pickDate = (picked: unknown) => {
     if (typeof picked !== 'string') return;
-    runInAction(() => {
-      equity.intendedDateText = picked;
-      equity.intendedDateOfDisbursement = picked;
-      equity.isIntendedDateOfDisbursementValid = true;
-    });
+    equity.pickDisbursementDate(picked);
   };
 
   const save = (showSnackbar: boolean) =>
@@ -102,12 +90,11 @@ export const Step1Equiry = observer(function Step1Equiry({ id, step }: Step1Equi
       return;
     }
     const isAmountValid = isWithinBounds(equity.financialAmount, bounds);
-    runInAction(() => {
-      equity.isFinancialAmountValid = isAmountValid;
-      equity.isUseOfFundValid = equity.useOfFund !== '';
-      equity.isIntendedDateOfDisbursementValid = equity.intendedDateOfDisbursement !== '';
-    });
-    if (!isAmountValid || equity.useOfFund === '' || equity.intendedDateOfDisbursement === '') return;
+    equity.markStep1(isAmountValid);
+    if (!isAmountValid || equity.useOfFund === '' || equity.intendedDateOfDisbursement === '') {
+      equity.releaseStep(1);
+      return;
+    }
     Keyboard.dismiss();
     equity.holdStep(id, 1);
     KIVRoute.push(equityStepLocation('EquityStep2', id, step));

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
@@ -22,8 +21,14 @@ import { KIVDropdown, PLACEHOLDER_CODE } from '@/kit/select/KIVDropdown';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { askSaveDraft } from './askSaveDraft';
-import { debtStep1Location, debtStepLocation } from './debtStepLocations';
+import { debtStep1Location, debtStepLocation } from '../stepLocations';
 import { useDebtApplicationLoad } from './previewDebtLoading';
+import { useEarlierSteps } from './useEarlierSteps';
+import { CustomValidateError } from '../components/CustomValidateError';
+import { DebtStepFrame } from '../components/DebtStepFrame';
+import { debtInvestmentController } from '../DebtInvestmentController';
+import { DebtStep2Model } from '../models/DebtStep2Model';
+import { Option } from '../models/Option';
 import {
   AMOUNT_FORMATTERS,
   amountEdit,
@@ -39,12 +44,7 @@ import {
   TERM_FORMATTERS,
   termEdit,
   termRangeText,
-} from './step2Rules';
-import { useEarlierSteps } from './useEarlierSteps';
-import { CustomValidateError } from '../components/CustomValidateError';
-import { DebtStepFrame } from '../components/DebtStepFrame';
-import { DebtStep2Model } from '../models/DebtStep2Model';
-import { Option } from '../models/Option';
+} from '../rules/step2Rules';
 
 export interface Step2DebtProps {
   id?: number | undefined;
@@ -68,7 +68,7 @@ const OtherPurposeField = observer(function OtherPurposeField({ text }: { text: 
 
 /** Debt step 2: purpose, amount, term and date, checked against the loan product's ranges. */
 const Step2DebtForm = observer(function Step2DebtForm({ id, step }: Step2DebtProps) {
-  const debt = InjectionHelper.debtInvestmentController;
+  const debt = debtInvestmentController();
   const options = InjectionHelper.optionController;
   const isNew = id === undefined;
   const { phase, retry } = useDebtApplicationLoad(id);
@@ -83,7 +83,7 @@ const Step2DebtForm = observer(function Step2DebtForm({ id, step }: Step2DebtPro
     options.ensureOptions().catch(record);
     if (!isNew) return;
     // A new application is of the first product.
-    runInAction(() => (debt.productId = new Option({ ...debt.productId, id: 1 })));
+    debt.chooseProduct(new Option({ ...debt.productId, id: 1 }));
     debt.fetchOptionData(1).catch(record);
     setSnapshots({ initial: step2Snapshot(debt), current: step2Snapshot(debt) });
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -92,7 +92,7 @@ const Step2DebtForm = observer(function Step2DebtForm({ id, step }: Step2DebtPro
   useEffect(() => {
     if (phase !== 'loaded') return;
     // A stored application without a product goes on with the first, whose ranges it is checked against.
-    if (debt.productId.id === undefined) runInAction(() => (debt.productId = new Option({ id: 1 })));
+    if (debt.productId.id === undefined) debt.chooseProduct(new Option({ id: 1 }));
     debt.fetchOptionData(debt.productId.id ?? 1).catch(record);
     setSnapshots({ initial: step2Snapshot(debt), current: step2Snapshot(debt) });
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -102,20 +102,11 @@ const Step2DebtForm = observer(function Step2DebtForm({ id, step }: Step2DebtPro
   const follow = (changes: Partial<DebtStep2Model>) =>
     setSnapshots((now) => ({ ...now, current: new DebtStep2Model({ ...now.current, ...changes }) }));
 
-  const setValidate = () =>
-    runInAction(() => {
-      debt.isFinancialPurposeValid = true;
-      debt.isFinancialAmountValid = true;
-      debt.isIntendedDateOfDisbursementValid = true;
-      debt.isDurationValid = true;
-    });
+  const setValidate = () => debt.clearStep2Marks();
 
   const choosePurpose = (name: unknown, code: unknown) => {
     const purpose = new Optionmodel({ id: Number.parseInt(String(code), 10), display: String(name) });
-    runInAction(() => {
-      debt.financialPurpose = purpose;
-      debt.isFinancialPurposeValid = true;
-    });
+    debt.choosePurpose(purpose);
     follow({ financialPurpose: purpose });
   };
 
@@ -125,7 +116,7 @@ const Step2DebtForm = observer(function Step2DebtForm({ id, step }: Step2DebtPro
     void onShowAddOtherLabel(<OtherPurposeField text={otherPurpose} />, {
       title: 'Add Other',
       onSave: () => {
-        runInAction(() => (debt.financialPurpose = otherOption(debt.financialPurpose, otherPurpose.text)));
+        debt.choosePurpose(otherOption(debt.financialPurpose, otherPurpose.text));
         closeAddOtherLabel();
       },
     });
@@ -140,22 +131,13 @@ const Step2DebtForm = observer(function Step2DebtForm({ id, step }: Step2DebtPro
 
   const typeTerm = (text: string) => {
     const state = termEdit(text, ranges);
-    runInAction(() => {
-      debt.durationText.setText(text);
-      debt.duration = state.duration;
-      debt.isDurationValid = state.isDurationValid;
-      debt.isDurationOutOfRange = state.isDurationOutOfRange;
-    });
+    debt.typeTerm(text, state);
     follow({ duration: state.duration });
   };
 
   const pickDate = (picked: unknown) => {
     if (typeof picked !== 'string') return;
-    runInAction(() => {
-      debt.intendedDateText = picked;
-      debt.intendedDateOfDisbursement = picked;
-      debt.isIntendedDateOfDisbursementValid = true;
-    });
+    debt.pickDisbursementDate(picked);
     follow({ intendedDateOfDisbursement: picked });
   };
 
@@ -196,15 +178,12 @@ const Step2DebtForm = observer(function Step2DebtForm({ id, step }: Step2DebtPro
       return;
     }
     const check = checkStep2(debt, ranges);
-    runInAction(() => {
-      debt.isFinancialPurposeValid = check.isFinancialPurposeValid;
-      if (check.isFinancialAmountValid === false) debt.isFinancialAmountValid = false;
-      debt.isDurationValid = check.isDurationValid;
-      debt.isIntendedDateOfDisbursementValid = check.isIntendedDateOfDisbursementValid;
-      debt.isDurationOutOfRange = check.isDurationOutOfRange;
-    });
+    debt.markStep2(check);
     if (check.amountMessage !== undefined) setAmountMessage(check.amountMessage);
-    if (!check.passes) return;
+    if (!check.passes) {
+      debt.releaseStep(2);
+      return;
+    }
     Keyboard.dismiss();
     debt.holdStep(id, 2);
     KIVRoute.push(debtStepLocation('DebtStep3', id, step));

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
@@ -15,9 +14,10 @@ import { crashReporter } from '@/platform/crash/crashReporter';
 import { askSaveDraft } from './askSaveDraft';
 import { CompanyStepFields } from './CompanyStepFields';
 import { equityStepLocation, useEarlierEquitySteps, useEquityApplicationLoad } from './equityLoading';
-import { fixUpRaiseFundUseFor, isEquityStep2SaveDisabled, step2BackAsks } from './equityRules';
-import { checkStep3, onResetCompany } from './step3Rules';
 import { DebtStepFrame } from '../components/DebtStepFrame';
+import { equityInvestmentController } from '../EquityInvestmentController';
+import { fixUpRaiseFundUseFor, isEquityStep2SaveDisabled, step2BackAsks } from '../rules/equityRules';
+import { checkStep3, onResetCompany } from '../rules/step3Rules';
 
 export interface Step2EquityProps {
   id?: number | undefined;
@@ -28,7 +28,7 @@ const record = (error: unknown) => crashReporter.recordError(error);
 
 /** Equity step 2: the company, picked from the member's own or typed, and its legal documents. */
 const Step2EquityForm = observer(function Step2EquityForm({ id, step }: Step2EquityProps) {
-  const equity = InjectionHelper.equityInvestmentController;
+  const equity = equityInvestmentController();
   const members = InjectionHelper.memberController;
   const options = InjectionHelper.optionController;
   const form = equity.company;
@@ -53,7 +53,7 @@ const Step2EquityForm = observer(function Step2EquityForm({ id, step }: Step2Equ
   const createNewCompany = () => {
     onResetCompany(form);
     // A new company has no staff yet, not a count of none.
-    runInAction(() => (form.numberOfStaff = ''));
+    form.clearStaff();
     members.setNewCompanyEntry(true);
     overlayStore.closeTop();
   };
@@ -66,11 +66,14 @@ const Step2EquityForm = observer(function Step2EquityForm({ id, step }: Step2Equ
 
   const onNext = () => {
     const { flags, passes } = checkStep3(form);
-    runInAction(() => Object.assign(form, flags));
-    if (!passes) return;
+    form.markCompany(flags);
+    if (!passes) {
+      equity.releaseStep(2);
+      return;
+    }
     Keyboard.dismiss();
     const fixed = fixUpRaiseFundUseFor(equity.raiseFundUseFor, options.optionData.raise_fund_use_for);
-    runInAction(() => (equity.raiseFundUseFor = fixed));
+    equity.chooseFundUse(fixed);
     equity.holdStep(id, 2);
     KIVRoute.push(equityStepLocation('EquityStep3', id, step));
   };

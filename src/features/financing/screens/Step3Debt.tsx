@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
@@ -14,12 +13,13 @@ import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { askSaveDraft } from './askSaveDraft';
 import { CompanyStepFields, type CompanyTextField, type LegalDocumentKey } from './CompanyStepFields';
-import { debtStepLocation } from './debtStepLocations';
+import { debtStepLocation } from '../stepLocations';
 import { useDebtApplicationLoad } from './previewDebtLoading';
-import { checkStep3, hasStep3Changes, isStep3SaveDisabled, onResetCompany, step3Snapshot } from './step3Rules';
 import { useEarlierSteps } from './useEarlierSteps';
 import { DebtStepFrame } from '../components/DebtStepFrame';
+import { debtInvestmentController } from '../DebtInvestmentController';
 import { DebtStep3Model } from '../models/DebtStep3Model';
+import { checkStep3, hasStep3Changes, isStep3SaveDisabled, onResetCompany, step3Snapshot } from '../rules/step3Rules';
 
 export interface Step3DebtProps {
   id?: number | undefined;
@@ -45,7 +45,7 @@ const DOCUMENT_SNAPSHOT: Record<LegalDocumentKey, keyof DebtStep3Model> = {
 
 /** Debt step 3: the company, picked from the member's own or typed, and its legal documents. */
 const Step3DebtForm = observer(function Step3DebtForm({ id, step }: Step3DebtProps) {
-  const debt = InjectionHelper.debtInvestmentController;
+  const debt = debtInvestmentController();
   const members = InjectionHelper.memberController;
   const options = InjectionHelper.optionController;
   const form = debt.company;
@@ -89,8 +89,11 @@ const Step3DebtForm = observer(function Step3DebtForm({ id, step }: Step3DebtPro
 
   const onNext = () => {
     const { flags, passes } = checkStep3(form);
-    runInAction(() => Object.assign(form, flags));
-    if (!passes) return;
+    form.markCompany(flags);
+    if (!passes) {
+      debt.releaseStep(3);
+      return;
+    }
     Keyboard.dismiss();
     debt.holdStep(id, 3);
     KIVRoute.push(debtStepLocation('RequiredDocument', id, step));

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
@@ -13,10 +12,10 @@ import { crashReporter } from '@/platform/crash/crashReporter';
 import { askSaveDraft } from './askSaveDraft';
 import { EquityCountFields } from './EquityCountFields';
 import { equityPreviewLocation, equityStepLocation, useEarlierEquitySteps, useEquityApplicationLoad } from './equityLoading';
-import { checkDisableSavedraft, countEdit, step3BackAsks, step3Baseline, step3Snapshot } from './equityRules';
 import { DebtStepFrame } from '../components/DebtStepFrame';
-import { EQUITY_BLOCKS, EquityBlockTitle, EquityQuestionRows, type EquityAnswer } from '../components/equityQuestions';
-import type { EquityInvestmentController } from '../EquityInvestmentController';
+import { EQUITY_BLOCKS, EquityBlockTitle, EquityQuestionRows } from '../components/equityQuestions';
+import { equityInvestmentController } from '../EquityInvestmentController';
+import { checkDisableSavedraft, countEdit, step3BackAsks, step3Baseline, step3Snapshot } from '../rules/equityRules';
 
 export interface Step3EquityProps {
   id?: number | undefined;
@@ -25,11 +24,9 @@ export interface Step3EquityProps {
 
 const record = (error: unknown) => crashReporter.recordError(error);
 
-const answer = (equity: EquityInvestmentController, key: EquityAnswer, value: number) => runInAction(() => (equity[key] = value));
-
 /** Equity step 3: the required-documents questionnaire. */
 const Step3EquityForm = observer(function Step3EquityForm({ id, step }: Step3EquityProps) {
-  const equity = InjectionHelper.equityInvestmentController;
+  const equity = equityInvestmentController();
   const options = InjectionHelper.optionController;
   const isNew = id === undefined;
   const { phase, retry } = useEquityApplicationLoad(id);
@@ -44,17 +41,7 @@ const Step3EquityForm = observer(function Step3EquityForm({ id, step }: Step3Equ
 
   const typeCount = (which: 'shareholders' | 'board', text: string) => {
     const { count, isValid } = countEdit(text);
-    runInAction(() => {
-      if (which === 'shareholders') {
-        equity.numberOfShareholdersText.setText(text);
-        equity.numberOfShareholders = count;
-        equity.isNumberOfShareholdersValid = isValid;
-      } else {
-        equity.numberOfBoardMembersText.setText(text);
-        equity.numberOfBoardMembers = count;
-        equity.isNumberOfBoardMembersValid = isValid;
-      }
-    });
+    equity.typeCount(which, text, count, isValid);
   };
 
   const save = (showSnackbar: boolean) =>
@@ -67,10 +54,7 @@ const Step3EquityForm = observer(function Step3EquityForm({ id, step }: Step3Equ
   };
 
   const onNext = () => {
-    runInAction(() => {
-      equity.isNumberOfShareholdersValid = equity.numberOfShareholders !== 0;
-      equity.isNumberOfBoardMembersValid = equity.numberOfBoardMembers !== 0;
-    });
+    equity.markStep3();
     if (equity.numberOfShareholders === 0 || equity.numberOfBoardMembers === 0) return;
     Keyboard.dismiss();
     equity.holdStep(id, 3);
@@ -131,10 +115,10 @@ const Step3EquityForm = observer(function Step3EquityForm({ id, step }: Step3Equ
           <EquityQuestionRows
             rows={block.rows}
             value={(key) => equity[key]}
-            onAnswer={(key, value) => answer(equity, key, value)}
+            onAnswer={(key, value) => equity.answer(key, value)}
             fundUses={fundUses}
             fundUse={equity.raiseFundUseFor}
-            onFundUse={(value) => runInAction(() => (equity.raiseFundUseFor = value))}
+            onFundUse={(value) => equity.chooseFundUse(value)}
             testID="equity3"
           />
         </View>

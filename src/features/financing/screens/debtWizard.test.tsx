@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { unknownOutcomeText } from '@/frame/state/MoneyAction';
 import { KitHost } from '@/kit/host/KitHost';
 
 import { onGetData } from './previewDebtLoading';
@@ -188,16 +189,28 @@ describe('debt step 2', () => {
   });
 });
 
-describe('a new application’s later step opened without the earlier ones (a reload)', () => {
+describe('a new application’s later step opened without the earlier ones passed', () => {
   test.each([
-    { name: 'step 2', element: <Step2Debt />, held: [] },
-    { name: 'step 3', element: <Step3Debt />, held: [1] },
-    { name: 'step 4', element: <RequiredDocument />, held: [1, 2] },
-  ])('$name returns to step 1, which rebuilds from the profile', async ({ element, held }) => {
+    { name: 'step 2 with nothing passed', element: <Step2Debt />, held: [], shown: '/get_funding/debt-step1' },
+    { name: 'step 3 with step 1 passed', element: <Step3Debt />, held: [1], shown: '/get_funding/debt-step2?id=null&step=null' },
+    {
+      name: 'step 4 with steps 1 and 2 passed',
+      element: <RequiredDocument />,
+      held: [1, 2],
+      shown: '/get_funding/debt-step3?id=null&step=null',
+    },
+    // Step 2's Next refused what it holds: forward from it cannot skip it.
+    {
+      name: 'step 4 past a refused step 2',
+      element: <RequiredDocument />,
+      held: [1, 3],
+      shown: '/get_funding/debt-step2?id=null&step=null',
+    },
+  ])('$name shows the first step not passed', async ({ element, held, shown }) => {
     const debt = await signedInDebt();
     held.forEach((step) => debt.holdStep(undefined, step as 1 | 2));
     const visits = renderWith(element);
-    await waitFor(() => expect(visits).toEqual(['go /get_funding/debt-step1']));
+    await waitFor(() => expect(visits).toEqual([`go ${shown}`]));
   });
 });
 
@@ -225,10 +238,19 @@ describe('debt step 4', () => {
       name: 'a refused save keeps every step',
       answer: { status: 422, body: { message: 'The given data was invalid.' } } as const,
       kept: true,
+      told: DEBT_TEXTS.updateFailed,
+      again: true,
     },
-    { name: 'a save that is never answered keeps every step', answer: 'network' as const, kept: true },
-    { name: 'an accepted save empties the form', answer: undefined, kept: false },
-  ])('$name', async ({ answer, kept }) => {
+    // No answer: it may have been saved, so it is not known yet, and Update Draft is not offered again.
+    {
+      name: 'a save that is never answered keeps every step',
+      answer: 'network' as const,
+      kept: true,
+      told: unknownOutcomeText(),
+      again: false,
+    },
+    { name: 'an accepted save empties the form', answer: undefined, kept: false, told: undefined, again: true },
+  ])('$name', async ({ answer, kept, told, again }) => {
     const debt = await signedInDebt();
     if (answer !== undefined) server.use(fault('post', api('debt-investment/:id'), answer));
     const visits = renderWith(<RequiredDocument id={STEP_THREE_DRAFT_ID} />);
@@ -239,7 +261,8 @@ describe('debt step 4', () => {
     });
     await waitFor(() => expect(debt.isSubmitting).toBe(false));
     if (kept) {
-      await waitFor(() => expect(snacks().at(-1)).toMatchObject({ message: DEBT_TEXTS.updateFailed, type: 'error' }));
+      await waitFor(() => expect(snacks().at(-1)).toMatchObject({ message: told }));
+      expect(screen.getByTestId('debt-step4-save')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !again }));
       expect(visits).toEqual([]);
       expect([debt.company.companyName, debt.customerName, debt.businessPlan]).toEqual(['Angkor Print House', 'Chan Sokha', 0]);
       expect(screen.getByTestId('step4-businessPlan-no')).toBeSelected();

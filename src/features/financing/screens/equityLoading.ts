@@ -5,16 +5,22 @@ import { runInAction } from 'mobx';
 import { useCallback, useEffect, useState } from 'react';
 
 import { Optionmodel } from '@/frame/options/Optionmodel';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
-import { appNavigator } from '@/frame/routes/appNavigator';
-import { KIVRoute } from '@/frame/routes/KIVRoute';
+import type { WizardForm } from '@/frame/state/WizardForm';
 import { FormatNumber } from '@/kit/format/FormatNumber';
 
-import { EQUITY_STEPS, type EquityInvestmentController, type EquityStep } from '../EquityInvestmentController';
+import {
+  EQUITY_STEPS,
+  equityKeptForm,
+  type EquityInvestmentController,
+  type EquityStep,
+  equityInvestmentController,
+} from '../EquityInvestmentController';
+import { equityStepAt } from '../stepLocations';
 import type { PreviewLoad, PreviewPhase } from './previewDebtLoading';
+import { useEarlierStepsOf, type EarlierSteps } from './useEarlierSteps';
 import type { ApplicationDataDetail } from '../models/ApplicationDataDetail';
-// The controller's module installs its InjectionHelper getter when it loads.
-import '../EquityInvestmentController';
+
+export { equityPreviewLocation, equityStepLocation } from '../stepLocations';
 
 const whole = (value: number | undefined) => (value === undefined || !Number.isFinite(value) ? 0 : Math.trunc(value));
 /** A count's field text: grouped, empty for none. */
@@ -119,7 +125,7 @@ export function useEquityApplicationLoad(id: number | undefined): { phase: Previ
     const settle = (outcome: PreviewLoad) => {
       if (!stale) setResult({ id, attempt, outcome });
     };
-    onGetEquityData(InjectionHelper.equityInvestmentController, id, () => stale).then(settle, () => settle('failed'));
+    onGetEquityData(equityInvestmentController(), id, () => stale).then(settle, () => settle('failed'));
     return () => {
       stale = true;
     };
@@ -131,32 +137,13 @@ export function useEquityApplicationLoad(id: number | undefined): { phase: Previ
   return { phase, retry };
 }
 
-/** A wizard step's location with the application's id and step; an absent one is written "null". */
-export function equityStepLocation(name: 'EquityStep1' | 'EquityStep2' | 'EquityStep3', id: number | undefined, step: number | undefined) {
-  if (name === 'EquityStep1' && id === undefined) return KIVRoute.location('EquityStep1');
-  return KIVRoute.location(name, {
-    query: { id: id === undefined ? 'null' : String(id), step: step === undefined ? 'null' : String(step) },
-  });
-}
+const EQUITY_WIZARD: EarlierSteps = {
+  kept: equityKeptForm as WizardForm<unknown>,
+  holds: (step) => equityInvestmentController().holdsStep(undefined, step as EquityStep),
+  location: (step) => equityStepAt(step, undefined),
+};
 
-/** The preview of the application the wizard holds ("null" for a new one). */
-export function equityPreviewLocation(id: number | undefined): string {
-  return KIVRoute.location('PreviewEquity', { query: { id: id === undefined ? 'null' : String(id) } });
-}
-
-/**
- * A new application lives only in memory: a later step opened without the earlier ones held (a
- * reload, a typed address) returns to step 1; the preview counts as step 4. Gives whether the page may show.
- */
+/** The equity wizard's later steps (see `useEarlierStepsOf`); the preview counts as step 4. */
 export function useEarlierEquitySteps(id: number | undefined, step: EquityStep | 4): boolean {
-  const [isHeld] = useState(() => {
-    if (id !== undefined) return true;
-    const equity = InjectionHelper.equityInvestmentController;
-    for (let earlier = 1; earlier < step; earlier += 1) if (!equity.holdsStep(undefined, earlier as EquityStep)) return false;
-    return true;
-  });
-  useEffect(() => {
-    if (!isHeld) appNavigator.go(equityStepLocation('EquityStep1', undefined, undefined));
-  }, [isHeld]);
-  return isHeld;
+  return useEarlierStepsOf(EQUITY_WIZARD, id, step);
 }

@@ -10,7 +10,6 @@ import { equityCompanySnapshot } from './equityPreviewRules';
 import { PopupCompanyInfo } from './PopupCompanyInfo';
 import { PopupFinancingEdit } from './PopupFinancingEdit';
 import { PreviewEquity } from './PreviewEquity';
-import { DATE_LABEL } from './step2Rules';
 import { recordNavigation } from '../../../../jest/recordingNavigator';
 import { signInDemoMember } from '../../../../jest/signedIn';
 import { fault } from '../../../../mocks/faults';
@@ -18,6 +17,7 @@ import { EQUITY_STEP_THREE_DRAFT_ID } from '../../../../mocks/financing/seed';
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
 import type { EquityInvestmentController } from '../EquityInvestmentController';
+import { DATE_LABEL } from '../rules/step2Rules';
 
 afterEach(() => overlayStore.clear());
 

@@ -6,7 +6,6 @@ import { ROUTE_NAMES } from '@/frame/routes/routeTable';
 import { FormatNumber } from '@/kit/format/FormatNumber';
 
 import { equityStepLocation } from './equityLoading';
-import { boundsOf, isWithinBounds } from './equityRules';
 import type { PreviewPhase } from './previewDebtLoading';
 import type { CompanyEditing } from './previewEditOpenings';
 import type { EquityAnswer, EquityBlockName } from '../components/equityQuestions';
@@ -16,6 +15,7 @@ import type { EquitySetting } from '../models/EquitySetting';
 import { Step1EquityModel } from '../models/Step1EquityModel';
 import { Step2EquityModel } from '../models/Step2EquityModel';
 import { Step3EquityModel } from '../models/Step3EquityModel';
+import { boundsOf, isWithinBounds } from '../rules/equityRules';
 
 /** Open for editing: a new application, or a stored draft once it has loaded. */
 export function isPreviewEditable(id: number | undefined, phase: PreviewPhase, status: string | undefined): boolean {

@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { unknownOutcomeText } from '@/frame/state/MoneyAction';
 import { KitHost } from '@/kit/host/KitHost';
 
 import { onGetEquityData } from './equityLoading';
@@ -146,7 +147,7 @@ describe('equity step 1', () => {
     if (setting) expect(snacks().at(-1)).toMatchObject({ type: 'error' });
   });
 
-  test('a draft that cannot be sent tells the member and keeps what was typed', async () => {
+  test('a draft whose answer never comes is not known yet, keeps what was typed, and is not offered again', async () => {
     const equity = await signedInEquity();
     server.use(fault('post', api('equity-investment'), 'network'));
     const visits = renderWith(<Step1Equiry />);
@@ -154,8 +155,10 @@ describe('equity step 1', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Save Draft'));
     });
-    await waitFor(() => expect(snacks().at(-1)).toMatchObject({ message: EQUITY_TEXTS.saveFailed, type: 'error' }));
+    await waitFor(() => expect(snacks().at(-1)).toMatchObject({ message: unknownOutcomeText() }));
+    expect(snacks().map((snack) => snack.message)).not.toContain(EQUITY_TEXTS.saveFailed);
     expect([visits, equity.useOfFund]).toEqual([[], 'New kiln']);
+    expect(screen.getByTestId('equity-step1-save')).toBeDisabled();
   });
 
   test('a stored draft whose date has passed shows it and offers Update Draft once changed', async () => {
@@ -220,12 +223,14 @@ describe('equity step 3', () => {
   });
 
   test.each([
-    { name: 'step 2', element: <Step2Equity />, held: [] as number[] },
-    { name: 'step 3', element: <Step3Equity />, held: [1] },
-  ])('a new application’s $name opened without the earlier ones returns to step 1', async ({ element, held }) => {
+    { name: 'step 2 with nothing passed', element: <Step2Equity />, held: [] as number[], shown: '/get_funding/equity-step1' },
+    { name: 'step 3 with step 1 passed', element: <Step3Equity />, held: [1], shown: '/get_funding/equity-step2?id=null&step=null' },
+    // Step 1's Next refused what it holds: forward from it cannot skip it.
+    { name: 'step 3 past a refused step 1', element: <Step3Equity />, held: [2], shown: '/get_funding/equity-step1' },
+  ])('a new application’s $name shows the first step not passed', async ({ element, held, shown }) => {
     const equity = await signedInEquity();
     held.forEach((step) => equity.holdStep(undefined, step as 1));
     const visits = renderWith(element);
-    await waitFor(() => expect(visits).toEqual(['go /get_funding/equity-step1']));
+    await waitFor(() => expect(visits).toEqual([`go ${shown}`]));
   });
 });

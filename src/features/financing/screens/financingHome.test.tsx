@@ -90,6 +90,22 @@ describe('the application card', () => {
   });
 
   test.each([
+    { name: 'a back-end timestamp', updated: '2026-03-05T10:15:00.000000Z', shown: '05-03-2026' },
+    { name: 'a text that is no timestamp', updated: 'yesterday', shown: 'yesterday' },
+  ])('$name of the last change shows as "$shown"', ({ updated, shown }) => {
+    render(<ApplicationCard application={application({ status: 'New', updated_at: updated })} onDelete={() => undefined} />);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  test('the demo back-end lists only statuses a card gives its colour, and drafts', async () => {
+    await signInDemoMember();
+    const shown = new Set(
+      db.financing.applications.filter((app) => !['Rejected', 'Cancelled'].includes(app.status)).map((app) => app.status),
+    );
+    expect([...shown].sort()).toEqual(['Approved', 'Draft', 'New', 'Review']);
+  });
+
+  test.each([
     { name: 'an empty company name', company: '' },
     { name: 'no company name at all', company: null },
   ])('$name shows "No Company"', ({ company }) => {

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { unknownOutcomeText } from '@/frame/state/MoneyAction';
 import { KitHost } from '@/kit/host/KitHost';
 
 import { DECLARATION, PreviewDebtForm } from './PreviewDebtForm';
@@ -173,9 +174,15 @@ describe('the submission', () => {
   });
 
   test.each([
-    { name: 'refused', answer: { status: 422, body: { message: 'The given data was invalid.' } } as const },
-    { name: 'not sent', answer: 'network' as const },
-  ])('a submission $name says so and keeps the preview as it was', async ({ answer }) => {
+    {
+      name: 'refused',
+      answer: { status: 422, body: { message: 'The given data was invalid.' } } as const,
+      told: DEBT_TEXTS.submitFailed,
+      again: true,
+    },
+    // No answer: it may have been filed, so it is not known yet and Submit is not offered again.
+    { name: 'not answered', answer: 'network' as const, told: unknownOutcomeText(), again: false },
+  ])('a submission $name says so and keeps the preview as it was', async ({ answer, told, again }) => {
     const debt = await newApplication();
     server.use(fault('post', api('debt-investment'), answer));
     const visits = renderPreview();
@@ -184,10 +191,13 @@ describe('the submission', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('preview-debt-submit'));
     });
-    await waitFor(() => expect(snacks().at(-1)).toMatchObject({ message: DEBT_TEXTS.submitFailed, type: 'error' }));
+    await waitFor(() => expect(snacks().at(-1)).toMatchObject({ message: told }));
+    expect(snacks().map((snack) => snack.message)).toEqual([told]);
     expect(visits).toEqual([]);
     await SHOWN();
     expect(debt.isDeclarationAccepted).toBe(true);
     expect(within(screen.getByTestId('review-profile')).getByText(debt.customerName)).toBeOnTheScreen();
+    expect(screen.getByTestId('preview-debt-submit')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !again }));
+    if (!again) expect(screen.getByTestId('preview-debt-unknown')).toHaveTextContent(unknownOutcomeText());
   });
 });

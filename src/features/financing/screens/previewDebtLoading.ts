@@ -9,14 +9,11 @@ import type { CurrentAddress } from '@/frame/address/CurrentAddress';
 import { FullAddress } from '@/frame/address/FullAddress';
 import { logger } from '@/frame/log/logger';
 import { Optionmodel } from '@/frame/options/Optionmodel';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { FormatNumber } from '@/kit/format/FormatNumber';
 
-import { DEBT_STEPS, type DebtInvestmentController, type DebtStep } from '../DebtInvestmentController';
+import { DEBT_STEPS, type DebtInvestmentController, type DebtStep, debtInvestmentController } from '../DebtInvestmentController';
 import type { DebtEqityData } from '../models/DebtEqityData';
 import { Option } from '../models/Option';
-// The controllers' modules install their InjectionHelper getters when they load.
-import '../DebtInvestmentController';
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 const given = <T>(value: T | undefined | null): value is T => value !== undefined && value !== null;
@@ -55,6 +52,7 @@ export function copyDebtApplication(
       if (present(customer.customer_name)) debt.customerName = customer.customer_name;
       if (present(customer.customer_email)) debt.customerEmail = customer.customer_email;
       if (present(customer.customer_date_of_birth)) debt.customerDateOfBirth = customer.customer_date_of_birth;
+      if (present(customer.phone_number)) debt.phoneNumber = customer.phone_number;
       if (customer.current_house_no !== undefined) {
         const held = debt.currentAddress;
         debt.currentAddress = new FullAddress(held.streetNo, customer.current_house_no, held.addressList);
@@ -190,12 +188,12 @@ export function useDebtApplicationLoad(id: number | undefined): PreviewDebtOpeni
 
   // Whatever leads back to the financing home from here, it shows the debt list.
   useEffect(() => {
-    runInAction(() => InjectionHelper.debtInvestmentController.showDebtListNext());
+    runInAction(() => debtInvestmentController().showDebtListNext());
   }, []);
 
   useEffect(() => {
     if (id === undefined) return undefined;
-    const debt = InjectionHelper.debtInvestmentController;
+    const debt = debtInvestmentController();
     let stale = false;
     const settle = (outcome: PreviewLoad) => {
       if (!stale) setResult({ id, attempt, outcome });
@@ -215,7 +213,7 @@ export function useDebtApplicationLoad(id: number | undefined): PreviewDebtOpeni
 /** The preview's opening: the load, and without an id the declaration tick cleared. */
 export function usePreviewDebtOpening(id: number | undefined): PreviewDebtOpening {
   useEffect(() => {
-    if (id === undefined) runInAction(() => (InjectionHelper.debtInvestmentController.isDeclarationAccepted = false));
+    if (id === undefined) debtInvestmentController().setDeclarationAccepted(false);
   }, [id]);
   return useDebtApplicationLoad(id);
 }

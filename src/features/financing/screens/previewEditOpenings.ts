@@ -12,13 +12,13 @@ import { crashReporter } from '@/platform/crash/crashReporter';
 import type { MemberController } from '../../members/MemberController';
 import type { CompanyInfoForm } from '../CompanyInfoForm';
 import type { DebtInvestmentController } from '../DebtInvestmentController';
+import { debtInvestmentController } from '../DebtInvestmentController';
 import { DebtStep1Model } from '../models/DebtStep1Model';
 import { DebtStep2Model } from '../models/DebtStep2Model';
 import { DebtStep3Model } from '../models/DebtStep3Model';
 import { DebtStep4Model } from '../models/DebtStep4Model';
 // The controllers' modules install their InjectionHelper getters when they load.
 import '../../members/MemberController';
-import '../DebtInvestmentController';
 
 interface Snapshot {
   equals(other: unknown): boolean;
@@ -209,7 +209,7 @@ export interface PopupControllers {
 }
 
 function popupControllers(): PopupControllers {
-  return { debt: InjectionHelper.debtInvestmentController, options: InjectionHelper.optionController };
+  return { debt: debtInvestmentController(), options: InjectionHelper.optionController };
 }
 
 export function useEditPersonalInfo(): EditingState<DebtStep1Model> & PopupControllers {
@@ -237,7 +237,7 @@ export function useEditFinancingInfo(): EditingState<DebtStep2Model> &
 }
 
 export function useEditCompanyInfo(
-  editing: () => CompanyEditing = () => debtCompanyEditing(InjectionHelper.debtInvestmentController),
+  editing: () => CompanyEditing = () => debtCompanyEditing(debtInvestmentController()),
 ): EditingState<DebtStep3Model> & { form: CompanyInfoForm; options: DocumentCategory; members: MemberController; texts: CompanyTexts } {
   const opening = useOpening(() => {
     const source = editing();
@@ -250,7 +250,7 @@ export function useEditCompanyInfo(
 
 export function useRequiredDoc(): EditingState<DebtStep4Model> & { debt: DebtInvestmentController } {
   const opening = useOpening(() => {
-    const debt = InjectionHelper.debtInvestmentController;
+    const debt = debtInvestmentController();
     return { debt, copies: openRequiredDoc(debt) };
   });
   return { debt: opening.debt, ...useEditingCopies(opening.copies, (members) => new DebtStep4Model(members)) };

@@ -69,7 +69,7 @@ describe('the personal editor', () => {
       name: 'changed back',
       edits: [
         ['edit-personal-email', 'new@example.com'],
-        ['edit-personal-email', 'sokha@example.com'],
+        ['edit-personal-email', 'sokha.chan@example.com'],
       ] as Edit[],
       enabled: false,
       saved: false,

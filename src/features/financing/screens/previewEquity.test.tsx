@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { unknownOutcomeText } from '@/frame/state/MoneyAction';
 import { KitHost } from '@/kit/host/KitHost';
 
 import { onGetEquityData } from './equityLoading';
@@ -57,6 +58,12 @@ function renderPreview(props: PreviewEquityProps = {}) {
 
 const SHOWN = async () => screen.findByTestId('review-equity-financing');
 
+/** One application given a status the screens have no word for (the demo back-end lists none). */
+function unknownStatus() {
+  const app = db.financing.applications.find((candidate) => candidate.id === EQUITY_REVIEWING_ID);
+  if (app) app.status = 'Reviewing';
+}
+
 describe('the equity preview of each kind of application', () => {
   // The app bar words the statuses it has a colour for.
   test.each([
@@ -76,6 +83,7 @@ describe('the equity preview of each kind of application', () => {
     },
   ])('$name', async ({ id, title, status, editable, banner }) => {
     const equity = id === undefined ? await newApplication() : await signedInEquity();
+    unknownStatus();
     renderPreview({ id });
     await SHOWN();
     expect(screen.getByText(title)).toBeOnTheScreen();
@@ -91,6 +99,7 @@ describe('the equity preview of each kind of application', () => {
   test('an application of a status outside the known five shows its own record, not the one held before', async () => {
     const equity = await signedInEquity();
     expect(await onGetEquityData(equity, EQUITY_STEP_THREE_DRAFT_ID)).toBe('loaded');
+    unknownStatus();
     renderPreview({ id: EQUITY_REVIEWING_ID });
     await SHOWN();
     const detail = equity.applicationDetail;
@@ -216,9 +225,15 @@ describe('the submission', () => {
   });
 
   test.each([
-    { name: 'refused', answer: { status: 422, body: { message: 'The given data was invalid.' } } as const },
-    { name: 'not sent', answer: 'network' as const },
-  ])('a submission $name says so and keeps the preview as it was', async ({ answer }) => {
+    {
+      name: 'refused',
+      answer: { status: 422, body: { message: 'The given data was invalid.' } } as const,
+      told: EQUITY_TEXTS.saveFailed,
+      again: true,
+    },
+    // No answer: it may have been filed, so it is not known yet and Submit is not offered again.
+    { name: 'not answered', answer: 'network' as const, told: unknownOutcomeText(), again: false },
+  ])('a submission $name says so and keeps the preview as it was', async ({ answer, told, again }) => {
     const equity = await newApplication();
     server.use(fault('post', api('equity-investment'), answer));
     const visits = renderPreview();
@@ -227,10 +242,13 @@ describe('the submission', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('preview-equity-submit'));
     });
-    await waitFor(() => expect(snacks().at(-1)).toMatchObject({ message: EQUITY_TEXTS.saveFailed, type: 'error' }));
+    await waitFor(() => expect(snacks().at(-1)).toMatchObject({ message: told }));
+    expect(snacks().map((snack) => snack.message)).toEqual([told]);
     expect(visits).toEqual([]);
     await SHOWN();
     expect(equity.isDeclarationAccepted).toBe(true);
     expect(within(screen.getByTestId('review-equity-financing')).getByText(equity.useOfFund)).toBeOnTheScreen();
+    expect(screen.getByTestId('preview-equity-submit')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !again }));
+    if (!again) expect(screen.getByTestId('preview-equity-unknown')).toHaveTextContent(unknownOutcomeText());
   });
 });

@@ -18,11 +18,10 @@ import { readDayText } from '@/kit/select/KIVDropdown';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
 import type { MemberController } from '../../members/MemberController';
-import type { DebtInvestmentController } from '../DebtInvestmentController';
+import { debtInvestmentController, type DebtInvestmentController } from '../DebtInvestmentController';
 import { DebtStep1Model } from '../models/DebtStep1Model';
 // The controllers' modules install their InjectionHelper getters when they load.
 import '../../members/MemberController';
-import '../DebtInvestmentController';
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 
@@ -137,6 +136,8 @@ export async function openStep1Debt(
   }
   if (isClosed()) return undefined;
   if (!debt.holdsStep(id, 1)) prefillStep1(debt, user, profile);
+  // The phone is the member's own and cannot be edited: a stored draft that holds none shows the profile's.
+  else if (debt.phoneNumber === '' && present(profile.phone)) runInAction(() => (debt.phoneNumber = profile.phone ?? ''));
   return profile;
 }
 
@@ -155,13 +156,16 @@ export interface Step1Opening {
   genders: GenderOption[];
 }
 
-/** Step 1's opening for its screen: runs once on mount, and nothing of it lands after unmount. */
-export function useStep1DebtOpening(id?: number): Step1Opening {
+/**
+ * Step 1's opening for its screen: runs once on mount (for a stored draft, once its record has
+ * loaded, so the form holds the record and not the profile), and nothing of it lands after unmount.
+ */
+export function useStep1DebtOpening(id?: number, isReady = true): Step1Opening {
   const [snapshots, setSnapshots] = useState(() => ({ reference: new DebtStep1Model(), working: new DebtStep1Model() }));
   const [genders, setGenders] = useState<GenderOption[]>([]);
 
   const takeSnapshots = useCallback((profile: PersonalProfile) => {
-    const debt = InjectionHelper.debtInvestmentController;
+    const debt = debtInvestmentController();
     const sameAddressIndex = InjectionHelper.requestLoanController.sameAddressIndex;
     setSnapshots({ reference: step1Snapshot(debt, sameAddressIndex, profile), working: step1Snapshot(debt, sameAddressIndex, profile) });
   }, []);
@@ -169,11 +173,12 @@ export function useStep1DebtOpening(id?: number): Step1Opening {
   const onCheck = useCallback(() => takeSnapshots(InjectionHelper.memberController.ownProfile), [takeSnapshots]);
 
   useEffect(() => {
+    if (!isReady) return undefined;
     let closed = false;
     // Whatever leads back to the financing home from here, it shows the debt list.
-    runInAction(() => InjectionHelper.debtInvestmentController.showDebtListNext());
+    runInAction(() => debtInvestmentController().showDebtListNext());
     const controllers: Step1Controllers = {
-      debt: InjectionHelper.debtInvestmentController,
+      debt: debtInvestmentController(),
       requestLoan: InjectionHelper.requestLoanController,
       members: InjectionHelper.memberController,
       user: InjectionHelper.customerController.customer,
@@ -187,7 +192,7 @@ export function useStep1DebtOpening(id?: number): Step1Opening {
     return () => {
       closed = true;
     };
-  }, [takeSnapshots, id]);
+  }, [takeSnapshots, id, isReady]);
 
   const editWorking = useCallback(
     (changes: Partial<DebtStep1Model>) => setSnapshots((now) => ({ ...now, working: new DebtStep1Model({ ...now.working, ...changes }) })),

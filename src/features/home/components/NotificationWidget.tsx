@@ -42,6 +42,16 @@ export interface NotificationWidgetProps {
   onClose?: () => void;
 }
 
+/**
+ * A row's height in the lists, where the title shows in two lines at most (the trade sheet and
+ * the announcement page show it whole): a windowed list places every row before drawing it.
+ */
+export function notificationRowHeight(notification: NotificationModel): number {
+  return notification.data?.body ? LIST_ROW_WITH_BODY : LIST_ROW;
+}
+const LIST_ROW = 82;
+const LIST_ROW_WITH_BODY = 120;
+
 /** One notification: tinted, black and dotted while unread in a list; white and grey once read. */
 export const NotificationWidget = observer(function NotificationWidget({
   notification,
@@ -55,7 +65,7 @@ export const NotificationWidget = observer(function NotificationWidget({
   const status = data?.status ?? '';
   const body = (
     <View
-      style={[styles.row, { backgroundColor: unread && inList ? UNREAD_TINT : '#FFFFFF' }]}
+      style={[styles.row, inList && styles.fill, { backgroundColor: unread && inList ? UNREAD_TINT : '#FFFFFF' }]}
       testID={`notification-row-${notification.id}`}
       accessibilityState={{ selected: unread && inList }}
     >
@@ -66,7 +76,7 @@ export const NotificationWidget = observer(function NotificationWidget({
         <View style={styles.titleRow}>
           <Text
             style={[styles.title, { color: unread ? '#000000' : READ_GREY }]}
-            numberOfLines={10}
+            numberOfLines={inList ? 2 : 10}
             ellipsizeMode="tail"
             testID="notification-title"
           >
@@ -97,7 +107,7 @@ export const NotificationWidget = observer(function NotificationWidget({
   );
   if (!onTap) return body;
   return (
-    <Pressable accessibilityRole="button" onPress={onTap}>
+    <Pressable accessibilityRole="button" onPress={onTap} style={inList && styles.fill}>
       {body}
     </Pressable>
   );
@@ -160,6 +170,7 @@ const styles = StyleSheet.create({
   body: { fontFamily: FONT, fontSize: 13, marginTop: 4 },
   date: { fontFamily: FONT, fontSize: 11, color: '#9E9E9E', marginTop: 6 },
   close: { paddingLeft: 8 },
+  fill: { flex: 1 },
   shimmerRow: { borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
   shimmerMark: { width: 34, height: 34, backgroundColor: '#E6E6E6', marginRight: 12 },
   bar: { height: 10, borderRadius: 4, backgroundColor: '#E6E6E6', marginBottom: 6 },

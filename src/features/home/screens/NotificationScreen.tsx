@@ -1,31 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  FlatList,
-  PanResponder,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Easing, PanResponder, Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { S } from '@/frame/i18n/S';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb, MAX_PAGE_WIDTH } from '@/kit/appbar/DefaultSizeWeb';
+import { WindowedList } from '@/kit/list/WindowedList';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
-import { EmptyNotification, NotificationShimmer, NotificationWidget } from '../components/NotificationWidget';
+import { EmptyNotification, NotificationShimmer, NotificationWidget, notificationRowHeight } from '../components/NotificationWidget';
 import type { NotificationModel } from '../models/NotificationModel';
 import { onTapAnnouncement, onTapNotification, releaseNotificationTaps } from '../notificationActions';
 import { notificationController } from '../NotificationController';
 
-export const ANNOUNCEMENT_DETAIL_LOCATION = '/notification/announcement-detail';
+export const ANNOUNCEMENT_DETAIL_LOCATION = KIVRoute.location('AnnouncementDetail');
 
 /** The segments move the pages in this time, evenly. */
 const PAGE_MOVE_MS = 300;
@@ -49,25 +39,28 @@ const NotificationPage = observer(function NotificationPage({ page, loaded }: { 
       .finally(() => setRefreshing(false));
   };
   return (
-    <FlatList
+    <WindowedList
       data={list}
+      itemHeight={notificationRowHeight}
       keyExtractor={(item) => item.id}
       testID={page === 0 ? 'notification-list' : 'announcement-list'}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefreshData} />}
-      ItemSeparatorComponent={Separator}
-      renderItem={({ item }) => (
-        <NotificationWidget
-          notification={item}
-          onTap={() => (page === 0 ? onTapNotification(item) : onTapAnnouncement(item, openDetail))}
-        />
-      )}
+      renderItem={page === 0 ? drawNotification : drawAnnouncement}
     />
   );
 });
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
+// One drawing for every row of a page: rows already drawn are left alone as the list scrolls.
+const drawNotification = ({ item }: { item: NotificationModel }) => (
+  <View style={styles.separated}>
+    <NotificationWidget notification={item} onTap={() => onTapNotification(item)} />
+  </View>
+);
+const drawAnnouncement = ({ item }: { item: NotificationModel }) => (
+  <View style={styles.separated}>
+    <NotificationWidget notification={item} onTap={() => onTapAnnouncement(item, openDetail)} />
+  </View>
+);
 
 const Segments = observer(function Segments({ current, onChoose }: { current: number; onChoose: (tab: 0 | 1) => void }) {
   const controller = notificationController();
@@ -173,5 +166,5 @@ const styles = StyleSheet.create({
   segmentDot: { position: 'absolute', top: 4, right: 10, width: 8, height: 8, borderRadius: 4, backgroundColor: '#ED1E26' },
   pages: { flex: 1, overflow: 'hidden' },
   track: { flex: 1, flexDirection: 'row' },
-  separator: { height: 1, backgroundColor: '#EEEEEE' },
+  separated: { flex: 1, overflow: 'hidden', borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
 });

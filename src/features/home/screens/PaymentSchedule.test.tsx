@@ -53,6 +53,8 @@ function renderShell(initialUrl: string) {
       },
       '(shell)/index': page('/', 'The home'),
       '(shell)/directory': page('/directory', 'The directory'),
+      '(shell)/event': page('/event', 'The events'),
+      '(shell)/qr-screen': page('/qr-screen', 'The scanner'),
       'myozu/_layout': {
         unstable_settings: { initialRouteName: 'index' },
         default: () => <PointsLayout />,
@@ -106,6 +108,22 @@ test('Home from a page opened by address returns to the home kept below it, not 
   fireEvent.press(await screen.findByTestId('bottom-bar-item-0'));
   expect(await screen.findByText('The home')).toBeOnTheScreen();
   expect(screen.queryByText('The directory')).toBeNull();
+  expect(router.canGoBack()).toBe(false);
+});
+
+test('each tab is a step of the history: back returns to the tab left, and a tab tapped again adds none', async () => {
+  renderShell('/');
+  expect(await screen.findByText('The home')).toBeOnTheScreen();
+  fireEvent.press(await screen.findByTestId('bottom-bar-item-2'));
+  expect(await screen.findByText('The events')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('bottom-bar-item-2'));
+  fireEvent.press(screen.getByTestId('bottom-bar-item-1'));
+  expect(await screen.findByText('The scanner')).toBeOnTheScreen();
+
+  act(() => router.back());
+  expect(await screen.findByText('The events')).toBeOnTheScreen();
+  act(() => router.back());
+  expect(await screen.findByText('The home')).toBeOnTheScreen();
   expect(router.canGoBack()).toBe(false);
 });
 

@@ -4,6 +4,7 @@ import { eventController } from '@/features/events/EventController';
 import { privilegeController } from '@/features/privilege/PrivilegeController';
 import { DynamicLinkService } from '@/frame/links/DynamicLinkService';
 import { allowedLinkLocation } from '@/frame/links/linkTargets';
+import { overlayStore } from '@/frame/overlay/overlayStore';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { settingCon } from '@/frame/startup/globals';
@@ -12,6 +13,9 @@ import { qrScannerEmulation } from '@/platform/qr-scanner/emulation';
 
 import { DISPATCH_DELAY_MS, QrCodeScreen } from './QrCodeScreen';
 import { closesByPopping, readScannedCode, scannerGeometry } from '../scanRules';
+
+let mockPathname = '/qr-screen';
+jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), usePathname: () => mockPathname }));
 
 const LINK = 'https://kiv-members.page.link';
 const RECEIVE = JSON.stringify({ qrType: 'WALLET', phoneNumber: '012345678', amount: '25.50' });
@@ -58,9 +62,11 @@ test.each([
 describe('the scanner screen', () => {
   let go: jest.SpyInstance;
   let pop: jest.SpyInstance;
+  let returnTo: jest.SpyInstance;
   beforeEach(() => {
     jest.useFakeTimers();
     go = jest.spyOn(appNavigator, 'go').mockImplementation(() => undefined);
+    returnTo = jest.spyOn(appNavigator, 'returnTo').mockImplementation(() => undefined);
     pop = jest.spyOn(appNavigator, 'pop').mockImplementation(() => undefined);
     settingCon().onHideBottomNavigationBar(true);
   });
@@ -121,6 +127,44 @@ describe('the scanner screen', () => {
     ]);
   });
 
+  test.each([
+    { shown: 'its notice', text: 'just some words', opens: () => undefined, close: () => snackbarQueue.clear() },
+    {
+      shown: 'its sheet',
+      text: `${LINK}/event/17`,
+      opens: () => void overlayStore.open('sheet', () => null),
+      close: () => overlayStore.closeTop(),
+    },
+  ])('a code shown again after $shown closed is acted on again; not while it is open', async ({ text, opens, close }) => {
+    const open = jest.spyOn(eventController(), 'openScannedEvent').mockImplementation(async () => {
+      opens();
+      return eventController().registration;
+    });
+    const shownInvalid = jest.spyOn(snackbarQueue, 'show');
+    render(<QrCodeScreen />);
+    await scan(text);
+    await scan(text);
+    const handled = () => open.mock.calls.length + shownInvalid.mock.calls.length;
+    expect(handled()).toBe(1);
+    act(() => close());
+    await scan(text);
+    expect(handled()).toBe(2);
+  });
+
+  test('the bar is hidden while the scanner is the page shown, however it was opened, and shows once it is left', () => {
+    settingCon().onHideBottomNavigationBar(false);
+    const { rerender, unmount } = render(<QrCodeScreen />);
+    expect(settingCon().isHideBottomBar).toBe(true);
+    mockPathname = '/event/17';
+    rerender(<QrCodeScreen />);
+    expect(settingCon().isHideBottomBar).toBe(false);
+    mockPathname = '/qr-screen';
+    rerender(<QrCodeScreen />);
+    expect(settingCon().isHideBottomBar).toBe(true);
+    unmount();
+    expect(settingCon().isHideBottomBar).toBe(false);
+  });
+
   test('a claim that is refused opens no code screen', async () => {
     jest.spyOn(privilegeController(), 'onPaymentPrivilege').mockResolvedValue(false);
     render(<QrCodeScreen />);
@@ -166,11 +210,11 @@ describe('the scanner screen', () => {
     { pageName: 'eventDetail', popped: true },
     { pageName: 'transfer', popped: true },
     { pageName: 'wallet', popped: false },
-  ])('close from $pageName pops: $popped, and the bar shows again', ({ pageName, popped }) => {
+  ])('close from $pageName pops: $popped (else it goes back down to the home), and the bar shows again', ({ pageName, popped }) => {
     expect(closesByPopping(pageName)).toBe(popped);
     render(<QrCodeScreen pageName={pageName} />);
     fireEvent.press(screen.getByTestId('qr-close'));
-    expect([pop.mock.calls.length > 0, go.mock.calls]).toEqual([popped, popped ? [] : [['/']]]);
+    expect([pop.mock.calls.length > 0, returnTo.mock.calls, go.mock.calls]).toEqual([popped, popped ? [] : [['/']], []]);
     expect(settingCon().isHideBottomBar).toBe(false);
   });
 

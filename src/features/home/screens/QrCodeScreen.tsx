@@ -1,3 +1,5 @@
+import { usePathname } from 'expo-router';
+import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -7,10 +9,11 @@ import type { EventController } from '@/features/events/EventController';
 import { S } from '@/frame/i18n/S';
 import { DynamicLinkService } from '@/frame/links/DynamicLinkService';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
+import { overlayStore } from '@/frame/overlay/overlayStore';
+import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { permissionController } from '@/frame/permissions/PermissionController';
-import { appNavigator } from '@/frame/routes/appNavigator';
-import { buildLocation } from '@/frame/routes/KIVRoute';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { settingCon } from '@/frame/startup/globals';
 import { KitIcon, type KitIconName } from '@/kit/icons/KitIcon';
 import { useRefuseBack } from '@/kit/navigation/useRefuseBack';
@@ -26,6 +29,8 @@ export interface QrCodeScreenProps {
   pageName?: string | undefined;
 }
 
+const SCANNER_PATH = KIVRoute.location('QrScreen');
+
 /** How long a read code waits before it is acted on. */
 export const DISPATCH_DELAY_MS = 1_000;
 
@@ -40,14 +45,17 @@ async function dispatchScanned(code: ScannedCode, pageName: string | undefined):
     const { privilegeController } = await import('@/features/privilege/PrivilegeController');
     // The code the store's cashier asks for is shown on its own screen.
     if (await privilegeController().onPaymentPrivilege(code.id))
-      appNavigator.go(buildLocation('/privilege-payment/:id', { params: { id: code.id } }));
+      KIVRoute.go(KIVRoute.location('PrivilegeClaim', { params: { id: code.id } }));
   } else if (code.kind === 'receive') {
-    appNavigator.go(code.location);
+    KIVRoute.go(code.location);
   } else if (code.kind === 'link') {
     if ((await DynamicLinkService.handleLink(code.url)) === undefined) showInvalid();
   }
   settingCon().onHideBottomNavigationBar(false);
 }
+
+/** Nothing a code opened is on screen any more: no sheet, dialog or notice. */
+const isNothingShown = () => overlayStore.stack.length === 0 && overlayStore.dialogs.length === 0 && snackbarQueue.current === undefined;
 
 const CheckInSpinner = observer(function CheckInSpinner({ events }: { events: EventController | undefined }) {
   const theme = useKitTheme();
@@ -77,10 +85,20 @@ const CAMERA_TOLD = { asking: 'qrCameraAsking', refused: 'qrCameraRefused', miss
 
 /**
  * The camera page. Each read code is acted on a second later, one at a time: the camera reports a
- * code in view several times a second, so a repeat of the last code is ignored.
+ * code in view several times a second, so a repeat of the last code is ignored until what it opened
+ * (a sheet, a notice) has closed; shown again after that, it is acted on again. The page runs
+ * without the bottom bar, however it was reached (a tab, a link, a reload, forward) and left.
  */
 export function QrCodeScreen({ pageName }: QrCodeScreenProps) {
   useRefuseBack();
+  // Shown while the scanner is the page on screen; a page pushed over it, or leaving it, brings the bar back.
+  const isOnScreen = usePathname().startsWith(SCANNER_PATH);
+  useEffect(() => {
+    if (!isOnScreen) return undefined;
+    const setting = settingCon();
+    setting.onHideBottomNavigationBar(true);
+    return () => setting.onHideBottomNavigationBar(false);
+  }, [isOnScreen]);
   const { width, height } = useWindowDimensions();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const geometry = scannerGeometry(width, height);
@@ -93,6 +111,21 @@ export function QrCodeScreen({ pageName }: QrCodeScreenProps) {
   const lastCode = useRef<string>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const isShown = useRef(true);
+  const stopForgetting = useRef<() => void>(undefined);
+
+  /** The last code may be acted on again once nothing it opened is left on screen. */
+  const forgetOnceClosed = useCallback(() => {
+    stopForgetting.current?.();
+    // A code that opened nothing (it is being acted on elsewhere) stays remembered while in view.
+    stopForgetting.current = when(
+      () => !isNothingShown(),
+      () => {
+        stopForgetting.current = when(isNothingShown, () => {
+          lastCode.current = undefined;
+        });
+      },
+    );
+  }, []);
 
   useEffect(() => {
     isShown.current = true;
@@ -105,6 +138,7 @@ export function QrCodeScreen({ pageName }: QrCodeScreenProps) {
       // A code read just before leaving is not acted on after.
       isShown.current = false;
       clearTimeout(timer.current);
+      stopForgetting.current?.();
       permission.disposeTimer();
     };
   }, []);
@@ -118,16 +152,20 @@ export function QrCodeScreen({ pageName }: QrCodeScreenProps) {
       const code = readScannedCode(text);
       if (code.kind === 'invalid') {
         showInvalid();
+        forgetOnceClosed();
         return;
       }
       isBusy.current = true;
       timer.current = setTimeout(() => {
         dispatchScanned(code, pageName)
           .catch(showInvalid)
-          .finally(() => (isBusy.current = false));
+          .finally(() => {
+            isBusy.current = false;
+            if (isShown.current) forgetOnceClosed();
+          });
       }, DISPATCH_DELAY_MS);
     },
-    [pageName],
+    [pageName, forgetOnceClosed],
   );
 
   const upload = async () => {
@@ -152,8 +190,10 @@ export function QrCodeScreen({ pageName }: QrCodeScreenProps) {
   };
 
   const close = () => {
-    if (closesByPopping(pageName)) appNavigator.pop();
-    else appNavigator.go('/');
+    if (closesByPopping(pageName)) KIVRoute.pop();
+    // Back down to the home kept below, as the bar's Home does: the pages the member came through
+    // stay in the browser's history.
+    else KIVRoute.returnTo(KIVRoute.location('Home'));
     settingCon().onHideBottomNavigationBar(false);
   };
 

@@ -1,18 +1,21 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { S } from '@/frame/i18n/S';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { CustomFormFieldSearch } from '@/kit/form/CustomFormFieldSearch';
+import { WindowedList } from '@/kit/list/WindowedList';
 import { CustomEmptyState } from '@/kit/money/CustomEmptyState';
+import { FONT } from '@/kit/theme/kitTheme';
 
-import { CustomListWithTitle } from '../components/CustomListWithTitle';
+import { CustomDocumentCard } from '../components/CustomDocumentCard';
+import { DocumentDivider } from '../components/DocumentDivider';
 import { ReportShimmerList } from '../components/ReportShimmer';
 import { RetryPanel } from '../components/RetryPanel';
 import { documentationController } from '../DocumentationController';
+import type { ListReportModel } from '../models/ListReportModel';
 import type { ReportGroupByYearModel } from '../models/ReportGroupByYearModel';
 
 export interface FileCategoriesReportProps {
@@ -32,6 +35,33 @@ export function viewerLocation(report: ReportGroupByYearModel): string {
   });
 }
 
+type YearItem = { kind: 'year'; title: string } | { kind: 'document'; report: ReportGroupByYearModel; isFirst: boolean };
+
+/** The years flattened into headings and documents, so one windowed list draws them all. */
+export function yearItems(groups: readonly ListReportModel[]): YearItem[] {
+  return groups.flatMap((group): YearItem[] => [
+    { kind: 'year', title: group.date === undefined ? '' : String(group.date) },
+    ...(group.reports ?? []).map((report, index): YearItem => ({ kind: 'document', report, isFirst: index === 0 })),
+  ]);
+}
+
+/** A year's heading; a document's row with the divider above it (none above a year's first). */
+const YEAR_HEIGHT = 53;
+const DOCUMENT_HEIGHT = 81;
+const yearItemHeight = (item: YearItem) => (item.kind === 'year' ? YEAR_HEIGHT : DOCUMENT_HEIGHT);
+
+const drawYearItem = ({ item }: { item: YearItem }) =>
+  item.kind === 'year' ? (
+    <Text style={styles.heading} testID="year-section">
+      {item.title}
+    </Text>
+  ) : (
+    <View>
+      {item.isFirst ? <View style={styles.noDivider} /> : <DocumentDivider />}
+      <CustomDocumentCard report={item.report} onPress={() => KIVRoute.push(viewerLocation(item.report))} />
+    </View>
+  );
+
 /** One category's documents by year, with a search sent once the member stops typing. */
 export const FileCategoriesReport = observer(function FileCategoriesReport({ id, tabLabel, search = '' }: FileCategoriesReportProps) {
   const controller = documentationController();
@@ -50,7 +80,7 @@ export const FileCategoriesReport = observer(function FileCategoriesReport({ id,
   }, [controller, id]);
 
   const onChangeHandler = (text: string) => {
-    appNavigator.setQuery({ search: text === '' ? undefined : text });
+    KIVRoute.setQuery({ search: text === '' ? undefined : text });
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = undefined;
@@ -65,36 +95,40 @@ export const FileCategoriesReport = observer(function FileCategoriesReport({ id,
   };
 
   const groups = controller.yearGroups;
+  const items = useMemo(() => yearItems(groups), [groups]);
   return (
     <View style={styles.screen}>
       <CustomAppBar title={tabLabel ?? ''} isLeading elevation={1} />
       {controller.isLoadingYearGroups ? (
         <ReportShimmerList offset={20} />
       ) : (
-        <ScrollView keyboardShouldPersistTaps="handled" testID="year-groups">
-          <View style={styles.searchBox}>
-            <CustomFormFieldSearch controller={controller.reportSearchController} onChanged={onChangeHandler} testID="report-search" />
-          </View>
-          {controller.yearGroupsLoad.isFailed ? (
-            // A failed read is not an empty category: say so, and ask again for the same term.
-            <RetryPanel
-              error={controller.yearGroupsLoad.error}
-              fallback={S.text('documentsNotLoaded')}
-              onRetry={() => void searchText(controller.reportSearchController.text)}
-            />
-          ) : groups.length > 0 ? (
-            groups.map((group, index) => (
-              <CustomListWithTitle
-                key={`${group.date ?? 'none'}-${index}`}
-                title={group.date === undefined ? '' : String(group.date)}
-                reports={group.reports ?? []}
-                onOpen={(report) => appNavigator.push(viewerLocation(report))}
-              />
-            ))
-          ) : (
-            <CustomEmptyState title="Report" description="No File Report !" isTransparent />
-          )}
-        </ScrollView>
+        <WindowedList
+          data={controller.yearGroupsLoad.isFailed ? [] : items}
+          itemHeight={yearItemHeight}
+          keyExtractor={(item, index) =>
+            item.kind === 'year' ? `year-${item.title}-${index}` : `document-${item.report.id ?? 'none'}-${index}`
+          }
+          keyboardShouldPersistTaps="handled"
+          testID="year-groups"
+          ListHeaderComponent={
+            <View>
+              <View style={styles.searchBox}>
+                <CustomFormFieldSearch controller={controller.reportSearchController} onChanged={onChangeHandler} testID="report-search" />
+              </View>
+              {controller.yearGroupsLoad.isFailed ? (
+                // A failed read is not an empty category: say so, and ask again for the same term.
+                <RetryPanel
+                  error={controller.yearGroupsLoad.error}
+                  fallback={S.text('documentsNotLoaded')}
+                  onRetry={() => void searchText(controller.reportSearchController.text)}
+                />
+              ) : groups.length === 0 ? (
+                <CustomEmptyState title="Report" description="No File Report !" isTransparent />
+              ) : null}
+            </View>
+          }
+          renderItem={drawYearItem}
+        />
       )}
     </View>
   );
@@ -102,6 +136,8 @@ export const FileCategoriesReport = observer(function FileCategoriesReport({ id,
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  heading: { fontFamily: FONT, fontSize: 16, lineHeight: 21, color: '#9E9E9E', marginVertical: 16, paddingHorizontal: 20 },
+  noDivider: { height: 1 },
   searchBox: {
     marginHorizontal: 20,
     marginTop: 20,

@@ -9,7 +9,7 @@ import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { useKitTheme } from '@/kit/theme/kitTheme';
 
 import { CustomDocumentCard } from '../components/CustomDocumentCard';
-import { DocumentDivider } from '../components/CustomListWithTitle';
+import { DocumentDivider } from '../components/DocumentDivider';
 import { NoReportFound } from '../components/NoReportFound';
 import { ReportShimmerList } from '../components/ReportShimmer';
 import { RetryPanel } from '../components/RetryPanel';

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { S } from '@/frame/i18n/S';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { EmptyStateProfile } from '@/kit/directory/EmptyStateProfile';
 import { KitIcon } from '@/kit/icons/KitIcon';
+import { WindowedList } from '@/kit/list/WindowedList';
+import { VIDEO_CARD_HEIGHT, VideoCard } from '@/kit/viewers/VideoCard';
 
-import { PostCards } from '../components/PostCards';
 import { RetryPanel } from '../components/RetryPanel';
 import { CustomVideoShimmer } from '../components/shimmers';
 import { customPlayerBottomSheet } from '../components/VideoPlayer';
@@ -23,6 +24,16 @@ export interface VideoListByModuleProps {
 export function postsOfModule(posts: readonly VideoPost[], moduleId: number | undefined): readonly VideoPost[] {
   return moduleId ? posts.filter((post) => post.module?.id === moduleId) : posts;
 }
+
+const drawPost = ({ item }: { item: VideoPost }) => (
+  <VideoCard
+    duration={item.duration ?? ''}
+    title={item.title ?? ''}
+    image={item.image ?? ''}
+    trainer={item.trainer ?? ''}
+    onTap={() => customPlayerBottomSheet(item)}
+  />
+);
 
 /** The member's saved posts, or those of one module. */
 export const VideoListByModule = observer(function VideoListByModule({ moduleId = 0 }: VideoListByModuleProps) {
@@ -52,9 +63,15 @@ export const VideoListByModule = observer(function VideoListByModule({ moduleId 
     );
   } else if (posts.length > 0) {
     body = (
-      <ScrollView contentContainerStyle={styles.list} testID="saved-videos-list">
-        <PostCards posts={posts} onTap={customPlayerBottomSheet} />
-      </ScrollView>
+      <WindowedList
+        data={posts}
+        itemHeight={VIDEO_CARD_HEIGHT}
+        keyExtractor={(post, index) => `${post.id ?? 'post'}-${index}`}
+        ListHeaderComponent={<View style={styles.edge} />}
+        ListFooterComponent={<View style={styles.edge} />}
+        renderItem={drawPost}
+        testID="saved-videos-list"
+      />
     );
   } else {
     body = (
@@ -78,5 +95,5 @@ export const VideoListByModule = observer(function VideoListByModule({ moduleId 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F7F7F7' },
   shimmer: { marginTop: 20 },
-  list: { paddingVertical: 20 },
+  edge: { height: 20 },
 });

@@ -180,7 +180,7 @@ describe('the channel page', () => {
       '11',
       '12',
     ]);
-    expect(within(cards[0]).getByText('5 Videos')).toBeOnTheScreen();
+    expect(within(cards[0]).getByText('2 Videos')).toBeOnTheScreen();
     fireEvent.press(cards[0]);
     expect(visits).toEqual(['go /learning/videolist?moudleId=101']);
   });

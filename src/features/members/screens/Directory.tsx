@@ -7,14 +7,14 @@ import { errorText } from '@/frame/api/errorText';
 import { S } from '@/frame/i18n/S';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import type { PersonalProfile } from '@/frame/records/PersonalProfile';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
-import { appNavigator } from '@/frame/routes/appNavigator';
-import { buildLocation } from '@/frame/routes/KIVRoute';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
+import { optionCon } from '@/frame/startup/globals';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { EmptyStateProfile } from '@/kit/directory/EmptyStateProfile';
 import { MemberCard } from '@/kit/directory/MemberCard';
 import { MemberShimmer } from '@/kit/directory/placeholders';
+import { NO_FOCUS_RING } from '@/kit/form/noFocusRing';
 import { KitIcon } from '@/kit/icons/KitIcon';
 import { WindowedList } from '@/kit/list/WindowedList';
 import { onShowCustomCupertinoModalSheet } from '@/kit/sheets/onShowCustomCupertinoModalSheet';
@@ -64,7 +64,7 @@ export const Directory = observer(function Directory({ pageName, onSelectMember 
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const tourTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Registering the option controller starts loading the filter categories.
-  void InjectionHelper.optionController;
+  void optionCon();
 
   const modeQuery = useCallback(
     (query: DirectoryQuery = {}): DirectoryQuery => (isPicker ? { ...PICKER_QUERY, ...query } : query),
@@ -119,8 +119,8 @@ export const Directory = observer(function Directory({ pageName, onSelectMember 
       }
       void FirebaseAnalyticsHelper.sendAnalyticsEvent(`Directory Profile ${name}`);
       if (member.id === undefined) return;
-      appNavigator.push(
-        buildLocation('/directory/:id', { params: { id: member.id }, query: { isDirectory: 'true', imgUrl: member.profile ?? '' } }),
+      KIVRoute.push(
+        KIVRoute.location('DirectoryProfile', { params: { id: member.id }, query: { isDirectory: 'true', imgUrl: member.profile ?? '' } }),
       );
     },
     [isPicker, onSelectMember],
@@ -303,7 +303,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F3F4F6',
     paddingHorizontal: 12,
   },
-  searchInput: { flex: 1, marginHorizontal: 8, fontFamily: FONT, fontSize: 14, color: '#000000' },
+  searchInput: { flex: 1, marginHorizontal: 8, fontFamily: FONT, fontSize: 14, color: '#000000', ...NO_FOCUS_RING },
   separator: { width: 1, height: 24, backgroundColor: '#C4C4C4', marginRight: 10 },
   rowTap: { backgroundColor: '#FFFFFF' },
   divider: { height: 1, backgroundColor: '#E0E0E0', marginHorizontal: 20 },

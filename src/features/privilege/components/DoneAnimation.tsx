@@ -1,18 +1,28 @@
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { NATIVE_DRIVER } from '@/kit/menus/nativeDriver';
 import { shapes } from '@/platform/svg/shapes';
 
 const { Svg, Circle, Path } = shapes;
 
 /** The claim's success mark: a green disc with a tick that grows in once. */
 export function DoneAnimation({ size = 140 }: { size?: number }) {
-  const grown = useSharedValue(0);
+  const [grown] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    grown.value = withTiming(1, { duration: 700, easing: Easing.out(Easing.back(1.6)) });
+    const growing = Animated.timing(grown, {
+      toValue: 1,
+      duration: 700,
+      easing: Easing.out(Easing.back(1.6)),
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    growing.start();
+    return () => growing.stop();
   }, [grown]);
-  const style = useAnimatedStyle(() => ({ opacity: Math.min(1, grown.value * 2), transform: [{ scale: 0.4 + 0.6 * grown.value }] }));
+  const style = {
+    opacity: grown.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 1], extrapolate: 'clamp' as const }),
+    transform: [{ scale: grown.interpolate({ inputRange: [0, 1], outputRange: [0.4, 1] }) }],
+  };
   return (
     <Animated.View style={[styles.box, { width: size, height: size }, style]} testID="done-animation">
       <Svg width={size} height={size} viewBox="0 0 100 100" accessibilityLabel="Success">

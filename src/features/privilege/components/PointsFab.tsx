@@ -1,9 +1,9 @@
 import { BlurView } from 'expo-blur';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import Ionicons from '@/kit/icons/Ionicons';
+import { NATIVE_DRIVER } from '@/kit/menus/nativeDriver';
 import { useKitTheme } from '@/kit/theme/kitTheme';
 
 export interface PointsFabAction {
@@ -28,19 +28,19 @@ function FanButton({
   action: PointsFabAction;
   index: number;
   count: number;
-  progress: SharedValue<number>;
+  progress: Animated.Value;
   close: () => void;
 }) {
   // Spread over a quarter circle from straight up to straight left.
   const angle = (Math.PI / 2) * (count === 1 ? 0 : index / (count - 1));
-  const style = useAnimatedStyle(() => ({
-    opacity: progress.get(),
+  const style = {
+    opacity: progress,
     transform: [
-      { translateX: -Math.sin(angle) * DISTANCE * progress.get() },
-      { translateY: -Math.cos(angle) * DISTANCE * progress.get() },
-      { scale: 0.5 + 0.5 * progress.get() },
+      { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [0, -Math.sin(angle) * DISTANCE] }) },
+      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, -Math.cos(angle) * DISTANCE] }) },
+      { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }) },
     ],
-  }));
+  };
   return (
     <Animated.View style={[styles.smallSpot, style]}>
       <Pressable
@@ -63,10 +63,16 @@ function FanButton({
 export function PointsFab({ actions }: { actions: readonly PointsFabAction[] }) {
   const { primary } = useKitTheme();
   const [open, setOpen] = useState(false);
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
   const toggle = (next: boolean) => {
     setOpen(next);
-    progress.set(withTiming(next ? 1 : 0, { duration: OPEN_MS, easing: Easing.out(Easing.ease) }));
+    // The platform's animation: the points home needs no animation library of its own.
+    Animated.timing(progress, {
+      toValue: next ? 1 : 0,
+      duration: OPEN_MS,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: NATIVE_DRIVER,
+    }).start();
   };
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">

@@ -5,7 +5,6 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { S } from '@/frame/i18n/S';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { customerController } from '@/frame/session/CustomerController';
 import { settingCon } from '@/frame/startup/globals';
@@ -59,15 +58,15 @@ export const ChangePassword = observer(function ChangePassword({ isForgetPasswor
       // The password is saved; the record held before decides what follows.
       reportUnexpected(error);
     }
-    if (user.pinCode) appNavigator.go('/');
-    else appNavigator.push(KIVRoute.setPinCodeAfterPasswordChange());
+    if (user.pinCode) KIVRoute.go(KIVRoute.location('Home'));
+    else KIVRoute.push(KIVRoute.setPinCodeAfterPasswordChange());
   };
 
   const [action] = useState(() =>
     passwordAction({
       accepted: () => {
         setPhase('done');
-        if (isForgetPassword) homeTimer.current = setTimeout(() => appNavigator.go('/'), RESET_HOME_DELAY_MS);
+        if (isForgetPassword) homeTimer.current = setTimeout(() => KIVRoute.go(KIVRoute.location('Home')), RESET_HOME_DELAY_MS);
         else void afterChange();
       },
       refused: (message) => {

@@ -4,6 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Linking, Text } from 'react-native';
 
 import { AuthController } from '@/features/auth/AuthController';
+import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 import { registry } from '@/frame/registry/registry';
 import { RedirectGate } from '@/frame/routes/RedirectGate';
 import { routePage } from '@/frame/routes/routePage';
@@ -191,6 +192,19 @@ describe('SettingsScreen: the biometric switches', () => {
     await expect(LocalData.getAuthenValue()).resolves.toBe(after);
     expect(biometricsEmulation.prompts).toEqual(Array(prompts).fill('Scan your fingerprint to authenticate'));
   });
+});
+
+test.each`
+  where          | os           | says
+  ${'a browser'} | ${'web'}     | ${'Fingerprint sign-in is not available in the browser. Use the app on your phone to turn it on.'}
+  ${'a phone'}   | ${'android'} | ${'Fingerprint sign-in is not available on this device.'}
+`('in $where that cannot show the prompt, the fingerprint switch says so and stays off', async ({ os, says }) => {
+  Object.assign(biometricsEmulation, { os, available: [], promptResult: { success: false, error: 'not_available' } });
+  snackbarQueue.clear();
+  await openSettings({ biometricType: 'fingerPrint', authen: false });
+  await toggle('settings-fingerprint-switch', true);
+  await waitFor(() => expect(snackbarQueue.current?.message).toBe(says));
+  expect(switchValue('settings-fingerprint-switch')).toBe(false);
 });
 
 describe('SettingsScreen: the password change asks for a code first', () => {

@@ -12,6 +12,7 @@ import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { onShowConfirmAlert } from '@/kit/dialogs/dialogs';
 import { CustomButton } from '@/kit/form/CustomButton';
 import { FormatDate } from '@/kit/format/FormatDate';
+import { FormatNumber } from '@/kit/format/FormatNumber';
 import Ionicons from '@/kit/icons/Ionicons';
 import { useKitTheme } from '@/kit/theme/kitTheme';
 
@@ -84,7 +85,7 @@ function PopUpBuyRequest({
         </View>
         <View style={styles.dialogRow}>
           <Text style={styles.dialogLabel}>UT Price</Text>
-          <Text style={styles.dialogValue}>{`$${price ?? 0}`}</Text>
+          <Text style={styles.dialogValue}>{`$${FormatNumber.formatNumber(price ?? 0)}`}</Text>
         </View>
         <View style={styles.divider} />
         {description ? (

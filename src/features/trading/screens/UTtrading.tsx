@@ -7,12 +7,12 @@ import { errorText } from '@/frame/api/errorText';
 import { S } from '@/frame/i18n/S';
 import type { InquiryModel } from '@/frame/records/InquiryModel';
 import { PersonalProfile } from '@/frame/records/PersonalProfile';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { customerController } from '@/frame/session/CustomerController';
 import { BackButton } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { CustomCallCenter } from '@/kit/callcenter/CustomCallCenter';
+import { FormatNumber } from '@/kit/format/FormatNumber';
 import { WindowedList } from '@/kit/list/WindowedList';
 import { LoadError } from '@/kit/money/LoadError';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
@@ -22,11 +22,15 @@ import { TourIconButton } from '@/kit/tour/TourIconButton';
 import { useGuideTour } from '@/kit/tour/useGuideTour';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
-import { RequestRow, TabState, tradingRowHeight, tradingRows, TAB_BAR_HEIGHT, type TradingRow } from './TradeLists';
+import { RequestRow, TAB_BAR_HEIGHT, TRADE_TABS, tradingRowHeight, tradingRows, type TabRow, type TradingRow } from './TradeLists';
 import { memberController } from '../../members/MemberController';
 import { onTapInquiry } from '../components/InquiryCard';
 import { CustomFunCard, CustomMaketTradingCar, RPSCustomPainter, TradingSessionShimmerCard } from '../components/TradingCards';
-import { inquiryController, inquiryTypeOfTab } from '../InquiryController';
+import { inquiryController, inquiryTypeOfTab, type InquiryType } from '../InquiryController';
+
+/** A price of the market as every price is shown: two decimals ("3.50"); "--" when there is none. */
+const priceText = (value: number | undefined) =>
+  typeof value === 'number' && Number.isFinite(value) ? FormatNumber.formatNumber(value) : '--';
 
 export interface UTtradingProps {
   tradeId?: number | undefined;
@@ -124,7 +128,7 @@ export const UTtrading = observer(function UTtrading({ tradeId }: UTtradingProps
   const startTrade = (operation: 'buy' | 'sell') => {
     void FirebaseAnalyticsHelper.sendAnalyticsEvent(operation === 'buy' ? 'Buy Trade' : 'Sell Trade');
     controllers.member.setSelectedTradeMember(new PersonalProfile());
-    appNavigator.push(`/ut_trading/trading-inquiry/${operation}`);
+    KIVRoute.push(KIVRoute.location('Trading', { params: { operation } }));
   };
 
   const onViewLastTrading = () => {
@@ -156,9 +160,9 @@ export const UTtrading = observer(function UTtrading({ tradeId }: UTtradingProps
   if (data) {
     marketCard = (
       <CustomMaketTradingCar
-        maxPrice={String(market?.max_base_price ?? '--')}
-        basePrice={String(market?.base_price ?? '--')}
-        minPrice={String(market?.min_base_price ?? '--')}
+        maxPrice={priceText(market?.max_base_price)}
+        basePrice={priceText(market?.base_price)}
+        minPrice={priceText(market?.min_base_price)}
         isOpen={market?.open === true}
         fromTime={market?.from_time}
         toTime={market?.to_time}
@@ -188,12 +192,18 @@ export const UTtrading = observer(function UTtrading({ tradeId }: UTtradingProps
     [all, tabType, tabRows, tabLoading, tabError],
   );
 
+  const tabRow = (row: TabRow, type: InquiryType) => {
+    const Tab = TRADE_TABS[type];
+    return <Tab row={row} error={tabError} onRetry={() => void inquiry.getInquiryList(type)} />;
+  };
+
   const renderRow: ListRenderItem<TradingRow> = ({ item }) => {
     switch (item.kind) {
       case 'gap':
         return <View style={styles.white} />;
       case 'request':
-        return <RequestRow inquiry={item.inquiry} list={item.list} />;
+        if (item.list === 'all') return <RequestRow inquiry={item.inquiry} list="all" />;
+        return tabRow(item, item.list);
       case 'funds':
         return (
           <View style={styles.white}>
@@ -226,7 +236,7 @@ export const UTtrading = observer(function UTtrading({ tradeId }: UTtradingProps
           </View>
         );
       default:
-        return <TabState kind={item.kind} type={item.type} error={tabError} onRetry={() => void inquiry.getInquiryList(item.type)} />;
+        return tabRow(item, item.type);
     }
   };
 
@@ -244,7 +254,7 @@ export const UTtrading = observer(function UTtrading({ tradeId }: UTtradingProps
       <RPSCustomPainter />
       <DefaultSizeWeb fill>
         <View style={styles.appBar}>
-          <BackButton color="#FFFFFF" onPress={() => appNavigator.pop()} />
+          <BackButton color="#FFFFFF" onPress={() => KIVRoute.pop()} />
           <Text style={styles.appTitle}>UT Trading</Text>
           <View style={styles.flex} />
           <TourIconButton onPress={onTour} testID="trading-tour" />

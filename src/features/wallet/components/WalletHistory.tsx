@@ -133,7 +133,7 @@ const HistoryPage = observer(function HistoryPage({ kind, header, listRef }: His
   }, [kind]);
   const list = wallet.historyOf(kind);
   const failure = wallet.histories[kind].error;
-  if (wallet.histories[kind].isLoading) {
+  if (wallet.historyWaits(kind)) {
     return (
       <Scrolling header={header}>
         <View style={[styles.loading, styles.indent]}>

@@ -68,6 +68,7 @@ export const appTextsEn = {
   equityLimitsUnknown: 'The equity limits could not be loaded yet. Please try again.',
   financingListNotLoaded: 'Your applications could not be loaded.',
   financingHistoryNotLoaded: 'The history could not be loaded.',
+  financingStepRefused: 'Please check this step before you submit.',
   disbursementNotVerified: 'Your answer could not be sent. Please try again.',
   learningVideosNotLoaded: 'The videos could not be loaded.',
   learningChannelNotLoaded: 'The channel could not be loaded.',

@@ -68,6 +68,7 @@ export const appTextsKh: Record<AppTextKey, string> = {
   equityLimitsUnknown: 'មិនទាន់អាចបើកដែនកំណត់ទឹកប្រាក់មូលធនបាននៅឡើយទេ។ សូមព្យាយាមម្តងទៀត។',
   financingListNotLoaded: 'មិនអាចបើកពាក្យស្នើសុំរបស់អ្នកបានទេ។',
   financingHistoryNotLoaded: 'មិនអាចបើកប្រវត្តិបានទេ។',
+  financingStepRefused: 'សូមពិនិត្យជំហាននេះ មុនពេលដាក់ស្នើ។',
   disbursementNotVerified: 'មិនអាចផ្ញើចម្លើយរបស់អ្នកបានទេ។ សូមព្យាយាមម្តងទៀត។',
   learningVideosNotLoaded: 'មិនអាចបើកវីដេអូបានទេ។',
   learningChannelNotLoaded: 'មិនអាចបើកឆានែលបានទេ។',

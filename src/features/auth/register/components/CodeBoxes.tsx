@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { NO_FOCUS_RING } from '@/kit/form/noFocusRing';
 import { FONT } from '@/kit/theme/kitTheme';
 
 import { digitsOnly } from '../../phoneNumber';
@@ -72,5 +73,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 20, gap: 4 },
   box: { flex: 1, maxWidth: 54, height: 58, borderRadius: 14, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   char: { fontFamily: FONT, fontSize: 20, fontWeight: '500', color: '#000000' },
-  hidden: { ...StyleSheet.absoluteFill, opacity: 0.01, color: 'transparent', outlineWidth: 0 },
+  hidden: { ...StyleSheet.absoluteFill, opacity: 0.01, color: 'transparent', ...NO_FOCUS_RING },
 });

@@ -3,6 +3,7 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode 
 import { Pressable, StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions, type ViewStyle } from 'react-native';
 
 import type { TextController } from '@/frame/state/TextController';
+import { NO_FOCUS_RING } from '@/kit/form/noFocusRing';
 import { FONT } from '@/kit/theme/kitTheme';
 
 import type { FormKey } from '../FormKey';
@@ -141,6 +142,6 @@ const styles = StyleSheet.create({
     color: '#000000',
     paddingHorizontal: 16,
     paddingVertical: 17,
-    outlineWidth: 0,
+    ...NO_FOCUS_RING,
   },
 });

@@ -8,7 +8,7 @@ import { WHOLE_COUNT, amountInput, type AmountRule } from '@/kit/format/AmountRe
 import { FormatNumber } from '@/kit/format/FormatNumber';
 import { textFormatters } from '@/kit/input-formatters/EditValue';
 import { NumericTextFormatter } from '@/kit/input-formatters/NumericTextFormatter';
-import { denyLeadingZeros, digitsOnly } from '@/kit/input-formatters/textFilters';
+import { denyLeadingZeros, digitsOnly, limitLength } from '@/kit/input-formatters/textFilters';
 
 import type { MemberController } from '../../members/MemberController';
 import type { CompanyInfoForm } from '../CompanyInfoForm';
@@ -21,7 +21,8 @@ type MemberCompany = MemberController['ownCompanyList'][number];
 /** Staff, a whole count grouped by thousands. */
 export const STAFF_COUNT: AmountRule = { ...WHOLE_COUNT, grouped: true, maxWholeDigits: 7 };
 export const STAFF_FORMATTERS = textFormatters([amountInput(STAFF_COUNT), NumericTextFormatter, denyLeadingZeros]);
-export const YEAR_FORMATTERS = textFormatters([digitsOnly, denyLeadingZeros]);
+/** A year: its digits kept first, then four of them (a length limit on the field would cut a pasted " 2019" to "201"). */
+export const YEAR_FORMATTERS = textFormatters([digitsOnly, denyLeadingZeros, limitLength(4)]);
 
 /** A select row of one of the member's companies; a text the company lacks counts as "". */
 export type CompanyEntry = {

@@ -12,6 +12,7 @@ import {
   onResetCompany,
   pickCompany,
   step3Snapshot,
+  YEAR_FORMATTERS,
 } from './step3Rules';
 import { signInDemoMember } from '../../../../jest/signedIn';
 import { CompanyInfoForm } from '../CompanyInfoForm';
@@ -207,5 +208,18 @@ describe('"Save Draft" and the back arrow', () => {
     expect(step3Snapshot(form).equals(before)).toBe(true);
     runInAction(() => (form.companyPatentDoc = 1));
     expect(step3Snapshot(form).equals(before)).toBe(false);
+  });
+});
+
+describe('the year of establishment', () => {
+  // What the field gets typed or pasted, and what it shows: the digits are kept before four of them are.
+  test.each([
+    { typed: ' 2019', shown: '2019' },
+    { typed: '2,019', shown: '2019' },
+    { typed: '2019 ', shown: '2019' },
+    { typed: '020199', shown: '2019' },
+    { typed: '19', shown: '19' },
+  ])('"$typed" shows "$shown"', ({ typed, shown }) => {
+    expect(YEAR_FORMATTERS.reduce((text, format) => format('', text), typed)).toBe(shown);
   });
 });

@@ -64,6 +64,19 @@ test('a new member registers from the phone number to the waiting-for-approval p
   await expect(page.getByText('First Name is required.')).toBeVisible();
   await page.getByTestId('first-name-input').fill('Dara');
   await page.getByTestId('last-name-input').fill('Kim');
+  // A reload keeps what was typed but the password, which is never stored: the wizard comes back
+  // on the password page, and the names wait on the next one
+  await page.reload();
+  await expect(page.getByTestId('wizard-password-page')).toBeVisible();
+  await expect(page.getByTestId('wizard-counter')).toHaveText('3/6');
+  await expect(page.getByTestId('password-input')).toHaveValue('');
+  expect(await page.evaluate(() => Object.values(sessionStorage).some((text) => text.includes('Ricemill1!')))).toBe(false);
+  await page.getByTestId('password-input').fill('Ricemill1!');
+  await page.getByTestId('confirm-password-input').fill('Ricemill1!');
+  await page.getByTestId('password-continue').click();
+  await expect(page.getByTestId('wizard-personal-page')).toBeVisible();
+  await expect(page.getByTestId('first-name-input')).toHaveValue('Dara');
+  await expect(page.getByTestId('last-name-input')).toHaveValue('Kim');
   await page.getByTestId('gender-Female').click();
   await page.getByTestId('date-of-birth-input-tap').click();
   await expect(page.getByTestId('date-of-birth-sheet')).toBeVisible();

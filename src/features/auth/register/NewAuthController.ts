@@ -22,6 +22,7 @@ import { imagePicker } from '@/platform/image-picker/imagePicker';
 import type { PickedImage } from '@/platform/image-picker/types';
 
 import { FormKey } from './FormKey';
+import { keptRegistration } from './keptRegistration';
 import {
   createPasswordValidator,
   formatDateOfBirth,
@@ -102,6 +103,8 @@ export class NewAuthController {
   readonly jobTitleController = new TextController();
 
   readonly uploadImageController: UploadImageController;
+  /** The wizard's answers kept across a reload of the tab. */
+  readonly kept = keptRegistration(this);
 
   constructor() {
     // The option lists (genders, document types) start loading now.
@@ -182,6 +185,8 @@ export class NewAuthController {
       const redirect = isJsonObject(reply) ? reply.redirect_to : undefined;
       if (redirect === undefined || redirect === null) return;
       if (redirect === 'Referral Code') {
+        // A new sign-up: nothing of an earlier one comes back.
+        this.kept.forget();
         runInAction(() => (this.isWizardShown = true));
         KIVRoute.push(KIVRoute.location('AuthScreen'));
         return;
@@ -194,12 +199,14 @@ export class NewAuthController {
     }
   }
 
-  /** The wizard opens on its first page with nothing rejected yet. */
-  openWizard(): void {
+  /** The wizard opens on its first page (or the page a reload brought back) with nothing rejected yet. */
+  openWizard(): boolean {
     this.isWizardShown = true;
-    this.currentPage = 0;
+    const isRestored = this.kept.restore();
+    if (!isRestored) this.currentPage = 0;
     this.isReferralCodeValid = true;
     this.isOtpValid = true;
+    return isRestored;
   }
 
   /** The wizard went away: its countdown ends with it. */
@@ -405,6 +412,8 @@ export class NewAuthController {
       return this.uploadImageController.uploadImage(body, 'invitation/submit');
     },
     accepted: () => {
+      // Spent: neither a reload nor the history brings its answers back.
+      this.kept.forget();
       this.clearAllApplicationFormData();
       if (this.isWizardShown) KIVRoute.go(KIVRoute.location('SubmitSuccess'));
     },

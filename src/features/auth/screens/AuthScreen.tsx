@@ -67,11 +67,16 @@ export const AuthScreen = observer(function AuthScreen() {
   useRefuseBack();
 
   useEffect(() => {
-    controller.openWizard();
+    // A reload comes back to the answers kept, and keeps following them.
+    const isRestored = controller.openWizard();
+    const stopKeeping = controller.kept.follow();
     // After the first frame: a code a link brought fills the referral field and is checked at once.
-    const frame = requestAnimationFrame(() => controller.referralCodeController.setText(referrerController.referralCode));
+    const frame = isRestored
+      ? undefined
+      : requestAnimationFrame(() => controller.referralCodeController.setText(referrerController.referralCode));
     return () => {
-      cancelAnimationFrame(frame);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      stopKeeping();
       controller.closeWizard();
     };
   }, [controller, referrerController]);

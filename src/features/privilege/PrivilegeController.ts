@@ -56,7 +56,14 @@ import {
   storePath,
   withQuery,
 } from './privilegePaths';
-import { paymentSummaryLocation, PREVIEW_PATH, redeemAction, redeemBody, type RedeemSnapshot } from './redeemPoints';
+import {
+  paymentSummaryLocation,
+  PREVIEW_PATH,
+  redeemAction,
+  redeemBody,
+  type RedeemReceiverAnswer,
+  type RedeemSnapshot,
+} from './redeemPoints';
 import { isAtScrollEnd, storeFilterOf, storeTabFromLocation, type ScrollEndNotification } from './storeHome';
 
 /** One of the two ways of gifting points: its caption and its icon's asset (the wallet's option card). */
@@ -351,10 +358,7 @@ export class PrivilegeController {
     this.walletController = walletController();
     this.uploadImageController = uploadImageController();
     this.redeemAction = redeemAction({
-      checkReceiver: async (number) => {
-        const answer = await this.askRedeemReceiver(number);
-        return answer.kind === 'found' ? answer.name : null;
-      },
+      checkReceiver: (number) => this.askRedeemReceiver(number),
       accepted: (summary, snapshot) => this.redeemAccepted(summary, snapshot),
       rereadPoints: () => Promise.all([this.walletController.onFetchMyPoin(), this.walletController.fetchTransactionOZU()]),
     });
@@ -1004,11 +1008,16 @@ export class PrivilegeController {
     return this.askFilter({ location, categoryId: id });
   }
 
-  /** Forgets the chosen category name and the ticked locations; the category id and the last page stay. */
+  /**
+   * Forgets the chosen category and the ticked locations: a location ticked next asks for no
+   * category, as the page then shows none chosen.
+   */
   onClearSelected(): void {
     this.selectedLocationCodes = [];
     this.filterShopList = [];
     this.selectedCategoryName = '';
+    this.selectedCategoryId = 0;
+    this.filterCategoryId = 0;
     this.locationList = this.locationList.map((location) => (location.isSelected ? location.copyWith({ isSelected: false }) : location));
   }
 
@@ -1494,10 +1503,12 @@ export class PrivilegeController {
   }
 
   /**
-   * A gift from a template: the amount as a number, never saved as a template again. A receiver
-   * that is not digits stops here: nothing else stands in for it.
+   * A gift from a template: the amount as a number, never saved as a template again. The
+   * template's own name is the member's label for the receiver ("Aunt Bopha"), not the holder:
+   * the receiver is asked for first, and the review names the holder the server confirms. A
+   * receiver that is not digits, or one the server no longer finds, stops here.
    */
-  takeTemplateGift({ amount, receiverWallet, receiverName }: { amount: string; receiverWallet: string; receiverName: string }): boolean {
+  async takeTemplateGift({ amount, receiverWallet }: { amount: string; receiverWallet: string }): Promise<boolean> {
     const receiver = walletDigits(receiverWallet);
     const reading = readAmount(amount, POINTS_AMOUNT);
     const sender = this.senderWallet;
@@ -1505,18 +1516,32 @@ export class PrivilegeController {
       customRouterSnackbar(S.text('giftFailed'), { title: 'Error', type: SnackType.error });
       return false;
     }
-    this.isCreateTemplate = false;
-    return this.giftAction.take({
-      sender,
-      receiver,
-      receiverName,
-      amount: reading.text,
-      remark: this.giftRemarkController.text,
-      isCreateTemplate: false,
-      templateName: this.templateNameController.text,
-      fromTemplate: true,
-      doneLocation: '/myozu',
-    });
+    if (this.isGiftSubmitting) return false;
+    this.isGiftSubmitting = true;
+    try {
+      const answer = await this.askReceiver(sender, receiver);
+      if (answer.name === null) {
+        customRouterSnackbar(answer.message || S.text('giftReceiverGone'), { title: 'Error', type: SnackType.error });
+        return false;
+      }
+      const holder = answer.name;
+      return runInAction(() => {
+        this.isCreateTemplate = false;
+        return this.giftAction.take({
+          sender,
+          receiver,
+          receiverName: holder,
+          amount: reading.text,
+          remark: this.giftRemarkController.text,
+          isCreateTemplate: false,
+          templateName: this.templateNameController.text,
+          fromTemplate: true,
+          doneLocation: '/myozu',
+        });
+      });
+    } finally {
+      runInAction(() => (this.isGiftSubmitting = false));
+    }
   }
 
   /** The slide: the receipt, or null when nothing was given (refused, stopped, no answer, or one already on its way). */
@@ -1531,6 +1556,8 @@ export class PrivilegeController {
     void this.onFetchHomeStoreData();
     void this.walletController.fetchTransactionOZU();
     this.clearGiftOZUForm();
+    // The gift from a template is spent as well: its back shows the amount empty.
+    this.onClearChosenGiftOZUField();
     const given = (value: string | undefined) => value ?? '';
     const query = {
       amount: result.amount ?? `${snapshot.amount} OZU`,
@@ -1880,7 +1907,11 @@ export class PrivilegeController {
 
   redeemAmountValidator(): void {
     const text = this.redeemAmountController.text;
-    if (text === '') return;
+    // An empty field holds no amount to be "not enough": "Redeem Now" stays off all the same.
+    if (text === '') {
+      this.isRedeemAmountValid = true;
+      return;
+    }
     const amount = amountValue(text, POINTS_AMOUNT);
     const balance = this.walletController.pointBalance.ozuAmount ?? 0;
     this.isRedeemAmountValid = amount !== undefined && amount <= balance;
@@ -1892,9 +1923,7 @@ export class PrivilegeController {
     this.receiveAccountName = '';
   }
 
-  private async askRedeemReceiver(
-    number: string,
-  ): Promise<{ kind: 'found'; name: string } | { kind: 'refused'; message: string } | { kind: 'failed' }> {
+  private async askRedeemReceiver(number: string): Promise<RedeemReceiverAnswer> {
     try {
       const reply = await this.apiBaseHelper.onNetworkRequesting(true, METHODE.post, {
         url: 'wallet/verify/Account',
@@ -1910,7 +1939,7 @@ export class PrivilegeController {
         error.kind !== 'cancelled' &&
         error.kind !== 'decode'
       )
-        return { kind: 'refused', message: errorText(error, '') };
+        return { kind: 'refused', message: errorText(error, ''), checked: error.kind !== 'server' };
       return { kind: 'failed' };
     }
   }
@@ -1991,6 +2020,8 @@ export class PrivilegeController {
 
   private redeemAccepted(summary: PaymentSummary, snapshot: RedeemSnapshot): void {
     this.paymentSummary = summary;
+    // The form is spent: the browser's back shows it empty, never ready to pay a second time.
+    this.spendRedeemForm();
     void this.walletController.onFetchMyPoin();
     void this.walletController.fetchTransactionOZU();
     void this.onFetchHomeStoreData();
@@ -2003,14 +2034,20 @@ export class PrivilegeController {
     });
   }
 
-  /** Empties the form; the store, the amount check and the last preview stay. */
+  /** Empties the form; the store and the last preview stay, and an empty amount is not "not enough". */
   onClearRedeemToOZU(): void {
     this.receiveAccountNumber = '';
     this.receiveAccountName = '';
-    this.redeemAmountController.setText('');
-    this.redeemRemark = '';
     this.redeemAmountError = '';
     this.isRedeemEnabled = true;
+    this.spendRedeemForm();
+  }
+
+  /** What the member typed goes; the store and its checked account stay for a next payment there. */
+  private spendRedeemForm(): void {
+    this.redeemAmountController.setText('');
+    this.redeemRemark = '';
+    this.isRedeemAmountValid = true;
   }
 }
 

@@ -198,7 +198,7 @@ describe('the gift body on both paths', () => {
       take: async (privilege: PrivilegeController) => {
         await balanceOf(320);
         privilege.setCreateTemplate(true);
-        return privilege.takeTemplateGift({ amount: '25', receiverWallet: '01 23 | OZU', receiverName: 'Test Holder' });
+        return privilege.takeTemplateGift({ amount: '25', receiverWallet: '01 23 | OZU' });
       },
       body: { receiver: '0123', amount: 25, remark: '', is_create_template: false, template_name: '' },
       shown: { receiver: '0123', receiverName: 'Test Holder', amount: '25' },
@@ -226,7 +226,7 @@ describe('the gift body on both paths', () => {
     const privilege = privilegeController();
     await fillForm(privilege);
     const requests = recordRequests('gift-ozu');
-    expect(privilege.takeTemplateGift({ amount: '25', receiverWallet: '12ab', receiverName: 'Someone' })).toBe(false);
+    expect(await privilege.takeTemplateGift({ amount: '25', receiverWallet: '12ab' })).toBe(false);
     expect(await privilege.sentOZUGift()).toBeNull();
     expect(requests).toEqual([]);
     expect(messages()).toContain('Somethings went wrong please try again.');
@@ -326,6 +326,26 @@ describe('the gift as a money action', () => {
     expect(result).not.toContain('null');
     expect(new URLSearchParams(result.slice(result.indexOf('?'))).get('amount')).toBe(amount);
     expect(messages()).not.toContain('Somethings went wrong please try again.');
+  });
+
+  test("a gift to a template named otherwise than its holder is reviewed with the holder's name and goes through on the first slide", async () => {
+    await balanceOf(320);
+    const privilege = privilegeController();
+    const aunt = (await privilege.fetchListTemplate('')).find((template) => template.name === 'Aunt Bopha')!;
+    expect(await privilege.takeTemplateGift({ amount: '10', receiverWallet: aunt.walletNumber ?? '' })).toBe(true);
+    expect(privilege.giftAction.snapshot).toMatchObject({ receiver: '012345680', receiverName: 'Lim Bopha' });
+    const requests = recordRequests('gift-ozu');
+    expect((await privilege.sentOZUGift())?.toAccountName).toBe('Lim Bopha');
+    expect(requests).toHaveLength(1);
+    expect(messages().some((message) => message.includes('now belongs to'))).toBe(false);
+  });
+
+  test('a template whose wallet the server no longer finds opens no review', async () => {
+    await balanceOf(320);
+    const privilege = privilegeController();
+    expect(await privilege.takeTemplateGift({ amount: '10', receiverWallet: '099 999 999 | OZU' })).toBe(false);
+    expect(privilege.giftAction.snapshot).toBeUndefined();
+    expect(messages()).toContain('OZU wallet not found. Please check the number.');
   });
 
   test('a receiver whose holder changed since the review stops the gift and the review names the holder now', async () => {

@@ -2,12 +2,18 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 
 import { asErrorModel, type EarlyData } from './Resource';
 import type { ErrorModel } from '../api/ErrorModel';
+import { hasPageAfter, type PageEnvelope } from '../records/PaginationModel';
 
 /** One page of a list as a request answers it. */
 export interface ListPage<T> {
   items: readonly T[];
   /** Whether a page after this one exists. */
   hasNext: boolean;
+}
+
+/** A page answer as a list takes it: its rows, and whether its envelope names a page after it. */
+export function envelopePage<T>(items: readonly T[], envelope: PageEnvelope): ListPage<T> {
+  return { items, hasNext: hasPageAfter(envelope) };
 }
 
 export type PagedListStatus = 'idle' | 'loading' | 'loadingMore' | 'ready' | 'failed';

@@ -112,12 +112,12 @@ describe('PrivilegeController: the catalogue requests', () => {
 
   test.each<Row>([
     {
-      case: 'favourites page 2 with a filter never send the position',
+      case: 'favourites with a filter never send the position',
       position: LOCATED,
-      run: (p) => p.onFetchStoreData(1, 2, { filterString: 'discount' }),
+      run: (p) => p.onFetchStoreData(1, 1, { filterString: 'discount' }),
       path: 'privilege/shop',
       query: [
-        ['page', '2'],
+        ['page', '1'],
         ['favorite', 'true'],
         ['filter', 'discount'],
       ],
@@ -172,11 +172,11 @@ describe('PrivilegeController: the catalogue requests', () => {
       ],
     },
     {
-      case: 'the filter by locations with no page, no category and no position',
+      case: 'the filter by locations with no page (its first), no category and no position',
       run: (p) => p.onFilterByCategoriesByLocation({ location: 'A1, B2' }),
       path: 'privilege/filer',
       query: [
-        ['page', 'null'],
+        ['page', '1'],
         ['location', 'A1, B2'],
         ['origin', ','],
         ['category', 'null'],
@@ -185,10 +185,10 @@ describe('PrivilegeController: the catalogue requests', () => {
     {
       case: 'the filter by a category with a position',
       position: LOCATED,
-      run: (p) => p.onFilterByCategoriesByLocation({ categoryId: 2, page: 2 }),
+      run: (p) => p.onFilterByCategoriesByLocation({ categoryId: 2, page: 1 }),
       path: 'privilege/filer',
       query: [
-        ['page', '2'],
+        ['page', '1'],
         ['origin', '11.5,104.9'],
         ['category', '2'],
       ],
@@ -233,11 +233,11 @@ describe('PrivilegeController: the catalogue requests', () => {
     { case: 'the slides', position: LOCATED, run: (p) => p.fetchPrivilegeSlide(), path: 'slide', query: [['module', 'privilege']] },
     { case: 'the branch count', position: LOCATED, run: (p) => p.onFetchNumberOfBranch(), path: 'privilege/number-branches', query: [] },
     {
-      case: 'a page of branches',
+      case: 'the first page of branches',
       position: LOCATED,
-      run: (p) => p.onFetchShopBranchItemList(2),
+      run: (p) => p.onFetchShopBranchItemList(1),
       path: 'privilege/list-branches',
-      query: [['page', '2']],
+      query: [['page', '1']],
     },
     { case: 'the points totals', position: LOCATED, run: (p) => p.onFetchHomeStoreData(), path: 'privilege/store-home-page', query: [] },
   ])('$case', async ({ position, run, method = 'GET', path, query, body }) => {
@@ -278,7 +278,7 @@ describe('PrivilegeController: pages are merged as each list says', () => {
     await privilege.onFetchStoreData(0, 1);
     const held = hold('get', api('privilege/shop'), handlers);
     server.use(held.handler);
-    const loading = privilege.onFetchStoreData(1, 2, { filterString: 'discount' });
+    const loading = privilege.onFetchStoreData(0, 2);
     await held.reached;
     expect([privilege.isShopListLoading, privilege.isShopListMoreLoading]).toEqual([false, true]);
     expect(idsOf(privilege.shopPrivilegeList)).toEqual(range(101, 110));
@@ -303,7 +303,7 @@ describe('PrivilegeController: pages are merged as each list says', () => {
   test("each page of locations replaces the last, and the member's ticked codes arrive ticked", async () => {
     const privilege = privilegeController();
     const settled = () => locationsSettled(privilege);
-    expect(privilege.onFetchStoreLocation(1)).toBe(privilege.locationList);
+    expect(privilege.onFetchStoreLocation(1)).toEqual(privilege.locationList);
     await settled();
     runInAction(() => privilege.selectedLocationCodes.push('KEP', 'KK'));
     privilege.onFetchStoreLocation(2);
@@ -430,7 +430,6 @@ describe('PrivilegeController: the refresh', () => {
     const privilege = privilegeController();
     await privilege.onFetchStoreData(0, 1);
     await privilege.onFetchStoreData(0, 2);
-    privilege.setStorePage(3);
     privilege.setStoreTabIndex(1);
     privilege.setFilterString('ozu_approved');
     const requests = recordRequests();

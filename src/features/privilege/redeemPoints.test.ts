@@ -92,7 +92,7 @@ describe("the store's receiving account", () => {
       error: '',
     },
     { name: 'a number of nobody', number: '099999999', setup: () => undefined, enabled: false, name_: '', error: 'Account not found' },
-    { name: 'an empty number, still asked', number: '', setup: () => undefined, enabled: false, name_: '', error: 'Account not found' },
+
     {
       name: 'a server failure without a message',
       number: STORE_ACCOUNT,
@@ -122,6 +122,15 @@ describe("the store's receiving account", () => {
       error: privilege.redeemAmountError,
       loading: privilege.isRedeemLoading,
     }).toEqual({ enabled, name_, error, loading: false });
+  });
+
+  test('a form without an account (emptied after a payment) asks nothing', async () => {
+    const privilege = privilegeController();
+    privilege.setReceiveAccountNumber('');
+    const requests = recordRequests('verify/Account');
+    await privilege.onRedeemToVerifyAccount();
+    expect(requests).toEqual([]);
+    expect([privilege.isRedeemEnabled, privilege.redeemAmountError, privilege.isRedeemLoading]).toEqual([true, '', false]);
   });
 
   test('the answer for a number no longer in the form is dropped', async () => {

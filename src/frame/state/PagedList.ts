@@ -25,8 +25,10 @@ export type PagedListStatus = 'idle' | 'loading' | 'loadingMore' | 'ready' | 'fa
  * appended to the newer one. A long page may show its first rows while the rest are read (status
  * "loadingMore" meanwhile); if the page then fails, the list goes back to what it was before it.
  */
-export class PagedList<T> {
+export class PagedList<T, P extends ListPage<T> = ListPage<T>> {
   items: readonly T[] = [];
+  /** The last page answered for the list shown, with whatever else its answer carried (its envelope, a count). */
+  lastPage: P | undefined = undefined;
   status: PagedListStatus = 'idle';
   error: ErrorModel | undefined = undefined;
   hasNext = false;
@@ -36,9 +38,10 @@ export class PagedList<T> {
   /** The list as it was before a page's early rows were shown. */
   private beforeEarly: readonly T[] | undefined = undefined;
 
-  constructor(private readonly fetchPage: (page: number, early: EarlyData<readonly T[]>) => Promise<ListPage<T>>) {
-    makeObservable<PagedList<T>, 'apply' | 'fail' | 'showEarly'>(this, {
+  constructor(private readonly fetchPage: (page: number, early: EarlyData<readonly T[]>) => Promise<P>) {
+    makeObservable<PagedList<T, P>, 'apply' | 'fail' | 'showEarly'>(this, {
       items: observable.ref,
+      lastPage: observable.ref,
       status: observable,
       error: observable.ref,
       hasNext: observable,
@@ -46,6 +49,7 @@ export class PagedList<T> {
       isEmpty: computed,
       isLoading: computed,
       clear: action,
+      edit: action,
       apply: action,
       fail: action,
       showEarly: action,
@@ -90,10 +94,19 @@ export class PagedList<T> {
     );
   }
 
+  /**
+   * A change to the rows shown that the server already took (a heart flipped, a row removed); the
+   * pages on their way still join the list.
+   */
+  edit(change: (items: readonly T[]) => readonly T[]): void {
+    this.items = change(this.items);
+  }
+
   /** Forgets the list (log-out, a new question); pages still on their way are dropped. */
   clear(): void {
     this.question += 1;
     this.beforeEarly = undefined;
+    this.lastPage = undefined;
     this.items = [];
     this.status = 'idle';
     this.error = undefined;
@@ -109,8 +122,9 @@ export class PagedList<T> {
     this.status = 'loadingMore';
   }
 
-  private apply(question: number, number: number, page: ListPage<T>): void {
+  private apply(question: number, number: number, page: P): void {
     if (question !== this.question) return;
+    this.lastPage = page;
     // The page's early rows give way to the whole page.
     const before = this.beforeEarly ?? this.items;
     this.beforeEarly = undefined;

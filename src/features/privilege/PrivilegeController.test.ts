@@ -29,6 +29,14 @@ function placeAt(latitude: string, longitude: string) {
   });
 }
 
+/** Resolves once `done` holds, looking again after each turn of the event loop. */
+function until(done: () => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    const look = () => (done() ? resolve() : setImmediate(look));
+    look();
+  });
+}
+
 /** Resolves once the location page asked for has been answered (the request returns at once). */
 function locationsSettled(privilege: PrivilegeController): Promise<void> {
   return new Promise<void>((resolve) => {
@@ -409,6 +417,43 @@ describe('PrivilegeController: an answer to an earlier question is dropped', () 
     await earlier;
     expect(shown(privilege)).toEqual(expected);
   });
+
+  test.each([
+    {
+      list: 'the stores where the member holds points',
+      endpoint: 'privilege/list-branches',
+      open: (p: PrivilegeController) => {
+        p.onFetchStoreHome();
+        return until(() => p.storeBranchList.length === 10 && !p.isStoreLoading);
+      },
+      next: (p: PrivilegeController) => p.onNextBranchPage(),
+      ids: (p: PrivilegeController) => p.storeBranchList.map((row) => row.id),
+    },
+    {
+      list: "a store's points history",
+      endpoint: 'privilege/transaction-history',
+      open: (p: PrivilegeController) => p.onFetchOZUTransactionHistory('', '101'),
+      next: (p: PrivilegeController) => p.onFetchOZUTransactionHistory('', '101', { page: 2 }),
+      ids: (p: PrivilegeController) => p.ozuHistoryList.map((row) => row.id),
+    },
+  ])(
+    '$list opened again while its page 2 is on its way shows page 1 once, without the late page',
+    async ({ endpoint, open, next, ids }) => {
+      const privilege = privilegeController();
+      await open(privilege);
+      const firstPage = ids(privilege);
+      const held = hold('get', api(endpoint), handlers);
+      server.use(held.handler);
+      const late = next(privilege);
+      await held.reached;
+      server.resetHandlers(...handlers);
+      await open(privilege);
+      held.release();
+      await late;
+      expect(ids(privilege)).toEqual(firstPage);
+      expect(new Set(ids(privilege)).size).toBe(firstPage.length);
+    },
+  );
 
   test('the filter asked without a page shows that it is loading, until its answer', async () => {
     const privilege = privilegeController();

@@ -642,15 +642,14 @@ describe('PrivilegeController: the gift lock', () => {
     expect(privilege.isGiftLocked).toBe(true);
   });
 
-  test("the totals follow the member's points", async () => {
+  test("the totals are those of the member's stores: what they hold is what was paid in less what went out", async () => {
     const privilege = privilegeController();
     await privilege.onFetchHomeStoreData();
-    expect(privilege.storeHomeData.toJson()).toEqual({
-      total_ozu: '320.00 OZU',
-      number_of_shop: 25,
-      ozu_in: expect.stringMatching(/ OZU$/),
-      ozu_out: expect.stringMatching(/ OZU$/),
-    });
+    const points = (text: string | undefined) => Number((text ?? '').replace(/ OZU$/, '').replace(/,/g, ''));
+    const { totalOzu, numberOfShop, ozuIn, ozuOut } = privilege.storeHomeData;
+    expect(numberOfShop).toBe(25);
+    expect(points(ozuIn)).toBeGreaterThan(0);
+    expect(points(totalOzu)).toBeCloseTo(points(ozuIn) - points(ozuOut), 2);
   });
 });
 

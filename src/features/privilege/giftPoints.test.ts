@@ -409,6 +409,20 @@ test('clearing the gift form empties the form and keeps the gift from a template
 });
 
 describe('the templates', () => {
+  test.each([
+    { receiver: '012 345 678', saved: true, said: undefined },
+    { receiver: '099 999 999', saved: false, said: 'OZU wallet not found. Please check the number.' },
+  ])('a template for $receiver, a wallet the gift form looks up the same way: saved $saved', async ({ receiver, saved, said }) => {
+    const privilege = privilegeController();
+    recordNavigation();
+    runInAction(() => privilege.receiverWalletController.setText(receiver));
+    privilege.setTemplateName('Pisey');
+    const editor = { isShown: () => true, location: '/myozu/gift-ozu-option/gift-ozu-template/create-template' };
+    expect(await privilege.createTemplateChooseTemplateOption(editor)).toBe(saved);
+    if (said !== undefined) expect(snacks().map((snack) => [snack.title, snack.message])).toContainEqual(['Fialed...!', said]);
+    else expect(db.privilegeGifts?.templates[0]).toMatchObject({ name: 'Pisey', wallet: '012345678' });
+  });
+
   test("the list is the member's seven templates; a search goes encoded and an earlier search's answer is dropped", async () => {
     const privilege = privilegeController();
     const all = await privilege.fetchListTemplate();

@@ -9,7 +9,7 @@ import { registry } from '@/frame/registry/registry';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { mixInto } from '@/frame/state/controllerParts';
 import type { IdResource } from '@/frame/state/IdResource';
-import type { MoneyAction } from '@/frame/state/MoneyAction';
+import type { MoneyAction, SubmitAction } from '@/frame/state/MoneyAction';
 import type { PagedList } from '@/frame/state/PagedList';
 import type { Resource } from '@/frame/state/Resource';
 import { TextController } from '@/frame/state/TextController';
@@ -17,7 +17,7 @@ import { uploadImageController, type UploadImageController } from '@/frame/uploa
 import { Debounce } from '@/kit/format/Debounce';
 
 import { giftAction, type GiftSnapshot, type ReceiverAnswer } from './giftPoints';
-import { GiftsAndTemplates, giftLoads } from './giftsAndTemplates';
+import { GiftsAndTemplates, giftLoads, templateSaveAction, type TemplateSave } from './giftsAndTemplates';
 import type { StoreBranchModel } from './models/branches/StoreBranchModel';
 import type { ModelsCategories } from './models/category/ModelsCategories';
 import type { ReviewOzuSuccessModel } from './models/gift/ReviewOzuSuccessModel';
@@ -29,7 +29,7 @@ import type { DynamicLinkModel } from './models/points/DynamicLinkModel';
 import type { StoreHomeDataModel } from './models/points/StoreHomeDataModel';
 import type { PrivilegeSlideModel } from './models/slide/PrivilegeSlideModel';
 import type { PrivilegeShopModel } from './models/stores/PrivilegeShopModel';
-import { PayWithPoints, payLoads, type RedeemPreview } from './payWithPoints';
+import { cashClaimAction, PayWithPoints, payLoads, type CashCode, type RedeemPreview } from './payWithPoints';
 import { PointsLedger, ledgerLoads, type BranchPage, type HistoryPage, type HistoryQuestion, type ShopTotals } from './pointsLedger';
 import type { StorePage } from './privilegeReads';
 import { redeemAction, type RedeemReceiverAnswer, type RedeemSnapshot } from './redeemPoints';
@@ -131,7 +131,8 @@ export class PrivilegeController {
   /** The one payment action: its snapshot holds the preview the review draws and the slide sends. */
   readonly redeemAction: MoneyAction<RedeemSnapshot, PaymentSummary>;
   readonly paymentAmountController = new TextController();
-  isPaymentLoading = false;
+  /** The cash claim's one send. */
+  readonly cashClaim: SubmitAction<{ shopId: number | undefined }, CashCode>;
   paymentShopId = 0;
   paymentAmount = '';
   isPaymentAmountEmpty = false;
@@ -162,7 +163,8 @@ export class PrivilegeController {
   templateName = '';
   readonly templateNameFieldController = new TextController();
   templateImage = '';
-  isUploadingTemplate = false;
+  /** The template editor's one save. */
+  readonly templateSave: SubmitAction<TemplateSave>;
   isDeletingTemplate = false;
 
   constructor() {
@@ -202,6 +204,8 @@ export class PrivilegeController {
       accepted: (summary, snapshot) => this.redeemAccepted(summary, snapshot),
       rereadPoints,
     });
+    this.cashClaim = cashClaimAction(this);
+    this.templateSave = templateSaveAction(this);
     this.giftAction = giftAction({
       checkReceiver: (sender, receiver) => this.askReceiver(sender, receiver),
       giftAccepted: (result, snapshot) => this.giftAccepted(result, snapshot),
@@ -240,6 +244,8 @@ export class PrivilegeController {
       uploadImageController: false,
       giftAction: false,
       redeemAction: false,
+      cashClaim: false,
+      templateSave: false,
       giftOptionList: false,
       templateColors: false,
       storeQuestion: observable.ref,

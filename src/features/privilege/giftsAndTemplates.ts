@@ -7,13 +7,13 @@ import { isErrorModel } from '@/frame/api/ErrorModel';
 import { errorText } from '@/frame/api/errorText';
 import { METHODE } from '@/frame/api/METHODE';
 import { S } from '@/frame/i18n/S';
-import { logger } from '@/frame/log/logger';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { appNavigator } from '@/frame/routes/appNavigator';
 import { toPositiveId } from '@/frame/routes/convert';
 import { buildLocation, KIVRoute } from '@/frame/routes/KIVRoute';
 import { IdResource } from '@/frame/state/IdResource';
+import { SubmitAction } from '@/frame/state/MoneyAction';
 import { amountValue, readAmount } from '@/kit/format/AmountReader';
 import { FormatDate } from '@/kit/format/FormatDate';
 
@@ -51,13 +51,31 @@ export interface TemplateEditorContext {
   location: string;
 }
 
-interface TemplateSave {
+/** What one template save sends, and what its editor shows of the outcome. */
+export interface TemplateSave {
+  editor: TemplateEditorContext;
   path: string;
-  body: (receiver: string) => Record<string, unknown>;
+  body: Record<string, unknown>;
   description: string;
-  done: () => string;
-  /** What the member reads for a refusal; empty says nothing. */
-  refused: (error: unknown) => string;
+  /** Where the success page's button leads. */
+  done: string;
+  /** What the member reads for a refusal, from the server's message (empty when it gave none). */
+  refusedText: (message: string) => string;
+}
+
+/** A template save: a write the member starts, sent once, through the submit path. */
+export function templateSaveAction(privilege: PrivilegeController): SubmitAction<TemplateSave> {
+  return new SubmitAction<TemplateSave>({
+    // The refusal's own text is the save's: the server's message, or its fixed part.
+    failedText: () => '',
+    send: (save) => privilege.uploadImageController.uploadImage(save.body, save.path),
+    accepted: (_answer, save) => privilege.templateSaved(save),
+    refused: (message, save) => {
+      if (save.editor.isShown()) customRouterSnackbar(save.refusedText(message), { title: 'Fialed...!', type: SnackType.error });
+    },
+    // Without an answer the template may have been saved all the same: the list is read again.
+    reread: () => privilege.fetchListTemplate(),
+  });
 }
 
 const NO_TEMPLATES: readonly TemplateGiftOZUModel[] = Object.freeze([]);
@@ -92,6 +110,7 @@ export function giftLoads(privilege: PrivilegeController) {
 export abstract class GiftsAndTemplates {
   abstract readonly receiverLookup: IdResource<ReceiverAnswer, string>;
   abstract readonly templates: IdResource<TemplateGiftOZUModel[], string>;
+  abstract readonly templateSave: SubmitAction<TemplateSave>;
   abstract readonly walletController: PrivilegeController['walletController'];
   abstract isDeletingTemplate: boolean;
   abstract isReceiverValid: boolean;
@@ -478,72 +497,58 @@ export abstract class GiftsAndTemplates {
     return this.isReceiverValid && this.receiverWalletName !== '' && !this.isValidatingReceiver;
   }
 
+  /** A template save is on its way. */
+  get isUploadingTemplate(): boolean {
+    return this.templateSave.isSending;
+  }
+
   /** A new template; gives whether it was created. */
   createTemplateChooseTemplateOption(this: PrivilegeController, editor: TemplateEditorContext): Promise<boolean> {
-    return this.saveTemplate(editor, {
+    const receiver = this.receiverWalletController.text.replace(/\s+/g, '');
+    return this.saveTemplate({
+      editor,
       path: 'create-template',
-      body: (receiver) => ({ receiver, template_name: this.templateName, image: this.templateImage }),
+      body: { receiver, template_name: this.templateName, image: this.templateImage },
       description: 'Template has been created Successfully',
-      done: () => '/myozu/gift-ozu-option/gift-ozu-template',
-      refused: (error) => errorText(error, S.text('templateNotCreated')),
+      done: '/myozu/gift-ozu-option/gift-ozu-template',
+      refusedText: (message) => message || S.text('templateNotCreated'),
     });
   }
 
   /** An edited template; gives whether it was updated. */
   updatedTemplate(this: PrivilegeController, editor: TemplateEditorContext, templateId: number): Promise<boolean> {
-    return this.saveTemplate(editor, {
+    const receiver = this.receiverWalletController.text.replace(/\s+/g, '');
+    return this.saveTemplate({
+      editor,
       path: 'template',
-      body: (receiver) => ({
-        template_id: templateId,
-        wallet_number: receiver,
-        template_name: this.templateName,
-        image: this.templateImage,
-      }),
+      body: { template_id: templateId, wallet_number: receiver, template_name: this.templateName, image: this.templateImage },
       description: 'Template has been updated Successfully',
-      done: () =>
-        editor.location.includes('gift-ozu-transfer')
-          ? '/myozu/gift-ozu-option/gift-ozu-transfer'
-          : '/myozu/gift-ozu-option/gift-ozu-template',
-      refused: (error) => {
-        const message = errorText(error, '');
-        // Without a server message the fixed part alone: never "null" in front of it.
-        return message === '' ? 'Templated Updated Failed...!' : `${message} Templated Updated Failed...!`;
-      },
+      done: editor.location.includes('gift-ozu-transfer')
+        ? '/myozu/gift-ozu-option/gift-ozu-transfer'
+        : '/myozu/gift-ozu-option/gift-ozu-template',
+      // Without a server message the fixed part alone: never "null" in front of it.
+      refusedText: (message) => (message === '' ? 'Templated Updated Failed...!' : `${message} Templated Updated Failed...!`),
     });
   }
 
-  async saveTemplate(this: PrivilegeController, editor: TemplateEditorContext, save: TemplateSave): Promise<boolean> {
-    // A second Save while one is on its way would make a second template.
-    if (this.isUploadingTemplate) return false;
-    const receiver = this.receiverWalletController.text.replace(/\s+/g, '');
-    this.isUploadingTemplate = true;
-    try {
-      await this.uploadImageController.uploadImage(save.body(receiver), save.path);
-    } catch (error) {
-      // The answer is not logged: it names the member's receivers.
-      logger.debug(`${save.path} was refused: `, isErrorModel(error) ? error.kind : 'error');
-      runInAction(() => (this.isUploadingTemplate = false));
-      const unanswered = isErrorModel(error) && (error.kind === 'network' || error.kind === 'timeout');
-      // Without an answer the template may have been saved all the same: the list is read again.
-      if (unanswered) void this.fetchListTemplate();
-      const text = unanswered ? errorText(error, '') : save.refused(error);
-      if (text !== '' && editor.isShown()) customRouterSnackbar(text, { title: 'Fialed...!', type: SnackType.error });
-      return false;
-    }
-    runInAction(() => {
-      this.templates.clear();
-      this.templateImage = '';
-      this.isUploadingTemplate = false;
-    });
-    if (editor.isShown()) {
-      const done = save.done();
+  /** One save through the submit path: a second Save while one is on its way would make a second template. */
+  async saveTemplate(this: PrivilegeController, save: TemplateSave): Promise<boolean> {
+    if (this.templateSave.isSending) return false;
+    this.templateSave.take(save);
+    return (await this.templateSave.submit()).kind === 'accepted';
+  }
+
+  /** The save was accepted: the list is read again, and the success page takes the editor's place. */
+  templateSaved(this: PrivilegeController, save: TemplateSave): void {
+    this.templates.clear();
+    this.templateImage = '';
+    if (save.editor.isShown()) {
       // The success page takes the editor's place, so its back cannot save the template again.
       KIVRoute.go(KIVRoute.location('SuccessScreen', { query: { title: 'Success', description: save.description } }), {
         // Back down to the list kept below, if there is one, rather than a second copy of it.
-        onPressedButton: () => appNavigator.returnTo(done),
+        onPressedButton: () => appNavigator.returnTo(save.done),
       });
     }
     void this.fetchListTemplate();
-    return true;
   }
 }

@@ -15,6 +15,7 @@ import { appNavigator } from '@/frame/routes/appNavigator';
 import { toPositiveId } from '@/frame/routes/convert';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { IdResource } from '@/frame/state/IdResource';
+import { SubmitAction } from '@/frame/state/MoneyAction';
 import { amountValue, readAmount } from '@/kit/format/AmountReader';
 
 import { POINTS_AMOUNT } from './giftPoints';
@@ -84,7 +85,45 @@ export function payLoads() {
   };
 }
 
+/** The store's one-time cash code, its discount rate and its message. */
+export interface CashCode {
+  readonly code: string;
+  readonly rate: string;
+  readonly message: string;
+}
+
+function readCashCode(reply: unknown): CashCode {
+  const json = bodyObject(reply);
+  const read = (key: string): string => {
+    const value = optText(json, key);
+    if (value === undefined) throw new TypeError(`"${key}" is missing`);
+    return value;
+  };
+  return { code: read('code'), rate: read('descount_rate'), message: read('message') };
+}
+
+/** The cash claim at a store: a write the member starts, sent once per tap. */
+export function cashClaimAction(privilege: PrivilegeController): SubmitAction<{ shopId: number | undefined }, CashCode> {
+  return new SubmitAction<{ shopId: number | undefined }, CashCode>({
+    failedText: () => S.text('cashClaimFailed'),
+    send: ({ shopId }, write) =>
+      write({
+        method: 'POST',
+        url: 'privilege/payment/via-cash',
+        headers: 'auth',
+        body: { shop_id: shopId ?? null },
+        what: 'cash payment code',
+        decode: readCashCode,
+      }),
+    accepted: (code) => privilege.cashCodeGiven(code),
+    refused: (message) => customRouterSnackbar(message, { title: 'Claim Discount', type: SnackType.error }),
+    // A code that may have been given is shown to no one: nothing else changed.
+    reread: () => undefined,
+  });
+}
+
 export abstract class PayWithPoints {
+  abstract readonly cashClaim: SubmitAction<{ shopId: number | undefined }, CashCode>;
   abstract readonly qrLink: IdResource<DynamicLinkModel, string>;
   abstract readonly redeemReceiver: IdResource<RedeemReceiverAnswer, string>;
   abstract readonly redeemPreview: IdResource<RedeemPreview, string>;
@@ -302,43 +341,29 @@ export abstract class PayWithPoints {
 
   // ---- the cash claim at a store
 
+  /** The cash claim is on its way. */
+  get isPaymentLoading(): boolean {
+    return this.cashClaim.isSending;
+  }
+
   /**
-   * Asks for the store's one-time cash code; true once the code, rate and message are stored. An
-   * answer that lacks one of them keeps the previous three, so a code is never shown with another's
-   * rate. A refusal says why; the typed amount stays for another try. One claim at a time.
+   * Asks for the store's one-time cash code, once per tap, through the submit path; true once the
+   * code, rate and message are stored. An answer that lacks one of them keeps the previous three,
+   * so a code is never shown with another's rate. A refusal says why; the typed amount stays for
+   * another try.
    */
-  async onPaymentPrivilege(this: PrivilegeController, id?: number): Promise<boolean> {
-    if (this.isPaymentLoading) return false;
-    this.isPaymentLoading = true;
-    try {
-      const answer = await readReply(
-        'privilege/payment/via-cash',
-        'cash payment code',
-        (reply) => {
-          const json = bodyObject(reply);
-          const read = (key: string): string => {
-            const value = optText(json, key);
-            if (value === undefined) throw new TypeError(`"${key}" is missing`);
-            return value;
-          };
-          return { code: read('code'), rate: read('descount_rate'), message: read('message') };
-        },
-        { method: METHODE.post, body: { shop_id: id ?? null } },
-      );
-      runInAction(() => {
-        this.paymentCode = answer.code;
-        this.paymentDiscountRate = answer.rate;
-        this.paymentMessage = answer.message;
-        this.clearPaymentSetting();
-      });
-      return true;
-    } catch (failure) {
-      const text = errorText(failure, S.text('cashClaimFailed'));
-      if (text !== '') customRouterSnackbar(text, { title: 'Claim Discount', type: SnackType.error });
-      return false;
-    } finally {
-      runInAction(() => (this.isPaymentLoading = false));
-    }
+  async onPaymentPrivilege(id?: number): Promise<boolean> {
+    if (this.cashClaim.isSending) return false;
+    this.cashClaim.take({ shopId: id });
+    return (await this.cashClaim.submit()).kind === 'accepted';
+  }
+
+  /** The claim's code arrived: it is shown, and the amount typed for it goes. */
+  cashCodeGiven(this: PrivilegeController, code: CashCode): void {
+    this.paymentCode = code.code;
+    this.paymentDiscountRate = code.rate;
+    this.paymentMessage = code.message;
+    this.clearPaymentSetting();
   }
 
   clearPaymentSetting(this: PrivilegeController): void {

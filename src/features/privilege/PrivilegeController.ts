@@ -17,7 +17,14 @@ import { uploadImageController, type UploadImageController } from '@/frame/uploa
 import { Debounce } from '@/kit/format/Debounce';
 
 import { giftAction, type GiftSnapshot, type ReceiverAnswer } from './giftPoints';
-import { GiftsAndTemplates, giftLoads, templateSaveAction, type TemplateSave } from './giftsAndTemplates';
+import {
+  GiftsAndTemplates,
+  giftLoads,
+  templateDeleteAction,
+  templateSaveAction,
+  type TemplateDelete,
+  type TemplateSave,
+} from './giftsAndTemplates';
 import type { StoreBranchModel } from './models/branches/StoreBranchModel';
 import type { ModelsCategories } from './models/category/ModelsCategories';
 import type { ReviewOzuSuccessModel } from './models/gift/ReviewOzuSuccessModel';
@@ -165,7 +172,8 @@ export class PrivilegeController {
   templateImage = '';
   /** The template editor's one save. */
   readonly templateSave: SubmitAction<TemplateSave>;
-  isDeletingTemplate = false;
+  /** The templates' one deletion at a time. */
+  readonly templateDelete: SubmitAction<TemplateDelete>;
 
   constructor() {
     this.googleMapsController = googleMapsController();
@@ -206,6 +214,7 @@ export class PrivilegeController {
     });
     this.cashClaim = cashClaimAction(this);
     this.templateSave = templateSaveAction(this);
+    this.templateDelete = templateDeleteAction(this);
     this.giftAction = giftAction({
       checkReceiver: (sender, receiver) => this.askReceiver(sender, receiver),
       giftAccepted: (result, snapshot) => this.giftAccepted(result, snapshot),
@@ -246,6 +255,7 @@ export class PrivilegeController {
       redeemAction: false,
       cashClaim: false,
       templateSave: false,
+      templateDelete: false,
       giftOptionList: false,
       templateColors: false,
       storeQuestion: observable.ref,

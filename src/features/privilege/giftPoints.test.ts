@@ -472,13 +472,13 @@ describe('the templates', () => {
       said: 'Your template has been deleted failed!',
     },
     {
-      caller: 'the list, no connection',
+      caller: 'the list, no connection: not known yet, and the list is read again',
       id: 7002,
       popTwice: false,
       answer: 'network' as const,
       deleted: false,
       closed: false,
-      said: undefined,
+      said: unknownOutcomeText(),
     },
   ])('$caller: deleting $id', async ({ id, popTwice, answer, deleted, closed, said }) => {
     if (answer) server.use(fault('delete', api('template'), answer));
@@ -493,10 +493,10 @@ describe('the templates', () => {
     if (deleted) {
       await until(() => !privilege.isTemplateLoading && requests.some((request) => request.path.endsWith('list-template')));
       await until(() => !privilege.templateList.some((template) => template.id === id));
-    } else {
+    } else if (answer === undefined) {
       expect(requests.some((request) => request.path.endsWith('list-template'))).toBe(false);
       expect(privilege.templateList.some((template) => template.id === id)).toBe(true);
-    }
+    } else await until(() => !privilege.isTemplateLoading && requests.some((request) => request.path.endsWith('list-template')));
     expect(privilege.isTemplateLoading).toBe(false);
   });
 

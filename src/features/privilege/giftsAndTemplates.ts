@@ -3,7 +3,6 @@
 // template, the one gift action, and the member's templates (list, editor, save, delete).
 import { runInAction } from 'mobx';
 
-import { isErrorModel } from '@/frame/api/ErrorModel';
 import { errorText } from '@/frame/api/errorText';
 import { METHODE } from '@/frame/api/METHODE';
 import { S } from '@/frame/i18n/S';
@@ -63,6 +62,34 @@ export interface TemplateSave {
   refusedText: (message: string) => string;
 }
 
+/** One deletion: the template, and what closes once it is gone. */
+export interface TemplateDelete {
+  id: number;
+  close: (() => void) | undefined;
+}
+
+const DELETE_FAILED = 'Your template has been deleted failed!';
+
+/** A template's deletion, through the submit path. */
+export function templateDeleteAction(privilege: PrivilegeController): SubmitAction<TemplateDelete> {
+  return new SubmitAction<TemplateDelete>({
+    failedText: () => DELETE_FAILED,
+    send: ({ id }, write) =>
+      write({
+        method: 'DELETE',
+        url: withQuery('template', [['template_id', id]]),
+        headers: 'auth',
+        accept: [200, 201, 202, 204],
+        what: 'template',
+        decode: () => undefined,
+      }),
+    accepted: (_answer, deletion) => privilege.templateDeleted(deletion),
+    refused: () => customRouterSnackbar(DELETE_FAILED, { title: 'Template', type: SnackType.error }),
+    // Without an answer the template may be gone all the same: the list is read again.
+    reread: () => privilege.fetchListTemplate(),
+  });
+}
+
 /** A template save: a write the member starts, sent once, through the submit path. */
 export function templateSaveAction(privilege: PrivilegeController): SubmitAction<TemplateSave> {
   return new SubmitAction<TemplateSave>({
@@ -112,7 +139,7 @@ export abstract class GiftsAndTemplates {
   abstract readonly templates: IdResource<TemplateGiftOZUModel[], string>;
   abstract readonly templateSave: SubmitAction<TemplateSave>;
   abstract readonly walletController: PrivilegeController['walletController'];
-  abstract isDeletingTemplate: boolean;
+  abstract readonly templateDelete: SubmitAction<TemplateDelete>;
   abstract isReceiverValid: boolean;
   abstract receiverWalletName: string;
   abstract readonly giftAmountController: PrivilegeController['giftAmountController'];
@@ -401,29 +428,28 @@ export abstract class GiftsAndTemplates {
     return this.templateList;
   }
 
+  /** A template is being deleted. */
+  get isDeletingTemplate(): boolean {
+    return this.templateDelete.isSending;
+  }
+
   /**
-   * Deletes a template. `close` (the screen or sheet that asked, when it should close) runs only
-   * after the deletion was accepted. One deletion at a time; an id that is not a positive integer
-   * sends nothing. Gives whether it was deleted.
+   * Deletes a template through the submit path. `close` (the screen or sheet that asked, when it
+   * should close) runs only after the deletion was accepted. One deletion at a time; an id that is
+   * not a positive integer sends nothing. Gives whether it was deleted.
    */
   async deleteTemplate(this: PrivilegeController, id: number | undefined, popTwice: boolean, close?: () => void): Promise<boolean> {
     const checked = toPositiveId(id);
-    if (checked === undefined || this.isDeletingTemplate) return false;
-    this.isDeletingTemplate = true;
-    try {
-      await readReply(withQuery('template', [['template_id', checked]]), 'template', () => undefined, { method: METHODE.delete });
-    } catch (error) {
-      runInAction(() => (this.isDeletingTemplate = false));
-      // Without an answer nothing is known, so nothing is said.
-      if (isErrorModel(error) && (error.kind === 'network' || error.kind === 'timeout' || error.kind === 'cancelled')) return false;
-      customRouterSnackbar('Your template has been deleted failed!', { title: 'Template', type: SnackType.error });
-      return false;
-    }
-    if (popTwice) close?.();
+    if (checked === undefined || this.templateDelete.isSending) return false;
+    this.templateDelete.take({ id: checked, close: popTwice ? close : undefined });
+    return (await this.templateDelete.submit()).kind === 'accepted';
+  }
+
+  /** The deletion was accepted: the asker closes, the member is told, the list is read again. */
+  templateDeleted(this: PrivilegeController, { close }: TemplateDelete): void {
+    close?.();
     customRouterSnackbar('Your template has been deleted Successfully!', { title: 'Template', type: SnackType.done });
-    runInAction(() => (this.isDeletingTemplate = false));
     void this.fetchListTemplate();
-    return true;
   }
 
   // ---- the gift from a template and the template editor

@@ -14,7 +14,22 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.kivholdings', supportsTablet: false },
   android: { package: 'com.kivholdings' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-router', 'expo-secure-store', 'expo-image'],
+  plugins: [
+    'expo-router',
+    'expo-secure-store',
+    'expo-image',
+    'expo-video',
+    ['expo-camera', { cameraPermission: 'Kiv App uses the camera to scan QR codes.', recordAudioAndroid: false }],
+    ['expo-location', { locationWhenInUsePermission: 'Kiv App uses your location to show the stores and events near you.' }],
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Kiv App saves your receipts, tickets and QR codes to your photos.',
+        savePhotosPermission: 'Kiv App saves your receipts, tickets and QR codes to your photos.',
+      },
+    ],
+    ['expo-calendar', { calendarPermission: 'Kiv App adds the events you choose to your calendar.' }],
+  ],
   experiments: { typedRoutes: false },
   extra: {
     apiHost,

@@ -33,6 +33,7 @@ import { qrScannerEmulation } from '@/platform/qr-scanner/emulation';
 import { secureStoreEmulation } from '@/platform/secure-store/emulation';
 import { shareEmulation } from '@/platform/share/emulation';
 import { trackingEmulation } from '@/platform/tracking/emulation';
+import { videoEmulation } from '@/platform/video/emulation';
 import { viewShotEmulation } from '@/platform/view-shot/emulation';
 import { webViewEmulation } from '@/platform/web-view/emulation';
 
@@ -73,6 +74,7 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 jest.mock('@/platform/share/shareSheet', () => jest.requireActual('@/platform/share/shareSheet.ts'));
 jest.mock('@/platform/calendar/calendar', () => jest.requireActual('@/platform/calendar/calendar.ts'));
 jest.mock('@/platform/qr-scanner/qrScanner', () => jest.requireActual('@/platform/qr-scanner/qrScanner.tsx'));
+jest.mock('@/platform/video/videoPlayer', () => jest.requireActual('@/platform/video/videoPlayer.tsx'));
 
 /** Each facility's emulation: what tests set on the device and read back from it. */
 const emulations = [
@@ -94,6 +96,7 @@ const emulations = [
   secureStoreEmulation,
   shareEmulation,
   trackingEmulation,
+  videoEmulation,
   viewShotEmulation,
   webViewEmulation,
 ];

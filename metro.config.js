@@ -7,6 +7,8 @@ const config = getDefaultConfig(__dirname);
 
 // The web build's fonts are WOFF2 files (src/kit/icons/iconFontFiles.web.ts, src/frame/root/textFaces.web.ts).
 config.resolver.assetExts.push('woff2');
+// The browser's QR reader is WebAssembly, served with the app (src/platform/qr-scanner/zxingReader.web.ts).
+config.resolver.assetExts.push('wasm');
 
 // The build inlines EXPO_PUBLIC_ values (the demo flag among them) into the code it caches, and the
 // cache does not know them: without their hash in its version, a demo build made after a member build

@@ -17,6 +17,10 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
+    // The member lets the page know where they are, and they are at the office (a journey about the
+    // position moves them or refuses).
+    geolocation: { latitude: 11.5564, longitude: 104.9282 },
+    permissions: ['geolocation'],
     baseURL: `http://localhost:${PORT}`,
     browserName: 'chromium',
     launchOptions: {

@@ -56,9 +56,13 @@ test('a member follows an event, shares it, adds it to the calendar, opens its m
 
   // When the member adds it to the calendar
   await page.getByTestId('event-menu').click();
+  const calendarFile = page.waitForEvent('download');
   await page.getByText('Add to calendar').click();
-  await expect(page.getByText('The event was added to your calendar.')).toBeVisible();
-  await expect(page.getByText('The event was added to your calendar.')).toBeHidden();
+  // the browser downloads the event as a calendar file, and says so
+  expect((await calendarFile).suggestedFilename()).toBe('Members Gala Night.ics');
+  const downloaded = page.getByText('The event was downloaded as a calendar file: open it to add the event to your calendar.');
+  await expect(downloaded).toBeVisible();
+  await expect(downloaded).toBeHidden();
 
   // When the member opens the registered members
   await page.getByTestId('joined-row').click();
@@ -93,11 +97,20 @@ test('a member follows an event, shares it, adds it to the calendar, opens its m
   await page.getByTestId('modal-page-sheet').getByLabel('Back').click();
   await expect(page.getByTestId('invite-sheet')).toBeHidden();
 
-  // When the member opens the place, the map page takes the detail's place
+  // When the member opens the place, the map opens over the detail
   await page.getByTestId('place-row').click();
   await expect(page).toHaveURL(/\/event\/901\/view-map\?title=Members(\+|%20)Gala(\+|%20)Night&longtitude=104\.9282&latitude=11\.5564$/);
   await expect(page.getByText('Page not found')).toBeHidden();
   await shot('map');
+  // And the map's back returns to the event, as does the browser's back after forward
+  await page.getByLabel('Back').filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/event\/901$/);
+  await expect(page.getByTestId('event-title')).toHaveText('Members Gala Night');
+  await page.goForward();
+  await expect(page).toHaveURL(/\/event\/901\/view-map\?/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/event\/901$/);
+  await expect(page.getByTestId('event-title')).toHaveText('Members Gala Night');
 });
 
 test('a checked-in member opens the ticket at the venue; outside the zone the check-in is refused', async ({ page }, testInfo) => {

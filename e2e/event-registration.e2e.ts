@@ -106,3 +106,44 @@ test('a member registers with a guest, keeps the ticket, checks in at the venue 
   await expect(page.getByTestId('event-title')).toHaveText('Open House Morning');
   await expect(page.getByText('Page not found')).toBeHidden();
 });
+
+test('a registration is spent: back and forward after it register nothing more; a guest added later joins the ticket', async ({ page }) => {
+  const sheet = page.getByTestId('modal-page-sheet');
+  const registrations: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/event-registration')) registrations.push(request.url());
+  });
+  // Given a member who registered for an open event, without a guest
+  await startSignedIn(page);
+  await page.goto('/event');
+  await page.goto('/event/905');
+  await expect(page.getByTestId('event-title')).toHaveText('Community Walk');
+  await page.getByTestId('event-main-action').click();
+  await page.getByTestId('register-submit').click();
+  await expect(sheet.getByText('Your Ticket')).toBeVisible();
+  await page.getByTestId('ticket-done').click();
+  await expect(page.getByTestId('event-main-action')).toHaveText('Check in');
+
+  // When the member goes back and forward through the history
+  await page.goBack();
+  await page.goForward();
+  // Then the event reads as registered, no form is offered and nothing more was sent
+  await expect(page.getByTestId('event-title')).toHaveText('Community Walk');
+  await expect(page.getByTestId('event-main-action')).toHaveText('Check in');
+  await expect(page.getByTestId('register-form')).toHaveCount(0);
+  expect(registrations).toHaveLength(1);
+
+  // When the member adds a guest to the registration
+  await page.getByTestId('add-guest').click();
+  await expect(sheet.getByText('Register', { exact: true })).toBeVisible();
+  await page.getByTestId('guest-0-name').getByLabel('Full Name').fill('Keo Sreymom');
+  await page.getByTestId('register-submit').click();
+  // Then the ticket comes back with the guest
+  await expect(sheet.getByText('Your Ticket')).toBeVisible();
+  await expect(page.getByText('You have already registered for this event.')).toHaveCount(0);
+  await page.getByTestId('ticket-done').click();
+  await page.getByTestId('view-ticket-chip').click();
+  await page.getByTestId('view-ticket-guests').getByText('Guests').click();
+  await expect(page.getByText('Keo Sreymom')).toBeVisible();
+  expect(registrations).toHaveLength(2);
+});

@@ -14,6 +14,8 @@ async function startSignedIn(page: Page) {
 }
 
 const month = (page: Page, year: number, index: number) => page.getByTestId(`month-${year}-${MONTHS[index]}`);
+/** The featured events whose title (it ends with the day it is held) matches. */
+const featured = (page: Page, title: RegExp) => page.getByTestId('featured-events').getByText(title);
 
 test('a member browses the events by month, searches them and opens one', async ({ page }, testInfo) => {
   const today = new Date();
@@ -105,4 +107,45 @@ test('a member browses the events by month, searches them and opens one', async 
   await expect(page).toHaveURL(new RegExp(`/event/${id}\\?isRegister=true$`));
   await expect(page.getByText('Page not found')).toBeHidden();
   await page.screenshot({ path: testInfo.outputPath('event-detail.png') });
+});
+
+test.describe('in Phnom Penh', () => {
+  test.use({ timezoneId: 'Asia/Phnom_Penh' });
+
+  test("on 1 January before 07:00 the tab marks and asks for the member's own day; a month chosen and left gives way to it again", async ({
+    page,
+  }, testInfo) => {
+    // 05:00 on 1 January 2027 in Phnom Penh: still 31 December 2026 in UTC.
+    await page.clock.setFixedTime(new Date('2027-01-01T05:00:00+07:00'));
+    const featuredAsked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/event') && url.searchParams.get('type') === 'featured')
+        featuredAsked.push(url.searchParams.get('event_date') ?? '');
+    });
+    await startSignedIn(page);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/event');
+
+    // Then January of 2027 is marked and its first days' events are featured
+    await expect(month(page, 2027, 0).getByTestId('selected-month')).toBeVisible();
+    await expect(featured(page, / Jan 1$/).first()).toBeVisible();
+    expect(featuredAsked).toEqual(['01-01-2027']);
+    await page.screenshot({ path: testInfo.outputPath('phnom-penh-new-year.png') });
+
+    // When the member chooses March, leaves the tab and comes back to it
+    await month(page, 2027, 2).click();
+    await expect(featured(page, / Mar \d+$/).first()).toBeVisible();
+    await page.getByTestId('bottom-bar').getByText('Home', { exact: true }).click();
+    await expect(page.getByTestId('main-dashboard')).toBeVisible();
+    await page.getByTestId('bottom-bar').getByText('Event', { exact: true }).click();
+
+    // Then the strip marks January again and the featured events are January's
+    await expect(month(page, 2027, 0).getByTestId('selected-month')).toBeVisible();
+    await expect(page.getByTestId('event-switch')).toBeVisible();
+    await expect(featured(page, / Jan 1$/).first()).toBeVisible();
+    await expect(featured(page, / Mar \d+$/)).toHaveCount(0);
+    expect(featuredAsked.at(-1)).toBe('01-01-2027');
+    await page.screenshot({ path: testInfo.outputPath('phnom-penh-back-to-tab.png') });
+  });
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { signedInAsDemoMember } from './support';
+import { hostEmbeds, signedInAsDemoMember } from './support';
 
 test('a member opens a channel and a module, plays a post, saves it, watches on and finds it saved', async ({ page }, testInfo) => {
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
@@ -40,9 +40,11 @@ test('a member opens a channel and a module, plays a post, saves it, watches on 
   // Back on the home, the member plays the first recommended post
   await page.goBack();
   await expect(page.getByText('Recommend Video')).toBeVisible();
+  await hostEmbeds(page);
   await page.getByRole('button', { name: 'Why cash flow matters' }).click();
   const sheet = page.getByTestId('player-sheet');
-  await expect(sheet.getByTestId('video-stand-in')).toBeVisible();
+  await expect(sheet.getByTestId('video-embed')).toBeVisible();
+  await expect(sheet.getByTestId('video-loading')).toHaveCount(0);
   await expect(sheet.getByText('More Video')).toBeVisible();
   await expect(sheet.getByTestId('more-videos')).toBeVisible();
   await shot('player');
@@ -53,10 +55,13 @@ test('a member opens a channel and a module, plays a post, saves it, watches on 
   await shot('player-saved');
 
   // When the video ends, the next post opens in its place
-  await sheet.getByTestId('video-stand-in-end').click();
+  await sheet.frameLocator('[data-testid="video-embed"]').getByRole('button', { name: 'Play to the end' }).click();
   await expect(page.getByTestId('player-sheet')).toHaveCount(1);
   await expect(page.getByTestId('player-sheet').getByText('Reading your first balance sheet', { exact: true })).toBeVisible();
   await shot('player-next');
+  // When the host refuses to play that one, the member is told so in the player's place
+  await page.getByTestId('player-sheet').frameLocator('[data-testid="video-embed"]').getByRole('button', { name: 'Refuse' }).click();
+  await expect(page.getByTestId('player-sheet').getByTestId('video-not-playable')).toHaveText('This video cannot be played right now.');
   await page.getByTestId('player-close').click();
   await expect(page.getByTestId('player-sheet')).toHaveCount(0);
 

@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Locator, type Page, type TestInfo } from '@playwright/test';
 
-import { slideToSubmit } from './support';
+import { hostEmbeds, slideToSubmit } from './support';
 
 // The demo members use each built area as a member would: every page is photographed, reloaded,
 // left with the browser's back and come back to with forward, seen offline and back online, and
@@ -370,9 +370,10 @@ for (const khmer of [false, true]) {
         member,
         failed,
       });
+      await hostEmbeds(page);
       await page.getByRole('button', { name: 'Why cash flow matters' }).click();
       const sheet = page.getByTestId('player-sheet');
-      await expect(sheet.getByTestId('video-stand-in')).toBeVisible();
+      await expect(sheet.getByTestId('video-embed')).toBeVisible();
       await look(page, testInfo, 'video-player', failed);
       await page.reload();
       await arrive(page, page.getByTestId('channel-card').first(), member);

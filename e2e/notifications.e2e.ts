@@ -106,8 +106,15 @@ test('the QM member answers from the notification centre, reads an announcement 
   await page.getByTestId('sheet-icon-close').click();
   await expect(page.getByText('Submitted Buy Request')).toHaveCount(0);
 
+  // When he opens the invitation, its event shows (it is one the back-end has)
+  await row(page, 'Kiv Investor Day').scrollIntoViewIfNeeded();
+  await row(page, 'Kiv Investor Day').click();
+  await expect(page).toHaveURL(/\/notification\/event\/905$/);
+  await expect(page.getByTestId('event-title')).toHaveText('Community Walk');
+  await expect(page.getByText('Event not found.')).toHaveCount(0);
+
   // When he opens a venue on the map from the notification's event
-  await page.goto('/notification/event/17/view-map-notification?title=Kiv%20Investor%20Day&latitude=11.5564&longtitude=104.9282');
+  await page.goto('/notification/event/905/view-map-notification?title=Kiv%20Investor%20Day&latitude=11.5564&longtitude=104.9282');
   await expect(page.getByText('Google Maps')).toBeVisible();
   const marker = page.getByTestId('map-marker-marker_id_1');
   await expect(marker).toBeInViewport();

@@ -40,14 +40,19 @@ test('the member shows the points QR, sets 1,250.50 in it, removes it, shares an
   await expect(page.getByTestId('ozu-qr-set')).toBeVisible();
   await expect(code).toHaveAttribute('aria-label', LINK);
 
-  // And Share hands over the text with the link
+  // And Share, in a browser without a share sheet, downloads the card and copies the text with the link
+  const card = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Share' }).click();
+  expect((await card).suggestedFilename()).toBe('transferqr.png');
+  await expect(page.getByText('The picture was downloaded and the text was copied: share them from your downloads.')).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => navigator.clipboard.readText()))
     .toBe(`Hi! Here is my OZU QR. Scan the QR or tap on link for sending OZU: ${LINK}`);
 
   // And Save keeps the card
+  const saved = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Save' }).click();
+  expect((await saved).suggestedFilename()).toMatch(/^VAV-.+\.png$/);
   await expect(page.getByText('Qr Code Saved.')).toBeVisible();
   await shot('ozu-qr-saved');
 

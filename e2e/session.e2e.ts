@@ -26,18 +26,24 @@ async function openInApp(page: Page, location: string) {
   await expect(page).toHaveURL(new RegExp(`${location.replace(/[?]/g, '\\?')}$`));
 }
 
+/**
+ * The demo member opens `location` with the inactivity lock armed (the home tour counts as seen:
+ * the lock waits for it) and the page's clock under the test's hand; the start-up lock shows.
+ */
+async function openArmedForTheLock(page: Page, location: string) {
+  await signedInAsDemoMember(page);
+  await page.addInitScript(() => window.localStorage.setItem('appTour', 'true'));
+  await page.clock.install();
+  await page.goto(location);
+  await expect(page.getByTestId('lock-screen')).toBeVisible();
+}
+
 test('the inactivity lock over the transfer prompt has no Cancel; back and a reload leave it up; after the unlock the timer runs again', async ({
   page,
 }, testInfo) => {
   const shot = shooter(page, testInfo);
-  await signedInAsDemoMember(page);
-  // The home tour counts as seen: the lock waits for it
-  await page.addInitScript(() => window.localStorage.setItem('appTour', 'true'));
-  await page.clock.install();
-
   // Given the start-up lock passed and a transfer on its review
-  await page.goto(`/wallet/transfer-to-other-mmacount?receiverAccount=${SECOND_ACCOUNT}&receiverAmount=25`);
-  await expect(page.getByTestId('lock-screen')).toBeVisible();
+  await openArmedForTheLock(page, `/wallet/transfer-to-other-mmacount?receiverAccount=${SECOND_ACCOUNT}&receiverAmount=25`);
   await pressPin(page, DEMO_PIN);
   await expect(page.getByTestId('lock-screen')).toHaveCount(0);
   await expect(page.getByText('Keo Dara', { exact: true })).toBeVisible();
@@ -81,6 +87,39 @@ test('the inactivity lock over the transfer prompt has no Cancel; back and a rel
   await shot('04-reloaded-under-lock');
   await pressPin(page, DEMO_PIN);
   await expect(page.getByTestId('lock-screen')).toHaveCount(0);
+});
+
+test("the inactivity lock over the hidden contracts' prompt has no Cancel, and the prompt's own Cancel under it changes nothing", async ({
+  page,
+}, testInfo) => {
+  const shot = shooter(page, testInfo);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openArmedForTheLock(page, '/wallet/invest-fif/kiv-fixed-income');
+  await pressPin(page, DEMO_PIN);
+  await expect(page.getByTestId('lock-screen')).toHaveCount(0);
+
+  // Given the PIN prompt that shows the hidden contracts, touched once
+  await page.getByTestId('hidden-contracts-header').click();
+  await expect(page.getByTestId('lock-cancel')).toBeVisible();
+  await page.getByTestId('passcode-key-2').click();
+
+  // When a quiet minute passes
+  await page.clock.fastForward(60_000);
+  // Then the inactivity lock covers the prompt without a Cancel of its own
+  await expect(page.getByTestId('lock-screen')).toHaveCount(2);
+  await expect(page.getByTestId('lock-screen').last().getByTestId('lock-cancel')).toHaveCount(0);
+  await shot('contracts-lock-over-prompt');
+  // And a tap where the prompt's Cancel lies reaches the lock, not the prompt
+  const cancel = await page.getByTestId('lock-cancel').boundingBox();
+  if (cancel) await page.mouse.click(cancel.x + cancel.width / 2, cancel.y + cancel.height / 2);
+  await expect(page.getByTestId('lock-screen')).toHaveCount(2);
+
+  // When the PIN unlocks it, the prompt is still there; its Cancel keeps the contracts hidden
+  await pressPin(page, DEMO_PIN);
+  await expect(page.getByTestId('lock-screen')).toHaveCount(1);
+  await page.getByTestId('lock-cancel').click();
+  await expect(page.getByTestId('lock-screen')).toHaveCount(0);
+  await expect(page.getByTestId('hidden-card-602')).toHaveCount(0);
 });
 
 async function signIn(page: Page, phone: string) {

@@ -62,3 +62,20 @@ export async function slideToSubmit(page: Page): Promise<void> {
   await page.mouse.move(track.x + track.width - 4, y, { steps: 20 });
   await page.mouse.up();
 }
+
+/**
+ * The video host's embed, played by a page of ours (the journeys reach no other site): it posts
+ * the player's messages to the app as the host's player does, "ended" on "Play to the end" and an
+ * error on "Refuse".
+ */
+export async function hostEmbeds(page: Page): Promise<void> {
+  const post = (message: object) => `parent.postMessage(${JSON.stringify(JSON.stringify(message))}, '*')`;
+  await page.route('https://www.youtube-nocookie.com/embed/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body:
+        `<button onclick="${post({ event: 'onStateChange', info: { playerState: 0 } }).replace(/"/g, '&quot;')}">Play to the end</button>` +
+        `<button onclick="${post({ event: 'onError', info: 150 }).replace(/"/g, '&quot;')}">Refuse</button>`,
+    }),
+  );
+}

@@ -4,6 +4,7 @@ export type Fault =
   | { status: number; body?: unknown }
   | 'network' // the connection fails
   | 'timeout' // no answer ever comes
+  | 'abort' // the platform aborts the request after it was sent (the app did not ask for it)
   | 'nonJson' // a 200 whose body is not JSON
   | 'empty' // a 200 with no body
   | { slowMs: number; status?: number; body?: unknown };
@@ -19,6 +20,7 @@ export function fault(method: Method, url: string, what: Fault, { once = false }
     url,
     async () => {
       if (what === 'network') return HttpResponse.error();
+      if (what === 'abort') return abortedAnswer();
       if (what === 'timeout') {
         await delay('infinite');
         return HttpResponse.error();
@@ -36,6 +38,20 @@ export function fault(method: Method, url: string, what: Fault, { once = false }
     },
     { once },
   );
+}
+
+/**
+ * An answer the platform gives up on once the request is on its way: the status arrives, then the
+ * body fails with an AbortError, as fetch reports a connection the system closed under it. The
+ * request reached the back-end; whether it was booked is not known to the app.
+ */
+function abortedAnswer(): Response {
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.error(new DOMException('The operation was aborted.', 'AbortError'));
+    },
+  });
+  return new HttpResponse(body, { status: 200, headers: { 'Content-Type': 'application/json' } });
 }
 
 export interface HeldAnswer {

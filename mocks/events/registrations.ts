@@ -84,21 +84,23 @@ export function registrationAnswer(member: MemberRecord, body: Record<string, un
       RELATIONSHIPS.some((entry) => entry.id === (guest as Record<string, unknown>).relationship),
   );
   if (!readable) return invalid('The guest field is invalid.');
-  if (registrationOf(asking, event.id)) return invalid('You have already registered for this event.');
   const books = eventBooks();
   books.registered ??= {};
   books.nextGuestId ??= 100;
-  const entry: RegistrationEntry = {
-    ticketNumber: `KIV-${event.id}-${asking}`,
-    guests: (guests as Record<string, string | number>[]).map((guest) => ({
-      id: (books.nextGuestId = (books.nextGuestId ?? 100) + 1),
-      participant_name: String(guest.participant_name),
-      phone_number: String(guest.phone_number),
-      relationship: RELATIONSHIPS.find((entry) => entry.id === guest.relationship)?.display ?? '',
-    })),
-  };
+  const added = (guests as Record<string, string | number>[]).map((guest) => ({
+    id: (books.nextGuestId = (books.nextGuestId ?? 100) + 1),
+    participant_name: String(guest.participant_name),
+    phone_number: String(guest.phone_number),
+    relationship: RELATIONSHIPS.find((entry) => entry.id === guest.relationship)?.display ?? '',
+  }));
+  // A member registered already adds the guests to the registration; with none to add there is nothing to do.
+  const held = registrationOf(asking, event.id);
+  if (held && added.length === 0) return invalid('You have already registered for this event.');
+  const entry: RegistrationEntry = held
+    ? { ticketNumber: held.ticketNumber, guests: [...held.guests, ...added] }
+    : { ticketNumber: `KIV-${event.id}-${asking}`, guests: added };
   books.registered[`${asking}:${event.id}`] = entry;
-  return HttpResponse.json({ message: 'Registered', ticket: registrationJson(member, event, entry) });
+  return HttpResponse.json({ message: held ? 'Guest added' : 'Registered', ticket: registrationJson(member, event, entry) });
 }
 
 export const eventRegistrationHandlers = [

@@ -3,6 +3,10 @@
 
 import { seedDocuments } from '../learning/documents';
 import { picture as cdn } from '../media/pictures';
+import { SECOND_ROW_IDS } from '../wallet/seed';
+
+/** The demo member's wallet rows the notifications name (ids of mocks/wallet/seed.ts). */
+const DEMO_ROW_IDS = { deposit: 5001, transfer: 5002, cashout: 5006, exchange: 5004 };
 
 export interface StoredNotification {
   id: string;
@@ -31,14 +35,21 @@ function record(data: Record<string, unknown>, { read = false, presentType = '',
   };
 }
 
-/** The repayment fixtures each member's notifications name (mocks/financing/repayment.ts). */
-interface Loan {
+/**
+ * The records of one member that the member's notifications name: the repayment fixtures
+ * (mocks/financing/repayment.ts) and the member's own wallet rows (mocks/wallet/seed.ts).
+ */
+interface Named {
   scheduleId: number;
   disbursementId: number;
+  wallet: { deposit: number; transfer: number; cashout: number; exchange: number };
 }
 
+/** The event the invitations name: open, and neither member has registered for it (mocks/events/details.ts). */
+export const INVITED_EVENT_ID = 905;
+
 /** One notification of every type the notification centre acts on, for a member; each names a record the fixtures serve. */
-function everyType({ scheduleId, disbursementId }: Loan): StoredNotification[] {
+function everyType({ scheduleId, disbursementId, wallet }: Named): StoredNotification[] {
   return [
     record({ title: 'Repayment due', body: 'Your instalment is due.', type: 'Payment', schedule_id: scheduleId, status: 'Pending' }),
     record({
@@ -59,17 +70,17 @@ function everyType({ scheduleId, disbursementId }: Loan): StoredNotification[] {
       transaction_id: 45,
     }),
     record({ title: 'Request unmatched', type: 'ut-trading', status: 'Unmatched', operation: 'sell' }, { read: true }),
-    record({ title: 'Kiv Investor Day', body: 'You are invited.', type: 'event-invitation', event_id: 17 }),
+    record({ title: 'Kiv Investor Day', body: 'You are invited.', type: 'event-invitation', event_id: INVITED_EVENT_ID }),
     record({ title: 'Transfer received', type: 'transfer', status: 'Success' }, { read: true }),
     record({ title: 'Subscription paid', type: 'subscription-payment', status: 'Success' }, { read: true }),
     record({ title: 'Request rejected', type: 'ut-trading', status: 'Rejected', operation: 'buy' }, { read: true }),
     record({ title: 'Request cancelled', type: 'ut-trading', status: 'canceled', operation: 'buy' }, { read: true }),
     record({ title: 'Equity application', type: 'Equity', application_id: 301 }, { presentType: 'Other' }),
     record({ title: 'Debt application', type: 'Debt', application_id: 302 }, { presentType: 'Other' }),
-    record({ title: 'Deposit received', type: 'wallet-deposit', transaction_id: 5001, model: 'deposit', amount: '100.00' }),
-    record({ title: 'Transfer sent', type: 'transferer', transaction_id: 5002, model: 'transaction' }, { read: true }),
-    record({ title: 'Cash out', type: 'wallet-cashout', transaction_id: 5006, model: 'cashout' }, { read: true }),
-    record({ title: 'Exchanged to OZU', type: 'exchange', transaction_id: 5004, model: 'exchange' }, { read: true }),
+    record({ title: 'Deposit received', type: 'wallet-deposit', transaction_id: wallet.deposit, model: 'deposit', amount: '100.00' }),
+    record({ title: 'Transfer sent', type: 'transferer', transaction_id: wallet.transfer, model: 'transaction' }, { read: true }),
+    record({ title: 'Cash out', type: 'wallet-cashout', transaction_id: wallet.cashout, model: 'cashout' }, { read: true }),
+    record({ title: 'Exchanged to OZU', type: 'exchange', transaction_id: wallet.exchange, model: 'exchange' }, { read: true }),
     record({ title: 'Bonus added', type: 'bonus' }, { read: true }),
     record({ title: 'OZU received', type: 'ozu' }, { read: true }),
     record({ title: 'Cash-out confirmed', type: 'cash-out' }, { read: true }),
@@ -128,9 +139,9 @@ function announcements(): StoredNotification[] {
 
 export function seedHome() {
   counter = 0;
-  const both = [...announcements(), ...everyType({ scheduleId: 9001, disbursementId: 502 })];
+  const both = [...announcements(), ...everyType({ scheduleId: 9001, disbursementId: 502, wallet: SECOND_ROW_IDS })];
   counter = 100;
-  const am = everyType({ scheduleId: 9001, disbursementId: 501 }).filter(
+  const am = everyType({ scheduleId: 9001, disbursementId: 501, wallet: DEMO_ROW_IDS }).filter(
     (item) => item.data.type !== 'ut-trading' || item.data.status !== 'Requested',
   );
   return {

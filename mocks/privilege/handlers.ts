@@ -47,6 +47,25 @@ function originOf(query: URLSearchParams): Response | undefined {
   return /^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/.test(origin) ? undefined : invalid('The origin must be "latitude,longitude".');
 }
 
+/**
+ * Sent a position, the catalogue lists the stores nearest to it first (by the distance over the
+ * ground, ties in their own order); without one, in their own order.
+ */
+function nearestFirst(stores: readonly StoreRecord[], query: URLSearchParams): readonly StoreRecord[] {
+  const origin = query.get('origin');
+  if (origin === null || origin === ',') return stores;
+  const [latitude, longitude] = origin.split(',').map(Number);
+  const away = (store: StoreRecord) => {
+    const dLat = Number(store.json.latitude) - latitude;
+    const dLng = (Number(store.json.longitude) - longitude) * Math.cos((latitude * Math.PI) / 180);
+    return dLat * dLat + dLng * dLng;
+  };
+  return stores
+    .map((store, index) => ({ store, index, away: away(store) }))
+    .sort((a, b) => a.away - b.away || a.index - b.index)
+    .map(({ store }) => store);
+}
+
 /** One page of `rows` in the page envelope every list of the back-end answers with. */
 function paged<T>(rows: readonly T[], page: number, path: string, perPage = PER_PAGE) {
   const lastPage = Math.max(1, Math.ceil(rows.length / perPage));
@@ -104,7 +123,7 @@ function storeList(path: string, pick: (query: URLSearchParams, member: MemberRe
     if (stores instanceof Response) return stores;
     return HttpResponse.json(
       paged(
-        stores.map((store) => storeJson(store, member)),
+        nearestFirst(stores, query).map((store) => storeJson(store, member)),
         page,
         path,
       ),

@@ -215,8 +215,10 @@ function storeJson(index: number): StoreRecord {
     telegram_link: `https://t.me/${slug(english).replace(/-/g, '_')}`,
     receiver_account_name: pointAccepted ? english.toUpperCase() : null,
     receiver_account_number: pointAccepted ? `0${String(70001000 + index)}` : null,
-    latitude: 11.55 + index / 1000,
-    longitude: 104.9 + index / 1000,
+    // Each store a little further north-east of the office than the one before: seen from the
+    // office, the nearest come in their own order.
+    latitude: 11.5564 + index / 1000,
+    longitude: 104.9282 + index / 1000,
     discount_period: discount ? 30 + index : null,
     discount_condition: discount ? 'Show your Kiv app at the counter.' : null,
     discount_start_date: discount ? '01-12-2026' : null,

@@ -127,25 +127,54 @@ const DEMO_ROWS: RowSeed[] = [
   ['2026-12-15', 'cash out', 'approved', 'Cash out', 20, 'cashout'],
 ];
 
+/** The second member's own history: one row of each kind its notifications name. */
+const SECOND_ROWS: RowSeed[] = [
+  [
+    '2026-12-26',
+    'wallet-deposit',
+    'approved',
+    'Deposit via bank',
+    200,
+    'deposit',
+    { deposit_method: 'Bank Transfer', bank_name: 'Mekong Commercial Bank' },
+  ],
+  ['2026-12-25', 'transfer', 'confirmed', 'Transfer to Lim Bopha', 30, 'transaction', { remark: 'Books' }],
+  [
+    '2026-12-24',
+    'cashout',
+    'paid',
+    'Cash out to bank',
+    50,
+    'cashout',
+    { deposit_method: 'Bank Transfer', bank_name: 'Angkor Savings Bank' },
+  ],
+  ['2026-12-23', 'exchange', 'approved', 'Exchange to OZU', 20, 'exchange', { point_amount: '20 OZU' }],
+];
+
+/** The ids of the second member's rows, in the order of `SECOND_ROWS`. */
+export const SECOND_ROW_IDS = { deposit: 5101, transfer: 5102, cashout: 5103, exchange: 5104 } as const;
+
 export function seedWallet(): WalletSeed {
-  const rows: WalletRow[] = DEMO_ROWS.map(([day, type, status, label, amount, model, extra], index) => ({
-    id: 5001 + index,
-    memberId: DEMO_MEMBER_ID,
-    day,
-    label,
-    amount,
-    status,
-    remark: null,
-    time: clockOf(9 + (index % 9), (index * 7) % 60),
-    point_amount: null,
-    deposit_method: null,
-    bank_name: null,
-    transaction_type: type,
-    model,
-    transaction_id: `TRX-${5001 + index}`,
-    bank_account_number: null,
-    ...extra,
-  }));
+  const rowsOf = (seeds: RowSeed[], memberId: number, firstId: number): WalletRow[] =>
+    seeds.map(([day, type, status, label, amount, model, extra], index) => ({
+      id: firstId + index,
+      memberId,
+      day,
+      label,
+      amount,
+      status,
+      remark: null,
+      time: clockOf(9 + (index % 9), (index * 7) % 60),
+      point_amount: null,
+      deposit_method: null,
+      bank_name: null,
+      transaction_type: type,
+      model,
+      transaction_id: `TRX-${firstId + index}`,
+      bank_account_number: null,
+      ...extra,
+    }));
+  const rows = [...rowsOf(DEMO_ROWS, DEMO_MEMBER_ID, 5001), ...rowsOf(SECOND_ROWS, SECOND_MEMBER_ID, SECOND_ROW_IDS.deposit)];
   return {
     wallets: [
       {

@@ -212,20 +212,41 @@ describe('signing in', () => {
   });
 
   test.each([
-    { name: 'no answer', answer: 'network' as const, title: 'Something went Wrong' },
-    { name: 'a refusal', answer: { status: 401, body: { message: 'Unauthenticated.' } }, title: 'Something went wrong' },
-    { name: 'a record that cannot be read', answer: { status: 200, body: { id: 1 } }, title: 'Something went Wrong' },
-  ])('a member load that fails with $name after the token arrived removes the token', async ({ answer, title }) => {
-    // Given a sign-in the server accepts, whose member record then fails to load
-    server.use(fault('get', api('user'), answer));
-    const controller = controllerWith('012345678', 'Kiv@2026');
-    // When the member signs in
-    await controller.onLogin();
-    // Then the member is told, and the next start finds no token of a member who never loaded
-    expect(lastSnack()).toMatchObject({ title, type: 'error' });
-    expect(await LocalData.getCurrentUser()).toBeUndefined();
-    expect(controller.isLoggingIn).toBe(false);
-  });
+    { name: 'no answer', answer: 'network' as const, title: 'Sign-in not finished', message: 'No connection' },
+    {
+      name: 'a refusal',
+      answer: { status: 401, body: { message: 'Unauthenticated.' } },
+      title: 'Something went wrong',
+      message: 'Please try to login again.',
+    },
+    {
+      name: 'a record that cannot be read',
+      answer: { status: 200, body: { id: 1 } },
+      title: 'Sign-in not finished',
+      message: 'Your password was accepted, but your account could not be loaded. Please try again.',
+    },
+    {
+      name: 'an answer that is not JSON',
+      answer: 'nonJson' as const,
+      title: 'Sign-in not finished',
+      message: 'Your password was accepted, but your account could not be loaded. Please try again.',
+    },
+  ])(
+    'a member load that fails with $name after the token arrived removes the token and keeps what was typed',
+    async ({ answer, title, message }) => {
+      // Given a sign-in the server accepts, whose member record then fails to load
+      server.use(fault('get', api('user'), answer));
+      const controller = controllerWith('012345678', 'Kiv@2026');
+      // When the member signs in
+      await controller.onLogin();
+      // Then the member is told why, the typed password stays for another try, and the next start
+      // finds no token of a member who never loaded
+      expect(lastSnack()).toMatchObject({ title, message, type: 'error' });
+      expect([controller.phoneController.text, controller.passwordController.text]).toEqual(['012345678', 'Kiv@2026']);
+      expect(await LocalData.getCurrentUser()).toBeUndefined();
+      expect(controller.isLoggingIn).toBe(false);
+    },
+  );
 
   test('when the member record fails to load, no mode is chosen from a previous member', async () => {
     // Given a previous member's record still held in memory
@@ -239,7 +260,7 @@ describe('signing in', () => {
     expect(registry.find(SettingController).isAMMode).toBe(false);
     expect(navigation).toEqual([]);
     expect(customers.customer.memberType).toBeUndefined();
-    expect(lastSnack()).toMatchObject({ title: 'Something went Wrong' });
+    expect(lastSnack()).toMatchObject({ title: 'Sign-in not finished', message: 'No connection' });
   });
 });
 

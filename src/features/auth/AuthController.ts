@@ -22,6 +22,8 @@ import { internationalPhone, MAX_INTERNATIONAL_DIGITS, phoneSubmit, readPhoneInp
 
 const TRY_AGAIN = 'Please try to refresh or reopen the app';
 const SOMETHING_WRONG = 'Something went Wrong';
+export const SIGN_IN_NOT_FINISHED = 'Sign-in not finished';
+export const MEMBER_NOT_LOADED = 'Your password was accepted, but your account could not be loaded. Please try again.';
 export const PHONE_TOO_LONG = 'The phone number is too long.';
 
 function showError(message: string, title: string): void {
@@ -181,18 +183,27 @@ export class AuthController {
 
   /** Loads the new member from an empty record, so nothing of a previous member decides the mode. */
   private async afterSignIn(): Promise<void> {
+    // What the member typed outlives the clearing below: a sign-in that does not finish keeps it.
+    const typed = { phone: this.phoneController.text, password: this.passwordController.text };
+    const keepTyped = () => {
+      this.phoneController.setText(typed.phone);
+      this.passwordController.setText(typed.password);
+    };
     // Whoever was signed in on this device before is forgotten before anything of this one shows.
     clearMemberSession();
     let user;
     try {
       user = await this.customerController.getUser();
-    } catch {
-      showError(TRY_AGAIN, SOMETHING_WRONG);
+    } catch (error) {
+      // The password was accepted but the account did not arrive: the member may simply try again.
+      keepTyped();
+      showError(errorText(error, MEMBER_NOT_LOADED), SIGN_IN_NOT_FINISHED);
       await this.forgetNewToken();
       return;
     }
     // A refused load has shown its own message; the token of a member who never loaded goes.
     if (!user.memberType) {
+      keepTyped();
       await this.forgetNewToken();
       return;
     }

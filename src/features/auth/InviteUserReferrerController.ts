@@ -10,6 +10,7 @@ import { registry } from '@/frame/registry/registry';
 import { customerController } from '@/frame/session/CustomerController';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { LocalData } from '@/frame/storage/LocalData';
+import { tellShareOutcome } from '@/kit/viewers/tellShareOutcome';
 import { clipboard } from '@/platform/clipboard/clipboard';
 import { shareSheet } from '@/platform/share/shareSheet';
 
@@ -132,7 +133,7 @@ export class InviteUserReferrerController {
     }
     runInAction(() => (this.canShare = false));
     try {
-      await shareSheet.shareText(invitationText(this.code, this.link));
+      tellShareOutcome(await shareSheet.shareText(invitationText(this.code, this.link)));
     } catch (error) {
       logger.debug('share failed', error);
       customRouterSnackbar('The share sheet could not be opened.', { type: SnackType.error });

@@ -83,7 +83,8 @@ describe('EventController: the lists', () => {
       server.use(fault('get', EVENT, { status: 200, body: GOOD }, { once: true }));
       await run(events);
       server.use(fault('get', EVENT, answer, { once: true }));
-      await expect(run(events)).resolves.toBeDefined();
+      // The caller gets the list as the page shows it, never a rejection.
+      expect(await run(events)).toBe(events[list]);
       expect(titles(events[list])).toEqual(expected === 'kept' ? ['Old one'] : expected);
       expect([events.isFeaturedLoading, events.isNewEventLoading, events.isPastEventLoading]).toEqual([false, false, false]);
       const error = { featuredEvents: events.featuredError, newEvents: events.newEventError, pastEvents: events.pastEventError }[list];
@@ -204,7 +205,7 @@ describe('EventController: registered members', () => {
     const requests = recordRequests('event-registration');
     await events.fetchAllRegisteredMemeber(101);
     expect(events.registeredMembers).toHaveLength(15);
-    expect(events.registeredMemberError).toBeDefined();
+    expect(events.registeredMemberError?.statusCode).toBe(500);
     await events.fetchAllRegisteredMemeber(101);
     expect(requests.map((request) => request.search)).toEqual(['?event_id=101&page=2', '?event_id=101&page=2']);
     expect(events.registeredMembers.map((member) => member.participant_name).slice(14, 16)).toEqual(['Registrant 15', 'Registrant 16']);

@@ -10,32 +10,30 @@ import { logger } from '@/frame/log/logger';
 import type { DocumentCategory } from '@/frame/options/DocumentCategory';
 import type { DocumentType } from '@/frame/options/DocumentType';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
-import { overlayStore } from '@/frame/overlay/overlayStore';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { InjectionHelper, installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
-import { appNavigator } from '@/frame/routes/appNavigator';
-import { toLenientInt } from '@/frame/routes/convert';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import type { CustomerController } from '@/frame/session/CustomerController';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
+import { mixInto } from '@/frame/state/controllerParts';
+import { IdResource } from '@/frame/state/IdResource';
+import { PagedList } from '@/frame/state/PagedList';
+import { Resource } from '@/frame/state/Resource';
 import { TextController } from '@/frame/state/TextController';
 
-import { checkInGuestText, checkInRefusal, registrationBody, selectAllGuests, toggleGuest, type Ticks } from './checkInRules';
-import { showCheckInRefusal, showLocationNeeded, showTicketRefusal } from './components/ticketNotices';
+import { showLocationNeeded, showTicketRefusal } from './components/ticketNotices';
 import { ticketRefusalKey } from './eventDetailRules';
+import { EventLists } from './eventLists';
+import { checkInAction, EventRegistration, interestAction, positiveId, registrationAction, type InterestChoice } from './eventRegistration';
 import {
   eventListPath,
-  fetchRegistration,
-  fetchRelationships,
-  postCheckIn,
-  postRegistration,
   fetchEventCalendar,
   fetchEventDetailRecord,
   fetchEvents,
   fetchRegisteredMembers,
-  newEventQuery,
-  postInterest,
+  fetchRegistration,
+  fetchRelationships,
   postTicketLookup,
 } from './eventRequests';
 import { CardGuestsModel } from './models/CardGuestsModel';
@@ -43,117 +41,217 @@ import type { EventCalendar } from './models/EventCalendar';
 import { EventData } from './models/EventData';
 import { EventTicket } from './models/EventTicket';
 import { GetRegisterModel } from './models/GetRegisterModel';
-import { GuestListModel } from './models/GuestListModel';
+import { type GuestListModel } from './models/GuestListModel';
 import { GuestModel } from './models/GuestModel';
-import { RegisteredMember } from './models/RegisteredMember';
 import type { RegistrationEventData } from './models/RegistrationEventData';
 import type { SelectCheckInModel } from './models/SelectCheckInModel';
 
-type Asked = 'calendar' | 'featured' | 'newEvents' | 'past' | 'search' | 'registered' | 'detail' | 'relationships';
+/**
+ * The lists, the search and the participants are in `eventLists.ts`; the registration, the
+ * check-in look-up and the check-in in `eventRegistration.ts`.
+ */
+export interface EventController extends EventLists, EventRegistration {}
 
-export interface RegistrationLookup {
-  /** The scanner's page name, or "eventDetail" when the detail opened the scanner. */
-  fromPage?: string;
-  isCheckIn?: boolean;
-  isViewTicket?: boolean;
-}
-
-// The sheets come with the events pages: the controller is reached before they are downloaded.
-const eventSheets = () => import('./eventPages');
-
-/** A guest of the registration as the sheet shows it at first: nobody ticked. */
-const unticked = (guests: readonly GuestListModel[] | undefined) =>
-  (guests ?? []).map((guest) => new GuestListModel({ ...guest, isCheckBox: false }));
-
-const positiveId = (value: unknown): number | undefined => {
-  const id = toLenientInt(value);
-  return id !== undefined && id > 0 ? id : undefined;
-};
+/** Which registration look-up the check-in sheet was opened for. */
+export type LookupKind = 'registration' | 'checkIn' | 'viewTicket';
 
 /**
  * The events feature's state: the month strip's calendar, the upcoming, featured and past lists,
- * the search results and the registered participants. Each list keeps only the answer to the
- * question asked last; a failed request keeps the list it had and says why in its error.
+ * the search results, the registered participants, the detail with its ticket, and the
+ * registration with guests and the check-in. Each load keeps only the answer to the question asked
+ * last; a failed load keeps what it had and says why in its error.
  */
 export class EventController {
-  isNewEventLoading = false;
-  isPastEventLoading = false;
-  isFeaturedLoading = false;
-  isRegisteredMemberLoading = false;
-  featuredEvents: EventData[] = [];
-  newEvents: EventData[] = [];
-  pastEvents: EventData[] = [];
   registrationList: RegistrationEventData[] = [];
   eventTicket: EventTicket = new EventTicket();
+  /** The event the detail shows, with the member's own changes (interest, registration) applied. */
   eventDetail: EventData = new EventData();
   isDetailScrolled = false;
-  isTicketLoading = false;
-  isDetailLoading = false;
   isTicketSuccess = false;
   selectedTab = 'Up Coming';
   selectedCardGuests: CardGuestsModel[] = [];
   cardGuests: CardGuestsModel[] = Array.from({ length: 5 }, () => new CardGuestsModel());
-  eventCalendars: EventCalendar[] = [];
   eventDate = '';
-  searchResults: EventData[] = [];
-  /** A search is running; the home's lists and flags are left alone. */
-  isSearchLoading = false;
-  registeredMemberPage: RegisteredMember = new RegisteredMember();
-  registeredMembers: RegistrationEventData[] = [];
-  registeredMemberPageNumber = 1;
-  isRegisteredMemberLoadingMore = false;
   shareLink = '';
   guest: GuestModel = new GuestModel();
-  isRegisterLoading = false;
   guestForms: GuestModel[] = [new GuestModel()];
   registration: GetRegisterModel = new GetRegisterModel();
   checkInGuests: GuestListModel[] = [];
-  isCheckInLoading = false;
-  isRegistrationLoading = false;
-  isCheckInLookupLoading = false;
-  isViewTicketLoading = false;
-  relationships: DocumentType[] = [];
-  isRelationshipLoading = false;
   defaultRelationshipId = 0;
   selectedCheckInGuests: SelectCheckInModel[] = [];
   relationshipController = new TextController('Spouse Only');
 
-  // Why the last request of each list failed; cleared by its next answer. A page with nothing to
-  // show and an error offers Retry.
-  featuredError: ErrorModel | undefined = undefined;
-  newEventError: ErrorModel | undefined = undefined;
-  pastEventError: ErrorModel | undefined = undefined;
-  searchError: ErrorModel | undefined = undefined;
-  registeredMemberError: ErrorModel | undefined = undefined;
-  /** Why the detail of `detailId` could not be read; the page offers Retry. */
-  detailError: ErrorModel | undefined = undefined;
-  /** The event the detail page asked for last: `eventDetail` is shown only when it is this one. */
-  detailId: number | undefined = undefined;
-  /** An interest toggle is on its way; the next waits for its answer. */
-  isInterestSending = false;
-
-  /** The question each list asked last: an answer to an older one is dropped. */
-  private asked: Record<Asked, number> = {
-    calendar: 0,
-    featured: 0,
-    newEvents: 0,
-    past: 0,
-    search: 0,
-    registered: 0,
-    detail: 0,
-    relationships: 0,
-  };
+  // What the lists ask, set before each load and read by its request.
+  newEventsAsked = { posted: 'upcoming', event_date: '' };
+  pastAsked = 0;
+  searchAsked = '';
+  participantsEventId: number | undefined = undefined;
 
   readonly apiHelper = new ApiBaseHelper();
+  readonly calendar = new Resource<EventCalendar[]>(() => fetchEventCalendar(this.apiHelper));
+  readonly featured = new Resource<EventData[]>(() =>
+    fetchEvents(eventListPath({ posted: 'upcoming', type: 'featured', event_date: this.eventDate })),
+  );
+  readonly upcoming = new Resource<EventData[]>(() =>
+    fetchEvents(eventListPath({ posted: this.newEventsAsked.posted, type: 'new', event_date: this.newEventsAsked.event_date })),
+  );
+  readonly past = new Resource<EventData[]>(() => fetchEvents(eventListPath({ member_id: this.pastAsked, posted: 'past' })));
+  readonly search = new Resource<EventData[]>(() =>
+    fetchEvents(eventListPath({ posted: 'upcoming', search: this.searchAsked, event_date: this.eventDate })),
+  );
+  /** The participants of the event opened last, page by page; a page without a next link is the last. */
+  readonly participants = new PagedList<RegistrationEventData>(async (page) => {
+    const answer = await fetchRegisteredMembers(this.participantsEventId ?? 0, page);
+    return { items: answer.data ?? [], hasNext: answer.hasNext };
+  });
+  readonly relationshipList = new Resource<DocumentType[]>(() => fetchRelationships(this.apiHelper));
+  /** The detail of one event; `eventDetail` is shown only while it is the one asked for. */
+  readonly detail = new IdResource<EventData>((id) => fetchEventDetailRecord(id));
+  /** The member's ticket of one event, asked with the device's position. */
+  readonly ticketLookup = new IdResource<EventTicket>((eventId) =>
+    postTicketLookup({
+      event_id: eventId,
+      member_id: String(this.memberId),
+      origin: this.mapsController.eventOrigin.origin,
+      view_ticket: 0,
+    }),
+  );
+  /** The member's registration of one event, for each way the check-in sheet opens. */
+  readonly lookups: Record<LookupKind, IdResource<GetRegisterModel>> = {
+    registration: this.registrationLookup(false),
+    checkIn: this.registrationLookup(false),
+    viewTicket: this.registrationLookup(true),
+  };
+  /** The registration with guests (and a guest added to it), on the submit path. */
+  readonly registrationAction = registrationAction(this);
+  /** The check-in with the ticked guests, on the submit path. */
+  readonly checkInAction = checkInAction(this);
+  /** "Interested" or "Ignore", on the submit path. */
+  readonly interestAction = interestAction(this);
 
   constructor() {
-    makeAutoObservable<this, 'asked' | 'ask' | 'isCurrent' | 'locate'>(this, {
+    makeAutoObservable<this, 'registrationLookup'>(this, {
       locate: false,
-      asked: false,
       apiHelper: false,
-      ask: false,
-      isCurrent: false,
+      calendar: false,
+      featured: false,
+      upcoming: false,
+      past: false,
+      search: false,
+      participants: false,
+      relationshipList: false,
+      detail: false,
+      ticketLookup: false,
+      lookups: false,
+      registrationAction: false,
+      checkInAction: false,
+      interestAction: false,
+      registrationLookup: false,
     });
+  }
+
+  private registrationLookup(isViewTicket: boolean): IdResource<GetRegisterModel> {
+    return new IdResource((eventId) =>
+      fetchRegistration(this.apiHelper, {
+        event_id: eventId,
+        member_id: this.memberId ?? 0,
+        origin: this.mapsController.eventOrigin.origin,
+        ...(isViewTicket ? { view_ticket: true as const } : {}),
+      }),
+    );
+  }
+
+  // ---- what the screens read of the loads ----
+
+  get eventCalendars(): EventCalendar[] {
+    return this.calendar.data ?? [];
+  }
+  get featuredEvents(): EventData[] {
+    return this.featured.data ?? [];
+  }
+  get isFeaturedLoading(): boolean {
+    return this.featured.isLoading;
+  }
+  get featuredError(): ErrorModel | undefined {
+    return this.featured.error;
+  }
+  get newEvents(): EventData[] {
+    return this.upcoming.data ?? [];
+  }
+  get isNewEventLoading(): boolean {
+    return this.upcoming.isLoading;
+  }
+  get newEventError(): ErrorModel | undefined {
+    return this.upcoming.error;
+  }
+  get pastEvents(): EventData[] {
+    return this.past.data ?? [];
+  }
+  get isPastEventLoading(): boolean {
+    return this.past.isLoading;
+  }
+  get pastEventError(): ErrorModel | undefined {
+    return this.past.error;
+  }
+  get searchResults(): EventData[] {
+    return this.search.data ?? [];
+  }
+  /** A search is running; the home's lists and flags are left alone. */
+  get isSearchLoading(): boolean {
+    return this.search.isLoading;
+  }
+  get searchError(): ErrorModel | undefined {
+    return this.search.error;
+  }
+  get registeredMembers(): readonly RegistrationEventData[] {
+    return this.participants.items;
+  }
+  get registeredMemberPageNumber(): number {
+    return Math.max(this.participants.page, 1);
+  }
+  /** The first page of participants is loading. */
+  get isRegisteredMemberLoading(): boolean {
+    return this.participants.isLoading;
+  }
+  get isRegisteredMemberLoadingMore(): boolean {
+    return this.participants.status === 'loadingMore';
+  }
+  get registeredMemberError(): ErrorModel | undefined {
+    return this.participants.error;
+  }
+  get relationships(): DocumentType[] {
+    return this.relationshipList.data ?? [];
+  }
+  get isRelationshipLoading(): boolean {
+    return this.relationshipList.isLoading;
+  }
+  /** The event the detail page asked for last: `eventDetail` is shown only when it is this one. */
+  get detailId(): number | undefined {
+    return this.detail.key;
+  }
+  get isDetailLoading(): boolean {
+    return this.detail.resource.isLoading;
+  }
+  /** Why the detail of `detailId` could not be read; the page offers Retry. */
+  get detailError(): ErrorModel | undefined {
+    return this.detail.resource.error;
+  }
+  get isTicketLoading(): boolean {
+    return this.ticketLookup.resource.isLoading;
+  }
+  /** The look-up made from the event detail (not for a check-in) is running. */
+  get isRegistrationLoading(): boolean {
+    return this.lookups.registration.resource.isLoading;
+  }
+  get isCheckInLookupLoading(): boolean {
+    return this.lookups.checkIn.resource.isLoading;
+  }
+  get isViewTicketLoading(): boolean {
+    return this.lookups.viewTicket.resource.isLoading;
+  }
+  /** An interest toggle is on its way; the next waits for its answer. */
+  get isInterestSending(): boolean {
+    return this.interestAction.isSending;
   }
 
   get customerController(): CustomerController {
@@ -173,194 +271,6 @@ export class EventController {
     return positiveId(this.customerController.customer.customerId);
   }
 
-  private ask(list: Asked): number {
-    this.asked[list] += 1;
-    return this.asked[list];
-  }
-
-  private isCurrent(list: Asked, ticket: number): boolean {
-    return this.asked[list] === ticket;
-  }
-
-  setEventDate(date: string): void {
-    this.eventDate = date;
-  }
-
-  async onFetchEvetCalendar(): Promise<EventCalendar[]> {
-    const ticket = this.ask('calendar');
-    try {
-      const calendars = await fetchEventCalendar(this.apiHelper);
-      runInAction(() => {
-        if (this.isCurrent('calendar', ticket)) this.eventCalendars = calendars;
-      });
-    } catch (error) {
-      // The strip keeps the years and months it had.
-      logger.debug('onFetchEvetCalendar Error : ', (error as Error).message);
-    }
-    return this.eventCalendars;
-  }
-
-  async getFeatureEvent(): Promise<EventData[]> {
-    const ticket = this.ask('featured');
-    this.isFeaturedLoading = true;
-    try {
-      const events = await fetchEvents(eventListPath({ posted: 'upcoming', type: 'featured', event_date: this.eventDate }));
-      runInAction(() => {
-        if (!this.isCurrent('featured', ticket)) return;
-        this.featuredEvents = events;
-        this.featuredError = undefined;
-      });
-    } catch (error) {
-      runInAction(() => {
-        if (this.isCurrent('featured', ticket)) this.featuredError = error as ErrorModel;
-      });
-    } finally {
-      runInAction(() => {
-        if (this.isCurrent('featured', ticket)) this.isFeaturedLoading = false;
-      });
-    }
-    return this.featuredEvents;
-  }
-
-  async getNewEvent({ enableDate }: { enableDate?: boolean } = {}): Promise<EventData[]> {
-    const ticket = this.ask('newEvents');
-    this.isNewEventLoading = true;
-    try {
-      const { posted, event_date } = newEventQuery(enableDate, this.eventDate);
-      const events = await fetchEvents(eventListPath({ posted, type: 'new', event_date }));
-      runInAction(() => {
-        if (!this.isCurrent('newEvents', ticket)) return;
-        this.newEvents = events;
-        this.newEventError = undefined;
-      });
-    } catch (error) {
-      runInAction(() => {
-        if (this.isCurrent('newEvents', ticket)) this.newEventError = error as ErrorModel;
-      });
-    } finally {
-      runInAction(() => {
-        if (this.isCurrent('newEvents', ticket)) this.isNewEventLoading = false;
-      });
-    }
-    return this.newEvents;
-  }
-
-  /** The member's past events; nothing is asked while the member's id is not known. */
-  async getPastEvent(memberId: number | undefined = this.memberId): Promise<EventData[]> {
-    const id = positiveId(memberId);
-    if (id === undefined) return this.pastEvents;
-    const ticket = this.ask('past');
-    this.isPastEventLoading = true;
-    try {
-      const events = await fetchEvents(eventListPath({ member_id: id, posted: 'past' }));
-      runInAction(() => {
-        if (!this.isCurrent('past', ticket)) return;
-        this.pastEvents = events;
-        this.pastEventError = undefined;
-      });
-    } catch (error) {
-      logger.debug('getPastEvent Error : ', (error as Error).message);
-      runInAction(() => {
-        if (this.isCurrent('past', ticket)) this.pastEventError = error as ErrorModel;
-      });
-    } finally {
-      runInAction(() => {
-        if (this.isCurrent('past', ticket)) this.isPastEventLoading = false;
-      });
-    }
-    return this.pastEvents;
-  }
-
-  /** Fills `searchResults` only: the home's featured and new lists stay as they are. */
-  async onSearchUpComingEvent(search: string): Promise<EventData[]> {
-    const ticket = this.ask('search');
-    this.isSearchLoading = true;
-    try {
-      const events = await fetchEvents(eventListPath({ posted: 'upcoming', search, event_date: this.eventDate }));
-      runInAction(() => {
-        if (!this.isCurrent('search', ticket)) return;
-        this.searchResults = events;
-        this.searchError = undefined;
-      });
-    } catch (error) {
-      runInAction(() => {
-        if (this.isCurrent('search', ticket)) this.searchError = error as ErrorModel;
-      });
-    } finally {
-      runInAction(() => {
-        if (this.isCurrent('search', ticket)) this.isSearchLoading = false;
-      });
-    }
-    return this.searchResults;
-  }
-
-  /** Forgets the search: a search still on its way is dropped when it answers. */
-  clearSearch(): void {
-    this.ask('search');
-    this.searchResults = [];
-    this.searchError = undefined;
-    this.isSearchLoading = false;
-  }
-
-  onRefreshUpCommingEvent({ enableDate }: { enableDate?: boolean } = {}): void {
-    void this.getNewEvent({ enableDate });
-    void this.getFeatureEvent();
-  }
-
-  onRefreshPassEvent(): void {
-    void this.getPastEvent();
-  }
-
-  /** Opens the participant list afresh: emptied, then its first page. */
-  openRegisteredMembers(eventId: number | string): Promise<RegistrationEventData[]> {
-    this.ask('registered');
-    this.registeredMembers = [];
-    this.registeredMemberPage = new RegisteredMember();
-    this.registeredMemberPageNumber = 1;
-    this.isRegisteredMemberLoading = false;
-    this.isRegisteredMemberLoadingMore = false;
-    this.registeredMemberError = undefined;
-    return this.fetchAllRegisteredMemeber(eventId);
-  }
-
-  /**
-   * One page of participants: the first when none is held, else the one after the last that
-   * arrived. One page at a time; the page number moves on only when its page arrives, so a
-   * failed page is asked for again by the next scroll to the end.
-   */
-  async fetchAllRegisteredMemeber(eventId: number | string): Promise<RegistrationEventData[]> {
-    const id = positiveId(eventId);
-    if (id === undefined || this.isRegisteredMemberLoading || this.isRegisteredMemberLoadingMore) return this.registeredMembers;
-    const isFirst = this.registeredMembers.length === 0 && this.registeredMemberPage.data === undefined;
-    if (!isFirst && !this.registeredMemberPage.hasNext) return this.registeredMembers;
-    const page = isFirst ? 1 : this.registeredMemberPageNumber + 1;
-    const ticket = this.asked.registered;
-    this.isRegisteredMemberLoading = isFirst;
-    this.isRegisteredMemberLoadingMore = !isFirst;
-    try {
-      const answer = await fetchRegisteredMembers(id, page);
-      runInAction(() => {
-        if (!this.isCurrent('registered', ticket)) return;
-        this.registeredMemberPage = answer;
-        this.registeredMemberPageNumber = page;
-        this.registeredMembers = [...this.registeredMembers, ...(answer.data ?? [])];
-        this.registeredMemberError = undefined;
-      });
-    } catch (error) {
-      logger.debug('fetchAllRegisteredMemeber Error : ', (error as Error).message);
-      runInAction(() => {
-        if (this.isCurrent('registered', ticket)) this.registeredMemberError = error as ErrorModel;
-      });
-    } finally {
-      runInAction(() => {
-        if (!this.isCurrent('registered', ticket)) return;
-        this.isRegisteredMemberLoading = false;
-        this.isRegisteredMemberLoadingMore = false;
-      });
-    }
-    return this.registeredMembers;
-  }
-
   // ---- the detail ----
 
   /**
@@ -369,42 +279,28 @@ export class EventController {
    * link that cannot be made leaves the detail and only sharing goes without.
    */
   async fetchEventDetail(id: number): Promise<EventData> {
-    const ticket = this.ask('detail');
     if (this.detailId !== id || this.eventDetail.id !== id) {
       this.eventDetail = new EventData();
       this.shareLink = '';
     }
-    this.detailId = id;
-    this.detailError = undefined;
-    this.isDetailLoading = true;
+    const event = await this.detail.load(id);
+    // Failed (the page shows why) or overtaken by a later question.
+    if (event === undefined) return this.eventDetail;
+    runInAction(() => {
+      this.eventDetail = event;
+      this.shareLink = '';
+    });
     try {
-      const event = await fetchEventDetailRecord(id);
-      if (!this.isCurrent('detail', ticket)) return this.eventDetail;
-      runInAction(() => {
-        this.eventDetail = event;
-        this.shareLink = '';
+      const link = await DynamicLinkService.createDynamicLink(`event/${event.id ?? id}`, {
+        description: event.title,
+        image: event.cover,
+        forSocialLink: true,
       });
-      try {
-        const link = await DynamicLinkService.createDynamicLink(`event/${event.id ?? id}`, {
-          description: event.title,
-          image: event.cover,
-          forSocialLink: true,
-        });
-        runInAction(() => {
-          if (this.isCurrent('detail', ticket)) this.shareLink = link;
-        });
-      } catch (error) {
-        logger.debug('createDynamicLink Error : ', (error as Error).message);
-      }
+      runInAction(() => {
+        if (this.detail.resource.data === event) this.shareLink = link;
+      });
     } catch (error) {
-      runInAction(() => {
-        if (this.isCurrent('detail', ticket))
-          this.detailError = error instanceof ErrorModel ? error : new ErrorModel({ body: String(error) });
-      });
-    } finally {
-      runInAction(() => {
-        if (this.isCurrent('detail', ticket)) this.isDetailLoading = false;
-      });
+      logger.debug('createDynamicLink Error : ', (error as Error).message);
     }
     return this.eventDetail;
   }
@@ -419,25 +315,32 @@ export class EventController {
     await this.fetchEventDetail(id);
   }
 
-  /** Sends an interest; on success the events home's lists are read again. Fails to the caller. */
+  /** Marks the member interested in event `id`; on success the events home's lists are read again. */
   async onInterested(id: number): Promise<void> {
-    await postInterest('interested', id);
-    this.refreshHomeLists();
+    await this.sendInterest({ kind: 'interested', id });
   }
 
   async onUninterested(id: number): Promise<void> {
-    await postInterest('uninterested', id);
-    this.refreshHomeLists();
+    await this.sendInterest({ kind: 'uninterested', id });
   }
 
-  private refreshHomeLists(): void {
+  /** The interest as the member chose it, sent once; refused or unanswered, the flags shown go back. */
+  private async sendInterest(choice: InterestChoice, restore?: () => void): Promise<void> {
+    this.interestAction.take(choice);
+    const outcome = await this.interestAction.submit();
+    if (outcome.kind !== 'accepted') restore?.();
+    if (outcome.kind === 'refused') customRouterSnackbar(outcome.message, { type: SnackType.error });
+  }
+
+  refreshHomeLists(): void {
     if (this.selectedTab === 'Up Coming') this.onRefreshUpCommingEvent();
     else this.onRefreshPassEvent();
   }
 
   /**
    * "Interested" or "Ignore": the two flags change at once (one clears the other), one toggle at a
-   * time; a refused or failed toggle puts both back and says why.
+   * time; a refused toggle puts both back and says why. With no answer they go back too, and the
+   * event is read again to show what the back-end holds.
    */
   async toggleInterest(kind: 'interested' | 'uninterested'): Promise<void> {
     const event = this.eventDetail;
@@ -449,17 +352,11 @@ export class EventController {
         ? { is_interested: !before.is_interested, is_uninterested: false }
         : { is_interested: false, is_uninterested: !before.is_uninterested };
     this.eventDetail = new EventData({ ...event, ...after });
-    this.isInterestSending = true;
-    try {
-      await (kind === 'interested' ? this.onInterested(id) : this.onUninterested(id));
-    } catch (error) {
+    await this.sendInterest({ kind, id }, () =>
       runInAction(() => {
         if (this.eventDetail.id === id) this.eventDetail = new EventData({ ...this.eventDetail, ...before });
-      });
-      customRouterSnackbar(errorText(error, S.text('eventInterestNotSaved')), { type: SnackType.error });
-    } finally {
-      runInAction(() => (this.isInterestSending = false));
-    }
+      }),
+    );
   }
 
   /**
@@ -469,32 +366,22 @@ export class EventController {
    */
   async onFetchEventTicket(eventId: number): Promise<EventTicket | undefined> {
     if (this.isTicketLoading) return undefined;
-    const memberId = this.memberId;
-    if (memberId === undefined) return undefined;
-    const maps = this.mapsController;
+    if (this.memberId === undefined) return undefined;
     if (!(await this.locate())) return undefined;
-    this.isTicketLoading = true;
     this.eventTicket = new EventTicket();
-    try {
-      const answer = await postTicketLookup({
-        event_id: eventId,
-        member_id: String(memberId),
-        origin: maps.eventOrigin.origin,
-        view_ticket: 0,
-      });
-      runInAction(() => {
-        this.eventTicket = answer;
-        this.isTicketSuccess = answer.success === true;
-      });
-      void this.onRefreshEventDetail(eventId);
-      return answer.ticket ? answer : undefined;
-    } catch (error) {
+    const answer = await this.ticketLookup.load(eventId);
+    if (answer === undefined) {
       runInAction(() => (this.isTicketSuccess = false));
-      this.showTicketFailure(error, eventId);
+      const failure = this.ticketLookup.resource.error;
+      if (failure) this.showTicketFailure(failure, eventId);
       return undefined;
-    } finally {
-      runInAction(() => (this.isTicketLoading = false));
     }
+    runInAction(() => {
+      this.eventTicket = answer;
+      this.isTicketSuccess = answer.success === true;
+    });
+    void this.onRefreshEventDetail(eventId);
+    return answer.ticket ? answer : undefined;
   }
 
   private showTicketFailure(error: unknown, eventId: number): void {
@@ -510,7 +397,7 @@ export class EventController {
    * The device's position, asked for until it is known: the look-ups prove presence with it, so
    * nothing is sent from the built-in one. False, with the member told why, when it stays unknown.
    */
-  private async locate(): Promise<boolean> {
+  async locate(): Promise<boolean> {
     const maps = this.mapsController;
     if (maps.isLocated) return true;
     try {
@@ -524,240 +411,13 @@ export class EventController {
     }
   }
 
-  // ---- registration with guests ----
-
-  /** The default relationship of guests: the answer replaces the list, and its last entry wins. */
-  async onFetchRelationShip(): Promise<DocumentType[]> {
-    const ticket = this.ask('relationships');
-    this.isRelationshipLoading = true;
-    try {
-      const entries = await fetchRelationships(this.apiHelper);
-      runInAction(() => {
-        if (!this.isCurrent('relationships', ticket)) return;
-        this.relationships = entries;
-        for (const entry of entries) {
-          this.defaultRelationshipId = entry.id ?? 0;
-          this.relationshipController.setText(entry.display ?? '');
-        }
-      });
-    } catch (error) {
-      logger.debug('onFetchRelationShip Error : ', (error as Error).message);
-    } finally {
-      runInAction(() => {
-        if (this.isCurrent('relationships', ticket)) this.isRelationshipLoading = false;
-      });
-    }
-    return this.relationships;
-  }
-
-  /** The form starts again from one empty guest ("Register Now"). */
-  resetGuestForms(): void {
-    this.guestForms = [new GuestModel({ phoneNumber: '', participantName: '' })];
-  }
-
-  setGuestName(index: number, text: string): void {
-    const row = this.guestForms[index];
-    if (row)
-      this.guestForms = this.guestForms.map((entry, n) => (n === index ? new GuestModel({ ...entry, participantName: text }) : entry));
-  }
-
-  setGuestPhone(index: number, text: string): void {
-    const row = this.guestForms[index];
-    if (row) this.guestForms = this.guestForms.map((entry, n) => (n === index ? new GuestModel({ ...entry, phoneNumber: text }) : entry));
-  }
-
-  onClearGuest(): void {
-    this.guest = new GuestModel({ ...this.guest, participantName: '', phoneNumber: '' });
-  }
-
-  /**
-   * Registers the member for `eventId` with the guests typed. One registration at a time. On
-   * success the form gives way to the new ticket, whose "Done" opens the event; a refusal says why
-   * and keeps the form and what was typed.
-   */
-  async onRegisterWithGuest(eventId: number, memberId: number | undefined = this.memberId): Promise<void> {
-    if (this.isRegisterLoading) return;
-    const member = positiveId(memberId);
-    const event = positiveId(eventId);
-    if (member === undefined || event === undefined) {
-      customRouterSnackbar(S.text('eventRegistrationFailed'), { type: SnackType.error });
-      return;
-    }
-    this.isRegisterLoading = true;
-    try {
-      const ticket = await postRegistration(this.apiHelper, registrationBody(member, event, this.guestForms, this.defaultRelationshipId));
-      runInAction(() => {
-        this.registrationList = [];
-        this.registration = ticket;
-        this.checkInGuests = unticked(ticket.guest);
-        this.selectedCheckInGuests = [];
-        if (this.eventDetail.id === event) this.eventDetail = new EventData({ ...this.eventDetail, is_register: true });
-      });
-      overlayStore.closeTop();
-      const { showTicketAfterRegistration } = await eventSheets();
-      void showTicketAfterRegistration(event, () => {
-        overlayStore.closeTop();
-        KIVRoute.go(KIVRoute.event(event));
-      });
-      runInAction(() => {
-        this.onClearGuest();
-        this.isRegistrationLoading = false;
-        this.resetGuestForms();
-      });
-    } catch (error) {
-      logger.debug('onRegisterWithGuest Error : ', (error as Error).message);
-      customRouterSnackbar(errorText(error, S.text('eventRegistrationFailed')), { type: SnackType.error });
-    } finally {
-      runInAction(() => (this.isRegisterLoading = false));
-    }
-  }
-
-  // ---- ticket and check-in ----
-
-  /**
-   * The member's registration for `eventId`, shown in the check-in sheet (or as the ticket with
-   * `isViewTicket`); ends when the sheet closes. The position is asked for first and nothing is
-   * sent until it is known. A refusal shows its dialog, anything else its message.
-   */
-  async getRegisterWithGuest(
-    eventId: number,
-    { fromPage, isCheckIn = false, isViewTicket }: RegistrationLookup = {},
-  ): Promise<GetRegisterModel> {
-    const member = this.memberId;
-    const event = positiveId(eventId);
-    if (member === undefined || event === undefined) return this.registration;
-    if (isViewTicket ? this.isViewTicketLoading : isCheckIn ? this.isCheckInLookupLoading : this.isRegistrationLoading)
-      return this.registration;
-    const setLoading = (isOn: boolean) => {
-      if (isViewTicket) this.isViewTicketLoading = isOn;
-      if (isCheckIn) this.isCheckInLookupLoading = isOn;
-      else this.isRegistrationLoading = isOn;
-    };
-    setLoading(true);
-    if (!(await this.locate())) {
-      runInAction(() => setLoading(false));
-      return this.registration;
-    }
-    let answer: GetRegisterModel;
-    try {
-      answer = await fetchRegistration(this.apiHelper, {
-        event_id: event,
-        member_id: member,
-        origin: this.mapsController.eventOrigin.origin,
-        ...(isViewTicket ? { view_ticket: true as const } : {}),
-      });
-    } catch (error) {
-      runInAction(() => {
-        setLoading(false);
-        this.showLookupFailure(error, event);
-      });
-      return this.registration;
-    }
-    runInAction(() => {
-      this.registration = answer;
-      this.checkInGuests = unticked(answer.guest);
-      this.selectedCheckInGuests = [];
-      setLoading(false);
-    });
-    const { showCheckInTicket } = await eventSheets();
-    await showCheckInTicket(event, isViewTicket ? { type: 'view_ticket' } : { type: 'check_in', fromPage });
-    return this.registration;
-  }
-
-  private showLookupFailure(error: unknown, eventId: number): void {
-    logger.debug('getRegisterWithGuest Error : ', (error as Error).message);
-    const refusal = error instanceof ErrorModel && error.statusCode === 422 ? checkInRefusal(error.body) : undefined;
-    if (error instanceof ErrorModel && error.statusCode === 422) this.isCheckInLoading = false;
-    if (!refusal) {
-      customRouterSnackbar(errorText(error, S.text('eventRegistrationNotLoaded')), { type: SnackType.error });
-      return;
-    }
-    if (refusal.key !== 'notStarted') this.eventTicket = new EventTicket();
-    if (refusal.key === 'zone' || refusal.key === 'past') this.isTicketSuccess = false;
-    if (refusal.key === 'notRegistered') {
-      // The dialog registers for this event: its detail is read so the form and the page show it.
-      void this.fetchEventDetail(eventId);
-      showCheckInRefusal(refusal, () => void this.openRegistration(eventId));
-      return;
-    }
-    showCheckInRefusal(refusal, () => KIVRoute.go('/'));
-  }
-
-  /** Opens the registration form for `eventId`, from one empty guest. */
-  async openRegistration(eventId: number): Promise<void> {
-    this.resetGuestForms();
-    const { showRegisterForm } = await eventSheets();
-    void showRegisterForm(eventId);
-  }
-
-  /**
-   * A scanned event link: the event becomes the one held (another id replaces the record by an
-   * empty one with that id, then its detail is read) and its check-in sheet opens.
-   */
-  openScannedEvent(eventId: number, fromPage?: string): Promise<GetRegisterModel> {
-    if (this.eventDetail.id !== eventId) {
-      void this.fetchEventDetail(eventId);
-      this.eventDetail = new EventData({ id: eventId });
-    }
-    return this.getRegisterWithGuest(eventId, { isCheckIn: true, fromPage });
-  }
-
-  private setTicks({ guests, selected }: Ticks): void {
-    this.checkInGuests = guests;
-    this.selectedCheckInGuests = selected;
-  }
-
-  onTickGuest(guestId: number | undefined): void {
-    this.setTicks(toggleGuest({ guests: this.checkInGuests, selected: this.selectedCheckInGuests }, guestId));
-  }
-
-  onSelectAllGuests(): void {
-    this.setTicks(selectAllGuests({ guests: this.checkInGuests, selected: this.selectedCheckInGuests }));
-  }
-
-  onCheckSelected(): void {
-    this.selectedCardGuests = this.cardGuests.filter((card) => card.isSelected);
-  }
-
-  /**
-   * Checks in to `eventId` with the ticked guests; one at a time. Success closes the sheet (and the
-   * scanner beneath when the detail opened it) and opens the event; a refusal says why and keeps
-   * the ticks for another try.
-   */
-  async onCheckInEvent(eventId: number, { fromPage }: { fromPage?: string } = {}): Promise<void> {
-    const member = this.memberId;
-    if (this.isCheckInLoading || member === undefined) return;
-    this.isCheckInLoading = true;
-    try {
-      await postCheckIn(this.apiHelper, {
-        event_id: eventId,
-        member_id: member,
-        guest: checkInGuestText(this.selectedCheckInGuests),
-        origin: this.mapsController.eventOrigin.origin,
-      });
-      overlayStore.closeTop();
-      // The detail sits below the scanner it opened: going back to it closes the scanner.
-      if (fromPage) appNavigator.returnTo(KIVRoute.event(eventId));
-      else KIVRoute.go(KIVRoute.event(eventId));
-      runInAction(() => (this.selectedCheckInGuests = []));
-      // The detail beneath the scanner stays mounted: it reads the event again to show the check-in.
-      void this.fetchEventDetail(eventId);
-    } catch (error) {
-      logger.debug('onCheckInEvent Error : ', (error as Error).message);
-      customRouterSnackbar(errorText(error, S.text('eventCheckInFailed')), { type: SnackType.error });
-    } finally {
-      runInAction(() => (this.isCheckInLoading = false));
-    }
-  }
-
   /** Forgets the member's events (log-out); answers still on their way are dropped. */
   clear(): void {
-    const asked = { ...this.asked };
     resetToInitial(this, new EventController());
-    this.asked = Object.fromEntries(Object.entries(asked).map(([list, n]) => [list, n + 1])) as Record<Asked, number>;
   }
 }
 
+mixInto(EventController, EventLists, EventRegistration);
 holdsMemberData(EventController);
 
 declare module '@/frame/registry/InjectionHelper' {

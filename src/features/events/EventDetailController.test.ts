@@ -107,7 +107,8 @@ describe('interest', () => {
         refuse: 'network',
         shown: [false, false],
         paths: ['/api/v5/event/uninterested/901'],
-        message: 'No connection',
+        // Not known yet: the flags go back and the event is read again.
+        message: 'We could not confirm this yet. Check your history before you try again.',
       },
     ],
   )('$name: the flags read $shown, as the server has them', async ({ taps, refuse, shown, paths, message }) => {

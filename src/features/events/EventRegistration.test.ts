@@ -109,7 +109,6 @@ describe('registering with a guest', () => {
   test.each<{ name: string; refuse: Fault; shown: string }>([
     { name: 'a refusal', refuse: { status: 422, body: { message: 'The guest field is invalid.' } }, shown: 'The guest field is invalid.' },
     { name: 'a server error without a message', refuse: { status: 500 }, shown: 'Your registration could not be sent. Please try again.' },
-    { name: 'no connection', refuse: 'network', shown: 'No connection' },
   ])('$name says so and keeps the form with what was typed', async ({ refuse, shown }) => {
     const events = controller();
     events.resetGuestForms();
@@ -122,6 +121,57 @@ describe('registering with a guest', () => {
       false,
       [],
     ]);
+  });
+
+  test.each<{ name: string; answer: Fault }>([
+    { name: 'no connection', answer: 'network' },
+    { name: 'a write the platform aborts', answer: 'abort' },
+    { name: 'an answer that cannot be read', answer: 'nonJson' },
+  ])('$name is "not known yet": the form closes, the event is read again, and nothing is sent a second time', async ({ answer }) => {
+    const events = controller();
+    await events.fetchEventDetail(905);
+    events.resetGuestForms();
+    events.setGuestName(0, 'Sok Dara');
+    void overlayStore.open('sheet', () => null);
+    server.use(fault('post', api('event-registration'), answer, { once: true }));
+    const sent = recordRequests();
+    await events.onRegisterWithGuest(905);
+    expect(snackbarQueue.current?.message).toBe('We could not confirm this yet. Check your history before you try again.');
+    expect(overlayStore.stack).toEqual([]);
+    await waitFor(() =>
+      expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual([
+        'POST /api/v5/event-registration',
+        'GET /api/v5/event/905',
+      ]),
+    );
+    // What was typed stays: the member may open the form again once the event shows it did not happen.
+    expect([events.guestForms.map((row) => row.participantName), events.isRegisterLoading, events.eventDetail.is_register]).toEqual([
+      ['Sok Dara'],
+      false,
+      false,
+    ]);
+  });
+
+  test('a registered member adds a guest: the ticket comes back with every guest, and the event reads as before', async () => {
+    const events = controller();
+    await events.fetchEventDetail(908);
+    await events.onFetchRelationShip();
+    events.setGuestName(0, 'Keo Sreymom');
+    events.setGuestPhone(0, '010222333');
+    await events.onRegisterWithGuest(908);
+    await sheetTitle();
+    expect(snackbarQueue.current).toBeUndefined();
+    expect(events.registration.guest?.map((guest) => guest.participantName)).toEqual(['Sok Dara', 'Chan Vicheka', 'Keo Sreymom']);
+    overlayStore.closeTop();
+    const looking = events.getRegisterWithGuest(908, { isViewTicket: true });
+    await sheetTitle();
+    overlayStore.closeTop();
+    expect((await looking).guest?.map((guest) => guest.participantName)).toEqual(['Sok Dara', 'Chan Vicheka', 'Keo Sreymom']);
+
+    // With no guest to add, the back-end says the member is registered already.
+    events.resetGuestForms();
+    await events.onRegisterWithGuest(908);
+    expect(snackbarQueue.current?.message).toBe('You have already registered for this event.');
   });
 
   test('a second "Submit" while the first is on its way sends nothing', async () => {
@@ -239,6 +289,29 @@ describe('checking in', () => {
       '[{"guest_id":3},{"guest_id":4}]',
     ]);
     expect(opened).toEqual(['go /event/908']);
+  });
+
+  test('a check-in with no answer is "not known yet": the sheet closes, the event is read again, and nothing is sent twice', async () => {
+    const events = controller();
+    await events.fetchEventDetail(908);
+    const looking = events.getRegisterWithGuest(908, { isCheckIn: true });
+    await sheetTitle();
+    events.onSelectAllGuests();
+    server.use(fault('post', api('event-checkin-guest'), 'abort', { once: true }));
+    const sent = recordRequests();
+    await Promise.all([events.onCheckInEvent(908), events.onCheckInEvent(908)]);
+    await looking;
+    expect([snackbarQueue.current?.message, overlayStore.stack, opened]).toEqual([
+      'We could not confirm this yet. Check your history before you try again.',
+      [],
+      [],
+    ]);
+    await waitFor(() =>
+      expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual([
+        'POST /api/v5/event-checkin-guest',
+        'GET /api/v5/event/908',
+      ]),
+    );
   });
 
   test('ticks left unsent are gone when the sheet opens again', async () => {

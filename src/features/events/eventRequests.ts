@@ -3,6 +3,7 @@ import { decodeRecord, request } from '@/frame/api/http';
 import { METHODE } from '@/frame/api/METHODE';
 import { DocumentType } from '@/frame/options/DocumentType';
 import { asObject, listOf } from '@/frame/records/decode';
+import type { MoneyWrite } from '@/frame/state/MoneyAction';
 
 import type { RegistrationBody } from './checkInRules';
 import { EventCalendar } from './models/EventCalendar';
@@ -63,8 +64,8 @@ export function fetchEventDetailRecord(id: number): Promise<EventData> {
 }
 
 /** Marks the member interested in an event, or not interested ("event/interested/" or "event/uninterested/" + id). */
-export function postInterest(kind: 'interested' | 'uninterested', id: number): Promise<unknown> {
-  return request({
+export function postInterest(write: MoneyWrite, kind: 'interested' | 'uninterested', id: number): Promise<unknown> {
+  return write({
     method: 'POST',
     url: `event/${kind}/${encodeURIComponent(String(id))}`,
     headers: 'auth',
@@ -100,10 +101,23 @@ export async function fetchRelationships(helper: ApiBaseHelper): Promise<Documen
   return decodeRecord('relationships', () => listOf(asObject(body, 'body'), 'default_relationship', DocumentType.fromJson));
 }
 
-/** Registers the member and the guests; the new registration comes back under "ticket". */
-export async function postRegistration(helper: ApiBaseHelper, body: RegistrationBody): Promise<GetRegisterModel> {
-  const answer = await helper.onNetworkRequesting(true, METHODE.post, { url: 'event-registration', body });
-  return decodeRecord('registration', () => GetRegisterModel.fromJson(asObject(asObject(answer, 'body')['ticket'], 'ticket')));
+/** The statuses a write of the events feature is accepted with. */
+const WRITE_ACCEPTED = [200, 201, 202] as const;
+
+/**
+ * Registers the member and the guests, or adds guests to the member's registration; the
+ * registration comes back under "ticket". Sent with the write's time limit (`write`).
+ */
+export function postRegistration(write: MoneyWrite, body: RegistrationBody): Promise<GetRegisterModel> {
+  return write({
+    method: 'POST',
+    url: 'event-registration',
+    headers: 'auth',
+    body,
+    accept: WRITE_ACCEPTED,
+    what: 'registration',
+    decode: (answer) => GetRegisterModel.fromJson(asObject(asObject(answer, 'body')['ticket'], 'ticket')),
+  });
 }
 
 export interface RegistrationQuery {
@@ -128,7 +142,7 @@ export interface CheckInGuestsBody {
   origin: string;
 }
 
-/** Checks the member in with the ticked guests ("event-checkin-guest"). */
-export function postCheckIn(helper: ApiBaseHelper, body: CheckInGuestsBody): Promise<unknown> {
-  return helper.onNetworkRequesting(true, METHODE.post, { url: 'event-checkin-guest', body });
+/** Checks the member in with the ticked guests ("event-checkin-guest"), with the write's time limit. */
+export function postCheckIn(write: MoneyWrite, body: CheckInGuestsBody): Promise<unknown> {
+  return write({ method: 'POST', url: 'event-checkin-guest', headers: 'auth', body, accept: WRITE_ACCEPTED });
 }

@@ -1,4 +1,4 @@
-import { FormatDate } from '@/kit/format/FormatDate';
+import { formatEnglish } from '@/kit/format/dateLocale';
 
 import type { EventCalendar } from './models/EventCalendar';
 
@@ -9,10 +9,10 @@ export interface StripSelection {
   monthIndex: number;
 }
 
-/** "dd-MM-yyyy" of a moment, as event_date is sent. */
-export const dayText = (moment: Date) => FormatDate.formatDateTimeGetfunding(moment.toISOString());
-/** The English three-letter month of a moment ("Mar"). */
-export const monthName = (moment: Date) => FormatDate.displayMonthOnly(moment.toISOString());
+/** "dd-MM-yyyy" of a moment, as event_date is sent: the member's own day, in the device's time zone. */
+export const dayText = (moment: Date) => formatEnglish(moment, 'dd-MM-yyyy');
+/** The English three-letter month of a moment ("Mar"), in the device's time zone. */
+export const monthName = (moment: Date) => formatEnglish(moment, 'MMM');
 
 // The opening selection waits for the strip to settle, scrolls, then marks the month.
 export const OPENING_WAIT_MS = 700;

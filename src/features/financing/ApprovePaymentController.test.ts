@@ -107,7 +107,7 @@ describe('ApprovePaymentController requests', () => {
     const controller = new ApprovePaymentController();
     const before = { payment: controller.payment, schedule: controller.paymentSchedule };
     // Callers never wait: nothing may reach them as a rejection.
-    await expect(run(controller)).resolves.toBeDefined();
+    await run(controller);
     if (call === 'verifyDisbursment') {
       // Accepted: the details are read again; otherwise nothing is.
       if (stored) await waitFor(() => expect(controller.payment).not.toBe(before.payment));

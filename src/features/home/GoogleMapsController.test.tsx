@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { buildSettings } from '@/frame/config/buildSettings';
 import { overlayStore } from '@/frame/overlay/overlayStore';
+import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 import { parseKeepingNumberForms } from '@/frame/records/strictJson';
 import { KitHost } from '@/kit/host/KitHost';
 import { overlayQueue } from '@/kit/overlay/overlayQueue';
@@ -89,6 +90,25 @@ describe('determinePosition over the location leave', () => {
     expect(locationEmulation.requests).toBe(asked);
     if (dialog) expect(await screen.findByText(LOCATION_DIALOG_TITLE)).toBeTruthy();
     else expect(screen.queryByText(LOCATION_DIALOG_TITLE)).toBeNull();
+  });
+
+  test('where no position can be had the member is told once that the office stands in; once located, never', async () => {
+    locationEmulation.positionError = new Error('no fix');
+    const controller = new GoogleMapsController();
+    await expect(controller.determinePosition()).rejects.toThrow('no fix');
+    expect(snackbarQueue.current?.message).toBe('Your location is not available, so distances are measured from the Kiv office.');
+    act(() => snackbarQueue.clear());
+    locationEmulation.serviceEnabled = false;
+    await expect(controller.determinePosition()).rejects.toThrow(LOCATION_DISABLED);
+    expect(snackbarQueue.current).toBeUndefined();
+
+    // A member located once keeps the position found; a later failure says nothing
+    const located = new GoogleMapsController();
+    Object.assign(locationEmulation, { serviceEnabled: true, positionError: undefined });
+    await located.determinePosition();
+    locationEmulation.positionError = new Error('no fix');
+    await expect(located.determinePosition()).rejects.toThrow('no fix');
+    expect(snackbarQueue.current).toBeUndefined();
   });
 
   test('"Close" closes the dialog only; the page beneath stays', async () => {
@@ -212,7 +232,7 @@ describe('directions', () => {
   test('a refusal before any route fails', async () => {
     buildSettings.directionsKey = TEST_DIRECTIONS_KEY;
     server.use(http.get(DIRECTIONS_URL, () => HttpResponse.json({ status: 'REQUEST_DENIED' }, { status: 403 })));
-    await expect(new GoogleMapsController().onGetDirections(FROM, TO)).rejects.toBeTruthy();
+    await expect(new GoogleMapsController().onGetDirections(FROM, TO)).rejects.toMatchObject({ kind: 'forbidden', statusCode: 403 });
   });
 
   test('the records read back to the JSON they came from', () => {

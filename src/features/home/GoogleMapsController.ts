@@ -3,6 +3,9 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { isRefusal } from '@/frame/api/ErrorModel';
 import { request } from '@/frame/api/http';
 import { buildSettings } from '@/frame/config/buildSettings';
+import { S } from '@/frame/i18n/S';
+import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
+import { SnackType } from '@/frame/overlay/SnackType';
 import { asObject } from '@/frame/records/decode';
 import { parseKeepingNumberForms } from '@/frame/records/strictJson';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
@@ -66,9 +69,16 @@ export class GoogleMapsController {
   directions: DirectionModel | undefined = undefined;
   currentLatitude = '';
   currentLongitude = '';
+  /** Whether the member was told that the office stands in for their position. */
+  private officeUseSaid = false;
 
   constructor() {
-    makeAutoObservable(this, { mapController: observable.ref, markers: observable.ref, directions: observable.ref });
+    makeAutoObservable<this, 'officeUseSaid'>(this, {
+      officeUseSaid: false,
+      mapController: observable.ref,
+      markers: observable.ref,
+      directions: observable.ref,
+    });
   }
 
   get isLocated(): boolean {
@@ -88,6 +98,25 @@ export class GoogleMapsController {
    * denied or is denied for good, and fails with the reason; a failure leaves the position as it was.
    */
   async determinePosition(): Promise<DevicePosition> {
+    try {
+      return await this.locate();
+    } catch (error) {
+      this.sayOfficeUsed();
+      throw error;
+    }
+  }
+
+  /**
+   * Where no position could be had, distances are measured from the office: the member is told so
+   * once, while the device has never been located.
+   */
+  private sayOfficeUsed(): void {
+    if (this.isLocated || this.officeUseSaid) return;
+    this.officeUseSaid = true;
+    customRouterSnackbar(S.text('locationOfficeUsed'), { type: SnackType.warning });
+  }
+
+  private async locate(): Promise<DevicePosition> {
     if (!(await deviceLocation.isServiceEnabled())) throw new Error(LOCATION_DISABLED);
     let leave = await deviceLocation.checkPermission();
     if (leave === 'denied') {

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
@@ -195,6 +196,17 @@ describe('reasons and the trade detail', () => {
     expect(detail.id).toBe(44);
     expect(controller.isLoadingDetail).toBe(false);
   });
+
+  it('keys that cannot be used send nothing; a failed load keeps the last request beside its error', async () => {
+    const controller = await signedIn();
+    await controller.fetchNotificationDetail(7, 'sell', 44);
+    const sent = recordRequests('trading');
+    await controller.fetchNotificationDetail(7, 'hold', 44);
+    expect([sent, controller.detailError?.kind, controller.tradeDetail.id]).toEqual([[], 'invalid', 44]);
+    server.use(fault('get', api('trading'), { status: 500, body: { message: 'down' } }, { once: true }));
+    await controller.fetchNotificationDetail(7, 'sell', 44);
+    expect([controller.detailError?.statusCode, controller.tradeDetail.id, controller.isLoadingDetail]).toEqual([500, 44, false]);
+  });
 });
 
 describe('answering a trade request', () => {
@@ -238,14 +250,24 @@ describe('answering a trade request', () => {
     expect(controller.selectedReasonIds).toEqual([2]);
   });
 
-  it('no answer keeps the dialog open and says so', async () => {
+  it.each([
+    { name: 'no connection', answer: 'network' as const },
+    { name: 'a write the platform aborts', answer: 'abort' as const },
+  ])('$name is "not known yet": the dialog closes and the list is read again, never "failed"', async ({ answer }) => {
     const controller = await signedIn();
-    const snackbars = shown();
-    server.use(fault('post', api('trading-accepted-declined'), 'network'));
+    snackbarQueue.clear();
+    server.use(fault('post', api('trading-accepted-declined'), answer, { once: true }));
+    const sent = recordRequests();
     const closeDialog = jest.fn();
-    await expect(controller.onAcceptTradeRequest('9006', [0], 44, 'accepted', closeDialog)).resolves.toBe('failed');
-    expect(closeDialog).not.toHaveBeenCalled();
-    expect(snackbars()).toEqual([`${TRADE_REFUSED_TITLE}: No connection`]);
+    await expect(controller.onAcceptTradeRequest('9006', [0], 44, 'accepted', closeDialog)).resolves.toBe('unknown');
+    expect(closeDialog).toHaveBeenCalledTimes(1);
+    expect(snackbarQueue.current?.message).toBe('We could not confirm this yet. Check your history before you try again.');
+    await waitFor(() =>
+      expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual([
+        'POST /api/v5/trading-accepted-declined',
+        'GET /api/v5/user/notification',
+      ]),
+    );
     expect(controller.isSubmitting).toBe(false);
   });
 

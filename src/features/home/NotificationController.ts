@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
-import { ErrorModel, isErrorModel, isRefusal } from '@/frame/api/ErrorModel';
-import { errorText } from '@/frame/api/errorText';
+import { ErrorModel, isRefusal } from '@/frame/api/ErrorModel';
 import { decodeRecord, request } from '@/frame/api/http';
 import { DocumentCategory } from '@/frame/options/DocumentCategory';
 import { Gender } from '@/frame/options/Gender';
@@ -15,6 +14,7 @@ import { toPositiveId } from '@/frame/routes/convert';
 import { customerController, type CustomerController } from '@/frame/session/CustomerController';
 import { holdsMemberData } from '@/frame/session/memberSession';
 import { optionCon } from '@/frame/startup/globals';
+import { SubmitAction } from '@/frame/state/MoneyAction';
 import { Resource } from '@/frame/state/Resource';
 import { LocalData } from '@/frame/storage/LocalData';
 
@@ -22,8 +22,18 @@ import { NotificationModel } from './models/NotificationModel';
 
 export type TradeAnswer = 'accepted' | 'rejected';
 
+const NO_TRADE = new InquiryModel();
+
 /** How an answer to a trade request ended. */
-export type TradeAnswerOutcome = TradeAnswer | 'refused' | 'failed' | 'busy' | 'skipped';
+export type TradeAnswerOutcome = TradeAnswer | 'refused' | 'unknown' | 'busy' | 'skipped';
+
+/** What an answer to a trade request sends, in the back-end's order of keys. */
+export interface TradeAnswerSnapshot {
+  type: TradeAnswer;
+  reason: number[];
+  transaction_id: number;
+  notification_id: string;
+}
 
 export const TRADE_REFUSED_TITLE = 'Confirm trading';
 export const TRADE_REFUSED_TEXT = 'Your submited has not been successful';
@@ -61,10 +71,27 @@ export class NotificationController {
   announcementList: NotificationModel[] = [];
   isSubmitting = false;
   unreadCount = 0;
-  isLoadingDetail = false;
-  tradeDetail: InquiryModel = new InquiryModel();
-  /** Why the last trade-request load failed; cleared when the next one starts. */
-  detailError: ErrorModel | undefined = undefined;
+  /** The keys of the trade request asked for last; none when they were not usable. */
+  private tradeAsked: { memberId: number; market: number; transaction: number; operation: string } | undefined = undefined;
+  /** One trade request addressed to the member, as the notification's dialog shows it. */
+  readonly tradeRequest = new Resource<InquiryModel>(() => {
+    const asked = this.tradeAsked;
+    if (!asked) return Promise.reject(new ErrorModel({ kind: 'invalid', body: 'The trade request is not known' }));
+    const query = new URLSearchParams({
+      type: 'single-trading',
+      member_id: String(asked.memberId),
+      transaction_id: String(asked.transaction),
+      market_id: String(asked.market),
+      operation: asked.operation,
+    });
+    return request({
+      method: 'GET',
+      url: `trading?${query.toString()}`,
+      headers: 'auth',
+      what: 'trade request',
+      decode: (body) => InquiryModel.fromJson(asObject(asObject(body, 'body').data, 'data')),
+    });
+  });
   readonly customerController: CustomerController;
   /** Both lists as last read, read whole before anything changes; a failed reload keeps them. */
   readonly notifications = new Resource(async () =>
@@ -83,6 +110,15 @@ export class NotificationController {
   isLoadingReason = false;
   unreadNotifications = 0;
   unreadAnnouncements = 0;
+  /** The member's answer to a trade request, on the submit path; the dialog shows its outcome. */
+  readonly tradeAnswerAction = new SubmitAction<TradeAnswerSnapshot>({
+    failedText: () => TRADE_REFUSED_TEXT,
+    send: (answer, write) => write({ method: 'POST', url: 'trading-accepted-declined?', headers: 'auth', body: answer }),
+    accepted: () => undefined,
+    // The dialog says it in its own words.
+    refused: () => undefined,
+    reread: () => this.getNotification(),
+  });
   /** The reminders the start-up offered; each is marked read as it is offered. */
   private readonly remindedIds = new Set<string>();
 
@@ -93,9 +129,9 @@ export class NotificationController {
       announcementList: observable.shallow,
       isSubmitting: observable,
       unreadCount: observable,
-      isLoadingDetail: observable,
-      tradeDetail: observable.ref,
-      detailError: observable.ref,
+      isLoadingDetail: computed,
+      tradeDetail: computed,
+      detailError: computed,
       reasonList: observable.shallow,
       selectedReasonIds: observable.shallow,
       isLoading: computed,
@@ -142,6 +178,20 @@ export class NotificationController {
 
   get isLoading(): boolean {
     return this.notifications.isLoading;
+  }
+
+  /** The trade request last loaded; a failed load keeps it beside its error. */
+  get tradeDetail(): InquiryModel {
+    return this.tradeRequest.data ?? NO_TRADE;
+  }
+
+  get isLoadingDetail(): boolean {
+    return this.tradeRequest.isLoading;
+  }
+
+  /** Why the last trade-request load failed; cleared when the next one starts. */
+  get detailError(): ErrorModel | undefined {
+    return this.tradeRequest.error;
   }
 
   /** The server's count of unread notifications (the bell's badge). */
@@ -235,14 +285,13 @@ export class NotificationController {
       : [...this.selectedReasonIds, id];
   }
 
-  /** One trade request addressed to the member; a refusal keeps the last detail. */
   /**
    * Loads one trade request by its keys. The keys must be positive integers and the operation a
-   * trade; anything else sends nothing. A failed load keeps the last request but sets
-   * `detailError`, so a screen never shows an earlier trade as this one.
+   * trade; anything else sends nothing and fails as not known. A failed load keeps the last request
+   * but sets `detailError`, so a screen never shows an earlier trade as this one; a failure that is
+   * not the back-end's refusal also goes on to the caller.
    */
   async fetchNotificationDetail(marketId: number, operation: string, transactionId: number): Promise<InquiryModel> {
-    runInAction(() => (this.detailError = undefined));
     if (!(await this.hasToken())) return this.tradeDetail;
     let memberId = this.customerController.customer.customerId;
     // A popup opened straight from a notification may come before the member has loaded.
@@ -253,40 +302,20 @@ export class NotificationController {
       );
     const market = toPositiveId(String(marketId));
     const transaction = toPositiveId(String(transactionId));
-    if (memberId === undefined || market === undefined || transaction === undefined || !['buy', 'sell'].includes(operation)) {
-      runInAction(() => (this.detailError = new ErrorModel({ kind: 'invalid', body: 'The trade request is not known' })));
-      return this.tradeDetail;
-    }
-    const query = new URLSearchParams({
-      type: 'single-trading',
-      member_id: String(memberId),
-      transaction_id: String(transaction),
-      market_id: String(market),
-      operation,
-    });
-    runInAction(() => (this.isLoadingDetail = true));
-    try {
-      const detail = await request({
-        method: 'GET',
-        url: `trading?${query.toString()}`,
-        headers: 'auth',
-        what: 'trade request',
-        decode: (body) => InquiryModel.fromJson(asObject(asObject(body, 'body').data, 'data')),
-      });
-      runInAction(() => (this.tradeDetail = detail));
-    } catch (error) {
-      runInAction(() => (this.detailError = isErrorModel(error) ? error : new ErrorModel({ kind: 'invalid', body: String(error) })));
-      if (!isRefusal(error)) throw error;
-    } finally {
-      runInAction(() => (this.isLoadingDetail = false));
-    }
+    const isKnown = memberId !== undefined && market !== undefined && transaction !== undefined && ['buy', 'sell'].includes(operation);
+    this.tradeAsked = isKnown ? { memberId: memberId!, market: market!, transaction: transaction!, operation } : undefined;
+    await this.tradeRequest.load();
+    const failure = this.tradeRequest.error;
+    if (failure && !failure.isRefusal && failure.kind !== 'invalid') throw failure;
     return this.tradeDetail;
   }
 
   /**
    * Sends the member's answer to a trade request; `closeDialog` closes the dialog it came from.
+   * The answer goes the submit path's way: taken at the tap, sent once with the write's time limit.
    * One answer at a time: a second while one runs sends nothing. A refusal closes the dialog and
-   * says so (the reasons stay ticked); no answer at all keeps the dialog open and says so.
+   * says so (the reasons stay ticked). No answer at all closes the dialog too and says the outcome
+   * is not known yet; the list is read again, so the member sees whether the request still waits.
    */
   async onAcceptTradeRequest(
     notificationId: string,
@@ -299,22 +328,18 @@ export class NotificationController {
     runInAction(() => (this.isSubmitting = true));
     try {
       if (!(await this.hasToken())) return 'skipped';
-      try {
-        await request({
-          method: 'POST',
-          url: 'trading-accepted-declined?',
-          headers: 'auth',
-          body: { type, reason: [...reasons], transaction_id: transactionId, notification_id: notificationId },
-        });
-      } catch (error) {
-        if (isRefusal(error)) {
-          closeDialog();
-          customRouterSnackbar(TRADE_REFUSED_TEXT, { title: TRADE_REFUSED_TITLE, type: SnackType.error });
-          return 'refused';
-        }
-        customRouterSnackbar(errorText(error, TRADE_REFUSED_TEXT), { title: TRADE_REFUSED_TITLE, type: SnackType.error });
-        return 'failed';
+      this.tradeAnswerAction.take({ type, reason: [...reasons], transaction_id: transactionId, notification_id: notificationId });
+      const outcome = await this.tradeAnswerAction.submit();
+      if (outcome.kind === 'refused') {
+        closeDialog();
+        customRouterSnackbar(TRADE_REFUSED_TEXT, { title: TRADE_REFUSED_TITLE, type: SnackType.error });
+        return 'refused';
       }
+      if (outcome.kind === 'unknown') {
+        closeDialog();
+        return 'unknown';
+      }
+      if (outcome.kind !== 'accepted') return 'busy';
       if (type === 'accepted') {
         closeDialog();
         await this.reloadAfterAnswer();
@@ -344,7 +369,8 @@ export class NotificationController {
     this.unreadNotifications = 0;
     this.unreadAnnouncements = 0;
     this.selectedReasonIds = [];
-    this.tradeDetail = new InquiryModel();
+    this.tradeRequest.clear();
+    this.tradeAnswerAction.forget();
     this.remindedIds.clear();
   }
 }

@@ -59,10 +59,38 @@ async function act(record: NotificationModel, tap: NotificationTap): Promise<voi
   }
 }
 
-/** A tap on a notification: marked read, then the action of its row. */
+/**
+ * How long a tap that moves to another page keeps the rows from answering: the second tap of a
+ * double tap lands on the list while the new page is still on its way.
+ */
+export const PAGE_TAP_GUARD_MS = 800;
+
+/** A tap is being acted on: the rows wait for it (its sheet or dialog to close, its page to open). */
+const guard: { isActing: boolean; timer: ReturnType<typeof setTimeout> | undefined } = { isActing: false, timer: undefined };
+
+/** The rows answer taps again; the centre calls it as it closes, so no wait outlives it. */
+export function releaseNotificationTaps(): void {
+  if (guard.timer !== undefined) clearTimeout(guard.timer);
+  guard.timer = undefined;
+  guard.isActing = false;
+}
+
+/**
+ * A tap on a notification: marked read, then the action of its row. One at a time: a second tap
+ * (a double tap, a tap on another row) while the first one's sheet, dialog or page is on its way
+ * does nothing, so one tap is one read and one sheet.
+ */
 export function onTapNotification(record: NotificationModel): void {
+  if (guard.isActing) return;
+  guard.isActing = true;
+  const tap = notificationTap(record);
   markRead(record);
-  act(record, notificationTap(record)).catch(report);
+  act(record, tap)
+    .catch(report)
+    .finally(() => {
+      if (tap.kind === 'open') guard.timer = setTimeout(releaseNotificationTaps, PAGE_TAP_GUARD_MS);
+      else releaseNotificationTaps();
+    });
 }
 
 /** A tap on an announcement, by its type; `openDetail` shows an announcement's page. */

@@ -450,6 +450,29 @@ describe('the answers fill the observables', () => {
     expect([controller.minDeductionAmount, controller.maxDeductionAmount, controller.isValidatingDeduction]).toEqual([200, 2000, false]);
   });
 
+  test('a deduction range answered for a duration no longer typed is dropped, though the amount is the same', async () => {
+    // Given the range of 12 months, then a check for 24 months whose answer waits until released
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(api('validate/principal-deduction'), async ({ request }) => {
+        const body = (await request.json()) as { invest_amount: number; duration: number };
+        if (body.duration === 24) await held;
+        return HttpResponse.json({ min_deduction_amount: body.duration * 10, max_deduction_amount: body.duration * 100 });
+      }),
+    );
+    Object.assign(controller, { investAmount: 12000, duration: 12 });
+    await controller.validateFIF();
+    Object.assign(controller, { duration: 24 });
+    const checking = controller.validateFIF();
+    // When only the duration changes while that check is held, and then it answers
+    Object.assign(controller, { duration: 36 });
+    release();
+    await checking;
+    // Then the range of 24 months is not taken for 36: the last one that matched what is typed stays
+    expect([controller.minDeductionAmount, controller.maxDeductionAmount, controller.isValidatingDeduction]).toEqual([120, 1200, false]);
+  });
+
   test('the agreements come from "view_contract", not "data"', async () => {
     server.use(
       http.get(api('fif-view-contract/:id'), () =>

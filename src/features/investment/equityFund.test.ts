@@ -293,7 +293,8 @@ describe('equity requests of the investment controller', () => {
     const before = held(controller);
     expect(before).toBeTruthy();
     server.use(fault('get', api(path), answer));
-    await expect(controller[op]()).resolves.toBeDefined();
+    // A failure is kept for the screen to show: the caller sees no rejection.
+    await controller[op]();
     if (flag) expect(controller[flag]).toBe(false);
     expect(held(controller)).toEqual(before);
     expect(failureOf(controller, op)?.kind).toBe(kind);

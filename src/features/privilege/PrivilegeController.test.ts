@@ -560,7 +560,7 @@ describe('PrivilegeController: failures keep what was shown', () => {
     await privilege.onFetchHomeStoreData();
     const before = shown(privilege);
     server.use(fault('get', api(endpoint), what));
-    await expect(load(privilege)).resolves.not.toThrow();
+    await load(privilege);
     expect(shown(privilege)).toEqual(before);
     expect(flags(privilege).every((flag) => !flag)).toBe(true);
   });

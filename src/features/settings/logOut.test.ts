@@ -19,12 +19,17 @@ import { registry } from '@/frame/registry/registry';
 import { attachedStore } from '@/frame/routes/attachedStore';
 import { CustomerController } from '@/frame/session/CustomerController';
 import { memberDataHolders } from '@/frame/session/memberSession';
+import { SetPINCodeController } from '@/frame/session/SetPINCodeController';
 import { settingCon } from '@/frame/startup/globals';
 import { LocalData } from '@/frame/storage/LocalData';
 import { notificationsEmulation } from '@/platform/notifications/emulation';
 
 import { logOut } from './logOut';
 import { recordRequests } from '../../../jest/requestRecorder';
+import { signInDemoMember } from '../../../jest/signedIn';
+import { fault } from '../../../mocks/faults';
+import { server } from '../../../mocks/node';
+import { api } from '../../../mocks/url';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyController = abstract new (...args: any[]) => object;
@@ -156,4 +161,28 @@ test('after log-out nothing on the session list holds anything of the member', a
   const sent = recordRequests('device-token-store');
   await expect(registerPushToken(322)).resolves.toBe(false);
   expect(sent).toHaveLength(0);
+});
+
+test('log-out forgets the reminders already offered and a PIN block: the next member starts clean', async () => {
+  await signInDemoMember();
+  // Given a reminder the start-up offered, and PIN entry blocked by the server
+  const notifications = notificationController();
+  expect(notifications.takeReminder('9005')).toBe(true);
+  expect(notifications.takeReminder('9005')).toBe(false);
+  server.use(
+    fault(
+      'post',
+      api('user/verify-pin-code'),
+      { status: 200, body: { success: false, retry_in: '5 minutes', retry_in_second: 300 } },
+      { once: true },
+    ),
+  );
+  const pin = registry.put(SetPINCodeController, () => new SetPINCodeController());
+  await expect(pin.submitPINCode({ pinCode: '2468' })).resolves.toBe('blocked');
+
+  await logOut();
+
+  // Then the next member on the device may enter a PIN and is offered the reminder of their own
+  expect([pin.isBlocked, pin.blockedUntil]).toEqual([false, undefined]);
+  expect(notifications.takeReminder('9005')).toBe(true);
 });

@@ -210,6 +210,24 @@ describe.each(cases)('the $name', (money) => {
     }
   });
 
+  test('a write the platform aborts is no answer: not known yet, the wallet read again, and no second slide', async () => {
+    server.use(fault('post', api(money.endpoint), 'abort', { once: true }));
+    const navigation = recordNavigation();
+    const wallet = await openReview(money);
+    const requests = recordRequests();
+
+    await slideToEnd();
+
+    expect(within(await screen.findByTestId('money-outcome-unknown')).getByText(unknownOutcomeText())).toBeOnTheScreen();
+    expect(screen.queryByTestId('slide-button')).toBeNull();
+    await waitFor(() =>
+      expect(requests.filter((request) => request.method === 'GET').map((request) => request.path)).toContain('/api/v5/user/wallet'),
+    );
+    await act(() => money.slideAgain(wallet));
+    expect(posts(requests).filter((request) => request.path.endsWith(money.endpoint))).toHaveLength(1);
+    expect(navigation.filter((visit) => visit.startsWith('go /success-screen'))).toEqual([]);
+  });
+
   test('a refusal says why and keeps what was typed, and the slide stays', async () => {
     server.use(fault('post', api(money.endpoint), { status: 422, body: { message: money.refusal } }));
     const wallet = await openReview(money);

@@ -393,7 +393,7 @@ describe('readings shared within a start', () => {
   test('a failed reading is not shared: the next reader asks again', async () => {
     const controller = bareController();
     server.use(fault('get', service('am'), 'network', { once: true }));
-    await expect(controller.fetchAppBottomBar('am')).rejects.toBeTruthy();
+    await expect(controller.fetchAppBottomBar('am')).rejects.toMatchObject({ kind: 'network' });
     const seen = recordRequests();
     await controller.fetchAppBottomBar('am', { share: true });
     expect(seen.map(asLine)).toEqual(['GET am?partial=navigation']);

@@ -1,3 +1,5 @@
+import { action, makeObservable, observable } from 'mobx';
+
 import { Resource } from './Resource';
 
 /**
@@ -11,10 +13,15 @@ export class IdResource<T, K = number> {
 
   constructor(fetch: (key: K) => Promise<T>) {
     this.resource = new Resource(() => fetch(this.key as K));
+    makeObservable<IdResource<T, K>, 'ask'>(this, { key: observable.ref, ask: action, clear: action });
+  }
+
+  private ask(key: K): void {
+    this.key = key;
   }
 
   load(key: K): Promise<T | undefined> {
-    this.key = key;
+    this.ask(key);
     return this.resource.load();
   }
 
@@ -28,5 +35,11 @@ export class IdResource<T, K = number> {
   join(key: K): Promise<T | undefined> {
     if (this.key === key && this.resource.isLoading) return this.resource.ensure();
     return this.load(key);
+  }
+
+  /** Forgets the key and the record (log-out); an answer still on its way is dropped. */
+  clear(): void {
+    this.key = undefined;
+    this.resource.clear();
   }
 }

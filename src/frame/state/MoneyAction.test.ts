@@ -92,13 +92,22 @@ describe('MoneyAction', () => {
       kind: 'unknown',
       text: 'We could not confirm this yet. Check your history before you try again.',
     },
+    {
+      name: 'a write the platform aborts',
+      answer: 'abort' as const,
+      kind: 'unknown',
+      text: 'We could not confirm this yet. Check your history before you try again.',
+    },
   ])('$name ends as $kind', async ({ answer, kind, text }) => {
-    const { action } = payAction();
+    const { action, events } = payAction();
     server.use(fault('post', api('probe/pay'), answer, { once: true }));
     action.take({ amount: 25, to: '000123' });
 
     expect((await action.submit()).kind).toBe(kind);
     expect(messages()).toEqual([text]);
+    // Only a refusal offers the slide again; after no answer the balance is read again first.
+    expect([action.canSend, events]).toEqual(kind === 'refused' ? [true, []] : [false, ['reread']]);
+    if (kind === 'unknown') expect((await action.submit()).kind).toBe('unavailable');
   });
 
   test('an answer held past the write limit is not known yet: the data is read again and nothing is offered to send', async () => {

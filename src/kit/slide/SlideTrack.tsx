@@ -109,10 +109,12 @@ export function SlideTrack({ onSubmit }: SlideButtonProps) {
   const gesture = useMemo(() => pan.enabled(hasAction && !isBusy), [pan, hasAction, isBusy]);
 
   const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+  // A slide under way keeps its colour until the answer, though the action offers no second send meanwhile.
+  const looksActive = hasAction || isBusy;
   const labelStyle = useAnimatedStyle(() => ({
-    color: hasAction ? interpolateColor(shimmer.get(), [0, 1], [theme.primary, GREY_300]) : '#757575',
+    color: looksActive ? interpolateColor(shimmer.get(), [0, 1], [theme.primary, GREY_300]) : '#757575',
   }));
-  const colour = hasAction ? theme.primary : DISABLED;
+  const colour = looksActive ? theme.primary : DISABLED;
 
   return (
     <GestureHandlerRootView style={styles.root}>

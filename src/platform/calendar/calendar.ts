@@ -1,11 +1,12 @@
 import { calendarEmulation } from './emulation';
 import type { Calendar } from './types';
 
-// The browser and the tests keep entries in memory: a browser page has no device calendar.
+// The tests' calendar, installed by the Jest set-up: entries are kept in memory and the next
+// dialog answers as the emulation says.
 export const calendar: Calendar = {
   async addEntry(entry) {
     if (calendarEmulation.nextError) throw calendarEmulation.nextError;
-    if (calendarEmulation.nextOutcome === 'saved') calendarEmulation.entries.push(entry);
+    if (calendarEmulation.nextOutcome === 'saved' || calendarEmulation.nextOutcome === 'downloaded') calendarEmulation.entries.push(entry);
     return calendarEmulation.nextOutcome;
   },
 };

@@ -1,6 +1,6 @@
 import type { CalendarEntry, CalendarOutcome } from './types';
 
-// The browser/test adapter's switches: the entries added, and what the next dialog answers.
+// The tests' calendar switches: the entries added, and what the next dialog answers.
 export const calendarEmulation = {
   entries: [] as CalendarEntry[],
   nextOutcome: 'saved' as CalendarOutcome,

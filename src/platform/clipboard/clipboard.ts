@@ -1,14 +1,11 @@
 import { clipboardEmulation } from './emulation';
 import type { Clipboard } from './types';
 
-// Tests use the emulation; the browser build writes to the page's clipboard.
+// The tests' clipboard, installed by the Jest set-up.
 export const clipboard: Clipboard = {
   async setText(text) {
-    if (clipboardEmulation.active) {
-      clipboardEmulation.copied.push(text);
-      clipboardEmulation.text = text;
-      return;
-    }
-    await navigator.clipboard.writeText(text);
+    if (clipboardEmulation.nextError) throw clipboardEmulation.nextError;
+    clipboardEmulation.copied.push(text);
+    clipboardEmulation.text = text;
   },
 };

@@ -1,12 +1,12 @@
-// The browser/test adapter's switches: what was copied, in order, and the last text. The browser
-// build never resets it, so there the page's own clipboard is used.
+// The tests' clipboard switches: what was copied, in order, the last text, and a write that fails.
 export const clipboardEmulation = {
-  active: false,
   copied: [] as string[],
   text: undefined as string | undefined,
+  /** The next writes fail with this error (a page the browser will not let write). */
+  nextError: undefined as Error | undefined,
   reset(): void {
-    this.active = true;
     this.copied = [];
     this.text = undefined;
+    this.nextError = undefined;
   },
 };

@@ -1,7 +1,8 @@
 import { locationEmulation } from './emulation';
 import type { DeviceLocation } from './types';
 
-// Browser and tests: the emulation's script (granted, with a fixed position, unless a test says otherwise).
+// The tests' location service, installed by the Jest set-up: granted, with a fixed position,
+// unless a test says otherwise.
 export const deviceLocation: DeviceLocation = {
   async isServiceEnabled() {
     return locationEmulation.serviceEnabled;
@@ -16,6 +17,7 @@ export const deviceLocation: DeviceLocation = {
     return locationEmulation.leave;
   },
   async currentPosition() {
+    if (locationEmulation.positionError) throw locationEmulation.positionError;
     return { ...locationEmulation.position };
   },
   async openLocationSettings() {

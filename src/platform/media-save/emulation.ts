@@ -1,6 +1,5 @@
-// The test adapter's switches: what a save answers, and the addresses it was asked to save.
+// The tests' gallery switches: what a save answers, and the addresses it was asked to save.
 export const mediaSaveEmulation = {
-  active: false,
   /** The id the next saves answer; null for a platform that names none. */
   nextId: 'emulated-asset-1' as string | null,
   /** A save that fails with this error. */
@@ -10,13 +9,12 @@ export const mediaSaveEmulation = {
   permission: true,
   /** Files added to the gallery, with their names. */
   savedFiles: [] as { fileUri: string; name: string }[],
-  /** The pictures the app drew and kept, by name: the browser build keeps them here too. */
+  /** The pictures the app drew and kept, by name. */
   pictures: [] as { name: string; size: number }[],
   reset(): void {
     this.permission = true;
     this.savedFiles = [];
     this.pictures = [];
-    this.active = true;
     this.nextId = 'emulated-asset-1';
     this.error = undefined;
     this.saved = [];

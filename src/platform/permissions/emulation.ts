@@ -1,6 +1,6 @@
 import type { AccessKind, PermissionKind } from './types';
 
-// The browser/test adapter's answers: every permission is granted unless a test denies it.
+// The tests' permission answers: every permission is granted unless a test denies it.
 export const permissionsEmulation = {
   denied: new Set<PermissionKind>(),
   /** Leave the member refuses when asked. */

@@ -1,8 +1,7 @@
 import { permissionsEmulation } from './emulation';
 import type { Permissions } from './types';
 
-// The browser build grants by default (its file input and downloads ask nothing); tests deny and
-// refuse through the emulation.
+// The tests' permissions, installed by the Jest set-up: granted unless a test denies or refuses them.
 export const permissions: Permissions = {
   async isDenied(kind) {
     return permissionsEmulation.denied.has(kind);

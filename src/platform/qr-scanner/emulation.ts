@@ -1,5 +1,7 @@
-// The in-memory reader's script: a test or the demo page hands it the text of a code, and the
-// reader on screen reports it as read; a picked picture reads as `pictureText`.
+import type { CameraState } from './types';
+
+// The tests' reader script: a test hands it the text of a code, and the reader on screen reports
+// it as read; a picked picture reads as `pictureText`.
 type Listener = (text: string) => void;
 
 const listeners = new Set<Listener>();
@@ -9,6 +11,8 @@ export const qrScannerEmulation = {
   pictureText: undefined as string | undefined,
   /** Whether the torch of the reader on screen is lit. */
   torch: false,
+  /** The state the reader on screen reports for its camera. */
+  cameraState: 'ready' as CameraState,
   /** Reports `text` as read by every reader on screen; false when none is shown. */
   scan(text: string): boolean {
     listeners.forEach((listener) => listener(text));
@@ -22,12 +26,6 @@ export const qrScannerEmulation = {
     listeners.clear();
     this.pictureText = undefined;
     this.torch = false;
+    this.cameraState = 'ready';
   },
 };
-
-declare global {
-  var kivDemoScanner: { scan(text: string): boolean } | undefined;
-}
-
-// The demo build lets a journey show the camera a code.
-if (process.env.EXPO_PUBLIC_DEMO_BACKEND === '1') globalThis.kivDemoScanner = { scan: (text) => qrScannerEmulation.scan(text) };

@@ -1,7 +1,6 @@
 import type { PlatformVideoPlayerProps } from './types';
 
-// The stand-in player of Jest and of the demo build (it has no way out to the video hosts): it
-// shows what it plays and lets a test play it to its end.
+// The tests' stand-in player: it shows what it plays and lets a test play it to its end or fail it.
 export const videoEmulation = {
   /** The players on screen, newest last. */
   mounted: [] as { current: PlatformVideoPlayerProps }[],
@@ -14,12 +13,13 @@ export const videoEmulation = {
     if (!player) throw new Error('No video player is shown');
     player.onEnded();
   },
+  /** The newest player's video cannot be played. */
+  fail(): void {
+    const player = this.current;
+    if (!player) throw new Error('No video player is shown');
+    player.onFailed?.();
+  },
   reset(): void {
     this.mounted = [];
   },
 };
-
-/** Whether the stand-in plays: in tests, and where the fixture back-end answers in the page. */
-export function usesStandIn(): boolean {
-  return process.env.NODE_ENV === 'test' || (globalThis as { kivDemoBackend?: unknown }).kivDemoBackend !== undefined;
-}

@@ -7,6 +7,8 @@ export interface PlatformVideoPlayerProps {
   video: PlayableVideo;
   /** The video played to its end. */
   onEnded(): void;
+  /** The video cannot be played (it could not be loaded, or the host refused it). */
+  onFailed?(): void;
   testID?: string;
 }
 

@@ -1,31 +1,43 @@
-import { Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import YoutubePlayer, { PLAYER_STATES } from 'react-native-youtube-iframe';
 
-import { usesStandIn } from './emulation';
-import { StandInPlayer } from './StandInPlayer';
-import type { PlatformVideoPlayer } from './types';
-import { PlatformWebViewComponent } from '../web-view/webView';
+import FileVideo from './FileVideo';
+import type { PlatformVideoPlayer, PlatformVideoPlayerProps } from './types';
 
-const isYouTube = (url: string) => /^https:\/\/www\.youtube-nocookie\.com\/embed\//.test(url);
-
-/** The device's player: the YouTube embed in a web view; video files need the native video module. */
-export const PlatformVideoPlayerComponent: PlatformVideoPlayer = (props) => {
-  if (usesStandIn()) return <StandInPlayer {...props} />;
-  const { video, testID } = props;
-  if (video.kind === 'youtube') {
-    return (
-      <PlatformWebViewComponent
-        url={`https://www.youtube-nocookie.com/embed/${encodeURIComponent(video.id)}?playsinline=1`}
-        shouldLoad={isYouTube}
-        channels={[]}
-        onChannelMessage={() => undefined}
-        debuggingEnabled={__DEV__}
-        testID={testID}
-      />
-    );
-  }
+/** A YouTube video in the YouTube player's embed (a web view), sized to the frame it is given. */
+function YouTubeVideo({ id, onEnded, onFailed, testID }: { id: string } & Omit<PlatformVideoPlayerProps, 'video'>) {
+  const [height, setHeight] = useState(0);
+  const [isReady, setReady] = useState(false);
+  const hasEnded = useRef(false);
   return (
-    <View style={{ flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' }} testID={testID}>
-      <Text style={{ color: '#FFFFFF' }}>{video.url}</Text>
+    <View style={styles.frame} onLayout={(event) => setHeight(event.nativeEvent.layout.height)} testID={testID}>
+      {height > 0 ? (
+        <YoutubePlayer
+          height={height}
+          videoId={id}
+          onReady={() => setReady(true)}
+          onError={() => onFailed?.()}
+          onChangeState={(state: PLAYER_STATES) => {
+            // The player reports the end once per play; a replay may end again.
+            if (state === PLAYER_STATES.ENDED && !hasEnded.current) {
+              hasEnded.current = true;
+              onEnded();
+            } else if (state === PLAYER_STATES.PLAYING) hasEnded.current = false;
+          }}
+          webViewProps={{ allowsInlineMediaPlayback: true }}
+        />
+      ) : null}
+      {isReady ? null : <ActivityIndicator style={styles.spinner} color="#FFFFFF" testID="video-loading" />}
     </View>
   );
-};
+}
+
+/** The phone's player: YouTube videos in the YouTube embed, video files in expo-video's player. */
+export const PlatformVideoPlayerComponent: PlatformVideoPlayer = ({ video, ...rest }) =>
+  video.kind === 'youtube' ? <YouTubeVideo id={video.id} {...rest} /> : <FileVideo url={video.url} {...rest} />;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#000000' },
+  spinner: { ...StyleSheet.absoluteFill },
+});

@@ -9,7 +9,7 @@ export const viewShotEmulation = {
   hold: undefined as Promise<void> | undefined,
   /** The pixel ratio of each capture, in order. */
   captures: [] as number[],
-  /** Whether a capture to a file answers (tests); the browser build writes no such files. */
+  /** Whether a capture to a file answers; off, the capture says it cannot draw into files. */
   writesFiles: false,
   /** The captures to a file, in order. */
   files: [] as { fileName: string; pixelRatio: number }[],

@@ -19,13 +19,13 @@ export interface ViewShot {
   /** The view as a PNG picture, in Base64 (no "data:" prefix). Rejects when the view cannot be drawn. */
   capturePng(view: RefObject<View | null>, options: CaptureOptions): Promise<string>;
   /**
-   * Draws the view into a PNG file of the temporary directory and gives the file's address.
-   * Rejects when the view cannot be drawn (the browser build writes no such files).
+   * Draws the view into a PNG file of the temporary directory and gives the file's address (in the
+   * browser a `blob:` address of the picture kept under that name). Rejects when the view cannot be drawn.
    */
   captureToFile(view: RefObject<View | null>, options: FileCaptureOptions): Promise<string>;
 }
 
-/** The platform cannot draw views into picture files. */
+/** The view cannot be drawn into a picture here (in the browser: it shows another page in a frame). */
 export class CaptureUnavailable extends Error {
   constructor() {
     super('Views cannot be drawn into pictures here');

@@ -1,10 +1,8 @@
 import { EMULATED_PNG, viewShotEmulation } from './emulation';
 import { CaptureUnavailable, type ViewShot } from './types';
 
-// The browser build and the tests capture in memory: the picture is a fixed blank PNG, not the
-// view's pixels (the page's PDF sits in a frame a script cannot draw from). A capture to a file
-// rejects in the browser (the library's web part needs a page-drawing library the app does not
-// ship), so callers go on without the picture; tests turn it on.
+// The tests' capture, installed by the Jest set-up: the picture is a fixed blank PNG, not the
+// view's pixels; a test can make a capture to a file unavailable, hold a capture or fail it.
 export const viewShot: ViewShot = {
   async capturePng(view, { pixelRatio }) {
     if (!view.current) throw new Error('The view to capture is not on screen');

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 
@@ -105,7 +104,7 @@ describe('the event cards', () => {
     { featured: 0, icon: true },
     { featured: 1, icon: false },
   ])('a list header with $featured featured events has the search icon: $icon', ({ featured, icon }) => {
-    runInAction(() => (eventController().featuredEvents = Array.from({ length: featured }, () => event({}))));
+    eventController().featured.set(Array.from({ length: featured }, () => event({})));
     const visits = recordNavigation();
     render(<NewEvent title="New Events" events={[event({})]} />);
     expect(screen.queryByTestId('event-search-icon') !== null).toBe(icon);

@@ -1,8 +1,8 @@
 import type { Json } from '@/frame/records/decode';
 import { Links } from '@/frame/records/Links';
+import { Meta } from '@/frame/records/Meta';
 import { listOf, objectOf, readColumns, ValueRecord, whenPresent, type Column, type FieldsOf } from '@/frame/records/ValueRecord';
 
-import { Meta } from './Meta';
 import { RegistrationEventData } from './RegistrationEventData';
 
 /** One page of an event's registered participants; a page without a next link is the last. */

@@ -11,6 +11,7 @@ import { KitHost } from '@/kit/host/KitHost';
 import { kitPlatform } from '@/kit/platform/kitPlatform';
 import { FONT } from '@/kit/theme/kitTheme';
 import { calendarEmulation } from '@/platform/calendar/emulation';
+import { CalendarRefused } from '@/platform/calendar/types';
 import { mediaSaveEmulation } from '@/platform/media-save/emulation';
 import { shareEmulation } from '@/platform/share/emulation';
 import { viewShotEmulation } from '@/platform/view-shot/emulation';
@@ -61,6 +62,34 @@ describe('the menu', () => {
     await waitFor(() => expect(calendarEmulation.entries.map((entry) => entry.title)).toEqual(['Members Gala Night']));
     expect(calendarEmulation.entries[0]).toMatchObject({ allDay: false, location: 'Norodom Blvd, Phnom Penh' });
     expect(screen.queryByTestId(sheet)).toBeNull();
+  });
+
+  test.each([
+    { outcome: 'saved' as const, error: undefined, said: 'The event was added to your calendar.' },
+    { outcome: 'opened' as const, error: undefined, said: 'The event was opened in your calendar app: save it there to add it.' },
+    {
+      outcome: 'downloaded' as const,
+      error: undefined,
+      said: 'The event was downloaded as a calendar file: open it to add the event to your calendar.',
+    },
+    { outcome: 'cancelled' as const, error: undefined, said: undefined },
+    {
+      outcome: 'saved' as const,
+      error: new CalendarRefused(),
+      said: 'The app may not use your calendar. Allow it in your settings, then try again.',
+    },
+    { outcome: 'saved' as const, error: new Error('no calendar'), said: 'The event could not be added to your calendar.' },
+  ])('a calendar that answers $outcome (failing with $error) says "$said"', async ({ outcome, error, said }) => {
+    calendarEmulation.nextOutcome = outcome;
+    calendarEmulation.nextError = error;
+    await open(901);
+    openMenu();
+    fireEvent.press(screen.getByText('Add to calendar'));
+    if (said === undefined) {
+      await waitFor(() => expect(screen.queryByTestId('event-menu-ios')).toBeNull());
+      await act(() => Promise.resolve());
+      expect(snackbarQueue.current).toBeUndefined();
+    } else await waitFor(() => expect(snackbarQueue.current?.message).toBe(said));
   });
 
   test('an event with dates the calendar cannot read says so and adds nothing', async () => {
@@ -129,11 +158,11 @@ describe('the action bar', () => {
     expect([opened.mock.calls, visits]).toEqual([[['https://live.kiv-members.example/902']], []]);
   });
 
-  test('the place row opens the map in place of the page, the title encoded', async () => {
+  test('the place row opens the map over the page, the title encoded', async () => {
     const visits = recordNavigation();
     await open(901);
     fireEvent.press(screen.getByTestId('place-row'));
-    expect(visits).toEqual(['go /event/901/view-map?title=Members+Gala+Night&longtitude=104.9282&latitude=11.5564']);
+    expect(visits).toEqual(['push /event/901/view-map?title=Members+Gala+Night&longtitude=104.9282&latitude=11.5564']);
   });
 
   test('a past event has no bar and no invitation', async () => {

@@ -19,7 +19,9 @@ import { CustomLoadingButton } from '@/kit/form/CustomLoadingButton';
 import { KitIcon } from '@/kit/icons/KitIcon';
 import { kitPlatform } from '@/kit/platform/kitPlatform';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
+import { tellShareOutcome } from '@/kit/viewers/tellShareOutcome';
 import { calendar } from '@/platform/calendar/calendar';
+import { CalendarRefused, type CalendarOutcome } from '@/platform/calendar/types';
 import { shareSheet } from '@/platform/share/shareSheet';
 
 import { CustomInviteMemberBottom } from '../components/CustomInviteMemberBottom';
@@ -40,6 +42,8 @@ export interface EventDetailProps {
 
 /** The pinned title bar shows from this scroll offset. */
 export const PINNED_FROM = 80;
+
+const CALENDAR_TOLD = { saved: 'eventCalendarAdded', opened: 'eventCalendarOpened', downloaded: 'eventCalendarDownloaded' } as const;
 
 /** Android entries carry no invitee unless one is configured. */
 const CALENDAR_INVITEES: readonly string[] = [];
@@ -63,11 +67,17 @@ async function addToCalendar(event: EventData): Promise<void> {
     customRouterSnackbar(S.text('eventCalendarUnreadable'), { type: SnackType.error });
     return;
   }
+  let outcome: CalendarOutcome;
   try {
-    if ((await calendar.addEntry(entry)) === 'saved') customRouterSnackbar(S.text('eventCalendarAdded'));
-  } catch {
-    customRouterSnackbar(S.text('eventCalendarFailed'), { type: SnackType.error });
+    outcome = await calendar.addEntry(entry);
+  } catch (error) {
+    customRouterSnackbar(S.text(error instanceof CalendarRefused ? 'eventCalendarRefused' : 'eventCalendarFailed'), {
+      type: SnackType.error,
+    });
+    return;
   }
+  // Only a calendar that took the entry is said to have it.
+  if (outcome !== 'cancelled') customRouterSnackbar(S.text(CALENDAR_TOLD[outcome]));
 }
 
 async function shareEvent(events: EventController): Promise<void> {
@@ -76,7 +86,7 @@ async function shareEvent(events: EventController): Promise<void> {
     return;
   }
   try {
-    await shareSheet.shareText(events.shareLink);
+    tellShareOutcome(await shareSheet.shareText(events.shareLink));
   } catch (error) {
     customRouterSnackbar(errorText(error, S.text('eventShareUnavailable')), { type: SnackType.error });
   }
@@ -234,9 +244,8 @@ function EventBody({ events, event, id }: { events: EventController; event: Even
           icon="place"
           label="Location"
           textColor={theme.primary}
-          onPress={() =>
-            appNavigator.go(eventMapLocation(id, { title: event.title, latitude: event.latitude, longitude: event.longitude }))
-          }
+          // Pushed over the detail, so the map's back returns to the event.
+          onPress={() => KIVRoute.push(eventMapLocation(id, { title: event.title, latitude: event.latitude, longitude: event.longitude }))}
           testID="place-row"
         />
       )}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { configure, runInAction } from 'mobx';
+import { configure } from 'mobx';
 
 import { analyticsEmulation } from '@/platform/analytics/emulation';
 
@@ -28,7 +28,7 @@ let past: jest.Mock;
 
 function standIn(events: EventController, calendars: EventCalendar[]) {
   events.onFetchEvetCalendar = jest.fn(async () => {
-    runInAction(() => (events.eventCalendars = calendars));
+    events.calendar.set(calendars);
     return calendars;
   });
   refresh = jest.fn();
@@ -139,6 +139,30 @@ describe('EventScreen: the month strip', () => {
     expect(isSelected(2028, 'Jan')).toBe(true);
     expect(events.eventDate).toBe('01-01-2028');
     expect(refresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('EventScreen: coming back to the tab', () => {
+  test('after another month was chosen and the tab left, the lists are asked for the current month the strip marks', async () => {
+    const events = await open();
+    act(() => jest.advanceTimersByTime(1300));
+    tap(2027, 'May');
+    expect(events.eventDate).toBe('01-05-2027');
+    screen.unmount();
+
+    // The pages ask for their lists as they mount: each question is read with the date in force then.
+    const asked: string[] = [];
+    standIn(events, PARTIAL);
+    events.getFeatureEvent = jest.fn(async () => {
+      asked.push(`featured ${events.eventDate}`);
+      return [];
+    });
+    render(<EventScreen />);
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(1300));
+    expect(asked).toEqual(['featured 10-03-2027']);
+    expect(selectedMonths()).toEqual(['2027-Mar']);
+    expect(screen.getByTestId('event-switch')).toBeOnTheScreen();
   });
 });
 

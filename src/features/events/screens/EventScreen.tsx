@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, FlatList, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
@@ -73,6 +73,15 @@ export const EventScreen = observer(function EventScreen() {
     const offset = Math.max(0, place.x - (stripWidth - place.width) * alignment);
     stripRef.current?.scrollToOffset({ offset, animated: true });
   };
+
+  // The tab opens on the current month, whatever month was chosen on the last visit: the date is
+  // set before the pages' own first requests go out (their effects run after this one), so the
+  // lists asked for are the marked month's.
+  useLayoutEffect(() => {
+    events.setEventDate(dayText(openedAt));
+    // Once per visit of the tab.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     let isMounted = true;

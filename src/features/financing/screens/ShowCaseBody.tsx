@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View, useColorScheme } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useColorScheme, useWindowDimensions } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { openOutsideAddress } from '@/frame/links/outsideAddress';
@@ -24,6 +25,18 @@ import { debtInvestmentController } from '../DebtInvestmentController';
 import { equityInvestmentController } from '../EquityInvestmentController';
 
 const TABS = ['Equity Investment', 'Debt Investment'] as const;
+const ROUTES = [
+  { key: 'equity', title: TABS[0] },
+  { key: 'debt', title: TABS[1] },
+];
+
+function renderPage({ route }: { route: { key: string } }) {
+  return (
+    <View style={styles.flex} testID={`get-funding-page-${route.key}`}>
+      {route.key === 'equity' ? <EquityInvestment /> : <DebtInvestment />}
+    </View>
+  );
+}
 
 /** Opens the history sheet and closes it again when the home goes. */
 function useHistorySheet(): () => void {
@@ -44,6 +57,7 @@ export const ShowCaseBody = observer(function ShowCaseBody() {
   const theme = useKitTheme();
   const look = useKitLook();
   const isDark = useColorScheme() === 'dark';
+  const { width } = useWindowDimensions();
   const debt = debtInvestmentController();
   const equity = equityInvestmentController();
   const callCenterKey = useGuideKey();
@@ -118,20 +132,22 @@ export const ShowCaseBody = observer(function ShowCaseBody() {
           );
         })}
       </View>
-      {/* Both pages live as long as the home; only the chosen one is drawn. */}
-      <View style={[styles.flex, tabIndex === 0 ? null : styles.hidden]}>
-        <EquityInvestment />
-      </View>
-      <View style={[styles.flex, tabIndex === 1 ? null : styles.hidden]}>
-        <DebtInvestment />
-      </View>
+      {/* Both pages live as long as the home; a swipe across them changes the tab like a tap. */}
+      <TabView
+        navigationState={{ index: tabIndex, routes: ROUTES }}
+        onIndexChange={(index) => debt.setTabIndex(index)}
+        renderScene={renderPage}
+        renderTabBar={() => null}
+        initialLayout={{ width }}
+        swipeEnabled
+        style={styles.flex}
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  hidden: { display: 'none' },
   actions: { flexDirection: 'row', alignItems: 'center' },
   gap8: { width: 8 },
   gap20: { width: 20 },

@@ -8,6 +8,7 @@ import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { LocalStorage } from '@/frame/storage/LocalStorage';
 import { KitHost } from '@/kit/host/KitHost';
 import { statusColorMap } from '@/kit/snackbar/statusColorMap';
+import { analyticsEmulation } from '@/platform/analytics/emulation';
 import { notificationsEmulation } from '@/platform/notifications/emulation';
 
 import { DebtInvestment } from './DebtInvestment';
@@ -24,6 +25,7 @@ import { api } from '../../../../mocks/url';
 import { editLocation } from '../applicationRoutes';
 import { ApplicationCard, applicationCardLook } from '../components/ApplicationCard';
 import { GET_FUNDING_TOUR_KEY, showGetFundingTour, type TipOutcome } from '../components/GetFundingTour';
+import { debtInvestmentController } from '../DebtInvestmentController';
 import { ApplicationData } from '../models/ApplicationData';
 
 afterEach(() => overlayStore.clear());
@@ -265,6 +267,21 @@ describe('the financing home', () => {
     const userId = String(InjectionHelper.customerController.customer.id);
     expect(sent.map((request) => request.body)).toEqual([`user_id=${userId}&token=device-token-1&type=android`]);
     expect(sent[0].headers['content-type']).toContain('application/x-www-form-urlencoded');
+  });
+
+  test('a swipe across the pages turns the tab like a tap, and only a tap is counted by the analytics', async () => {
+    await showHome();
+    const pager = screen.UNSAFE_getByProps({ scrollEnabled: true, initialPage: 0 });
+    analyticsEmulation.reset();
+    act(() => {
+      pager.props.onPageSelected({ nativeEvent: { position: 1 } });
+    });
+    await waitFor(() => expect(screen.getByTestId('get-funding-tab-1')).toBeSelected());
+    expect(debtInvestmentController().tabIndex).toBe(1);
+    expect(analyticsEmulation.events).toEqual([]);
+    fireEvent.press(screen.getByTestId('get-funding-tab-0'));
+    expect(screen.getByTestId('get-funding-tab-0')).toBeSelected();
+    expect(analyticsEmulation.events).toEqual([{ name: 'ON_PRESSED_EQUITY_INVESTMENT' }]);
   });
 
   test('without a push token nothing is registered', async () => {

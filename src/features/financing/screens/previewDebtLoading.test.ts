@@ -1,6 +1,6 @@
 import { renderHook, waitFor, act } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { Address } from '@/frame/address/Address';
 import { FullAddress } from '@/frame/address/FullAddress';
@@ -10,7 +10,8 @@ import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { copyDebtApplication, onGetData, usePreviewDebtOpening } from './previewDebtLoading';
 import { recordRequests } from '../../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../../jest/signedIn';
-import { fault } from '../../../../mocks/faults';
+import { until } from '../../../../jest/until';
+import { fault, hold } from '../../../../mocks/faults';
 import { ADD_OTHER_ID, REJECTED_ID, STORED_DRAFT_ID } from '../../../../mocks/financing/seed';
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
@@ -260,27 +261,43 @@ describe('the preview’s opening', () => {
   test('an answer for an id no longer shown is dropped', async () => {
     await signInDemoMember();
     const debt = InjectionHelper.debtInvestmentController;
-    let answered = () => {};
-    const lateAnswerSent = new Promise<void>((resolve) => (answered = resolve));
-    server.use(
-      http.get(
-        api(`debt-investment/${ADD_OTHER_ID}`),
-        async () => {
-          await delay(100);
-          setTimeout(answered, 20);
-          return HttpResponse.json({ data: { id: ADD_OTHER_ID, status: 'Pending', customer_info: { customer_name: 'Late' } } });
-        },
-        { once: true },
+    // The answer for the first id is held until the second one is shown; the app's reading of it is watched.
+    const late = hold('get', api(`debt-investment/${ADD_OTHER_ID}`), [
+      http.get(api(`debt-investment/${ADD_OTHER_ID}`), () =>
+        HttpResponse.json({ data: { id: ADD_OTHER_ID, status: 'Pending', customer_info: { customer_name: 'Late' } } }),
       ),
-    );
-    const { result, rerender } = renderHook(({ id }: { id: number }) => usePreviewDebtOpening(id), { initialProps: { id: ADD_OTHER_ID } });
-    rerender({ id: REJECTED_ID });
-    await waitFor(() => expect(result.current.phase).toBe('loaded'));
-    const rejectedName = debt.customerName;
-    await act(() => lateAnswerSent);
-    // Neither the form nor the detail (whose status and reason the preview shows) takes the late answer.
-    expect(debt.applicationDetail).toMatchObject({ id: REJECTED_ID, status: 'Rejected' });
-    expect(debt.customerName).toBe(rejectedName);
-    expect(result.current.phase).toBe('loaded');
+    ]);
+    server.use(late.handler);
+    const realFetch = globalThis.fetch;
+    let lateRead: Promise<string> | undefined;
+    const watching = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const response = await realFetch(input, init);
+      if (String(input instanceof Request ? input.url : input).endsWith(`/debt-investment/${ADD_OTHER_ID}`)) {
+        const read = response.text.bind(response);
+        response.text = () => (lateRead = read());
+      }
+      return response;
+    });
+    try {
+      const { result, rerender } = renderHook(({ id }: { id: number }) => usePreviewDebtOpening(id), {
+        initialProps: { id: ADD_OTHER_ID },
+      });
+      await late.reached;
+      rerender({ id: REJECTED_ID });
+      await waitFor(() => expect(result.current.phase).toBe('loaded'));
+      const rejectedName = debt.customerName;
+      late.release();
+      // Once the app has read the late answer:
+      await until(() => lateRead !== undefined);
+      await act(async () => {
+        await lateRead;
+      });
+      // Neither the form nor the detail (whose status and reason the preview shows) takes it.
+      expect(debt.applicationDetail).toMatchObject({ id: REJECTED_ID, status: 'Rejected' });
+      expect(debt.customerName).toBe(rejectedName);
+      expect(result.current.phase).toBe('loaded');
+    } finally {
+      watching.mockRestore();
+    }
   });
 });

@@ -149,12 +149,37 @@ describe('taps', () => {
     expect(visits).toEqual([expect.stringMatching(/^push \/notification\/announcement-detail\b/)]);
   });
 
-  test('an invitation goes to its event, marked read first', async () => {
+  test('an invitation goes to its event, marked read first; a double tap goes and marks once', async () => {
     const requests = recordRequests('readordelete');
     const visits = await openCentre();
-    fireEvent.press(await screen.findByText('Kiv Investor Day'));
-    expect(visits).toEqual(['push /notification/event/17']);
+    const row = await screen.findByText('Kiv Investor Day');
+    act(() => {
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
     await waitFor(() => expect(requests).toHaveLength(1));
+    expect(visits).toEqual(['push /notification/event/905']);
+  });
+
+  test('a double tap on a wallet notification opens one sheet and sends one read', async () => {
+    const list = db.home.notifications['1021'];
+    list.unshift(
+      ...list.splice(
+        list.findIndex((item) => item.data.title === 'Deposit received'),
+        1,
+      ),
+    );
+    const reads = recordRequests('readordelete');
+    const details = recordRequests('5001');
+    await openCentre('demo-token-0001');
+    const row = await screen.findByText('Deposit received');
+    act(() => {
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
+    expect(await screen.findByText('Deposit via bank')).toBeTruthy();
+    await waitFor(() => expect(reads).toHaveLength(1));
+    expect([details.map((request) => request.path), overlayStore.stack.length]).toEqual([['/api/v5/user/wallet/transaction/5001'], 1]);
   });
 
   test.each([
@@ -215,7 +240,9 @@ describe('trade requests', () => {
     await waitFor(() => expect(screen.queryByTestId('dialog')).toBeNull());
     expect(sent).toHaveLength(1);
     expect(reads.length).toBeGreaterThanOrEqual(1);
-    expect(sent[0].body).toEqual({ type: 'accepted', reason: [0], transaction_id: 44, notification_id: expect.any(String) });
+    // The answer names the notification it came from, and no other.
+    const record = db.home.notifications['1022'].find((item) => item.data.title === 'Trade request')!;
+    expect(sent[0].body).toEqual({ type: 'accepted', reason: [0], transaction_id: 44, notification_id: record.id });
   });
 
   test.each([

@@ -22,7 +22,7 @@ import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { EmptyNotification, NotificationShimmer, NotificationWidget } from '../components/NotificationWidget';
 import type { NotificationModel } from '../models/NotificationModel';
-import { onTapAnnouncement, onTapNotification } from '../notificationActions';
+import { onTapAnnouncement, onTapNotification, releaseNotificationTaps } from '../notificationActions';
 import { notificationController } from '../NotificationController';
 
 export const ANNOUNCEMENT_DETAIL_LOCATION = '/notification/announcement-detail';
@@ -119,6 +119,7 @@ export const NotificationScreen = observer(function NotificationScreen() {
     controller.onGetReason().catch(report);
     return () => {
       live = false;
+      releaseNotificationTaps();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

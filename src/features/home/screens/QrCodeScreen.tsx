@@ -17,6 +17,7 @@ import { useRefuseBack } from '@/kit/navigation/useRefuseBack';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 import { imagePicker } from '@/platform/image-picker/imagePicker';
 import { qrScanner } from '@/platform/qr-scanner/qrScanner';
+import type { CameraState } from '@/platform/qr-scanner/types';
 
 import { QRScannerOverlay } from '../components/QRScannerOverlay';
 import { closesByPopping, readScannedCode, scannerGeometry, type ScannedCode } from '../scanRules';
@@ -71,6 +72,9 @@ function RoundButton({ icon, label, lit = false, onPress }: { icon: KitIconName;
   );
 }
 
+/** What the square says while the camera shows no picture. */
+const CAMERA_TOLD = { asking: 'qrCameraAsking', refused: 'qrCameraRefused', missing: 'qrCameraMissing' } as const;
+
 /**
  * The camera page. Each read code is acted on a second later, one at a time: the camera reports a
  * code in view several times a second, so a repeat of the last code is ignored.
@@ -83,6 +87,7 @@ export function QrCodeScreen({ pageName }: QrCodeScreenProps) {
   const [torch, setTorch] = useState(false);
   const [isProcessing, setProcessing] = useState(false);
   const [pickedImage, setPickedImage] = useState<string>();
+  const [cameraState, setCameraState] = useState<CameraState>('asking');
   const [events, setEvents] = useState<EventController>();
   const isBusy = useRef(false);
   const lastCode = useRef<string>(undefined);
@@ -156,7 +161,14 @@ export function QrCodeScreen({ pageName }: QrCodeScreenProps) {
   return (
     <View style={styles.page} testID="qr-screen">
       <View style={[styles.square, { width: square.side, height: square.side, top: square.top }]} testID="scanner-square">
-        <qrScanner.ScannerView onCode={onCode} torch={torch} style={styles.camera} />
+        <qrScanner.ScannerView onCode={onCode} onCameraState={setCameraState} torch={torch} style={styles.camera} />
+        {cameraState !== 'ready' && !isProcessing ? (
+          <View style={styles.cameraNote} pointerEvents="none">
+            <Text style={styles.cameraNoteText} testID={`scanner-camera-${cameraState}`}>
+              {S.text(CAMERA_TOLD[cameraState])}
+            </Text>
+          </View>
+        ) : null}
         {isProcessing && pickedImage !== undefined ? (
           <Image source={{ uri: pickedImage }} style={styles.camera} resizeMode="cover" />
         ) : null}
@@ -202,6 +214,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'rgba(0,0,0,0.85)' },
   square: { position: 'absolute', alignSelf: 'center', borderRadius: 12, overflow: 'hidden', backgroundColor: '#000000' },
   camera: { ...StyleSheet.absoluteFill },
+  cameraNote: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  cameraNoteText: { fontFamily: FONT, color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
   processing: {
     position: 'absolute',
     alignSelf: 'center',

@@ -12,6 +12,7 @@ import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 import { mediaSave } from '@/platform/media-save/mediaSave';
 import { PlatformPdfViewComponent } from '@/platform/pdf-view/pdfView';
 import { permissions } from '@/platform/permissions/permissions';
+import { CaptureUnavailable } from '@/platform/view-shot/types';
 import { viewShot } from '@/platform/view-shot/viewShot';
 
 import { certificatePictureName } from '../equityFund';
@@ -48,10 +49,19 @@ export const PDFViewer = observer(function PDFViewer({ urlAttachment }: PDFViewe
     isSaving.current = true;
     setDownloading(true);
     try {
-      const png = await viewShot.capturePng(printScreenKey, { pixelRatio: CAPTURE_PIXEL_RATIO });
-      // The save is tried whatever the answer: a refusal shows as a failed save.
-      await permissions.request('gallery-save');
-      const saved = await mediaSave.savePicture(png, certificatePictureName(new Date()));
+      let saved: string | null;
+      try {
+        const png = await viewShot.capturePng(printScreenKey, { pixelRatio: CAPTURE_PIXEL_RATIO });
+        // The save is tried whatever the answer: a refusal shows as a failed save.
+        await permissions.request('gallery-save');
+        saved = await mediaSave.savePicture(png, certificatePictureName(new Date()));
+      } catch (error) {
+        // A document drawn by another page (the browser's own PDF viewer) cannot be drawn into a
+        // picture: the certificate's file itself is kept instead.
+        const document = controller.certificate.data;
+        if (!(error instanceof CaptureUnavailable) || !document) throw error;
+        saved = await mediaSave.saveImage(document);
+      }
       if (saved !== null) customRouterSnackbar(SAVED_TEXT, { title: 'Done' });
     } catch (error) {
       logger.debug('certificate save failed', error instanceof Error ? error.message : String(error));

@@ -10,6 +10,7 @@ import { KitHost } from '@/kit/host/KitHost';
 import { mediaSaveEmulation } from '@/platform/media-save/emulation';
 import { permissionsEmulation } from '@/platform/permissions/emulation';
 import { viewShotEmulation } from '@/platform/view-shot/emulation';
+import { CaptureUnavailable } from '@/platform/view-shot/types';
 
 import { KivEquityFund } from './KivEquityFund';
 import { PDFViewer, SAVED_TEXT } from './PDFViewer';
@@ -377,6 +378,16 @@ describe('PDFViewer', () => {
     await waitFor(() => expect(mediaSaveEmulation.pictures).toHaveLength(2));
     const [first, second] = mediaSaveEmulation.pictures.map((picture) => picture.name);
     expect(first).not.toBe(second);
+  });
+
+  test('a document that cannot be drawn into a picture (a browser showing it in its own viewer) is kept as its file', async () => {
+    viewShotEmulation.error = new CaptureUnavailable();
+    renderViewer('https://kiv-members.example/demo/investor-certificate.pdf');
+    await screen.findByTestId('certificate-document');
+    fireEvent.press(screen.getByTestId('certificate-download'));
+    await waitFor(() => expect(lastSnackbar()).toEqual({ message: SAVED_TEXT, title: 'Done', type: SnackType.normal }));
+    expect(mediaSaveEmulation.saved).toEqual([expect.stringMatching(/investor-certificate\.pdf$/)]);
+    expect(mediaSaveEmulation.pictures).toEqual([]);
   });
 
   test.each([

@@ -33,6 +33,7 @@ export const VideoPlayer = observer(function VideoPlayer({ post, close }: { post
   const controller = learningController();
   const window = useWindowDimensions();
   const [isFullScreen, setFullScreen] = useState(false);
+  const [hasFailed, setFailed] = useState(false);
   const source = videoSourceOf(post.video);
   const more = controller.morePostId === post.id ? (controller.moreVideos.data ?? []) : [];
   const isMoreLoading = controller.isListLoading('more');
@@ -60,11 +61,13 @@ export const VideoPlayer = observer(function VideoPlayer({ post, close }: { post
 
   const player = (
     <View style={isFullScreen ? styles.fullScreen : styles.frame} testID="video-frame">
-      {source ? (
-        <PlatformVideoPlayerComponent video={source} onEnded={onEnded} />
+      {source && !hasFailed ? (
+        <PlatformVideoPlayerComponent video={source} onEnded={onEnded} onFailed={() => setFailed(true)} />
       ) : (
         <View style={styles.unplayable}>
-          <Text style={styles.unplayableText}>{S.text('learningVideoNotPlayable')}</Text>
+          <Text style={styles.unplayableText} testID="video-not-playable">
+            {S.text(source ? 'learningVideoFailed' : 'learningVideoNotPlayable')}
+          </Text>
         </View>
       )}
       <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} style={styles.close} testID="player-close">

@@ -5,6 +5,7 @@ import { receiveQrFileName } from '@/features/wallet/receiveShare';
 import { logger } from '@/frame/log/logger';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
+import { tellShareOutcome } from '@/kit/viewers/tellShareOutcome';
 import { mediaSave } from '@/platform/media-save/mediaSave';
 import { shareSheet } from '@/platform/share/shareSheet';
 import { CaptureUnavailable } from '@/platform/view-shot/types';
@@ -61,7 +62,7 @@ export function useReceiptCapture(texts: ReceiptCaptureTexts) {
     try {
       const file = await capture(2, 'transferqr.png');
       const { width, height } = Dimensions.get('window');
-      await shareSheet.shareFiles({ files: [file], message: '', origin: { x: 0, y: 0, width, height } });
+      tellShareOutcome(await shareSheet.shareFiles({ files: [file], message: '', origin: { x: 0, y: 0, width, height } }));
     } catch (error) {
       logger.debug('The receipt was not shared: ', (error as Error).message);
     }

@@ -20,6 +20,7 @@ import { QrPill, QrSquareButton } from '@/kit/money/QrReceiveParts';
 import { ServiceAgreementLine } from '@/kit/money/ServiceAgreementLine';
 import { BottomSheetFrame } from '@/kit/sheets/BottomSheetFrame';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
+import { tellShareOutcome } from '@/kit/viewers/tellShareOutcome';
 import { mediaSave } from '@/platform/media-save/mediaSave';
 import { shareSheet } from '@/platform/share/shareSheet';
 import { CaptureUnavailable } from '@/platform/view-shot/types';
@@ -149,11 +150,13 @@ export const OzuQrScreen = observer(function OzuQrScreen({ walletId = 0 }: OzuQr
         return undefined;
       });
       const { width, height } = Dimensions.get('window');
-      await shareSheet.shareFiles({
-        files: file ? [file] : [],
-        message: OZU_QR_SHARE_TEXT + link.sortLink,
-        origin: { x: 0, y: 0, width, height },
-      });
+      tellShareOutcome(
+        await shareSheet.shareFiles({
+          files: file ? [file] : [],
+          message: OZU_QR_SHARE_TEXT + link.sortLink,
+          origin: { x: 0, y: 0, width, height },
+        }),
+      );
     } catch (error) {
       logger.debug('The QR was not shared: ', (error as Error).message);
     } finally {

@@ -90,7 +90,7 @@ describe('the points home', () => {
     { copyWorks: false, said: 'The number could not be copied.', copied: [] },
   ])('the copy icon, when the clipboard write works: $copyWorks, says "$said"', async ({ copyWorks, said, copied }) => {
     clipboardEmulation.reset();
-    if (!copyWorks) clipboardEmulation.active = false;
+    if (!copyWorks) clipboardEmulation.nextError = new Error('The page may not write to the clipboard');
     render(<PrivilegePointScreen />);
     fireEvent.press(await screen.findByTestId('points-copy-id'));
     await waitFor(() => expect(snackbarQueue.current?.message).toBe(said));

@@ -17,6 +17,7 @@ import { CustomQRCard, QrCodeView } from '@/kit/money/CustomQRCard';
 import { QrAmountSheet, QrPill, QrPrintArea, QrSquareButton, useQrPrint } from '@/kit/money/QrReceiveParts';
 import { WalletTotalCard } from '@/kit/money/WalletTotalCard';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
+import { tellShareOutcome } from '@/kit/viewers/tellShareOutcome';
 import { crashReporter } from '@/platform/crash/crashReporter';
 import { mediaSave } from '@/platform/media-save/mediaSave';
 import { shareSheet } from '@/platform/share/shareSheet';
@@ -114,7 +115,13 @@ export const DepositFromScreen = observer(function DepositFromScreen() {
       });
       const link = await DynamicLinkService.createDynamicLink(receiveLinkPath(wallet.transferModel.phoneNumber, wallet.receiveAmount));
       const { width, height } = Dimensions.get('window');
-      await shareSheet.shareFiles({ files: file ? [file] : [], message: RECEIVE_SHARE_TEXT + link, origin: { x: 0, y: 0, width, height } });
+      tellShareOutcome(
+        await shareSheet.shareFiles({
+          files: file ? [file] : [],
+          message: RECEIVE_SHARE_TEXT + link,
+          origin: { x: 0, y: 0, width, height },
+        }),
+      );
     } catch (error) {
       crashReporter.recordError(error);
     } finally {

@@ -73,6 +73,7 @@ export const appTextsEn = {
   learningChannelNotLoaded: 'The channel could not be loaded.',
   learningPostNotSaved: 'The video could not be saved. Please try again.',
   learningPostNotUnsaved: 'The video could not be removed from your saved videos. Please try again.',
+  learningVideoFailed: 'This video cannot be played right now.',
   learningVideoNotPlayable: 'the video cannot be played',
   eventsNotLoaded: 'The events could not be loaded.',
   eventSearchFailed: 'The search could not be run.',
@@ -86,6 +87,9 @@ export const appTextsEn = {
   eventCalendarUnreadable: 'This event has no dates the calendar can read.',
   eventCalendarFailed: 'The event could not be added to your calendar.',
   eventCalendarAdded: 'The event was added to your calendar.',
+  eventCalendarOpened: 'The event was opened in your calendar app: save it there to add it.',
+  eventCalendarRefused: 'The app may not use your calendar. Allow it in your settings, then try again.',
+  eventCalendarDownloaded: 'The event was downloaded as a calendar file: open it to add the event to your calendar.',
   eventLinkUnavailable: 'This link cannot be opened.',
   eventTicketNotLoaded: 'Your ticket could not be loaded.',
   eventTicketLocationTitle: 'Your location is needed',
@@ -106,6 +110,9 @@ export const appTextsEn = {
   giftLockedBack: 'Back to My OZU',
   giftCheckingSetting: 'Checking whether you can gift OZU…',
   qrAlign: 'Align QR code within the frame to scan',
+  qrCameraAsking: 'Allow the camera to scan a code.',
+  qrCameraRefused: 'The camera is not allowed. Allow it in your settings, or use Upload QR to read a code from a picture.',
+  qrCameraMissing: 'No camera is available. Use Upload QR to read a code from a picture.',
   qrUpload: 'Upload QR',
   qrFlash: 'Flash',
   // ---- points home and store history
@@ -127,6 +134,12 @@ export const appTextsEn = {
   storeDetailNotLoaded: 'The store could not be loaded. Please try again.',
   // the template editor
   templateNotCreated: 'The template could not be created. Please try again.',
+  // sharing where the browser has no share sheet
+  shareTextCopied: 'The text was copied: paste it where you want to share it.',
+  sharePictureDownloaded: 'The picture was downloaded: share it from your downloads.',
+  sharePictureDownloadedTextCopied: 'The picture was downloaded and the text was copied: share them from your downloads.',
+  // location
+  locationOfficeUsed: 'Your location is not available, so distances are measured from the Kiv office.',
   // the store filters and search
   privilegeSearchFailed: 'The search could not be completed. Please try again.',
 } as const satisfies Record<string, string>;

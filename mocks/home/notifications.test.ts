@@ -1,0 +1,33 @@
+import { db } from '../db';
+import { api } from '../url';
+
+// Each demo member's notifications open records of that member: the fixture must serve what they name.
+const MEMBERS = [
+  { customerId: '1021', token: 'demo-token-0001' },
+  { customerId: '1022', token: 'demo-token-0002' },
+];
+
+async function status(path: string, token: string): Promise<number> {
+  const response = await fetch(api(path), { headers: { Accept: 'application/json', Authorization: `Bearer ${token}` } });
+  return response.status;
+}
+
+describe.each(MEMBERS)('the notifications of member $customerId', ({ customerId, token }) => {
+  const named = () => db.home.notifications[customerId].map((record) => record.data);
+
+  test('an event invitation names an event the member can open', async () => {
+    const invitations = named().filter((data) => data.type === 'event-invitation');
+    expect(invitations.length).toBeGreaterThan(0);
+    for (const data of invitations)
+      expect([data.event_id, await status(`event/${String(data.event_id)}`, token)]).toEqual([data.event_id, 200]);
+  });
+
+  test("a wallet notification names one of the member's own transactions", async () => {
+    const wallet = named().filter((data) => ['wallet-deposit', 'transferer', 'wallet-cashout', 'exchange'].includes(String(data.type)));
+    expect(wallet.map((data) => data.type)).toEqual(['wallet-deposit', 'transferer', 'wallet-cashout', 'exchange']);
+    for (const data of wallet) {
+      const path = `user/wallet/transaction/${String(data.transaction_id)}?model=${String(data.model)}`;
+      expect([data.type, await status(path, token)]).toEqual([data.type, 200]);
+    }
+  });
+});

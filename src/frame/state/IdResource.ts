@@ -25,12 +25,6 @@ export class IdResource<T, K = number> {
     return this.resource.load();
   }
 
-  /** Forgets the record and its key (log-out); an answer still on its way is dropped. */
-  clear(): void {
-    this.key = undefined;
-    this.resource.clear();
-  }
-
   /** The reading of this key under way, or a new one: a screen opening while the same reading runs asks once. */
   join(key: K): Promise<T | undefined> {
     if (this.key === key && this.resource.isLoading) return this.resource.ensure();

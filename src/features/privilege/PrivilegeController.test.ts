@@ -455,6 +455,21 @@ describe('PrivilegeController: an answer to an earlier question is dropped', () 
     },
   );
 
+  test("the history's loading ended by hand drops the page on its way and keeps the rows shown", async () => {
+    const privilege = privilegeController();
+    await privilege.onFetchOZUTransactionHistory('', '101');
+    const shown = privilege.ozuHistoryList.map((row) => row.id);
+    const held = hold('get', api('privilege/transaction-history'), handlers);
+    server.use(held.handler);
+    const late = privilege.onFetchOZUTransactionHistory('', '101', { page: 2 });
+    await held.reached;
+    privilege._noLoading();
+    expect([privilege.isHistoryLoading, privilege.isHistoryMoreLoading]).toEqual([false, false]);
+    held.release();
+    expect(await late).toBe(false);
+    expect(privilege.ozuHistoryList.map((row) => row.id)).toEqual(shown);
+  });
+
   test('the filter asked without a page shows that it is loading, until its answer', async () => {
     const privilege = privilegeController();
     const held = hold('get', api('privilege/filer'), handlers);

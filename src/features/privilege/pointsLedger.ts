@@ -177,6 +177,11 @@ export abstract class PointsLedger {
     return this.history.status === 'loadingMore';
   }
 
+  /** Ends the history's loading: a page still on its way is dropped, the rows shown stay. */
+  _noLoading(): void {
+    this.history.cancel();
+  }
+
   /**
    * One page of a store's points history for a period. Page 1 starts the list again (another
    * store's or period's rows are not shown meanwhile, and its answers still on their way are

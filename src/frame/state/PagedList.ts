@@ -49,6 +49,7 @@ export class PagedList<T, P extends ListPage<T> = ListPage<T>> {
       isEmpty: computed,
       isLoading: computed,
       clear: action,
+      cancel: action,
       edit: action,
       apply: action,
       fail: action,
@@ -100,6 +101,15 @@ export class PagedList<T, P extends ListPage<T> = ListPage<T>> {
    */
   edit(change: (items: readonly T[]) => readonly T[]): void {
     this.items = change(this.items);
+  }
+
+  /** Stops waiting: a page still on its way is dropped; the rows shown and the paging stay. */
+  cancel(): void {
+    if (this.status !== 'loading' && this.status !== 'loadingMore') return;
+    this.question += 1;
+    if (this.beforeEarly !== undefined) this.items = this.beforeEarly;
+    this.beforeEarly = undefined;
+    this.status = this.page === 0 ? 'idle' : 'ready';
   }
 
   /** Forgets the list (log-out, a new question); pages still on their way are dropped. */

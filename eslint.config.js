@@ -79,6 +79,73 @@ const REGISTRY_PUT = {
   message: "Reach the controller through the getter beside it (e.g. walletController()); registering is the getter's job.",
 };
 
+// The features still being moved onto the frame's ways by their own developers (loaded state on
+// Resource, controllers through their getters, locations from the route table, screens changing
+// controllers through actions). TEMPORARY: delete a feature from this list once it follows the
+// rules below, and the rules hold for it as for the others.
+const NOT_YET_ON_THE_FRAME = ['privilege', 'events', 'financing'];
+
+// Controllers that still keep a busy flag by hand; the same temporary list, for controllers outside those features.
+const LOADING_FLAGS_STILL_KEPT = [
+  'src/frame/options/DocumentCategory.ts',
+  'src/frame/settings/SettingController.ts',
+  'src/frame/session/SetPINCodeController.ts',
+  'src/frame/session/CustomerController.ts',
+  'src/frame/address/RequestLoanController.ts',
+  'src/features/auth/InviteUserReferrerController.ts',
+  'src/features/auth/PINCodeController.ts',
+  'src/features/auth/register/NewAuthController.ts',
+  'src/features/wallet/BonusController.ts',
+  'src/features/home/NotificationController.ts',
+  'src/features/members/MemberController.ts',
+];
+
+// A location written as a path in a feature drifts from the route table the route files follow, and a
+// value put into it by hand escapes no encoder: every location comes from KIVRoute's builders.
+const LOCATION_LITERALS = [
+  {
+    selector: 'Literal[value=/^\\/[a-z_-]/]',
+    message: "Build the location from the route table: KIVRoute.location('Name', { params, query }) or a KIVRoute builder.",
+  },
+  {
+    selector: "CallExpression[callee.object.name='KIVRoute'] > Literal[value='/']",
+    message: "The home is KIVRoute.location('Home').",
+  },
+  {
+    selector: 'TemplateLiteral > TemplateElement:first-child[value.raw=/^\\/[a-z_-]/]',
+    message: "Build the location from the route table: KIVRoute.location('Name', { params, query }) or a KIVRoute builder.",
+  },
+];
+
+// A screen that writes a controller's fields itself spreads the controller's rules over its screens:
+// the change goes through an action of the controller.
+const SCREEN_WRITES = {
+  selector: "ImportSpecifier[imported.name='runInAction']",
+  message: 'A screen changes a controller through its actions; add the action to the controller (or its part file).',
+};
+
+// A busy flag or a request ticket kept by hand is a second way to hold loaded state: a Resource
+// (src/frame/state/Resource.ts) holds the status, the failure and drops an answer to an older question.
+const LOADING_FLAGS = [
+  {
+    selector: 'PropertyDefinition[key.name=/^is(Loading|Submitting|Saving|Sending|Fetching)/][value.type="Literal"]',
+    message: 'Keep loaded state in a Resource (or a MoneyAction for a write), not in a busy flag.',
+  },
+  {
+    selector: 'PropertyDefinition[key.name=/[tT]ickets?$/]',
+    message: 'A Resource drops an answer to an older question; no request tickets by hand.',
+  },
+];
+
+// The helper stands in for the getters where the frame cannot import a feature; a feature imports the getter.
+const CONTROLLER_HELPER_IN_FEATURES = {
+  group: ['@/frame/registry/InjectionHelper', '**/registry/InjectionHelper'],
+  importNames: ['InjectionHelper'],
+  message: 'Reach the controller through its getter (customerController(), walletController(), ...), not InjectionHelper.',
+};
+
+const onTheFrame = (feature) => !NOT_YET_ON_THE_FRAME.includes(feature);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -167,11 +234,39 @@ module.exports = defineConfig([
       'no-restricted-syntax': ['error', lazyFeatureImport(feature)],
     },
   })),
+  ...FEATURES.filter(onTheFrame).map((feature) => ({
+    files: [`src/features/${feature}/**`],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': restrictImports([...featureImports(feature), CONTROLLER_HELPER_IN_FEATURES]) },
+  })),
+  // A later block replaces the selectors, so each one lists all that hold for its files.
+  ...FEATURES.map((feature) => ({
+    files: [`src/features/${feature}/**`],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', lazyFeatureImport(feature), ...(onTheFrame(feature) ? LOCATION_LITERALS : [])] },
+  })),
   ...FEATURES.map((feature) => ({
     files: [`src/features/${feature}/screens/**`, `src/features/${feature}/components/**`],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', lazyFeatureImport(feature), REGISTRY_PUT] },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        lazyFeatureImport(feature),
+        REGISTRY_PUT,
+        ...(onTheFrame(feature) ? [...LOCATION_LITERALS, SCREEN_WRITES] : []),
+      ],
+    },
   })),
+  ...FEATURES.filter(onTheFrame).map((feature) => ({
+    files: [`src/features/${feature}/**/*Controller.ts`],
+    ignores: LOADING_FLAGS_STILL_KEPT,
+    rules: { 'no-restricted-syntax': ['error', lazyFeatureImport(feature), ...LOCATION_LITERALS, ...LOADING_FLAGS] },
+  })),
+  {
+    files: ['src/frame/**/*Controller.ts'],
+    ignores: LOADING_FLAGS_STILL_KEPT,
+    rules: { 'no-restricted-syntax': ['error', ...LOADING_FLAGS] },
+  },
   {
     files: ['src/kit/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*Controller.ts'],

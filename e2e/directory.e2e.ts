@@ -1,27 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const DEMO_TOKEN = 'demo-token-0001';
+import { signedInAsDemoMember } from './support';
 
 // The fixture directory: the signed-in member first, then generated members (ids from 2001); every
 // fifth one, from the fourth on, works at Mekong Logistics Plc, so that filter has three pages.
 const SIGNED_IN_ID = 1021;
 const mekongMemberId = (nth: number) => 2001 + 3 + 5 * nth;
 
-async function startSignedIn(page: Page) {
-  await page.addInitScript(
-    ({ token }) => {
-      window.localStorage.setItem('agree_policy', 'true');
-      window.sessionStorage.setItem('kiv.secure.current_user', token);
-    },
-    { token: DEMO_TOKEN },
-  );
-}
-
 const row = (page: Page, id: number) => page.getByTestId(`directory-member-${id}`).first();
 
 test('a member searches the directory, filters it, scrolls to a second page and opens a member', async ({ page }, testInfo) => {
   // Given a signed-in member on the directory
-  await startSignedIn(page);
+  await signedInAsDemoMember(page);
   await page.goto('/directory');
   await expect(row(page, SIGNED_IN_ID)).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('directory.png') });
@@ -72,7 +62,7 @@ test('a member searches the directory, filters it, scrolls to a second page and 
 
 test('a reload of the directory keeps the signed-in member there', async ({ page }, testInfo) => {
   // Given a signed-in member on the directory
-  await startSignedIn(page);
+  await signedInAsDemoMember(page);
   await page.goto('/directory');
   await expect(row(page, SIGNED_IN_ID)).toBeVisible();
   // When the page is reloaded

@@ -1,14 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const DEMO_TOKEN = 'demo-token-0001';
-const EQUITY_FUND = '/wallet/invest-fif/kiv-equity-fund';
+import { signedInAsDemoMember } from './support';
 
-function startSignedIn(page: Page) {
-  return page.addInitScript((token) => {
-    window.localStorage.setItem('agree_policy', 'true');
-    window.sessionStorage.setItem('kiv.secure.current_user', token);
-  }, DEMO_TOKEN);
-}
+const EQUITY_FUND = '/wallet/invest-fif/kiv-equity-fund';
 
 /** The equity fund with its figures in: the price, and the buttons once "dashboard" has answered. */
 async function expectFigures(page: Page) {
@@ -25,7 +19,7 @@ async function confirmShareSplit(page: Page) {
 }
 
 test('a member follows the equity fund, its share split, return per year and certificate', async ({ page }, testInfo) => {
-  await startSignedIn(page);
+  await signedInAsDemoMember(page);
 
   // Given the member opens the equity fund for the first time
   await page.goto(EQUITY_FUND);

@@ -1,16 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-const DEMO_TOKEN = 'demo-token-0001';
-
-async function startSignedIn(page: Page) {
-  await page.addInitScript(
-    ({ token }) => {
-      window.localStorage.setItem('agree_policy', 'true');
-      window.sessionStorage.setItem('kiv.secure.current_user', token);
-    },
-    { token: DEMO_TOKEN },
-  );
-}
+import { signedInAsDemoMember } from './support';
 
 // The fixture's events: 901 registered at a venue, 903 checked in.
 test('a member follows an event, shares it, adds it to the calendar, opens its map and invites members', async ({
@@ -20,7 +10,7 @@ test('a member follows an event, shares it, adds it to the calendar, opens its m
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   // Given a signed-in member on an event's detail
-  await startSignedIn(page);
+  await signedInAsDemoMember(page);
   await page.goto('/event/901');
   await expect(page.getByTestId('event-title')).toHaveText('Members Gala Night');
   await expect(page.getByTestId('event-cover')).toBeVisible();
@@ -114,7 +104,7 @@ test('a member follows an event, shares it, adds it to the calendar, opens its m
 });
 
 test('a checked-in member opens the ticket at the venue; outside the zone the check-in is refused', async ({ page }, testInfo) => {
-  await startSignedIn(page);
+  await signedInAsDemoMember(page);
   await page.goto('/event/903');
   await expect(page.getByTestId('event-title')).toHaveText('Investor Day');
   await page.getByTestId('event-main-action').click();
@@ -135,7 +125,7 @@ test('a checked-in member opens the ticket at the venue; outside the zone the ch
 });
 
 test('an event opened from its link survives a reload, back and forward', async ({ page }) => {
-  await startSignedIn(page);
+  await signedInAsDemoMember(page);
   await page.goto('/event');
   await expect(page.getByTestId('event-screen')).toBeVisible();
   await page.goto('/event/905');

@@ -1,17 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const DEMO_TOKEN = 'demo-token-0001';
-const LINK = 'https://kiv-members.page.link';
+import { signedInAsDemoMember } from './support';
 
-async function startSignedIn(page: Page) {
-  await page.addInitScript(
-    ({ token }) => {
-      window.localStorage.setItem('agree_policy', 'true');
-      window.sessionStorage.setItem('kiv.secure.current_user', token);
-    },
-    { token: DEMO_TOKEN },
-  );
-}
+const LINK = 'https://kiv-members.page.link';
 
 /** Shows the scanner on screen a code with this text. */
 async function scan(page: Page, text: string) {
@@ -26,7 +17,7 @@ test('a member registers with a guest, keeps the ticket, checks in at the venue 
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   const sheet = page.getByTestId('modal-page-sheet');
   // Given a signed-in member on an open event they have not registered for
-  await startSignedIn(page);
+  await signedInAsDemoMember(page);
   await page.goto('/event/905');
   await expect(page.getByTestId('event-title')).toHaveText('Community Walk');
 
@@ -114,7 +105,7 @@ test('a registration is spent: back and forward after it register nothing more; 
     if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/event-registration')) registrations.push(request.url());
   });
   // Given a member who registered for an open event, without a guest
-  await startSignedIn(page);
+  await signedInAsDemoMember(page);
   await page.goto('/event');
   await page.goto('/event/905');
   await expect(page.getByTestId('event-title')).toHaveText('Community Walk');

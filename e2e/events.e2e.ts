@@ -1,17 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const DEMO_TOKEN = 'demo-token-0001';
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+import { signedInAsDemoMember } from './support';
 
-async function startSignedIn(page: Page) {
-  await page.addInitScript(
-    ({ token }) => {
-      window.localStorage.setItem('agree_policy', 'true');
-      window.sessionStorage.setItem('kiv.secure.current_user', token);
-    },
-    { token: DEMO_TOKEN },
-  );
-}
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 const month = (page: Page, year: number, index: number) => page.getByTestId(`month-${year}-${MONTHS[index]}`);
 /** The featured events whose title (it ends with the day it is held) matches. */
@@ -25,7 +16,7 @@ test('a member browses the events by month, searches them and opens one', async 
   const earlier = current === 0 ? 0 : Math.max(1, current - 3);
 
   // Given a signed-in member on the events tab
-  await startSignedIn(page);
+  await signedInAsDemoMember(page);
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/event');
   // Then the current month is chosen, with featured and new events
@@ -123,7 +114,7 @@ test.describe('in Phnom Penh', () => {
       if (url.pathname.endsWith('/event') && url.searchParams.get('type') === 'featured')
         featuredAsked.push(url.searchParams.get('event_date') ?? '');
     });
-    await startSignedIn(page);
+    await signedInAsDemoMember(page);
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto('/event');
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const DEMO_TOKEN = 'demo-token-0001';
+import { signedInAsDemoMember } from './support';
+
 const PIN = '2468';
 const PORTFOLIO = '/wallet/invest-fif/kiv-fixed-income';
 
@@ -23,16 +24,8 @@ async function openPortfolio(page: Page) {
 test.beforeEach(async ({ page, context }, testInfo) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const signedIn = !testInfo.title.startsWith('the second member');
-  await page.addInitScript(
-    ({ token, signedIn }) => {
-      window.localStorage.setItem('agree_policy', 'true');
-      window.localStorage.setItem('appTour', 'true');
-      // The second member signs in through the screens instead.
-      if (signedIn && !window.sessionStorage.getItem('kiv.secure.current_user'))
-        window.sessionStorage.setItem('kiv.secure.current_user', token);
-    },
-    { token: DEMO_TOKEN, signedIn },
-  );
+  // The second member signs in through the screens instead.
+  await signedInAsDemoMember(page, { token: signedIn ? undefined : null, tourDone: true, keepOverReloads: true });
 });
 
 test('the demo member renames, hides, reads agreements, cancels, reads the history and pays a confirmed application', async ({

@@ -121,7 +121,7 @@ test('a member gifts points after a refused receiver, saves the receipt, picks a
 });
 
 test('the QM member, whose gifting is locked, is turned away from the gift link', async ({ page }, testInfo) => {
-  await page.addInitScript(() => window.sessionStorage.setItem('kiv.secure.current_user', 'demo-token-0003'));
+  await signedInAsDemoMember(page, { token: 'demo-token-0003' });
   await page.goto('/giftozu?receiveAccountNumber=012345679&setAmount=10');
   await expect(page.getByText('Gifting OZU is not available for your account.')).toBeVisible();
   await expect(page.getByTestId('gift-ozu-transfer')).toHaveCount(0);

@@ -1,15 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { signedInAsDemoMember } from './support';
+
 /** A member signed in before the app starts; the tour seen or not. */
-async function given(page: Page, { token, appTour }: { token: string; appTour: boolean }) {
-  await page.addInitScript(
-    ({ token, appTour }) => {
-      window.localStorage.setItem('agree_policy', 'true');
-      window.localStorage.setItem('appTour', String(appTour));
-      window.sessionStorage.setItem('kiv.secure.current_user', token);
-    },
-    { token, appTour },
-  );
+function given(page: Page, { token, appTour }: { token: string; appTour: boolean }) {
+  return signedInAsDemoMember(page, { token, tourDone: appTour });
 }
 
 test.use({ viewport: { width: 390, height: 844 } });

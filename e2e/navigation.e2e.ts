@@ -1,16 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const DEMO_TOKEN = 'demo-token-0001';
+import { signedInAsDemoMember } from './support';
 
 /** Sets what a previous session left behind, before the app starts. */
-async function given(page: Page, { agreed = false, signedIn = false } = {}) {
-  await page.addInitScript(
-    ({ agreed, signedIn, token }) => {
-      if (agreed) window.localStorage.setItem('agree_policy', 'true');
-      if (signedIn) window.sessionStorage.setItem('kiv.secure.current_user', token);
-    },
-    { agreed, signedIn, token: DEMO_TOKEN },
-  );
+function given(page: Page, { agreed = false, signedIn = false } = {}) {
+  return signedInAsDemoMember(page, { agreed, token: signedIn ? undefined : null });
 }
 
 test('the app starts with the configuration it loaded and routes a fresh install to the start slides', async ({ page }, testInfo) => {

@@ -1,14 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { signedInAsDemoMember } from './support';
+
 /** The member holding both modes, in QM mode, tour seen: the bell and the trade requests are his. */
-async function givenQmMember(page: Page) {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.addInitScript(() => {
-    window.localStorage.setItem('agree_policy', 'true');
-    window.localStorage.setItem('appTour', 'true');
-    window.localStorage.setItem('switchAMMode', 'false');
-    window.sessionStorage.setItem('kiv.secure.current_user', 'demo-token-0002');
-  });
+function givenQmMember(page: Page) {
+  return signedInAsDemoMember(page, { token: 'demo-token-0002', tourDone: true, amMode: false });
 }
 
 /** The start-up pop-ups of his home, closed one by one so the bell can be reached. */

@@ -1,18 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { signedInAsDemoMember } from './support';
+
 const EQUITY_FUND = '/wallet/invest-fif/kiv-equity-fund';
 const DEMO_PIN = '2468';
 
 function given(page: Page, { token, appTour }: { token: string; appTour: boolean }) {
-  return page.addInitScript(
-    ({ token, appTour }) => {
-      window.localStorage.setItem('agree_policy', 'true');
-      window.localStorage.setItem('appTour', String(appTour));
-      window.localStorage.setItem('switchAMMode', 'false');
-      window.sessionStorage.setItem('kiv.secure.current_user', token);
-    },
-    { token, appTour },
-  );
+  return signedInAsDemoMember(page, { token, tourDone: appTour, amMode: false });
 }
 
 async function boxOf(locator: Locator) {

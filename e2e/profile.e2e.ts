@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const DEMO_TOKEN = 'demo-token-0001';
+import { signedInAsDemoMember } from './support';
+
 const OWN_COMPANY_ID = 5000;
 
 // A small PNG logo, as the member's gallery would hand it over.
@@ -8,16 +9,6 @@ const LOGO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAADAAAAAgCAIAAADbtmxLAAAASklEQVR4nO3OQQ0AIBADwXOAIjwgEjG4AgPXJ+mjm/S5SafG2u3ume1+9wUIEKA4kOtY9YAAAcoDuY5VDwgQoDyQ61j1gAABigM9u/0ViDbTDmkAAAAASUVORK5CYII=',
   'base64',
 );
-
-async function startSignedIn(page: Page) {
-  await page.addInitScript(
-    ({ token }) => {
-      window.localStorage.setItem('agree_policy', 'true');
-      window.sessionStorage.setItem('kiv.secure.current_user', token);
-    },
-    { token: DEMO_TOKEN },
-  );
-}
 
 async function openOwnProfile(page: Page) {
   await page.goto('/profile');
@@ -27,7 +18,7 @@ async function openOwnProfile(page: Page) {
 
 test('a member edits the own profile and a company with a new logo, and sees both after a reload', async ({ page }, testInfo) => {
   // Given the signed-in member on the own profile
-  await startSignedIn(page);
+  await signedInAsDemoMember(page);
   await openOwnProfile(page);
   await page.screenshot({ path: testInfo.outputPath('profile.png') });
 
@@ -76,7 +67,7 @@ test('a member edits the own profile and a company with a new logo, and sees bot
 });
 
 test('closing the profile form without saving keeps the profile as it was', async ({ page }) => {
-  await startSignedIn(page);
+  await signedInAsDemoMember(page);
   await openOwnProfile(page);
   await page.getByTestId('profile-edit').click();
   await page.getByTestId('edit-profile-screen').getByLabel('Name', { exact: true }).fill('Somebody Else');

@@ -1,17 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const DEMO_TOKEN = 'demo-token-0001';
-const LINK = 'https://kiv-members.page.link';
+import { signedInAsDemoMember } from './support';
 
-async function startSignedIn(page: Page) {
-  await page.addInitScript(
-    ({ token }) => {
-      window.localStorage.setItem('agree_policy', 'true');
-      window.sessionStorage.setItem('kiv.secure.current_user', token);
-    },
-    { token: DEMO_TOKEN },
-  );
-}
+const LINK = 'https://kiv-members.page.link';
 
 /** Goes home and opens the scanner from the bar. */
 async function openScanner(page: Page) {
@@ -30,7 +21,7 @@ test.describe.configure({ timeout: 120_000 });
 
 test('the scanner acts on each kind of code, closes home, and My Investment and the news page open', async ({ page }, testInfo) => {
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-  await startSignedIn(page);
+  await signedInAsDemoMember(page);
 
   // A code that is not one of ours says so and the scanner stays
   await openScanner(page);

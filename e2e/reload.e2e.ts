@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const DEMO_TOKEN = 'demo-token-0001';
+import { signedInAsDemoMember } from './support';
 
 async function signIn(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('agree_policy', 'true'));
+  await signedInAsDemoMember(page, { token: null });
   await page.goto('/login');
   await page.getByTestId('login-phone').fill('012345678');
   await page.getByTestId('login-phone-next').click();
@@ -46,13 +46,7 @@ test('a signed-in member stays signed in across reloads of home, a shell page an
 
 test('a token the server refuses at start-up costs one round of requests, then login with one message', async ({ page }, testInfo) => {
   // Given a signed-in member whose session the server has since revoked
-  await page.addInitScript(
-    ({ token }) => {
-      window.localStorage.setItem('agree_policy', 'true');
-      window.sessionStorage.setItem('kiv.secure.current_user', token);
-    },
-    { token: DEMO_TOKEN },
-  );
+  await signedInAsDemoMember(page);
   // The page's clock, so the seconds after the message pass without waiting for them
   await page.clock.install();
   await page.goto('/');

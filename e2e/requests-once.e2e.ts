@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { apiRequests } from './support';
+import { apiRequests, signedInAsDemoMember } from './support';
 
 /** Every request asked more than once, with its count. */
 function repeated(requests: readonly string[]): string[] {
@@ -9,17 +9,8 @@ function repeated(requests: readonly string[]): string[] {
   return [...counts].filter(([, count]) => count > 1).map(([line, count]) => `${count} × ${line}`);
 }
 
-async function given(page: Page, { token, amMode }: { token?: string; amMode?: boolean }) {
-  await page.addInitScript(
-    ({ token, amMode }) => {
-      window.localStorage.setItem('agree_policy', 'true');
-      window.localStorage.setItem('appTour', 'true');
-      if (amMode !== undefined) window.localStorage.setItem('switchAMMode', String(amMode));
-      if (token && !window.sessionStorage.getItem('kiv.secure.current_user'))
-        window.sessionStorage.setItem('kiv.secure.current_user', token);
-    },
-    { token, amMode },
-  );
+function given(page: Page, { token, amMode }: { token?: string; amMode?: boolean }) {
+  return signedInAsDemoMember(page, { token: token ?? null, tourDone: true, amMode, keepOverReloads: true });
 }
 
 const SETTINGS_AM = ['GET /app-setting/am', 'GET /user', 'GET /option'];

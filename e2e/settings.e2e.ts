@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const DEMO_TOKEN = 'demo-token-0001';
+import { signedInAsDemoMember } from './support';
+
 const PHONE = '012345678';
 
 async function signIn(page: Page, password: string) {
@@ -73,13 +74,7 @@ test('a member changes the password from the settings, logs out and signs in wit
 
 test('a reload of the settings keeps the signed-in member there', async ({ page }, testInfo) => {
   // Given a signed-in member on the settings page
-  await page.addInitScript(
-    ({ token }) => {
-      window.localStorage.setItem('agree_policy', 'true');
-      window.sessionStorage.setItem('kiv.secure.current_user', token);
-    },
-    { token: DEMO_TOKEN },
-  );
+  await signedInAsDemoMember(page);
   await openSettings(page);
   // When the page is reloaded
   await page.reload();

@@ -3,15 +3,36 @@ import { expect, type Page } from '@playwright/test';
 /** The demo member's access token, as a previous sign-in left it in the tab. */
 export const DEMO_TOKEN = 'demo-token-0001';
 
-/** A phone-sized page whose app starts with the policy accepted and the demo member signed in. */
-export async function signedInAsDemoMember(page: Page): Promise<void> {
-  await page.setViewportSize({ width: 390, height: 844 });
+/** How a journey's app starts: what the tab holds before the first page loads. */
+export interface JourneyStart {
+  /** The member signed in (the demo member unless told); null starts signed out. */
+  token?: string | null;
+  /** The privacy policy accepted (true unless told). */
+  agreed?: boolean;
+  /** The first tour already seen. */
+  tourDone?: boolean;
+  /** The AM (true) or QM (false) home; the app's own choice when left out. */
+  amMode?: boolean;
+  /** Signs in only a tab that holds no member yet, so a sign-out or another member's sign-in is kept over reloads. */
+  keepOverReloads?: boolean;
+  /** Further stored preferences, by key. */
+  stored?: Record<string, string>;
+}
+
+/** The one start of a journey: the tab's preferences and member set before the app first runs. */
+export async function signedInAsDemoMember(page: Page, start: JourneyStart = {}): Promise<void> {
+  const { token = DEMO_TOKEN, agreed = true, tourDone, amMode, keepOverReloads = false, stored = {} } = start;
+  const preferences: Record<string, string> = { ...stored };
+  if (agreed) preferences['agree_policy'] = 'true';
+  if (tourDone !== undefined) preferences['appTour'] = String(tourDone);
+  if (amMode !== undefined) preferences['switchAMMode'] = String(amMode);
   await page.addInitScript(
-    ({ token }) => {
-      window.localStorage.setItem('agree_policy', 'true');
-      window.sessionStorage.setItem('kiv.secure.current_user', token);
+    ({ token, preferences, keepOverReloads }) => {
+      for (const [key, value] of Object.entries(preferences)) window.localStorage.setItem(key, value);
+      const key = 'kiv.secure.current_user';
+      if (token !== null && !(keepOverReloads && window.sessionStorage.getItem(key))) window.sessionStorage.setItem(key, token);
     },
-    { token: DEMO_TOKEN },
+    { token, preferences, keepOverReloads },
   );
 }
 
@@ -19,12 +40,8 @@ export async function signedInAsDemoMember(page: Page): Promise<void> {
  * A page whose app starts with the policy and the tour done and `token` signed in; a sign-out or a
  * second member's sign-in in the tab is kept over reloads.
  */
-export async function keepsSignedIn(page: Page, token: string = DEMO_TOKEN): Promise<void> {
-  await page.addInitScript((value) => {
-    window.localStorage.setItem('agree_policy', 'true');
-    window.localStorage.setItem('appTour', 'true');
-    if (!window.sessionStorage.getItem('kiv.secure.current_user')) window.sessionStorage.setItem('kiv.secure.current_user', value);
-  }, token);
+export function keepsSignedIn(page: Page, token: string = DEMO_TOKEN): Promise<void> {
+  return signedInAsDemoMember(page, { token, tourDone: true, keepOverReloads: true });
 }
 
 /** The PIN lock comes up as the app starts: unlocked with the demo member's PIN. */

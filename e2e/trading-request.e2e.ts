@@ -1,14 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const DEMO_TOKEN = 'demo-token-0001';
-
-async function startSignedIn(page: Page) {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.addInitScript((token) => {
-    window.localStorage.setItem('agree_policy', 'true');
-    window.sessionStorage.setItem('kiv.secure.current_user', token);
-  }, DEMO_TOKEN);
-}
+import { signedInAsDemoMember } from './support';
 
 async function fillRequest(page: Page, volume: string, price: string) {
   await page.getByLabel('UT Volume', { exact: true }).fill(volume);
@@ -17,7 +9,7 @@ async function fillRequest(page: Page, volume: string, price: string) {
 
 test('a member places a platform buy request after a refused price, and a reload keeps the page', async ({ page }, testInfo) => {
   // Given a signed-in member on the buy option screen, with the market open
-  await startSignedIn(page);
+  await signedInAsDemoMember(page);
   await page.goto('/ut_trading/trading-inquiry/buy');
   await expect(page.getByText('Please Choose Trade Option')).toBeVisible();
   await expect(page.getByTestId('trade-with-platform-selected')).toBeVisible();
@@ -81,7 +73,7 @@ test('a member places a platform buy request after a refused price, and a reload
 
 test('a member picks another member for a sell of 5 UT and is told the minimum', async ({ page }, testInfo) => {
   // Given a signed-in member on the sell option screen
-  await startSignedIn(page);
+  await signedInAsDemoMember(page);
   await page.goto('/ut_trading/trading-inquiry/sell');
   await expect(page.getByText('Please Choose Trade Option')).toBeVisible();
 

@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 
+import { INVALID_DATA, refused } from './answers';
 import { db } from './db';
 import type { MemberRecord } from './members/seed';
 
@@ -34,5 +35,5 @@ export async function jsonBody(request: Request): Promise<Record<string, unknown
   } catch {
     // falls through to the refusal
   }
-  return HttpResponse.json({ message: 'The given data was invalid.' }, { status: 422 });
+  return refused(INVALID_DATA);
 }

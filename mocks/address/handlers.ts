@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { api } from '../url';
 import { placesByParent } from './seed';
+import { refused } from '../answers';
 
 export const addressHandlers = [
   // Public, and sent without headers. Without "code" the provinces; with it, the places one level
@@ -9,7 +10,7 @@ export const addressHandlers = [
   http.get(api('address'), ({ request }) => {
     const query = new URL(request.url).searchParams;
     const lang = query.get('lang');
-    if (lang !== 'en' && lang !== 'kh') return HttpResponse.json({ message: 'The lang field must be en or kh.' }, { status: 422 });
+    if (lang !== 'en' && lang !== 'kh') return refused('The lang field must be en or kh.');
     const places = placesByParent.get(query.get('code') ?? '') ?? [];
     return HttpResponse.json(places.map((found) => ({ code: found.code, name: found[lang] })));
   }),

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { emptyBonus, SERVICE_AGREEMENT, type BonusAccount, type BonusRow, type BonusSeed, type SubscriptionRecord } from './seed';
+import { refused } from '../answers';
 import { jsonBody, requireJsonHeaders, requireMember } from '../auth';
 import { clockText, dayText } from '../clock';
 import { db } from '../db';
@@ -8,7 +9,6 @@ import { DEMO_PERSON } from '../members/people';
 import type { MemberRecord } from '../members/seed';
 import { api } from '../url';
 
-const refuse = (message: string, extra: Record<string, unknown> = {}) => HttpResponse.json({ ...extra, message }, { status: 422 });
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
 /**
@@ -216,9 +216,9 @@ export const bonusHandlers = [
     const body = await jsonBody(request);
     if (body instanceof Response) return body;
     const shares = body.number_of_share;
-    if (!isWhole(shares) || shares <= 0) return refuse('The number of share must be a whole number.');
+    if (!isWhole(shares) || shares <= 0) return refused('The number of share must be a whole number.');
     const state = bonus(member);
-    if (!state.isKivTeam && shares < state.minUt) return refuse(`The minimum UT subscription is ${state.minUt}.`);
+    if (!state.isKivTeam && shares < state.minUt) return refused(`The minimum UT subscription is ${state.minUt}.`);
     const id = ++state.nextId;
     state.subscriptions.unshift({
       id,
@@ -242,10 +242,10 @@ export const bonusHandlers = [
     if (body instanceof Response) return body;
     const state = bonus(member);
     const item = state.subscriptions.find((candidate) => candidate.id === body.referal_id);
-    if (!item || !isWhole(body.referal_id)) return refuse('The subscription could not be found.');
+    if (!item || !isWhole(body.referal_id)) return refused('The subscription could not be found.');
     const amount = body.amount;
-    if (typeof amount !== 'number' || !(amount > 0) || amount > unpaid(item)) return refuse('The amount is not payable.');
-    if (amount > state.balance) return refuse('The balance is not enough.');
+    if (typeof amount !== 'number' || !(amount > 0) || amount > unpaid(item)) return refused('The amount is not payable.');
+    if (amount > state.balance) return refused('The balance is not enough.');
     state.balance = round2(state.balance - amount);
     item.paid = round2(item.paid + amount);
     const isPaid = unpaid(item) === 0;
@@ -292,12 +292,12 @@ export const bonusHandlers = [
     const type = state.bankTypes.find((candidate) => String(candidate.id) === body.bank_name);
     const number = body.account_number;
     if (!type || typeof body.bank_name !== 'string')
-      return refuse('The selected bank is invalid.', { errors: { bank_name: ['The selected bank is invalid.'] } });
+      return refused('The selected bank is invalid.', { errors: { bank_name: ['The selected bank is invalid.'] } });
     if (typeof number !== 'string' || !/^\d+$/.test(number)) {
-      return refuse('The account number is invalid.', { errors: { account_number: ['The account number must be digits.'] } });
+      return refused('The account number is invalid.', { errors: { account_number: ['The account number must be digits.'] } });
     }
     if (state.memberAccounts.some((item) => item.account_number === number)) {
-      return refuse('The given data was invalid.', { errors: { account_number: ['The account number has already been taken.'] } });
+      return refused('The given data was invalid.', { errors: { account_number: ['The account number has already been taken.'] } });
     }
     state.memberAccounts.push({
       id: ++state.nextId,
@@ -317,10 +317,10 @@ export const bonusHandlers = [
     const wallet = db.wallet.wallets.find((candidate) => candidate.memberId === member.id);
     const amount = body.amount;
     if (typeof body.bank_id !== 'string' || !bonus(member).memberAccounts.some((item) => String(item.id) === body.bank_id)) {
-      return refuse('The selected account is invalid.');
+      return refused('The selected account is invalid.');
     }
-    if (typeof amount !== 'number' || !(amount > 0)) return refuse('The amount must be greater than 0.');
-    if (!wallet || amount > wallet.balance) return refuse('Not enough balance');
+    if (typeof amount !== 'number' || !(amount > 0)) return refused('The amount must be greater than 0.');
+    if (!wallet || amount > wallet.balance) return refused('Not enough balance');
     wallet.balance = round2(wallet.balance - amount);
     // The cash-out shows in the wallet's history at once, as a request the bank has not paid yet.
     const account = bonus(member).memberAccounts.find((item) => String(item.id) === body.bank_id);

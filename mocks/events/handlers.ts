@@ -4,10 +4,9 @@ import { interestOf, toggleInterest } from './books';
 import { detailState } from './details';
 import { isCheckedIn, registrationOf } from './registrations';
 import { calendarOf, eventJson, readDay, REGISTRANT_COUNT, REGISTRANT_PAGE_SIZE, registrantJson, seedEvents, ticketPlace } from './seed';
+import { refused } from '../answers';
 import { jsonBody, requireMember, signedIn } from '../auth';
 import { api } from '../url';
-
-const invalid = (message: string) => HttpResponse.json({ message }, { status: 422 });
 
 const standingOf = (asking: number, eventId: number) => ({
   registered: registrationOf(asking, eventId) !== undefined,
@@ -38,12 +37,12 @@ export const eventHandlers = [
     const query = new URL(request.url).searchParams;
     const today = startOfDay(new Date());
     const posted = query.get('posted') ?? '';
-    if (!['', 'upcoming', 'past'].includes(posted)) return invalid('The selected posted is invalid.');
+    if (!['', 'upcoming', 'past'].includes(posted)) return refused('The selected posted is invalid.');
     const dateText = query.get('event_date') ?? '';
     const date = dateText === '' ? undefined : readDay(dateText);
-    if (dateText !== '' && !date) return invalid('The event date does not match the format d-m-Y.');
+    if (dateText !== '' && !date) return refused('The event date does not match the format d-m-Y.');
     const memberId = query.get('member_id');
-    if (memberId !== null && memberId !== String(member.user.customer_id)) return invalid('The selected member id is invalid.');
+    if (memberId !== null && memberId !== String(member.user.customer_id)) return refused('The selected member id is invalid.');
     const asking = Number(member.user.customer_id);
     const type = query.get('type');
     const search = (query.get('search') ?? '').trim().toLowerCase();
@@ -67,8 +66,8 @@ export const eventHandlers = [
     const url = new URL(request.url);
     const eventId = Number(url.searchParams.get('event_id'));
     const page = Number(url.searchParams.get('page') ?? '1');
-    if (!Number.isInteger(eventId) || eventId < 1) return invalid('The event id field is required.');
-    if (!Number.isInteger(page) || page < 1) return invalid('The page must be at least 1.');
+    if (!Number.isInteger(eventId) || eventId < 1) return refused('The event id field is required.');
+    if (!Number.isInteger(page) || page < 1) return refused('The page must be at least 1.');
     const lastPage = Math.ceil(REGISTRANT_COUNT / REGISTRANT_PAGE_SIZE);
     const from = (page - 1) * REGISTRANT_PAGE_SIZE;
     const count = Math.max(0, Math.min(REGISTRANT_PAGE_SIZE, REGISTRANT_COUNT - from));
@@ -113,7 +112,7 @@ export const eventHandlers = [
     http.post(api(`event/${choice}/:id`), ({ request, params }) => {
       const member = requireMember(request);
       if (member instanceof Response) return member;
-      if ((request.headers.get('Accept') ?? '') !== 'application/json') return invalid('Accept must be application/json.');
+      if ((request.headers.get('Accept') ?? '') !== 'application/json') return refused('Accept must be application/json.');
       const asking = Number(member.user.customer_id);
       const event = eventById(String(params['id']), startOfDay(new Date()), asking);
       if (!event) return HttpResponse.json({ message: 'Event not found.' }, { status: 404 });
@@ -129,12 +128,12 @@ export const eventHandlers = [
     const body = await jsonBody(request);
     if (body instanceof Response) return body;
     const asking = Number(member.user.customer_id);
-    const errors = (key: string, text: string) => HttpResponse.json({ message: text, errors: { [key]: [text] } }, { status: 422 });
+    const errors = (key: string, text: string) => refused(text, { errors: { [key]: [text] } });
     if (typeof body.member_id !== 'string' || body.member_id !== String(member.user.customer_id))
       return errors('member_id', 'The selected member id is invalid.');
     if (typeof body.origin !== 'string' || !/^-?\d+(\.\d+)?, -?\d+(\.\d+)?$/.test(body.origin))
       return errors('origin', 'The origin is invalid.');
-    if (body.view_ticket !== 0) return invalid('The view ticket field is invalid.');
+    if (body.view_ticket !== 0) return refused('The view ticket field is invalid.');
     const today = startOfDay(new Date());
     const event = typeof body.event_id === 'number' ? eventById(String(body.event_id), today, asking) : undefined;
     if (!event) return errors('event_id', 'The selected event id is invalid.');

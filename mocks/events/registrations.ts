@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { eventBooks, type RegistrationEntry } from './books';
 import { detailState } from './details';
 import { eventJson, seedEvents, ticketPlace, type SeedEvent } from './seed';
+import { refused } from '../answers';
 import { jsonBody, signedIn } from '../auth';
 import type { MemberRecord } from '../members/seed';
 import { api } from '../url';
@@ -25,7 +26,6 @@ const SEEDED_GUESTS: Record<number, RegistrationEntry['guests']> = {
 
 const startOfDay = (day: Date) => new Date(day.getFullYear(), day.getMonth(), day.getDate());
 const ORIGIN = /^-?\d+(\.\d+)?, -?\d+(\.\d+)?$/;
-const invalid = (message: string) => HttpResponse.json({ message }, { status: 422 });
 
 function eventOf(id: unknown, asking: number): SeedEvent | undefined {
   const text = String(id);
@@ -71,9 +71,9 @@ function checkInRefusal(event: SeedEvent): string | undefined {
 export function registrationAnswer(member: MemberRecord, body: Record<string, unknown>): Response | null {
   if (!Array.isArray(body.guest)) return null;
   const asking = Number(member.user.customer_id);
-  if (body.member_id !== asking) return invalid('The selected member id is invalid.');
+  if (body.member_id !== asking) return refused('The selected member id is invalid.');
   const event = eventOf(body.event_id, asking);
-  if (typeof body.event_id !== 'number' || !event) return invalid('The selected event id is invalid.');
+  if (typeof body.event_id !== 'number' || !event) return refused('The selected event id is invalid.');
   const guests = body.guest as unknown[];
   const readable = guests.every(
     (guest) =>
@@ -83,7 +83,7 @@ export function registrationAnswer(member: MemberRecord, body: Record<string, un
       typeof (guest as Record<string, unknown>).phone_number === 'string' &&
       RELATIONSHIPS.some((entry) => entry.id === (guest as Record<string, unknown>).relationship),
   );
-  if (!readable) return invalid('The guest field is invalid.');
+  if (!readable) return refused('The guest field is invalid.');
   const books = eventBooks();
   books.registered ??= {};
   books.nextGuestId ??= 100;
@@ -95,7 +95,7 @@ export function registrationAnswer(member: MemberRecord, body: Record<string, un
   }));
   // A member registered already adds the guests to the registration; with none to add there is nothing to do.
   const held = registrationOf(asking, event.id);
-  if (held && added.length === 0) return invalid('You have already registered for this event.');
+  if (held && added.length === 0) return refused('You have already registered for this event.');
   const entry: RegistrationEntry = held
     ? { ticketNumber: held.ticketNumber, guests: [...held.guests, ...added] }
     : { ticketNumber: `KIV-${event.id}-${asking}`, guests: added };
@@ -117,15 +117,15 @@ export const eventRegistrationHandlers = [
     const query = new URL(request.url).searchParams;
     const asking = Number(member.user.customer_id);
     const event = eventOf(query.get('event_id'), asking);
-    if (!event) return invalid('The selected event id is invalid.');
-    if (query.get('member_id') !== String(asking)) return invalid('The selected member id is invalid.');
-    if (!ORIGIN.test(query.get('origin') ?? '')) return invalid('The origin is invalid.');
+    if (!event) return refused('The selected event id is invalid.');
+    if (query.get('member_id') !== String(asking)) return refused('The selected member id is invalid.');
+    if (!ORIGIN.test(query.get('origin') ?? '')) return refused('The origin is invalid.');
     const view = query.get('view_ticket');
-    if (view !== null && view !== 'true') return invalid('The view ticket field is invalid.');
+    if (view !== null && view !== 'true') return refused('The view ticket field is invalid.');
     const entry = registrationOf(asking, event.id);
-    if (!entry) return invalid("This member hasn't registered for the event yet.");
+    if (!entry) return refused("This member hasn't registered for the event yet.");
     const refusal = view === 'true' ? undefined : checkInRefusal(event);
-    if (refusal) return invalid(refusal);
+    if (refusal) return refused(refusal);
     return HttpResponse.json({ data: registrationJson(member, event, entry) });
   }),
 
@@ -135,10 +135,10 @@ export const eventRegistrationHandlers = [
     const body = await jsonBody(request);
     if (body instanceof Response) return body;
     const asking = Number(member.user.customer_id);
-    if (body.member_id !== asking) return invalid('The selected member id is invalid.');
+    if (body.member_id !== asking) return refused('The selected member id is invalid.');
     const event = typeof body.event_id === 'number' ? eventOf(body.event_id, asking) : undefined;
-    if (!event) return invalid('The selected event id is invalid.');
-    if (typeof body.origin !== 'string' || !ORIGIN.test(body.origin)) return invalid('The origin is invalid.');
+    if (!event) return refused('The selected event id is invalid.');
+    if (typeof body.origin !== 'string' || !ORIGIN.test(body.origin)) return refused('The origin is invalid.');
     let chosen: unknown;
     try {
       chosen = typeof body.guest === 'string' ? JSON.parse(body.guest) : undefined;
@@ -146,11 +146,11 @@ export const eventRegistrationHandlers = [
       chosen = undefined;
     }
     const entry = registrationOf(asking, event.id);
-    if (!entry) return invalid("This member hasn't registered for the event yet.");
+    if (!entry) return refused("This member hasn't registered for the event yet.");
     const ids = Array.isArray(chosen) ? chosen.map((item) => (item as { guest_id?: unknown })?.guest_id) : undefined;
-    if (!ids || !ids.every((id) => entry.guests.some((guest) => guest.id === id))) return invalid('The selected guest is invalid.');
+    if (!ids || !ids.every((id) => entry.guests.some((guest) => guest.id === id))) return refused('The selected guest is invalid.');
     const refusal = checkInRefusal(event);
-    if (refusal) return invalid(refusal);
+    if (refusal) return refused(refusal);
     const books = eventBooks();
     books.checkedIn ??= {};
     books.checkedIn[`${asking}:${event.id}`] = ids as number[];

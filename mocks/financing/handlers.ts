@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { LIST_PAGE_SIZE, LOAN_PRODUCTS, type ApplicationKind, type StoredApplication } from './seed';
+import { refused } from '../answers';
 import { requireJsonHeaders, requireMember, signedIn } from '../auth';
 import { db } from '../db';
 import { formFields } from '../formFields';
@@ -76,7 +77,6 @@ export const EQUITY_FIELD_KEYS = [
 const PATHS: Record<ApplicationKind, string> = { debt: 'debt-investment', equity: 'equity-investment' };
 const KEYS: Record<ApplicationKind, string[]> = { debt: DEBT_FIELD_KEYS, equity: EQUITY_FIELD_KEYS };
 
-const refuse = (message: string, status = 422) => HttpResponse.json({ message }, { status });
 const now = () => new Date().toISOString();
 
 const card = (app: StoredApplication) => ({
@@ -195,7 +195,7 @@ function ownApplication(kind: ApplicationKind, memberId: number, id: string): St
   const app = db.financing.applications.find(
     (candidate) => candidate.kind === kind && String(candidate.id) === id && candidate.memberId === memberId,
   );
-  return app ?? refuse('Application not found', 404);
+  return app ?? refused('Application not found', { status: 404 });
 }
 
 function applicationHandlers(kind: ApplicationKind) {
@@ -204,12 +204,12 @@ function applicationHandlers(kind: ApplicationKind) {
   /** A save: multipart text fields, every key of the form once, in order. */
   async function readSave(request: Request, order: readonly string[] = KEYS[kind]): Promise<[string, string][] | Response> {
     if (!(request.headers.get('Content-Type') ?? '').startsWith('multipart/form-data; boundary=')) {
-      return refuse('The application must be sent as a form.', 415);
+      return refused('The application must be sent as a form.', { status: 415 });
     }
     const fields = await formFields(request);
-    if (!fields) return refuse('The application must be sent as a form.', 415);
+    if (!fields) return refused('The application must be sent as a form.', { status: 415 });
     const keys = fields.map(([key]) => key);
-    if (keys.join(',') !== order.join(',')) return refuse('The given data was invalid.');
+    if (keys.join(',') !== order.join(',')) return refused('The given data was invalid.');
     return fields;
   }
 
@@ -233,7 +233,7 @@ function applicationHandlers(kind: ApplicationKind) {
         });
       }
       const page = Number(query.get('page') ?? '1');
-      if (!Number.isInteger(page) || page < 1) return refuse('The page must be a whole number.');
+      if (!Number.isInteger(page) || page < 1) return refused('The page must be a whole number.');
       const lastPage = Math.max(1, Math.ceil(mine.length / LIST_PAGE_SIZE));
       const data = mine.slice((page - 1) * LIST_PAGE_SIZE, page * LIST_PAGE_SIZE).map(card);
       return HttpResponse.json({ data, meta: { current_page: page, last_page: lastPage, per_page: LIST_PAGE_SIZE, total: mine.length } });
@@ -277,7 +277,7 @@ function applicationHandlers(kind: ApplicationKind) {
       const member = signedIn(request);
       if (member instanceof Response) return member;
       const query = new URL(request.url).searchParams;
-      if (query.get('_method') !== 'PUT') return refuse('The POST method is not supported for this route.', 405);
+      if (query.get('_method') !== 'PUT') return refused('The POST method is not supported for this route.', { status: 405 });
       const app = ownApplication(kind, member.id, String(params.id));
       if (app instanceof Response) return app;
       const fields = await readSave(request, kind === 'debt' ? DEBT_UPDATE_FIELD_KEYS : KEYS[kind]);
@@ -320,12 +320,12 @@ export const EQUITY_SETTING = {
 
 export const financingHandlers = [
   http.get(api('call-center'), ({ request }) => {
-    const refused = requireJsonHeaders(request);
-    if (refused) return refused;
+    const badHeaders = requireJsonHeaders(request);
+    if (badHeaders) return badHeaders;
     const member = requireMember(request);
     if (member instanceof Response) return member;
     const contact = CALL_CENTERS[new URL(request.url).searchParams.get('type') ?? ''];
-    return contact ? HttpResponse.json({ data: contact }) : HttpResponse.json({ message: 'Unknown type.' }, { status: 422 });
+    return contact ? HttpResponse.json({ data: contact }) : refused('Unknown type.');
   }),
 
   ...applicationHandlers('debt'),
@@ -343,12 +343,12 @@ export const financingHandlers = [
     const member = signedIn(request);
     if (member instanceof Response) return member;
     const product = LOAN_PRODUCTS.find((candidate) => String(candidate.id) === params.id);
-    return product ? HttpResponse.json({ data: product }) : refuse('Loan product not found', 404);
+    return product ? HttpResponse.json({ data: product }) : refused('Loan product not found', { status: 404 });
   }),
 
   http.get(api('setting/equity-setting'), ({ request }) => {
-    const refused = requireJsonHeaders(request);
-    if (refused) return refused;
+    const badHeaders = requireJsonHeaders(request);
+    if (badHeaders) return badHeaders;
     const member = requireMember(request);
     if (member instanceof Response) return member;
     return HttpResponse.json({ message: 'success', data: EQUITY_SETTING });

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { INVALID_DATA, refused } from '../answers';
 import { jsonBody, signedIn } from '../auth';
 import { db, saveDb } from '../db';
 import { api } from '../url';
@@ -125,15 +126,14 @@ export const repaymentHandlers = [
     const status = query.get('status');
     const body = await jsonBody(request);
     if (body instanceof Response) return body;
-    if (status !== 'Accept' && status !== 'Reject') return HttpResponse.json({ message: 'The status is invalid.' }, { status: 422 });
-    if (!query.get('notification_id')) return HttpResponse.json({ message: 'The notification id is required.' }, { status: 422 });
+    if (status !== 'Accept' && status !== 'Reject') return refused('The status is invalid.');
+    if (!query.get('notification_id')) return refused('The notification id is required.');
     // The body names the same disbursement and answer as the query, the id as a text.
-    if (body.disbursement_id !== String(id) || body.status !== status)
-      return HttpResponse.json({ message: 'The given data was invalid.' }, { status: 422 });
+    if (body.disbursement_id !== String(id) || body.status !== status) return refused(INVALID_DATA);
     const seeded = repayment();
     const found = seeded.disbursements.find((item) => item.ownerId === member.id && item.detail.disbursement_id === id);
     if (!found) return notFound('Disbursement not found.');
-    if (seeded.answers[String(id)]) return HttpResponse.json({ message: ALREADY_VERIFIED }, { status: 422 });
+    if (seeded.answers[String(id)]) return refused(ALREADY_VERIFIED);
     seeded.answers[String(id)] = status;
     found.detail.status = status === 'Accept' ? 'Accepted' : 'Rejected';
     saveDb();

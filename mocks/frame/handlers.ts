@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { refused } from '../answers';
 import { requireJsonHeaders, requireMember } from '../auth';
 import { db } from '../db';
 import { api, service } from '../url';
@@ -23,7 +24,7 @@ export const frameHandlers = [
     if (!MODES.has(mode)) return unknownMode();
     const query = new URL(request.url).searchParams;
     if (query.get('module') !== 'Slide' || !['true', 'false'].includes(query.get('biometrics') ?? '')) {
-      return HttpResponse.json({ message: 'The module and biometrics fields are required.' }, { status: 422 });
+      return refused('The module and biometrics fields are required.');
     }
     const slides = db.settings.slides[mode] as { type?: string }[];
     const withBiometrics = query.get('biometrics') === 'true';
@@ -38,7 +39,7 @@ export const frameHandlers = [
     const partial = new URL(request.url).searchParams.get('partial');
     if (partial === 'menu') return HttpResponse.json({ data: db.settings.menus[mode] });
     if (partial === 'navigation') return HttpResponse.json({ data: db.settings.bottomBar[mode] });
-    return HttpResponse.json({ message: 'The partial field must be menu or navigation.' }, { status: 422 });
+    return refused('The partial field must be menu or navigation.');
   }),
 
   http.get(api('support'), ({ request }) => {

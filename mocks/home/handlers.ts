@@ -6,6 +6,7 @@ import { documentJson } from '../learning/documents';
 import type { MemberRecord } from '../members/seed';
 import { api } from '../url';
 import { directionsHandlers } from './directions';
+import { INVALID_DATA, refused } from '../answers';
 
 /** Notification ids marked read, in order (tests clear it). */
 export const readNotificationIds: string[] = [];
@@ -17,8 +18,6 @@ function notificationsOf(member: MemberRecord) {
   db.home.notifications[key] ??= [];
   return db.home.notifications[key];
 }
-
-const invalid = () => HttpResponse.json({ message: 'The given data was invalid.' }, { status: 422 });
 
 export const homeHandlers = [
   ...directionsHandlers,
@@ -45,7 +44,7 @@ export const homeHandlers = [
       ids = undefined;
     }
     if (query.get('to') !== 'read' || !Array.isArray(ids) || !ids.every((id) => typeof id === 'string' && id !== '')) {
-      return invalid();
+      return refused(INVALID_DATA);
     }
     readNotificationIds.push(...(ids as string[]));
     for (const item of notificationsOf(member)) {
@@ -90,7 +89,7 @@ export const homeHandlers = [
       !Number.isInteger(transactionId) ||
       typeof notificationId !== 'string'
     ) {
-      return invalid();
+      return refused(INVALID_DATA);
     }
     const trade = db.trading.requests.find((item) => item.id === transactionId);
     if (
@@ -99,7 +98,7 @@ export const homeHandlers = [
       trade.type !== 'Submitted' ||
       db.home.tradeAnswers[String(transactionId)]
     ) {
-      return HttpResponse.json({ message: 'This request can no longer be answered.' }, { status: 422 });
+      return refused('This request can no longer be answered.');
     }
     db.home.tradeAnswers[String(transactionId)] = type;
     const item = notificationsOf(member).find((candidate) => candidate.id === notificationId);
@@ -115,7 +114,7 @@ export const homeHandlers = [
     if (member instanceof Response) return member;
     const form = new URLSearchParams(await request.text());
     const entry = { user_id: form.get('user_id') ?? '', token: form.get('token') ?? '', type: form.get('type') ?? '' };
-    if (entry.user_id !== String(member.user.id) || entry.token === '') return invalid();
+    if (entry.user_id !== String(member.user.id) || entry.token === '') return refused(INVALID_DATA);
     db.home.deviceTokens.push(entry);
     return HttpResponse.json({ message: 'Token stored.' });
   }),

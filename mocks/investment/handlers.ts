@@ -12,6 +12,7 @@ import {
   type ApplicationRecord,
   type ContractRecord,
 } from './seed';
+import { failed } from '../answers';
 import type * as Auth from '../auth';
 import type { Db } from '../db';
 import { ABOUT_FIF_PAGE } from '../media/pages';
@@ -42,7 +43,6 @@ const requireJsonHeaders = (request: Request) => tools.requireJsonHeaders(reques
 const requireMember = (request: Request) => tools.requireMember(request);
 
 const money = (amount: number) => amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-const invalid = (message: string) => HttpResponse.json({ success: false, message }, { status: 422 });
 const notFound = () => HttpResponse.json({ message: 'Not found.' }, { status: 404 });
 
 /** The signed-in member of a request with the app's JSON headers, or the refusal. */
@@ -267,14 +267,14 @@ const isNumber = (value: unknown): value is number => typeof value === 'number' 
 
 /** The back-end's checks of a submitted application; a refusal, or undefined when it is valid. */
 function applicationRefusal(body: Record<string, unknown>): Response | undefined {
-  if (!isNumber(body.product_id) || !findProduct(body.product_id)) return invalid('The selected product is invalid.');
-  if (!isNumber(body.invest_amount) || body.invest_amount < 1000) return invalid('The invest amount must be at least 1,000 USD.');
-  if (!isNumber(body.duration) || body.duration < 6) return invalid('The duration must be at least 6 months.');
+  if (!isNumber(body.product_id) || !findProduct(body.product_id)) return failed('The selected product is invalid.');
+  if (!isNumber(body.invest_amount) || body.invest_amount < 1000) return failed('The invest amount must be at least 1,000 USD.');
+  if (!isNumber(body.duration) || body.duration < 6) return failed('The duration must be at least 6 months.');
   if (typeof body.investment_date !== 'string' || !/^\d\d-\d\d-\d{4}$/.test(body.investment_date)) {
-    return invalid('The investment date is invalid.');
+    return failed('The investment date is invalid.');
   }
   if (typeof body.interest_receiving_account_type !== 'string' || body.interest_receiving_account_type === '') {
-    return invalid('Please choose the interest receiving account.');
+    return failed('Please choose the interest receiving account.');
   }
   return undefined;
 }
@@ -321,7 +321,7 @@ export function createInvestmentHandlers(given: FixtureTools): HttpHandler[] {
       const body = await jsonBody(request);
       if (body instanceof Response) return body;
       if (!isNumber(body.invest_amount) || !isNumber(body.duration) || body.duration <= 0)
-        return invalid('Amount and duration are required.');
+        return failed('Amount and duration are required.');
       return HttpResponse.json({
         min_deduction_amount: Math.round(body.invest_amount * 0.01),
         max_deduction_amount: Math.floor(body.invest_amount / body.duration),
@@ -384,7 +384,7 @@ export function createInvestmentHandlers(given: FixtureTools): HttpHandler[] {
       if (owner instanceof Response) return owner;
       const item = applicationsOf(owner).find((candidate) => candidate.id === idOf(params.id));
       if (!item) return notFound();
-      if (item.status !== 'pending') return invalid('Only a pending application can be edited.');
+      if (item.status !== 'pending') return failed('Only a pending application can be edited.');
       const body = await jsonBody(request);
       if (body instanceof Response) return body;
       const refused = applicationRefusal(body);
@@ -410,8 +410,8 @@ export function createInvestmentHandlers(given: FixtureTools): HttpHandler[] {
       if (body instanceof Response) return body;
       const item = applicationsOf(owner).find((candidate) => candidate.id === idOf(params.id));
       if (!item) return notFound();
-      if (item.status === 'confirmed') return invalid('A confirmed application cannot be cancelled.');
-      if (typeof body.reason !== 'string' || body.reason.trim() === '') return invalid('The reason field is required.');
+      if (item.status === 'confirmed') return failed('A confirmed application cannot be cancelled.');
+      if (typeof body.reason !== 'string' || body.reason.trim() === '') return failed('The reason field is required.');
       fund().applications = fund().applications.filter((candidate) => candidate !== item);
       fund().histories.push({
         id: item.id,
@@ -456,8 +456,8 @@ export function createInvestmentHandlers(given: FixtureTools): HttpHandler[] {
       if (body instanceof Response) return body;
       const item = contractsOf(owner).find((candidate) => candidate.id === idOf(params.id));
       if (!item) return notFound();
-      if (new URL(request.url).searchParams.get('rename') !== 'true') return invalid('Nothing to update.');
-      if (typeof body.account_name !== 'string' || body.account_name.trim() === '') return invalid('The account name field is required.');
+      if (new URL(request.url).searchParams.get('rename') !== 'true') return failed('Nothing to update.');
+      if (typeof body.account_name !== 'string' || body.account_name.trim() === '') return failed('The account name field is required.');
       item.account_name = body.account_name.trim();
       return HttpResponse.json({ success: true, message: 'Updated.' });
     }),
@@ -466,7 +466,7 @@ export function createInvestmentHandlers(given: FixtureTools): HttpHandler[] {
       const found = await contractNamedBy(request, 'id');
       if (found instanceof Response) return found;
       const { body, item } = found;
-      if (body.type !== 'hide' && body.type !== 'show') return invalid('The type must be hide or show.');
+      if (body.type !== 'hide' && body.type !== 'show') return failed('The type must be hide or show.');
       item.hide = body.type === 'hide';
       return HttpResponse.json({ success: true, message: item.hide ? 'Hidden.' : 'Shown.' });
     }),
@@ -551,7 +551,7 @@ export function createInvestmentHandlers(given: FixtureTools): HttpHandler[] {
       const found = await contractNamedBy(request, 'fif_id');
       if (found instanceof Response) return found;
       const { body, item } = found;
-      if (body.auto_renewal !== 'yes' && body.auto_renewal !== 'no') return invalid('The auto renewal must be yes or no.');
+      if (body.auto_renewal !== 'yes' && body.auto_renewal !== 'no') return failed('The auto renewal must be yes or no.');
       item.auto_renewal = body.auto_renewal === 'yes' ? 'Yes' : 'No';
       fund().requests.push({ type: 'auto-renewal', body });
       return HttpResponse.json({ success: true, message: 'Updated.' });
@@ -562,12 +562,12 @@ export function createInvestmentHandlers(given: FixtureTools): HttpHandler[] {
       if (found instanceof Response) return found;
       const { body, item } = found;
       if (isNumber(body.bank_id)) {
-        if (!receivingAccount(body.bank_id)) return invalid('The selected account is invalid.');
+        if (!receivingAccount(body.bank_id)) return failed('The selected account is invalid.');
         item.bank_account_id = body.bank_id;
       } else {
         if (typeof body.account_number !== 'string' || !/^\d[\d-]{5,}$/.test(body.account_number))
-          return invalid('The account number is invalid.');
-        if (typeof body.account_name !== 'string' || body.account_name.trim() === '') return invalid('The account name field is required.');
+          return failed('The account number is invalid.');
+        if (typeof body.account_name !== 'string' || body.account_name.trim() === '') return failed('The account name field is required.');
         const id = fund().nextAccountId++;
         fund().receivingAccounts.push({
           id,
@@ -596,25 +596,25 @@ export function createInvestmentHandlers(given: FixtureTools): HttpHandler[] {
       const type = new URL(request.url).searchParams.get('type');
       if (type === 'renew') {
         const months = renewPeriods.includes(String(body.renew_period)) ? parseInt(String(body.renew_period), 10) : undefined;
-        if (months === undefined) return invalid('The selected renew period is invalid.');
+        if (months === undefined) return failed('The selected renew period is invalid.');
         const [year, month, day] = item.maturity_date.split('-').map(Number);
         return HttpResponse.json({ mew_maturity_date: new Date(Date.UTC(year, month - 1 + months, day)).toISOString().slice(0, 10) });
       }
       if (type === 'withdraw') {
         if (!isNumber(body.withdraw_amount) || body.withdraw_amount <= 0 || body.withdraw_amount > item.original_amount) {
-          return invalid('Redemption amount is bigger than investment amount.');
+          return failed('Redemption amount is bigger than investment amount.');
         }
-        if (typeof body.disbursement_date !== 'string') return invalid('The disbursement date field is required.');
+        if (typeof body.disbursement_date !== 'string') return failed('The disbursement date field is required.');
         return HttpResponse.json({ withdraw_amount: money(body.withdraw_amount), disbursement_date: body.disbursement_date.slice(0, 10) });
       }
-      return invalid('Unknown amendment.');
+      return failed('Unknown amendment.');
     }),
 
     http.post(api('validate/withdrawal'), async ({ request }) => {
       const found = await contractNamedBy(request, 'investment_id');
       if (found instanceof Response) return found;
       const { body } = found;
-      if (!isNumber(body.withdraw_amount) || body.withdraw_amount <= 0) return invalid('The withdraw amount field is required.');
+      if (!isNumber(body.withdraw_amount) || body.withdraw_amount <= 0) return failed('The withdraw amount field is required.');
       return HttpResponse.json({ withdraw_date: `${withdrawDateFor(body.withdraw_amount)} 00:00:00` });
     }),
 
@@ -624,22 +624,22 @@ export function createInvestmentHandlers(given: FixtureTools): HttpHandler[] {
       const { body, item } = found;
       const type = new URL(request.url).searchParams.get('type');
       if (type === 'renew') {
-        if (!renewPeriods.includes(String(body.renew_period))) return invalid('The selected renew period is invalid.');
+        if (!renewPeriods.includes(String(body.renew_period))) return failed('The selected renew period is invalid.');
         fund().requests.push({ type: 'renew', body });
         return HttpResponse.json({ success: true, message: 'Your renewal is submitted.' });
       }
       if (type === 'withdraw') {
         if (!isNumber(body.amount) || body.amount <= 0 || body.amount > item.original_amount) {
-          return invalid('Redemption amount is bigger than investment amount.');
+          return failed('Redemption amount is bigger than investment amount.');
         }
         if (typeof body.disbursement_date !== 'string' || body.disbursement_date === '')
-          return invalid('The disbursement date field is required.');
+          return failed('The disbursement date field is required.');
         fund().requests.push({ type: 'withdraw', body });
         // The redeemed amount leaves the principal.
         item.original_amount -= body.amount;
         return HttpResponse.json({ success: true, message: 'Your request for withdraw is submitted.' });
       }
-      return invalid('Unknown request.');
+      return failed('Unknown request.');
     }),
   ];
 }

@@ -1,11 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
 import { documentJson, type DocumentRecord } from './documents';
+import { failed } from '../answers';
 import { signedIn } from '../auth';
 import { db } from '../db';
 import { api } from '../url';
-
-const invalid = (message: string) => HttpResponse.json({ success: false, message }, { status: 422 });
 
 const library = () => db.home.documents;
 
@@ -38,7 +37,7 @@ export const documentHandlers = [
     if (member instanceof Response) return member;
     const query = new URL(request.url).searchParams;
     const asked = query.get('category_id') ?? '';
-    if (query.getAll('term').length !== 1 || query.getAll('category_id').length !== 1) return invalid('The term field is required.');
+    if (query.getAll('term').length !== 1 || query.getAll('category_id').length !== 1) return failed('The term field is required.');
     const { categories, documents, emptyYears } = library();
     // An unknown category ("null" included) has no documents.
     const categoryId = /^\d+$/.test(asked) ? Number(asked) : undefined;
@@ -60,7 +59,7 @@ export const documentHandlers = [
     const member = signedIn(request);
     if (member instanceof Response) return member;
     const type = new URL(request.url).searchParams.get('type');
-    if (type === null || type === '') return invalid('The type field is required.');
+    if (type === null || type === '') return failed('The type field is required.');
     const { categories, documents } = library();
     return HttpResponse.json({
       data: documents.filter((record) => record.type === type).map((record) => documentJson(record, categories)),

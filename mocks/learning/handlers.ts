@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { documentHandlers } from './documentHandlers';
 import { seedLearning, type LearningSeed, type PostRecord } from './seed';
+import { failed } from '../answers';
 import { jsonBody, signedIn } from '../auth';
 import { db } from '../db';
 import type { MemberRecord } from '../members/seed';
@@ -14,7 +15,6 @@ function learning(): LearningSeed {
 
 const customerOf = (member: MemberRecord) => member.user['customer_id'] as number;
 const forbidden = () => HttpResponse.json({ success: false, message: 'This action is unauthorized.' }, { status: 403 });
-const invalid = (message: string) => HttpResponse.json({ success: false, message }, { status: 422 });
 const page = (data: unknown[]) => ({
   data,
   links: { first: 'post?page=1', last: 'post?page=1', prev: null, next: null },
@@ -52,7 +52,7 @@ function memberOfQuery(request: Request): MemberRecord | Response {
   const member = signedIn(request);
   if (member instanceof Response) return member;
   const asked = new URL(request.url).searchParams.get('member_id');
-  if (asked === null || !/^\d+$/.test(asked)) return invalid('The member id field is required.');
+  if (asked === null || !/^\d+$/.test(asked)) return failed('The member id field is required.');
   if (Number(asked) !== customerOf(member)) return forbidden();
   return member;
 }
@@ -63,7 +63,7 @@ async function readSave(request: Request): Promise<{ member: MemberRecord; post:
   const body = await jsonBody(request);
   if (body instanceof Response) return body;
   if (!Number.isInteger(body['post_id']) || !Number.isInteger(body['member_id']))
-    return invalid('The post id and member id must be integers.');
+    return failed('The post id and member id must be integers.');
   if (body['member_id'] !== customerOf(member)) return forbidden();
   const post = learning().posts.find((candidate) => candidate.id === body['post_id']);
   if (!post) return HttpResponse.json({ success: false, message: 'The post was not found.' }, { status: 404 });
@@ -78,7 +78,7 @@ export const learningHandlers = [
     const posts = learning().posts;
     if (query.get('more') === 'true') {
       const current = Number(query.get('current'));
-      if (!Number.isInteger(current) || current <= 0) return invalid('The current post is required.');
+      if (!Number.isInteger(current) || current <= 0) return failed('The current post is required.');
       // The posts after the current one, then the ones before it, so watching goes on.
       const at = posts.findIndex((post) => post.id === current);
       const rest = at < 0 ? posts : [...posts.slice(at + 1), ...posts.slice(0, at)];
@@ -93,7 +93,7 @@ export const learningHandlers = [
     if (query.get('recommended') === 'true') {
       return HttpResponse.json(page(posts.filter((post) => post.recommended).map((post) => postJson(post, member))));
     }
-    return invalid('Choose recommended, saved or more.');
+    return failed('Choose recommended, saved or more.');
   }),
 
   http.get(api('channel'), ({ request }) => {
@@ -116,7 +116,7 @@ export const learningHandlers = [
   http.get(api('slide'), ({ request }) => {
     const member = signedIn(request);
     if (member instanceof Response) return member;
-    if (new URL(request.url).searchParams.get('type') !== 'Learning') return invalid('Unknown slide type.');
+    if (new URL(request.url).searchParams.get('type') !== 'Learning') return failed('Unknown slide type.');
     return HttpResponse.json({ data: learning().slides });
   }),
 

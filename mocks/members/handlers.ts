@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { DIRECTORY_PAGE_SIZE, directoryMembers, type DirectoryMember } from './directory';
 import { currentCompanies, currentProfile, directoryMember, editableCompanies, memberEdits } from './edits';
+import { refused } from '../answers';
 import { jsonBody, requireJsonHeaders, requireMember, signedIn } from '../auth';
 import { eventBooks } from '../events/books';
 import { registrationAnswer } from '../events/registrations';
@@ -21,7 +22,6 @@ const COMPANY_KEYS = [
   'website',
 ] as const;
 
-const invalid = (message: string) => HttpResponse.json({ message }, { status: 422 });
 const forbidden = () => HttpResponse.json({ message: 'This action is unauthorized.' }, { status: 403 });
 
 /** A text field of a form: a string or null; anything else is refused. */
@@ -80,16 +80,16 @@ export const memberHandlers = [
   // The directory and the invitation list: "fillter" searches, "fillters" narrows by category,
   // "show_kiv_team=0" leaves out the company's team and "hide_me=1" the asking member.
   http.get(api('member'), ({ request }) => {
-    const refused = requireJsonHeaders(request);
-    if (refused) return refused;
+    const badHeaders = requireJsonHeaders(request);
+    if (badHeaders) return badHeaders;
     const asking = requireMember(request);
     if (asking instanceof Response) return asking;
     const url = new URL(request.url);
     const query = url.searchParams;
     const filters = readFilters(query.get('fillters'));
-    if (filters === 'bad') return HttpResponse.json({ message: 'The fillters field must be a valid JSON object.' }, { status: 422 });
+    if (filters === 'bad') return refused('The fillters field must be a valid JSON object.');
     const page = Number(query.get('page') ?? '1');
-    if (!Number.isInteger(page) || page < 1) return HttpResponse.json({ message: 'The page must be at least 1.' }, { status: 422 });
+    if (!Number.isInteger(page) || page < 1) return refused('The page must be at least 1.');
     const found = directoryMembers().filter(
       (member) =>
         matchesSearch(member, query.get('fillter') ?? '') &&
@@ -121,8 +121,8 @@ export const memberHandlers = [
   }),
 
   http.get(api('member/company/:id'), ({ request, params }) => {
-    const refused = requireJsonHeaders(request);
-    if (refused) return refused;
+    const badHeaders = requireJsonHeaders(request);
+    if (badHeaders) return badHeaders;
     const asking = requireMember(request);
     if (asking instanceof Response) return asking;
     const member = directoryMember(String(params.id));
@@ -131,8 +131,8 @@ export const memberHandlers = [
   }),
 
   http.get(api('member/:id'), ({ request, params }) => {
-    const refused = requireJsonHeaders(request);
-    if (refused) return refused;
+    const badHeaders = requireJsonHeaders(request);
+    if (badHeaders) return badHeaders;
     const asking = requireMember(request);
     if (asking instanceof Response) return asking;
     const member = directoryMember(String(params.id));
@@ -142,16 +142,16 @@ export const memberHandlers = [
 
   // The signed-in member's own directory profile; "full_name" is the profile's name.
   http.post(api('member-profile/update'), async ({ request }) => {
-    const refused = requireJsonHeaders(request);
-    if (refused) return refused;
+    const badHeaders = requireJsonHeaders(request);
+    if (badHeaders) return badHeaders;
     const asking = requireMember(request);
     if (asking instanceof Response) return asking;
     const body = await jsonBody(request);
     if (body instanceof Response) return body;
     if (body.member_id !== asking.user.customer_id) return forbidden();
     const bad = badTextField(body, ['full_name', ...PROFILE_KEYS]);
-    if (bad) return invalid(`The ${bad} must be a string.`);
-    if (typeof body.full_name !== 'string' || body.full_name.trim() === '') return invalid('The full name field is required.');
+    if (bad) return refused(`The ${bad} must be a string.`);
+    if (typeof body.full_name !== 'string' || body.full_name.trim() === '') return refused('The full name field is required.');
     const saved: Record<string, unknown> = { name: body.full_name, display: body.full_name };
     for (const key of PROFILE_KEYS) if (key in body) saved[key] = body[key];
     const edits = memberEdits();
@@ -161,29 +161,29 @@ export const memberHandlers = [
 
   // Adds a company ("member_id") or changes one of the member's own ("company_id").
   http.post(api('company/createOrUpdate'), async ({ request }) => {
-    const refused = requireJsonHeaders(request);
-    if (refused) return refused;
+    const badHeaders = requireJsonHeaders(request);
+    if (badHeaders) return badHeaders;
     const asking = requireMember(request);
     if (asking instanceof Response) return asking;
     const body = await jsonBody(request);
     if (body instanceof Response) return body;
     const memberId = asking.user.customer_id as number;
     const bad = badTextField(body, COMPANY_KEYS);
-    if (bad) return invalid(`The ${bad} must be a string.`);
+    if (bad) return refused(`The ${bad} must be a string.`);
     const companies = editableCompanies(memberId);
     const texts = Object.fromEntries(COMPANY_KEYS.filter((key) => key in body).map((key) => [key, body[key]]));
     if ('company_id' in body) {
       const company = companies.find((candidate) => candidate.id === body.company_id);
       if (!company) return forbidden();
       const logo = logoOf(body, company.company_logo);
-      if (!logo) return invalid('The company logo must be an image.');
+      if (!logo) return refused('The company logo must be an image.');
       Object.assign(company, texts, { company_logo: logo.logo });
       return HttpResponse.json({ message: 'Company updated', data: company });
     }
     if (body.member_id !== memberId) return forbidden();
-    if (typeof body.company_name !== 'string' || body.company_name === '') return invalid('The company name field is required.');
+    if (typeof body.company_name !== 'string' || body.company_name === '') return refused('The company name field is required.');
     const logo = logoOf(body, null);
-    if (!logo) return invalid('The company logo must be an image.');
+    if (!logo) return refused('The company logo must be an image.');
     const edits = memberEdits();
     const company = { id: edits.nextCompanyId++, member_id: memberId, company_activity_images: [], ...texts, company_logo: logo.logo };
     companies.push(company);
@@ -192,8 +192,8 @@ export const memberHandlers = [
 
   // Removes the member's own photo ("member") or one of the member's company logos ("company").
   http.post(api('helper/remove/image/:id'), async ({ request, params }) => {
-    const refused = requireJsonHeaders(request);
-    if (refused) return refused;
+    const badHeaders = requireJsonHeaders(request);
+    if (badHeaders) return badHeaders;
     const asking = requireMember(request);
     if (asking instanceof Response) return asking;
     const body = await jsonBody(request);
@@ -210,13 +210,13 @@ export const memberHandlers = [
       company.company_logo = null;
       return HttpResponse.json({ message: 'Image removed' });
     }
-    return invalid('The model must be member or company.');
+    return refused('The model must be member or company.');
   }),
 
   // An invitation of members to an event, or the member's own registration with guests.
   http.post(api('event-registration'), async ({ request }) => {
-    const refused = requireJsonHeaders(request);
-    if (refused) return refused;
+    const badHeaders = requireJsonHeaders(request);
+    if (badHeaders) return badHeaders;
     const asking = requireMember(request);
     if (asking instanceof Response) return asking;
     const body = await jsonBody(request);
@@ -224,12 +224,12 @@ export const memberHandlers = [
     // A body with guests is the member's own registration.
     const registration = registrationAnswer(asking, body);
     if (registration) return registration;
-    if (typeof body.event_id !== 'number') return invalid('The event id field is required.');
-    if (typeof body.invite_id === 'string' && !/^\[(\d+(, \d+)*)?\]$/.test(body.invite_id)) return invalid('The invite id is invalid.');
+    if (typeof body.event_id !== 'number') return refused('The event id field is required.');
+    if (typeof body.invite_id === 'string' && !/^\[(\d+(, \d+)*)?\]$/.test(body.invite_id)) return refused('The invite id is invalid.');
     // A member is invited to an event once; inviting again is refused and invites nobody.
     const ids = typeof body.invite_id === 'string' ? (body.invite_id.match(/\d+/g) ?? []).map(Number) : [];
     const invited = (eventBooks().invited[String(body.event_id)] ??= []);
-    if (ids.some((id) => invited.includes(id))) return invalid('A member you chose has already been invited to this event.');
+    if (ids.some((id) => invited.includes(id))) return refused('A member you chose has already been invited to this event.');
     invited.push(...ids);
     return HttpResponse.json({ message: 'Invitation sent' }, { status: 201 });
   }),

@@ -3,12 +3,13 @@ import { http, HttpResponse } from 'msw';
 import { requireJsonHeaders, requireMember } from '../auth';
 import { api } from '../url';
 import { filterOptions, optionLists, type OptionRecord } from './seed';
+import { refused } from '../answers';
 
 const asFilter = ({ id, display, display_khmer }: OptionRecord) => ({ id, display, display_khmer });
 
 function typeOf(request: Request): string | Response {
   const type = new URL(request.url).searchParams.get('type');
-  if (!type) return HttpResponse.json({ message: 'The type field is required.' }, { status: 422 });
+  if (!type) return refused('The type field is required.');
   return type;
 }
 

@@ -1,11 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
 import { seedPrivilege } from './seed';
+import { failed } from '../answers';
 import { signedIn } from '../auth';
 import { db } from '../db';
 import { api } from '../url';
-
-const invalid = (message: string) => HttpResponse.json({ success: false, message }, { status: 422 });
 
 let claims = 0;
 
@@ -16,10 +15,10 @@ export const claimHandlers = [
     if (member instanceof Response) return member;
     const body = (await request.json().catch(() => null)) as { shop_id?: unknown } | null;
     const id = body?.shop_id;
-    if (typeof id !== 'number' || !Number.isSafeInteger(id) || id < 1) return invalid('The shop id field is required.');
+    if (typeof id !== 'number' || !Number.isSafeInteger(id) || id < 1) return failed('The shop id field is required.');
     const store = (db.privilege ??= seedPrivilege()).stores.find((candidate) => candidate.id === id);
     // A store that has closed for good takes no claims.
-    if (store === undefined || store.json['status'] === 'Permanently Closed') return invalid('The selected shop id is invalid.');
+    if (store === undefined || store.json['status'] === 'Permanently Closed') return failed('The selected shop id is invalid.');
     claims += 1;
     const code = String(1000 + ((id * 7919 + claims * 104729) % 9000));
     const rate = typeof store.json['discount_rate'] === 'string' ? store.json['discount_rate'] : '0%';

@@ -4,6 +4,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { seedGifts, UNDELETABLE_TEMPLATE_ID, type GiftSeed, type TemplateRecord } from './giftSeed';
+import { failed } from '../answers';
 import { jsonBody, signedIn } from '../auth';
 import { clockText, dayText } from '../clock';
 import { db, saveDb } from '../db';
@@ -15,7 +16,6 @@ function gifts(): GiftSeed {
   return (db.privilegeGifts ??= seedGifts());
 }
 
-const refuse = (message: string, status = 422) => HttpResponse.json({ success: false, message }, { status });
 const money = (value: number) => value.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 const grouped = (digits: string) => digits.replace(/(\d{3})(?=\d)/g, '$1 ');
 
@@ -80,20 +80,20 @@ interface Receiver {
  */
 function receiverOf(memberId: number, value: unknown, own: string): Receiver | Response {
   const receiver = walletText(value);
-  if (receiver === undefined) return refuse('The receiver must be an OZU wallet number.');
-  if (receiver === ownWallet(memberId)?.pointWalletNumber) return refuse(own);
+  if (receiver === undefined) return failed('The receiver must be an OZU wallet number.');
+  if (receiver === ownWallet(memberId)?.pointWalletNumber) return failed(own);
   const wallet = pointWallet(receiver);
   if (wallet) return { number: receiver, name: holderOf(wallet), wallet };
   const outside = OUTSIDE_WALLETS[receiver];
-  if (outside === undefined) return refuse('OZU wallet not found. Please check the number.', 404);
+  if (outside === undefined) return failed('OZU wallet not found. Please check the number.', { status: 404 });
   return { number: receiver, name: outside };
 }
 
 /** The sender must be the member's own points wallet; the receiver another member's. */
 function parties(memberId: number, body: Record<string, unknown>): { from: WalletRecord; to: Receiver } | Response {
   const from = ownWallet(memberId);
-  if (!from) return refuse('You have no OZU wallet yet.', 404);
-  if (walletText(body.sender) !== from.pointWalletNumber) return refuse('The sender must be your own OZU wallet.');
+  if (!from) return failed('You have no OZU wallet yet.', { status: 404 });
+  if (walletText(body.sender) !== from.pointWalletNumber) return failed('The sender must be your own OZU wallet.');
   const to = receiverOf(memberId, body.receiver, 'You cannot gift OZU to your own wallet.');
   if (to instanceof Response) return to;
   return { from, to };
@@ -104,7 +104,7 @@ const PICTURE_DATA = /^data:image\/(png|jpe?g|gif|webp);base64,[A-Za-z0-9+/]+={0
 
 function templatePicture(value: unknown): string | null | Response {
   if (value === '') return null;
-  if (typeof value !== 'string' || !PICTURE_DATA.test(value)) return refuse('The image must be an image.');
+  if (typeof value !== 'string' || !PICTURE_DATA.test(value)) return failed('The image must be an image.');
   return value;
 }
 
@@ -125,7 +125,7 @@ const templateWrites = [
     if (body instanceof Response) return body;
     const to = receiverOf(member.id, body.receiver, 'You cannot save your own wallet as a template.');
     if (to instanceof Response) return to;
-    if (typeof body.template_name !== 'string') return refuse('template_name must be text.');
+    if (typeof body.template_name !== 'string') return failed('template_name must be text.');
     const image = templatePicture(body.image);
     if (image instanceof Response) return image;
     const books = gifts();
@@ -150,12 +150,12 @@ const templateWrites = [
     const body = await jsonBody(request);
     if (body instanceof Response) return body;
     const id = body.template_id;
-    if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0) return refuse('template_id must be a positive whole number.');
+    if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0) return failed('template_id must be a positive whole number.');
     const books = gifts();
     const template = books.templates.find((candidate) => candidate.id === id && candidate.user_id === member.id);
-    if (!template) return refuse('Template not found.', 404);
-    if (walletText(body.wallet_number) !== template.wallet) return refuse("A template's receiver cannot be changed.");
-    if (typeof body.template_name !== 'string') return refuse('template_name must be text.');
+    if (!template) return failed('Template not found.', { status: 404 });
+    if (walletText(body.wallet_number) !== template.wallet) return failed("A template's receiver cannot be changed.");
+    if (typeof body.template_name !== 'string') return failed('template_name must be text.');
     const image = templatePicture(body.image);
     if (image instanceof Response) return image;
     const name = body.template_name.trim() === '' ? template.name : body.template_name.trim();
@@ -183,16 +183,17 @@ export const giftHandlers = [
   http.post(api('user/wallet/gift-ozu'), async ({ request }) => {
     const member = signedIn(request);
     if (member instanceof Response) return member;
-    if (db.privilege?.giftAccess[String(member.id)] === false) return refuse('Gifting OZU is not available for this account.', 403);
+    if (db.privilege?.giftAccess[String(member.id)] === false)
+      return failed('Gifting OZU is not available for this account.', { status: 403 });
     const body = await jsonBody(request);
     if (body instanceof Response) return body;
     const found = parties(member.id, body);
     if (found instanceof Response) return found;
     const amount = pointsAmount(body.amount);
-    if (amount === undefined) return refuse('The amount must be a number greater than 0.');
+    if (amount === undefined) return failed('The amount must be a number greater than 0.');
     const { from, to } = found;
-    if (amount > from.points) return refuse("You don't have enough OZU.");
-    if (typeof body.is_create_template !== 'boolean') return refuse('is_create_template must be true or false.');
+    if (amount > from.points) return failed("You don't have enough OZU.");
+    if (typeof body.is_create_template !== 'boolean') return failed('is_create_template must be true or false.');
     const remark = typeof body.remark === 'string' ? body.remark : '';
     from.points = Math.round((from.points - amount) * 100) / 100;
     if (to.wallet) to.wallet.points = Math.round((to.wallet.points + amount) * 100) / 100;
@@ -252,11 +253,11 @@ export const giftHandlers = [
     const member = signedIn(request);
     if (member instanceof Response) return member;
     const value = new URL(request.url).searchParams.get('template_id') ?? '';
-    if (!/^[1-9]\d*$/.test(value)) return refuse('The template id must be a positive integer.');
+    if (!/^[1-9]\d*$/.test(value)) return failed('The template id must be a positive integer.');
     const books = gifts();
     const index = books.templates.findIndex((template) => template.id === Number(value) && template.user_id === member.id);
-    if (index < 0) return refuse('Template not found.', 404);
-    if (books.templates[index].id === UNDELETABLE_TEMPLATE_ID) return refuse('This template is used by a pending gift.', 409);
+    if (index < 0) return failed('Template not found.', { status: 404 });
+    if (books.templates[index].id === UNDELETABLE_TEMPLATE_ID) return failed('This template is used by a pending gift.', { status: 409 });
     books.templates.splice(index, 1);
     saveDb();
     return new HttpResponse(null, { status: 204 });

@@ -8,6 +8,7 @@ import { pointsHandlers } from './pointsHandlers';
 import { qrHandlers } from './qrHandlers';
 import { FAILING_FAVOURITE_STORE, seedPrivilege, type PrivilegeSeed, type StoreRecord } from './seed';
 import { ownedStores, ownerTotals, withMemberPoints } from './storeBooks';
+import { failed } from '../answers';
 import { signedIn } from '../auth';
 import { db, saveDb } from '../db';
 import type { MemberRecord } from '../members/seed';
@@ -21,7 +22,6 @@ function privilege(): PrivilegeSeed {
   return (db.privilege ??= seedPrivilege());
 }
 
-const invalid = (message: string) => HttpResponse.json({ success: false, message }, { status: 422 });
 const money = (value: number) => value.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 function favouritesOf(member: MemberRecord): number[] {
@@ -36,7 +36,7 @@ function storeJson(store: StoreRecord, member: MemberRecord): Record<string, unk
 function pageOf(query: URLSearchParams, key = 'page'): number | Response {
   const value = query.get(key);
   if (value === null || value === 'null' || value === '') return 1;
-  if (!/^\d+$/.test(value) || Number(value) < 1) return invalid(`The ${key} must be a positive integer.`);
+  if (!/^\d+$/.test(value) || Number(value) < 1) return failed(`The ${key} must be a positive integer.`);
   return Number(value);
 }
 
@@ -44,7 +44,7 @@ function pageOf(query: URLSearchParams, key = 'page'): number | Response {
 function originOf(query: URLSearchParams): Response | undefined {
   const origin = query.get('origin');
   if (origin === null || origin === ',') return undefined;
-  return /^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/.test(origin) ? undefined : invalid('The origin must be "latitude,longitude".');
+  return /^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/.test(origin) ? undefined : failed('The origin must be "latitude,longitude".');
 }
 
 /**
@@ -104,7 +104,7 @@ const matches = (store: StoreRecord, text: string) =>
 
 /** A member id the client sends must be the signed-in member's. */
 function sameMember(member: MemberRecord, sent: string | null): Response | undefined {
-  if (sent === null || !/^\d+$/.test(sent)) return invalid('The user id field is required.');
+  if (sent === null || !/^\d+$/.test(sent)) return failed('The user id field is required.');
   if (Number(sent) !== member.id) return HttpResponse.json({ success: false, message: 'This action is unauthorized.' }, { status: 403 });
   return undefined;
 }
@@ -141,7 +141,7 @@ export const privilegeHandlers = [
   ...payHandlers,
   storeList('privilege/shop', (query, member) => {
     const kind = KINDS[query.get('filter') ?? ''];
-    if (!kind) return invalid('The filter must be discount or ozu_approved.');
+    if (!kind) return failed('The filter must be discount or ozu_approved.');
     const stores = privilege().stores.filter(kind);
     return query.get('favorite') === 'true' ? stores.filter((store) => favouritesOf(member).includes(store.id)) : stores;
   }),
@@ -161,14 +161,14 @@ export const privilegeHandlers = [
     try {
       body = await request.json();
     } catch {
-      return invalid('The body must be a JSON object.');
+      return failed('The body must be a JSON object.');
     }
-    if (body === null || typeof body !== 'object' || Array.isArray(body)) return invalid('The body must be a JSON object.');
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) return failed('The body must be a JSON object.');
     const store = privilege().stores.find((candidate) => String(candidate.id) === String(params.id));
     if (!store) return HttpResponse.json({ success: false, message: 'The store was not found.' }, { status: 404 });
     if (store.id === FAILING_FAVOURITE_STORE) return HttpResponse.json({ success: false }, { status: 500 });
     const wanted = new URL(request.url).searchParams.get('is_favorite');
-    if (wanted !== 'true' && wanted !== 'false') return invalid('The is favorite field must be true or false.');
+    if (wanted !== 'true' && wanted !== 'false') return failed('The is favorite field must be true or false.');
     const favourites = favouritesOf(member).filter((id) => id !== store.id);
     if (wanted === 'true') favourites.push(store.id);
     privilege().favourites[String(member.id)] = favourites;
@@ -201,14 +201,14 @@ export const privilegeHandlers = [
 
   storeList('privilege/shop-by', (query) => {
     const category = query.get('category_id');
-    if (category === null || !/^\d+$/.test(category)) return invalid('The category id field is required.');
+    if (category === null || !/^\d+$/.test(category)) return failed('The category id field is required.');
     return privilege().stores.filter((store) => store.categoryId === Number(category));
   }),
 
   storeList('privilege/filer', (query) => {
     const category = query.get('category');
     if (category !== null && category !== 'null' && category !== '0' && !/^\d+$/.test(category))
-      return invalid('The category must be an id.');
+      return failed('The category must be an id.');
     const codes = (query.get('location') ?? '')
       .split(',')
       .map((code) => code.trim())

@@ -2,12 +2,12 @@ import { http, HttpResponse } from 'msw';
 
 import { seedPrivilege, type StoreRecord } from './seed';
 import { storePayments } from './storeBooks';
+import { failed } from '../answers';
 import { jsonBody, signedIn } from '../auth';
 import { dayText, clockText } from '../clock';
 import { db, saveDb } from '../db';
 import { api } from '../url';
 
-const invalid = (message: string) => HttpResponse.json({ success: false, message }, { status: 422 });
 const money = (value: number) => value.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 const cents = (value: number) => Math.round(value * 100) / 100;
 
@@ -48,14 +48,14 @@ async function readPayment(request: Request): Promise<Payment | Response> {
   const body = await jsonBody(request);
   if (body instanceof Response) return body;
   const { shop_id, amount, receiver_account_number, remark } = body;
-  if (typeof shop_id !== 'number' || !Number.isSafeInteger(shop_id) || shop_id < 1) return invalid('The shop id field is required.');
+  if (typeof shop_id !== 'number' || !Number.isSafeInteger(shop_id) || shop_id < 1) return failed('The shop id field is required.');
   const store = (db.privilege ??= seedPrivilege()).stores.find((candidate) => candidate.id === shop_id);
-  if (!store || store.json['point_accepted'] !== true) return invalid('This store does not accept OZU.');
+  if (!store || store.json['point_accepted'] !== true) return failed('This store does not accept OZU.');
   if (typeof receiver_account_number !== 'string' || receiver_account_number !== store.json['receiver_account_number'])
-    return invalid('The receiver account does not belong to this store.');
+    return failed('The receiver account does not belong to this store.');
   if (typeof amount !== 'string' || !/^\d{1,12}(\.\d{1,2})?$/.test(amount) || Number(amount) <= 0)
-    return invalid('The amount must be a number greater than 0.');
-  if (remark !== undefined && remark !== null && typeof remark !== 'string') return invalid('The remark must be text.');
+    return failed('The amount must be a number greater than 0.');
+  if (remark !== undefined && remark !== null && typeof remark !== 'string') return failed('The remark must be text.');
   const rate = typeof store.json['discount_rate'] === 'string' ? Number.parseFloat(store.json['discount_rate']) : 0;
   const value = Number(amount);
   return { store, amount: value, toPay: cents(value * (1 - (Number.isFinite(rate) ? rate : 0) / 100)), remark: remark ?? '' };
@@ -84,8 +84,8 @@ export const payHandlers = [
     if (payment instanceof Response) return payment;
     const { store, amount, toPay, remark } = payment;
     const wallet = db.wallet.wallets.find((candidate) => candidate.memberId === member.id);
-    if (!wallet) return invalid('No OZU wallet');
-    if (toPay > wallet.points) return invalid('Your OZU balance is not enough for this payment.');
+    if (!wallet) return failed('No OZU wallet');
+    if (toPay > wallet.points) return failed('Your OZU balance is not enough for this payment.');
     wallet.points = cents(wallet.points - toPay);
     const id = db.wallet.nextRowId++;
     const shopName = String(store.json['shop_name_in_english']);

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { seedPrivilege, type BranchRecord } from './seed';
 import { bookOf, dayOf, money, totalsOf } from './storeBooks';
+import { failed } from '../answers';
 import { signedIn } from '../auth';
 import { db } from '../db';
 import { api } from '../url';
@@ -13,13 +14,11 @@ const PER_PAGE = 10;
 /** How many days back each period reaches ("" for all of them). */
 const PERIODS: Record<string, number> = { '': Infinity, today: 0, last_7_day: 6, last_30_day: 29 };
 
-const invalid = (message: string) => HttpResponse.json({ success: false, message }, { status: 422 });
-
 /** The store, when it is one of the signed-in member's; otherwise the refusal. */
 function ownStore(request: Request, value: string | null | undefined): BranchRecord | Response {
   const member = signedIn(request);
   if (member instanceof Response) return member;
-  if (value === null || value === undefined || !/^[1-9]\d*$/.test(value)) return invalid('The shop id must be a positive integer.');
+  if (value === null || value === undefined || !/^[1-9]\d*$/.test(value)) return failed('The shop id must be a positive integer.');
   const branches = (db.privilege ??= seedPrivilege()).branches[String(member.id)] ?? [];
   const branch = branches.find((candidate) => candidate.id === Number(value));
   if (!branch) return HttpResponse.json({ success: false, message: 'Shop not found.' }, { status: 404 });
@@ -33,9 +32,9 @@ export const pointsHandlers = [
     if (store instanceof Response) return store;
     const filter = query.get('filter') ?? '';
     const reach = PERIODS[filter];
-    if (reach === undefined) return invalid('The filter must be today, last_7_day or last_30_day.');
+    if (reach === undefined) return failed('The filter must be today, last_7_day or last_30_day.');
     const pageText = query.get('page') ?? '1';
-    if (!/^[1-9]\d*$/.test(pageText)) return invalid('The page must be a positive integer.');
+    if (!/^[1-9]\d*$/.test(pageText)) return failed('The page must be a positive integer.');
     const page = Number(pageText);
     const rows = bookOf(store).filter((row) => row.daysAgo <= reach);
     const lastPage = Math.max(1, Math.ceil(rows.length / PER_PAGE));

@@ -2,13 +2,13 @@
 // the member's own points wallet and, when one is set, the amount.
 import { http, HttpResponse } from 'msw';
 
+import { failed } from '../answers';
 import { signedIn } from '../auth';
 import { db } from '../db';
 import { DEMO_PEOPLE, fullName } from '../members/people';
 import { api } from '../url';
 
 const LINK_DOMAIN = 'https://kiv-members.page.link';
-const refuse = (message: string, status = 422) => HttpResponse.json({ success: false, message }, { status });
 
 export const qrHandlers = [
   http.get(api('privilege/generate-ozu-qr'), ({ request }) => {
@@ -16,12 +16,12 @@ export const qrHandlers = [
     if (member instanceof Response) return member;
     const query = new URL(request.url).searchParams;
     const id = query.get('wallet_id') ?? '';
-    if (!/^[1-9]\d*$/.test(id)) return refuse('The wallet id must be a positive integer.');
+    if (!/^[1-9]\d*$/.test(id)) return failed('The wallet id must be a positive integer.');
     const wallet = db.wallet.wallets.find((candidate) => candidate.pointWalletId === Number(id));
-    if (!wallet || wallet.memberId !== member.id) return refuse('This OZU wallet is not yours.', 403);
+    if (!wallet || wallet.memberId !== member.id) return failed('This OZU wallet is not yours.', { status: 403 });
     const amount = query.get('set_amount') ?? '';
     if (amount !== '' && !(/^\d+(\.\d{1,2})?$/.test(amount) && Number(amount) > 0))
-      return refuse('The amount must be a number greater than 0.');
+      return failed('The amount must be a number greater than 0.');
     const link = new URLSearchParams({ receiveAccountNumber: wallet.pointWalletNumber });
     if (amount !== '') link.set('setAmount', amount);
     const person = DEMO_PEOPLE.find((candidate) => candidate.id === member.id);

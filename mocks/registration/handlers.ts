@@ -7,12 +7,11 @@ import { optionLists } from '../options/seed';
 import { isImageDataUrl } from '../uploads/handlers';
 import { api } from '../url';
 import { ONE_TIME_CODE, REFERRAL_CODES, RETRY_IN_SECONDS } from './seed';
+import { failed } from '../answers';
 
 const INTERNATIONAL = /^\+\d{6,15}$/;
 const SIX_DIGITS = /^\d{6}$/;
 const DATE_OF_BIRTH = /^(0[1-9]|[12]\d|3[01])-(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)-(19|20)\d\d$/;
-
-const refuse = (message: string, status = 422) => HttpResponse.json({ success: false, message }, { status });
 
 let issued = 0;
 
@@ -70,10 +69,10 @@ export const registrationHandlers = [
     const body = await jsonBody(request);
     if (body instanceof Response) return body;
     const phone = phoneOf(body);
-    if (!phone) return refuse('The phone field must be an international phone number.');
+    if (!phone) return failed('The phone field must be an international phone number.');
     // Codes are text: a number would have lost a leading "0".
     const code = body.referral_code;
-    if (typeof code !== 'string' || !(REFERRAL_CODES as readonly string[]).includes(code)) return refuse('Invalid referral code.');
+    if (typeof code !== 'string' || !(REFERRAL_CODES as readonly string[]).includes(code)) return failed('Invalid referral code.');
     db.referrals.set(phone, code);
     return HttpResponse.json({ success: true, phone, code, retry_in_second: RETRY_IN_SECONDS });
   }),
@@ -82,7 +81,7 @@ export const registrationHandlers = [
     const body = await jsonBody(request);
     if (body instanceof Response) return body;
     const phone = phoneOf(body);
-    if (!phone || !db.referrals.has(phone)) return refuse('Please enter a referral code first.');
+    if (!phone || !db.referrals.has(phone)) return failed('Please enter a referral code first.');
     return HttpResponse.json({ success: true, message: 'The code was sent again.', retry_in_second: RETRY_IN_SECONDS });
   }),
 
@@ -90,9 +89,9 @@ export const registrationHandlers = [
     const body = await jsonBody(request);
     if (body instanceof Response) return body;
     const phone = phoneOf(body);
-    if (!phone || !db.referrals.has(phone)) return refuse('Please enter a referral code first.');
+    if (!phone || !db.referrals.has(phone)) return failed('Please enter a referral code first.');
     if (typeof body.verify_code !== 'string' || !SIX_DIGITS.test(body.verify_code) || body.verify_code !== ONE_TIME_CODE) {
-      return refuse('The code is incorrect.');
+      return failed('The code is incorrect.');
     }
     // The applicant becomes a member without a password, signed in for the submission.
     let member = db.members.find((candidate) => candidate.phone === phone);
@@ -119,7 +118,7 @@ export const registrationHandlers = [
     const body = await jsonBody(request);
     if (body instanceof Response) return body;
     const problem = applicationProblem(body, db.referrals.get(member.phone));
-    if (problem) return refuse(problem);
+    if (problem) return failed(problem);
     member.passwordHash = await hashPassword(body.password as string);
     member.user = {
       ...member.user,

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { refused } from '../answers';
 import { jsonBody, requireJsonHeaders, requireMember } from '../auth';
 import { db } from '../db';
 import { passwordMatches } from '../members/passwords';
@@ -11,7 +12,7 @@ const INTERNATIONAL = /^\+\d{6,15}$/;
 function phoneOf(body: Record<string, unknown>): string | Response {
   const phone = body.phone;
   if (typeof phone !== 'string' || !INTERNATIONAL.test(phone)) {
-    return HttpResponse.json({ message: 'The phone field must be an international phone number.' }, { status: 422 });
+    return refused('The phone field must be an international phone number.');
   }
   return phone;
 }
@@ -37,11 +38,11 @@ export const passwordHandlers = [
     const phone = phoneOf(body);
     if (phone instanceof Response) return phone;
     if (typeof body.password !== 'string' || body.password === '') {
-      return HttpResponse.json({ message: 'The password field is required.' }, { status: 422 });
+      return refused('The password field is required.');
     }
     const member = db.members.find((candidate) => candidate.phone === phone);
     if (!member || !(await passwordMatches(member.passwordHash, body.password))) {
-      return HttpResponse.json({ message: 'The phone number or password is incorrect.' }, { status: 422 });
+      return refused('The phone number or password is incorrect.');
     }
     issued += 1;
     const token = `session-${member.id}-${issued}`;
@@ -55,7 +56,7 @@ export const passwordHandlers = [
     const phone = phoneOf(body);
     if (phone instanceof Response) return phone;
     if (!db.members.some((candidate) => candidate.phone === phone)) {
-      return HttpResponse.json({ message: 'This phone number is not registered.' }, { status: 422 });
+      return refused('This phone number is not registered.');
     }
     return HttpResponse.json({ message: 'The code was sent.' });
   }),
@@ -83,23 +84,23 @@ function pinBlock(member: MemberRecord, now: number) {
 export const codeHandlers = [
   // A one-time code: a first sign-in and a forgotten password get a token, a password change only a yes.
   http.post(api('verify-otp'), async ({ request }) => {
-    const refused = requireJsonHeaders(request);
-    if (refused) return refused;
+    const badHeaders = requireJsonHeaders(request);
+    if (badHeaders) return badHeaders;
     const body = await jsonBody(request);
     if (body instanceof Response) return body;
     const phone = phoneOf(body);
     if (phone instanceof Response) return phone;
     if (typeof body.verify_code !== 'string' || body.verify_code !== DEMO_OTP) {
-      return HttpResponse.json({ message: 'The verification code is invalid.' }, { status: 422 });
+      return refused('The verification code is invalid.');
     }
     if (body.type === 'set_password') {
       const member = requireMember(request);
       if (member instanceof Response) return member;
-      if (member.phone !== phone) return HttpResponse.json({ message: 'The phone number does not match this account.' }, { status: 422 });
+      if (member.phone !== phone) return refused('The phone number does not match this account.');
       return HttpResponse.json({ success: true, message: 'The code is correct.' });
     }
     const member = db.members.find((candidate) => candidate.phone === phone);
-    if (!member) return HttpResponse.json({ message: 'This phone number is not registered.' }, { status: 422 });
+    if (!member) return refused('This phone number is not registered.');
     issued += 1;
     const token = `session-${member.id}-otp-${issued}`;
     db.sessions.set(token, member.id);
@@ -112,7 +113,7 @@ export const codeHandlers = [
     const body = await jsonBody(request);
     if (body instanceof Response) return body;
     if (typeof body.pin_code !== 'string' || !FOUR_DIGITS.test(body.pin_code)) {
-      return HttpResponse.json({ message: 'The pin code must be 4 digits.' }, { status: 422 });
+      return refused('The pin code must be 4 digits.');
     }
     member.pin = body.pin_code;
     member.pinFailures = 0;

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { lastSessions, sessionFigures, tradingInfoLink, tradingInstruction, tradingSetting, type TradeRecord } from './seed';
+import { failed } from '../answers';
 import { signedIn } from '../auth';
 import { db } from '../db';
 import { UNIT_PRICE } from '../members/people';
@@ -72,7 +73,7 @@ function belowMinimum(form: TradeForm): Response | undefined {
   const data = tradingSetting.data;
   const minimum = form.operation === 'buy' ? data.min_number_of_share_for_buying : data.min_number_of_share_for_selling;
   if (form.number_of_share >= minimum) return undefined;
-  return HttpResponse.json({ success: false, message: `The number of share must be at least ${minimum}.` }, { status: 422 });
+  return failed(`The number of share must be at least ${minimum}.`);
 }
 
 /** The demo member's own submitted request, or the refusal. */
@@ -80,8 +81,7 @@ function ownSubmitted(id: string, member: MemberRecord): TradeRecord | Response 
   const trade = db.trading.requests.find((candidate) => String(candidate.id) === id);
   if (!trade) return HttpResponse.json({ success: false, message: 'Not found.' }, { status: 404 });
   if (trade.member_id !== customerOf(member)) return forbidden();
-  if (trade.type !== 'Submitted')
-    return HttpResponse.json({ success: false, message: 'Only a submitted request can change.' }, { status: 422 });
+  if (trade.type !== 'Submitted') return failed('Only a submitted request can change.');
   return trade;
 }
 
@@ -122,7 +122,7 @@ export const tradingHandlers = [
     const query = new URL(request.url).searchParams;
     if (query.get('member_id') !== String(customerOf(member))) return forbidden();
     const states = LIST_STATES[query.get('type') ?? ''];
-    if (!states) return HttpResponse.json({ success: false, message: 'Unknown type.' }, { status: 422 });
+    if (!states) return failed('Unknown type.');
     const rows = db.trading.requests.filter((trade) => trade.member_id === customerOf(member) && states.includes(trade.type));
     return HttpResponse.json({ success: true, data: [...rows].reverse() });
   }),

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { refused } from '../answers';
 import { jsonBody, signedIn } from '../auth';
 import { api } from '../url';
 
@@ -16,15 +17,13 @@ export function isImageDataUrl(value: unknown): value is string {
   return prefix !== undefined && isDataUrl(value, prefix);
 }
 
-const invalid = (message: string) => HttpResponse.json({ message }, { status: 422 });
-
 export const uploadHandlers = [
   http.post(api('user/change-profile'), async ({ request }) => {
     const member = signedIn(request);
     if (member instanceof Response) return member;
     const body = await jsonBody(request);
     if (body instanceof Response) return body;
-    if (!isDataUrl(body.profile, 'data:image/png;base64,')) return invalid('The profile must be an image.');
+    if (!isDataUrl(body.profile, 'data:image/png;base64,')) return refused('The profile must be an image.');
     // The member record shows the new photo from now on.
     member.user.profile = body.profile;
     return HttpResponse.json({ message: 'Profile updated', data: { profile: body.profile } });

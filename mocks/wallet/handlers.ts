@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { BANK_TYPES, DEMO_MEMBER_ID, INVEST_OPTIONS, PAYMENT_RECEIPT, type WalletRecord, type WalletRow } from './seed';
+import { refused } from '../answers';
 import { jsonBody, signedIn } from '../auth';
 import { clockText, dayText } from '../clock';
 import { db, saveDb } from '../db';
@@ -16,7 +17,6 @@ const CASH_OUT = new Set(['cashout', 'cash-out', 'cash out']);
 const DEPOSITS = new Set(['wallet-deposit', 'deposit', 'DEPOSIT', 'Deposit']);
 
 const money = (value: number) => value.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-const refuse = (message: string, extra: Record<string, unknown> = {}) => HttpResponse.json({ ...extra, message }, { status: 422 });
 
 function walletOf(memberId: number): WalletRecord | undefined {
   return db.wallet.wallets.find((wallet) => wallet.memberId === memberId);
@@ -133,8 +133,9 @@ export const walletHandlers = [
     const body = await jsonBody(request);
     if (body instanceof Response) return body;
     const { amount } = body;
-    if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) return refuse('The amount must be a number greater than 0.');
-    if (amount > MAX_DEPOSIT) return refuse('The amount is above the deposit limit.');
+    if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0)
+      return refused('The amount must be a number greater than 0.');
+    if (amount > MAX_DEPOSIT) return refused('The amount is above the deposit limit.');
     found.wallet.balance = Math.round((found.wallet.balance + amount) * 100) / 100;
     addRow({
       ...BLANK_ROW,
@@ -155,14 +156,14 @@ export const walletHandlers = [
     const body = await jsonBody(request);
     if (body instanceof Response) return body;
     const number = body.receiver_number;
-    if (typeof number !== 'string') return refuse('The receiver number must be text.', { success: false });
-    if (number === found.wallet.accountNumber) return refuse('You cannot transfer to your own account.', { success: false });
+    if (typeof number !== 'string') return refused('The receiver number must be text.', { success: false });
+    if (number === found.wallet.accountNumber) return refused('You cannot transfer to your own account.', { success: false });
     const receiver = db.wallet.wallets.find((wallet) => wallet.accountNumber === number);
     // The point-accepting stores receive payments on accounts of their own.
     const store = receiver ? undefined : pointStoreByAccount(number);
     if (store) return HttpResponse.json({ success: true, receiver_name: store.json['receiver_account_name'] });
     // Any other number, "099999999" among them, is no member's.
-    if (!receiver) return refuse('Account not found', { success: false });
+    if (!receiver) return refused('Account not found', { success: false });
     return HttpResponse.json({ success: true, receiver_name: receiver.investerName });
   }),
 
@@ -172,13 +173,13 @@ export const walletHandlers = [
     const body = await jsonBody(request);
     if (body instanceof Response) return body;
     const { wallet } = found;
-    if (body.sender !== wallet.accountNumber) return refuse('The sender is not your account.');
+    if (body.sender !== wallet.accountNumber) return refused('The sender is not your account.');
     const receiver = db.wallet.wallets.find((candidate) => candidate.accountNumber === body.receiver);
-    if (!receiver || receiver === wallet) return refuse('Account not found');
+    if (!receiver || receiver === wallet) return refused('Account not found');
     const amount = textAmount(body.amount);
-    if (amount === undefined) return refuse('The amount must be a number greater than 0.');
-    if (amount > DAILY_TRANSFER_LIMIT) return refuse('Your daily transfer limit is exceeded.', { success: false });
-    if (amount > wallet.balance) return refuse('Insufficient balance');
+    if (amount === undefined) return refused('The amount must be a number greater than 0.');
+    if (amount > DAILY_TRANSFER_LIMIT) return refused('Your daily transfer limit is exceeded.', { success: false });
+    if (amount > wallet.balance) return refused('Insufficient balance');
     const description = typeof body.description === 'string' ? body.description : null;
     wallet.balance = Math.round((wallet.balance - amount) * 100) / 100;
     receiver.balance = Math.round((receiver.balance + amount) * 100) / 100;
@@ -222,10 +223,10 @@ export const walletHandlers = [
     const body = await jsonBody(request);
     if (body instanceof Response) return body;
     const { wallet } = found;
-    if (body.account_id !== wallet.accountId) return refuse('The account is not yours.');
+    if (body.account_id !== wallet.accountId) return refused('The account is not yours.');
     const amount = textAmount(body.exchange_amount);
-    if (amount === undefined) return refuse('The exchange amount must be a number greater than 0.');
-    if (amount > wallet.balance) return refuse('Insufficient balance');
+    if (amount === undefined) return refused('The exchange amount must be a number greater than 0.');
+    if (amount > wallet.balance) return refused('Insufficient balance');
     wallet.balance = Math.round((wallet.balance - amount) * 100) / 100;
     wallet.points = Math.round((wallet.points + amount) * 100) / 100;
     addRow({

@@ -6,8 +6,7 @@ import { preloadLockPage, showLockPage } from './auth/lockPresenter';
 
 /**
  * The investment controller is a download of its own: the sign-in page never needs it. A select
- * field registers it once it has loaded (keeping one a screen registered meanwhile); the module
- * installs `InjectionHelper.investmentController` itself when it loads.
+ * field registers it once it has loaded (keeping one a screen registered meanwhile).
  */
 function registerPriceController(): void {
   import('./investment/PriceController')
@@ -26,7 +25,7 @@ export function installFeatureHooks(): void {
           .then(({ memberController }) => memberController())
           .catch((error: unknown) => crashReporter.recordError(error));
         // The financing controller is not needed for the first screen: it loads with its own chunk.
-        void import('./financing/DebtInvestmentController').then(() => InjectionHelper.debtInvestmentController);
+        void import('./financing/DebtInvestmentController').then(({ debtInvestmentController }) => debtInvestmentController());
         registerPriceController();
       },
       selectItemShown: registerPriceController,
@@ -38,7 +37,8 @@ export function installFeatureHooks(): void {
       },
     },
     commands: {
-      // The bonus controller loads with the pages that use it; before that there is no form to empty.
+      // The bonus controller loads with the pages that use it; before that there is no form to empty,
+      // so the helper is asked whether its getter is installed rather than the module loaded for it.
       clearBonusForms: () => {
         if ('bonusController' in InjectionHelper) InjectionHelper.bonusController.onClear();
       },
@@ -48,18 +48,17 @@ export function installFeatureHooks(): void {
       preloadLockPage,
       // The announcement dialog comes with the home's download, which is loaded once a member is signed in.
       showUnlockAnnouncement: async () => (await import('./home/announcements')).showUnlockAnnouncement(),
-      // The notification centre opens these sheets; their code comes with the wallet's and trading's pages.
-      showWalletTransaction: async (id, model) => (await import('./wallet/walletPages')).openTransactionById(id, model),
-      showTradeDetail: async (title, keys) => {
-        await (await import('./trading/tradingPages')).showTradeDetail(title, keys);
-      },
+      // The fund's form and the cash-out share the wallet's bank-account sheet; its code comes with the wallet's.
+      showAddBankAccount: async () => (await import('./wallet/BonusController')).bonusController().showAddBankAccount(),
     },
     queries: {
       // The financing controller loads with its own chunk, when a call-centre button first asks.
       fetchCallCenter: async (type) => {
-        await import('./financing/EquityInvestmentController');
-        return InjectionHelper.equityInvestmentController.fetchCallCenter(type);
+        const { equityInvestmentController } = await import('./financing/EquityInvestmentController');
+        return equityInvestmentController().fetchCallCenter(type);
       },
+      // The fund's add-account sheet lists the banks the wallet reads; its code comes with the wallet's.
+      fetchBankTypes: async () => (await import('./wallet/BonusController')).bonusController().fetchBankInfo(),
     },
   });
 }

@@ -8,7 +8,6 @@ import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { isJsonObject } from '@/frame/records/decode';
 import { registry } from '@/frame/registry/registry';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { customerController, type CustomerController } from '@/frame/session/CustomerController';
 import { clearMemberSession, holdsMemberData } from '@/frame/session/memberSession';
@@ -141,10 +140,10 @@ export class AuthController {
         showError('Phone Number is invalid', 'Login Fail');
         break;
       case 'password':
-        appNavigator.go(KIVRoute.loginWithPassword(internationalPhone(this._phoneSubmit())));
+        KIVRoute.go(KIVRoute.loginWithPassword(internationalPhone(this._phoneSubmit())));
         break;
       case 'verify-phone':
-        appNavigator.go(KIVRoute.verifyPhoneNewUser(internationalPhone(this._phoneSubmit())));
+        KIVRoute.go(KIVRoute.verifyPhoneNewUser(internationalPhone(this._phoneSubmit())));
         break;
       case 'nothing':
         break;
@@ -209,7 +208,7 @@ export class AuthController {
     }
     this.applyMode(user.memberType);
     await this.settingController.onCheckAuthentication();
-    appNavigator.go(user.pinCode ? '/' : KIVRoute.setPinCodeAfterLogin('set'));
+    KIVRoute.go(user.pinCode ? KIVRoute.location('Home') : KIVRoute.setPinCodeAfterLogin('set'));
   }
 
   /** The next start must not read a token whose member never loaded. */
@@ -250,7 +249,7 @@ export class AuthController {
     } finally {
       runInAction(() => (this.isRequestingOtp = false));
     }
-    appNavigator.go(KIVRoute.verifyOtp({ isForgetPassword: true, phone: internationalPhone(this._phoneSubmit()) }));
+    KIVRoute.go(KIVRoute.verifyOtp({ isForgetPassword: true, phone: internationalPhone(this._phoneSubmit()) }));
   }
 
   /** Empties the phone and password fields and drops the old token key (log-out). */

@@ -8,7 +8,7 @@ import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { isJsonObject } from '@/frame/records/decode';
 import { registry } from '@/frame/registry/registry';
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { customerController } from '@/frame/session/CustomerController';
 import { holdsMemberData } from '@/frame/session/memberSession';
 
@@ -48,7 +48,7 @@ export class PINCodeController {
     customerController()
       .getUser()
       .catch(() => undefined);
-    appNavigator.go('/');
+    KIVRoute.go(KIVRoute.location('Home'));
     return true;
   }
 

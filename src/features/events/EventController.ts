@@ -1,6 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { googleMapsController, type GoogleMapsController } from '@/features/home/GoogleMapsController';
 import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
 import { ErrorModel } from '@/frame/api/ErrorModel';
 import { errorText } from '@/frame/api/errorText';
@@ -21,6 +20,7 @@ import { IdResource } from '@/frame/state/IdResource';
 import { PagedList } from '@/frame/state/PagedList';
 import { Resource } from '@/frame/state/Resource';
 import { TextController } from '@/frame/state/TextController';
+import { googleMapsController, type GoogleMapsController } from '@/kit/position/GoogleMapsController';
 
 import { showLocationNeeded, showTicketRefusal } from './components/ticketNotices';
 import { ticketRefusalKey } from './eventDetailRules';

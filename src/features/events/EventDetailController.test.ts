@@ -1,8 +1,8 @@
-import { googleMapsController } from '@/features/home/GoogleMapsController';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 import { registry } from '@/frame/registry/registry';
 import { CustomerController } from '@/frame/session/CustomerController';
 import { showNotifyPopUp } from '@/kit/dialogs/dialogs';
+import { googleMapsController } from '@/kit/position/GoogleMapsController';
 
 import { EventController } from './EventController';
 import { recordRequests } from '../../../jest/requestRecorder';

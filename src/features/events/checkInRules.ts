@@ -1,5 +1,5 @@
 // The registration's body, the check-in's ticks and the look-up's refusals, as pure functions.
-import { receiveQrFileName } from '@/features/wallet/receiveShare';
+import { receiveQrFileName } from '@/kit/format/timedPictureName';
 
 import { GuestListModel } from './models/GuestListModel';
 import type { GuestModel } from './models/GuestModel';

@@ -1,4 +1,4 @@
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { settingCon } from '@/frame/startup/globals';
 import { showReminderDailog } from '@/kit/dialogs/dialogs';
 import { showPopUpAnnouncement, type AnnouncementNotification } from '@/kit/dialogs/PopUpAnnouncement';
@@ -41,7 +41,7 @@ export function showFundReminder(record: NotificationModel): Promise<unknown> {
     (close) => {
       close();
       const location = payNowLocation(data?.application_id);
-      if (location !== undefined) appNavigator.push(location);
+      if (location !== undefined) KIVRoute.push(location);
     },
     data?.title ?? '',
   );

@@ -5,10 +5,10 @@ import { CustomerController } from '@/frame/session/CustomerController';
 import { SettingController } from '@/frame/settings/SettingController';
 import { setCurrentUser } from '@/frame/storage/LocalData';
 import { openPreferences } from '@/frame/storage/LocalStorage';
+import { googleMapsController } from '@/kit/position/GoogleMapsController';
 import { locationEmulation } from '@/platform/location/emulation';
 import { notificationsEmulation } from '@/platform/notifications/emulation';
 
-import { googleMapsController } from './GoogleMapsController';
 import { registerPushToken, resetPushTokenRegistrationForTests, runHomeLoads } from './homeStartup';
 import type { NotificationModel } from './models/NotificationModel';
 import { notificationController } from './NotificationController';

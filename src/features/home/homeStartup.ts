@@ -2,10 +2,10 @@ import { logger } from '@/frame/log/logger';
 import { storeDeviceToken } from '@/frame/push/deviceToken';
 import { holdsMemberState } from '@/frame/session/memberSession';
 import { LocalData } from '@/frame/storage/LocalData';
+import { googleMapsController } from '@/kit/position/GoogleMapsController';
 import { crashReporter } from '@/platform/crash/crashReporter';
 import { notifications } from '@/platform/notifications/notifications';
 
-import { googleMapsController } from './GoogleMapsController';
 import { notificationController } from './NotificationController';
 import { documentationController } from '../learning/DocumentationController';
 import type { NotificationModel } from './models/NotificationModel';

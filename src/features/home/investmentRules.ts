@@ -1,3 +1,4 @@
+import { ROUTE_NAMES } from '@/frame/routes/routeTable';
 import type { GuidelineModel, ObjectSetting } from '@/kit/tour/GuidelineModel';
 
 export const EQUITY_TAB = 'kiv-equity-fund';
@@ -11,12 +12,15 @@ export function investmentTabs(allowFif: boolean): readonly string[] {
   return allowFif ? ['Kiv EQUITY FUND', 'Kiv FIXED INCOME FUND'] : ['Kiv EQUITY FUND'];
 }
 
+/** The investment area's locations all begin so. */
+const INVESTMENT_AREA = ROUTE_NAMES.Investment.slice(0, ROUTE_NAMES.Investment.indexOf('/:'));
+
 /**
  * The tab My Investment opens on. Its own location lies under "/investment", which selects the
  * first tab; any other route's "tabName" picks the second. Either way it is one of the tabs there are.
  */
 export function openingTab(tabName: string, location: string, count: number): number {
-  const wanted = location.includes('/investment') || tabName === EQUITY_TAB ? 0 : 1;
+  const wanted = location.includes(INVESTMENT_AREA) || tabName === EQUITY_TAB ? 0 : 1;
   return Math.max(0, Math.min(wanted, count - 1));
 }
 

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { featurePresenters } from '@/frame/registry/featureHooks';
+import type { InquiryModel } from '@/frame/records/InquiryModel';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
@@ -14,6 +14,18 @@ const report = (error: unknown) => crashReporter.recordError(error);
 
 // The repayment controller comes with the financing download, when a repayment is first tapped.
 const approvePayment = async () => (await import('@/features/financing/ApprovePaymentController')).approvePaymentController();
+
+// The wallet and trading controllers come with their pages' downloads, when a row of theirs is first tapped.
+const wallet = async () => (await import('@/features/wallet/WalletController')).walletController();
+const trading = async () => (await import('@/features/trading/InquiryController')).inquiryController();
+
+/** One trade request by its keys; a failed read fails, so the sheet never shows the request read before. */
+export async function loadTradeDetail(keys: { marketId: number; operation: string; transactionId: number }): Promise<InquiryModel> {
+  const notifications = notificationController();
+  const loaded = await notifications.fetchNotificationDetail(keys.marketId, keys.operation, keys.transactionId);
+  if (notifications.detailError) throw notifications.detailError;
+  return loaded;
+}
 
 /** Marks the row read at once; the server's mark goes out beside it, and a failed one leaves the local mark. */
 function markRead(record: NotificationModel, { locally = true } = {}): void {
@@ -45,14 +57,16 @@ async function act(record: NotificationModel, tap: NotificationTap): Promise<voi
       KIVRoute.push(tap.location, tap.attached);
       return;
     case 'walletTransaction':
-      await featurePresenters.showWalletTransaction(tap.transactionId, tap.model);
+      await (await wallet()).showTransaction(tap.transactionId, tap.model);
       return;
     case 'tradeDetail':
-      await featurePresenters.showTradeDetail(tap.title, {
-        transactionId: tap.transactionId,
-        marketId: tap.marketId,
-        operation: tap.operation,
-      });
+      await (
+        await trading()
+      ).showRequestDetail(
+        tap.title,
+        { transactionId: tap.transactionId, marketId: tap.marketId, operation: tap.operation },
+        loadTradeDetail,
+      );
       return;
     case 'none':
       return;

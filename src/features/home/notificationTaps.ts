@@ -1,4 +1,5 @@
 import { toPositiveId } from '@/frame/routes/convert';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { statusColorMap } from '@/kit/snackbar/statusColorMap';
 
 import type { NotificationModel } from './models/NotificationModel';
@@ -62,34 +63,40 @@ export function notificationTap(record: NotificationModel): NotificationTap {
   if (status === 'Requested') return withId(data?.transaction_id, (transactionId) => ({ kind: 'tradeRequest', transactionId }));
   if (status === 'Unmatched') return NONE;
   if (type === 'event-invitation') {
-    return withId(data?.event_id, (id) => ({ kind: 'open', location: `/notification/event/${id}` }));
+    return withId(data?.event_id, (id) => ({ kind: 'open', location: KIVRoute.location('EventDetailNotification', { params: { id } }) }));
   }
   if (type === 'transfer' || type === 'subscription-payment') return NONE;
   if (type === 'ut-trading' && lowerStatus === 'rejected') return NONE;
   if (lowerStatus === 'canceled') return NONE;
   if (type === 'Equity' && record.present_type === 'Other') {
-    return withId(data?.application_id, (id) => ({ kind: 'open', location: `/notification/preview-equity?id=${id}` }));
+    return withId(data?.application_id, (id) => ({
+      kind: 'open',
+      location: KIVRoute.location('PreviewEquityNotification', { query: { id } }),
+    }));
   }
   if (type === 'Debt' && record.present_type === 'Other') {
-    return withId(data?.application_id, (id) => ({ kind: 'open', location: `/notification/preview-debt?id=${id}` }));
+    return withId(data?.application_id, (id) => ({
+      kind: 'open',
+      location: KIVRoute.location('PreviewDebtNotification', { query: { id } }),
+    }));
   }
   if (type !== undefined && WALLET_TYPES.includes(type)) {
     const model = data?.model;
     if (!model) return NONE;
     return withId(data.transaction_id, (transactionId) => ({ kind: 'walletTransaction', transactionId, model }));
   }
-  if (type === 'bonus') return { kind: 'open', location: '/wallet' };
-  if (type === 'ozu') return { kind: 'open', location: '/myozu' };
+  if (type === 'bonus') return { kind: 'open', location: KIVRoute.location('Wallet') };
+  if (type === 'ozu') return { kind: 'open', location: KIVRoute.location('DashboardMyOZU') };
   if (type !== undefined && QUIET_TYPES.includes(type)) return NONE;
   if (type !== undefined && FUND_TYPES.includes(type)) {
     const operation = data?.operation;
     return withId(data?.application_id, (id) =>
       operation !== undefined && DEPOSIT_OPERATIONS.includes(operation)
-        ? { kind: 'open', location: `/notification/deposite-screen/${id}` }
+        ? { kind: 'open', location: KIVRoute.location('DepositeScreenNotification', { params: { id } }) }
         : {
             kind: 'open',
             // The id is in the address too, so a reload rebuilds the page.
-            location: `/notification/saving-detail?id=${id}`,
+            location: KIVRoute.location('SavingDetailNotification', { query: { id } }),
             attached: { id, paddings: { left: 10, top: 50, right: 0, bottom: 0 }, fromPage: 'Notification' },
           },
     );
@@ -109,7 +116,9 @@ export function announcementTap(record: NotificationModel): AnnouncementTap {
   if (type === 'fif-reminder') {
     const id = idOf(record.data?.application_id);
     // Without a usable id the reminder is only marked read.
-    return id === undefined ? { kind: 'read' } : { kind: 'deposit', location: `/notification/deposite-screen/${id}` };
+    return id === undefined
+      ? { kind: 'read' }
+      : { kind: 'deposit', location: KIVRoute.location('DepositeScreenNotification', { params: { id } }) };
   }
   if (type === 'Announcement') return { kind: 'detail' };
   return { kind: 'read' };

@@ -1,5 +1,7 @@
 // The home shell's decisions as plain functions: the mode a member's roles give, the bar's
 // selection and taps, the start-up lock, the start-up pop-ups, the greeting and the menu taps.
+import { KIVRoute } from '@/frame/routes/KIVRoute';
+import { ROUTE_NAMES } from '@/frame/routes/routeTable';
 import type { UserMode } from '@/frame/settings/SettingController';
 
 import type { NotificationModel } from './models/NotificationModel';
@@ -37,14 +39,14 @@ export interface Selection {
 export function calculateSelectedIndex(location: string, count: number, bottomBarIndex: number): Selection {
   if (bottomBarIndex === MORE_INDEX) return { index: 3, clearsMore: false };
   if (count === 4) {
-    if (location.startsWith('/profile')) return { index: 3, clearsMore: false };
-    if (location.startsWith('/event')) return { index: 2, clearsMore: true };
-    if (location.startsWith('/qr-screen')) return { index: 1, clearsMore: true };
-    if (location.startsWith('/')) return { index: 0, clearsMore: true };
+    if (location.startsWith(ROUTE_NAMES.Profile)) return { index: 3, clearsMore: false };
+    if (location.startsWith(ROUTE_NAMES.DashBoardEvent)) return { index: 2, clearsMore: true };
+    if (location.startsWith(ROUTE_NAMES.QrScreen)) return { index: 1, clearsMore: true };
+    if (location.startsWith(ROUTE_NAMES.Home)) return { index: 0, clearsMore: true };
   }
   if (count === 3) {
-    if (location.startsWith('/profile')) return { index: 2, clearsMore: false };
-    if (location.startsWith('/qr-screen')) return { index: 1, clearsMore: false };
+    if (location.startsWith(ROUTE_NAMES.Profile)) return { index: 2, clearsMore: false };
+    if (location.startsWith(ROUTE_NAMES.QrScreen)) return { index: 1, clearsMore: false };
   }
   return { index: 0, clearsMore: false };
 }
@@ -101,12 +103,10 @@ export function startupPopUps(announcements: readonly NotificationModel[], enabl
   return popUps;
 }
 
-export const DEPOSIT_LOCATION = '/investment/fixed-income-fund/deposite-screen/';
-
 /** Where "Pay Now" leads: the deposit screen of a positive-integer application id, else nowhere. */
 export function payNowLocation(applicationId: unknown): string | undefined {
   return typeof applicationId === 'number' && Number.isSafeInteger(applicationId) && applicationId > 0
-    ? `${DEPOSIT_LOCATION}${applicationId}`
+    ? KIVRoute.location('DepositeScreen', { params: { tabName: 'fixed-income-fund', id: applicationId } })
     : undefined;
 }
 
@@ -128,7 +128,8 @@ export type MenuTap = { kind: 'go'; location: string; screenName: string } | { k
 export function menuTapAction(entry: { active?: boolean; route?: string; label?: string }): MenuTap {
   if (entry.active !== true) return { kind: 'notAvailable' };
   const screenName = entry.label ?? '';
-  if (entry.route === 'investment') return { kind: 'go', location: '/investment/kiv-equity-fund', screenName };
+  if (entry.route === 'investment')
+    return { kind: 'go', location: KIVRoute.location('Investment', { params: { tabName: 'kiv-equity-fund' } }), screenName };
   const location = routeLocation(entry.route);
   return location === undefined ? { kind: 'notAvailable' } : { kind: 'go', location, screenName };
 }

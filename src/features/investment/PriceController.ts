@@ -1,12 +1,12 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
-import { notificationController } from '@/features/home/NotificationController';
 import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
 import { METHODE } from '@/frame/api/METHODE';
 import { FlavorConfig } from '@/frame/config/FlavorConfig';
 import { S } from '@/frame/i18n/S';
-import { InjectionHelper, installFeatureController } from '@/frame/registry/InjectionHelper';
+import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
+import { customerController } from '@/frame/session/CustomerController';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import type { SettingController } from '@/frame/settings/SettingController';
 import { settingCon } from '@/frame/startup/globals';
@@ -18,7 +18,6 @@ import { LocalStorage } from '@/frame/storage/LocalStorage';
 import {
   applicationAmounts,
   RENEW_FAILED_TEXT,
-  WITHDRAW_SLIDE_PAUSE_MS,
   type CancelSnapshot,
   type FifApplicationSnapshot,
   type RenewSnapshot,
@@ -27,9 +26,10 @@ import {
 import { FundApplication } from './fundApplication';
 import { fundWrite } from './fundClient';
 import { FundContracts } from './fundContracts';
+import { FundForms } from './fundForms';
 import { fundLoads } from './fundLoads';
 import { FundReads, fundQuestions, fundResources, type FundResources } from './fundReads';
-import { saysFailure, saysSuccess, segment, wait } from './fundRequests';
+import { saysFailure, saysSuccess, segment } from './fundRequests';
 import { FiFApplicationDetailModel } from './models/FiFApplicationDetailModel';
 
 declare module '@/frame/registry/InjectionHelper' {
@@ -58,7 +58,7 @@ export class ScrollPosition {
  * the members of each group live beside it (`fundReads.ts`, `fundApplication.ts`,
  * `fundContracts.ts`) and are the controller's own.
  */
-export interface PriceController extends FundReads, FundApplication, FundContracts {}
+export interface PriceController extends FundReads, FundApplication, FundContracts, FundForms {}
 
 export class PriceController {
   readonly apiHelper: ApiBaseHelper;
@@ -159,12 +159,7 @@ export class PriceController {
   readonly withdrawAction: MoneyAction<WithdrawSnapshot, unknown> = new MoneyAction({
     failedText: () => S.text('fundRedemptionNotSubmitted'),
     amounts: (snapshot) => [{ value: snapshot.body.amount, decimals: 2 }],
-    send: async (snapshot, write) => {
-      // The pause the review gives the slide's thumb before the request goes.
-      await wait(WITHDRAW_SLIDE_PAUSE_MS);
-      const url = 'fif-application/process?type=withdraw';
-      return fundWrite(write, METHODE.post, url, { ...snapshot.body }, (answer) => !saysFailure(answer));
-    },
+    send: (snapshot, write) => this.onCreateWithdraw(snapshot, write),
     accepted: () => this.showWithdrawnContract(),
     refused: (message) => this.showFailure(message, 'Withdraw'),
     reread: () => this.rereadContracts(),
@@ -191,12 +186,11 @@ export class PriceController {
   readonly loaded: FundResources;
 
   constructor() {
-    void InjectionHelper.customerController;
+    customerController();
     // The build configuration exists before any controller that sends requests.
     void FlavorConfig.current;
     this.apiHelper = new ApiBaseHelper();
     this.loaded = fundResources(fundLoads(this.apiHelper), this.asked, () => this.keepReceivingAccount);
-    notificationController();
     makeAutoObservable<PriceController, 'tabs'>(
       this,
       {
@@ -254,7 +248,7 @@ export class PriceController {
   }
 }
 
-mixInto(PriceController, FundReads, FundApplication, FundContracts);
+mixInto(PriceController, FundReads, FundApplication, FundContracts, FundForms);
 holdsMemberData(PriceController);
 
 /** The registered controller, registering it on first use. */

@@ -25,7 +25,7 @@ export const RENEW_FAILED_TEXT = 'Your FIF Application was Update Failed...!';
 export const WITHDRAW_SUBMITTED_TEXT = 'Your request for withdraw has been submitted.';
 export const RENAME_FAILED_TEXT = 'Your FIF Application was Updated Failed...!';
 
-/** The success screen opens a moment after the answer, as designed. */
+/** The success screen opens a moment after the answer, so the member sees the slide finish first. */
 export const SUCCESS_SCREEN_DELAY_MS = 850;
 /** The redemption review waits a second after the slide before it sends. */
 export const WITHDRAW_SLIDE_PAUSE_MS = 1_000;

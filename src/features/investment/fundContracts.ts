@@ -10,7 +10,7 @@ import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
-import type { MoneyOutcome } from '@/frame/state/MoneyAction';
+import type { MoneyOutcome, MoneyWrite } from '@/frame/state/MoneyAction';
 
 import {
   contractReviewLocation,
@@ -20,12 +20,14 @@ import {
   renewReview,
   SUBMITTED_TEXT,
   successLocation,
+  WITHDRAW_SLIDE_PAUSE_MS,
   WITHDRAW_SUBMITTED_TEXT,
   withdrawReview,
   type ContractPlace,
+  type WithdrawSnapshot,
 } from './fundActions';
-import { fundChange, fundRead } from './fundClient';
-import { localDateTimeText, segment } from './fundRequests';
+import { fundChange, fundRead, fundWrite } from './fundClient';
+import { localDateTimeText, saysFailure, segment, wait } from './fundRequests';
 import type { PriceController } from './PriceController';
 
 export abstract class FundContracts {
@@ -189,6 +191,13 @@ export abstract class FundContracts {
   submitWithdrawFromReview(this: PriceController): Promise<MoneyOutcome<unknown>> {
     void FirebaseAnalyticsHelper.sendAnalyticsEvent('submit withdraw contract');
     return this.withdrawAction.submit();
+  }
+
+  /** Sends the redemption the review holds, after the pause the review gives the slide's thumb. */
+  async onCreateWithdraw(this: PriceController, snapshot: WithdrawSnapshot, write: MoneyWrite): Promise<unknown> {
+    await wait(WITHDRAW_SLIDE_PAUSE_MS);
+    const url = 'fif-application/process?type=withdraw';
+    return fundWrite(write, METHODE.post, url, { ...snapshot.body }, (answer) => !saysFailure(answer));
   }
 
   /** Taken: the form empties, the success page stands in place of the review, and the lists it changed reload. */

@@ -2,8 +2,9 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 
 import type { ErrorModel } from '@/frame/api/ErrorModel';
 import { PersonalProfile } from '@/frame/records/PersonalProfile';
-import { InjectionHelper, installFeatureController } from '@/frame/registry/InjectionHelper';
+import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
+import { customerController } from '@/frame/session/CustomerController';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { mixInto } from '@/frame/state/controllerParts';
 import { type PagedList } from '@/frame/state/PagedList';
@@ -104,7 +105,7 @@ export class MemberController {
 
   /** The signed-in member's id ("customer_id"). */
   get customerId(): number | undefined {
-    return InjectionHelper.customerController.customer.customerId;
+    return customerController().customer.customerId;
   }
 
   get personalProfile(): PersonalProfile {

@@ -12,7 +12,7 @@ import { FlavorConfig } from '@/frame/config/FlavorConfig';
 import { S } from '@/frame/i18n/S';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { customerController } from '@/frame/session/CustomerController';
 import { PHOTO_MIN_SIZE, PHOTO_QUALITY, PROFILE_DATA_URL_PREFIX } from '@/frame/uploads/UploadFileController';
 import { imagePicker } from '@/platform/image-picker/imagePicker';
 
@@ -39,7 +39,10 @@ function reloadOwn(m: MemberController, { profile = false, companies = false, us
   const id = m.customerId;
   if (id !== undefined && profile) m.fetchMemberPersonProfile(id).catch(() => undefined);
   if (id !== undefined && companies) m.fetchCompanyMember({ id }).catch(() => undefined);
-  if (user) InjectionHelper.customerController.getUser().catch(() => undefined);
+  if (user)
+    customerController()
+      .getUser()
+      .catch(() => undefined);
 }
 
 /** The edit form a save closes: `close` pops it, and does nothing once it is gone. */

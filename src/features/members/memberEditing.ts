@@ -2,7 +2,7 @@
 // their own (see `controllerParts.ts`): what each form opens on, what it is compared with, and
 // the saves (their requests are in `memberEditRequests.ts`).
 import { PersonalProfile, type PersonalProfileFields } from '@/frame/records/PersonalProfile';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { uploadFileController } from '@/frame/uploads/UploadFileController';
 import type { PickedFile } from '@/frame/uploads/UploadFileController';
 
 import type { MemberController } from './MemberController';
@@ -90,7 +90,7 @@ export abstract class MemberEditing {
     this.editingCompany = this.editingCompany.copyWith(EMPTY_COMPANY_TEXTS);
     this.companyLogoBase64 = '';
     this.companyLogoFile = undefined;
-    InjectionHelper.uploadFileController.clearPicked();
+    uploadFileController().clearPicked();
   }
 
   /**

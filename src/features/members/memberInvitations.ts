@@ -9,7 +9,7 @@ import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { asObject } from '@/frame/records/decode';
 import type { PersonalProfile } from '@/frame/records/PersonalProfile';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { customerController } from '@/frame/session/CustomerController';
 
 import type { MemberController } from './MemberController';
 import { MemberData } from './models/MemberData';
@@ -99,7 +99,7 @@ export async function fetchAllMembers(m: MemberController, query: AllMembersQuer
  */
 export async function inviteEventMembers(m: MemberController, eventId: number): Promise<boolean> {
   if (m.isInviting) return false;
-  const user = InjectionHelper.customerController.customer;
+  const user = customerController().customer;
   const body = {
     event_id: eventId,
     invite_id: `[${m.invitedMemberIds.join(', ')}]`,

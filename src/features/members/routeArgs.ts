@@ -1,8 +1,8 @@
 // What the member routes hand their screens.
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { toLenientInt } from '@/frame/routes/convert';
+import { customerController } from '@/frame/session/CustomerController';
 
 /** The signed-in member's id, for the own profile. */
 export function signedInMemberId(): number | undefined {
-  return toLenientInt(InjectionHelper.customerController.customer.customerId);
+  return toLenientInt(customerController().customer.customerId);
 }

@@ -1,13 +1,13 @@
 import { runInAction } from 'mobx';
 import { http, HttpResponse } from 'msw';
 
-import { GoogleMapsController, googleMapsController } from '@/features/home/GoogleMapsController';
 import { WalletController } from '@/features/wallet/WalletController';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { customerController } from '@/frame/session/CustomerController';
 import { clearMemberSession } from '@/frame/session/memberSession';
 import { UploadImageController } from '@/frame/uploads/UploadImageController';
+import { GoogleMapsController, googleMapsController } from '@/kit/position/GoogleMapsController';
 
 import { PrivilegeController, privilegeController, TEMPLATE_COLORS } from './PrivilegeController';
 import { recordRequests } from '../../../jest/requestRecorder';

@@ -1,6 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
 
-import { googleMapsController, type GoogleMapsController } from '@/features/home/GoogleMapsController';
 import { walletController, type WalletController } from '@/features/wallet/WalletController';
 import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
 import { PaymentSummary } from '@/frame/records/PaymentSummary';
@@ -15,6 +14,7 @@ import type { Resource } from '@/frame/state/Resource';
 import { TextController } from '@/frame/state/TextController';
 import { uploadImageController, type UploadImageController } from '@/frame/uploads/UploadImageController';
 import { Debounce } from '@/kit/format/Debounce';
+import { googleMapsController, type GoogleMapsController } from '@/kit/position/GoogleMapsController';
 
 import { giftAction, type GiftSnapshot, type ReceiverAnswer } from './giftPoints';
 import {

@@ -1,4 +1,3 @@
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { clearMemberSession } from '@/frame/session/memberSession';
 import { settingCon } from '@/frame/startup/globals';
@@ -22,6 +21,6 @@ export async function logOut(): Promise<void> {
     await removeUser(BIOMETRIC_UNLOCK_KEY);
   } finally {
     // Signed out either way: the login follows even when a preference could not be removed.
-    appNavigator.go(KIVRoute.login());
+    KIVRoute.go(KIVRoute.login());
   }
 }

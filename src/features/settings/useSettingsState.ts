@@ -7,7 +7,6 @@ import { settingAppController } from '@/frame/i18n/SettingAppController';
 import { logger } from '@/frame/log/logger';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { customerController } from '@/frame/session/CustomerController';
 import { settingCon } from '@/frame/startup/globals';
@@ -125,7 +124,7 @@ export function useSettingsState() {
       setIsRequestingOtp(false);
     }
     waiting.close();
-    appNavigator.push(KIVRoute.verifyOtp({ isForgetPassword: false, phone }));
+    KIVRoute.push(KIVRoute.verifyOtp({ isForgetPassword: false, phone }));
   };
 
   const onRefresh = async () => {

@@ -11,6 +11,7 @@ import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import type { MoneyAction, MoneyOutcome } from '@/frame/state/MoneyAction';
 import type { Resource } from '@/frame/state/Resource';
 
+import type { TradeKeys } from './components/NotificationDetailPopup';
 import {
   cancelInquiryAction,
   createInquiryAction,
@@ -324,6 +325,15 @@ export class InquiryController {
     void this.getTradingSetting();
     void this.getSharePrice();
     void this.getInquiryListAll();
+  }
+
+  /**
+   * Opens the detail sheet of a request known by its keys (a tapped notification); `load` reads it.
+   * The sheet's code comes with the first such opening.
+   */
+  async showRequestDetail(title: string, keys: TradeKeys, load: (keys: TradeKeys) => Promise<InquiryModel>): Promise<void> {
+    const { showRequestDetail } = await import('./components/NotificationDetailPopup');
+    await showRequestDetail(title, keys, load);
   }
 
   /** Forgets the member (log-out, or another member signing in). */

@@ -5,5 +5,3 @@ export { Trading } from './screens/Trading';
 export { UTtrading } from './screens/UTtrading';
 // The home starts the trading loads; the controller comes with this download rather than a second one.
 export { inquiryController } from './InquiryController';
-// The notification centre opens a trade's detail sheet by its keys.
-export { showRequestDetail as showTradeDetail } from './components/NotificationDetailPopup';

@@ -430,6 +430,12 @@ export class BonusController {
     bankForm.clearBank(this);
   }
 
+  /** The add-account sheet, shared by the cash-out and the fund's form; its code comes with its first opening. */
+  async showAddBankAccount(): Promise<void> {
+    const { openAddBankAccount } = await import('./components/AddBankAccountSheet');
+    openAddBankAccount(this);
+  }
+
   /** Empties the cash-out and subscription inputs so the forms open empty next time. */
   onClear(): void {
     formRules.clearForms(this);

@@ -8,6 +8,7 @@ import { PaymentSummary } from '@/frame/records/PaymentSummary';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { toPositiveId } from '@/frame/routes/convert';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { type MoneyAction, type MoneyOutcome } from '@/frame/state/MoneyAction';
 import { Resource } from '@/frame/state/Resource';
@@ -43,7 +44,7 @@ import {
 
 export type { DepositSnapshot, ExchangeSnapshot, HistoryKind, TransferSnapshot } from './walletRequests';
 
-export const WALLET_LOCATION = '/wallet';
+export const WALLET_LOCATION = KIVRoute.location('Wallet');
 
 const NO_WALLET = new WalletDataModel();
 const NO_POINTS = new OZUBalance();
@@ -437,6 +438,15 @@ export class WalletController {
     // Another payment's receipt is never shown as this one's, not even while this one loads or after it failed.
     this.paymentReceiptResource.clear();
     await this.paymentReceiptResource.load();
+  }
+
+  /**
+   * Loads one transaction by its id and model (a tapped notification) and opens its sheet; the
+   * sheet's code comes with the first such opening.
+   */
+  async showTransaction(id: number, model: string): Promise<void> {
+    const { openTransactionById } = await import('./components/WalletHistory');
+    await openTransactionById(id, model);
   }
 
   /** Forgets the member (log-out, or another member signing in). */

@@ -1,9 +1,15 @@
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 // Where the bonus account's pages are, and the payment sheet's sizes.
 
-export const SUBSCRIPTION_HISTORY_LOCATION = '/ut-subscription/histories-subscription?fromPage=investment';
-export const WALLET_SUBSCRIPTION_HISTORY_LOCATION = '/wallet/invest-fif/kiv-equity-fund/ut-subscription/histories-subscription';
-export const CASH_OUT_HISTORY_LOCATION = '/wallet/vav-transfer/vav-cash-out/history-cashout';
-export const CASH_OUT_FORM_LOCATION = '/wallet/vav-transfer/vav-cash-out/new-cash-oute';
+export const SUBSCRIPTION_HISTORY_LOCATION = KIVRoute.location('Utsubscription', {
+  params: { tabName: 'histories-subscription' },
+  query: { fromPage: 'investment' },
+});
+export const WALLET_SUBSCRIPTION_HISTORY_LOCATION = KIVRoute.location('WalletUtsubscription', {
+  params: { tabName: 'histories-subscription' },
+});
+export const CASH_OUT_HISTORY_LOCATION = KIVRoute.location('VAVCashOut', { params: { tabName: 'history-cashout' } });
+export const CASH_OUT_FORM_LOCATION = KIVRoute.location('VAVCashOut', { params: { tabName: 'new-cash-oute' } });
 /** How long after the payment sheet closes it goes back to its first page. */
 export const PAGE_RESET_MS = 1_000;
 

@@ -5,13 +5,14 @@ import { S } from '@/frame/i18n/S';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 import { setLockScreenPresenter, timer } from '@/frame/session/pinTimer';
+import { receiveQrFileName } from '@/kit/format/timedPictureName';
 import { KitHost } from '@/kit/host/KitHost';
 import { preloadSlideButton } from '@/kit/slide/SlideButton';
 import { mediaSaveEmulation } from '@/platform/media-save/emulation';
 import { shareEmulation } from '@/platform/share/emulation';
 import { viewShotEmulation } from '@/platform/view-shot/emulation';
 
-import { RECEIVE_SHARE_TEXT, receiveLinkPath, receiveQrFileName } from './receiveShare';
+import { RECEIVE_SHARE_TEXT, receiveLinkPath } from './receiveShare';
 import { DepositFromScreen, QR_SAVED_TEXT, SAVE_FAILED_TEXT, SAVE_PERMISSION_TEXT } from './screens/DepositFromScreen';
 import { TransferToVAV } from './screens/TransferToVAV';
 import { WalletExchange } from './screens/WalletExchange';

@@ -13,5 +13,3 @@ export { VAVInvestFIFScreen } from './screens/VAVInvestFIFScreen';
 export { WalletExchange } from './screens/WalletExchange';
 export { WalletScreen } from './screens/WalletScreen';
 export { SubscribeBonusPage } from './screens/SubscribeBonusBody';
-// The notification centre opens a transaction's sheet by its id and model.
-export { openTransactionById } from './components/WalletHistory';

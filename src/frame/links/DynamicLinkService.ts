@@ -1,5 +1,5 @@
-import { CustomerController } from '@/frame/session/CustomerController';
-import { SetPINCodeController } from '@/frame/session/SetPINCodeController';
+import { customerController } from '@/frame/session/CustomerController';
+import { setPINCodeController } from '@/frame/session/SetPINCodeController';
 import { crashReporter } from '@/platform/crash/crashReporter';
 import { linking } from '@/platform/linking/linking';
 
@@ -8,8 +8,7 @@ import { buildSettings } from '../config/buildSettings';
 import { FlavorConfig } from '../config/FlavorConfig';
 import { logger } from '../log/logger';
 import { featureEvents } from '../registry/featureHooks';
-import { registry } from '../registry/registry';
-import { appNavigator } from '../routes/appNavigator';
+import { KIVRoute } from '../routes/KIVRoute';
 
 export const IOS_MINIMUM_VERSION = '2.1.2';
 
@@ -31,14 +30,14 @@ let unsubscribe: (() => void) | undefined;
 export const DynamicLinkService = {
   /** Opens the link that started the app, then listens for later ones. */
   async initDynamicLinks(): Promise<void> {
-    const customer = registry.put(CustomerController, () => new CustomerController());
+    const customer = customerController();
     const initial = await linking.getInitialLink();
     if (initial) await DynamicLinkService.handleLink(initial, customer);
     unsubscribe?.();
     unsubscribe = linking.onLink((url) => {
       // Only a link that may open is kept for after the unlock; any other opens nothing anyway.
       if (allowedLinkLocation(url) !== undefined) {
-        registry.put(SetPINCodeController, () => new SetPINCodeController()).setPendingLink(url);
+        setPINCodeController().setPendingLink(url);
       }
       DynamicLinkService.handleLink(url, customer).catch((error: unknown) => {
         logger.debug('Dynamic link wrong place:', error);
@@ -51,7 +50,7 @@ export const DynamicLinkService = {
    * Routes one link, opened on the link domain or the app's scheme, or scanned: one that is not
    * one of ours, or not a link target, opens nothing and gives none.
    */
-  async handleLink(url: string, customer = registry.put(CustomerController, () => new CustomerController())): Promise<string | undefined> {
+  async handleLink(url: string, customer = customerController()): Promise<string | undefined> {
     const location = allowedLinkLocation(url);
     if (location === undefined) {
       logger.debug('Dynamic link ignored');
@@ -62,11 +61,11 @@ export const DynamicLinkService = {
     if (code !== null) featureEvents.referralCodeArrived(code);
     else await customer.getUser();
     // While the PIN lock is up the link waits; the unlock opens the pending link.
-    const lock = registry.put(SetPINCodeController, () => new SetPINCodeController());
+    const lock = setPINCodeController();
     if (lock.isLockShown) return location;
     // Opened now, so a later unlock does not open it again.
     if (lock.pendingLink === url) lock.setPendingLink('');
-    appNavigator.go(location);
+    KIVRoute.go(location);
     return location;
   },
 

@@ -1,6 +1,6 @@
 import { buildSettings } from '../config/buildSettings';
 import { toPositiveAmount, toPositiveId } from '../routes/convert';
-import { buildLocation } from '../routes/KIVRoute';
+import { buildLocation, KIVRoute } from '../routes/KIVRoute';
 
 const ACCOUNT = /^\d{1,32}$/;
 const REFERRAL_CODE = /^[A-Za-z0-9_-]{0,64}$/;
@@ -60,7 +60,7 @@ export function linkTargetLocation(location: string): string | undefined {
     if (account === null || (account !== undefined && !ACCOUNT.test(account))) return undefined;
     // The receiver may share a link without an amount ("receiverAmount=" or none at all).
     if (amount === null || (amount !== undefined && amount !== '' && toPositiveAmount(amount) === undefined)) return undefined;
-    return buildLocation('/wallet/transfer-to-other-mmacount', { query: { receiverAccount: account, receiverAmount: amount } });
+    return KIVRoute.transferToVAV({ receiverAccount: account, receiverAmount: amount });
   }
   if (first === 'giftozu' && segments.length === 1) {
     const account = single(query, 'receiveAccountNumber');

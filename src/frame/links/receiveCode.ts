@@ -1,4 +1,5 @@
 import { linkTargetLocation } from './linkTargets';
+import { KIVRoute } from '../routes/KIVRoute';
 
 /**
  * The transfer location of a member's receive QR code, or none. That code is not a link but the
@@ -17,7 +18,6 @@ export function receiveCodeLocation(text: string): string | undefined {
   const { qrType, phoneNumber, amount } = payload as Record<string, unknown>;
   if (qrType !== 'WALLET' || typeof phoneNumber !== 'string') return undefined;
   if (amount !== undefined && amount !== null && typeof amount !== 'string') return undefined;
-  const query = new URLSearchParams({ receiverAccount: phoneNumber });
-  if (typeof amount === 'string' && amount !== '') query.set('receiverAmount', amount);
-  return linkTargetLocation(`/wallet/transfer-to-other-mmacount?${query.toString()}`);
+  const receiverAmount = typeof amount === 'string' && amount !== '' ? amount : undefined;
+  return linkTargetLocation(KIVRoute.transferToVAV({ receiverAccount: phoneNumber, receiverAmount }));
 }

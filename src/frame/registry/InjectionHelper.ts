@@ -1,10 +1,9 @@
 import { customerController, type CustomerController } from '@/frame/session/CustomerController';
 
-import { registry } from './registry';
 import { requestLoanController, type RequestLoanController } from '../address/RequestLoanController';
 import type { DocumentCategory } from '../options/DocumentCategory';
 import { optionCon } from '../startup/globals';
-import { UploadFileController } from '../uploads/UploadFileController';
+import { uploadFileController, type UploadFileController } from '../uploads/UploadFileController';
 
 /**
  * The feature controllers the helper hands out. The frame knows none of them: each feature adds
@@ -30,7 +29,7 @@ const frameControllers = {
     return requestLoanController();
   },
   get uploadFileController(): UploadFileController {
-    return registry.put(UploadFileController, () => new UploadFileController());
+    return uploadFileController();
   },
 };
 

@@ -31,17 +31,16 @@ const inertPresenters = {
   preloadLockPage: async (): Promise<void> => undefined,
   /** After an unlock: the announcement that is due, if any. */
   showUnlockAnnouncement: async (): Promise<void> => undefined,
-  /** One wallet transaction, loaded by its id and model, in its detail sheet. */
-  showWalletTransaction: async (_id: number, _model: string): Promise<void> => undefined,
-  /** One trade's detail sheet under `title`, loaded by its keys. */
-  showTradeDetail: async (_title: string, _keys: { transactionId: number; marketId: number; operation: string }): Promise<void> =>
-    undefined,
+  /** The add-bank-account sheet over the page; completes when the sheet is open. */
+  showAddBankAccount: async (): Promise<void> => undefined,
 };
 
 /** A feature answers a question. */
 const inertQueries = {
   /** The call-centre contact of the financing area (no type) or of the fund (any type). */
   fetchCallCenter: async (_type?: string): Promise<{ link?: string } | undefined> => undefined,
+  /** The banks a new account may be opened at (the wallet reads them); none until the wallet answers. */
+  fetchBankTypes: async (): Promise<readonly { id?: number; name?: string }[]> => [],
 };
 
 export type FeatureEvents = typeof inertEvents;

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomerController } from '@/frame/session/CustomerController';
-import { SetPINCodeController } from '@/frame/session/SetPINCodeController';
+import { customerController } from '@/frame/session/CustomerController';
+import { setPINCodeController } from '@/frame/session/SetPINCodeController';
 import { crashReporter } from '@/platform/crash/crashReporter';
 import { deviceLocale } from '@/platform/locale/deviceLocale';
 import { tracking } from '@/platform/tracking/tracking';
@@ -17,8 +17,8 @@ import { ConnectionStatusSingleton } from '../connectivity/ConnectionStatusSingl
 import { resolveDeviceLanguage } from '../i18n/localeName';
 import { onLanguageChange, S } from '../i18n/S';
 import { closeOverlaysOnHistoryMove } from '../overlay/closeOnHistoryBack';
-import { registry } from '../registry/registry';
-import { SettingController } from '../settings/SettingController';
+import type { SettingController } from '../settings/SettingController';
+import { settingCon } from '../startup/globals';
 
 export const TRACKING_DELAY_MS = 200;
 
@@ -33,9 +33,9 @@ export async function requestTrackingConsent(wait = (ms: number) => new Promise(
 
 /** Registers the app-wide controllers; an existing registration stays in force. */
 export function registerAppControllers(): SettingController {
-  const setting = registry.put(SettingController, () => new SettingController());
-  registry.put(CustomerController, () => new CustomerController());
-  registry.put(SetPINCodeController, () => new SetPINCodeController());
+  const setting = settingCon();
+  customerController();
+  setPINCodeController();
   return setting;
 }
 

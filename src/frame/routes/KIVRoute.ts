@@ -45,12 +45,28 @@ export const KIVRoute = {
     appNavigator.go(withAttached(location, attached));
   },
 
+  /** Goes back down to `location` when the stack holds it below, and replaces the current page with it otherwise. */
+  returnTo(location: string): void {
+    appNavigator.returnTo(location);
+  },
+
+  /** Back one page, when there is one. */
+  pop(): void {
+    appNavigator.pop();
+  },
+
+  /** Rewrites query values of the page shown without a history step; an undefined value drops its key. */
+  setQuery(values: Record<string, string | undefined>): void {
+    appNavigator.setQuery(values);
+  },
+
   event: (id: number) => buildLocation('/event/:id', { params: { id } }),
   learningChannel: (id: number) => buildLocation('/learning/channel/:id', { params: { id } }),
   privilagePayment: (tabName: string, id: number) =>
     buildLocation('/privilege/:tabName/privilege-payment/:id', { params: { tabName, id } }),
+  /** The transfer form, prefilled by a receive link or code; a value left out is not written. */
   transferToVAV: (query: { receiverAccount?: string; receiverAmount?: string } = {}) =>
-    buildLocation('/wallet/transfer-to-other-mmacount', { query }),
+    buildLocation(ROUTE_NAMES.WalletTransferToVAV, { query }),
   ozuRoute: (prefix: '/myozu' | `/privilege/${string}/myozu` = '/myozu') => prefix,
   directoryProfile: (id: number) => buildLocation('/directory/:id', { params: { id } }),
 

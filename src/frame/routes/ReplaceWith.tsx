@@ -2,7 +2,7 @@ import { useIsFocused } from 'expo-router';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { appNavigator } from './appNavigator';
+import { KIVRoute } from './KIVRoute';
 
 /**
  * A page whose values lived in memory (an attached value lost to a reload) and cannot be rebuilt
@@ -13,7 +13,7 @@ import { appNavigator } from './appNavigator';
 export function ReplaceWith({ location }: { location: string }) {
   const isFocused = useIsFocused();
   useEffect(() => {
-    if (isFocused) appNavigator.returnTo(location);
+    if (isFocused) KIVRoute.returnTo(location);
   }, [isFocused, location]);
   return <View testID="route-replaced" />;
 }

@@ -1,6 +1,20 @@
 // The names used for named navigation, each with its location pattern; app/ holds one file per location.
 
 export const ROUTE_NAMES = {
+  Home: '/',
+  Wallet: '/wallet',
+  Profile: '/profile',
+  Setting: '/profile/setting',
+  DirectoryProfile: '/directory/:id',
+  PrivilegeClaim: '/privilege-payment/:id',
+  AuthScreen: '/auth-screen',
+  Register: '/register',
+  SubmitSuccess: '/submit-success',
+  WaitingApproval: '/waiting-approval',
+  ContractTerm: '/contract-term',
+  PrivacyPolicy: '/privacy-policy',
+  VAVCashOut: '/wallet/vav-transfer/vav-cash-out/:tabName',
+  WalletUtsubscription: '/wallet/invest-fif/kiv-equity-fund/ut-subscription/:tabName',
   HomePageTransferToVAV: '/transfer-to-other-mmacount',
   HomePageReviewTransfer: '/transfer-to-other-mmacount/review-transfer',
   DashBoardEvent: '/event',

@@ -6,7 +6,7 @@ import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { asObject } from '@/frame/records/decode';
 import { registry } from '@/frame/registry/registry';
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { LocalData } from '@/frame/storage/LocalData';
 
 import { holdsMemberData } from './memberSession';
@@ -75,7 +75,7 @@ export class CustomerController {
         runInAction(() => (this.loadOutcome = isRefusal(error) ? 'refused' : 'failed'));
         if (!isRefusal(error)) throw error;
         customRouterSnackbar('Please try to login again.', { title: 'Something went wrong', type: SnackType.error });
-        appNavigator.go('/login');
+        KIVRoute.go('/login');
         return this.customer;
       }
       runInAction(() => {

@@ -6,7 +6,7 @@ import { isJsonObject } from '@/frame/records/decode';
 import { registry } from '@/frame/registry/registry';
 import { LocalData } from '@/frame/storage/LocalData';
 
-import { CustomerController } from './CustomerController';
+import { customerController, type CustomerController } from './CustomerController';
 import { holdsMemberData } from './memberSession';
 
 /** How the back-end judged one PIN entry. */
@@ -48,7 +48,7 @@ export class SetPINCodeController {
   readonly customerController: CustomerController;
 
   constructor() {
-    this.customerController = registry.put(CustomerController, () => new CustomerController());
+    this.customerController = customerController();
     makeObservable(this, {
       isLoading: observable,
       isInvalid: observable,

@@ -108,6 +108,14 @@ describe('User.toJson', () => {
     expect(Object.keys(withoutPurpose).at(-1)).toBe('pin_code');
   });
 
+  test('a record it wrote reads back and writes the same keys, in the same order, with the same values', () => {
+    const again = User.fromJson(encoded);
+    expect(again.modes).toEqual(['am', 'qm']);
+    expect(Object.keys(again.toJson())).toEqual(Object.keys(encoded));
+    expect(again.toJson()).toEqual(encoded);
+    expect(Object.keys(encoded).slice(0, 4)).toEqual(['referral_code', 'invite_link', 'user_type', 'id']);
+  });
+
   test('an empty record writes its plain fields as null and leaves every nested one out', () => {
     const json = new User().toJson();
     expect(json).toMatchObject({ referral_code: null, id: null, phone: null, member_type: null, pin_code: null });

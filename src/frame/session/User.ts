@@ -1,23 +1,48 @@
 import { Gender } from '@/frame/options/Gender';
-import { DecodeError, optBool, optInt, optNum, optObj, optText, optTextList, type Json } from '@/frame/records/decode';
+import { DecodeError, type Json } from '@/frame/records/decode';
+import {
+  flag,
+  integer,
+  number,
+  objectOf,
+  readColumns,
+  readOnly,
+  text,
+  textList,
+  ValueRecord,
+  whenPresent,
+  type Column,
+  type FieldsOf,
+} from '@/frame/records/ValueRecord';
 
-export class ScreenLock {
+export class ScreenLock extends ValueRecord {
+  static readonly recordName = 'ScreenLock';
+  static readonly columns: readonly Column[] = [flag('temporary', 'temporary'), integer('tryIn', 'try_in')];
+
   temporary?: boolean;
   tryIn?: number;
 
-  static fromJson(json: Json): ScreenLock {
-    const lock = new ScreenLock();
-    lock.temporary = optBool(json, 'temporary');
-    lock.tryIn = optInt(json, 'try_in');
-    return lock;
+  constructor(fields: FieldsOf<ScreenLock> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  toJson(): Json {
-    return { temporary: this.temporary ?? null, try_in: this.tryIn ?? null };
+  static fromJson(json: Json): ScreenLock {
+    return new ScreenLock(readColumns(ScreenLock, json));
   }
 }
 
-export class Companies {
+export class Companies extends ValueRecord {
+  static readonly recordName = 'Companies';
+  static readonly columns: readonly Column[] = [
+    text('name', 'name'),
+    text('logo', 'logo'),
+    text('website', 'website'),
+    integer('founded', 'founded'),
+    text('size', 'size'),
+    text('address', 'address'),
+  ];
+
   name?: string;
   logo?: string;
   website?: string;
@@ -25,244 +50,149 @@ export class Companies {
   size?: string;
   address?: string;
 
-  static fromJson(json: Json): Companies {
-    const company = new Companies();
-    company.name = optText(json, 'name');
-    company.logo = optText(json, 'logo');
-    company.website = optText(json, 'website');
-    company.founded = optInt(json, 'founded');
-    company.size = optText(json, 'size');
-    company.address = optText(json, 'address');
-    return company;
+  constructor(fields: FieldsOf<Companies> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  toJson(): Json {
-    return {
-      name: this.name ?? null,
-      logo: this.logo ?? null,
-      website: this.website ?? null,
-      founded: this.founded ?? null,
-      size: this.size ?? null,
-      address: this.address ?? null,
-    };
+  static fromJson(json: Json): Companies {
+    return new Companies(readColumns(Companies, json));
   }
 }
 
 /** One level of a member-record address. */
-export class City {
+export class City extends ValueRecord {
+  static readonly recordName = 'City';
+  static readonly columns: readonly Column[] = [text('code', 'code'), text('name', 'name')];
+
   code?: string;
   name?: string;
 
-  static fromJson(json: Json): City {
-    const city = new City();
-    city.code = optText(json, 'code');
-    city.name = optText(json, 'name');
-    return city;
+  constructor(fields: FieldsOf<City> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  toJson(): Json {
-    return { code: this.code ?? null, name: this.name ?? null };
+  static fromJson(json: Json): City {
+    return new City(readColumns(City, json));
   }
 }
 
-const ADDRESS_LEVELS = ['city', 'district', 'commune', 'village'] as const;
+/** The member record's address; any level may be absent, and an absent level is not written. */
+export class CurrentAddress extends ValueRecord {
+  static readonly recordName = 'CurrentAddress';
+  static readonly columns: readonly Column[] = (['city', 'district', 'commune', 'village'] as const).map((level) =>
+    whenPresent(objectOf(level, level, () => City)),
+  );
 
-/** The member record's address; any level may be absent. */
-export class CurrentAddress {
   city?: City;
   district?: City;
   commune?: City;
   village?: City;
 
-  static fromJson(json: Json): CurrentAddress {
-    const address = new CurrentAddress();
-    for (const level of ADDRESS_LEVELS) address[level] = optObj(json, level, City.fromJson);
-    return address;
+  constructor(fields: FieldsOf<CurrentAddress> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  toJson(): Json {
-    const json: Json = {};
-    for (const level of ADDRESS_LEVELS) {
-      const value = this[level];
-      if (value) json[level] = value.toJson();
-    }
-    return json;
+  static fromJson(json: Json): CurrentAddress {
+    return new CurrentAddress(readColumns(CurrentAddress, json));
   }
 }
 
-export class Purpose {
+export class Purpose extends ValueRecord {
+  static readonly recordName = 'Purpose';
+  static readonly columns: readonly Column[] = [integer('id', 'id'), text('display', 'display')];
+
   id?: number;
   display = '';
 
+  constructor(fields: FieldsOf<Purpose> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  /** A missing "display" reads as the empty text. */
   static fromJson(json: Json): Purpose {
-    const purpose = new Purpose();
-    purpose.id = optInt(json, 'id');
-    purpose.display = optText(json, 'display') ?? '';
-    return purpose;
-  }
-
-  toJson(): Json {
-    return { id: this.id ?? null, display: this.display };
+    const fields = readColumns<FieldsOf<Purpose>>(Purpose, json);
+    return new Purpose({ ...fields, display: fields.display ?? '' });
   }
 }
 
-type Kind = 'text' | 'int' | 'num' | 'bool' | 'texts' | { decode: (json: Json) => { toJson(): Json } };
+/**
+ * The signed-in member's own record, as GET "user" returns it. The table is in the order the
+ * encoding writes its keys; the screen lock and the notification switch are read but never written,
+ * and a nested record is written only when present.
+ */
+export class User extends ValueRecord {
+  static readonly recordName = 'User';
+  static readonly columns: readonly Column[] = [
+    text('referralCode', 'referral_code'),
+    text('inviteLink', 'invite_link'),
+    text('userType', 'user_type'),
+    integer('id', 'id'),
+    integer('isCustomer', 'is_customer'),
+    integer('customerId', 'customer_id'),
+    text('code', 'code'),
+    text('firstName', 'first_name'),
+    text('lastName', 'last_name'),
+    text('fullName', 'full_name'),
+    text('secondName', 'second_name'),
+    text('dateOfBirth', 'date_of_birth'),
+    text('phone', 'phone'),
+    text('email', 'email'),
+    flag('isAgree', 'is_agree'),
+    text('recommended', 'recommended'),
+    number('percentage', 'percentage'),
+    number('numberShare', 'number_share'),
+    text('blockShare', 'block_share'),
+    textList('memberType', 'member_type'),
+    text('investorType', 'investor_type'),
+    text('qiid', 'qiid'),
+    text('about', 'about'),
+    text('address', 'address'),
+    text('companyName', 'company_name'),
+    text('title', 'title'),
+    text('location', 'location'),
+    whenPresent(objectOf('companies', 'companies', () => Companies)),
+    whenPresent(objectOf('gender', 'gender', () => Gender)),
+    whenPresent(objectOf('employmentStatus', 'employment_status', () => Gender)),
+    text('income', 'income'),
+    whenPresent(objectOf('position', 'position', () => Gender)),
+    text('company', 'company'),
+    text('houseNo', 'house_no'),
+    text('streetNo', 'street_no'),
+    whenPresent(objectOf('currentAddress', 'current_address', () => CurrentAddress)),
+    text('permanentHouseNo', 'permanent_house_no'),
+    text('permanentStreetNo', 'permanent_street_no'),
+    whenPresent(objectOf('permanentAddress', 'permanent_address', () => CurrentAddress)),
+    text('idCard', 'id_card'),
+    text('familyBook', 'family_book'),
+    text('residenceBook', 'residence_book'),
+    text('profile', 'profile'),
+    text('selfiesPhoto', 'selfies_photo'),
+    text('letterOfBirthPhoto', 'letter_of_birth_photo'),
+    integer('numberOfChildren', 'number_of_children'),
+    integer('numberOfFamilyMember', 'number_of_family_member'),
+    text('cbcCheck', 'cbc_check'),
+    integer('cbcScores', 'cbc_scores'),
+    whenPresent(objectOf('shiftWorks', 'shift_works', () => Gender)),
+    text('businessesIncome', 'businesses_income'),
+    whenPresent(objectOf('typeOfBusinessActivities', 'type_of_business_activities', () => Gender)),
+    text('generalExpenses', 'general_expenses'),
+    integer('yesOrNoLoanLeasingRepaymentExpenses', 'yes_or_no_loan_leasing_repayment_expenses'),
+    text('loanLeasingRepaymentExpenses', 'loan_leasing_repayment_expenses'),
+    text('certificateOrContractOfEmployment', 'certificate_or_contract_of_employment'),
+    text('salarySlip', 'salary_slip'),
+    text('backIdCard', 'back_id_card'),
+    text('nameOfInstitution', 'name_of_institution'),
+    integer('confirmationAllInformation', 'confirmation_all_information'),
+    text('pinCode', 'pin_code'),
+    whenPresent(objectOf('purpose', 'purpose', () => Purpose)),
+    readOnly(whenPresent(objectOf('screenLock', 'screen_lock', () => ScreenLock))),
+    readOnly(flag('enableNotification', 'enable_notification')),
+  ];
 
-/** Every key of the record, in decoding order, with its JSON kind. */
-const FIELDS: readonly (readonly [key: string, kind: Kind])[] = [
-  ['referral_code', 'text'],
-  ['invite_link', 'text'],
-  ['user_type', 'text'],
-  ['id', 'int'],
-  ['is_customer', 'int'],
-  ['customer_id', 'int'],
-  ['code', 'text'],
-  ['first_name', 'text'],
-  ['last_name', 'text'],
-  ['full_name', 'text'],
-  ['second_name', 'text'],
-  ['date_of_birth', 'text'],
-  ['phone', 'text'],
-  ['email', 'text'],
-  ['screen_lock', { decode: ScreenLock.fromJson }],
-  ['is_agree', 'bool'],
-  ['enable_notification', 'bool'],
-  ['recommended', 'text'],
-  ['percentage', 'num'],
-  ['number_share', 'num'],
-  ['block_share', 'text'],
-  ['member_type', 'texts'],
-  ['investor_type', 'text'],
-  ['qiid', 'text'],
-  ['about', 'text'],
-  ['address', 'text'],
-  ['companies', { decode: Companies.fromJson }],
-  ['gender', { decode: Gender.fromJson }],
-  ['employment_status', { decode: Gender.fromJson }],
-  ['income', 'text'],
-  ['position', { decode: Gender.fromJson }],
-  ['company', 'text'],
-  ['house_no', 'text'],
-  ['street_no', 'text'],
-  ['current_address', { decode: CurrentAddress.fromJson }],
-  ['permanent_house_no', 'text'],
-  ['permanent_street_no', 'text'],
-  ['permanent_address', { decode: CurrentAddress.fromJson }],
-  ['id_card', 'text'],
-  ['family_book', 'text'],
-  ['residence_book', 'text'],
-  ['profile', 'text'],
-  ['selfies_photo', 'text'],
-  ['letter_of_birth_photo', 'text'],
-  ['number_of_children', 'int'],
-  ['number_of_family_member', 'int'],
-  ['cbc_check', 'text'],
-  ['cbc_scores', 'int'],
-  ['shift_works', { decode: Gender.fromJson }],
-  ['businesses_income', 'text'],
-  ['type_of_business_activities', { decode: Gender.fromJson }],
-  ['general_expenses', 'text'],
-  ['yes_or_no_loan_leasing_repayment_expenses', 'int'],
-  ['loan_leasing_repayment_expenses', 'text'],
-  ['certificate_or_contract_of_employment', 'text'],
-  ['salary_slip', 'text'],
-  ['back_id_card', 'text'],
-  ['name_of_institution', 'text'],
-  ['confirmation_all_information', 'int'],
-  ['purpose', { decode: Purpose.fromJson }],
-  ['pin_code', 'text'],
-  ['company_name', 'text'],
-  ['title', 'text'],
-  ['location', 'text'],
-];
-
-/** The order in which the encoding writes its keys. */
-const ENCODING_ORDER = [
-  'referral_code',
-  'invite_link',
-  'user_type',
-  'id',
-  'is_customer',
-  'customer_id',
-  'code',
-  'first_name',
-  'last_name',
-  'full_name',
-  'second_name',
-  'date_of_birth',
-  'phone',
-  'email',
-  'is_agree',
-  'recommended',
-  'percentage',
-  'number_share',
-  'block_share',
-  'member_type',
-  'investor_type',
-  'qiid',
-  'about',
-  'address',
-  'company_name',
-  'title',
-  'location',
-  'companies',
-  'gender',
-  'employment_status',
-  'income',
-  'position',
-  'company',
-  'house_no',
-  'street_no',
-  'current_address',
-  'permanent_house_no',
-  'permanent_street_no',
-  'permanent_address',
-  'id_card',
-  'family_book',
-  'residence_book',
-  'profile',
-  'selfies_photo',
-  'letter_of_birth_photo',
-  'number_of_children',
-  'number_of_family_member',
-  'cbc_check',
-  'cbc_scores',
-  'shift_works',
-  'businesses_income',
-  'type_of_business_activities',
-  'general_expenses',
-  'yes_or_no_loan_leasing_repayment_expenses',
-  'loan_leasing_repayment_expenses',
-  'certificate_or_contract_of_employment',
-  'salary_slip',
-  'back_id_card',
-  'name_of_institution',
-  'confirmation_all_information',
-  'pin_code',
-  'purpose',
-] as const;
-
-const camel = (key: string) => key.replace(/_([a-z])/g, (_, letter: string) => letter.toUpperCase());
-
-function readField(json: Json, key: string, kind: Kind): unknown {
-  switch (kind) {
-    case 'text':
-      return optText(json, key);
-    case 'int':
-      return optInt(json, key);
-    case 'num':
-      return optNum(json, key);
-    case 'bool':
-      return optBool(json, key);
-    case 'texts':
-      return optTextList(json, key);
-    default:
-      return optObj(json, key, kind.decode);
-  }
-}
-
-/** The signed-in member's own record, as GET "user" returns it. */
-export class User {
   referralCode?: string;
   inviteLink?: string;
   userType?: string;
@@ -284,7 +214,7 @@ export class User {
   percentage?: number;
   numberShare?: number;
   blockShare?: string;
-  memberType?: string[];
+  memberType?: readonly string[];
   investorType?: string;
   qiid?: string;
   about?: string;
@@ -328,29 +258,16 @@ export class User {
   title?: string;
   location?: string;
 
-  /** Fails with a DecodeError on a value of the wrong JSON type or a missing `member_type`. */
-  static fromJson(json: Json): User {
-    const values: Record<string, unknown> = {};
-    for (const [key, kind] of FIELDS) values[camel(key)] = readField(json, key, kind);
-    if (values.memberType === undefined) throw new DecodeError('member_type', 'a list of texts', json.member_type ?? null);
-    values.referralCode ??= '';
-    values.inviteLink ??= '';
-    return Object.assign(new User(), values);
+  constructor(fields: FieldsOf<User> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  toJson(): Json {
-    const fields = this as unknown as Record<string, unknown>;
-    const kinds = new Map(FIELDS.map(([key, kind]) => [key, kind]));
-    const json: Json = {};
-    for (const key of ENCODING_ORDER) {
-      const value = fields[camel(key)];
-      if (typeof kinds.get(key) === 'object') {
-        if (value !== undefined) json[key] = (value as { toJson(): Json }).toJson();
-      } else {
-        json[key] = value ?? null;
-      }
-    }
-    return json;
+  /** Fails with a DecodeError on a value of the wrong JSON type or a missing `member_type`. */
+  static fromJson(json: Json): User {
+    const fields = readColumns<FieldsOf<User>>(User, json);
+    if (fields.memberType === undefined) throw new DecodeError('member_type', 'a list of texts', json.member_type ?? null);
+    return new User({ ...fields, referralCode: fields.referralCode ?? '', inviteLink: fields.inviteLink ?? '' });
   }
 
   /** The mode texts the member holds ("am", "qm"), lower-cased. */

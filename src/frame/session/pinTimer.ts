@@ -1,14 +1,13 @@
 import { featurePresenters } from '@/frame/registry/featureHooks';
-import { registry } from '@/frame/registry/registry';
 import { biometrics } from '@/platform/biometrics/biometrics';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
-import { CustomerController } from './CustomerController';
+import { customerController } from './CustomerController';
 import { holdsMemberState } from './memberSession';
-import { SetPINCodeController } from './SetPINCodeController';
+import { setPINCodeController } from './SetPINCodeController';
 import { allowedLinkLocation } from '../links/linkTargets';
 import { detectBiometrics } from '../root/biometricType';
-import { appNavigator } from '../routes/appNavigator';
+import { KIVRoute } from '../routes/KIVRoute';
 import { settingCon } from '../startup/globals';
 import { LocalData } from '../storage/LocalData';
 
@@ -40,8 +39,8 @@ export const timer = {
   },
 };
 
-const pinCon = () => registry.put(SetPINCodeController, () => new SetPINCodeController());
-const customerCon = () => registry.put(CustomerController, () => new CustomerController());
+const pinCon = setPINCodeController;
+const customerCon = customerController;
 
 export interface LockOptions {
   /** Shows "Cancel", which closes the lock with false (sensitive actions the member may drop). */
@@ -164,7 +163,7 @@ async function afterUnlock(): Promise<void> {
   if (!link) return;
   pin.setPendingLink('');
   const location = allowedLinkLocation(link);
-  if (location !== undefined) appNavigator.go(location);
+  if (location !== undefined) KIVRoute.go(location);
 }
 
 /**

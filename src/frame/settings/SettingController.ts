@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { CustomerController } from '@/frame/session/CustomerController';
+import { customerController, type CustomerController } from '@/frame/session/CustomerController';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { ApiBaseHelper } from '../api/ApiBaseHelper';
@@ -10,8 +10,7 @@ import { METHODE } from '../api/METHODE';
 import { FlavorConfig } from '../config/FlavorConfig';
 import { logger } from '../log/logger';
 import { asObject, listOf, type Json } from '../records/decode';
-import { registry } from '../registry/registry';
-import { appNavigator } from '../routes/appNavigator';
+import { KIVRoute } from '../routes/KIVRoute';
 import { SharedReadings } from '../state/SharedReadings';
 import { ValueNotifier } from '../state/ValueNotifier';
 import { LocalData } from '../storage/LocalData';
@@ -96,7 +95,7 @@ export class SettingController {
   readonly agreePolicyNotifier = new ValueNotifier<boolean>(false);
 
   constructor() {
-    this.customerController = registry.put(CustomerController, () => new CustomerController());
+    this.customerController = customerController();
     makeObservable(this, {
       isOnline: observable,
       setting: observable.ref,
@@ -361,7 +360,7 @@ export class SettingController {
     try {
       await handle.reverse();
     } finally {
-      appNavigator.pop();
+      KIVRoute.pop();
     }
   }
 

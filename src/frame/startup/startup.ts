@@ -9,9 +9,8 @@ import { FlavorConfig, FlavorValues } from '../config/FlavorConfig';
 import { DynamicLinkService } from '../links/DynamicLinkService';
 import { NotificationHelper } from '../push/NotificationHelper';
 import { featurePresenters } from '../registry/featureHooks';
-import { registry } from '../registry/registry';
 import { claimStartLock, showLockScreen } from '../session/pinTimer';
-import { SetPINCodeController } from '../session/SetPINCodeController';
+import { setPINCodeController } from '../session/SetPINCodeController';
 import { LocalData } from '../storage/LocalData';
 import { LocalStorage } from '../storage/LocalStorage';
 
@@ -84,7 +83,7 @@ export async function lockSignedInMember(): Promise<void> {
   const customer = settingCon().customerController;
   const pinSet = customer.customer.hasPin || (await LocalData.isPinSet()) || (await LocalData.getPINCode()) !== undefined;
   if (!pinSet || !claimStartLock()) return;
-  registry.put(SetPINCodeController, () => new SetPINCodeController()).setVerified(false);
+  setPINCodeController().setVerified(false);
   // The lock page's code first: the lock is then up before the routed app draws the member's data.
   await featurePresenters.preloadLockPage().catch(report);
   void showLockScreen();

@@ -45,7 +45,7 @@ export interface MoneyReview {
   forget(): void;
 }
 
-export interface MoneyActionSpec<S, R> {
+export interface MoneyActionDefinition<S, R> {
   /** The screen's own text for a refusal that carries no server message. */
   failedText: () => string;
   /**
@@ -88,7 +88,7 @@ export class MoneyAction<S, R = unknown> implements MoneyReview {
   snapshot: S | undefined = undefined;
   state: MoneyActionState = 'idle';
 
-  constructor(private readonly definition: MoneyActionSpec<S, R>) {
+  constructor(private readonly definition: MoneyActionDefinition<S, R>) {
     makeObservable(this, {
       snapshot: observable.ref,
       state: observable,

@@ -12,7 +12,7 @@ import { customRouterSnackbar } from '../overlay/customRouterSnackbar';
 import { SnackType } from '../overlay/SnackType';
 import { askPermission } from '../permissions/askPermission';
 import { registry } from '../registry/registry';
-import { CustomerController } from '../session/CustomerController';
+import { customerController, type CustomerController } from '../session/CustomerController';
 import { holdsMemberData } from '../session/memberSession';
 
 /** A picked picture; an empty path means none. */
@@ -49,7 +49,7 @@ export class UploadFileController {
   }
 
   private get customerCon(): CustomerController {
-    return registry.put(CustomerController, () => new CustomerController());
+    return customerController();
   }
 
   onChooseImage(isCompany = false): Promise<void> {
@@ -119,3 +119,6 @@ export class UploadFileController {
 }
 
 holdsMemberData(UploadFileController, (controller) => controller.clearPicked());
+
+/** The upload controller, registered on first read. */
+export const uploadFileController = (): UploadFileController => registry.put(UploadFileController, () => new UploadFileController());

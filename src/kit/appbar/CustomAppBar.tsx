@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 
 import { AppBarLogo } from '../brand/AppBarLogo';
 import { KitIcon } from '../icons/KitIcon';
@@ -59,7 +59,7 @@ export function CustomAppBar({
   const theme = useKitTheme();
   const titleStyle = theme.text.titleLarge;
   const back = isLeading ? (
-    <BackButton color="#FFFFFF" disabled={isCallonPressed && !onPressed} onPress={isCallonPressed ? onPressed : () => appNavigator.pop()} />
+    <BackButton color="#FFFFFF" disabled={isCallonPressed && !onPressed} onPress={isCallonPressed ? onPressed : () => KIVRoute.pop()} />
   ) : null;
   let row: ReactNode;
   if (leading === undefined) {

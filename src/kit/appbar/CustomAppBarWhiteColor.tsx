@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 
 import { BackButton } from './CustomAppBar';
 import { useKitTheme } from '../theme/kitTheme';
@@ -23,7 +23,7 @@ export interface CustomAppBarWhiteColorProps {
 /** Closes the innermost page: an open sheet or page of the kit, else the route. */
 function closeCurrentPage() {
   if (overlayStore.stack.length > 0) overlayStore.closeTop();
-  else appNavigator.pop();
+  else KIVRoute.pop();
 }
 
 /** The white top bar with a centred title and an optional application status. */

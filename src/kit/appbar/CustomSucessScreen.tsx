@@ -3,14 +3,14 @@ import { Animated, BackHandler, Pressable, StyleSheet, Text, View, type ViewStyl
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { shapes } from '@/platform/svg/shapes';
 
 import { FONT, useKitTheme } from '../theme/kitTheme';
 
 const { Svg, Circle, Path } = shapes;
 
-export const HOME_LOCATION = '/';
+export const HOME_LOCATION = KIVRoute.location('Home');
 
 export interface CustomSucessScreenProps {
   title: string;
@@ -55,7 +55,7 @@ export function CustomSucessScreen({
     return () => subscription.remove();
   }, []);
   // Without an action of its own, "Done" still leaves: to the home location.
-  const onDone = onPressedButton ?? (() => appNavigator.go(HOME_LOCATION));
+  const onDone = onPressedButton ?? (() => KIVRoute.go(HOME_LOCATION));
   return (
     <View style={[styles.page, { backgroundColor: backgroundColor ?? theme.primary }]} testID="success-screen">
       <SafeAreaView style={styles.safe}>
@@ -85,7 +85,7 @@ export function showSuccessScreen(props: CustomSucessScreenProps): Promise<unkno
         {...props}
         onPressedButton={() => {
           close();
-          (props.onPressedButton ?? (() => appNavigator.go(HOME_LOCATION)))();
+          (props.onPressedButton ?? (() => KIVRoute.go(HOME_LOCATION)))();
         }}
       />
     ),

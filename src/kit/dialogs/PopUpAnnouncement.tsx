@@ -1,7 +1,7 @@
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 
 import { KitIcon } from '../icons/KitIcon';
 import { FONT, useKitTheme } from '../theme/kitTheme';
@@ -26,7 +26,7 @@ export function followTarget(target = ''): void {
     if (OUTSIDE_SCHEMES.includes(scheme)) void Linking.openURL(target);
     return;
   }
-  if (target !== '') appNavigator.push(target.startsWith('/') ? target : `/${target}`);
+  if (target !== '') KIVRoute.push(target.startsWith('/') ? target : `/${target}`);
 }
 
 export interface PopUpAnnouncementProps {

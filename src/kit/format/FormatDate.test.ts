@@ -15,7 +15,7 @@ describe('date patterns', () => {
     { fn: 'displayDayOnly', text: '2024-02-05', en: 'Monday', kh: 'Monday' },
     { fn: 'displayMonthOnly', text: '2024-02-05', en: 'Feb', kh: 'Feb' },
     { fn: 'withdrawFormatDate', text: '2024-02-05 23:59:59', en: '2024-02-05', kh: '2024-02-05' },
-    // Mended: the month was missing ("Mon, 05 2024").
+    // The month is written: a date without it ("Mon, 05 2024") could be any month's.
     { fn: 'notificationDate', text: '2024-02-05 08:15:00', en: 'Mon, 05 Feb 2024', kh: 'ច, 05 កុម្ភៈ 2024' },
     { fn: 'eventDateTime', text: '2024-02-05 08:15:00', en: 'Mon, 05 Feb 2024', kh: 'ច, 05 កុម្ភៈ 2024' },
     { fn: 'formatDateDays', text: '2024-02-05', en: 'Mon, 5th Feb 2024', kh: 'ច, 5 កុម្ភៈ 2024' },

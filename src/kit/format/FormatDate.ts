@@ -34,8 +34,8 @@ export const FormatDate = {
   /** "2024-02-05", in the app's language. */
   withdrawFormatDate: (text: string) => formatInAppLanguage(parseIsoDateTime(text), 'yyyy-MM-dd'),
   /**
-   * "Mon, 05 Feb 2024" from the leading date of the text. It was "EEE, dd yyyy", which left
-   * the month out ("Mon, 05 2024"): mended.
+   * "Mon, 05 Feb 2024" from the leading date of the text. The month is written out: without it
+   * ("Mon, 05 2024") the date could be any month's.
    */
   notificationDate: (text: string) => formatInAppLanguage(parseLeadingDate(text), 'EEE, dd MMM yyyy'),
   /** "Mon, 05 Feb 2024" from the leading date of the text. */

@@ -25,8 +25,8 @@ export const FormatNumber = {
   },
 
   /**
-   * "EEEE, dd MMM yyyy" of an ISO-8601 text. It follows the language current at each call
-   * (once built at first use, it kept the first language: mended).
+   * "EEEE, dd MMM yyyy" of an ISO-8601 text, in the language current at each call: a formatter
+   * built once would keep the language of its first use after the member switches.
    */
   formDateTime(text: string): string {
     return formatInAppLanguage(parseIsoDateTime(text), 'EEEE, dd MMM yyyy');

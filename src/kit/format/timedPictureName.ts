@@ -10,3 +10,11 @@ export function timedPictureName(prefix: string, now: Date): string {
     `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.${pad(now.getMilliseconds(), 3)}`;
   return `${prefix}${local.replace(/[.:]/g, '-')}`;
 }
+
+/**
+ * The gallery name of a saved receive QR: "VAV-" and the local time to the millisecond, written
+ * with six fraction digits ("VAV-2024-05-01T09-30-15-123000").
+ */
+export function receiveQrFileName(now: Date): string {
+  return `${timedPictureName('VAV-', now)}000`;
+}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { unknownOutcomeText, type MoneyReview } from '@/frame/state/MoneyAction';
 
 import { SlideButton } from './SlideButton';
@@ -20,7 +20,7 @@ import { FONT } from '../theme/kitTheme';
 export function useMoneyReview<S>(action: MoneyReview & { readonly snapshot: S | undefined }, formLocation: string): S | undefined {
   const [opened] = useState(() => action.snapshot);
   useEffect(() => {
-    if (action.snapshot === undefined && action.state !== 'unknown') appNavigator.returnTo(formLocation);
+    if (action.snapshot === undefined && action.state !== 'unknown') KIVRoute.returnTo(formLocation);
     return () => action.forget();
     // Asked once per visit of the review: later changes are its own outcome.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { settingCon } from '@/frame/startup/globals';
 import { appShell } from '@/platform/app-shell/appShell';
 import { PlatformWebViewComponent } from '@/platform/web-view/webView';
@@ -48,7 +48,7 @@ export const ImageViewerFile = observer(function ImageViewerFile({ url, onClose 
     },
     [],
   );
-  return isPdfUrl(url) ? <PdfPage url={url} /> : <PictureView url={url} onClose={onClose ?? (() => appNavigator.pop())} />;
+  return isPdfUrl(url) ? <PdfPage url={url} /> : <PictureView url={url} onClose={onClose ?? (() => KIVRoute.pop())} />;
 });
 
 const PdfPage = observer(function PdfPage({ url }: { url: string }) {

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { isRefusal } from '@/frame/api/ErrorModel';
 import { errorText } from '@/frame/api/errorText';
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 
 import { CodeField } from './CodeField';
 import { CodePage, CodeSentTo } from './CodePage';
@@ -55,7 +55,7 @@ export function OtpCodePage({ phone, onCode, onFailure, testID }: OtpCodePagePro
   return (
     <CodePage
       appBarTitle="Verify OTP"
-      onBack={() => appNavigator.pop()}
+      onBack={() => KIVRoute.pop()}
       countdown={countdown.isRunning ? countdown.value : undefined}
       title="Verify Phone Number"
       subtitle={<CodeSentTo phone={phone} />}

@@ -11,7 +11,7 @@ import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { isJsonObject } from '@/frame/records/decode';
 import { registry } from '@/frame/registry/registry';
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { holdsMemberData } from '@/frame/session/memberSession';
 import { optionCon } from '@/frame/startup/globals';
 import { TextController } from '@/frame/state/TextController';
@@ -183,7 +183,7 @@ export class NewAuthController {
       if (redirect === undefined || redirect === null) return;
       if (redirect === 'Referral Code') {
         runInAction(() => (this.isWizardShown = true));
-        appNavigator.push('/auth-screen');
+        KIVRoute.push(KIVRoute.location('AuthScreen'));
         return;
       }
       customRouterSnackbar('This phone number already registered.', { title: 'Alert', type: SnackType.info, suffix: false });
@@ -406,7 +406,7 @@ export class NewAuthController {
     }
     runInAction(() => (this.isSubmitting = false));
     this.clearAllApplicationFormData();
-    if (this.isWizardShown) appNavigator.go('/submit-success');
+    if (this.isWizardShown) KIVRoute.go(KIVRoute.location('SubmitSuccess'));
   }
 
   /** Empties every answer together, so a next application shows nothing it would not send. */

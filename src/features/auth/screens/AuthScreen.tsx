@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import Ionicons from '@/kit/icons/Ionicons';
 import { useRefuseBack } from '@/kit/navigation/useRefuseBack';
@@ -82,7 +82,7 @@ export const AuthScreen = observer(function AuthScreen() {
   const dashWidth = (Math.min(width, 1024) - 26) / WIZARD_PAGES;
 
   const onBack = () => {
-    if (controller.currentPage < 3) showCancelRegistrationDialog(() => appNavigator.go('/register'));
+    if (controller.currentPage < 3) showCancelRegistrationDialog(() => KIVRoute.go(KIVRoute.location('Register')));
     controller.previousPage();
   };
 

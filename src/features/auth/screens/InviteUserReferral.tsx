@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { registry } from '@/frame/registry/registry';
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { LoadingDots } from '@/kit/form/CustomLoadingButton';
 import Ionicons from '@/kit/icons/Ionicons';
@@ -63,7 +63,7 @@ export const InviteUserReferral = observer(function InviteUserReferral() {
       <SafeAreaView style={styles.screen} testID="invite-user-screen">
         <DefaultSizeWeb fill>
           <View style={styles.bar}>
-            <Pressable onPress={() => appNavigator.pop()} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8}>
+            <Pressable onPress={() => KIVRoute.pop()} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8}>
               <Ionicons name="arrow-back" size={24} color="#FFFFFF" />
             </Pressable>
           </View>

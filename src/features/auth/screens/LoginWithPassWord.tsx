@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { S } from '@/frame/i18n/S';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import Ionicons from '@/kit/icons/Ionicons';
@@ -26,7 +25,7 @@ export const LoginWithPassWord = observer(function LoginWithPassWord({ phone }: 
   useRefuseBack();
   useEffect(() => {
     // Without a number there is nothing to sign in with: back to the phone screen.
-    if (!auth.restorePhone(phone)) appNavigator.go(KIVRoute.login());
+    if (!auth.restorePhone(phone)) KIVRoute.go(KIVRoute.login());
   }, [auth, phone]);
 
   const submit = () => void auth.onLogin();
@@ -41,7 +40,7 @@ export const LoginWithPassWord = observer(function LoginWithPassWord({ phone }: 
       <DefaultSizeWeb>
         <View style={styles.body}>
           <Pressable
-            onPress={() => appNavigator.go(KIVRoute.login())}
+            onPress={() => KIVRoute.go(KIVRoute.login())}
             accessibilityRole="button"
             accessibilityLabel="Back"
             hitSlop={8}

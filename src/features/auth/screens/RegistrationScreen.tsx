@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { S } from '@/frame/i18n/S';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { KivLogo } from '@/kit/brand/KivLogo';
@@ -83,7 +82,7 @@ export const RegistrationScreen = observer(function RegistrationScreen() {
           </View>
         </DefaultSizeWeb>
       </ScrollView>
-      <Pressable style={styles.footer} onPress={() => appNavigator.go(KIVRoute.login())} accessibilityRole="link" testID="register-login">
+      <Pressable style={styles.footer} onPress={() => KIVRoute.go(KIVRoute.login())} accessibilityRole="link" testID="register-login">
         <Text style={styles.footerText}>
           Already have an account? <Text style={styles.link}>Login</Text>
         </Text>

@@ -5,8 +5,7 @@ import { BackHandler } from 'react-native';
 
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
-import { appNavigator } from '@/frame/routes/appNavigator';
-import { buildLocation } from '@/frame/routes/KIVRoute';
+import { KIVRoute, buildLocation } from '@/frame/routes/KIVRoute';
 
 import { CodeField } from '../components/CodeField';
 import { CodePage } from '../components/CodePage';
@@ -42,7 +41,7 @@ export const SetPinCode = observer(function SetPinCode({ status }: SetPinCodePro
     if (status === 'set') {
       controller.setFirstEntry(digits);
       // The confirmation is the next page of the same flow.
-      appNavigator.push(buildLocation(pathname, { query: { status: 'verify' } }));
+      KIVRoute.push(buildLocation(pathname, { query: { status: 'verify' } }));
     } else if (status === 'verify') {
       if (digits === controller.firstEntry) void controller.onSetPINCode(controller.firstEntry);
       else customRouterSnackbar(PIN_MISMATCH, { title: 'Submit failed', type: SnackType.error });
@@ -52,8 +51,8 @@ export const SetPinCode = observer(function SetPinCode({ status }: SetPinCodePro
 
   const back = () => {
     // The confirmation goes back to the first entry; outside sign-in both go to the settings.
-    if (isSignIn) appNavigator.pop();
-    else appNavigator.go(SETTINGS_LOCATION);
+    if (isSignIn) KIVRoute.pop();
+    else KIVRoute.go(SETTINGS_LOCATION);
   };
 
   return (

@@ -3,7 +3,7 @@ import { PanResponder, Pressable, ScrollView, StyleSheet, Text, useWindowDimensi
 
 import { S } from '@/frame/i18n/S';
 import { requestTrackingConsent } from '@/frame/root/MyApp';
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomButton } from '@/kit/form/CustomButton';
 import { useRefuseBack } from '@/kit/navigation/useRefuseBack';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
@@ -13,13 +13,13 @@ import { EasyPay, QuickNotification, Schedule } from '../slides/Slides';
 
 const PAGES = [Schedule, EasyPay, QuickNotification];
 const LAST = PAGES.length - 1;
-const CONTRACT_TERM = '/contract-term';
+const CONTRACT_TERM = KIVRoute.location('ContractTerm');
 export const NEXT_SLIDE_MS = 1_000;
 
 function openTermsInEnglish(): void {
   S.load('en')
     .catch((error: unknown) => crashReporter.recordError(error))
-    .finally(() => appNavigator.go(CONTRACT_TERM));
+    .finally(() => KIVRoute.go(CONTRACT_TERM));
 }
 
 /** The three start slides of a first start; the terms follow. */
@@ -87,12 +87,12 @@ export function StartupSlide() {
       ) : (
         <View style={[styles.start, { bottom: 0 }]}>
           <View style={{ marginBottom: height * 0.08 - 40 }}>
-            <CustomButton title="Get Start" onPressed={() => appNavigator.push(CONTRACT_TERM)} testID="start-slide-get-start" />
+            <CustomButton title="Get Start" onPressed={() => KIVRoute.push(CONTRACT_TERM)} testID="start-slide-get-start" />
           </View>
           <Text style={styles.terms}>Terms &amp; Condition Applied</Text>
         </View>
       )}
-      <Pressable style={styles.skip} onPress={() => appNavigator.push(CONTRACT_TERM)} accessibilityRole="button" testID="SkipStartSlide">
+      <Pressable style={styles.skip} onPress={() => KIVRoute.push(CONTRACT_TERM)} accessibilityRole="button" testID="SkipStartSlide">
         <Text style={styles.skipText}>Skip</Text>
       </Pressable>
     </View>

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomButton } from '@/kit/form/CustomButton';
 import { FONT } from '@/kit/theme/kitTheme';
 import { crashReporter } from '@/platform/crash/crashReporter';
@@ -9,7 +9,7 @@ import { notifications } from '@/platform/notifications/notifications';
 
 import { CompletionLayout } from '../components/CompletionLayout';
 
-export const WAITING_APPROVAL = '/waiting-approval';
+export const WAITING_APPROVAL = KIVRoute.location('WaitingApproval');
 
 /** Asks the member to allow notifications, after the permission was not given. */
 export function EnableNotificationScreen() {
@@ -25,11 +25,11 @@ export function EnableNotificationScreen() {
             title="Allow Notifications"
             onPressed={() => {
               notifications.openSettings().catch((error: unknown) => crashReporter.recordError(error));
-              appNavigator.push(WAITING_APPROVAL);
+              KIVRoute.push(WAITING_APPROVAL);
             }}
             testID="enable-notification-allow"
           />
-          <Pressable onPress={() => appNavigator.push(WAITING_APPROVAL)} accessibilityRole="button" style={styles.notNow}>
+          <Pressable onPress={() => KIVRoute.push(WAITING_APPROVAL)} accessibilityRole="button" style={styles.notNow}>
             <Text style={styles.notNowText}>Not Now</Text>
           </Pressable>
         </>
@@ -58,7 +58,7 @@ export function SuccessRegistationScreen() {
     } finally {
       isAsking.current = false;
     }
-    if (answer === 'authorized' || answer === 'provisional') appNavigator.go(WAITING_APPROVAL);
+    if (answer === 'authorized' || answer === 'provisional') KIVRoute.go(WAITING_APPROVAL);
     else setStep('enable');
   };
 

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 
 import { CodeField } from '../components/CodeField';
@@ -22,13 +21,13 @@ export const VerifyPINCode = observer(function VerifyPINCode({ status }: VerifyP
     const outcome = await controller.onVerifyPINCode(digits);
     setPin('');
     if (outcome !== 'accepted') return;
-    appNavigator.go(status === 'Current' ? KIVRoute.setPinCode('set') : '/');
+    KIVRoute.go(status === 'Current' ? KIVRoute.setPinCode('set') : KIVRoute.location('Home'));
   };
 
   return (
     <CodePage
       appBarTitle="Change PIN Code"
-      onBack={() => appNavigator.go(SETTINGS_LOCATION)}
+      onBack={() => KIVRoute.go(SETTINGS_LOCATION)}
       title={status === 'Current' ? 'Current PIN Code' : 'Verify PIN Code'}
       field={
         <CodeField

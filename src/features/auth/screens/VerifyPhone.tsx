@@ -1,4 +1,3 @@
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { customerController } from '@/frame/session/CustomerController';
 import { clearMemberSession } from '@/frame/session/memberSession';
@@ -22,7 +21,7 @@ export function VerifyPhone({ phone = '' }: VerifyPhoneProps) {
     customerController().setUserActive(true);
     // The redirect rule learns of the session now, so the pages after the password stay open.
     await settingCon().onCheckAuthentication();
-    appNavigator.go(KIVRoute.firstPassword());
+    KIVRoute.go(KIVRoute.firstPassword());
   };
 
   return (

@@ -1,6 +1,5 @@
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { clearMemberSession } from '@/frame/session/memberSession';
 import { removeUser, setCurrentUser, TOKEN_KEY } from '@/frame/storage/LocalData';
@@ -23,11 +22,11 @@ export function VerifySetPassword({ isForgetPassword = false, phone = '' }: Veri
       await setCurrentUser(token ?? '');
       clearMemberSession();
       customRouterSnackbar('Verify OTP Is Successful!', { title: 'Verify OTP' });
-      appNavigator.go(KIVRoute.changePassword({ isForgetPassword: true, phone }));
+      KIVRoute.go(KIVRoute.changePassword({ isForgetPassword: true, phone }));
     } else {
       await verifyOtp(phone, code, 'set_password');
       customRouterSnackbar('Verify OTP Is Successfully!', { title: 'Verify OTP' });
-      appNavigator.push(KIVRoute.changePassword({ isForgetPassword: false }));
+      KIVRoute.push(KIVRoute.changePassword({ isForgetPassword: false }));
     }
   };
 

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
-import { googleMapsController } from '@/features/home/GoogleMapsController';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { settingCon } from '@/frame/startup/globals';
 import { KitHost } from '@/kit/host/KitHost';
 import { kitPlatform } from '@/kit/platform/kitPlatform';
+import { googleMapsController } from '@/kit/position/GoogleMapsController';
 import { FONT } from '@/kit/theme/kitTheme';
 import { calendarEmulation } from '@/platform/calendar/emulation';
 import { CalendarRefused } from '@/platform/calendar/types';

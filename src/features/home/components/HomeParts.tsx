@@ -4,7 +4,7 @@ import { createRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import type { AppSettingData } from '@/frame/settings/models/AppSettingData';
 import type { SlideModel } from '@/frame/settings/models/SlideModel';
 import { followTarget } from '@/kit/dialogs/PopUpAnnouncement';
@@ -26,7 +26,7 @@ export function onMenuTap(entry: AppSettingData): void {
   void FirebaseAnalyticsHelper.setCurrentScreenName(tap.screenName);
   // Every tile's page lies below the home page, where the tiles are: opened on top of it, so back
   // returns home (a replace would leave nothing to go back to).
-  appNavigator.push(tap.location);
+  KIVRoute.push(tap.location);
 }
 
 export interface SlideItemProps {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { googleMapsController } from '@/features/home/GoogleMapsController';
+import { googleMapsController } from '@/kit/position/GoogleMapsController';
 import { shapes } from '@/platform/svg/shapes';
 
 const { Svg, Path } = shapes;

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { ReplaceWith } from '@/frame/routes/ReplaceWith';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
@@ -20,7 +21,7 @@ export const ANNOUNCEMENT_IMAGE_RATIO = 2.173913043478261;
  */
 export function AnnouncementDetail({ data }: { data: unknown }) {
   const theme = useKitTheme();
-  if (!(data instanceof NotificationData)) return <ReplaceWith location="/notification" />;
+  if (!(data instanceof NotificationData)) return <ReplaceWith location={KIVRoute.location('Notification')} />;
   const button = data.button?.[0];
   return (
     <DefaultSizeWeb fill>

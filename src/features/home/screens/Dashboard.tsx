@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -6,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PriceController } from '@/features/investment/PriceController';
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { settingCon } from '@/frame/startup/globals';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
@@ -72,9 +71,8 @@ const DashboardBody = observer(function DashboardBody({ fund, tabName }: { fund:
   // A reload opens the page before the fund switch has loaded, so the tabs follow `allowFif` as it arrives.
   useState(() => {
     const length = investmentTabs(controller.allowFif).length;
-    const index = openingTab(tabName, `/investment/${tabName}`, length);
-    runInAction(() => (controller.investmentTabIndex = index));
-    controller.tabController = { length, index };
+    const index = openingTab(tabName, KIVRoute.location('Investment', { params: { tabName } }), length);
+    controller.selectInvestmentTab(index, length);
   });
   const equityKey = useGuideKey();
   const fixedKey = useGuideKey();
@@ -88,8 +86,7 @@ const DashboardBody = observer(function DashboardBody({ fund, tabName }: { fund:
   const tabs = investmentTabs(controller.allowFif);
   const index = Math.min(controller.investmentTabIndex, tabs.length - 1);
   const select = (next: number) => {
-    runInAction(() => (controller.investmentTabIndex = next));
-    controller.tabController = { length: tabs.length, index: next };
+    controller.selectInvestmentTab(next, tabs.length);
   };
 
   const onTour = () => {
@@ -119,7 +116,7 @@ const DashboardBody = observer(function DashboardBody({ fund, tabName }: { fund:
   };
 
   const back = () => {
-    appNavigator.pop();
+    KIVRoute.pop();
     settingCon().onHideBottomNavigationBar(false);
   };
 

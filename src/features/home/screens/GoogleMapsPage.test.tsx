@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { buildSettings } from '@/frame/config/buildSettings';
+import { googleMapsController } from '@/kit/position/GoogleMapsController';
 
 import { GoogleMapsPage } from './GoogleMapsPage';
 import { recordRequests } from '../../../../jest/requestRecorder';
 import { TEST_DIRECTIONS_KEY } from '../../../../mocks/home/directions';
-import { googleMapsController } from '../GoogleMapsController';
 
 const savedKey = buildSettings.directionsKey;
 

@@ -4,11 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
+import { clampedPosition, googleMapsController } from '@/kit/position/GoogleMapsController';
 import { crashReporter } from '@/platform/crash/crashReporter';
 import { KivMap } from '@/platform/map/KivMap';
 import type { CameraPosition } from '@/platform/map/types';
-
-import { clampedPosition, googleMapsController } from '../GoogleMapsController';
 
 export interface GoogleMapsPageProps {
   title?: string | undefined;

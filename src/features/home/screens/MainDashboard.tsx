@@ -5,7 +5,6 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 
 import { logger } from '@/frame/log/logger';
 import { useAppTheme } from '@/frame/root/theme';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { customerController } from '@/frame/session/CustomerController';
 import type { SlideModel } from '@/frame/settings/models/SlideModel';
@@ -75,7 +74,10 @@ const ModeTitle = observer(function ModeTitle() {
         if (!isEnabled(entry.mode)) return;
         void (async () => {
           const box = await measureElement(face);
-          KIVRoute.push(`/switch-splash-screen/${entry.mode}`, { dx: box?.x ?? 0, dy: box?.y ?? 0 });
+          KIVRoute.push(KIVRoute.location('SwitchSplashScreen', { params: { userType: entry.mode } }), {
+            dx: box?.x ?? 0,
+            dy: box?.y ?? 0,
+          });
         })();
       }}
     />
@@ -90,7 +92,7 @@ const Bell = observer(function Bell() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Notifications"
-      onPress={() => appNavigator.go('/notification')}
+      onPress={() => KIVRoute.go(KIVRoute.location('Notification'))}
       style={styles.action}
       testID="home-bell"
     >

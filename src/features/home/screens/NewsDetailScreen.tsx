@@ -2,7 +2,7 @@ import { useContext, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { KitIcon } from '@/kit/icons/KitIcon';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
@@ -79,7 +79,7 @@ export function NewsDetailScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Back"
-            onPress={() => appNavigator.pop()}
+            onPress={() => KIVRoute.pop()}
             style={[styles.back, { backgroundColor: look.box }]}
             testID="news-back"
           >

@@ -25,7 +25,7 @@ import type { NotificationModel } from '../models/NotificationModel';
 import { onTapAnnouncement, onTapNotification, releaseNotificationTaps } from '../notificationActions';
 import { notificationController } from '../NotificationController';
 
-export const ANNOUNCEMENT_DETAIL_LOCATION = '/notification/announcement-detail';
+export const ANNOUNCEMENT_DETAIL_LOCATION = KIVRoute.location('AnnouncementDetail');
 
 /** The segments move the pages in this time, evenly. */
 const PAGE_MOVE_MS = 300;

@@ -7,7 +7,8 @@ import { S } from '@/frame/i18n/S';
 import type { MessageKey } from '@/frame/i18n/tables/en';
 import { setBottomBarInset } from '@/frame/overlay/overlayInsets';
 import { useAppTheme } from '@/frame/root/theme';
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
+import { ROUTE_NAMES } from '@/frame/routes/routeTable';
 import type { AppSettingData } from '@/frame/settings/models/AppSettingData';
 import { settingCon } from '@/frame/startup/globals';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
@@ -101,8 +102,8 @@ export const PaymentSchedule = observer(function PaymentSchedule({ children }: P
     if (action.kind === 'none') return;
     if (action.hideBar) setting.onHideBottomNavigationBar(true);
     // A page opened by address keeps the home below it: Home goes back down to that one.
-    if (action.location === '/') appNavigator.returnTo('/');
-    else appNavigator.go(action.location);
+    if (action.location === KIVRoute.location('Home')) KIVRoute.returnTo(KIVRoute.location('Home'));
+    else KIVRoute.go(action.location);
   };
 
   const showBar = !setting.isHideBottomBar && items.length > 0;
@@ -120,8 +121,8 @@ export const PaymentSchedule = observer(function PaymentSchedule({ children }: P
         // shell stays: a replace would take the shell down and the points home would build it again
         // below itself, running the member's start-up once more. From another page the stack is
         // rebuilt as home, then the points home.
-        if (location === '/') appNavigator.push('/myozu');
-        else appNavigator.go('/myozu');
+        if (location === ROUTE_NAMES.Home) KIVRoute.push(KIVRoute.location('DashboardMyOZU'));
+        else KIVRoute.go(KIVRoute.location('DashboardMyOZU'));
         setting.setBottomBarIndex(1);
       },
     },
@@ -130,10 +131,10 @@ export const PaymentSchedule = observer(function PaymentSchedule({ children }: P
       leading: <MoreImage name="person" />,
       onSelect: () => {
         const target = routeLocation(items[MORE_INDEX]?.route);
-        if (target !== undefined) appNavigator.go(target);
+        if (target !== undefined) KIVRoute.go(target);
       },
     },
-    { title: 'Report', leading: <MoreImage name="document-text" />, onSelect: () => appNavigator.go('/report') },
+    { title: 'Report', leading: <MoreImage name="document-text" />, onSelect: () => KIVRoute.go(KIVRoute.location('ReportScreen')) },
   ];
 
   return (

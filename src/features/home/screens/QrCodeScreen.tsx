@@ -9,8 +9,7 @@ import { DynamicLinkService } from '@/frame/links/DynamicLinkService';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { permissionController } from '@/frame/permissions/PermissionController';
-import { appNavigator } from '@/frame/routes/appNavigator';
-import { buildLocation } from '@/frame/routes/KIVRoute';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { settingCon } from '@/frame/startup/globals';
 import { KitIcon, type KitIconName } from '@/kit/icons/KitIcon';
 import { useRefuseBack } from '@/kit/navigation/useRefuseBack';
@@ -40,9 +39,9 @@ async function dispatchScanned(code: ScannedCode, pageName: string | undefined):
     const { privilegeController } = await import('@/features/privilege/PrivilegeController');
     // The code the store's cashier asks for is shown on its own screen.
     if (await privilegeController().onPaymentPrivilege(code.id))
-      appNavigator.go(buildLocation('/privilege-payment/:id', { params: { id: code.id } }));
+      KIVRoute.go(KIVRoute.location('PrivilegeClaim', { params: { id: code.id } }));
   } else if (code.kind === 'receive') {
-    appNavigator.go(code.location);
+    KIVRoute.go(code.location);
   } else if (code.kind === 'link') {
     if ((await DynamicLinkService.handleLink(code.url)) === undefined) showInvalid();
   }
@@ -152,8 +151,8 @@ export function QrCodeScreen({ pageName }: QrCodeScreenProps) {
   };
 
   const close = () => {
-    if (closesByPopping(pageName)) appNavigator.pop();
-    else appNavigator.go('/');
+    if (closesByPopping(pageName)) KIVRoute.pop();
+    else KIVRoute.go(KIVRoute.location('Home'));
     settingCon().onHideBottomNavigationBar(false);
   };
 

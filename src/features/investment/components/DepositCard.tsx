@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomCopyBank } from '@/kit/bank/CustomCopyBank';
 import { CustomButton } from '@/kit/form/CustomButton';
 import { FONT, useKitTheme, withOpacity } from '@/kit/theme/kitTheme';
@@ -46,7 +46,7 @@ export const DepositCard = observer(function DepositCard({
         </View>
       </ScrollView>
       <SafeAreaView edges={['bottom']} style={styles.bottom}>
-        <CustomButton width="100%" title="Close" onPressed={() => appNavigator.pop()} testID="deposit-close" />
+        <CustomButton width="100%" title="Close" onPressed={() => KIVRoute.pop()} testID="deposit-close" />
       </SafeAreaView>
     </View>
   );

@@ -1,11 +1,9 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import '@/features/wallet/BonusController';
 import { overlayStore } from '@/frame/overlay/overlayStore';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { featureQueries } from '@/frame/registry/featureHooks';
 import { CustomButton } from '@/kit/form/CustomButton';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
 import { KitIcon } from '@/kit/icons/KitIcon';
@@ -20,19 +18,6 @@ import type { PriceController } from '../PriceController';
 export const ACCOUNT_NAME_LABEL = 'Account Name *';
 export const ACCOUNT_NUMBER_LABEL = 'Account Number *';
 
-/**
- * Checks the new account: sets the three validity flags and tells whether all three are filled.
- * Nothing is sent with a field left empty.
- */
-export function checkNewAccount(controller: PriceController): boolean {
-  runInAction(() => {
-    controller.isBankTypeValid = controller.bankTypeName !== '' && controller.bankTypeId > 0;
-    controller.isBankAccountNameValid = controller.bankAccountName !== '';
-    controller.isBankAccountNumberValid = controller.bankAccountNumber !== '';
-  });
-  return controller.isBankTypeValid && controller.isBankAccountNameValid && controller.isBankAccountNumberValid;
-}
-
 export interface FiFCreateBankAccProps {
   controller: PriceController;
   /** Sends the new account; the sheet's "Save" waits for it. */
@@ -43,13 +28,13 @@ export interface FiFCreateBankAccProps {
 /** The sheet that adds the account a contract pays its interest to. */
 export const FiFCreateBankAcc = observer(function FiFCreateBankAcc({ controller, onSave, close }: FiFCreateBankAccProps) {
   const { height } = useWindowDimensions();
-  const [bonus] = useState(() => InjectionHelper.bonusController);
+  const [bankTypes, setBankTypes] = useState<readonly { id?: number; name?: string }[]>([]);
   const [saving, setSaving] = useState(false);
   useEffect(() => {
-    bonus.fetchBankInfo().catch(() => undefined);
-  }, [bonus]);
+    featureQueries.fetchBankTypes().then(setBankTypes, () => undefined);
+  }, []);
   const save = async () => {
-    if (saving || !checkNewAccount(controller)) return;
+    if (saving || !controller.checkNewAccount()) return;
     setSaving(true);
     try {
       await onSave();
@@ -71,17 +56,13 @@ export const FiFCreateBankAcc = observer(function FiFCreateBankAcc({ controller,
         <KIVDropdown
           label="Bank Name"
           sheetColor="#FFFFFF"
-          items={bonus.bankTypes.map((bank) => (
+          items={bankTypes.map((bank) => (
             <DropDownItem key={bank.id ?? bank.name} item={{ Name: bank.name ?? '', Code: String(bank.id ?? 0) }} />
           ))}
           value={controller.bankTypeName === '' ? undefined : { Name: controller.bankTypeName, Code: '0' }}
           isValidate={controller.isBankTypeValid}
           onChanged={(option) =>
-            runInAction(() => {
-              controller.bankTypeName = typeof option.Name === 'string' ? option.Name : '';
-              controller.bankTypeId = Number(option.Code ?? 0) || 0;
-              controller.isBankTypeValid = true;
-            })
+            controller.chooseNewAccountBank(typeof option.Name === 'string' ? option.Name : '', Number(option.Code ?? 0) || 0)
           }
           testID="bank-type"
         />
@@ -91,12 +72,7 @@ export const FiFCreateBankAcc = observer(function FiFCreateBankAcc({ controller,
           initialValue={controller.bankAccountName}
           isValidate={controller.isBankAccountNameValid}
           validateMessage={`Please Enter ${ACCOUNT_NAME_LABEL}`}
-          onChanged={(text) =>
-            runInAction(() => {
-              controller.bankAccountName = text;
-              controller.isBankAccountNameValid = text !== '';
-            })
-          }
+          onChanged={(text) => controller.typeNewAccountName(text)}
           testID="bank-account-name"
         />
         <CustomTextFieldNew
@@ -106,12 +82,7 @@ export const FiFCreateBankAcc = observer(function FiFCreateBankAcc({ controller,
           initialValue={controller.bankAccountNumber}
           isValidate={controller.isBankAccountNumberValid}
           validateMessage={`Please Enter ${ACCOUNT_NUMBER_LABEL}`}
-          onChanged={(text) =>
-            runInAction(() => {
-              controller.bankAccountNumber = text;
-              controller.isBankAccountNumberValid = text !== '';
-            })
-          }
+          onChanged={(text) => controller.typeNewAccountNumber(text)}
           testID="bank-account-number"
         />
       </ScrollView>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomAppBarWhiteColor } from '@/kit/appbar/CustomAppBarWhiteColor';
 import { CustomCallCenter } from '@/kit/callcenter/CustomCallCenter';
 import { CustomCircleChart } from '@/kit/charts/CustomCircleChart';
@@ -12,7 +12,7 @@ export function FundStepAppBar({ title, step }: { title: string; step: 1 | 2 }) 
     <CustomAppBarWhiteColor
       title={title}
       leading={
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => appNavigator.pop()} style={styles.icon}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => KIVRoute.pop()} style={styles.icon}>
           <KitIcon name="close" size={24} color="#000000" />
         </Pressable>
       }

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -42,7 +41,7 @@ export const CancelApplicationForm = observer(function CancelApplicationForm({
         initialValue=""
         maxLines={7}
         padding={styles.reasonPadding}
-        onChanged={(text) => runInAction(() => (controller.cancelReason = text))}
+        onChanged={(text) => controller.setCancelReason(text)}
         testID="cancel-reason"
       />
       <ButtonPair
@@ -92,7 +91,7 @@ export const RenameTitleForm = observer(function RenameTitleForm({
         labelText={RENAME_LABEL}
         hintText={RENAME_LABEL}
         initialValue={current}
-        onChanged={(text) => runInAction(() => (controller.newAccountName = text))}
+        onChanged={(text) => controller.setNewAccountName(text)}
         testID="rename-title-input"
       />
       <ButtonPair
@@ -117,7 +116,7 @@ export const RenameTitleForm = observer(function RenameTitleForm({
 export function showCancelApplication(controller: PriceController, record: FIFApplicationListModel): Promise<void> {
   void FirebaseAnalyticsHelper.sendAnalyticsEvent('cancel fif Application');
   if (record.id === undefined) return Promise.resolve();
-  runInAction(() => (controller.cancelReason = ''));
+  controller.setCancelReason('');
   // A sheet opened afresh starts from nothing sent.
   controller.cancelAction.forget();
   return onShowAddOtherLabel(<CancelApplicationForm controller={controller} id={Math.trunc(record.id)} />, {
@@ -130,7 +129,7 @@ export function showCancelApplication(controller: PriceController, record: FIFAp
 /** "Rename Title": the new name starts as the contract's current name every time the sheet opens. */
 export function showRenameTitle(controller: PriceController, record: FIFApplicationListModel): Promise<void> {
   void FirebaseAnalyticsHelper.sendAnalyticsEvent('rename title');
-  runInAction(() => (controller.newAccountName = record.accountName ?? ''));
+  controller.setNewAccountName(record.accountName ?? '');
   return onShowAddOtherLabel(<RenameTitleForm controller={controller} record={record} />, {
     title: RENAME_LABEL,
     isHidebutton: false,

@@ -1,6 +1,5 @@
 // What the portfolio's cards and buttons do: navigation, the PIN-guarded hide and unhide, the
 // agreements. Kept apart from the drawing so each outcome can be tested on its own.
-import { runInAction } from 'mobx';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { errorText } from '@/frame/api/errorText';
@@ -51,10 +50,7 @@ export function openAboutFif(controller: PriceController, { logEvent }: { logEve
 export function startNewApplication(controller: PriceController): void {
   log('invest more fif');
   controller.onClearFIF();
-  runInAction(() => {
-    controller.keepReceivingAccount = true;
-    controller.receivingAccount = '';
-  });
+  controller.startWithoutReceivingAccount();
   controller.clearDeducSelection();
   KIVRoute.push(fundLocations.investMore());
 }
@@ -87,7 +83,7 @@ export function openContract(controller: PriceController, record: FIFApplication
   log('account fif detail');
   if (record.id === undefined) return;
   const id = Math.trunc(record.id);
-  runInAction(() => (controller.investmentId = id));
+  controller.setInvestmentId(id);
   KIVRoute.push(fundLocations.savingDetail(id), {
     index,
     id,
@@ -119,7 +115,7 @@ export async function hideOrShowContract(
   const wasHidden = record.hide === true;
   void controller.onShowHideInvestmentAccount(!wasHidden, Math.trunc(record.id));
   closeMenu();
-  if (!wasHidden) runInAction(() => (controller.showHiddenContracts = true));
+  if (!wasHidden) controller.setShowHiddenContracts(true);
   return true;
 }
 
@@ -134,10 +130,10 @@ export async function unhideContract(controller: PriceController, record: FIFApp
 /** The "Hidden Contracts" header: closing is free, opening asks for the PIN. */
 export async function toggleHiddenContracts(controller: PriceController): Promise<void> {
   if (controller.showHiddenContracts) {
-    runInAction(() => (controller.showHiddenContracts = false));
+    controller.setShowHiddenContracts(false);
     return;
   }
-  if (await unlocked()) runInAction(() => (controller.showHiddenContracts = true));
+  if (await unlocked()) controller.setShowHiddenContracts(true);
 }
 
 /**

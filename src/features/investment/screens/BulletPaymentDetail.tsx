@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorText } from '@/frame/api/errorText';
 import { S } from '@/frame/i18n/S';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import type { MoneyReview } from '@/frame/state/MoneyAction';
 import { BackButton } from '@/kit/appbar/CustomAppBar';
@@ -73,7 +72,7 @@ function ReviewPage({ title, leading, children, action }: { title: string; leadi
 /** The leading button: a close icon without an id, a back arrow with one; both bring the bottom bar back. */
 function leadingButton(fund: PriceController, id: number | undefined) {
   const leave = () => {
-    appNavigator.pop();
+    KIVRoute.pop();
     fund.settingController.onHideBottomNavigationBar(false);
   };
   return id === undefined ? (
@@ -145,7 +144,7 @@ export const BulletPaymentDetail = observer(function BulletPaymentDetail({ revie
     <ReviewPage
       title={review.titles}
       leading={leadingButton(fund, id)}
-      action={review.isStatusPending ? <CustomButton title="Close" isOutline onPressed={() => appNavigator.pop()} /> : <SlideButton />}
+      action={review.isStatusPending ? <CustomButton title="Close" isOutline onPressed={() => KIVRoute.pop()} /> : <SlideButton />}
     >
       {body}
     </ReviewPage>

@@ -1,65 +1,29 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomAppBarWhiteColor } from '@/kit/appbar/CustomAppBarWhiteColor';
 import { CustomCallCenter } from '@/kit/callcenter/CustomCallCenter';
 import { CustomButton } from '@/kit/form/CustomButton';
 import { CustomLoadingButton } from '@/kit/form/CustomLoadingButton';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
-import { amountTextFormatter, amountValue } from '@/kit/format/AmountReader';
+import { amountTextFormatter } from '@/kit/format/AmountReader';
 import { formatEnglish } from '@/kit/format/dateLocale';
 import { PICKED_DATE_CODE, KIVDropdown } from '@/kit/select/KIVDropdown';
 import { openDateTimePicker, type PickedDate } from '@/kit/sheets/openDateTimePicker';
 
 import { ContractFormPage } from '../components/ContractFormPage';
 import { WithdrawNoticeCard } from '../components/WithdrawNoticeCard';
-import { BIGGER_THAN_PRINCIPAL_TEXT, checkRedemption, disbursementDay, redemptionErrorText } from '../contractRules';
+import { checkRedemption, redemptionErrorText } from '../contractRules';
 import { numberFieldFormatter } from '../fifApplicationForm';
 import { FUND_WHOLE, fundActionLocations, FUND_TAB } from '../fundActions';
-import { localDateTimeText } from '../fundRequests';
-import { priceController, type PriceController } from '../PriceController';
+import { priceController } from '../PriceController';
 import type { ContractWithdrawArgs } from '../routeArgs';
 
 export interface ContractWithdrawScreenProps {
   withdraw?: ContractWithdrawArgs;
   /** Opened under the notifications' contract detail rather than the portfolio's. */
   fromNotification?: boolean;
-}
-
-/** The amount field's change: the amount and its validity, then the back-end's earliest date for it. */
-export function onWithdrawAmountChanged(controller: PriceController, typed: string): void {
-  const amount = amountValue(typed, FUND_WHOLE);
-  if (amount === undefined) {
-    runInAction(() => {
-      controller.withdrawAmount = 0;
-      controller.isWithdrawAmountValid = false;
-    });
-    return;
-  }
-  const detail = controller.contractDetail;
-  const check = checkRedemption(amount, detail);
-  runInAction(() => {
-    controller.withdrawAmount = amount;
-    controller.isWithdrawAmountValid = check === 'ok';
-    if (check !== 'ok') {
-      controller.withdrawAmountError = BIGGER_THAN_PRINCIPAL_TEXT;
-      controller.withdrawalMessage = detail.withdrawalMessage ?? '';
-    }
-  });
-  // Every non-empty amount asks for its earliest date; an answer to an older amount is dropped.
-  void controller.onValidatedWidthdrawSubmit();
-}
-
-/** The picked day confirmed: never earlier than the earliest redemption date of the last answer. */
-export function confirmDisbursementDate(controller: PriceController, picked: PickedDate): void {
-  const day = disbursementDay(picked instanceof Date ? picked : controller.withdrawDate, controller.withdrawDate);
-  runInAction(() => {
-    controller.disbursementDate = day;
-    controller.disbursementDateText = localDateTimeText(day);
-    controller.isDisbursementDateValid = true;
-  });
 }
 
 /** The kept amount as the field shows it: grouped whole digits, empty for none. */
@@ -82,23 +46,18 @@ export const ContractWithdrawScreen = observer(function ContractWithdrawScreen({
   const openDate = () => {
     if (controller.withdrawAmount === 0) return;
     const earliest = controller.withdrawDate;
-    const confirm = (picked: PickedDate) => confirmDisbursementDate(controller, picked);
+    const confirm = (picked: PickedDate) => controller.confirmDisbursementDate(picked);
     void openDateTimePicker(earliest, true, confirm, confirm, earliest);
   };
   const next = () => {
-    const inRange = checkRedemption(controller.withdrawAmount, controller.contractDetail) === 'ok';
-    runInAction(() => {
-      controller.isWithdrawAmountValid = inRange;
-      controller.isDisbursementDateValid = controller.disbursementDate !== undefined;
-    });
-    if (inRange && controller.disbursementDate !== undefined && !controller.isLoadingWithdrawPreview) {
+    if (controller.checkWithdrawForm() && !controller.isLoadingWithdrawPreview) {
       void controller.onPreviewWidthdrawSubmit(fromNotification ? 'notification' : { tabName: FUND_TAB });
     }
   };
   const cancel = () => {
     // Rebuilt after a reload, the page below is not its contract: the contract takes its place.
-    if (withdraw?.rebuilt) appNavigator.go(fundActionLocations.contract(fromNotification, withdraw.id));
-    else appNavigator.pop();
+    if (withdraw?.rebuilt) KIVRoute.go(fundActionLocations.contract(fromNotification, withdraw.id));
+    else KIVRoute.pop();
     controller.onclearWithdraw();
     setText('');
   };
@@ -128,7 +87,7 @@ export const ContractWithdrawScreen = observer(function ContractWithdrawScreen({
         validateMessage={redemptionErrorText(check, controller.withdrawalMessage, controller.withdrawAmountError)}
         onChanged={(typed) => {
           setText(typed);
-          onWithdrawAmountChanged(controller, typed);
+          controller.onWithdrawAmountChanged(typed);
         }}
         testID="withdraw-amount"
       />

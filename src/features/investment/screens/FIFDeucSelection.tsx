@@ -1,4 +1,4 @@
-import { reaction, runInAction } from 'mobx';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -41,7 +41,7 @@ export const FIFDeucSelection = observer(function FIFDeucSelection({ id }: FIFDe
       reaction(
         () => chosenProductIndex(fund.fifOptions, fund.productCode),
         (index) => {
-          if (index !== undefined) runInAction(() => (fund.selectedProductIndex = index));
+          if (index !== undefined) fund.setSelectedProductIndex(index);
         },
         { fireImmediately: true },
       ),

@@ -1,14 +1,12 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { overlayStore } from '@/frame/overlay/overlayStore';
+import { featurePresenters } from '@/frame/registry/featureHooks';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { ReplaceWith } from '@/frame/routes/ReplaceWith';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
-import { CustomChangeAccountBank } from '@/kit/bank/CustomChangeAccountBank';
 import { showSaveDraftDialog } from '@/kit/dialogs/dialogs';
 import { CustomButton } from '@/kit/form/CustomButton';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
@@ -17,7 +15,6 @@ import { LinearProgressBar } from '@/kit/loading/LinearProgressBar';
 import { useRefuseBack } from '@/kit/navigation/useRefuseBack';
 import { DropDownItem, type DropdownOption } from '@/kit/select/DropDownItem';
 import { KIVDropdown } from '@/kit/select/KIVDropdown';
-import { BottomSheetFrame } from '@/kit/sheets/BottomSheetFrame';
 import { FONT } from '@/kit/theme/kitTheme';
 
 import { FundStepAppBar } from '../components/FundStepAppBar';
@@ -81,17 +78,9 @@ export const FIFOption1 = observer(function FIFOption1({ step, editId }: FIFOpti
 
 /** The add-bank-account form over the page; the fund's accounts reload once an account is added. */
 async function openAddAccount(fund: PriceController): Promise<void> {
-  // The bonus controller is a download of its own (the first screen does not need it).
-  const { bankAccountForm, bonusController } = await import('@/features/wallet/BonusController');
-  const bonus = bonusController();
-  bonus.onClearBank();
-  runInAction(() => (fund.keepReceivingAccount = false));
-  overlayStore.closeTop();
-  void overlayStore.open('sheet', () => (
-    <BottomSheetFrame>
-      <CustomChangeAccountBank form={bankAccountForm(bonus, () => overlayStore.closeTop())} onClose={() => overlayStore.closeTop()} />
-    </BottomSheetFrame>
-  ));
+  fund.setKeepReceivingAccount(false);
+  // The wallet draws the sheet; the fund's accounts are read again once an account is saved.
+  await featurePresenters.showAddBankAccount();
 }
 
 /** The form's fields: the amount, duration, deduction, date and receiving account. */
@@ -104,7 +93,7 @@ const ApplicationForm = observer(function ApplicationForm({ step }: { step: FifS
   useRefuseBack();
 
   useEffect(() => {
-    runInAction(() => (fund.keepReceivingAccount = true));
+    fund.setKeepReceivingAccount(true);
     void fund.fetchFirstDate();
     void fund.fetchPayment();
   }, [fund]);

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -109,7 +108,7 @@ export const KivEquityFund = observer(function KivEquityFund({ isPage = false }:
     void controller.fetchCertificate();
     void controller.fetchOnReturnInvestment();
     void controller.getShareSubHistories();
-    runInAction(() => (controller.isFromWallet = false));
+    controller.setFromWallet(false);
     // The portfolio beside it reads the same contracts when the area opens: one reading serves both.
     void controller.loaded.chart.ensure();
     return () => {

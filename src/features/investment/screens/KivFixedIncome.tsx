@@ -3,9 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import '@/features/financing/EquityInvestmentController';
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { featureQueries } from '@/frame/registry/featureHooks';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { KitIcon } from '@/kit/icons/KitIcon';
@@ -139,7 +138,7 @@ export const KivFixedIncome = observer(function KivFixedIncome({ isPage = false 
 
   useEffect(() => {
     void controller.onRefreshFIF();
-    void InjectionHelper.equityInvestmentController.fetchCallCenter('FIF');
+    void featureQueries.fetchCallCenter('FIF');
     return () => clearTimeout(tourTimer.current);
   }, [controller]);
 

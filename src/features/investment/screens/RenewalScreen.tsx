@@ -1,8 +1,7 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { BackButton } from '@/kit/appbar/CustomAppBar';
 import { CustomAppBarWhiteColor } from '@/kit/appbar/CustomAppBarWhiteColor';
 import { CustomCallCenter } from '@/kit/callcenter/CustomCallCenter';
@@ -32,29 +31,26 @@ export const RenewalScreen = observer(function RenewalScreen({ renewal, fromNoti
     void controller.fetchRenewPeriodMoth();
     // Rebuilt from its address, the contract it renews is read again.
     if (rebuiltId !== undefined) {
-      runInAction(() => (controller.investmentId = Math.trunc(rebuiltId)));
+      controller.setInvestmentId(rebuiltId);
       controller.fetchFIFAccountDetail(rebuiltId);
     }
   }, [controller, rebuiltId]);
   // However the member leaves (the app bar, "Cancel", the browser's back, a link elsewhere), the
   // chosen period goes with the screen; the review pushed over it leaves it mounted and the period kept.
-  useEffect(() => () => runInAction(() => controller.onClearRenew()), [controller]);
+  useEffect(() => () => controller.onClearRenew(), [controller]);
   const original = controller.contractDetail.originalAmount;
   const period = controller.renewPeriod;
 
   const next = () => {
-    if (controller.renewPeriod === '') {
-      runInAction(() => (controller.isRenewPeriodValid = false));
-      return;
-    }
+    if (!controller.checkRenewPeriod()) return;
     if (controller.isLoadingRenewPreview) return;
-    runInAction(() => (controller.isRenewAmountValid = true));
+    controller.markRenewAmountValid();
     void controller.onPreviewRenewSubmit(renewal?.id ?? controller.investmentId, fromNotification ? 'notification' : { tabName: FUND_TAB });
   };
   const leave = () => {
     controller.onClearRenew();
-    if (renewal?.rebuilt) appNavigator.go(fundActionLocations.contract(fromNotification, renewal.id));
-    else appNavigator.pop();
+    if (renewal?.rebuilt) KIVRoute.go(fundActionLocations.contract(fromNotification, renewal.id));
+    else KIVRoute.pop();
   };
 
   return (
@@ -97,13 +93,7 @@ export const RenewalScreen = observer(function RenewalScreen({ renewal, fromNoti
         ))}
         value={period === '' ? undefined : { Name: period, Code: '1' }}
         isValidate={controller.isRenewPeriodValid}
-        onChanged={(option) =>
-          runInAction(() => {
-            const name = typeof option.Name === 'string' ? option.Name : '';
-            controller.renewPeriod = name;
-            controller.isRenewPeriodValid = name !== '';
-          })
-        }
+        onChanged={(option) => controller.chooseRenewPeriod(typeof option.Name === 'string' ? option.Name : '')}
         testID="renew-period"
       />
     </ContractFormPage>

@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -15,7 +14,6 @@ import {
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { overlayStore } from '@/frame/overlay/overlayStore';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { showReminderDailog } from '@/kit/dialogs/dialogs';
@@ -126,7 +124,7 @@ export const SavingDetailScreen = observer(function SavingDetailScreen({ detail 
   const id = detail?.id ?? 0;
 
   useEffect(() => {
-    runInAction(() => (controller.investmentId = Math.trunc(id)));
+    controller.setInvestmentId(id);
     void controller.fetchPayment();
     void controller.fetchConfirmDetail(id);
     controller.fetchFIFAccountDetail(id);
@@ -148,7 +146,7 @@ export const SavingDetailScreen = observer(function SavingDetailScreen({ detail 
   const contract = controller.contractDetail;
   const fromNotification = detail?.fromPage === 'Notification';
   // Rebuilt after a reload, the page below is not the list it came from: back leads to that list.
-  const back = () => (detail?.rebuilt ? appNavigator.go(fundActionLocations.contract(fromNotification, undefined)) : appNavigator.pop());
+  const back = () => (detail?.rebuilt ? KIVRoute.go(fundActionLocations.contract(fromNotification, undefined)) : KIVRoute.pop());
   const act = (action: ContractMenuAction) => {
     switch (action) {
       case 'stopRenewal':

@@ -6,7 +6,7 @@ import { overlayStore } from '@/frame/overlay/overlayStore';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { KitHost } from '@/kit/host/KitHost';
 
-import { confirmDisbursementDate, ContractWithdrawScreen, onWithdrawAmountChanged } from './ContractWithdrawScreen';
+import { ContractWithdrawScreen } from './ContractWithdrawScreen';
 import { RenewalScreen } from './RenewalScreen';
 import { SavingDetailScreen, showReceivingAccounts, showStopRenewal, STOP_RENEWAL_TITLE } from './SavingDetailScreen';
 import { recordNavigation } from '../../../../jest/recordingNavigator';
@@ -165,7 +165,7 @@ describe('the redemption', () => {
     expect(screen.getByTestId('withdraw-next')).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('Redemption Amount'), '1000');
     expect(screen.getByTestId('withdraw-next')).toBeDisabled();
-    act(() => confirmDisbursementDate(controller, controller.withdrawDate));
+    act(() => controller.confirmDisbursementDate(controller.withdrawDate));
     expect(screen.getByTestId('withdraw-next')).toBeEnabled();
     act(() => contract({ minimumWithdrawal: 100 }));
     expect(screen.getByTestId('withdraw-next')).toBeDisabled();
@@ -185,8 +185,8 @@ describe('the redemption', () => {
         return HttpResponse.json({ withdraw_date: '2027-03-15 00:00:00' });
       }),
     );
-    onWithdrawAmountChanged(controller, '1,000');
-    onWithdrawAmountChanged(controller, '6,000');
+    controller.onWithdrawAmountChanged('1,000');
+    controller.onWithdrawAmountChanged('6,000');
     await waitFor(() => expect(controller.withdrawDate).toEqual(new Date(2027, 2, 15)));
     release();
     await act(() => controller.onValidatedWidthdrawSubmit().catch(() => undefined));

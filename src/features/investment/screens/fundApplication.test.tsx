@@ -5,6 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { attachedStore } from '@/frame/routes/attachedStore';
 import { settingCon } from '@/frame/startup/globals';
+import { KitHost } from '@/kit/host/KitHost';
 import { preloadSlideButton } from '@/kit/slide/SlideButton';
 
 import { BulletPaymentDetail, FundActionReview } from './BulletPaymentDetail';
@@ -91,12 +92,17 @@ const deductionOptions = [
   new FIFoptionModel({ subid: 32, subproductName: 'Deduction 24 months', subproductCode: 'MPD-0002-24' }),
 ];
 
-async function renderForm(options = deductionOptions, id?: number) {
+async function renderForm(options = deductionOptions, id?: number, { withHost = false } = {}) {
   const fund = priceController();
   const products = await fund.getfifOption();
   chooseProduct(fund, products[2], 2);
   chooseRedemptionMethod(fund, { Name: 'Deduction 12 months', Code: 31, Product_code: 'MPD-0002' });
-  render(<FIFOption1 step={{ id, options }} />);
+  render(
+    <>
+      <FIFOption1 step={{ id, options }} />
+      {withHost ? <KitHost /> : null}
+    </>,
+  );
   await screen.findByTestId('invest-amount-field');
   return fund;
 }
@@ -173,6 +179,20 @@ describe('FIFOption1', () => {
       await fund.onCreateFiF();
     });
     expect(seen.map((entry) => entry.method)).toEqual(['PUT']);
+  });
+});
+
+describe("the form's receiving account", () => {
+  test('"Add new account" opens the wallet\'s add-account sheet in place of the picker, and the form lets its account go', async () => {
+    // Given the form over the kit's host
+    const fund = await renderForm([], undefined, { withHost: true });
+    // When the member opens the account picker and asks for a new account
+    fireEvent.press(screen.getByTestId('receiving-account-box'));
+    fireEvent.press(await screen.findByText('Add new account'));
+    // Then the add-account sheet takes the picker's place, and the next accounts read may choose the new account
+    expect(await screen.findByTestId('add-bank-account')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('option-sheet')).toBeNull());
+    expect(fund.keepReceivingAccount).toBe(false);
   });
 });
 

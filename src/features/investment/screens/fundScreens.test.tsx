@@ -15,7 +15,7 @@ import { handlers } from '../../../../mocks/handlers';
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
 import { showCancelApplication } from '../components/contractSheets';
-import { checkNewAccount, FiFCreateBankAcc } from '../components/FiFCreateBankAcc';
+import { FiFCreateBankAcc } from '../components/FiFCreateBankAcc';
 import { FIFHistoryAppbar } from '../components/FIFHistoryAppbar';
 import { FIFApplicationListModel } from '../models/FIFApplicationListModel';
 import type { PriceController } from '../PriceController';
@@ -100,7 +100,7 @@ describe('the bank-account sheet', () => {
     { fields: { id: 1, name: 'ABA Bank', accountName: 'CHAN', accountNumber: '012' }, ok: true, flags: [true, true, true] },
   ])('$fields → sent: $ok', ({ fields, ok, flags }) => {
     fill(fields);
-    expect(checkNewAccount(controller)).toBe(ok);
+    expect(controller.checkNewAccount()).toBe(ok);
     expect([controller.isBankTypeValid, controller.isBankAccountNameValid, controller.isBankAccountNumberValid]).toEqual(flags);
   });
 

@@ -3,7 +3,6 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { S } from '@/frame/i18n/S';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { CustomFormFieldSearch } from '@/kit/form/CustomFormFieldSearch';
@@ -50,7 +49,7 @@ export const FileCategoriesReport = observer(function FileCategoriesReport({ id,
   }, [controller, id]);
 
   const onChangeHandler = (text: string) => {
-    appNavigator.setQuery({ search: text === '' ? undefined : text });
+    KIVRoute.setQuery({ search: text === '' ? undefined : text });
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = undefined;
@@ -88,7 +87,7 @@ export const FileCategoriesReport = observer(function FileCategoriesReport({ id,
                 key={`${group.date ?? 'none'}-${index}`}
                 title={group.date === undefined ? '' : String(group.date)}
                 reports={group.reports ?? []}
-                onOpen={(report) => appNavigator.push(viewerLocation(report))}
+                onOpen={(report) => KIVRoute.push(viewerLocation(report))}
               />
             ))
           ) : (

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, TextInput, View, Pressable } from 'react-native';
 
 import { S } from '@/frame/i18n/S';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { settingCon } from '@/frame/startup/globals';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
@@ -35,7 +34,7 @@ export const LearningHome = observer(function LearningHome() {
 
   const onBack = () => {
     settingCon().setBottomBarIndex(0);
-    appNavigator.pop();
+    KIVRoute.pop();
   };
   const channels = controller.channels.data ?? [];
   const recommended = controller.recommendedVideos.data ?? [];

@@ -3,7 +3,6 @@ import { createRef, useEffect, useMemo, type RefObject } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { S } from '@/frame/i18n/S';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { customerController } from '@/frame/session/CustomerController';
 import { settingCon } from '@/frame/startup/globals';
@@ -73,7 +72,7 @@ export const ReportScreen = observer(function ReportScreen() {
 
   const onBack = () => {
     settingCon().setBottomBarIndex(0);
-    appNavigator.pop();
+    KIVRoute.pop();
   };
 
   const onTour = async () => {
@@ -125,7 +124,7 @@ export const ReportScreen = observer(function ReportScreen() {
               width={tiles.width}
               height={tiles.height}
               onTap={() =>
-                appNavigator.push(
+                KIVRoute.push(
                   KIVRoute.location('ReportFiledCategory', {
                     query: { tabLabel: category.category ?? '', id: category.id },
                   }),

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { contactAddress, openOutsideAddress } from '@/frame/links/outsideAddress';
 import type { PersonalProfile } from '@/frame/records/PersonalProfile';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { uploadFileController } from '@/frame/uploads/UploadFileController';
 import { KitIcon, type KitIconName } from '@/kit/icons/KitIcon';
 import { FONT, useKitTheme, withOpacity } from '@/kit/theme/kitTheme';
 
@@ -68,7 +68,7 @@ export interface CustomUserProfileProps {
 /** The profile's header: photo, name, position, company and the contact buttons. */
 export const CustomUserProfile = observer(function CustomUserProfile({ profile, photo, isDirectory, onCamera }: CustomUserProfileProps) {
   const { primary } = useKitTheme();
-  const isUploading = InjectionHelper.uploadFileController.isUploading;
+  const isUploading = uploadFileController().isUploading;
   const position = profile.position ?? '';
   return (
     <View style={[styles.header, { backgroundColor: primary }]} testID="profile-header">

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { customerController } from '@/frame/session/CustomerController';
 import { KitIcon } from '@/kit/icons/KitIcon';
 import { ZoomableImage } from '@/kit/viewers/ZoomableImage';
 
 /** The signed-in member's own photo, full width on black, with a close button in a black bar. */
 export const ViewImageProfle = observer(function ViewImageProfle({ onClose }: { onClose: () => void }) {
-  const photo = InjectionHelper.customerController.customer.profile;
+  const photo = customerController().customer.profile;
   return (
     <View style={styles.page} testID="profile-photo-viewer">
       <View style={styles.bar}>

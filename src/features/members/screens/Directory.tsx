@@ -7,9 +7,8 @@ import { errorText } from '@/frame/api/errorText';
 import { S } from '@/frame/i18n/S';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import type { PersonalProfile } from '@/frame/records/PersonalProfile';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
-import { appNavigator } from '@/frame/routes/appNavigator';
-import { buildLocation } from '@/frame/routes/KIVRoute';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
+import { optionCon } from '@/frame/startup/globals';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { EmptyStateProfile } from '@/kit/directory/EmptyStateProfile';
@@ -64,7 +63,7 @@ export const Directory = observer(function Directory({ pageName, onSelectMember 
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const tourTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Registering the option controller starts loading the filter categories.
-  void InjectionHelper.optionController;
+  void optionCon();
 
   const modeQuery = useCallback(
     (query: DirectoryQuery = {}): DirectoryQuery => (isPicker ? { ...PICKER_QUERY, ...query } : query),
@@ -119,8 +118,8 @@ export const Directory = observer(function Directory({ pageName, onSelectMember 
       }
       void FirebaseAnalyticsHelper.sendAnalyticsEvent(`Directory Profile ${name}`);
       if (member.id === undefined) return;
-      appNavigator.push(
-        buildLocation('/directory/:id', { params: { id: member.id }, query: { isDirectory: 'true', imgUrl: member.profile ?? '' } }),
+      KIVRoute.push(
+        KIVRoute.location('DirectoryProfile', { params: { id: member.id }, query: { isDirectory: 'true', imgUrl: member.profile ?? '' } }),
       );
     },
     [isPicker, onSelectMember],

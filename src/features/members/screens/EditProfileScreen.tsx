@@ -4,7 +4,8 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import type { PersonalProfileFields } from '@/frame/records/PersonalProfile';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { customerController } from '@/frame/session/CustomerController';
+import { uploadFileController } from '@/frame/uploads/UploadFileController';
 import { CustomAppBarWhiteColor } from '@/kit/appbar/CustomAppBarWhiteColor';
 import { CustomButton } from '@/kit/form/CustomButton';
 import { CustomLoadingButton, LoadingDots } from '@/kit/form/CustomLoadingButton';
@@ -105,8 +106,8 @@ const PROFILE_FIELDS: readonly ProfileField[] = [
 /** The personal form: edits a copy of the own profile; closing it without Done keeps nothing. */
 const PersonalForm = observer(function PersonalForm({ onSave, onChangePhoto, form }: EditProfileScreenProps) {
   const controller = members();
-  const photo = InjectionHelper.customerController.customer.profile ?? '';
-  const isUploading = InjectionHelper.uploadFileController.isUploading;
+  const photo = customerController().customer.profile ?? '';
+  const isUploading = uploadFileController().isUploading;
   const profile = controller.editingProfile;
   const close = () => {
     controller.endProfileEdit();
@@ -165,7 +166,7 @@ const COMPANY_FIELDS: readonly CompanyField[] = [
 /** The company form: adds a company (Cancel and Done below) or edits one (Done above). */
 const CompanyForm = observer(function CompanyForm({ title, isEdit = false, onSave, onChangePhoto, form }: EditProfileScreenProps) {
   const controller = members();
-  const uploads = InjectionHelper.uploadFileController;
+  const uploads = uploadFileController();
   const company = controller.editingCompany;
 
   // A logo picked while this form is open belongs to it, and is sent with Done.

@@ -4,7 +4,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { overlayStore } from '@/frame/overlay/overlayStore';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { optionCon } from '@/frame/startup/globals';
 import { CustomAppBarWhiteColor } from '@/kit/appbar/CustomAppBarWhiteColor';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { FilterShimmer } from '@/kit/directory/placeholders';
@@ -32,7 +32,7 @@ function openFilterOption(filterType: string, index: number): Promise<SelectOpti
 
 /** The directory's filter categories, with Clear and Show Result. */
 export const Filter = observer(function Filter({ close }: FilterProps) {
-  const options = InjectionHelper.optionController;
+  const options = optionCon();
   const members = memberController();
 
   const loadDataFilter = useCallback(() => options.fetchFiltersOption().catch(() => undefined), [options]);

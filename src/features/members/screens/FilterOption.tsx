@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { OptionFormFilter } from '@/frame/options/OptionFormFilter';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { optionCon } from '@/frame/startup/globals';
 import { CustomAppBarWhiteColor } from '@/kit/appbar/CustomAppBarWhiteColor';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { FilterByType } from '@/kit/directory/FilterByType';
@@ -37,7 +37,7 @@ export interface FilterOptionProps {
 export const FilterOption = observer(function FilterOption({ filterType, index, close }: FilterOptionProps) {
   const theme = useKitTheme();
   const look = useKitLook();
-  const options = InjectionHelper.optionController;
+  const options = optionCon();
   const members = memberController();
   const [selectedOptions, setSelectedOptions] = useState<OptionFormFilter[]>([]);
   const [search, setSearch] = useState('');

@@ -4,9 +4,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { S } from '@/frame/i18n/S';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
-import { appNavigator } from '@/frame/routes/appNavigator';
-import { buildLocation } from '@/frame/routes/KIVRoute';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
+import { customerController } from '@/frame/session/CustomerController';
+import { uploadFileController } from '@/frame/uploads/UploadFileController';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { KitIcon } from '@/kit/icons/KitIcon';
 import { LoadError } from '@/kit/money/LoadError';
@@ -29,7 +29,7 @@ export interface NewPeronalProfileProps {
 
 const TABS = ['Personal Profile', 'Company Profile'] as const;
 
-const uploads = () => InjectionHelper.uploadFileController;
+const uploads = () => uploadFileController();
 
 /** The photo sheet of the own photo: view, take, pick (uploaded at once) or remove it. */
 function changeOwnPhoto(members: MemberController, memberId: number | undefined): Promise<void> {
@@ -68,7 +68,7 @@ function openCompanyForm(members: MemberController, company?: CompanyDataModel):
 export const NewPeronalProfile = observer(function NewPeronalProfile({ id, isDirectory = false }: NewPeronalProfileProps) {
   const theme = useKitTheme();
   const members = memberController();
-  const customer = InjectionHelper.customerController.customer;
+  const customer = customerController().customer;
   const [tab, setTab] = useState(0);
   useRefuseBack();
 
@@ -94,7 +94,7 @@ export const NewPeronalProfile = observer(function NewPeronalProfile({ id, isDir
   };
 
   const closeOther = () => {
-    appNavigator.pop();
+    KIVRoute.pop();
     members.onClearCompany();
   };
 
@@ -135,7 +135,7 @@ export const NewPeronalProfile = observer(function NewPeronalProfile({ id, isDir
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Settings"
-              onPress={() => appNavigator.push(buildLocation('/profile/setting'))}
+              onPress={() => KIVRoute.push(KIVRoute.location('Setting'))}
               style={styles.icon}
               testID="profile-settings"
             >

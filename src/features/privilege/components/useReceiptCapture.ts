@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Dimensions, type LayoutChangeEvent, type LayoutRectangle, type View } from 'react-native';
 
-import { receiveQrFileName } from '@/features/wallet/receiveShare';
 import { logger } from '@/frame/log/logger';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
+import { receiveQrFileName } from '@/kit/format/timedPictureName';
 import { tellShareOutcome } from '@/kit/viewers/tellShareOutcome';
 import { mediaSave } from '@/platform/media-save/mediaSave';
 import { shareSheet } from '@/platform/share/shareSheet';

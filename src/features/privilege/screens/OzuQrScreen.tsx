@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
 
-import { receiveQrFileName } from '@/features/wallet/receiveShare';
 import { S } from '@/frame/i18n/S';
 import { logger } from '@/frame/log/logger';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
@@ -15,6 +14,7 @@ import { CustomButton } from '@/kit/form/CustomButton';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
 import { readAmount } from '@/kit/format/AmountReader';
 import { KivAmount } from '@/kit/format/KivAmount';
+import { receiveQrFileName } from '@/kit/format/timedPictureName';
 import { CustomQRCard, QrCodeView } from '@/kit/money/CustomQRCard';
 import { QrPill, QrSquareButton } from '@/kit/money/QrReceiveParts';
 import { ServiceAgreementLine } from '@/kit/money/ServiceAgreementLine';

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { settingCon } from '@/frame/startup/globals';
 import { FONT } from '@/kit/theme/kitTheme';
@@ -21,7 +20,7 @@ export const VersionBlock = observer(function VersionBlock() {
         <Pressable
           accessibilityRole="imagebutton"
           accessibilityLabel="Partner stores"
-          onPress={() => appNavigator.push(KIVRoute.location('PrivilegeScreen', { params: { tabName: 'all-stores' } }))}
+          onPress={() => KIVRoute.push(KIVRoute.location('PrivilegeScreen', { params: { tabName: 'all-stores' } }))}
           testID="settings-logo"
         >
           <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />

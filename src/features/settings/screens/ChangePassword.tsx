@@ -6,7 +6,6 @@ import { errorText } from '@/frame/api/errorText';
 import { S } from '@/frame/i18n/S';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { customerController } from '@/frame/session/CustomerController';
 import { settingCon } from '@/frame/startup/globals';
@@ -62,8 +61,8 @@ export const ChangePassword = observer(function ChangePassword({ isForgetPasswor
       // The password is saved; the record held before decides what follows.
       reportUnexpected(error);
     }
-    if (user.pinCode) appNavigator.go('/');
-    else appNavigator.push(KIVRoute.setPinCodeAfterPasswordChange());
+    if (user.pinCode) KIVRoute.go(KIVRoute.location('Home'));
+    else KIVRoute.push(KIVRoute.setPinCodeAfterPasswordChange());
   };
 
   const submit = async () => {
@@ -84,7 +83,7 @@ export const ChangePassword = observer(function ChangePassword({ isForgetPasswor
       return;
     }
     setPhase('done');
-    if (isForgetPassword) homeTimer.current = setTimeout(() => appNavigator.go('/'), RESET_HOME_DELAY_MS);
+    if (isForgetPassword) homeTimer.current = setTimeout(() => KIVRoute.go(KIVRoute.location('Home')), RESET_HOME_DELAY_MS);
     else await afterChange();
   };
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 
 import { S } from '@/frame/i18n/S';
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { settingCon } from '@/frame/startup/globals';
 import { CustomButton } from '@/kit/form/CustomButton';
 
@@ -14,7 +14,7 @@ export interface ContractTermProps {
   fromPage?: string | undefined;
 }
 
-export const PRIVACY_POLICY_LOCATION = '/privacy-policy';
+export const PRIVACY_POLICY_LOCATION = KIVRoute.location('PrivacyPolicy');
 
 /** The terms of use: the first agreement step before login, or the service agreement to read. */
 export const ContractTerm = observer(function ContractTerm({ fromPage }: ContractTermProps) {
@@ -39,7 +39,7 @@ export const ContractTerm = observer(function ContractTerm({ fromPage }: Contrac
         <CustomButton
           title="I have read and agree"
           testID="IhaveReadAndAgree"
-          onPressed={() => (isFlow ? appNavigator.push(PRIVACY_POLICY_LOCATION) : appNavigator.pop())}
+          onPressed={() => (isFlow ? KIVRoute.push(PRIVACY_POLICY_LOCATION) : KIVRoute.pop())}
         />
       }
     />

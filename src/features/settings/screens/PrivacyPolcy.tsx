@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 
 import { S } from '@/frame/i18n/S';
 import { logger } from '@/frame/log/logger';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { settingCon } from '@/frame/startup/globals';
 import { CustomButton } from '@/kit/form/CustomButton';
@@ -31,13 +30,13 @@ export const PrivacyPolcy = observer(function PrivacyPolcy({ fromPage }: Privacy
   const onAgree = () => {
     if (fromPage !== undefined) {
       logger.debug(`From Page Contract and term: ${fromPage}`);
-      appNavigator.pop();
+      KIVRoute.pop();
       return;
     }
     setAgreeing(true);
     controller
       .onUpdateAgreePolicyStatus()
-      .then(() => appNavigator.push(KIVRoute.login()))
+      .then(() => KIVRoute.push(KIVRoute.login()))
       .catch((error: unknown) => logger.debug('agree_policy not stored', error))
       .finally(() => setAgreeing(false));
   };

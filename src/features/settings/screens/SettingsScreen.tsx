@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { RefreshControl, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { S } from '@/frame/i18n/S';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { customerController } from '@/frame/session/CustomerController';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
@@ -49,12 +48,12 @@ export const SettingsScreen = observer(function SettingsScreen() {
   // A member without a PIN sets one; only an existing PIN is checked before it is changed.
   const onPin = () => {
     if (!hasPin) {
-      appNavigator.push(KIVRoute.setPinCode('set'));
+      KIVRoute.push(KIVRoute.setPinCode('set'));
       return;
     }
     onShowConfirmAlert(CHANGE_PIN_QUESTION, (close) => {
       close();
-      appNavigator.push(KIVRoute.verifyPinCode('Current'));
+      KIVRoute.push(KIVRoute.verifyPinCode('Current'));
     });
   };
 
@@ -102,22 +101,22 @@ export const SettingsScreen = observer(function SettingsScreen() {
             <UserListile
               svgIcon={<RowIcon name="privacy-tip" />}
               title={S.privacyPolicy}
-              onTap={() => appNavigator.push(KIVRoute.settingsPage('privacy-policy'))}
+              onTap={() => KIVRoute.push(KIVRoute.settingsPage('privacy-policy'))}
             />
             <UserListile
               svgIcon={<RowIcon name="description" />}
               title={S.termsCondition}
-              onTap={() => appNavigator.push(KIVRoute.settingsPage('term-condition'))}
+              onTap={() => KIVRoute.push(KIVRoute.settingsPage('term-condition'))}
             />
             <UserListile
               svgIcon={<RowIcon name="info-outline" />}
               title={S.aboutKiv}
-              onTap={() => appNavigator.push(KIVRoute.settingsPage('about-kiv'))}
+              onTap={() => KIVRoute.push(KIVRoute.settingsPage('about-kiv'))}
             />
             <UserListile
               svgIcon={<RowIcon name="menu-book" />}
               title="Kiv App Manual"
-              onTap={() => appNavigator.push(KIVRoute.kivAppManual())}
+              onTap={() => KIVRoute.push(KIVRoute.kivAppManual())}
             />
             <UserListile svgIcon={<RowIcon name="support-agent" />} title="Technical Support" onTap={showTechnicalSupportSheet} />
           </SettingsGroup>

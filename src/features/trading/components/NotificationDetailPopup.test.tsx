@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { loadTradeDetail } from '@/features/home/notificationActions';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { InquiryModel } from '@/frame/records/InquiryModel';
 import { KitHost } from '@/kit/host/KitHost';
@@ -23,7 +24,7 @@ jest.mock('@/kit/charts/KivBarChartSharePriceBreakdown', () => {
 function renderPopup(keys: { transactionId: number; marketId: number; operation: string }) {
   render(
     <>
-      <NotificationDetailPopup {...keys} />
+      <NotificationDetailPopup {...keys} load={loadTradeDetail} />
       <KitHost />
     </>,
   );

@@ -16,7 +16,6 @@ import { onShowCustomCupertinoModalSheet } from '@/kit/sheets/onShowCustomCupert
 import { FONT, useKitTheme, withOpacity } from '@/kit/theme/kitTheme';
 
 import { CustomTradingTransferBy, showCustomDialog } from './PaymentSlip';
-import { notificationController } from '../../home/NotificationController';
 import { inquiryController } from '../InquiryController';
 import { detailButton } from '../tradeCardRules';
 
@@ -207,43 +206,51 @@ const DetailBody = observer(function DetailBody({ inquiry, close }: { inquiry: I
   );
 });
 
+/** What names one trade request. */
+export interface TradeKeys {
+  transactionId: number;
+  marketId: number;
+  operation: string;
+}
+
 export interface NotificationDetailPopupProps {
   inquiry?: InquiryModel | undefined;
   transactionId?: number | undefined;
   marketId?: number | undefined;
   operation?: string | undefined;
+  /** Loads the request known by its keys; fails with the reason when it cannot. */
+  load?: (keys: TradeKeys) => Promise<InquiryModel>;
   /** Closes the sheet the popup sits in. */
   close?: () => void;
 }
 
 /** The detail of one trade request: given the request, or loading it by its keys. */
 export const NotificationDetailPopup = observer(function NotificationDetailPopup(props: NotificationDetailPopupProps) {
-  const { transactionId, marketId, operation, close } = props;
-  const [controllers] = useState(() => ({ notification: notificationController(), trading: inquiryController() }));
+  const { transactionId, marketId, operation, close, load: loadByKeys } = props;
+  const [trading] = useState(() => inquiryController());
   const [inquiry, setInquiry] = useState<InquiryModel | undefined>(props.inquiry);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<unknown>(undefined);
   const [isLoading, setLoading] = useState(props.inquiry === undefined);
 
   const load = useCallback(async () => {
+    if (!loadByKeys) return;
     setLoading(true);
-    setFailed(false);
-    const { notification } = controllers;
+    setFailure(undefined);
     try {
-      const loaded = await notification.fetchNotificationDetail(marketId ?? 0, operation ?? '', transactionId ?? 0);
-      // A failure leaves the last request in the controller: it is never shown as this one.
-      if (notification.detailError) setFailed(true);
-      else setInquiry(loaded);
-    } catch {
-      setFailed(true);
+      setInquiry(await loadByKeys({ marketId: marketId ?? 0, operation: operation ?? '', transactionId: transactionId ?? 0 }));
+    } catch (error) {
+      // The request shown before is never shown as this one.
+      setInquiry(undefined);
+      setFailure(error);
     } finally {
       setLoading(false);
     }
-  }, [controllers, marketId, operation, transactionId]);
+  }, [loadByKeys, marketId, operation, transactionId]);
 
   useEffect(() => {
     if (props.inquiry === undefined) void load();
     // The fee values of the slip come with the setting.
-    if (!controllers.trading.setting && !controllers.trading.isLoadingSetting) void controllers.trading.getTradingSetting();
+    if (!trading.setting && !trading.isLoadingSetting) void trading.getTradingSetting();
     // Loads once, when the popup opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -255,8 +262,8 @@ export const NotificationDetailPopup = observer(function NotificationDetailPopup
       </View>
     );
   }
-  if (failed || !inquiry) {
-    const message = errorText(controllers.notification.detailError, S.text('tradeRequestNotLoaded'));
+  if (failure !== undefined || !inquiry) {
+    const message = errorText(failure, S.text('tradeRequestNotLoaded'));
     return <LoadError message={message} onRetry={() => void load()} testID="trade-detail-error" />;
   }
   return <DetailBody inquiry={inquiry} close={close} />;
@@ -269,9 +276,9 @@ export function showTradeDetail(inquiry: InquiryModel, title: string): Promise<u
   });
 }
 
-/** Opens the detail of a request known by its keys (a tapped notification): it loads in the sheet. */
-export function showRequestDetail(title: string, keys: { transactionId: number; marketId: number; operation: string }): Promise<unknown> {
-  return onShowCustomCupertinoModalSheet(<NotificationDetailPopup {...keys} close={() => overlayStore.closeTop()} />, title, {
+/** Opens the detail of a request known by its keys (a tapped notification): `load` reads it in the sheet. */
+export function showRequestDetail(title: string, keys: TradeKeys, load: (keys: TradeKeys) => Promise<InquiryModel>): Promise<unknown> {
+  return onShowCustomCupertinoModalSheet(<NotificationDetailPopup {...keys} load={load} close={() => overlayStore.closeTop()} />, title, {
     icon: 'close',
   });
 }

@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { BackButton, CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { containerKivPartern } from '@/kit/appbar/decorations';
@@ -63,8 +62,8 @@ export const AddInquiry = observer(function AddInquiry(props: AddInquiryProps) {
   // A form that cannot be rebuilt from its location (a reload of a create form whose trade option
   // lived in memory, an edit without its request, an unknown operation) gives way to a page that can.
   const [redirect] = useState(() => {
-    if (!isOperation(operation) || (isEdit && !isPositiveId(id))) return '/ut_trading';
-    if (!isEdit && !controller.hasTradeChoice) return `/ut_trading/trading-inquiry/${operation}`;
+    if (!isOperation(operation) || (isEdit && !isPositiveId(id))) return KIVRoute.location('UT-Trading');
+    if (!isEdit && !controller.hasTradeChoice) return KIVRoute.location('Trading', { params: { operation } });
     return undefined;
   });
 
@@ -88,14 +87,14 @@ export const AddInquiry = observer(function AddInquiry(props: AddInquiryProps) {
     // A new request leaves for the trading home, which may not be below the form (a reload
     // rebuilt the form alone): back down to it where it is, in place of the form where it is not.
     pop: (count) => {
-      if (count >= 2) appNavigator.returnTo(KIVRoute.location('UT-Trading'));
-      else appNavigator.pop();
+      if (count >= 2) KIVRoute.returnTo(KIVRoute.location('UT-Trading'));
+      else KIVRoute.pop();
     },
   });
 
   useEffect(() => {
     if (redirect !== undefined) {
-      appNavigator.returnTo(redirect);
+      KIVRoute.returnTo(redirect);
       return;
     }
     void controller.getTradingSetting();
@@ -201,7 +200,7 @@ export const AddInquiry = observer(function AddInquiry(props: AddInquiryProps) {
 
   const onBack = () => {
     controller.onRefresh();
-    setTimeout(() => appNavigator.pop(), 0);
+    setTimeout(() => KIVRoute.pop(), 0);
   };
 
   if (redirect !== undefined) return <View style={styles.page} testID="add-inquiry-leaving" />;

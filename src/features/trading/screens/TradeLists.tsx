@@ -154,6 +154,43 @@ export function TabState({
   );
 }
 
+/** A row of the chosen tab: one of its requests, or its loading, failed or empty state. */
+export type TabRow = Extract<TradingRow, { kind: 'request' | 'loading' | 'empty' | 'error' }>;
+
+export interface TradeTabProps {
+  row: TabRow;
+  /** Why the tab's last read failed. */
+  error: ErrorModel | undefined;
+  onRetry: () => void;
+}
+
+function TradeTabRow({ type, row, error, onRetry }: TradeTabProps & { type: InquiryType }): ReactElement {
+  if (row.kind === 'request') return <RequestRow inquiry={row.inquiry} list={type} />;
+  return <TabState kind={row.kind} type={type} error={error} onRetry={onRetry} />;
+}
+
+/** The "Matched" tab, drawn row by row inside the trading home's one windowed list. */
+export function MatchTrade(props: TradeTabProps): ReactElement {
+  return <TradeTabRow type="success" {...props} />;
+}
+
+/** The "Unmatched" tab, drawn row by row inside the trading home's one windowed list. */
+export function UnMatchTrade(props: TradeTabProps): ReactElement {
+  return <TradeTabRow type="upsuccess" {...props} />;
+}
+
+/** The "Canceled" tab, drawn row by row inside the trading home's one windowed list. */
+export function CancelTrade(props: TradeTabProps): ReactElement {
+  return <TradeTabRow type="cancelled" {...props} />;
+}
+
+/** The three tab views of the trading home, by the list each shows. */
+export const TRADE_TABS: Record<InquiryType, (props: TradeTabProps) => ReactElement> = {
+  success: MatchTrade,
+  upsuccess: UnMatchTrade,
+  cancelled: CancelTrade,
+};
+
 const styles = StyleSheet.create({
   requestRow: { flex: 1, paddingHorizontal: 17, backgroundColor: '#FFFFFF' },
   shimmers: { flex: 1, paddingTop: 10, paddingHorizontal: 16, backgroundColor: '#FFFFFF' },

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { PersonalProfile } from '@/frame/records/PersonalProfile';
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { customerController } from '@/frame/session/CustomerController';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
@@ -46,7 +46,7 @@ export const Trading = observer(function Trading({ operation = 'buy' }: TradingP
   useEffect(() => {
     // Only a buy or a sell can be placed: any other location gives way to the trading home.
     if (!isOperation(operation)) {
-      appNavigator.returnTo('/ut_trading');
+      KIVRoute.returnTo(KIVRoute.location('UT-Trading'));
       return;
     }
     void controllers.customer.getUser().catch(() => undefined);
@@ -67,7 +67,7 @@ export const Trading = observer(function Trading({ operation = 'buy' }: TradingP
 
   const withMember = inquiry.tradeOption === 2;
   const isNextLive = canGoNext(inquiry.tradeOption, operation, data);
-  const formPath = `/ut_trading/trading-inquiry/${encodeURIComponent(operation)}/inquiry-form`;
+  const formPath = KIVRoute.location('AddInquiry', { params: { operation } });
 
   const onNext = () => {
     if (withMember && member.selectedTradeMember.id === undefined) {
@@ -75,7 +75,7 @@ export const Trading = observer(function Trading({ operation = 'buy' }: TradingP
       return;
     }
     inquiry.setTradeChoice(true);
-    appNavigator.push(formPath);
+    KIVRoute.push(formPath);
   };
 
   return (

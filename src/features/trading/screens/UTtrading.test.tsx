@@ -6,7 +6,16 @@ import { overlayStore } from '@/frame/overlay/overlayStore';
 import { InquiryModel } from '@/frame/records/InquiryModel';
 import { KitHost } from '@/kit/host/KitHost';
 
-import { BODY_MIN_HEIGHT, tradingRowHeight, tradingRows, type TradingRow, type TradingRowsInput } from './TradeLists';
+import {
+  BODY_MIN_HEIGHT,
+  CancelTrade,
+  MatchTrade,
+  tradingRowHeight,
+  tradingRows,
+  UnMatchTrade,
+  type TradingRow,
+  type TradingRowsInput,
+} from './TradeLists';
 import { UTtrading } from './UTtrading';
 import { recordRequests } from '../../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../../jest/signedIn';
@@ -208,6 +217,27 @@ describe('tradingRows', () => {
       'cancelled:2',
       'cancelled:1',
     ]);
+  });
+});
+
+describe('the three tab views', () => {
+  test.each([
+    { view: 'MatchTrade', Tab: MatchTrade, type: 'success' },
+    { view: 'UnMatchTrade', Tab: UnMatchTrade, type: 'upsuccess' },
+    { view: 'CancelTrade', Tab: CancelTrade, type: 'cancelled' },
+  ] as const)('$view draws its own list: its requests and its empty and failed states', ({ Tab, type }) => {
+    // Given one request of the tab, then the tab with none, then the tab whose read failed
+    const onRetry = jest.fn();
+    const { rerender } = render(
+      <Tab row={{ kind: 'request', key: 'r', inquiry: request(7), list: type }} error={undefined} onRetry={onRetry} />,
+    );
+    // Then the request sits in that tab's list
+    expect(within(screen.getByTestId(`trade-list-${type}`)).getByTestId('inquiry-card-7')).toBeOnTheScreen();
+    rerender(<Tab row={{ kind: 'empty', key: 'e', type }} error={undefined} onRetry={onRetry} />);
+    expect(screen.getByTestId(`trade-list-empty-${type}`)).toBeOnTheScreen();
+    rerender(<Tab row={{ kind: 'error', key: 'f', type }} error={{ statusCode: 500 } as TradingRowsInput['tabError']} onRetry={onRetry} />);
+    fireEvent.press(screen.getByTestId(`trade-list-error-${type}-retry`));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });
 

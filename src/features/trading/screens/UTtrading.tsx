@@ -7,7 +7,6 @@ import { errorText } from '@/frame/api/errorText';
 import { S } from '@/frame/i18n/S';
 import type { InquiryModel } from '@/frame/records/InquiryModel';
 import { PersonalProfile } from '@/frame/records/PersonalProfile';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { customerController } from '@/frame/session/CustomerController';
 import { BackButton } from '@/kit/appbar/CustomAppBar';
@@ -22,11 +21,11 @@ import { TourIconButton } from '@/kit/tour/TourIconButton';
 import { useGuideTour } from '@/kit/tour/useGuideTour';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
-import { RequestRow, TabState, tradingRowHeight, tradingRows, TAB_BAR_HEIGHT, type TradingRow } from './TradeLists';
+import { RequestRow, TAB_BAR_HEIGHT, TRADE_TABS, tradingRowHeight, tradingRows, type TabRow, type TradingRow } from './TradeLists';
 import { memberController } from '../../members/MemberController';
 import { onTapInquiry } from '../components/InquiryCard';
 import { CustomFunCard, CustomMaketTradingCar, RPSCustomPainter, TradingSessionShimmerCard } from '../components/TradingCards';
-import { inquiryController, inquiryTypeOfTab } from '../InquiryController';
+import { inquiryController, inquiryTypeOfTab, type InquiryType } from '../InquiryController';
 
 export interface UTtradingProps {
   tradeId?: number | undefined;
@@ -124,7 +123,7 @@ export const UTtrading = observer(function UTtrading({ tradeId }: UTtradingProps
   const startTrade = (operation: 'buy' | 'sell') => {
     void FirebaseAnalyticsHelper.sendAnalyticsEvent(operation === 'buy' ? 'Buy Trade' : 'Sell Trade');
     controllers.member.setSelectedTradeMember(new PersonalProfile());
-    appNavigator.push(`/ut_trading/trading-inquiry/${operation}`);
+    KIVRoute.push(KIVRoute.location('Trading', { params: { operation } }));
   };
 
   const onViewLastTrading = () => {
@@ -188,12 +187,18 @@ export const UTtrading = observer(function UTtrading({ tradeId }: UTtradingProps
     [all, tabType, tabRows, tabLoading, tabError],
   );
 
+  const tabRow = (row: TabRow, type: InquiryType) => {
+    const Tab = TRADE_TABS[type];
+    return <Tab row={row} error={tabError} onRetry={() => void inquiry.getInquiryList(type)} />;
+  };
+
   const renderRow: ListRenderItem<TradingRow> = ({ item }) => {
     switch (item.kind) {
       case 'gap':
         return <View style={styles.white} />;
       case 'request':
-        return <RequestRow inquiry={item.inquiry} list={item.list} />;
+        if (item.list === 'all') return <RequestRow inquiry={item.inquiry} list="all" />;
+        return tabRow(item, item.list);
       case 'funds':
         return (
           <View style={styles.white}>
@@ -226,7 +231,7 @@ export const UTtrading = observer(function UTtrading({ tradeId }: UTtradingProps
           </View>
         );
       default:
-        return <TabState kind={item.kind} type={item.type} error={tabError} onRetry={() => void inquiry.getInquiryList(item.type)} />;
+        return tabRow(item, item.type);
     }
   };
 
@@ -244,7 +249,7 @@ export const UTtrading = observer(function UTtrading({ tradeId }: UTtradingProps
       <RPSCustomPainter />
       <DefaultSizeWeb fill>
         <View style={styles.appBar}>
-          <BackButton color="#FFFFFF" onPress={() => appNavigator.pop()} />
+          <BackButton color="#FFFFFF" onPress={() => KIVRoute.pop()} />
           <Text style={styles.appTitle}>UT Trading</Text>
           <View style={styles.flex} />
           <TourIconButton onPress={onTour} testID="trading-tour" />

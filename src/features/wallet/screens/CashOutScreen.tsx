@@ -3,13 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { overlayStore } from '@/frame/overlay/overlayStore';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { settingCon } from '@/frame/startup/globals';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { onShowBottomSheet } from '@/kit/appbar/onShowBottomSheet';
-import { CustomChangeAccountBank } from '@/kit/bank/CustomChangeAccountBank';
 import { CustomButton } from '@/kit/form/CustomButton';
 import { CustomChips } from '@/kit/form/CustomChips';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
@@ -22,10 +20,9 @@ import { UnderlineTabs } from '@/kit/money/UnderlineTabs';
 import { WalletTotalCard } from '@/kit/money/WalletTotalCard';
 import { DropDownItem } from '@/kit/select/DropDownItem';
 import { KIVDropdown } from '@/kit/select/KIVDropdown';
-import { BottomSheetFrame } from '@/kit/sheets/BottomSheetFrame';
 import { FONT } from '@/kit/theme/kitTheme';
 
-import { bankAccountForm, bonusController } from '../BonusController';
+import { bonusController } from '../BonusController';
 import { CashInHistories, CashInOutTransaction, CashoutHistories } from '../components/WalletHistory';
 import { walletController } from '../WalletController';
 
@@ -35,7 +32,7 @@ export interface CashOutScreenProps {
   onProceed?: () => void;
 }
 
-export const CASH_OUT_REVIEW_LOCATION = '/wallet/vav-transfer/vav-cash-out/new-cash-oute/review-vav-transfer';
+export const CASH_OUT_REVIEW_LOCATION = KIVRoute.location('ReviewVAVTransferScreen', { params: { tabName: 'new-cash-oute' } });
 const NEW_CASH_OUT = 'new-cash-oute';
 const TABS = ['New Cash Out', 'History'] as const;
 // The amount reader first: a sign, an exponent, a third decimal or a long paste is refused and the
@@ -55,18 +52,6 @@ function openBankingHelp(): void {
     icondata: 'close',
     isLoading: controller.isLoadingUIData,
   });
-}
-
-/** Opens the add-account sheet over the select; once saved, the new account is the one chosen. */
-export function openAddAccount(): void {
-  const bonus = bonusController();
-  bonus.onClearBank();
-  overlayStore.closeTop();
-  void overlayStore.open('sheet', (close) => (
-    <BottomSheetFrame>
-      <CustomChangeAccountBank form={bankAccountForm(bonus, () => close())} onClose={() => close()} />
-    </BottomSheetFrame>
-  ));
 }
 
 /** The "New Cash Out" tab: the balance, the receiving account and the amount. */
@@ -99,7 +84,7 @@ export const CustomNewCashOut = observer(function CustomNewCashOut({ onProceed }
             isAccount
             isAddNew
             isAddNewAccount
-            onAddNew={openAddAccount}
+            onAddNew={() => void bonusController().showAddBankAccount()}
             value={bankValue}
             items={bonus.banks.map((bank, index) => (
               <DropDownItem

@@ -10,6 +10,7 @@ import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { amountInput, readAmount } from '@/kit/format/AmountReader';
 import { KivAmount } from '@/kit/format/KivAmount';
+import { receiveQrFileName } from '@/kit/format/timedPictureName';
 import { DigitFormatWithDecimal } from '@/kit/input-formatters/DigitFormatWithDecimal';
 import { textFormatters } from '@/kit/input-formatters/EditValue';
 import { amountWithTwoDecimals } from '@/kit/input-formatters/textFilters';
@@ -22,7 +23,7 @@ import { crashReporter } from '@/platform/crash/crashReporter';
 import { mediaSave } from '@/platform/media-save/mediaSave';
 import { shareSheet } from '@/platform/share/shareSheet';
 
-import { RECEIVE_SHARE_TEXT, receiveLinkPath, receiveQrFileName } from '../receiveShare';
+import { RECEIVE_SHARE_TEXT, receiveLinkPath } from '../receiveShare';
 import { WALLET_AMOUNT } from '../walletAmounts';
 import { walletController, type WalletController } from '../WalletController';
 

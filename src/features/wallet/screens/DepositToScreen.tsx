@@ -15,8 +15,8 @@ import { FONT } from '@/kit/theme/kitTheme';
 import { DEPOSIT_AMOUNT, MAX_DEPOSIT } from '../walletAmounts';
 import { walletController } from '../WalletController';
 
-export const DEPOSIT_FORM_LOCATION = '/wallet/deposit-card/deposit-to-screen';
-export const DEPOSIT_REVIEW_LOCATION = '/wallet/deposit-card/deposit-to-screen/mmaccount-deposit-screen';
+export const DEPOSIT_FORM_LOCATION = KIVRoute.location('DepositToScreen');
+export const DEPOSIT_REVIEW_LOCATION = KIVRoute.location('MMAccountDepositScreen');
 
 /** The deposit amount, typed on the keypad under the balance. */
 export const DepositToScreen = observer(function DepositToScreen() {

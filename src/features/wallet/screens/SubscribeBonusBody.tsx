@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { priceController } from '@/features/investment/PriceController';
 import { errorText } from '@/frame/api/errorText';
 import { S } from '@/frame/i18n/S';
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
@@ -37,7 +37,7 @@ import { FormMoneySlide } from '../components/FormMoneySlide';
 import type { HistoryData } from '../models/BonusRecords';
 import { walletController } from '../WalletController';
 
-export const EQUITY_FUND_LOCATION = '/investment/kiv-equity-fund';
+export const EQUITY_FUND_LOCATION = KIVRoute.location('Investment', { params: { tabName: 'kiv-equity-fund' } });
 
 /** Whole UT through the amount reader: a point, a sign or a long paste is refused and the count in force stays shown. */
 const UT_COUNT_FORMATTERS = [amountTextFormatter(WHOLE_COUNT)];
@@ -301,9 +301,9 @@ export const SubscribeBonusPage = observer(function SubscribeBonusPage({ tabName
           void priceController()
             .onFetchPrice()
             .catch(() => undefined);
-          appNavigator.go(EQUITY_FUND_LOCATION);
+          KIVRoute.go(EQUITY_FUND_LOCATION);
         }
-      : () => appNavigator.pop();
+      : () => KIVRoute.pop();
   const walletLoading = walletController().walletLoading;
   return (
     <View style={styles.page} testID="subscribe-bonus-screen">

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { buildLocation, KIVRoute } from '@/frame/routes/KIVRoute';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { KivAmount } from '@/kit/format/KivAmount';
 import { ServiceAgreementLine } from '@/kit/money/ServiceAgreementLine';
 import { MoneySlide, useMoneyReview } from '@/kit/slide/MoneySlide';
@@ -9,7 +9,7 @@ import { PayeeTicketLines, ReviewTicket } from '../components/ReviewTicket';
 import { walletController } from '../WalletController';
 import { TRANSFER_FORM_LOCATION } from './TransferToVAV';
 
-export const SERVICE_AGREEMENT_LOCATION = buildLocation('/investment/:tabName/view-contract-term', {
+export const SERVICE_AGREEMENT_LOCATION = KIVRoute.location('ViewContractTerm', {
   params: { tabName: 'fixed-income-fund' },
   query: { fromPage: 'FIF' },
 });

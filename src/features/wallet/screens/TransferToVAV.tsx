@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { buildLocation, KIVRoute } from '@/frame/routes/KIVRoute';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { CustomButton } from '@/kit/form/CustomButton';
@@ -20,8 +20,8 @@ import { canProceed, prefillAccount, prefillAmount } from '../transferRules';
 import { WALLET_AMOUNT } from '../walletAmounts';
 import { walletController } from '../WalletController';
 
-export const TRANSFER_FORM_LOCATION = '/wallet/transfer-to-other-mmacount';
-export const REVIEW_TRANSFER_LOCATION = '/wallet/transfer-to-other-mmacount/review-transfer';
+export const TRANSFER_FORM_LOCATION = KIVRoute.transferToVAV();
+export const REVIEW_TRANSFER_LOCATION = KIVRoute.location('WalletReviewTransfer');
 
 export interface TransferToVAVProps {
   receiverAccount?: string | undefined;
@@ -92,7 +92,7 @@ export const TransferToVAV = observer(function TransferToVAV({ receiverAccount, 
                       <Pressable
                         accessibilityRole="button"
                         accessibilityLabel="Scan a QR code"
-                        onPress={() => KIVRoute.push(buildLocation('/qr-screen', { query: { pageName: 'transfer' } }))}
+                        onPress={() => KIVRoute.push(KIVRoute.location('QrScreen', { query: { pageName: 'transfer' } }))}
                         hitSlop={8}
                       >
                         <Ionicons name="qr-code-outline" size={20} color={theme.primary} />

@@ -19,9 +19,9 @@ export function VAVDepositCard({ fromModule }: VAVDepositCardProps) {
   const isDeposit = fromModule === 'Deposit';
   const cards = isDeposit ? controller.depositCards : controller.transferCards;
   const onTap = (card: VAVDepositCardModel) => {
-    if (isDeposit && card.title === controller.depositCards[0].title) return KIVRoute.push('/wallet/deposit-card/deposit-to-screen');
+    if (isDeposit && card.title === controller.depositCards[0].title) return KIVRoute.push(KIVRoute.location('DepositToScreen'));
     if (!isDeposit && card.title === controller.transferCards[0].title)
-      return KIVRoute.push('/wallet/vav-transfer/vav-cash-out/new-cash-oute');
+      return KIVRoute.push(KIVRoute.location('VAVCashOut', { params: { tabName: 'new-cash-oute' } }));
     void showFeatureNotAvailable();
   };
   return (

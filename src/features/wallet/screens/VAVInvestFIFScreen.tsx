@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
@@ -37,7 +36,7 @@ export const VAVInvestFIFScreen = observer(function VAVInvestFIFScreen() {
     }
     // The fund application then ends back in the wallet.
     const fund = priceController();
-    runInAction(() => (fund.isFromWallet = true));
+    fund.setFromWallet(true);
     KIVRoute.go(location);
   };
   const options = controller.investOptions;

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { buildLocation, KIVRoute } from '@/frame/routes/KIVRoute';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
@@ -21,8 +21,8 @@ import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 import { WALLET_AMOUNT } from '../walletAmounts';
 import { walletController } from '../WalletController';
 
-export const OZU_SCREEN_LOCATION = '/wallet/point-exchange/ozu-screen';
-const EXCHANGE_AGREEMENT_LOCATION = buildLocation('/investment/:tabName/view-contract-term', {
+export const OZU_SCREEN_LOCATION = KIVRoute.location('OZUScreen');
+const EXCHANGE_AGREEMENT_LOCATION = KIVRoute.location('ViewContractTerm', {
   params: { tabName: 'fixed-income-fund' },
   query: { fromPage: 'exchange' },
 });

@@ -118,14 +118,14 @@ interface Operation {
 function operations(): readonly Operation[] {
   return [
     { label: 'Deposit', icon: 'assets/images/vav_wallet.svg', onTap: () => void showFeatureNotAvailable() },
-    { label: 'Transfer', icon: 'assets/images/transfer.svg', onTap: () => KIVRoute.push('/wallet/vav-transfer') },
-    { label: 'Invest', icon: 'assets/images/svgfile/investfif.svg', onTap: () => KIVRoute.push('/wallet/invest-fif') },
+    { label: 'Transfer', icon: 'assets/images/transfer.svg', onTap: () => KIVRoute.push(KIVRoute.location('VAVDepositCard')) },
+    { label: 'Invest', icon: 'assets/images/svgfile/investfif.svg', onTap: () => KIVRoute.push(KIVRoute.location('vavInvestFIFScreen')) },
     {
       label: 'Get OZU',
       icon: 'assets/images/wallet/wallet_exchange.svg',
       onTap: () => {
         walletController().onClearExchange();
-        KIVRoute.push('/wallet/point-exchange');
+        KIVRoute.push(KIVRoute.location('WalletPointExchange'));
       },
     },
   ];

@@ -1,17 +1,37 @@
-import { optObj, readTexts, type Json } from '../../records/decode';
+import type { Json } from '../../records/decode';
+import { objectOf, readColumns, text, ValueRecord, type Column, type FieldsOf } from '../../records/ValueRecord';
 
-export class Button {
+export class Button extends ValueRecord {
+  static readonly recordName = 'Button';
+  static readonly columns: readonly Column[] = [text('label', 'label'), text('icon', 'icon'), text('target', 'target')];
+
   label?: string;
   icon?: string;
   target?: string;
 
+  constructor(fields: FieldsOf<Button> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
   static fromJson(json: Json): Button {
-    return Object.assign(new Button(), readTexts(json, ['label', 'icon', 'target'] as const));
+    return new Button(readColumns(Button, json));
   }
 }
 
 /** One home-screen slide. */
-export class SlideModel {
+export class SlideModel extends ValueRecord {
+  static readonly recordName = 'SlideModel';
+  static readonly columns: readonly Column[] = [
+    text('title', 'title'),
+    text('description', 'description'),
+    text('module', 'module'),
+    text('type', 'type'),
+    text('status', 'status'),
+    text('image', 'image'),
+    objectOf('button', 'button', () => Button),
+  ];
+
   title?: string;
   description?: string;
   module?: string;
@@ -20,9 +40,12 @@ export class SlideModel {
   image?: string;
   button?: Button;
 
+  constructor(fields: FieldsOf<SlideModel> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
   static fromJson(json: Json): SlideModel {
-    const slide = Object.assign(new SlideModel(), readTexts(json, ['title', 'description', 'module', 'type', 'status', 'image'] as const));
-    slide.button = optObj(json, 'button', Button.fromJson);
-    return slide;
+    return new SlideModel(readColumns(SlideModel, json));
   }
 }

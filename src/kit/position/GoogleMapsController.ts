@@ -8,14 +8,13 @@ import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { asObject } from '@/frame/records/decode';
 import { parseKeepingNumberForms } from '@/frame/records/strictJson';
-import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { deviceLocation } from '@/platform/location/location';
 import type { DevicePosition } from '@/platform/location/types';
 import type { LatLng, MapHandle, MapMarker } from '@/platform/map/types';
 
-import { showLocationDialog } from './components/HomeDialogs';
-import { DirectionModel } from './models/DirectionModel';
+import { DirectionModel } from './DirectionModel';
+import { showLocationDialog } from './locationDialog';
 
 /** Where the office is: what the position reads until the device has been located. */
 export const DEFAULT_LATITUDE = 11.587542;
@@ -218,13 +217,5 @@ export class GoogleMapsController {
   }
 }
 
-declare module '@/frame/registry/InjectionHelper' {
-  interface FeatureControllers {
-    googleMapsController: GoogleMapsController;
-  }
-}
-
 /** The one position holder, registered on first use. */
 export const googleMapsController = (): GoogleMapsController => registry.put(GoogleMapsController, () => new GoogleMapsController());
-
-installFeatureController('googleMapsController', googleMapsController);

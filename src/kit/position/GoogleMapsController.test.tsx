@@ -10,7 +10,7 @@ import { overlayQueue } from '@/kit/overlay/overlayQueue';
 import { locationEmulation } from '@/platform/location/emulation';
 import type { LocationLeave } from '@/platform/location/types';
 
-import { LOCATION_DIALOG_TEXT, LOCATION_DIALOG_TITLE } from './components/HomeDialogs';
+import { DirectionModel } from './DirectionModel';
 import {
   clampedPosition,
   decimalText,
@@ -21,7 +21,7 @@ import {
   LOCATION_DENIED_FOREVER,
   LOCATION_DISABLED,
 } from './GoogleMapsController';
-import { DirectionModel } from './models/DirectionModel';
+import { LOCATION_DIALOG_TEXT, LOCATION_DIALOG_TITLE } from './locationDialog';
 import { recordNavigation } from '../../../jest/recordingNavigator';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { DIRECTIONS_URL, directionsReply, TEST_DIRECTIONS_KEY } from '../../../mocks/home/directions';

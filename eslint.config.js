@@ -83,7 +83,7 @@ const REGISTRY_PUT = {
 // Resource, controllers through their getters, locations from the route table, screens changing
 // controllers through actions). TEMPORARY: delete a feature from this list once it follows the
 // rules below, and the rules hold for it as for the others.
-const NOT_YET_ON_THE_FRAME = ['privilege', 'events', 'financing'];
+const NOT_YET_ON_THE_FRAME = ['privilege', 'financing'];
 
 // Controllers that still keep a busy flag by hand; the same temporary list, for controllers outside those features.
 const LOADING_FLAGS_STILL_KEPT = [
@@ -132,7 +132,9 @@ const LOADING_FLAGS = [
     message: 'Keep loaded state in a Resource (or a MoneyAction for a write), not in a busy flag.',
   },
   {
-    selector: 'PropertyDefinition[key.name=/[tT]ickets?$/]',
+    // A number, a map or an object keyed by question; a record named for an event's ticket is not one.
+    selector:
+      'PropertyDefinition[key.name=/[tT]ickets?$/]:matches([value.type="Literal"], [value.type="ObjectExpression"], [value.callee.name="Map"])',
     message: 'A Resource drops an answer to an older question; no request tickets by hand.',
   },
 ];

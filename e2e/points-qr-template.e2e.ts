@@ -90,10 +90,10 @@ test('a member creates a template with a picture, renames it and gifts 10 from i
   await shot('template-gift');
   await page.getByTestId('chosen-template-submit').click();
 
-  // Then the review shows the template's receiver and the amount
+  // Then the review shows the template's receiver, named as the server names its holder, and the amount
   await expect(page.getByTestId('review-gift-ozu')).toBeVisible();
   await expect(page.getByTestId('review-amount')).toHaveText('10.00 OZU');
-  await expect(page.getByTestId('review-receiver-name')).toHaveText('Dara on Sunday');
+  await expect(page.getByTestId('review-receiver-name')).toHaveText('Keo Dara');
   await expect(page.getByTestId('review-receiver-wallet')).toHaveText('012345679');
   // The router writes the blanks as "%20".
   await expect(page).toHaveURL(

@@ -35,7 +35,7 @@ test('a store that takes points: header, favourite, sections, gallery download, 
   await unlock(page);
   const summary = page.getByTestId('store-summary');
   await expect(summary.getByText('Mekong Grill', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('points-card-amount')).toHaveText('150.0');
+  await expect(page.getByTestId('points-card-amount')).toHaveText('320.0');
   await expect(page.getByText('Description', { exact: true })).toBeVisible();
   await expect(page.getByTestId('store-detail-title')).toHaveText('');
   await shot('detail-top');

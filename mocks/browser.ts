@@ -24,6 +24,8 @@ export interface DemoBackendControls {
    * booked, and its answer never reaches the app: a reply lost on the way.
    */
   holdNextAnswer(method: 'get' | 'post' | 'put' | 'patch' | 'delete', path: string): void;
+  /** The answers held so far reach the app now, late: an answer overtaken by the member's next question. */
+  releaseHeldAnswers(): void;
   /** The next request to the endpoint (a path pattern, "event/interested/:id") is refused with this status and "message". */
   refuseNextAnswer(method: 'get' | 'post' | 'put' | 'patch' | 'delete', path: string, status: number, message: string): void;
   /** Every request the fixture answered since the page loaded or the last `clearRequests()`, as "GET /api/v5/user". */
@@ -58,6 +60,7 @@ export async function startDemoBackend(pageSource: typeof webPageSource): Promis
     if (dbSavePending()) saveDb();
   });
   const booked: string[] = [];
+  const heldAnswers: (() => void)[] = [];
   const started = answerThroughWorker(navigator.serviceWorker, {
     handlers: () => [...added, ...all],
     onAnswered: (request) => {
@@ -80,8 +83,11 @@ export async function startDemoBackend(pageSource: typeof webPageSource): Promis
       saveDb();
     },
     holdNextAnswer: (method, path) => {
-      addFirst(hold(method, api(path), handlers).handler);
+      const held = hold(method, api(path), handlers);
+      heldAnswers.push(held.release);
+      addFirst(held.handler);
     },
+    releaseHeldAnswers: () => heldAnswers.splice(0).forEach((release) => release()),
     refuseNextAnswer: (method, path, status, message) => {
       addFirst(fault(method, api(path), { status, body: { message } }, { once: true }));
     },

@@ -1,7 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
 import { paymentHistoryOf, storeDetailExtras } from './detailSeed';
+import { paymentBook } from './payHandlers';
 import { seedPrivilege } from './seed';
+import { withMemberPoints } from './storeBooks';
 import { signedIn } from '../auth';
 import { db } from '../db';
 import { api } from '../url';
@@ -18,13 +20,26 @@ export const detailHandlers = [
     if (!store) return HttpResponse.json({ success: false, message: 'The store was not found.' }, { status: 404 });
     const favourites = privilege.favourites[String(member.id)] ?? [];
     return HttpResponse.json({
-      data: { ...store.json, ...storeDetailExtras(store.id, store.json), is_favorite: favourites.includes(store.id) },
+      data: {
+        ...withMemberPoints(store.json, member.id),
+        ...storeDetailExtras(store.id, store.json),
+        is_favorite: favourites.includes(store.id),
+      },
     });
   }),
 
   http.get(api('privilege/payment-history'), ({ request }) => {
     const member = signedIn(request);
     if (member instanceof Response) return member;
-    return HttpResponse.json({ data: paymentHistoryOf(member.id) });
+    const made = paymentBook()
+      .payments.filter((payment) => payment.memberId === member.id)
+      .map((payment) => ({
+        id: payment.id,
+        shopName: String(payment.receipt['shop_name'] ?? ''),
+        amount: Number(payment.receipt['amount'] ?? 0),
+        transactionId: String(payment.receipt['transaction_id'] ?? ''),
+        day: String(payment.receipt['date'] ?? '').slice(0, 10),
+      }));
+    return HttpResponse.json({ data: paymentHistoryOf(member.id, made) });
   }),
 ];

@@ -1,14 +1,15 @@
 // What the store detail adds to a store of the catalogue: seven opening days with names in
 // several letter cases and one or two shifts, five gallery pictures, two contacts (one with a
 // phone only), the texts as HTML; the bare store has none of these. The member's payments at
-// stores: cash and points payments, one "Cash" with a capital C, one without a logo.
+// stores: those made in the demo, then seeded cash and points payments, one "Cash" with a capital
+// C, one without a logo.
 
 import { logoOf, picture } from '../media/pictures';
 import { DEMO_PEOPLE } from '../members/people';
 
 /** The store whose detail has no opening days, no gallery and no contacts. */
 export const BARE_STORE = 110;
-/** A store that takes points, with a balance of 150 points at it. */
+/** A store that takes points. */
 export const POINTS_STORE = 102;
 
 const DAY_NAMES = ['Monday', 'TUESDAY', 'wednesday', 'Thursday', 'FRIDAY', 'saturday', 'Sunday'];
@@ -26,7 +27,6 @@ export function storeDetailExtras(id: number, json: Record<string, unknown>): Re
   const phone = typeof json['contact_phone'] === 'string' ? json['contact_phone'] : '023 880 100';
   const mobile = typeof json['contact_mobile'] === 'string' ? json['contact_mobile'] : '012 700 455';
   return {
-    ...(id === POINTS_STORE ? { current_point: 150 } : {}),
     description: `<p><b>${name}</b> welcomes members of Kiv.</p><p>Show the app at the counter for a discount, or pay with <i>OZU</i> points.</p>`,
     product_or_service: '<ul><li>Dine in and take away</li><li>Catering for events</li><li>Gift vouchers</li></ul>',
     opening_days: DAY_NAMES.map((day_name, index) => ({
@@ -102,7 +102,39 @@ const ROWS: readonly HistoryRow[] = [
   },
 ];
 
-/** The payments of a member: the demo member has some, the others none yet. */
-export function paymentHistoryOf(memberId: number): HistoryRow[] {
-  return memberId === DEMO_PEOPLE[0].id ? ROWS.map((row) => ({ ...row })) : [];
+/** A payment made in the demo, as the member's history lists it. */
+export interface MadePayment {
+  id: number;
+  shopName: string;
+  amount: number;
+  transactionId: string;
+  /** The day it was made, "2026-12-29". */
+  day: string;
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "2026-12-29" as the history writes its days, "29 Dec 2026". */
+function historyDay(day: string): string {
+  const [year, month, date] = day.split('-');
+  return `${date} ${MONTHS[Number(month) - 1] ?? month} ${year}`;
+}
+
+/**
+ * The payments of a member, newest first: the points payments made in the demo, then the seeded
+ * ones (the demo member has some, the others none yet).
+ */
+export function paymentHistoryOf(memberId: number, made: readonly MadePayment[] = []): HistoryRow[] {
+  const madeRows = [...made].reverse().map((payment): HistoryRow => ({
+    id: payment.id,
+    label: 'OZU',
+    shop_logo: logoOf(payment.shopName),
+    shop_name: payment.shopName,
+    description: 'Paid with OZU',
+    code: payment.transactionId,
+    amount: payment.amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }),
+    payment_date: historyDay(payment.day),
+    payment_type: 'ozu',
+  }));
+  return [...madeRows, ...(memberId === DEMO_PEOPLE[0].id ? ROWS.map((row) => ({ ...row })) : [])];
 }

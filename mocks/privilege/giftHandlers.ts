@@ -73,19 +73,30 @@ interface Receiver {
   wallet?: WalletRecord;
 }
 
+/**
+ * The receiver of a gift or a template: another member's points wallet, in the demo or outside it.
+ * The gift and the template look the wallet up the same way, so a receiver the gift form accepts
+ * can be saved as a template.
+ */
+function receiverOf(memberId: number, value: unknown, own: string): Receiver | Response {
+  const receiver = walletText(value);
+  if (receiver === undefined) return failed('The receiver must be an OZU wallet number.');
+  if (receiver === ownWallet(memberId)?.pointWalletNumber) return failed(own);
+  const wallet = pointWallet(receiver);
+  if (wallet) return { number: receiver, name: holderOf(wallet), wallet };
+  const outside = OUTSIDE_WALLETS[receiver];
+  if (outside === undefined) return failed('OZU wallet not found. Please check the number.', { status: 404 });
+  return { number: receiver, name: outside };
+}
+
 /** The sender must be the member's own points wallet; the receiver another member's. */
 function parties(memberId: number, body: Record<string, unknown>): { from: WalletRecord; to: Receiver } | Response {
   const from = ownWallet(memberId);
   if (!from) return failed('You have no OZU wallet yet.', { status: 404 });
   if (walletText(body.sender) !== from.pointWalletNumber) return failed('The sender must be your own OZU wallet.');
-  const receiver = walletText(body.receiver);
-  if (receiver === undefined) return failed('The receiver must be an OZU wallet number.');
-  if (receiver === from.pointWalletNumber) return failed('You cannot gift OZU to your own wallet.');
-  const wallet = pointWallet(receiver);
-  if (wallet) return { from, to: { number: receiver, name: holderOf(wallet), wallet } };
-  const outside = OUTSIDE_WALLETS[receiver];
-  if (outside === undefined) return failed('OZU wallet not found. Please check the number.', { status: 404 });
-  return { from, to: { number: receiver, name: outside } };
+  const to = receiverOf(memberId, body.receiver, 'You cannot gift OZU to your own wallet.');
+  if (to instanceof Response) return to;
+  return { from, to };
 }
 
 /** A picture sent with a template: none (empty text) or a data text of a picture. */
@@ -105,16 +116,6 @@ const initials = (name: string) =>
     .map((word) => word[0].toUpperCase())
     .join('');
 
-/** The receiver a template may name: another member's points wallet. */
-function templateReceiver(memberId: number, value: unknown): WalletRecord | Response {
-  const receiver = walletText(value);
-  if (receiver === undefined) return failed('The receiver must be an OZU wallet number.');
-  if (receiver === ownWallet(memberId)?.pointWalletNumber) return failed('You cannot save your own wallet as a template.');
-  const to = pointWallet(receiver);
-  if (!to) return failed('OZU wallet not found. Please check the number.', { status: 404 });
-  return to;
-}
-
 // The member's templates as they are saved: created, and edited with the receiver kept.
 const templateWrites = [
   http.post(api('create-template'), async ({ request }) => {
@@ -122,18 +123,18 @@ const templateWrites = [
     if (member instanceof Response) return member;
     const body = await jsonBody(request);
     if (body instanceof Response) return body;
-    const to = templateReceiver(member.id, body.receiver);
+    const to = receiverOf(member.id, body.receiver, 'You cannot save your own wallet as a template.');
     if (to instanceof Response) return to;
     if (typeof body.template_name !== 'string') return failed('template_name must be text.');
     const image = templatePicture(body.image);
     if (image instanceof Response) return image;
     const books = gifts();
-    const name = body.template_name.trim() === '' ? holderOf(to) : body.template_name.trim();
+    const name = body.template_name.trim() === '' ? to.name : body.template_name.trim();
     const template: TemplateRecord = {
       id: books.nextTemplateId++,
       user_id: member.id,
       name,
-      wallet: to.pointWalletNumber,
+      wallet: to.number,
       image,
       default_image: initials(name),
       created_at: `${dayText()} ${clockText()}`,

@@ -7,6 +7,7 @@ import { payHandlers } from './payHandlers';
 import { pointsHandlers } from './pointsHandlers';
 import { qrHandlers } from './qrHandlers';
 import { FAILING_FAVOURITE_STORE, seedPrivilege, type PrivilegeSeed, type StoreRecord } from './seed';
+import { ownedStores, ownerTotals, withMemberPoints } from './storeBooks';
 import { failed } from '../answers';
 import { signedIn } from '../auth';
 import { db, saveDb } from '../db';
@@ -28,7 +29,7 @@ function favouritesOf(member: MemberRecord): number[] {
 }
 
 function storeJson(store: StoreRecord, member: MemberRecord): Record<string, unknown> {
-  return { ...store.json, is_favorite: favouritesOf(member).includes(store.id) };
+  return { ...withMemberPoints(store.json, member.id), is_favorite: favouritesOf(member).includes(store.id) };
 }
 
 /** A page number of the query: a positive integer, or 1 when absent ("null" included). */
@@ -257,23 +258,20 @@ export const privilegeHandlers = [
     if (member instanceof Response) return member;
     const page = pageOf(new URL(request.url).searchParams);
     if (page instanceof Response) return page;
-    const { data, meta } = paged(privilege().branches[String(member.id)] ?? [], page, 'privilege/list-branches');
+    const { data, meta } = paged(ownedStores(member.id), page, 'privilege/list-branches');
     return HttpResponse.json({ data, meta });
   }),
 
   http.get(api('privilege/store-home-page'), ({ request }) => {
     const member = signedIn(request);
     if (member instanceof Response) return member;
-    // The totals follow the member's points and points history, as the wallet reads them.
-    const wallet = db.wallet.wallets.find((candidate) => candidate.memberId === member.id);
-    const rows = db.wallet.pointRows.filter((row) => row.memberId === member.id);
-    const sum = (direction: 'in' | 'out') =>
-      rows.filter((row) => row.direction === direction).reduce((total, row) => total + row.amount, 0);
+    // The totals over the books of the stores the member owns, as their rows show them.
+    const { inflow, outflow, balance } = ownerTotals(member.id);
     return HttpResponse.json({
-      total_ozu: `${money(wallet?.points ?? 0)} OZU`,
+      total_ozu: `${money(balance)} OZU`,
       number_of_shop: (privilege().branches[String(member.id)] ?? []).length,
-      ozu_in: `${money(sum('in'))} OZU`,
-      ozu_out: `${money(sum('out'))} OZU`,
+      ozu_in: `${money(inflow)} OZU`,
+      ozu_out: `${money(outflow)} OZU`,
     });
   }),
 

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { seedPrivilege, type StoreRecord } from './seed';
+import { storePayments } from './storeBooks';
 import { failed } from '../answers';
 import { jsonBody, signedIn } from '../auth';
 import { dayText, clockText } from '../clock';
@@ -17,6 +18,8 @@ export const TERSE_RECEIPT_STORE = 105;
 export interface PaymentRecord {
   id: number;
   memberId: number;
+  /** The store paid; the member's payment history lists it. */
+  storeId?: number;
   receipt: Record<string, unknown>;
 }
 
@@ -109,7 +112,8 @@ export const payHandlers = [
       merchant_account: store.json['receiver_account_number'],
       remark: remark === '' ? null : remark,
     };
-    paymentBook().payments.push({ id, memberId: member.id, receipt });
+    paymentBook().payments.push({ id, memberId: member.id, storeId: store.id, receipt });
+    storePayments().push({ storeId: store.id, payerId: member.id, amount: toPay, reference: `REF-${id}`, at: Date.now() });
     saveDb();
     if (store.id === TERSE_RECEIPT_STORE) {
       const { original_amount: _dropped, ...terse } = receipt;

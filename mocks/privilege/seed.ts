@@ -3,8 +3,9 @@
 // open, "Closed" and "Permanently Closed", discounts with valid and invalid colours, stores that
 // accept points with receiver accounts that start with 0, day names in mixed case; the filter's
 // locations, the privilege home's slides (one not on show), each member's favourites and the
-// stores where a member holds points.
+// stores a member owns, each store owned by one member.
 
+import type { StorePayment } from './storeBooks';
 import { logoOf, picture } from '../media/pictures';
 import { DEMO_PEOPLE } from '../members/people';
 
@@ -47,6 +48,8 @@ export interface PrivilegeSeed {
   branches: Record<string, BranchRecord[]>;
   /** Whether each member may gift points, by user id; a member not listed is refused. */
   giftAccess: Record<string, boolean>;
+  /** The points payments made at stores in the demo (the stores' books read them). */
+  storePayments?: StorePayment[];
 }
 
 const CATEGORIES: readonly [string, string][] = [
@@ -193,7 +196,8 @@ function storeJson(index: number): StoreRecord {
     discount_bg_color: discount ? colour : null,
     discount_bg_color_end: discount ? colourEnd : null,
     point_accepted: pointAccepted,
-    current_point: pointAccepted ? 5 + index : 0,
+    // The member's points replace it in every answer of a store that takes points.
+    current_point: 0,
     shop_name_in_khmer: khmer,
     shop_name_in_english: english,
     full_address: `No. ${12 + index}, Street ${200 + index}, ${location.name_en}`,
@@ -306,7 +310,7 @@ export function seedPrivilege(): PrivilegeSeed {
       },
     ],
     favourites: { [String(demo.id)]: [101, 106, 116], [String(both.id)]: [] },
-    branches: { [String(demo.id)]: branchesOf(25, 0), [String(both.id)]: branchesOf(2, 10) },
+    branches: { [String(demo.id)]: branchesOf(25, 0), [String(both.id)]: branchesOf(2, 30) },
     giftAccess: { [String(demo.id)]: true, [String(both.id)]: true, [String(qm.id)]: false },
   };
 }

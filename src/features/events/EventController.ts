@@ -10,11 +10,12 @@ import type { DocumentCategory } from '@/frame/options/DocumentCategory';
 import type { DocumentType } from '@/frame/options/DocumentType';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
-import { InjectionHelper, installFeatureController } from '@/frame/registry/InjectionHelper';
+import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
-import type { CustomerController } from '@/frame/session/CustomerController';
+import { customerController, type CustomerController } from '@/frame/session/CustomerController';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
+import { optionCon } from '@/frame/startup/globals';
 import { mixInto } from '@/frame/state/controllerParts';
 import { IdResource } from '@/frame/state/IdResource';
 import { PagedList } from '@/frame/state/PagedList';
@@ -256,7 +257,7 @@ export class EventController {
   }
 
   get customerController(): CustomerController {
-    return InjectionHelper.customerController;
+    return customerController();
   }
 
   get mapsController(): GoogleMapsController {
@@ -264,7 +265,7 @@ export class EventController {
   }
 
   get documentCategory(): DocumentCategory {
-    return InjectionHelper.optionController;
+    return optionCon();
   }
 
   /** The signed-in member's id, or nothing while it is not known. */

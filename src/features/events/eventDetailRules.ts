@@ -1,6 +1,6 @@
 // What the event detail draws, as pure functions of the event and the member's registration.
 import { isOutsideAddress } from '@/frame/links/outsideAddress';
-import { buildLocation } from '@/frame/routes/KIVRoute';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import type { CalendarEntry } from '@/platform/calendar/types';
 
 import type { EventData } from './models/EventData';
@@ -63,7 +63,7 @@ export function eventKindLine(event: EventData): { host: string; posted: string;
 
 /** The map page of an event's place or a ticket's; every value goes through the encoder. */
 export function eventMapLocation(eventId: number, place: { title?: string; latitude?: number; longitude?: number }): string {
-  return buildLocation('/event/:id/view-map', {
+  return KIVRoute.location('DashBoardViewMap', {
     params: { id: eventId },
     query: { title: place.title ?? '', longtitude: place.longitude ?? 0, latitude: place.latitude ?? 0 },
   });

@@ -250,7 +250,7 @@ export abstract class EventRegistration {
       showCheckInRefusal(refusal, () => void this.openRegistration(eventId));
       return;
     }
-    showCheckInRefusal(refusal, () => KIVRoute.go('/'));
+    showCheckInRefusal(refusal, () => KIVRoute.go(KIVRoute.location('Home')));
   }
 
   /** Opens the registration form for `eventId`, from one empty guest. */

@@ -127,6 +127,17 @@ export class MemberController {
     return this.invitation.isSending;
   }
 
+  /** Empties the invitation list before a fresh search. */
+  clearInvitationList(): void {
+    this.allMemberList = [];
+  }
+
+  /** The invitation list without a search starts over from its first page. */
+  restartInvitationPages(): void {
+    this.filterPage = 1;
+    this.filterLastPage = 3;
+  }
+
   /** The signed-in member's id ("customer_id"). */
   get customerId(): number | undefined {
     return customerController().customer.customerId;

@@ -29,6 +29,14 @@ function placeAt(latitude: string, longitude: string) {
   });
 }
 
+/** Resolves once `done` holds, looking again after each turn of the event loop. */
+function until(done: () => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    const look = () => (done() ? resolve() : setImmediate(look));
+    look();
+  });
+}
+
 /** Resolves once the location page asked for has been answered (the request returns at once). */
 function locationsSettled(privilege: PrivilegeController): Promise<void> {
   return new Promise<void>((resolve) => {
@@ -112,12 +120,12 @@ describe('PrivilegeController: the catalogue requests', () => {
 
   test.each<Row>([
     {
-      case: 'favourites page 2 with a filter never send the position',
+      case: 'favourites with a filter never send the position',
       position: LOCATED,
-      run: (p) => p.onFetchStoreData(1, 2, { filterString: 'discount' }),
+      run: (p) => p.onFetchStoreData(1, 1, { filterString: 'discount' }),
       path: 'privilege/shop',
       query: [
-        ['page', '2'],
+        ['page', '1'],
         ['favorite', 'true'],
         ['filter', 'discount'],
       ],
@@ -172,11 +180,11 @@ describe('PrivilegeController: the catalogue requests', () => {
       ],
     },
     {
-      case: 'the filter by locations with no page, no category and no position',
+      case: 'the filter by locations with no page (its first), no category and no position',
       run: (p) => p.onFilterByCategoriesByLocation({ location: 'A1, B2' }),
       path: 'privilege/filer',
       query: [
-        ['page', 'null'],
+        ['page', '1'],
         ['location', 'A1, B2'],
         ['origin', ','],
         ['category', 'null'],
@@ -185,10 +193,10 @@ describe('PrivilegeController: the catalogue requests', () => {
     {
       case: 'the filter by a category with a position',
       position: LOCATED,
-      run: (p) => p.onFilterByCategoriesByLocation({ categoryId: 2, page: 2 }),
+      run: (p) => p.onFilterByCategoriesByLocation({ categoryId: 2, page: 1 }),
       path: 'privilege/filer',
       query: [
-        ['page', '2'],
+        ['page', '1'],
         ['origin', '11.5,104.9'],
         ['category', '2'],
       ],
@@ -233,11 +241,11 @@ describe('PrivilegeController: the catalogue requests', () => {
     { case: 'the slides', position: LOCATED, run: (p) => p.fetchPrivilegeSlide(), path: 'slide', query: [['module', 'privilege']] },
     { case: 'the branch count', position: LOCATED, run: (p) => p.onFetchNumberOfBranch(), path: 'privilege/number-branches', query: [] },
     {
-      case: 'a page of branches',
+      case: 'the first page of branches',
       position: LOCATED,
-      run: (p) => p.onFetchShopBranchItemList(2),
+      run: (p) => p.onFetchShopBranchItemList(1),
       path: 'privilege/list-branches',
-      query: [['page', '2']],
+      query: [['page', '1']],
     },
     { case: 'the points totals', position: LOCATED, run: (p) => p.onFetchHomeStoreData(), path: 'privilege/store-home-page', query: [] },
   ])('$case', async ({ position, run, method = 'GET', path, query, body }) => {
@@ -278,7 +286,7 @@ describe('PrivilegeController: pages are merged as each list says', () => {
     await privilege.onFetchStoreData(0, 1);
     const held = hold('get', api('privilege/shop'), handlers);
     server.use(held.handler);
-    const loading = privilege.onFetchStoreData(1, 2, { filterString: 'discount' });
+    const loading = privilege.onFetchStoreData(0, 2);
     await held.reached;
     expect([privilege.isShopListLoading, privilege.isShopListMoreLoading]).toEqual([false, true]);
     expect(idsOf(privilege.shopPrivilegeList)).toEqual(range(101, 110));
@@ -303,7 +311,7 @@ describe('PrivilegeController: pages are merged as each list says', () => {
   test("each page of locations replaces the last, and the member's ticked codes arrive ticked", async () => {
     const privilege = privilegeController();
     const settled = () => locationsSettled(privilege);
-    expect(privilege.onFetchStoreLocation(1)).toBe(privilege.locationList);
+    expect(privilege.onFetchStoreLocation(1)).toEqual(privilege.locationList);
     await settled();
     runInAction(() => privilege.selectedLocationCodes.push('KEP', 'KK'));
     privilege.onFetchStoreLocation(2);
@@ -410,6 +418,58 @@ describe('PrivilegeController: an answer to an earlier question is dropped', () 
     expect(shown(privilege)).toEqual(expected);
   });
 
+  test.each([
+    {
+      list: 'the stores where the member holds points',
+      endpoint: 'privilege/list-branches',
+      open: (p: PrivilegeController) => {
+        p.onFetchStoreHome();
+        return until(() => p.storeBranchList.length === 10 && !p.isStoreLoading);
+      },
+      next: (p: PrivilegeController) => p.onNextBranchPage(),
+      ids: (p: PrivilegeController) => p.storeBranchList.map((row) => row.id),
+    },
+    {
+      list: "a store's points history",
+      endpoint: 'privilege/transaction-history',
+      open: (p: PrivilegeController) => p.onFetchOZUTransactionHistory('', '101'),
+      next: (p: PrivilegeController) => p.onFetchOZUTransactionHistory('', '101', { page: 2 }),
+      ids: (p: PrivilegeController) => p.ozuHistoryList.map((row) => row.id),
+    },
+  ])(
+    '$list opened again while its page 2 is on its way shows page 1 once, without the late page',
+    async ({ endpoint, open, next, ids }) => {
+      const privilege = privilegeController();
+      await open(privilege);
+      const firstPage = ids(privilege);
+      const held = hold('get', api(endpoint), handlers);
+      server.use(held.handler);
+      const late = next(privilege);
+      await held.reached;
+      server.resetHandlers(...handlers);
+      await open(privilege);
+      held.release();
+      await late;
+      expect(ids(privilege)).toEqual(firstPage);
+      expect(new Set(ids(privilege)).size).toBe(firstPage.length);
+    },
+  );
+
+  test("the history's loading ended by hand drops the page on its way and keeps the rows shown", async () => {
+    const privilege = privilegeController();
+    await privilege.onFetchOZUTransactionHistory('', '101');
+    const shown = privilege.ozuHistoryList.map((row) => row.id);
+    const held = hold('get', api('privilege/transaction-history'), handlers);
+    server.use(held.handler);
+    const late = privilege.onFetchOZUTransactionHistory('', '101', { page: 2 });
+    await held.reached;
+    privilege._noLoading();
+    expect([privilege.isHistoryLoading, privilege.isHistoryMoreLoading]).toEqual([false, false]);
+    held.release();
+    expect(await late).toBe(false);
+    expect(privilege.ozuHistoryList.map((row) => row.id)).toEqual(shown);
+  });
+
   test('the filter asked without a page shows that it is loading, until its answer', async () => {
     const privilege = privilegeController();
     const held = hold('get', api('privilege/filer'), handlers);
@@ -430,7 +490,6 @@ describe('PrivilegeController: the refresh', () => {
     const privilege = privilegeController();
     await privilege.onFetchStoreData(0, 1);
     await privilege.onFetchStoreData(0, 2);
-    privilege.setStorePage(3);
     privilege.setStoreTabIndex(1);
     privilege.setFilterString('ozu_approved');
     const requests = recordRequests();
@@ -598,15 +657,14 @@ describe('PrivilegeController: the gift lock', () => {
     expect(privilege.isGiftLocked).toBe(true);
   });
 
-  test("the totals follow the member's points", async () => {
+  test("the totals are those of the member's stores: what they hold is what was paid in less what went out", async () => {
     const privilege = privilegeController();
     await privilege.onFetchHomeStoreData();
-    expect(privilege.storeHomeData.toJson()).toEqual({
-      total_ozu: '320.00 OZU',
-      number_of_shop: 25,
-      ozu_in: expect.stringMatching(/ OZU$/),
-      ozu_out: expect.stringMatching(/ OZU$/),
-    });
+    const points = (text: string | undefined) => Number((text ?? '').replace(/ OZU$/, '').replace(/,/g, ''));
+    const { totalOzu, numberOfShop, ozuIn, ozuOut } = privilege.storeHomeData;
+    expect(numberOfShop).toBe(25);
+    expect(points(ozuIn)).toBeGreaterThan(0);
+    expect(points(totalOzu)).toBeCloseTo(points(ozuIn) - points(ozuOut), 2);
   });
 });
 

@@ -142,20 +142,26 @@ describe('the filters: "Show Result " and clearing', () => {
     expect([showResultTitle(privilege), privilege.filterShopList.length, privilege.isFilterLoading]).toEqual(['Show Result ', 0, false]);
   });
 
-  test('Clear All unticks every location and forgets the category name, keeping the category id', async () => {
+  test.each([
+    { way: 'Clear All', clear: (p: PrivilegeController) => p.onClearSelected() },
+    { way: 'closing the filters', clear: (p: PrivilegeController) => p.onCloseFilters() },
+  ])('after $way every location is unticked, no category is chosen, and a location ticked next asks for none', async ({ clear }) => {
     const privilege = privilegeController();
     await firstLocations(privilege);
     const [, coffee] = await privilege.onFetchCategories();
     await tick(privilege, 'PP');
     await privilege.onChooseCategory(coffee, { showLocations: true });
-    privilege.onClearSelected();
+    clear(privilege);
     expect([tickedOf(privilege), privilege.selectedLocationCodes, privilege.selectedCategoryName, privilege.filterShopList]).toEqual([
       [],
       [],
       '',
       [],
     ]);
-    expect([privilege.selectedCategoryId, privilege.filterCategoryId]).toEqual([2, 2]);
+    const requests = recordRequests('privilege/filer');
+    await tick(privilege, 'SR');
+    expect([queryOf(requests[0]).get('location'), queryOf(requests[0]).get('category')]).toEqual(['SR', '0']);
+    expect(privilege.filterDataModel.meta?.total).toBe(storesFor(['SR']).length);
   });
 });
 

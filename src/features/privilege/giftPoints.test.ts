@@ -198,7 +198,7 @@ describe('the gift body on both paths', () => {
       take: async (privilege: PrivilegeController) => {
         await balanceOf(320);
         privilege.setCreateTemplate(true);
-        return privilege.takeTemplateGift({ amount: '25', receiverWallet: '01 23 | OZU', receiverName: 'Test Holder' });
+        return privilege.takeTemplateGift({ amount: '25', receiverWallet: '01 23 | OZU' });
       },
       body: { receiver: '0123', amount: 25, remark: '', is_create_template: false, template_name: '' },
       shown: { receiver: '0123', receiverName: 'Test Holder', amount: '25' },
@@ -226,7 +226,7 @@ describe('the gift body on both paths', () => {
     const privilege = privilegeController();
     await fillForm(privilege);
     const requests = recordRequests('gift-ozu');
-    expect(privilege.takeTemplateGift({ amount: '25', receiverWallet: '12ab', receiverName: 'Someone' })).toBe(false);
+    expect(await privilege.takeTemplateGift({ amount: '25', receiverWallet: '12ab' })).toBe(false);
     expect(await privilege.sentOZUGift()).toBeNull();
     expect(requests).toEqual([]);
     expect(messages()).toContain('Somethings went wrong please try again.');
@@ -328,6 +328,26 @@ describe('the gift as a money action', () => {
     expect(messages()).not.toContain('Somethings went wrong please try again.');
   });
 
+  test("a gift to a template named otherwise than its holder is reviewed with the holder's name and goes through on the first slide", async () => {
+    await balanceOf(320);
+    const privilege = privilegeController();
+    const aunt = (await privilege.fetchListTemplate('')).find((template) => template.name === 'Aunt Bopha')!;
+    expect(await privilege.takeTemplateGift({ amount: '10', receiverWallet: aunt.walletNumber ?? '' })).toBe(true);
+    expect(privilege.giftAction.snapshot).toMatchObject({ receiver: '012345680', receiverName: 'Lim Bopha' });
+    const requests = recordRequests('gift-ozu');
+    expect((await privilege.sentOZUGift())?.toAccountName).toBe('Lim Bopha');
+    expect(requests).toHaveLength(1);
+    expect(messages().some((message) => message.includes('now belongs to'))).toBe(false);
+  });
+
+  test('a template whose wallet the server no longer finds opens no review', async () => {
+    await balanceOf(320);
+    const privilege = privilegeController();
+    expect(await privilege.takeTemplateGift({ amount: '10', receiverWallet: '099 999 999 | OZU' })).toBe(false);
+    expect(privilege.giftAction.snapshot).toBeUndefined();
+    expect(messages()).toContain('OZU wallet not found. Please check the number.');
+  });
+
   test('a receiver whose holder changed since the review stops the gift and the review names the holder now', async () => {
     const privilege = await reviewed();
     server.use(http.post(api('user/wallet/validation-gift-ozu'), () => HttpResponse.json({ wallet_name: 'Someone Else' })));
@@ -389,6 +409,20 @@ test('clearing the gift form empties the form and keeps the gift from a template
 });
 
 describe('the templates', () => {
+  test.each([
+    { receiver: '012 345 678', saved: true, said: undefined },
+    { receiver: '099 999 999', saved: false, said: 'OZU wallet not found. Please check the number.' },
+  ])('a template for $receiver, a wallet the gift form looks up the same way: saved $saved', async ({ receiver, saved, said }) => {
+    const privilege = privilegeController();
+    recordNavigation();
+    runInAction(() => privilege.receiverWalletController.setText(receiver));
+    privilege.setTemplateName('Pisey');
+    const editor = { isShown: () => true, location: '/myozu/gift-ozu-option/gift-ozu-template/create-template' };
+    expect(await privilege.createTemplateChooseTemplateOption(editor)).toBe(saved);
+    if (said !== undefined) expect(snacks().map((snack) => [snack.title, snack.message])).toContainEqual(['Fialed...!', said]);
+    else expect(db.privilegeGifts?.templates[0]).toMatchObject({ name: 'Pisey', wallet: '012345678' });
+  });
+
   test("the list is the member's seven templates; a search goes encoded and an earlier search's answer is dropped", async () => {
     const privilege = privilegeController();
     const all = await privilege.fetchListTemplate();
@@ -438,13 +472,13 @@ describe('the templates', () => {
       said: 'Your template has been deleted failed!',
     },
     {
-      caller: 'the list, no connection',
+      caller: 'the list, no connection: not known yet, and the list is read again',
       id: 7002,
       popTwice: false,
       answer: 'network' as const,
       deleted: false,
       closed: false,
-      said: undefined,
+      said: unknownOutcomeText(),
     },
   ])('$caller: deleting $id', async ({ id, popTwice, answer, deleted, closed, said }) => {
     if (answer) server.use(fault('delete', api('template'), answer));
@@ -459,10 +493,10 @@ describe('the templates', () => {
     if (deleted) {
       await until(() => !privilege.isTemplateLoading && requests.some((request) => request.path.endsWith('list-template')));
       await until(() => !privilege.templateList.some((template) => template.id === id));
-    } else {
+    } else if (answer === undefined) {
       expect(requests.some((request) => request.path.endsWith('list-template'))).toBe(false);
       expect(privilege.templateList.some((template) => template.id === id)).toBe(true);
-    }
+    } else await until(() => !privilege.isTemplateLoading && requests.some((request) => request.path.endsWith('list-template')));
     expect(privilege.isTemplateLoading).toBe(false);
   });
 

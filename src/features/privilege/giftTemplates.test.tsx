@@ -382,17 +382,19 @@ describe('the gift from a chosen template', () => {
     expect(privilegeController().giftAction.snapshot).toBeUndefined();
   });
 
-  test('Submit takes the gift for the template receiver and opens its review below the screen', async () => {
+  test("Submit takes the gift for the template's receiver, named as the server names its holder, and opens its review below the screen", async () => {
     const visits = recordNavigation();
     render(<ChooseGiftTemplateScreen chosen={dara} location={CHOSEN} />);
     await waitFor(() => expect(walletController().pointBalance.ozuAmount).toBe(320));
     fireEvent.changeText(screen.getByLabelText('Amount'), '100');
     fireEvent.changeText(screen.getByLabelText('Remark'), 'Thanks');
     fireEvent.press(screen.getByTestId('chosen-template-submit'));
-    expect(visits).toEqual([`push ${CHOSEN}/review-gift-ozu?amount=100&receiverWallet=012+345+678&receiverName=Dara+%26+Co`]);
+    await waitFor(() =>
+      expect(visits).toEqual([`push ${CHOSEN}/review-gift-ozu?amount=100&receiverWallet=012+345+678&receiverName=Dara+%26+Co`]),
+    );
     expect(privilegeController().giftAction.snapshot).toMatchObject({
       receiver: '012345678',
-      receiverName: 'Dara & Co',
+      receiverName: 'Sok Pisey',
       amount: '100',
       remark: 'Thanks',
       fromTemplate: true,

@@ -7,6 +7,7 @@ import { PaymentSummary } from '@/frame/records/PaymentSummary';
 import { ATTACHED_KEY, attachedStore } from '@/frame/routes/attachedStore';
 import { moneyWriteDefaults, unknownOutcomeText } from '@/frame/state/MoneyAction';
 
+import { PrivilegeShopModel } from './models/stores/PrivilegeShopModel';
 import { privilegeController, type PrivilegeController } from './PrivilegeController';
 import { paymentSummaryLocation } from './redeemPoints';
 import { recordNavigation } from '../../../jest/recordingNavigator';
@@ -91,7 +92,7 @@ describe("the store's receiving account", () => {
       error: '',
     },
     { name: 'a number of nobody', number: '099999999', setup: () => undefined, enabled: false, name_: '', error: 'Account not found' },
-    { name: 'an empty number, still asked', number: '', setup: () => undefined, enabled: false, name_: '', error: 'Account not found' },
+
     {
       name: 'a server failure without a message',
       number: STORE_ACCOUNT,
@@ -123,6 +124,15 @@ describe("the store's receiving account", () => {
     }).toEqual({ enabled, name_, error, loading: false });
   });
 
+  test('a form without an account (emptied after a payment) asks nothing', async () => {
+    const privilege = privilegeController();
+    privilege.setReceiveAccountNumber('');
+    const requests = recordRequests('verify/Account');
+    await privilege.onRedeemToVerifyAccount();
+    expect(requests).toEqual([]);
+    expect([privilege.isRedeemEnabled, privilege.redeemAmountError, privilege.isRedeemLoading]).toEqual([true, '', false]);
+  });
+
   test('the answer for a number no longer in the form is dropped', async () => {
     const privilege = privilegeController();
     const held = hold('post', api('wallet/verify/Account'), handlers);
@@ -151,12 +161,27 @@ describe('the amount against the points balance', () => {
     expect([privilege.isRedeemAmountValid, privilege.canRedeem]).toEqual([valid, offered]);
   });
 
-  test('an emptied field keeps the last verdict', async () => {
+  test('an emptied field is not "not enough", and still offers nothing', async () => {
     await balanceOf(10);
     const privilege = privilegeController();
     privilege.setRedeemAmountText('11');
     privilege.setRedeemAmountText('');
-    expect([privilege.isRedeemAmountValid, privilege.canRedeem]).toEqual([false, false]);
+    expect([privilege.isRedeemAmountValid, privilege.canRedeem]).toEqual([true, false]);
+  });
+
+  test('a form opened afresh after an amount above the balance was typed and left starts without the error', async () => {
+    await balanceOf(10);
+    const privilege = privilegeController();
+    privilege.setRedeemAmountText('11');
+    expect(privilege.isRedeemAmountValid).toBe(false);
+    const store = new PrivilegeShopModel({
+      id: STORE,
+      pointAccepted: true,
+      receiverAccountname: 'MEKONG GRILL',
+      receiverAccountnumber: STORE_ACCOUNT,
+    });
+    privilege.onRedeemAtStore(store);
+    expect([privilege.redeemAmountController.text, privilege.isRedeemAmountValid, privilege.canRedeem]).toEqual(['', true, false]);
   });
 });
 
@@ -232,6 +257,9 @@ describe('the payment as a money action', () => {
       originalAmount: '120.50',
       remark: 'Lunch',
     });
+    // The form is spent: its back shows the store's form empty, with nothing to send again.
+    expect([privilege.redeemAmountController.text, privilege.redeemRemark, privilege.canRedeem]).toEqual(['', '', false]);
+    expect([privilege.redeemShopId, privilege.receiveAccountNumber]).toEqual([STORE, STORE_ACCOUNT]);
     receipt.done!();
     expect(navigation.at(-1)).toBe(`go /privilege/all-store/privilege-detail/${STORE}`);
     expect([privilege.receiveAccountNumber, privilege.redeemAmountController.text, privilege.redeemRemark, privilege.redeemShopId]).toEqual(
@@ -285,6 +313,40 @@ describe('the payment as a money action', () => {
       'Lunch',
       false,
     ]);
+    expect(privilege.redeemAction.canSend).toBe(true);
+  });
+
+  test.each([
+    {
+      check: 'answered with another holder',
+      answer: () => http.post(api('wallet/verify/Account'), () => HttpResponse.json({ receiver_name: 'SOMEONE ELSE' })),
+      text: 'The receiving account of this store has changed. Open the store again before you pay.',
+    },
+    {
+      check: 'refused: the account is gone',
+      answer: () => fault('post', api('wallet/verify/Account'), { status: 404, body: { message: 'Account not found' } }),
+      text: 'The receiving account of this store has changed. Open the store again before you pay.',
+    },
+    {
+      check: 'a 500',
+      answer: () => fault('post', api('wallet/verify/Account'), { status: 500, body: {} }),
+      text: 'The receiving account of this store could not be checked. Please try again.',
+    },
+    {
+      check: 'without an answer',
+      answer: () => fault('post', api('wallet/verify/Account'), 'network'),
+      text: 'The receiving account of this store could not be checked. Please try again.',
+    },
+  ])('the account checked after the slide, $check: nothing is paid and "Redeem Failed" says why', async ({ answer, text }) => {
+    const privilege = await reviewed();
+    server.use(answer());
+    const requests = recordRequests('payment/via-ozu');
+    const navigation = recordNavigation();
+    expect(await privilege.onRedeemToSubmitOZU()).toBeNull();
+    expect(requests).toEqual([]);
+    expect(demoPoints()).toBe(320);
+    expect(said()).toEqual([['Redeem Failed', text]]);
+    expect(receiptOf(navigation)).toBeUndefined();
     expect(privilege.redeemAction.canSend).toBe(true);
   });
 
@@ -344,7 +406,7 @@ describe('the receipt record', () => {
   });
 });
 
-test('clearing the form keeps the store, the amount verdict and the last preview', async () => {
+test('clearing the form keeps the store and the last preview; its empty amount is not "not enough"', async () => {
   const privilege = await reviewed();
   runInAction(() => (privilege.isRedeemAmountValid = false));
   privilege.onClearRedeemToOZU();
@@ -358,5 +420,5 @@ test('clearing the form keeps the store, the amount verdict and the last preview
     store: privilege.redeemShopId,
     valid: privilege.isRedeemAmountValid,
     preview: privilege.reviewAmount,
-  }).toEqual({ number: '', name: '', amount: '', remark: '', error: '', enabled: true, store: STORE, valid: false, preview: '120.50' });
+  }).toEqual({ number: '', name: '', amount: '', remark: '', error: '', enabled: true, store: STORE, valid: true, preview: '120.50' });
 });

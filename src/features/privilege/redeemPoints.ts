@@ -81,9 +81,19 @@ export function summaryOfAnswer(body: unknown): PaymentSummary {
 const sendPayment = (snapshot: RedeemSnapshot, write: MoneyWrite): Promise<PaymentSummary> =>
   postPointsWrite(write, PAY_PATH, redeemBody(snapshot), summaryOfAnswer, () => new PaymentSummary());
 
+/**
+ * The store account's check: the holder's name; a refusal that looked at the account (`checked`)
+ * or a server failure that did not; or no answer at all.
+ */
+export type RedeemReceiverAnswer =
+  { kind: 'found'; name: string } | { kind: 'refused'; message: string; checked: boolean } | { kind: 'failed' };
+
+/** Whether the answer is about the account, rather than the check not being made. */
+const wasChecked = (answer: RedeemReceiverAnswer) => answer.kind === 'found' || (answer.kind === 'refused' && answer.checked);
+
 export interface RedeemHost {
-  /** The receiver's name as the server gives it now, or null when the account is refused. */
-  checkReceiver(number: string): Promise<string | null>;
+  /** The store account checked again, as the server answers now. */
+  checkReceiver(number: string): Promise<RedeemReceiverAnswer>;
   accepted(summary: PaymentSummary, snapshot: RedeemSnapshot): void;
   /** After no answer: the balance and the points history read again. */
   rereadPoints(): unknown;
@@ -95,9 +105,11 @@ export function redeemAction(host: RedeemHost): MoneyAction<RedeemSnapshot, Paym
     failedText: () => S.text('redeemFailed'),
     amounts: ({ amount }) => [{ value: amountValue(amount, POINTS_AMOUNT) ?? Number.NaN, decimals: POINTS_AMOUNT.decimals }],
     prepare: async (snapshot) => {
-      const name = await host.checkReceiver(snapshot.receiverAccountNumber);
-      if (name !== null && name === snapshot.receiverName) return true;
-      customRouterSnackbar(S.text('redeemReceiverChanged'), { title: 'Redeem Failed', type: SnackType.error });
+      const answer = await host.checkReceiver(snapshot.receiverAccountNumber);
+      if (answer.kind === 'found' && answer.name === snapshot.receiverName) return true;
+      // Without an answer about the account nothing is known to have changed: the member may slide again.
+      const text = wasChecked(answer) ? S.text('redeemReceiverChanged') : S.text('redeemReceiverNotChecked');
+      customRouterSnackbar(text, { title: 'Redeem Failed', type: SnackType.error });
       return false;
     },
     send: sendPayment,

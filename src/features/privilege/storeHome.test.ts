@@ -19,7 +19,7 @@ const AT_END = { offset: 1200, maxExtent: 1200 };
 /** Resolves once no page of the home list is on its way (a list never asked counts as settled). */
 function listSettled(privilege: PrivilegeController): Promise<void> {
   return new Promise<void>((resolve) => {
-    const busy = () => (privilege.isShopListLoading && privilege.privilegeDataModel.links !== undefined) || privilege.isShopListMoreLoading;
+    const busy = () => privilege.storeList.isLoading || privilege.isShopListMoreLoading;
     const wait = () => (busy() ? setImmediate(wait) : resolve());
     wait();
   });
@@ -81,7 +81,6 @@ describe('the store home pages its list at the end', () => {
       case: 'on the last page (next null)',
       arrange: async (privilege) => {
         for (const page of range(1, 6)) await privilege.onFetchStoreData(0, page);
-        runInAction(() => (privilege.isShopListMoreLoading = true));
         return undefined;
       },
       asked: [],

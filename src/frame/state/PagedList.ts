@@ -2,12 +2,18 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 
 import { asErrorModel, type EarlyData } from './Resource';
 import type { ErrorModel } from '../api/ErrorModel';
+import { hasPageAfter, type PageEnvelope } from '../records/PaginationModel';
 
 /** One page of a list as a request answers it. */
 export interface ListPage<T> {
   items: readonly T[];
   /** Whether a page after this one exists. */
   hasNext: boolean;
+}
+
+/** A page answer as a list takes it: its rows, and whether its envelope names a page after it. */
+export function envelopePage<T>(items: readonly T[], envelope: PageEnvelope): ListPage<T> {
+  return { items, hasNext: hasPageAfter(envelope) };
 }
 
 export type PagedListStatus = 'idle' | 'loading' | 'loadingMore' | 'ready' | 'failed';
@@ -19,8 +25,10 @@ export type PagedListStatus = 'idle' | 'loading' | 'loadingMore' | 'ready' | 'fa
  * appended to the newer one. A long page may show its first rows while the rest are read (status
  * "loadingMore" meanwhile); if the page then fails, the list goes back to what it was before it.
  */
-export class PagedList<T> {
+export class PagedList<T, P extends ListPage<T> = ListPage<T>> {
   items: readonly T[] = [];
+  /** The last page answered for the list shown, with whatever else its answer carried (its envelope, a count). */
+  lastPage: P | undefined = undefined;
   status: PagedListStatus = 'idle';
   error: ErrorModel | undefined = undefined;
   hasNext = false;
@@ -30,9 +38,10 @@ export class PagedList<T> {
   /** The list as it was before a page's early rows were shown. */
   private beforeEarly: readonly T[] | undefined = undefined;
 
-  constructor(private readonly fetchPage: (page: number, early: EarlyData<readonly T[]>) => Promise<ListPage<T>>) {
-    makeObservable<PagedList<T>, 'apply' | 'fail' | 'showEarly'>(this, {
+  constructor(private readonly fetchPage: (page: number, early: EarlyData<readonly T[]>) => Promise<P>) {
+    makeObservable<PagedList<T, P>, 'apply' | 'fail' | 'showEarly'>(this, {
       items: observable.ref,
+      lastPage: observable.ref,
       status: observable,
       error: observable.ref,
       hasNext: observable,
@@ -40,6 +49,8 @@ export class PagedList<T> {
       isEmpty: computed,
       isLoading: computed,
       clear: action,
+      cancel: action,
+      edit: action,
       apply: action,
       fail: action,
       showEarly: action,
@@ -84,10 +95,28 @@ export class PagedList<T> {
     );
   }
 
+  /**
+   * A change to the rows shown that the server already took (a heart flipped, a row removed); the
+   * pages on their way still join the list.
+   */
+  edit(change: (items: readonly T[]) => readonly T[]): void {
+    this.items = change(this.items);
+  }
+
+  /** Stops waiting: a page still on its way is dropped; the rows shown and the paging stay. */
+  cancel(): void {
+    if (this.status !== 'loading' && this.status !== 'loadingMore') return;
+    this.question += 1;
+    if (this.beforeEarly !== undefined) this.items = this.beforeEarly;
+    this.beforeEarly = undefined;
+    this.status = this.page === 0 ? 'idle' : 'ready';
+  }
+
   /** Forgets the list (log-out, a new question); pages still on their way are dropped. */
   clear(): void {
     this.question += 1;
     this.beforeEarly = undefined;
+    this.lastPage = undefined;
     this.items = [];
     this.status = 'idle';
     this.error = undefined;
@@ -103,8 +132,9 @@ export class PagedList<T> {
     this.status = 'loadingMore';
   }
 
-  private apply(question: number, number: number, page: ListPage<T>): void {
+  private apply(question: number, number: number, page: P): void {
     if (question !== this.question) return;
+    this.lastPage = page;
     // The page's early rows give way to the whole page.
     const before = this.beforeEarly ?? this.items;
     this.beforeEarly = undefined;

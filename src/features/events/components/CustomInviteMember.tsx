@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -54,10 +53,7 @@ export const CustomInviteMember = observer(function CustomInviteMember({ close }
       });
   };
 
-  const emptyList = () =>
-    runInAction(() => {
-      members.allMemberList = [];
-    });
+  const emptyList = () => members.clearInvitationList();
 
   useEffect(() => {
     // A new sheet is a new invitation: the last one's answer does not keep it shut.
@@ -79,10 +75,7 @@ export const CustomInviteMember = observer(function CustomInviteMember({ close }
       setCurrentSearch(text);
       load(text);
     } else {
-      runInAction(() => {
-        members.filterPage = 1;
-        members.filterLastPage = 3;
-      });
+      members.restartInvitationPages();
       setCurrentSearch('');
       load(undefined);
     }

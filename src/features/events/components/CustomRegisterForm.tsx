@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { customerController } from '@/frame/session/CustomerController';
 import { CustomButton } from '@/kit/form/CustomButton';
 import { CustomLoadingButton } from '@/kit/form/CustomLoadingButton';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
@@ -71,7 +71,7 @@ export const CustomAddMoreGuest = observer(function CustomAddMoreGuest({
 /** The registration form for `eventId`: the member's own name, the guests and "Submit". */
 export const CustomRegisterForm = observer(function CustomRegisterForm({ eventId }: { eventId: number }) {
   const events = eventController();
-  const name = InjectionHelper.customerController.customer.fullName ?? '';
+  const name = customerController().customer.fullName ?? '';
   useEffect(() => {
     void events.onFetchRelationShip();
   }, [events]);

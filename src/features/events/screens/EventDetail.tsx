@@ -1,6 +1,5 @@
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -48,7 +47,7 @@ const CALENDAR_TOLD = { saved: 'eventCalendarAdded', opened: 'eventCalendarOpene
 /** Android entries carry no invitee unless one is configured. */
 const CALENDAR_INVITEES: readonly string[] = [];
 
-const SCANNER_LOCATION = '/qr-screen?pageName=eventDetail';
+const SCANNER_LOCATION = KIVRoute.location('QrScreen', { query: { pageName: 'eventDetail' } });
 
 function openLink(link: string | undefined): void {
   const address = openableLink(link);
@@ -114,7 +113,7 @@ async function showTicket(events: EventController, eventId: number): Promise<voi
 function runMainAction(events: EventController, event: EventData, bar: ActionBar): void {
   switch (bar.main.action) {
     case 'register':
-      runInAction(() => events.resetGuestForms());
+      events.resetGuestForms();
       openRegistrationForm(event.id);
       return;
     case 'livestream':

@@ -3,8 +3,8 @@ import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { S } from '@/frame/i18n/S';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
+import { customerController } from '@/frame/session/CustomerController';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { CustomButton } from '@/kit/form/CustomButton';
@@ -26,7 +26,7 @@ export interface GiftLockGuardProps {
 export const GiftLockGuard = observer(function GiftLockGuard({ pointsHome, children }: GiftLockGuardProps) {
   const privilege = privilegeController();
   const theme = useKitTheme();
-  const memberId = InjectionHelper.customerController.customer.id;
+  const memberId = customerController().customer.id;
   useEffect(() => {
     privilege.ensureGiftSetting();
   }, [privilege, memberId]);

@@ -97,10 +97,10 @@ describe('the privilege records read their answers strictly', () => {
       equal: true,
     },
     {
-      case: 'two pages of one text with links',
+      case: 'two pages of one text with links (the page envelope is a value record)',
       a: PrivilegeDataModel.fromJson(JSON.parse('{"data":[{"id":1}],"links":{"next":null}}')),
       b: PrivilegeDataModel.fromJson(JSON.parse('{"data":[{"id":1}],"links":{"next":null}}')),
-      equal: false,
+      equal: true,
     },
     {
       case: 'two pages of one text without links and meta',

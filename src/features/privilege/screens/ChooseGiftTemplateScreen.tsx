@@ -90,9 +90,10 @@ export const ChooseGiftTemplateScreen = observer(function ChooseGiftTemplateScre
       Keyboard.dismiss();
       return;
     }
-    // The review draws and sends the gift's own snapshot, taken here.
-    if (!privilege.takeTemplateGift({ amount, receiverWallet, receiverName })) return;
-    open(chosenReviewLocation(location, { amount, receiverWallet, receiverName }));
+    // The review draws and sends the gift's own snapshot, taken here with the holder the server names.
+    void privilege.takeTemplateGift({ amount, receiverWallet }).then((taken) => {
+      if (taken) open(chosenReviewLocation(location, { amount, receiverWallet, receiverName }));
+    });
   };
 
   const menu = (
@@ -168,7 +169,12 @@ export const ChooseGiftTemplateScreen = observer(function ChooseGiftTemplateScre
           </View>
         </ScrollView>
         <SafeAreaView edges={['bottom']} style={styles.bottom}>
-          <CustomButton title={S.message('submit')} onPressed={onSubmit} testID="chosen-template-submit" />
+          <CustomButton
+            title={S.message('submit')}
+            isDisable={privilege.isGiftSubmitting}
+            onPressed={onSubmit}
+            testID="chosen-template-submit"
+          />
         </SafeAreaView>
       </DefaultSizeWeb>
     </View>

@@ -51,7 +51,6 @@ export const PrivilegeFilters = observer(function PrivilegeFilters({ showLocatio
   }, [privilege, showLocations]);
 
   const back = () => {
-    privilege.setStorePage(1);
     void privilege.onFetchStoreData(privilege.storeTabIndex, 1, { filterString: privilege.filterString });
     appNavigator.pop();
   };

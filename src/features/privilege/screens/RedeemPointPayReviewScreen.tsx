@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { S } from '@/frame/i18n/S';
-import { buildLocation, KIVRoute } from '@/frame/routes/KIVRoute';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { FormatDate } from '@/kit/format/FormatDate';
@@ -16,9 +16,9 @@ import { FONT } from '@/kit/theme/kitTheme';
 import { pointsCardStyles, PointsTransferCard } from '../components/PointsTransferCard';
 import { privilegeController } from '../PrivilegeController';
 import { redeemFormLocation, type RedeemStore } from './RedeemPointToPay';
+import { GIFT_AGREEMENT_LOCATION } from './ReviewGiftOZUTransfer';
 
 const PENDING = '#E28112';
-export const PAYMENT_AGREEMENT_LOCATION = buildLocation('/contract-term', { query: { fromPage: 'Review Payment' } });
 
 /** One row of the summary card: the label, and the value in OZU ("Total" in the pending colour). */
 export function detailSummaryOZU(value: string, label: string, { colorTotal = false }: { colorTotal?: boolean } = {}) {
@@ -64,7 +64,7 @@ export const RedeemPointPayReviewScreen = observer(function RedeemPointPayReview
         </ScrollView>
         <SafeAreaView edges={['bottom']} style={styles.bottom}>
           <MoneySlide action={privilege.redeemAction} onSubmit={() => privilege.onRedeemToSubmitOZU()} />
-          <ServiceAgreementLine onPress={() => KIVRoute.push(PAYMENT_AGREEMENT_LOCATION)} />
+          <ServiceAgreementLine onPress={() => KIVRoute.push(GIFT_AGREEMENT_LOCATION)} />
         </SafeAreaView>
       </DefaultSizeWeb>
     </View>

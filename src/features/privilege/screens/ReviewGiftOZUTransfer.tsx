@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { buildLocation, KIVRoute } from '@/frame/routes/KIVRoute';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { amountValue } from '@/kit/format/AmountReader';
@@ -29,7 +29,11 @@ export function giftFormLocation(location: string): string {
   return location.replace(/\/review-gift-ozu$/, '') || '/giftozu';
 }
 
-export const GIFT_AGREEMENT_LOCATION = buildLocation('/contract-term', { query: { fromPage: 'Review Payment' } });
+/** The signed-in agreement page the wallet's reviews open; the signed-out one would lead home. */
+export const GIFT_AGREEMENT_LOCATION = KIVRoute.location('ViewContractTerm', {
+  params: { tabName: 'fixed-income-fund' },
+  query: { fromPage: 'Review Payment' },
+});
 
 /** What the gift will do, as the form left it; the slide checks the receiver again and sends exactly that. */
 export const ReviewGiftOZUTransfer = observer(function ReviewGiftOZUTransfer({

@@ -66,7 +66,8 @@ describe('the store detail', () => {
     await open(POINTS_STORE);
     expect(requests.map(({ method }) => method)).toEqual(['GET']);
     expect(within(screen.getByTestId('store-summary')).getByText('Mekong Grill')).toBeOnTheScreen();
-    expect(screen.getByTestId('points-card-amount')).toHaveTextContent('150.0');
+    // The member's one points balance, the one he pays with.
+    expect(screen.getByTestId('points-card-amount')).toHaveTextContent('320.0');
     expect(screen.getByText(/Street 201/)).toBeOnTheScreen();
   });
 

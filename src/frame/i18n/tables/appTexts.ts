@@ -125,6 +125,7 @@ export const appTextsEn = {
   // Paying a store with points and in cash
   redeemFailed: 'The payment could not be made. Please try again.',
   redeemReceiverChanged: 'The receiving account of this store has changed. Open the store again before you pay.',
+  redeemReceiverNotChecked: 'The receiving account of this store could not be checked. Please try again.',
   redeemPreviewFailed: 'The payment could not be previewed. Please try again.',
   receiptNotLoaded: 'The receipt could not be loaded.',
   receiptNotSaved: 'The receipt could not be saved to the gallery.',

@@ -129,6 +129,7 @@ export const appTextsKh: Record<AppTextKey, string> = {
   // Paying a store with points and in cash
   redeemFailed: 'មិនអាចបង់ប្រាក់បានទេ។ សូមព្យាយាមម្តងទៀត។',
   redeemReceiverChanged: 'គណនីទទួលរបស់ហាងបានផ្លាស់ប្ដូរ។ សូមបើកហាងម្ដងទៀត មុនពេលបង់។',
+  redeemReceiverNotChecked: 'មិនអាចពិនិត្យគណនីទទួលរបស់ហាងបានទេ។ សូមព្យាយាមម្តងទៀត។',
   redeemPreviewFailed: 'មិនអាចមើលការបង់ប្រាក់ជាមុនបានទេ។ សូមព្យាយាមម្តងទៀត។',
   receiptNotLoaded: 'មិនអាចផ្ទុកបង្កាន់ដៃបានទេ។',
   receiptNotSaved: 'មិនអាចរក្សាទុកបង្កាន់ដៃក្នុងវិចិត្រសាលបានទេ។',

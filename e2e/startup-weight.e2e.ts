@@ -9,7 +9,9 @@ import { expect, test } from '@playwright/test';
 // fetches ahead once the member types (the home's download) comes after the first screen, so neither
 // is counted. A screen that pushes past the budget is loaded by route; raising it is a decision made with
 // npm run bench's listing, not a way to make this pass.
-const FIRST_SCREEN_JS_GZIP_KIB = 376;
+// The start-up code holds the submit path (the notification switch and the PIN are sent through it),
+// the overlays that the browser's back closes and the picture chooser's browser adapter.
+const FIRST_SCREEN_JS_GZIP_KIB = 380;
 // All the JavaScript (gzip KiB) a visitor who only looks has downloaded once the sign-in page's
 // network is quiet, the demo's fixture back-end again left out: the home's pages and the code they
 // share come once the member types a number, and the slide's animation library with the first page

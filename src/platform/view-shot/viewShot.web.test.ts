@@ -1,10 +1,10 @@
-import html2canvas from 'html2canvas';
+import { captureRef } from 'react-native-view-shot';
 
 import { pictureFileNameOf } from './files.web';
 import { CaptureUnavailable } from './types';
 import { viewShot } from './viewShot.web';
 
-jest.mock('html2canvas', () => ({ __esModule: true, default: jest.fn() }));
+jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 
 /** A page element as React Native for Web draws a view: its size, and whether it holds another page's frame. */
 class FakeElement {
@@ -18,22 +18,13 @@ class FakeElement {
   querySelector() {
     return this.holdsFrame ? {} : null;
   }
-  contains(other: unknown) {
-    return other === this;
-  }
 }
-const drawn = { toDataURL: () => 'data:image/png;base64,iVBORw0KGgo=' };
-const optionsOfDrawing = () =>
-  jest.mocked(html2canvas).mock.calls[0]?.[1] as { scale: number; ignoreElements: (element: Element) => boolean };
 const ref = (element: unknown) => ({ current: element }) as never;
 
 beforeAll(() => Object.defineProperty(globalThis, 'HTMLElement', { value: FakeElement, configurable: true }));
 afterAll(() => Reflect.deleteProperty(globalThis, 'HTMLElement'));
 beforeEach(() => {
-  jest
-    .mocked(html2canvas)
-    .mockReset()
-    .mockResolvedValue(drawn as never);
+  jest.mocked(captureRef).mockReset().mockResolvedValue('data:image/png;base64,iVBORw0KGgo=');
   let made = 0;
   jest.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:page/${(made += 1)}`);
   jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
@@ -43,16 +34,7 @@ afterEach(() => jest.restoreAllMocks());
 describe("the browser's capture", () => {
   test('draws the view at the asked pixel ratio and gives the picture without its data prefix', async () => {
     await expect(viewShot.capturePng(ref(new FakeElement({ width: 300, height: 120.4 })), { pixelRatio: 5 })).resolves.toBe('iVBORw0KGgo=');
-    expect(optionsOfDrawing().scale).toBe(5);
-  });
-
-  test('copies only the view and what holds it, not the pages kept below the one shown', async () => {
-    const view = new FakeElement({ width: 300, height: 120 });
-    await viewShot.capturePng(ref(view), { pixelRatio: 2 });
-    const holder = { contains: (other: unknown) => other === view };
-    const pageBelow = { contains: () => false };
-    const { ignoreElements } = optionsOfDrawing();
-    expect([holder, view, pageBelow].map((element) => ignoreElements(element as unknown as Element))).toEqual([false, false, true]);
+    expect(captureRef).toHaveBeenCalledWith(expect.any(FakeElement), { format: 'png', result: 'data-uri', width: 1500, height: 602 });
   });
 
   test('a capture to a file keeps the picture under a page address that knows its name', async () => {
@@ -71,13 +53,13 @@ describe("the browser's capture", () => {
     { case: 'without a size', element: new FakeElement({ width: 0, height: 40 }), error: 'The view to capture has no size' },
   ])('a view $case is not drawn', async ({ element, error }) => {
     await expect(viewShot.capturePng(ref(element), { pixelRatio: 2 })).rejects.toThrow(error);
-    expect(html2canvas).not.toHaveBeenCalled();
+    expect(captureRef).not.toHaveBeenCalled();
   });
 
   test('a view showing another page in a frame cannot be drawn, rather than coming out blank', async () => {
     await expect(viewShot.capturePng(ref(new FakeElement({ width: 300, height: 400 }, true)), { pixelRatio: 5 })).rejects.toBeInstanceOf(
       CaptureUnavailable,
     );
-    expect(html2canvas).not.toHaveBeenCalled();
+    expect(captureRef).not.toHaveBeenCalled();
   });
 });

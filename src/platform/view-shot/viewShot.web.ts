@@ -17,21 +17,18 @@ function elementOf(view: RefObject<View | null>): HTMLElement {
 }
 
 /**
- * Draws the element at `pixelRatio` output pixels per layout pixel into a canvas (html2canvas,
- * fetched on the first capture, not with the app). Only the element and the elements it sits in
- * are copied for the drawing: the pages kept below the one shown would otherwise be copied too,
- * and their pictures asked for again, for nothing.
+ * Draws the element at `pixelRatio` output pixels per layout pixel. The library's web part draws
+ * the page into a canvas (html2canvas); it is fetched on the first capture, not with the app.
  */
 async function drawPng(element: HTMLElement, pixelRatio: number): Promise<string> {
-  const { default: html2canvas } = await import('html2canvas');
-  const canvas = await html2canvas(element, {
-    useCORS: true,
-    scale: pixelRatio,
-    backgroundColor: null,
-    logging: false,
-    ignoreElements: (other) => !(other.contains(element) || element.contains(other)),
+  const { width, height } = element.getBoundingClientRect();
+  const { captureRef } = await import('react-native-view-shot');
+  return captureRef(element as unknown as number, {
+    format: 'png',
+    result: 'data-uri',
+    width: Math.round(width * pixelRatio),
+    height: Math.round(height * pixelRatio),
   });
-  return canvas.toDataURL('image/png');
 }
 
 async function blobOf(dataUri: string): Promise<Blob> {

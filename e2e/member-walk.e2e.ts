@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type BrowserContext, type Locator, type Page, type Request, type TestInfo } from '@playwright/test';
 
 import { hostEmbeds, slideToSubmit } from './support';
 
@@ -41,12 +41,23 @@ async function given(page: Page, member: Member) {
 /** Failed pictures and pages (not the API's answers) since the walk began. */
 function watchPictures(page: Page): string[] {
   const failed: string[] = [];
+  // A capture draws a copy of the page in a frame of its own, which asks for its pictures again: those
+  // are not pictures the member sees.
+  const onPage = (request: Request) => {
+    if (request.resourceType() !== 'image') return false;
+    try {
+      return request.frame() === page.mainFrame();
+    } catch {
+      // The service worker's own requests belong to no frame.
+      return true;
+    }
+  };
   page.on('requestfailed', (request) => {
     // A picture still on its way when the page reloads or leaves is dropped, not broken.
-    if (request.resourceType() === 'image' && request.failure()?.errorText !== 'net::ERR_ABORTED') failed.push(request.url());
+    if (onPage(request) && request.failure()?.errorText !== 'net::ERR_ABORTED') failed.push(request.url());
   });
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'image' && response.status() >= 400) failed.push(response.url());
+    if (onPage(response.request()) && response.status() >= 400) failed.push(response.url());
   });
   return failed;
 }

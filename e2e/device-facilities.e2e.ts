@@ -110,4 +110,9 @@ test("an event's Add to calendar downloads its calendar file and says so", async
   // And he is told it was downloaded, not that it was added
   await expect(page.getByText('The event was downloaded as a calendar file: open it to add the event to your calendar.')).toBeVisible();
   await expect(page.getByText('The event was added to your calendar.')).toHaveCount(0);
+
+  // And a reload keeps the event's detail
+  await page.reload();
+  await unlockIfAsked(page, 'event-title');
+  await expect(page.getByTestId('event-title')).toBeVisible();
 });

@@ -39,6 +39,13 @@ test('back from a points receipt finds the pay form spent: empty, with nothing t
   await expect(page.getByText('You have not enought OZU')).toHaveCount(0);
   await shot('pay-form-after-back');
 
+  // And a reload of the spent form shows it still empty
+  await page.reload();
+  await unlock(page);
+  await expect(page.getByTestId('redeem-point-to-pay')).toBeVisible();
+  await expect(page.getByLabel('Amount', { exact: true })).toHaveValue('');
+  await expect(page.getByTestId('redeem-now')).toBeDisabled();
+
   // And a tap on "Redeem Now" pays nothing
   await page.getByTestId('redeem-now').click({ force: true });
   await expect(page.getByTestId('redeem-point-pay-review')).toHaveCount(0);

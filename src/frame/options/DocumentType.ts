@@ -1,11 +1,22 @@
 import type { Json } from '../records/decode';
-import { integer, listOf, readColumns, text, ValueRecord, whenPresent, type Column, type FieldsOf } from '../records/ValueRecord';
+import {
+  integer,
+  listOf,
+  readColumns,
+  text,
+  ValueRecord,
+  whenPresent,
+  type Column,
+  type Equality,
+  type FieldsOf,
+} from '../records/ValueRecord';
 
 const PAIR: readonly Column[] = [integer('id', 'id'), text('display', 'display')];
 
 /** An option pair {id, display}. */
 export class DocumentType extends ValueRecord {
   static readonly recordName: string = 'DocumentType';
+  static readonly equality: Equality = 'identity';
   static readonly columns: readonly Column[] = PAIR;
 
   id?: number;
@@ -33,6 +44,7 @@ export class GenderOption extends DocumentType {
 /** One entry of "document_types" with its sub-entries. */
 export class DocumentTypes extends ValueRecord {
   static readonly recordName = 'DocumentTypes';
+  static readonly equality: Equality = 'identity';
   static readonly columns: readonly Column[] = [...PAIR, whenPresent(listOf('children', 'children', () => DocumentType))];
 
   id?: number;

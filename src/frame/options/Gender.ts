@@ -1,7 +1,7 @@
 import { computed, makeObservable, observable } from 'mobx';
 
 import type { Json } from '../records/decode';
-import { integer, readColumns, text, ValueRecord, type Column } from '../records/ValueRecord';
+import { integer, readColumns, text, ValueRecord, type Column, type Equality } from '../records/ValueRecord';
 
 /**
  * An option record {id, display} with a selection flag that decoding leaves false. The member
@@ -10,6 +10,7 @@ import { integer, readColumns, text, ValueRecord, type Column } from '../records
  */
 export class Gender extends ValueRecord {
   static readonly recordName = 'Gender';
+  static readonly equality: Equality = 'identity';
   static readonly columns: readonly Column[] = [integer('id', 'id'), text('display', 'display')];
 
   id?: number;

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import type { Json } from '../records/decode';
-import { integer, readColumns, text, ValueRecord, type Column } from '../records/ValueRecord';
+import { integer, readColumns, text, ValueRecord, type Column, type Equality } from '../records/ValueRecord';
 
 /**
  * One member-directory filter: a category ("Company", "Position") or one of its options. The
@@ -9,6 +9,7 @@ import { integer, readColumns, text, ValueRecord, type Column } from '../records
  */
 export class OptionFormFilter extends ValueRecord {
   static readonly recordName = 'OptionFormFilter';
+  static readonly equality: Equality = 'identity';
   static readonly columns: readonly Column[] = [integer('id', 'id'), text('display', 'display'), text('display_khmer', 'display_khmer')];
 
   id?: number;

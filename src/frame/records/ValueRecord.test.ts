@@ -194,7 +194,8 @@ describe('equality', () => {
     { what: 'lists of texts in another order', a: { tags: ['am', 'qm'] }, b: { tags: ['qm', 'am'] }, equal: false },
     { what: 'records of another class with their own equality, by value', a: { address: city }, b: { address: city }, equal: true },
     { what: 'an address against none', a: { address: city }, b: {}, equal: false },
-    { what: 'value records nested, by value', a: { gender: { id: 1 } }, b: { gender: { id: 1 } }, equal: true },
+    { what: 'an option record compared by identity', a: { gender: { id: 1 } }, b: { gender: { id: 1 } }, equal: false },
+    { what: 'value records nested, by value', a: { line: { label: 'A' } }, b: { line: { label: 'A' } }, equal: true },
     { what: 'records of another class without equality, by identity', a: { tag: { id: 1 } }, b: { tag: { id: 1 } }, equal: false },
     { what: 'a column left out of equality does not count', a: { label: 'USD' }, b: { label: 'US$' }, equal: true },
     { what: 'a read-only column still counts', a: { url: 'a' }, b: { url: 'b' }, equal: false },
@@ -203,6 +204,15 @@ describe('equality', () => {
     expect(one.equals(two)).toBe(equal);
     expect(two.equals(one)).toBe(equal);
     if (equal) expect(one.hashCode).toBe(two.hashCode);
+  });
+
+  test('records holding the same option record are equal and hash alike; a second reading of it is another value', () => {
+    const gender = CustomerGender.fromJson({ id: 1, display: 'Male' });
+    const [one, two] = [new Sample({ gender }), new Sample({ gender })];
+    expect([one.equals(two), one.hashCode === two.hashCode]).toEqual([true, true]);
+    const again = new Sample({ gender: CustomerGender.fromJson({ id: 1, display: 'Male' }) });
+    expect([one.equals(again), one.hashCode === again.hashCode]).toEqual([false, false]);
+    expect(gender.toJson()).toEqual({ id: 1, display: 'Male', display_khmer: null });
   });
 
   test('a record changed after it was built compares as it is now', () => {

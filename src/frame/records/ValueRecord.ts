@@ -1,9 +1,18 @@
 import { optAny, optBool, optInt, optList, optNum, optObj, optText, optTextList, type Json } from '@/frame/records/decode';
 
+/**
+ * How the records of a class compare: by their compared fields, or each only with itself (an
+ * option record whose two readings of one answer are two values; a choice among such options is
+ * found by its id).
+ */
+export type Equality = 'value' | 'identity';
+
 /** A record class as its columns name it: how one of its values is read from JSON. */
 export interface RecordType {
   readonly recordName: string;
   readonly columns: readonly Column[];
+  /** Value equality unless the class says otherwise. */
+  readonly equality?: Equality;
   fromJson(json: Json): ValueRecord;
 }
 
@@ -152,6 +161,20 @@ function textForm(value: unknown): string {
   return String(value);
 }
 
+const identityHashes = new WeakMap<object, number>();
+let lastIdentityHash = 0;
+
+/** A record compared only with itself hashes by itself: a number of its own, kept while it lives. */
+function identityHash(record: object): number {
+  let hash = identityHashes.get(record);
+  if (hash === undefined) {
+    lastIdentityHash += 1;
+    hash = lastIdentityHash;
+    identityHashes.set(record, hash);
+  }
+  return hash;
+}
+
 /** What a field adds to its record's hash: a nested record by its own hash, so its uncompared columns stay out. */
 function hashForm(value: unknown): string {
   if (value instanceof ValueRecord) return String(value.hashCode);
@@ -161,13 +184,15 @@ function hashForm(value: unknown): string {
 
 /**
  * A value record of an answer: every field optional and without a default, equality and hash
- * over every compared field (lists element by element, nested records by their own equality), `toJson`
+ * over every compared field (lists element by element, nested records by their own equality; a
+ * class with `equality = 'identity'` compares each record only with itself), `toJson`
  * with the table's keys in table order. A record class decides whether its fields are read-only
  * or may be changed after it is built; equality and hash read the fields as they are.
  */
 export abstract class ValueRecord {
   equals(other: unknown): boolean {
     if (this === other) return true;
+    if (recordTypeOf(this).equality === 'identity') return false;
     if (!(other instanceof ValueRecord) || other.constructor !== this.constructor) return false;
     return recordTypeOf(this)
       .columns.filter(isCompared)
@@ -177,6 +202,7 @@ export abstract class ValueRecord {
   /** Equal records hash alike: the record type and every compared field, in table order. */
   get hashCode(): number {
     const type = recordTypeOf(this);
+    if (type.equality === 'identity') return identityHash(this);
     const form = `${type.recordName}(${type.columns
       .filter(isCompared)
       .map((column) => hashForm(fieldOf(this, column.field)))

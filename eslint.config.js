@@ -90,8 +90,6 @@ const LOADING_FLAGS_STILL_KEPT = [
   'src/frame/settings/SettingController.ts',
   'src/frame/session/SetPINCodeController.ts',
   'src/frame/address/RequestLoanController.ts',
-  'src/features/auth/InviteUserReferrerController.ts',
-  'src/features/auth/PINCodeController.ts',
   'src/features/auth/register/NewAuthController.ts',
   'src/features/wallet/BonusController.ts',
   'src/features/home/NotificationController.ts',

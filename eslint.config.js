@@ -93,7 +93,6 @@ const LOADING_FLAGS_STILL_KEPT = [
   'src/features/auth/register/NewAuthController.ts',
   'src/features/wallet/BonusController.ts',
   'src/features/home/NotificationController.ts',
-  'src/features/members/MemberController.ts',
 ];
 
 // A location written as a path in a feature drifts from the route table the route files follow, and a

@@ -91,7 +91,6 @@ const LOADING_FLAGS_STILL_KEPT = [
   'src/frame/session/SetPINCodeController.ts',
   'src/frame/address/RequestLoanController.ts',
   'src/features/auth/register/NewAuthController.ts',
-  'src/features/wallet/BonusController.ts',
   'src/features/home/NotificationController.ts',
 ];
 

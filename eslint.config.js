@@ -91,7 +91,6 @@ const LOADING_FLAGS_STILL_KEPT = [
   'src/frame/session/SetPINCodeController.ts',
   'src/frame/address/RequestLoanController.ts',
   'src/features/auth/register/NewAuthController.ts',
-  'src/features/home/NotificationController.ts',
 ];
 
 // A location written as a path in a feature drifts from the route table the route files follow, and a

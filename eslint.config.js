@@ -89,7 +89,6 @@ const NOT_YET_ON_THE_FRAME = ['privilege', 'financing'];
 const LOADING_FLAGS_STILL_KEPT = [
   'src/frame/settings/SettingController.ts',
   'src/frame/session/SetPINCodeController.ts',
-  'src/frame/address/RequestLoanController.ts',
   'src/features/auth/register/NewAuthController.ts',
 ];
 

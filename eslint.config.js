@@ -89,7 +89,6 @@ const NOT_YET_ON_THE_FRAME = ['privilege', 'financing'];
 const LOADING_FLAGS_STILL_KEPT = [
   'src/frame/settings/SettingController.ts',
   'src/frame/session/SetPINCodeController.ts',
-  'src/features/auth/register/NewAuthController.ts',
 ];
 
 // A location written as a path in a feature drifts from the route table the route files follow, and a

@@ -106,6 +106,41 @@ describe('the phone check', () => {
   });
 });
 
+describe('the wizard waits on each question', () => {
+  test.each([
+    {
+      what: 'the number',
+      url: 'register',
+      busy: (c: NewAuthController) => c.isCheckingPhone,
+      ask: (c: NewAuthController) => c.checkUserPhoneNumber(),
+    },
+    {
+      what: 'a referral code',
+      url: 'invitation/verify/referral-code',
+      busy: (c: NewAuthController) => c.isVerifyingReferralCode,
+      ask: (c: NewAuthController) => c.verifyReferalCode(REFERRAL_CODES[0]),
+    },
+    {
+      what: 'a new code',
+      url: 'invitation/resend-otp',
+      busy: (c: NewAuthController) => c.isResendingOtp,
+      ask: (c: NewAuthController) => c.resendOTP(),
+    },
+  ])('$what: busy until the answer, and a second tap meanwhile sends nothing', async ({ url, busy, ask }) => {
+    const held = hold('post', api(url), handlers);
+    server.use(held.handler);
+    const requests = recordRequests(url);
+    const controller = newController();
+    const first = ask(controller);
+    await held.reached;
+    expect(busy(controller)).toBe(true);
+    await ask(controller);
+    held.release();
+    await first;
+    expect([requests.length, busy(controller)]).toEqual([1, false]);
+  });
+});
+
 describe('the referral code', () => {
   test('is sent as text, so a leading "0" stays, and an accepted code starts the code page and its countdown', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });

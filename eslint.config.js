@@ -89,6 +89,7 @@ const NOT_YET_ON_THE_FRAME = ['privilege', 'financing'];
 const LOADING_FLAGS_STILL_KEPT = [
   'src/frame/settings/SettingController.ts',
   'src/frame/session/SetPINCodeController.ts',
+  'src/features/auth/AuthController.ts',
 ];
 
 // A location written as a path in a feature drifts from the route table the route files follow, and a
@@ -119,7 +120,9 @@ const SCREEN_WRITES = {
 // (src/frame/state/Resource.ts) holds the status, the failure and drops an answer to an older question.
 const LOADING_FLAGS = [
   {
-    selector: 'PropertyDefinition[key.name=/^is(Loading|Submitting|Saving|Sending|Fetching)/][value.type="Literal"]',
+    // A check or a sign-in waited on (is the number new, is the code right) is a load like any other.
+    selector:
+      'PropertyDefinition[key.name=/^is(Loading|Submitting|Saving|Sending|Fetching|Checking|Verifying|Resending|Requesting|LoggingIn)/][value.type="Literal"]',
     message: 'Keep loaded state in a Resource (or a MoneyAction for a write), not in a busy flag.',
   },
   {

@@ -86,11 +86,7 @@ const REGISTRY_PUT = {
 const NOT_YET_ON_THE_FRAME = ['privilege', 'financing'];
 
 // Controllers that still keep a busy flag by hand; the same temporary list, for controllers outside those features.
-const LOADING_FLAGS_STILL_KEPT = [
-  'src/frame/settings/SettingController.ts',
-  'src/frame/session/SetPINCodeController.ts',
-  'src/features/auth/AuthController.ts',
-];
+const LOADING_FLAGS_STILL_KEPT = ['src/frame/settings/SettingController.ts', 'src/frame/session/SetPINCodeController.ts'];
 
 // A location written as a path in a feature drifts from the route table the route files follow, and a
 // value put into it by hand escapes no encoder: every location comes from KIVRoute's builders.

@@ -211,6 +211,35 @@ describe('signing in', () => {
     expect(sent).toHaveLength(1);
   });
 
+  test('the sign-in stays busy until the member record is in; a tap meanwhile sends nothing', async () => {
+    const held = hold('get', api('user'), handlers);
+    server.use(held.handler);
+    const sent = recordRequests('login');
+    const controller = controllerWith('012345678', 'Kiv@2026');
+    const first = controller.onLogin();
+    await held.reached;
+    expect(controller.isLoggingIn).toBe(true);
+    await controller.onLogin();
+    held.release();
+    await first;
+    expect([sent.length, controller.isLoggingIn]).toEqual([1, false]);
+  });
+
+  test('a code for a forgotten password is asked for once while it is on its way', async () => {
+    const held = hold('post', api('request-otp'), handlers);
+    server.use(held.handler);
+    const sent = recordRequests('request-otp');
+    const visits = recordNavigation();
+    const controller = controllerWith('012345678');
+    const first = controller.onRequestOTP();
+    await held.reached;
+    expect(controller.isRequestingOtp).toBe(true);
+    await controller.onRequestOTP();
+    held.release();
+    await first;
+    expect([sent.length, visits.length, controller.isRequestingOtp]).toEqual([1, 1, false]);
+  });
+
   test.each([
     { name: 'no answer', answer: 'network' as const, title: 'Sign-in not finished', message: 'No connection' },
     {

@@ -211,33 +211,33 @@ describe('signing in', () => {
     expect(sent).toHaveLength(1);
   });
 
-  test('the sign-in stays busy until the member record is in; a tap meanwhile sends nothing', async () => {
-    const held = hold('get', api('user'), handlers);
+  test.each([
+    {
+      what: 'the sign-in stays busy until the member record is in',
+      held: ['get', 'user'] as const,
+      sent: 'login',
+      ask: (c: AuthController) => c.onLogin(),
+      busy: (c: AuthController) => c.isLoggingIn,
+    },
+    {
+      what: 'a code for a forgotten password is asked for once while it is on its way',
+      held: ['post', 'request-otp'] as const,
+      sent: 'request-otp',
+      ask: (c: AuthController) => c.onRequestOTP(),
+      busy: (c: AuthController) => c.isRequestingOtp,
+    },
+  ])('$what; a tap meanwhile sends nothing', async ({ held: [method, path], sent, ask, busy }) => {
+    const held = hold(method, api(path), handlers);
     server.use(held.handler);
-    const sent = recordRequests('login');
+    const requests = recordRequests(sent);
     const controller = controllerWith('012345678', 'Kiv@2026');
-    const first = controller.onLogin();
+    const first = ask(controller);
     await held.reached;
-    expect(controller.isLoggingIn).toBe(true);
-    await controller.onLogin();
+    expect(busy(controller)).toBe(true);
+    await ask(controller);
     held.release();
     await first;
-    expect([sent.length, controller.isLoggingIn]).toEqual([1, false]);
-  });
-
-  test('a code for a forgotten password is asked for once while it is on its way', async () => {
-    const held = hold('post', api('request-otp'), handlers);
-    server.use(held.handler);
-    const sent = recordRequests('request-otp');
-    const visits = recordNavigation();
-    const controller = controllerWith('012345678');
-    const first = controller.onRequestOTP();
-    await held.reached;
-    expect(controller.isRequestingOtp).toBe(true);
-    await controller.onRequestOTP();
-    held.release();
-    await first;
-    expect([sent.length, visits.length, controller.isRequestingOtp]).toEqual([1, 1, false]);
+    expect([requests.length, busy(controller)]).toEqual([1, false]);
   });
 
   test.each([

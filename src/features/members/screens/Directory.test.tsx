@@ -43,6 +43,12 @@ async function open(props: { pageName?: string; onSelectMember?: (member: Person
 // The list may draw a row twice while it measures.
 const row = (index: number) => screen.getAllByTestId(`directory-member-${directoryMembers()[index].id}`)[0];
 
+/** The filter screen's category `index`, its options on their way. */
+async function openFilterCategory(index: number) {
+  fireEvent.press(screen.getByTestId('directory-filter'));
+  fireEvent.press(await screen.findByTestId(`filter-category-${index}`));
+}
+
 const reachEnd = () => act(() => (screen.UNSAFE_getByType(FlatList).props as { onEndReached: () => void }).onEndReached());
 
 describe('Directory: search', () => {
@@ -138,8 +144,7 @@ describe('Directory: filters', () => {
     await open();
     const requests = recordRequests('member');
     // Given the filter screen with its categories
-    fireEvent.press(screen.getByTestId('directory-filter'));
-    fireEvent.press(await screen.findByTestId('filter-category-0'));
+    await openFilterCategory(0);
     // When two companies are ticked and applied
     fireEvent.press(await screen.findByTestId('filter-option-104'));
     fireEvent.press(screen.getByTestId('filter-option-102'));
@@ -169,8 +174,7 @@ describe('Directory: filters', () => {
 
   test('a ticked option read again by a search is still ticked, and unticked there it leaves the choice', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('directory-filter'));
-    fireEvent.press(await screen.findByTestId('filter-category-0'));
+    await openFilterCategory(0);
     fireEvent.press(await screen.findByTestId('filter-option-104'));
     fireEvent.press(screen.getByTestId('filter-option-102'));
     // When a search reads Mekong Logistics again, as a new record
@@ -191,8 +195,7 @@ describe('Directory: filters', () => {
     await open();
     const held = hold('get', api('fetch-option-by-type'), handlers);
     server.use(held.handler);
-    fireEvent.press(screen.getByTestId('directory-filter'));
-    fireEvent.press(await screen.findByTestId('filter-category-0'));
+    await openFilterCategory(0);
     await held.reached;
     expect(screen.queryByTestId('filter-option-101')).toBeNull();
     expect(optionCon().isLoadingFilterOption).toBe(true);
@@ -207,8 +210,7 @@ describe('Directory: filters', () => {
 
   test('closing the filters brings back the unfiltered first page', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('directory-filter'));
-    fireEvent.press(await screen.findByTestId('filter-category-1'));
+    await openFilterCategory(1);
     fireEvent.press(await screen.findByTestId('filter-option-201'));
     fireEvent.press(screen.getByTestId('filter-option-selected'));
     await waitFor(() => expect(members().memberList.every((member) => member.position === 'Owner')).toBe(true));

@@ -9,6 +9,7 @@ import { LocalStorage } from '@/frame/storage/LocalStorage';
 import { AuthController, modeRule, PHONE_TOO_LONG, phoneCheckOutcome } from './AuthController';
 import { DIAL_CODES } from './countrySearch';
 import { digitsOnly, phoneSubmit, readPhoneInput } from './phoneNumber';
+import { askTwiceWhileHeld } from '../../../jest/askedTwice';
 import { recordNavigation } from '../../../jest/recordingNavigator';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { fault, hold } from '../../../mocks/faults';
@@ -231,13 +232,12 @@ describe('signing in', () => {
     server.use(held.handler);
     const requests = recordRequests(sent);
     const controller = controllerWith('012345678', 'Kiv@2026');
-    const first = ask(controller);
-    await held.reached;
-    expect(busy(controller)).toBe(true);
-    await ask(controller);
-    held.release();
-    await first;
-    expect([requests.length, busy(controller)]).toEqual([1, false]);
+    const waits = await askTwiceWhileHeld(
+      held,
+      () => ask(controller),
+      () => busy(controller),
+    );
+    expect([requests.length, waits]).toEqual([1, { busyMeanwhile: true, busyAfter: false }]);
   });
 
   test.each([

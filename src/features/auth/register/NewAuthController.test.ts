@@ -8,6 +8,7 @@ import { LocalData } from '@/frame/storage/LocalData';
 import { imagePickerEmulation } from '@/platform/image-picker/emulation';
 
 import { NewAuthController } from './NewAuthController';
+import { askTwiceWhileHeld } from '../../../../jest/askedTwice';
 import { recordNavigation } from '../../../../jest/recordingNavigator';
 import { recordRequests } from '../../../../jest/requestRecorder';
 import { db } from '../../../../mocks/db';
@@ -131,13 +132,12 @@ describe('the wizard waits on each question', () => {
     server.use(held.handler);
     const requests = recordRequests(url);
     const controller = newController();
-    const first = ask(controller);
-    await held.reached;
-    expect(busy(controller)).toBe(true);
-    await ask(controller);
-    held.release();
-    await first;
-    expect([requests.length, busy(controller)]).toEqual([1, false]);
+    const waits = await askTwiceWhileHeld(
+      held,
+      () => ask(controller),
+      () => busy(controller),
+    );
+    expect([requests.length, waits]).toEqual([1, { busyMeanwhile: true, busyAfter: false }]);
   });
 });
 

@@ -16,7 +16,7 @@ import { settingCon } from '@/frame/startup/globals';
 import { TextController } from '@/frame/state/TextController';
 import { removeUser, setCurrentUser, TOKEN_KEY } from '@/frame/storage/LocalData';
 
-import { DIAL_CODES } from './countrySearch';
+import { DIAL_CODES } from './dialCodes';
 import { internationalPhone, MAX_INTERNATIONAL_DIGITS, phoneSubmit, readPhoneInput } from './phoneNumber';
 
 const TRY_AGAIN = 'Please try to refresh or reopen the app';

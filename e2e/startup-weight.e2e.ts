@@ -53,11 +53,26 @@ test('the signed-out start stays within its JavaScript budgets, by the first scr
     if (new URL(request.url()).pathname.endsWith('/option')) optionRequests += 1;
   });
 
+  // The moment the phone field is in the page, by the page's own clock.
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="login-phone"]')) return;
+      (window as { firstScreenAt?: number }).firstScreenAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+
   // When a signed-out member opens the app at the sign-in page
   await page.goto('/login');
   await expect(page.getByTestId('login-phone')).toBeVisible();
   const asked = new Set(
-    await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '')),
+    await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= ((window as { firstScreenAt?: number }).firstScreenAt ?? Infinity))
+        .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? ''),
+    ),
   );
   // and start-up has fetched whatever it still wanted
   await page.waitForLoadState('networkidle');

@@ -106,7 +106,32 @@ function deferSharedChunk(out) {
     .map((name) => `${chunkFolder}/${name}`);
   writeFileSync(htmlPath, html.replace(tag[0], ''));
   console.log(`index.html: ${basename(tag[1])} loads with the first of ${needing.length} chunks that need it`);
+  nameSharedChunkInEntry(out, shared, tag[1]);
   return { path: tag[1], needing };
+}
+
+/**
+ * A module the entry imports lazily may be one that Expo put in the shared chunk, which it expects
+ * index.html to have loaded: the entry then names no download for it. Each such import gets the
+ * shared chunk's path, so the chunk loader fetches the shared chunk first.
+ */
+function nameSharedChunkInEntry(out, shared, sharedPath) {
+  const entry = chunkFiles(out).find((name) => name.startsWith('entry-'));
+  const text = readChunk(out, entry);
+  let named = 0;
+  // A module with lazy imports lists its dependencies as {"0":id,…,"paths":{"<id>":"<download>"}}.
+  const patched = text.replace(/\},(\d+),\{((?:"\d+":\d+,?)*),"paths":\{([^}]*)\}\}/g, (whole, id, deps, paths) => {
+    const missing = [...deps.matchAll(/"\d+":(\d+)/g)]
+      .map((match) => match[1])
+      .filter((dep) => shared.has(dep) && !paths.includes(`"${dep}":`));
+    if (missing.length === 0) return whole;
+    named += missing.length;
+    const more = missing.map((dep) => `"${dep}":${JSON.stringify(sharedPath)}`).join(',');
+    return `},${id},{${deps},"paths":{${paths ? `${paths},` : ''}${more}}}`;
+  });
+  if (named === 0) return;
+  writeFileSync(join(out, chunkFolder, entry), patched);
+  console.log(`${entry}: ${named} lazy import(s) of the shared chunk's modules name it`);
 }
 
 /** Expo's chunk loader, wrapped: the shared chunk goes first whenever a chunk that needs it loads. */

@@ -12,7 +12,7 @@ import { S } from '../i18n/S';
 import { logger } from '../log/logger';
 import { asObject, isJsonObject, listOf, type Json } from '../records/decode';
 import { KIVRoute } from '../routes/KIVRoute';
-import { SubmitAction, writeMoney, type MoneyWrite } from '../state/MoneyAction';
+import type { MoneyWrite, SubmitAction } from '../state/MoneyAction';
 import { SharedReadings } from '../state/SharedReadings';
 import { ValueNotifier } from '../state/ValueNotifier';
 import { LocalData } from '../storage/LocalData';
@@ -28,6 +28,9 @@ import { UIData } from './models/UISetting';
 import { holdsMemberData } from '../session/memberSession';
 
 export type UserMode = 'am' | 'qm';
+
+/** The notification switch's one send per tap. */
+export type NotificationToggle = SubmitAction<{ isOn: boolean }, boolean | undefined>;
 
 /** The mode-switch splash's closing animation, while the splash is open. */
 export interface SwitchSplashHandle {
@@ -235,7 +238,7 @@ export class SettingController {
   /** Forgets what the last member's roles and taps decided (log-out, or another member signing in). */
   clearMember(): void {
     this.readings.forget();
-    this.notificationToggle.forget();
+    void this.notificationSwitch?.then((toggle) => toggle.forget());
     runInAction(() => {
       this.canSwitchMode = false;
       this.selectedIndex = 0;
@@ -513,7 +516,7 @@ export class SettingController {
    * the write limit. Resolves with the setting the answer names (undefined when it names none); a
    * refusal fails with its status and no text meant for the member.
    */
-  async onSwitchNotificationSetting(write: MoneyWrite = writeMoney): Promise<boolean | undefined> {
+  async onSwitchNotificationSetting(write: MoneyWrite): Promise<boolean | undefined> {
     let answer: unknown;
     try {
       answer = await write({ method: 'POST', url: 'setting/toggle-notification', headers: 'auth' });
@@ -525,19 +528,33 @@ export class SettingController {
     return typeof isOn === 'boolean' ? isOn : undefined;
   }
 
+  private notificationSwitch: Promise<NotificationToggle> | undefined;
+
   /**
    * The notification switch, on the submit path: the setting turns over on the back-end, so one
    * tap is one send, and the switch shows what the back-end answered. With no answer the member
-   * record (which says whether notifications are on) is read again.
+   * record (which says whether notifications are on) is read again. The submit path's code comes
+   * with the first tap: the start-up code, which holds this controller, does not carry it.
    */
-  readonly notificationToggle = new SubmitAction<{ isOn: boolean }, boolean | undefined>({
-    failedText: () => S.text('notificationNotChanged'),
-    send: (_wanted, write) => this.onSwitchNotificationSetting(write),
-    accepted: () => undefined,
-    // A refusal carries no text meant for the member: the screen says it in its own words.
-    refused: () => undefined,
-    reread: () => this.customerController.getUser(),
-  });
+  notificationToggle(): Promise<NotificationToggle> {
+    this.notificationSwitch ??= import('../state/MoneyAction').then(
+      (submitPath) =>
+        new submitPath.SubmitAction<{ isOn: boolean }, boolean | undefined>({
+          failedText: () => S.text('notificationNotChanged'),
+          send: (_wanted, write) => this.onSwitchNotificationSetting(write),
+          accepted: () => undefined,
+          // A refusal carries no text meant for the member: the screen says it in its own words.
+          refused: () => undefined,
+          reread: () => this.customerController.getUser(),
+        }),
+      (error: unknown) => {
+        // A failed download may be tried again with the next tap.
+        this.notificationSwitch = undefined;
+        throw error;
+      },
+    );
+    return this.notificationSwitch;
+  }
 
   onHideBottomNavigationBar(isHidden: boolean): void {
     this.isHideBottomBar = isHidden;

@@ -88,8 +88,6 @@ const NOT_YET_ON_THE_FRAME = ['privilege', 'financing'];
 // Controllers that still keep a busy flag by hand; the same temporary list, for controllers outside those features.
 const LOADING_FLAGS_STILL_KEPT = [
   'src/frame/options/DocumentCategory.ts',
-  'src/frame/settings/SettingController.ts',
-  'src/frame/session/SetPINCodeController.ts',
   'src/frame/session/CustomerController.ts',
   'src/frame/address/RequestLoanController.ts',
   'src/features/auth/InviteUserReferrerController.ts',

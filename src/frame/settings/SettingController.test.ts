@@ -12,8 +12,8 @@ import { fault, hold } from '../../../mocks/faults';
 import { handlers } from '../../../mocks/handlers';
 import { server } from '../../../mocks/node';
 import { api, service } from '../../../mocks/url';
-import { writeMoney } from '../state/MoneyAction';
 import { settingCon } from '../startup/globals';
+import { writeMoney } from '../state/MoneyAction';
 import { removeUser, setCurrentUser, TOKEN_KEY } from '../storage/LocalData';
 import { LocalStorage } from '../storage/LocalStorage';
 

@@ -4,26 +4,21 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { S } from '@/frame/i18n/S';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
-import { lazyScreen } from '@/kit/loading/lazyScreen';
 import { useIdlePreload } from '@/kit/loading/useIdlePreload';
 import { useRefuseBack } from '@/kit/navigation/useRefuseBack';
 
 import { authController } from '../AuthController';
 import { ArrowField } from '../components/ArrowField';
+import { CountryPicker } from '../components/CountryPicker';
 import { LoginHeader } from '../components/LoginHeader';
 import { countryOfDialCode, DIAL_CODES } from '../dialCodes';
 import { readPhoneInput } from '../phoneNumber';
-
-// The country list is the picker's alone: it downloads when the flag is first tapped.
-const CountryPickerSheet = lazyScreen(() => import('../components/CountryPickerSheet').then((module) => module.CountryPickerSheet));
 
 /** Phone-number sign-in: the number with its country code, then the back-end says what follows. */
 export const LoginScreen = observer(function LoginScreen() {
   const auth = authController();
   const [flagEmoji, setFlagEmoji] = useState('🇰🇭');
   const [isPickerOpen, setPickerOpen] = useState(false);
-  // Once opened the picker stays drawn, so it can slide away when closed.
-  const [hasOpenedPicker, setOpenedPicker] = useState(false);
   useRefuseBack();
   // The shell and the home come in one download (with the code the member's pages share), fetched
   // once the member starts typing a number: a visitor who only looks downloads none of it.
@@ -45,10 +40,7 @@ export const LoginScreen = observer(function LoginScreen() {
           <ArrowField
             leading={
               <Pressable
-                onPress={() => {
-                  setOpenedPicker(true);
-                  setPickerOpen(true);
-                }}
+                onPress={() => setPickerOpen(true)}
                 accessibilityRole="button"
                 accessibilityLabel="Choose country"
                 testID="login-flag"
@@ -80,17 +72,15 @@ export const LoginScreen = observer(function LoginScreen() {
           />
         </View>
       </DefaultSizeWeb>
-      {hasOpenedPicker ? (
-        <CountryPickerSheet
-          isVisible={isPickerOpen}
-          onClose={() => setPickerOpen(false)}
-          onSelect={(country) => {
-            setFlagEmoji(country.flag);
-            auth.setDialCode(country.dialCode);
-            setPickerOpen(false);
-          }}
-        />
-      ) : null}
+      <CountryPicker
+        isVisible={isPickerOpen}
+        onClose={() => setPickerOpen(false)}
+        onSelect={(country) => {
+          setFlagEmoji(country.flag);
+          auth.setDialCode(country.dialCode);
+          setPickerOpen(false);
+        }}
+      />
     </ScrollView>
   );
 });

@@ -7,6 +7,7 @@ import { basename, dirname, join } from 'node:path';
 import { writeCertificatePdf, writeDocumentPdf } from './certificatePdf.mjs';
 
 const require = createRequire(import.meta.url);
+const { nameSharedChunk } = require('./sharedChunk.js');
 const worker = join(dirname(require.resolve('msw/package.json')), 'lib', 'mockServiceWorker.js');
 mkdirSync('public', { recursive: true });
 copyFileSync(worker, join('public', 'mockServiceWorker.js'));
@@ -117,20 +118,9 @@ function deferSharedChunk(out) {
  */
 function nameSharedChunkInEntry(out, shared, sharedPath) {
   const entry = chunkFiles(out).find((name) => name.startsWith('entry-'));
-  const text = readChunk(out, entry);
-  let named = 0;
-  // A module with lazy imports lists its dependencies as {"0":id,…,"paths":{"<id>":"<download>"}}.
-  const patched = text.replace(/\},(\d+),\{((?:"\d+":\d+,?)*),"paths":\{([^}]*)\}\}/g, (whole, id, deps, paths) => {
-    const missing = [...deps.matchAll(/"\d+":(\d+)/g)]
-      .map((match) => match[1])
-      .filter((dep) => shared.has(dep) && !paths.includes(`"${dep}":`));
-    if (missing.length === 0) return whole;
-    named += missing.length;
-    const more = missing.map((dep) => `"${dep}":${JSON.stringify(sharedPath)}`).join(',');
-    return `},${id},{${deps},"paths":{${paths ? `${paths},` : ''}${more}}}`;
-  });
+  const { text, named } = nameSharedChunk(readChunk(out, entry), shared, sharedPath);
   if (named === 0) return;
-  writeFileSync(join(out, chunkFolder, entry), patched);
+  writeFileSync(join(out, chunkFolder, entry), text);
   console.log(`${entry}: ${named} lazy import(s) of the shared chunk's modules name it`);
 }
 

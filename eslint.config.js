@@ -85,9 +85,6 @@ const REGISTRY_PUT = {
 // rules below, and the rules hold for it as for the others.
 const NOT_YET_ON_THE_FRAME = ['privilege', 'financing'];
 
-// Controllers that still keep a busy flag by hand; the same temporary list, for controllers outside those features.
-const LOADING_FLAGS_STILL_KEPT = ['src/frame/settings/SettingController.ts', 'src/frame/session/SetPINCodeController.ts'];
-
 // A location written as a path in a feature drifts from the route table the route files follow, and a
 // value put into it by hand escapes no encoder: every location comes from KIVRoute's builders.
 const LOCATION_LITERALS = [
@@ -251,12 +248,10 @@ module.exports = defineConfig([
   })),
   ...FEATURES.filter(onTheFrame).map((feature) => ({
     files: [`src/features/${feature}/**/*Controller.ts`],
-    ignores: LOADING_FLAGS_STILL_KEPT,
     rules: { 'no-restricted-syntax': ['error', lazyFeatureImport(feature), ...LOCATION_LITERALS, ...LOADING_FLAGS] },
   })),
   {
     files: ['src/frame/**/*Controller.ts'],
-    ignores: LOADING_FLAGS_STILL_KEPT,
     rules: { 'no-restricted-syntax': ['error', ...LOADING_FLAGS] },
   },
   {

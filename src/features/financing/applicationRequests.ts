@@ -10,8 +10,7 @@ import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import type { Json } from '@/frame/records/decode';
 import { PaginationModel } from '@/frame/records/PaginationModel';
-import { appNavigator } from '@/frame/routes/appNavigator';
-import { ROUTE_NAMES } from '@/frame/routes/routeTable';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { SubmitAction } from '@/frame/state/MoneyAction';
 import { PagedList } from '@/frame/state/PagedList';
 import { customSnackbar } from '@/kit/snackbar/customSnackbar';
@@ -130,7 +129,7 @@ export function applicationAction(reread: () => Promise<unknown>): ApplicationAc
     accepted: (_result, { save }) => {
       if (save.accepted) runInAction(save.accepted);
       if (save.showSuccess) customRouterSnackbar(save.success, { title: save.title, type: SnackType.normal });
-      appNavigator.go(ROUTE_NAMES.GetFunding);
+      KIVRoute.go(KIVRoute.location('GetFunding'));
     },
     // A refusal: the member is told and keeps the form.
     refused: (_message, { save }) => customRouterSnackbar(save.failure, { title: save.title, type: SnackType.error }),
@@ -211,6 +210,6 @@ export async function checkEveryStep(check: StepCheck, id: number | undefined): 
   if (refused === undefined) return true;
   if (id === undefined) runInAction(() => check.release(refused.step));
   customRouterSnackbar(refused.message, { title: check.title, type: SnackType.error });
-  appNavigator.push(check.location(refused.step));
+  KIVRoute.push(check.location(refused.step));
   return false;
 }

@@ -2,12 +2,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { customerController } from '@/frame/session/CustomerController';
 import { unknownOutcomeText } from '@/frame/state/MoneyAction';
 import { KitHost } from '@/kit/host/KitHost';
 
 import { DECLARATION, PreviewDebtForm } from './PreviewDebtForm';
-import { onGetData } from './previewDebtLoading';
 import { recordNavigation } from '../../../../jest/recordingNavigator';
 import { signInDemoMember } from '../../../../jest/signedIn';
 import { db } from '../../../../mocks/db';
@@ -22,7 +21,7 @@ import {
 import { handlers } from '../../../../mocks/handlers';
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
-import { DEBT_TEXTS, type DebtStep } from '../DebtInvestmentController';
+import { DEBT_TEXTS, type DebtStep, debtInvestmentController } from '../DebtInvestmentController';
 
 afterEach(() => overlayStore.clear());
 
@@ -30,14 +29,14 @@ const snacks = () => [snackbarQueue.current, ...snackbarQueue.waiting].filter((s
 
 async function signedInDebt() {
   await signInDemoMember();
-  await InjectionHelper.customerController.getUser();
-  return InjectionHelper.debtInvestmentController;
+  await customerController().getUser();
+  return debtInvestmentController();
 }
 
 /** A new application through all four steps, its values those of a complete record. */
 async function newApplication() {
   const debt = await signedInDebt();
-  expect(await onGetData(debt, STEP_FOUR_DRAFT_ID)).toBe('loaded');
+  expect(await debt.onGetData(STEP_FOUR_DRAFT_ID)).toBe('loaded');
   ([1, 2, 3, 4] as DebtStep[]).forEach((step) => debt.holdStep(undefined, step));
   return debt;
 }
@@ -94,7 +93,7 @@ describe('the preview of each kind of application', () => {
 
   test('a new application shows no status of the application viewed before, and offers its buttons', async () => {
     const debt = await signedInDebt();
-    expect(await onGetData(debt, REJECTED_ID)).toBe('loaded');
+    expect(await debt.onGetData(REJECTED_ID)).toBe('loaded');
     ([1, 2, 3, 4] as DebtStep[]).forEach((step) => debt.holdStep(undefined, step));
     renderPreview();
     await SHOWN();
@@ -105,7 +104,7 @@ describe('the preview of each kind of application', () => {
 
   test('a failed load shows the error with Retry, never the application held before', async () => {
     const debt = await signedInDebt();
-    expect(await onGetData(debt, REJECTED_ID)).toBe('loaded');
+    expect(await debt.onGetData(REJECTED_ID)).toBe('loaded');
     server.use(fault('get', api('debt-investment/:id'), 'network', { once: true }));
     renderPreview(NEW_DEBT_ID);
     expect(await screen.findByTestId('preview-debt-error')).toBeOnTheScreen();
@@ -119,7 +118,7 @@ describe('the preview of each kind of application', () => {
 
   test('a new application’s preview opened without the steps (a reload) returns to step 1', async () => {
     await signedInDebt();
-    InjectionHelper.debtInvestmentController.onResetData();
+    debtInvestmentController().onResetData();
     const visits = renderPreview();
     await waitFor(() => expect(visits).toEqual(['go /get_funding/debt-step1']));
   });

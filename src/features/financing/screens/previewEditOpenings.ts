@@ -1,15 +1,14 @@
 // What each of the debt preview's edit pop-ups takes into its own state when it opens: a
 // reference and a working copy of its section's values (equal at opening, so "Save" starts
 // disabled), and the few values some of them fill or start besides.
-import { runInAction } from 'mobx';
 import { useCallback, useState } from 'react';
 
 import type { DocumentCategory } from '@/frame/options/DocumentCategory';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { optionCon } from '@/frame/startup/globals';
 import { FormatNumber } from '@/kit/format/FormatNumber';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
-import type { MemberController } from '../../members/MemberController';
+import { type MemberController, memberController } from '../../members/MemberController';
 import type { CompanyInfoForm } from '../CompanyInfoForm';
 import type { DebtInvestmentController } from '../DebtInvestmentController';
 import { debtInvestmentController } from '../DebtInvestmentController';
@@ -17,8 +16,9 @@ import { DebtStep1Model } from '../models/DebtStep1Model';
 import { DebtStep2Model } from '../models/DebtStep2Model';
 import { DebtStep3Model } from '../models/DebtStep3Model';
 import { DebtStep4Model } from '../models/DebtStep4Model';
-// The controllers' modules install their InjectionHelper getters when they load.
-import '../../members/MemberController';
+import type { CompanyEditing } from '../rules/previewEditRules';
+
+export type { CompanyEditing } from '../rules/previewEditRules';
 
 interface Snapshot {
   equals(other: unknown): boolean;
@@ -45,7 +45,7 @@ export function personalInfoSnapshot(debt: DebtInvestmentController): DebtStep1M
 /** The personal pop-up's opening; the gender choice follows the held gender's text. */
 export function openEditPersonalInfo(debt: DebtInvestmentController): EditingCopies<DebtStep1Model> {
   const copies = { working: personalInfoSnapshot(debt), reference: personalInfoSnapshot(debt) };
-  runInAction(() => (debt.genderIndex = debt.customerGender.display === 'Male' ? 0 : 1));
+  debt.setGenderIndex(debt.customerGender.display === 'Male' ? 0 : 1);
   return copies;
 }
 
@@ -122,16 +122,6 @@ export function onInitCompanyOption(debt: DebtInvestmentController): void {
   debt.company.selectDocumentsFromAnswers();
 }
 
-/** What the company pop-up edits: a form's company part, the copy it opens with, and how Save knows a change. */
-export interface CompanyEditing {
-  form: CompanyInfoForm;
-  /** An application loaded from the back-end: the chips follow its answers at opening. */
-  isStored: boolean;
-  snapshot: DebtStep3Model;
-  /** A change Save also acts on besides the copy's compared values. */
-  alsoChanged: (working: DebtStep3Model) => boolean;
-}
-
 export function debtCompanyEditing(debt: DebtInvestmentController): CompanyEditing {
   return {
     form: debt.company,
@@ -154,7 +144,7 @@ export function openEditCompanyInfo(editing: CompanyEditing): CompanyInfoOpening
     productOrService: working.productSevice ?? '',
   };
   const reference = new DebtStep3Model({ ...editing.snapshot });
-  if (editing.isStored) runInAction(() => editing.form.selectDocumentsFromAnswers());
+  if (editing.isStored) editing.form.selectDocumentsFromAnswers();
   return { working, reference, texts };
 }
 
@@ -209,7 +199,7 @@ export interface PopupControllers {
 }
 
 function popupControllers(): PopupControllers {
-  return { debt: debtInvestmentController(), options: InjectionHelper.optionController };
+  return { debt: debtInvestmentController(), options: optionCon() };
 }
 
 export function useEditPersonalInfo(): EditingState<DebtStep1Model> & PopupControllers {
@@ -241,7 +231,7 @@ export function useEditCompanyInfo(
 ): EditingState<DebtStep3Model> & { form: CompanyInfoForm; options: DocumentCategory; members: MemberController; texts: CompanyTexts } {
   const opening = useOpening(() => {
     const source = editing();
-    const controllers = { form: source.form, options: InjectionHelper.optionController, members: InjectionHelper.memberController };
+    const controllers = { form: source.form, options: optionCon(), members: memberController() };
     return { controllers, alsoChanged: source.alsoChanged, copies: openEditCompanyInfo(source) };
   });
   const copies = useEditingCopies(opening.copies, (members) => new DebtStep3Model(members), opening.alsoChanged);

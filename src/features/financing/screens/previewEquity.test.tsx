@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { customerController } from '@/frame/session/CustomerController';
+import { optionCon } from '@/frame/startup/globals';
 import { unknownOutcomeText } from '@/frame/state/MoneyAction';
 import { KitHost } from '@/kit/host/KitHost';
 
-import { onGetEquityData } from './equityLoading';
 import { DECLARATION } from './PreviewDebtForm';
 import { PreviewEquity, type PreviewEquityProps } from './PreviewEquity';
 import { recordNavigation } from '../../../../jest/recordingNavigator';
@@ -24,7 +24,7 @@ import {
 import { handlers } from '../../../../mocks/handlers';
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
-import { EQUITY_TEXTS, type EquityStep } from '../EquityInvestmentController';
+import { EQUITY_TEXTS, type EquityStep, equityInvestmentController } from '../EquityInvestmentController';
 
 afterEach(() => overlayStore.clear());
 
@@ -32,15 +32,15 @@ const snacks = () => [snackbarQueue.current, ...snackbarQueue.waiting].filter((s
 
 async function signedInEquity() {
   await signInDemoMember();
-  await InjectionHelper.customerController.getUser();
-  await InjectionHelper.optionController.ensureOptions();
-  return InjectionHelper.equityInvestmentController;
+  await customerController().getUser();
+  await optionCon().ensureOptions();
+  return equityInvestmentController();
 }
 
 /** A new application through the three steps, its values those of a complete record. */
 async function newApplication() {
   const equity = await signedInEquity();
-  expect(await onGetEquityData(equity, EQUITY_STEP_THREE_DRAFT_ID)).toBe('loaded');
+  expect(await equity.onGetData(EQUITY_STEP_THREE_DRAFT_ID)).toBe('loaded');
   ([1, 2, 3] as EquityStep[]).forEach((step) => equity.holdStep(undefined, step));
   return equity;
 }
@@ -98,7 +98,7 @@ describe('the equity preview of each kind of application', () => {
 
   test('an application of a status outside the known five shows its own record, not the one held before', async () => {
     const equity = await signedInEquity();
-    expect(await onGetEquityData(equity, EQUITY_STEP_THREE_DRAFT_ID)).toBe('loaded');
+    expect(await equity.onGetData(EQUITY_STEP_THREE_DRAFT_ID)).toBe('loaded');
     unknownStatus();
     renderPreview({ id: EQUITY_REVIEWING_ID });
     await SHOWN();
@@ -110,7 +110,7 @@ describe('the equity preview of each kind of application', () => {
 
   test('a new application shows no status of the application viewed before, and offers Submit', async () => {
     const equity = await signedInEquity();
-    expect(await onGetEquityData(equity, EQUITY_REJECTED_ID)).toBe('loaded');
+    expect(await equity.onGetData(EQUITY_REJECTED_ID)).toBe('loaded');
     ([1, 2, 3] as EquityStep[]).forEach((step) => equity.holdStep(undefined, step));
     renderPreview();
     await SHOWN();
@@ -122,7 +122,7 @@ describe('the equity preview of each kind of application', () => {
 
   test('a failed load shows the error with Retry, never the application held before', async () => {
     const equity = await signedInEquity();
-    expect(await onGetEquityData(equity, EQUITY_REJECTED_ID)).toBe('loaded');
+    expect(await equity.onGetData(EQUITY_REJECTED_ID)).toBe('loaded');
     server.use(fault('get', api('equity-investment/:id'), 'network', { once: true }));
     renderPreview({ id: EQUITY_NEW_ID });
     expect(await screen.findByTestId('preview-equity-error')).toBeOnTheScreen();

@@ -24,6 +24,8 @@ import {
   type StepCheck,
   ApplicationLists,
   deleteApplication,
+  deletionAction,
+  isDeleting,
   saveApplication,
 } from './applicationRequests';
 import { CompanyInfoForm } from './CompanyInfoForm';
@@ -183,7 +185,14 @@ export class DebtInvestmentController {
    * (back, forward) sends nothing from it until the member starts again.
    */
   isSpent = false;
-  isDeleting = false;
+  /** Every delete of one of the member's applications, one at a time. */
+  readonly deletion = deletionAction({
+    kind: 'debt-investment',
+    title: DEBT_TITLE,
+    deleted: DEBT_TEXTS.deleted,
+    deleteFailed: DEBT_TEXTS.deleteFailed,
+    reload: () => this.fetchApplicationCard(1),
+  });
 
   constructor() {
     this.memberController = memberController();
@@ -473,14 +482,12 @@ export class DebtInvestmentController {
 
   /** Deletes an application; returns at once, and a success reloads the list. */
   onDeleteDebtInvestment(id: number): void {
-    deleteApplication(this, {
-      kind: 'debt-investment',
-      id,
-      title: DEBT_TITLE,
-      deleted: DEBT_TEXTS.deleted,
-      deleteFailed: DEBT_TEXTS.deleteFailed,
-      reload: () => this.fetchApplicationCard(1),
-    });
+    deleteApplication(this.deletion, id);
+  }
+
+  /** From the tap until the list has been read again after an accepted delete. */
+  get isDeleting(): boolean {
+    return isDeleting(this.deletion);
   }
 
   /** The form now holds `step` of application `id` as the member left it (Next, back). */

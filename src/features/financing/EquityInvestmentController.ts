@@ -2,7 +2,6 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { ErrorModel } from '@/frame/api/ErrorModel';
 import { request } from '@/frame/api/http';
-import { logger } from '@/frame/log/logger';
 import { asObject } from '@/frame/records/decode';
 import { parseKeepingNumberForms } from '@/frame/records/strictJson';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
@@ -22,6 +21,8 @@ import {
   applicationList,
   ApplicationLists,
   deleteApplication,
+  deletionAction,
+  isDeleting,
   saveApplication,
   type StepCheck,
 } from './applicationRequests';
@@ -179,7 +180,14 @@ export class EquityInvestmentController {
    * (back, forward) sends nothing from it until the member starts again.
    */
   isSpent = false;
-  isDeleting = false;
+  /** Every delete of one of the member's applications, one at a time. */
+  readonly deletion = deletionAction({
+    kind: 'equity-investment',
+    title: EQUITY_TITLE,
+    deleted: EQUITY_TEXTS.deleted,
+    deleteFailed: EQUITY_TEXTS.deleteFailed,
+    reload: () => this.fetchOnEquityApplicationList(1),
+  });
 
   constructor() {
     this.debtController = debtInvestmentController();
@@ -381,16 +389,12 @@ export class EquityInvestmentController {
 
   /** Deletes an application; returns at once, and a success reloads the list. */
   onDeleteEquityInvestment(id: number): void {
-    deleteApplication(this, {
-      kind: 'equity-investment',
-      id,
-      title: EQUITY_TITLE,
-      deleted: EQUITY_TEXTS.deleted,
-      deleteFailed: EQUITY_TEXTS.deleteFailed,
-      reload: () => this.fetchOnEquityApplicationList(1),
-      // The status only: a body may hold the member's data.
-      onFailure: (error) => logger.debug('Status Code : ', (error as { statusCode?: number }).statusCode),
-    });
+    deleteApplication(this.deletion, id);
+  }
+
+  /** From the tap until the list has been read again after an accepted delete. */
+  get isDeleting(): boolean {
+    return isDeleting(this.deletion);
   }
 
   /** Empties the form for a new application; lists, the detail, the status and id, the setting and the contact stay. */

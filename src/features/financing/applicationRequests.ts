@@ -2,9 +2,7 @@
 // page of the member's list, save the form, delete one.
 import { runInAction } from 'mobx';
 
-import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
 import { request } from '@/frame/api/http';
-import { METHODE } from '@/frame/api/METHODE';
 import { logger } from '@/frame/log/logger';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
@@ -22,8 +20,6 @@ import type { ApplicationData } from './models/ApplicationData';
 export type ApplicationKind = 'debt-investment' | 'equity-investment';
 
 export const SUCCESS_ICON = 'assets/images/svgfile/successIcon.svg';
-
-const apiHelper = new ApiBaseHelper();
 
 /**
  * The member's applications of `kind`, page by page. With the answer's "meta" the list ends at
@@ -163,34 +159,48 @@ export async function saveApplication(action: ApplicationAction, save: Applicati
 
 export interface ApplicationDelete {
   kind: ApplicationKind;
-  id: number;
   title: string;
   deleted: string;
   deleteFailed: string;
+  /** Reads the list again once a delete was accepted, or when no answer came. */
   reload: () => Promise<unknown>;
-  onFailure?: (error: unknown) => void;
 }
 
-/** Deletes an application; returns at once, and a success reloads the list. Call it from the controller's action. */
-export function deleteApplication(form: { isDeleting: boolean }, deletion: ApplicationDelete): void {
-  form.isDeleting = true;
-  apiHelper.onNetworkRequesting(true, METHODE.delete, { url: `${deletion.kind}/${encodeURIComponent(String(deletion.id))}` }).then(
-    () => {
+export type DeletionAction = SubmitAction<number>;
+
+/**
+ * A financing controller's deletes of the member's applications, on the frame's submit path: one
+ * at a time; no answer is "not known yet" and the list is read again. An accepted delete stays
+ * accepted until the list has been read again, so the row goes with the "Deleting..." cover.
+ */
+export function deletionAction(deletion: ApplicationDelete): DeletionAction {
+  const action: DeletionAction = new SubmitAction<number>({
+    failedText: () => deletion.deleteFailed,
+    send: (id, write) => write({ method: 'DELETE', url: `${deletion.kind}/${encodeURIComponent(String(id))}`, headers: 'auth' }),
+    accepted: () => {
       customSnackbar('green', deletion.deleted, deletion.title, { imgUrl: SUCCESS_ICON, label: 'Your application has been deleted' });
-      // The row goes once the list has been read again.
-      void deletion.reload().finally(() => runInAction(() => (form.isDeleting = false)));
+      void deletion.reload().finally(() => action.forget());
     },
-    (error: unknown) => {
-      runInAction(() => (form.isDeleting = false));
+    refused: () =>
       customSnackbar('red', deletion.deleteFailed, deletion.title, {
         imgUrl: SUCCESS_ICON,
         isFailed: true,
         label: 'Your application has been deleted failed',
-      });
-      deletion.onFailure?.(error);
-    },
-  );
+      }),
+    reread: deletion.reload,
+  });
+  return action;
 }
+
+/** Deletes application `id`; returns at once (a delete on its way makes a second one do nothing). */
+export function deleteApplication(action: DeletionAction, id: number): void {
+  if (action.state === 'sending') return;
+  action.take(id);
+  void action.submit();
+}
+
+/** From the tap until the list has been read again after an accepted delete. */
+export const isDeleting = (action: DeletionAction): boolean => action.isSending || action.state === 'accepted';
 
 /** What a submission's last check reads of its form: the first step it refuses, and how to show it. */
 export interface StepCheck {

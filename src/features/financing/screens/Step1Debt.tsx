@@ -5,9 +5,7 @@ import { requestLoanController } from '@/frame/address/RequestLoanController';
 import { errorText } from '@/frame/api/errorText';
 import { S } from '@/frame/i18n/S';
 import { Optionmodel } from '@/frame/options/Optionmodel';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
-import { ROUTE_NAMES } from '@/frame/routes/routeTable';
 import { useWizardForm } from '@/frame/state/WizardForm';
 import { stepAddressText } from '@/kit/address/addressLines';
 import { AddressPickerWidget } from '@/kit/address/AddressPickerWidget';
@@ -111,7 +109,7 @@ export const Step1Debt = observer(function Step1Debt({ id, step }: Step1DebtProp
 
   const onClose = () => {
     if (!isChanged || !isLoaded || debt.isOutcomeUnknown) {
-      appNavigator.returnTo(ROUTE_NAMES.GetFunding);
+      KIVRoute.returnTo(KIVRoute.location('GetFunding'));
       return;
     }
     Keyboard.dismiss();
@@ -119,7 +117,7 @@ export const Step1Debt = observer(function Step1Debt({ id, step }: Step1DebtProp
     const dialog = showSaveDraftDialog(
       () => {
         dialog.close();
-        KIVRoute.push(ROUTE_NAMES.GetFunding);
+        KIVRoute.push(KIVRoute.location('GetFunding'));
       },
       {
         onSaveTitle: saveTitle,

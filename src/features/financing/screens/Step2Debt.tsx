@@ -8,9 +8,7 @@ import { Optionmodel } from '@/frame/options/Optionmodel';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { SnackType } from '@/frame/overlay/SnackType';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
-import { ROUTE_NAMES } from '@/frame/routes/routeTable';
 import { optionCon } from '@/frame/startup/globals';
 import { TextController } from '@/frame/state/TextController';
 import { closeAddOtherLabel, onShowAddOtherLabel } from '@/kit/financing/onShowAddOtherLabel';
@@ -155,14 +153,14 @@ const Step2DebtForm = observer(function Step2DebtForm({ id, step }: Step2DebtPro
     Keyboard.dismiss();
     if (snapshots.current.equals(snapshots.initial)) {
       debt.holdStep(id, 2);
-      appNavigator.returnTo(debtStep1Location(id, step));
+      KIVRoute.returnTo(debtStep1Location(id, step));
       return;
     }
     askSaveDraft(
       isNew ? 'Save Draft' : 'Update Draft',
       () => {
         setValidate();
-        appNavigator.returnTo(ROUTE_NAMES.GetFunding);
+        KIVRoute.returnTo(KIVRoute.location('GetFunding'));
       },
       () => {
         void save(true);

@@ -4,9 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { overlayStore } from '@/frame/overlay/overlayStore';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
-import { ROUTE_NAMES } from '@/frame/routes/routeTable';
 import { customerController } from '@/frame/session/CustomerController';
 import { optionCon } from '@/frame/startup/globals';
 import { TextController } from '@/frame/state/TextController';
@@ -85,7 +83,7 @@ const Step2EquityForm = observer(function Step2EquityForm({ id, step }: Step2Equ
     if (!isLoaded || !step2BackAsks(isNew, form, equity.applicationDetail)) {
       setValidate();
       equity.holdStep(id, 2);
-      appNavigator.returnTo(equityStepLocation('EquityStep1', id, step));
+      KIVRoute.returnTo(equityStepLocation('EquityStep1', id, step));
       return;
     }
     askSaveDraft(
@@ -93,7 +91,7 @@ const Step2EquityForm = observer(function Step2EquityForm({ id, step }: Step2Equ
       () => {
         setValidate();
         equity.resetData();
-        appNavigator.returnTo(ROUTE_NAMES.GetFunding);
+        KIVRoute.returnTo(KIVRoute.location('GetFunding'));
       },
       () => {
         void save(true);

@@ -4,9 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { overlayStore } from '@/frame/overlay/overlayStore';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
-import { ROUTE_NAMES } from '@/frame/routes/routeTable';
 import { customerController } from '@/frame/session/CustomerController';
 import { optionCon } from '@/frame/startup/globals';
 import { TextController } from '@/frame/state/TextController';
@@ -105,14 +103,14 @@ const Step3DebtForm = observer(function Step3DebtForm({ id, step }: Step3DebtPro
     if (!hasStep3Changes(snapshots.initial, snapshots.current, form)) {
       setValidate();
       debt.holdStep(id, 3);
-      appNavigator.returnTo(debtStepLocation('DebtStep2', id, step));
+      KIVRoute.returnTo(debtStepLocation('DebtStep2', id, step));
       return;
     }
     askSaveDraft(
       isNew ? 'Save Draft' : 'Update Draft',
       () => {
         setValidate();
-        appNavigator.returnTo(ROUTE_NAMES.GetFunding);
+        KIVRoute.returnTo(KIVRoute.location('GetFunding'));
       },
       () => {
         void save(true);

@@ -3,9 +3,7 @@ import { useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
-import { ROUTE_NAMES } from '@/frame/routes/routeTable';
 import { optionCon } from '@/frame/startup/globals';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
@@ -66,14 +64,14 @@ const Step3EquityForm = observer(function Step3EquityForm({ id, step }: Step3Equ
     Keyboard.dismiss();
     if (!isLoaded || !step3BackAsks(current, baseline)) {
       equity.holdStep(id, 3);
-      appNavigator.returnTo(equityStepLocation('EquityStep2', id, step));
+      KIVRoute.returnTo(equityStepLocation('EquityStep2', id, step));
       return;
     }
     askSaveDraft(
       isNew ? 'Save Draft' : 'Update Draft',
       () => {
         equity.resetData();
-        appNavigator.returnTo(ROUTE_NAMES.GetFunding);
+        KIVRoute.returnTo(KIVRoute.location('GetFunding'));
       },
       () => {
         void save(true);

@@ -24,6 +24,7 @@ import {
   type StepCheck,
   ApplicationLists,
   deleteApplication,
+  StoredApplicationLoad,
   deletionAction,
   isDeleting,
   saveApplication,
@@ -68,7 +69,7 @@ const DEBT_TAB = 1;
 const NO_DETAIL = new DebtEqityData();
 const NO_PRODUCT = new OptionType();
 
-export interface DebtInvestmentController extends ApplicationLists, DebtApplicationForm {}
+export interface DebtInvestmentController extends ApplicationLists, DebtApplicationForm, StoredApplicationLoad {}
 
 export class DebtInvestmentController {
   private readonly memberController: MemberController;
@@ -186,13 +187,7 @@ export class DebtInvestmentController {
    */
   isSpent = false;
   /** Every delete of one of the member's applications, one at a time. */
-  readonly deletion = deletionAction({
-    kind: 'debt-investment',
-    title: DEBT_TITLE,
-    deleted: DEBT_TEXTS.deleted,
-    deleteFailed: DEBT_TEXTS.deleteFailed,
-    reload: () => this.fetchApplicationCard(1),
-  });
+  readonly deletion = deletionAction('debt-investment', DEBT_TITLE, DEBT_TEXTS, () => this.fetchApplicationCard(1));
 
   constructor() {
     this.memberController = memberController();
@@ -543,13 +538,17 @@ export class DebtInvestmentController {
     this.otherDocument = 0;
   }
 
+  emptyForm(): void {
+    this.onResetData();
+  }
+
   /** Forgets the member (log-out, or another member signing in). */
   clear(): void {
     resetToInitial(this, new DebtInvestmentController());
   }
 }
 
-mixInto(DebtInvestmentController, ApplicationLists, DebtApplicationForm);
+mixInto(DebtInvestmentController, ApplicationLists, DebtApplicationForm, StoredApplicationLoad);
 holdsMemberData(DebtInvestmentController);
 
 declare module '@/frame/registry/InjectionHelper' {

@@ -21,6 +21,7 @@ import {
   applicationList,
   ApplicationLists,
   deleteApplication,
+  StoredApplicationLoad,
   deletionAction,
   isDeleting,
   saveApplication,
@@ -74,7 +75,7 @@ const NO_DETAIL = new ApplicationDataDetail();
 const NO_CONTACT = new CallCenterModel();
 const NO_SETTING = new EquitySetting();
 
-export interface EquityInvestmentController extends ApplicationLists, EquityApplicationForm {}
+export interface EquityInvestmentController extends ApplicationLists, EquityApplicationForm, StoredApplicationLoad {}
 
 export class EquityInvestmentController {
   /** Its `tabIndex` says which kind the history lists show. */
@@ -181,13 +182,7 @@ export class EquityInvestmentController {
    */
   isSpent = false;
   /** Every delete of one of the member's applications, one at a time. */
-  readonly deletion = deletionAction({
-    kind: 'equity-investment',
-    title: EQUITY_TITLE,
-    deleted: EQUITY_TEXTS.deleted,
-    deleteFailed: EQUITY_TEXTS.deleteFailed,
-    reload: () => this.fetchOnEquityApplicationList(1),
-  });
+  readonly deletion = deletionAction('equity-investment', EQUITY_TITLE, EQUITY_TEXTS, () => this.fetchOnEquityApplicationList(1));
 
   constructor() {
     this.debtController = debtInvestmentController();
@@ -501,13 +496,17 @@ export class EquityInvestmentController {
     this.company.resetValidity();
   }
 
+  emptyForm(): void {
+    this.resetData();
+  }
+
   /** Forgets the member (log-out, or another member signing in). */
   clear(): void {
     resetToInitial(this, new EquityInvestmentController());
   }
 }
 
-mixInto(EquityInvestmentController, ApplicationLists, EquityApplicationForm);
+mixInto(EquityInvestmentController, ApplicationLists, EquityApplicationForm, StoredApplicationLoad);
 holdsMemberData(EquityInvestmentController);
 
 declare module '@/frame/registry/InjectionHelper' {

@@ -9,8 +9,9 @@ import { SnackType } from '@/frame/overlay/SnackType';
 import type { Json } from '@/frame/records/decode';
 import { PaginationModel } from '@/frame/records/PaginationModel';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
+import type { IdResource } from '@/frame/state/IdResource';
 import { SubmitAction } from '@/frame/state/MoneyAction';
-import { PagedList } from '@/frame/state/PagedList';
+import { envelopePage, PagedList } from '@/frame/state/PagedList';
 import { customSnackbar } from '@/kit/snackbar/customSnackbar';
 
 import { readApplicationPage } from './applicationPage';
@@ -21,10 +22,7 @@ export type ApplicationKind = 'debt-investment' | 'equity-investment';
 
 export const SUCCESS_ICON = 'assets/images/svgfile/successIcon.svg';
 
-/**
- * The member's applications of `kind`, page by page. With the answer's "meta" the list ends at
- * its last page; without it, at the first empty page.
- */
+/** The member's applications of `kind`, page by page; the answer's page envelope ("meta") says where the list ends. */
 export function applicationList(kind: ApplicationKind, what: string): PagedList<ApplicationData> {
   return new PagedList(async (page) => {
     const { items, meta } = await request({
@@ -34,7 +32,7 @@ export function applicationList(kind: ApplicationKind, what: string): PagedList<
       what,
       decode: (body) => ({ items: readApplicationPage(body), meta: readMeta(body) }),
     });
-    return { items, hasNext: meta === undefined ? items.length > 0 : meta.hasNextPage };
+    return envelopePage(items, { meta });
   });
 }
 
@@ -80,6 +78,58 @@ export abstract class ApplicationLists {
     const last = list.items.at(-1);
     if (last !== undefined) runInAction(() => (this.currentApplication = last));
     return this.recentApplications;
+  }
+}
+
+/** What a load of a stored application into the form came to. */
+export type PreviewLoad = 'loaded' | 'failed';
+/** A page showing an application: a new one, or the load of a stored one. */
+export type PreviewPhase = 'new' | 'loading' | PreviewLoad;
+
+/** What a stored application's load reads and changes of its controller. */
+interface LoadingForm<A extends { id?: number }, Step extends number> {
+  readonly detail: IdResource<A>;
+  formId: number | undefined;
+  isSpent: boolean;
+  takeUnheldSteps(): Step[];
+  copyApplication(application: A, steps: readonly Step[]): void;
+  /** Empties the form before it takes another application. */
+  emptyForm(): void;
+  startApplicationLoad(id: number): void;
+}
+
+/**
+ * A stored application's load into the form, as both financing controllers do it, as members of
+ * each controller (see `controllerParts.ts`).
+ */
+export abstract class StoredApplicationLoad {
+  /**
+   * Loads application `id` into the form. A form holding another application (one opened before,
+   * or one held when a push message opened the preview) is emptied first, so nothing of it can
+   * travel with a later update; for the application the form holds, only the steps it does not
+   * hold yet are copied, so the member's edits made before Next or back stay. Only the answer to
+   * the last question asked is copied (the detail's reading drops an older one). 'failed' when it
+   * could not be loaded.
+   */
+  async onGetData<A extends { id?: number }, Step extends number>(
+    this: LoadingForm<A, Step>,
+    id: number,
+    isStale: () => boolean = () => false,
+  ): Promise<PreviewLoad> {
+    this.startApplicationLoad(id);
+    const application = await this.detail.load(id);
+    if (isStale() || application === undefined || application.id !== id) return 'failed';
+    this.copyApplication(application, this.takeUnheldSteps());
+    return 'loaded';
+  }
+
+  /** A stored application's load begins: a form holding another one is emptied first. */
+  startApplicationLoad<A extends { id?: number }, Step extends number>(this: LoadingForm<A, Step>, id: number): void {
+    this.isSpent = false;
+    if (this.formId !== id) {
+      this.emptyForm();
+      this.formId = id;
+    }
   }
 }
 
@@ -157,15 +207,6 @@ export async function saveApplication(action: ApplicationAction, save: Applicati
   return true;
 }
 
-export interface ApplicationDelete {
-  kind: ApplicationKind;
-  title: string;
-  deleted: string;
-  deleteFailed: string;
-  /** Reads the list again once a delete was accepted, or when no answer came. */
-  reload: () => Promise<unknown>;
-}
-
 export type DeletionAction = SubmitAction<number>;
 
 /**
@@ -173,21 +214,27 @@ export type DeletionAction = SubmitAction<number>;
  * at a time; no answer is "not known yet" and the list is read again. An accepted delete stays
  * accepted until the list has been read again, so the row goes with the "Deleting..." cover.
  */
-export function deletionAction(deletion: ApplicationDelete): DeletionAction {
+export function deletionAction(
+  kind: ApplicationKind,
+  title: string,
+  texts: { deleted: string; deleteFailed: string },
+  /** Reads the list again once a delete was accepted, or when no answer came. */
+  reload: () => Promise<unknown>,
+): DeletionAction {
   const action: DeletionAction = new SubmitAction<number>({
-    failedText: () => deletion.deleteFailed,
-    send: (id, write) => write({ method: 'DELETE', url: `${deletion.kind}/${encodeURIComponent(String(id))}`, headers: 'auth' }),
+    failedText: () => texts.deleteFailed,
+    send: (id, write) => write({ method: 'DELETE', url: `${kind}/${encodeURIComponent(String(id))}`, headers: 'auth' }),
     accepted: () => {
-      customSnackbar('green', deletion.deleted, deletion.title, { imgUrl: SUCCESS_ICON, label: 'Your application has been deleted' });
-      void deletion.reload().finally(() => action.forget());
+      customSnackbar('green', texts.deleted, title, { imgUrl: SUCCESS_ICON, label: 'Your application has been deleted' });
+      void reload().finally(() => action.forget());
     },
     refused: () =>
-      customSnackbar('red', deletion.deleteFailed, deletion.title, {
+      customSnackbar('red', texts.deleteFailed, title, {
         imgUrl: SUCCESS_ICON,
         isFailed: true,
         label: 'Your application has been deleted failed',
       }),
-    reread: deletion.reload,
+    reread: reload,
   });
   return action;
 }

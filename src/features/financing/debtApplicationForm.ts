@@ -22,11 +22,6 @@ import { deepCopyAddress, hasProvinceCode, isAddressComplete, isFilled, profileA
 import { type AmountState, checkStep2, type Ranges } from './rules/step2Rules';
 import { DEBT_STEPS, type DebtStep } from './stepLocations';
 
-/** What a load of a stored application into the form came to. */
-export type PreviewLoad = 'loaded' | 'failed';
-/** A page showing an application: a new one, or the load of a stored one. */
-export type PreviewPhase = 'new' | 'loading' | PreviewLoad;
-
 /** The debt form's validity flags, which the editors mark as the member types. */
 export type DebtFlag = {
   [K in keyof DebtInvestmentController]: K extends `is${string}Valid` ? K : never;
@@ -47,31 +42,6 @@ function storedOption(held: Optionmodel, stored: { id?: number; display?: string
 }
 
 export abstract class DebtApplicationForm {
-  /**
-   * Loads application `id` into the form. A form holding another application (one opened before,
-   * or one held when a push message opened the preview) is emptied first, so nothing of it can
-   * travel with a later update; for the application the form holds, only the steps it does not
-   * hold yet are copied, so the member's edits made before Next or back stay. Only the answer to
-   * the last question asked is copied (the detail's reading drops an older one). 'failed' when it
-   * could not be loaded.
-   */
-  async onGetData(this: DebtInvestmentController, id: number, isStale: () => boolean = () => false): Promise<PreviewLoad> {
-    this.startApplicationLoad(id);
-    const application = await this.detail.load(id);
-    if (isStale() || application === undefined || application.id !== id) return 'failed';
-    this.copyApplication(application, this.takeUnheldSteps());
-    return 'loaded';
-  }
-
-  /** A stored application's load begins: a form holding another one is emptied first. */
-  startApplicationLoad(this: DebtInvestmentController, id: number): void {
-    this.isSpent = false;
-    if (this.formId !== id) {
-      this.onResetData();
-      this.formId = id;
-    }
-  }
-
   /**
    * Copies a loaded application into the form, in the back-end's order, for the given steps only
    * (all by default). Texts are copied only when not empty, amounts and terms only when not 0,

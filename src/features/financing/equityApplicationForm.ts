@@ -6,7 +6,6 @@ import { Optionmodel } from '@/frame/options/Optionmodel';
 import { FormatNumber } from '@/kit/format/FormatNumber';
 
 import type { EquityBlockName } from './components/equityQuestions';
-import type { PreviewLoad } from './debtApplicationForm';
 import type { EquityInvestmentController } from './EquityInvestmentController';
 import type { ApplicationDataDetail } from './models/ApplicationDataDetail';
 import type { Step1EquityModel } from './models/Step1EquityModel';
@@ -28,29 +27,6 @@ const storedOption = (option: Optionmodel | undefined) =>
   option === undefined ? new Optionmodel({ id: 0 }) : new Optionmodel({ ...option, ...(option.id === undefined ? {} : { id: option.id }) });
 
 export abstract class EquityApplicationForm {
-  /**
-   * Loads application `id` into the form: a form holding another application is emptied first;
-   * for the one it holds, only the steps not held are copied. Only the answer to the last
-   * question asked is copied (the detail's reading drops an older one). 'failed' when it could
-   * not be loaded.
-   */
-  async onGetData(this: EquityInvestmentController, id: number, isStale: () => boolean = () => false): Promise<PreviewLoad> {
-    this.startApplicationLoad(id);
-    const application = await this.detail.load(id);
-    if (isStale() || application === undefined || application.id !== id) return 'failed';
-    this.copyApplication(application, this.takeUnheldSteps());
-    return 'loaded';
-  }
-
-  /** A stored application's load begins: a form holding another one is emptied first. */
-  startApplicationLoad(this: EquityInvestmentController, id: number): void {
-    this.isSpent = false;
-    if (this.formId !== id) {
-      this.resetData();
-      this.formId = id;
-    }
-  }
-
   /** Copies a loaded application into the form, for the given steps only (all by default). */
   copyApplication(this: EquityInvestmentController, application: ApplicationDataDetail, steps: readonly EquityStep[] = EQUITY_STEPS): void {
     this.applicationStatus = application.status ?? '';

@@ -5,8 +5,8 @@ import { KIVRoute } from '@/frame/routes/KIVRoute';
 
 import { boundsOf } from './equityRules';
 import type { CompanyEditing } from './previewEditRules';
+import type { PreviewPhase } from '../applicationRequests';
 import type { EquityAnswer, EquityBlockName } from '../components/equityQuestions';
-import type { PreviewPhase } from '../debtApplicationForm';
 import type { EquityInvestmentController } from '../EquityInvestmentController';
 import { DebtStep3Model } from '../models/DebtStep3Model';
 import type { EquitySetting } from '../models/EquitySetting';

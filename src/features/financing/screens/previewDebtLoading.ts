@@ -3,10 +3,10 @@
 // its pop-ups and a later update all work on the stored values.
 import { useCallback, useEffect, useState } from 'react';
 
-import type { PreviewLoad, PreviewPhase } from '../debtApplicationForm';
+import type { PreviewLoad, PreviewPhase } from '../applicationRequests';
 import { debtInvestmentController } from '../DebtInvestmentController';
 
-export type { PreviewLoad, PreviewPhase } from '../debtApplicationForm';
+export type { PreviewLoad, PreviewPhase } from '../applicationRequests';
 
 export interface PreviewDebtOpening {
   /** 'new' previews the application being created; the others follow the load of a stored one. */

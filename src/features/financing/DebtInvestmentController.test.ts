@@ -7,6 +7,7 @@ import { CurrentAddress } from '@/frame/address/CurrentAddress';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 import { PersonalProfile } from '@/frame/records/PersonalProfile';
 import { registry } from '@/frame/registry/registry';
+import { unknownOutcomeText } from '@/frame/state/MoneyAction';
 import { crashEmulation } from '@/platform/crash/emulation';
 
 import { DEBT_TEXTS, type DebtInvestmentController, debtInvestmentController } from './DebtInvestmentController';
@@ -357,6 +358,32 @@ describe('deleting', () => {
     expect(db.financing.applications.some((app) => app.id === 101)).toBe(false);
     expect(sent.map((request) => `${request.method} ${request.search}`)).toEqual(['GET ?page=1']);
     expect(controller.applications.items.some((item) => item.id === 101)).toBe(false);
+  });
+
+  test('a second tap while a delete is on its way sends nothing', async () => {
+    await signInDemoMember();
+    const controller = debtInvestmentController();
+    const held = hold('delete', api('debt-investment/:id'), handlers);
+    server.use(held.handler);
+    const sent = recordRequests('debt-investment/101');
+    controller.onDeleteDebtInvestment(101);
+    await held.reached;
+    controller.onDeleteDebtInvestment(101);
+    held.release();
+    await waitFor(() => expect(controller.isDeleting).toBe(false));
+    expect(sent.map((request) => request.method)).toEqual(['DELETE']);
+    expect(snacks().map((snack) => snack.message)).toEqual([DEBT_TEXTS.deleted]);
+  });
+
+  test('a delete without an answer is not known yet: never "failed", and the list is read again', async () => {
+    await signInDemoMember();
+    const controller = debtInvestmentController();
+    server.use(fault('delete', api('debt-investment/:id'), 'network'));
+    const reads = recordRequests('debt-investment');
+    controller.onDeleteDebtInvestment(101);
+    await waitFor(() => expect(reads.map((request) => `${request.method} ${request.search}`)).toContain('GET ?page=1'));
+    expect(controller.isDeleting).toBe(false);
+    expect(snacks().map((snack) => snack.message)).toEqual([unknownOutcomeText()]);
   });
 
   test('a refused delete shows the red snackbar and does not reload', async () => {

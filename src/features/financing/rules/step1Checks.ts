@@ -4,10 +4,12 @@
 import { Address } from '@/frame/address/Address';
 import type { CurrentAddress } from '@/frame/address/CurrentAddress';
 import { FullAddress } from '@/frame/address/FullAddress';
+import type { PersonalProfile } from '@/frame/records/PersonalProfile';
 import { FormatDate } from '@/kit/format/FormatDate';
 import { readDayText } from '@/kit/select/KIVDropdown';
 
-import type { DebtStep1Model } from '../models/DebtStep1Model';
+import type { DebtInvestmentController } from '../DebtInvestmentController';
+import { DebtStep1Model } from '../models/DebtStep1Model';
 
 export const isFilled = (text: string | undefined): text is string => text !== undefined && text !== '';
 
@@ -47,6 +49,32 @@ export function profileAddress(address: CurrentAddress, streetNo: string | undef
     (level) => new Address(level?.code ?? '', level?.name ?? ''),
   );
   return new FullAddress(streetNo ?? '', houseNo ?? '', levels);
+}
+
+/** The step's values as they stand: the form's own, and the addresses as the profile holds them. */
+export function step1Snapshot(debt: DebtInvestmentController, sameAddressIndex: number, profile: PersonalProfile): DebtStep1Model {
+  const current = profile.currentAddress;
+  const permanent = profile.permanentAddress;
+  return new DebtStep1Model({
+    fullName: debt.customerName,
+    dateOfBirth: debt.customerDateOfBirth,
+    email: debt.customerEmail,
+    phoneNumber: debt.phoneNumber,
+    addIndex: sameAddressIndex,
+    gender: debt.customerGender,
+    city: current?.city?.name,
+    dis: current?.district?.name,
+    com: current?.commune?.name,
+    vil: current?.village?.name,
+    currHouseNo: profile.houseNo,
+    currStreetNo: profile.streetNo,
+    perCity: permanent?.city?.name,
+    perDis: permanent?.district?.name,
+    perCom: permanent?.commune?.name,
+    perVil: permanent?.village?.name,
+    perHouseNo: profile.permanentHouseNo,
+    perStreetNo: profile.permanentStreetNo,
+  });
 }
 
 /** The snapshot members an applied current address changes. */

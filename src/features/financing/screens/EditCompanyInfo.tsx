@@ -12,12 +12,12 @@ import { DropDownItem } from '@/kit/select/DropDownItem';
 import { KIVDropdown } from '@/kit/select/KIVDropdown';
 import { FONT } from '@/kit/theme/kitTheme';
 
-import { staffText, useEditCompanyInfo, type CompanyEditing, type CompanyTexts } from './previewEditOpenings';
+import { useEditCompanyInfo, type CompanyEditing, type CompanyTexts } from './previewEditOpenings';
 import type { LegalDocument } from '../CompanyInfoForm';
 import { CustomSelect2GetFunding } from '../components/CustomSelect2GetFunding';
 import { OtherTextField, SectionEditorButtons } from '../components/SectionEditorButtons';
 import type { DebtStep3Model } from '../models/DebtStep3Model';
-import { editorDocumentChange } from '../rules/previewEditRules';
+import { editorDocumentChange, staffText } from '../rules/previewEditRules';
 import { otherOption } from '../rules/step2Rules';
 import { companyEntry, hasDisplay, STAFF_FORMATTERS, YEAR_FORMATTERS, type CompanyEntry } from '../rules/step3Rules';
 

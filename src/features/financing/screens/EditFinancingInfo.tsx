@@ -13,10 +13,10 @@ import { DropDownItem } from '@/kit/select/DropDownItem';
 import { KIVDropdown, PLACEHOLDER_CODE } from '@/kit/select/KIVDropdown';
 import { FONT } from '@/kit/theme/kitTheme';
 
-import { heldProductId, useEditFinancingInfo } from './previewEditOpenings';
+import { useEditFinancingInfo } from './previewEditOpenings';
 import { CustomValidateError } from '../components/CustomValidateError';
 import { OtherTextField, SectionEditorButtons } from '../components/SectionEditorButtons';
-import { isFinancingSaveEnabled } from '../rules/previewEditRules';
+import { isFinancingSaveEnabled, heldProductId } from '../rules/previewEditRules';
 import {
   AMOUNT_FORMATTERS,
   amountEdit,

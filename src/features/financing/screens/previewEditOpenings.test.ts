@@ -5,7 +5,7 @@ import { DocumentCategory } from '@/frame/options/DocumentCategory';
 import { Optionmodel } from '@/frame/options/Optionmodel';
 import { registry } from '@/frame/registry/registry';
 
-import { staffText, useEditCompanyInfo, useEditFinancingInfo, useEditPersonalInfo, useRequiredDoc } from './previewEditOpenings';
+import { useEditCompanyInfo, useEditFinancingInfo, useEditPersonalInfo, useRequiredDoc } from './previewEditOpenings';
 import { recordRequests } from '../../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../../jest/signedIn';
 import { ADD_OTHER_ID } from '../../../../mocks/financing/seed';
@@ -13,6 +13,7 @@ import { MemberController } from '../../members/MemberController';
 import { debtInvestmentController } from '../DebtInvestmentController';
 import { DebtEqityData } from '../models/DebtEqityData';
 import { Option } from '../models/Option';
+import { staffText } from '../rules/previewEditRules';
 
 /** The controller after the preview loaded the stored application with "Add Other" values. */
 async function loadedController() {

@@ -5,7 +5,6 @@ import { useCallback, useState } from 'react';
 
 import type { DocumentCategory } from '@/frame/options/DocumentCategory';
 import { optionCon } from '@/frame/startup/globals';
-import { FormatNumber } from '@/kit/format/FormatNumber';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { type MemberController, memberController } from '../../members/MemberController';
@@ -16,7 +15,15 @@ import { DebtStep1Model } from '../models/DebtStep1Model';
 import { DebtStep2Model } from '../models/DebtStep2Model';
 import { DebtStep3Model } from '../models/DebtStep3Model';
 import { DebtStep4Model } from '../models/DebtStep4Model';
-import type { CompanyEditing } from '../rules/previewEditRules';
+import {
+  type CompanyEditing,
+  debtCompanyEditing,
+  financingInfoSnapshot,
+  heldProductId,
+  personalInfoSnapshot,
+  requiredDocSnapshot,
+  staffText,
+} from '../rules/previewEditRules';
 
 export type { CompanyEditing } from '../rules/previewEditRules';
 
@@ -32,16 +39,6 @@ export interface EditingCopies<T> {
 
 // ---- Personal information ----
 
-export function personalInfoSnapshot(debt: DebtInvestmentController): DebtStep1Model {
-  return new DebtStep1Model({
-    fullName: debt.customerName,
-    dateOfBirth: debt.customerDateOfBirth,
-    gender: debt.customerGender,
-    email: debt.customerEmail,
-    phoneNumber: debt.phoneNumber,
-  });
-}
-
 /** The personal pop-up's opening; the gender choice follows the held gender's text. */
 export function openEditPersonalInfo(debt: DebtInvestmentController): EditingCopies<DebtStep1Model> {
   const copies = { working: personalInfoSnapshot(debt), reference: personalInfoSnapshot(debt) };
@@ -50,20 +47,6 @@ export function openEditPersonalInfo(debt: DebtInvestmentController): EditingCop
 }
 
 // ---- Financing information ----
-
-/** The loan product whose ranges the amount and term are checked against: the one held, else the first. */
-export function heldProductId(debt: DebtInvestmentController): number {
-  return debt.productId.id ?? 1;
-}
-
-export function financingInfoSnapshot(debt: DebtInvestmentController): DebtStep2Model {
-  return new DebtStep2Model({
-    financialAmount: debt.financialAmount,
-    duration: debt.duration,
-    financialPurpose: debt.financialPurpose,
-    intendedDateOfDisbursement: debt.intendedDateOfDisbursement,
-  });
-}
 
 export interface FinancingInfoOpening extends EditingCopies<DebtStep2Model> {
   /** When the pop-up opened; the date picker offers nothing earlier than this for a past date. */
@@ -78,30 +61,6 @@ export function openEditFinancingInfo(debt: DebtInvestmentController, today: Dat
 }
 
 // ---- Company information ----
-
-export function companyInfoSnapshot(debt: DebtInvestmentController): DebtStep3Model {
-  return new DebtStep3Model({
-    companyName: debt.company.companyName,
-    address: debt.company.companyAddress,
-    yearOfEstablishment: debt.company.yearOfEstablishment,
-    typeOfOrganization: debt.company.typeOfOrganization,
-    taxIdentificationNumber: debt.company.taxIdentificationNumber,
-    industry: debt.company.industry,
-    numberOfStaff: debt.company.numberOfStaff,
-    ownerName: debt.company.ownerName,
-    productSevice: debt.company.productOrService,
-    patentDoc: debt.company.companyPatentDoc,
-    mocCertificate: debt.company.companyMoCCertificate,
-    licenceDoc: debt.company.companyLicenceDoc,
-    memorandum: debt.company.companyMAA,
-  });
-}
-
-/** The number of staff as the field shows it: "1,200"; empty stays empty, a text that is no whole number stays as it is. */
-export function staffText(numberOfStaff: string | undefined): string {
-  if (numberOfStaff === undefined || numberOfStaff === '') return '';
-  return /^\d+$/.test(numberOfStaff) ? FormatNumber.formatNumberDefualt(Number(numberOfStaff)) : numberOfStaff;
-}
 
 /** The six text fields the company pop-up fills when it opens. */
 export interface CompanyTexts {
@@ -122,16 +81,6 @@ export function onInitCompanyOption(debt: DebtInvestmentController): void {
   debt.company.selectDocumentsFromAnswers();
 }
 
-export function debtCompanyEditing(debt: DebtInvestmentController): CompanyEditing {
-  return {
-    form: debt.company,
-    isStored: debt.applicationDetail.id !== undefined,
-    snapshot: companyInfoSnapshot(debt),
-    // The memorandum is compared with the controller's own answer, not the reference copy.
-    alsoChanged: (working) => working.memorandum !== debt.company.companyMAA,
-  };
-}
-
 /** The company pop-up's opening; for a stored application the chips follow its answers. */
 export function openEditCompanyInfo(editing: CompanyEditing): CompanyInfoOpening {
   const working = new DebtStep3Model({ ...editing.snapshot });
@@ -149,16 +98,6 @@ export function openEditCompanyInfo(editing: CompanyEditing): CompanyInfoOpening
 }
 
 // ---- Required documents ----
-
-export function requiredDocSnapshot(debt: DebtInvestmentController): DebtStep4Model {
-  return new DebtStep4Model({
-    incomeStatement: debt.incomeStatement,
-    balanceSheet: debt.balanceSheet,
-    cashFlowStatement: debt.cashFlowStatement,
-    businessPlan: debt.businessPlan,
-    otherDocument: debt.otherDocument,
-  });
-}
 
 export function openRequiredDoc(debt: DebtInvestmentController): EditingCopies<DebtStep4Model> {
   return { working: requiredDocSnapshot(debt), reference: requiredDocSnapshot(debt) };

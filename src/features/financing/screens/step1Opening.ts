@@ -13,32 +13,7 @@ import { crashReporter } from '@/platform/crash/crashReporter';
 import { type MemberController, memberController } from '../../members/MemberController';
 import { debtInvestmentController, type DebtInvestmentController } from '../DebtInvestmentController';
 import { DebtStep1Model } from '../models/DebtStep1Model';
-
-/** The step's values as they stand: the form's own, and the addresses as the profile holds them. */
-export function step1Snapshot(debt: DebtInvestmentController, sameAddressIndex: number, profile: PersonalProfile): DebtStep1Model {
-  const current = profile.currentAddress;
-  const permanent = profile.permanentAddress;
-  return new DebtStep1Model({
-    fullName: debt.customerName,
-    dateOfBirth: debt.customerDateOfBirth,
-    email: debt.customerEmail,
-    phoneNumber: debt.phoneNumber,
-    addIndex: sameAddressIndex,
-    gender: debt.customerGender,
-    city: current?.city?.name,
-    dis: current?.district?.name,
-    com: current?.commune?.name,
-    vil: current?.village?.name,
-    currHouseNo: profile.houseNo,
-    currStreetNo: profile.streetNo,
-    perCity: permanent?.city?.name,
-    perDis: permanent?.district?.name,
-    perCom: permanent?.commune?.name,
-    perVil: permanent?.village?.name,
-    perHouseNo: profile.permanentHouseNo,
-    perStreetNo: profile.permanentStreetNo,
-  });
-}
+import { step1Snapshot } from '../rules/step1Checks';
 
 export interface Step1Controllers {
   debt: DebtInvestmentController;

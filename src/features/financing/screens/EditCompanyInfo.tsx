@@ -168,7 +168,7 @@ export const EditCompanyInfo = observer(function EditCompanyInfo({
     if (form.saveCopy(working)) close(true);
   };
 
-  const optionRows = (list: Optionmodel[] | undefined) =>
+  const optionRows = (list: readonly Optionmodel[] | undefined) =>
     (list ?? []).map((option, index) => (
       <DropDownItem key={`${option.id ?? index}`} item={{ Name: option.display ?? '', Code: String(option.id ?? '') }} />
     ));

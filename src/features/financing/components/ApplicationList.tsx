@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { useKitTheme } from '@/kit/theme/kitTheme';
 
 import { ApplicationCard } from './ApplicationCard';
@@ -40,12 +40,12 @@ export const ApplicationList = observer(function ApplicationList({
     // A draft opens only through its menu's "Edit Application".
     if (application.status === 'Draft') return;
     const location = previewLocation(application, isEquity);
-    if (location !== undefined) appNavigator.go(location);
+    if (location !== undefined) KIVRoute.go(location);
   };
   const edit = (application: ApplicationData) => {
     resetForms();
     const location = editLocation(application, isEquity);
-    if (location !== undefined) appNavigator.go(location);
+    if (location !== undefined) KIVRoute.go(location);
   };
   const remove = (application: ApplicationData) => {
     if (application.id === undefined) return;

@@ -129,10 +129,12 @@ for (const { picture, address, shows, view, save, name, said } of SAVED_PICTURES
 
     // When the member saves it, the browser downloads the picture as drawn, under the gallery's name
     const saved = page.waitForEvent('download');
+    // The message shows for a moment only: looked for from the start
+    const told = page.getByText(said).waitFor();
     failed.watching = true;
     await save(page);
     const download = await saved;
-    await expect(page.getByText(said)).toBeVisible();
+    await told;
     failed.watching = false;
     expect(download.suggestedFilename()).toMatch(name);
     const bytes = await readFile((await download.path()) ?? '');

@@ -256,4 +256,14 @@ test("the financing home's pages turn under a finger's sideways swipe both ways,
   await shows('equity');
   await swipe(page, { x: width - 40, y }, { x: 40, y });
   await shows('debt');
+
+  // A mouse's drag across an application, pressed and let go on it, turns the page and opens nothing
+  const card = (await page.getByTestId('application-card-102').first().boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
+  const onCard = card.y + card.height / 2;
+  await page.mouse.move(card.x + 10, onCard);
+  await page.mouse.down();
+  await page.mouse.move(card.x + card.width - 10, onCard, { steps: 12 });
+  await page.mouse.up();
+  await shows('equity');
+  await expect(page).toHaveURL(/\/get_funding$/);
 });

@@ -13,7 +13,7 @@ import Ionicons from '@/kit/icons/Ionicons';
 import { KitIcon } from '@/kit/icons/KitIcon';
 import { useCloseOnLeave } from '@/kit/menus/useCloseOnLeave';
 import { useKitLook } from '@/kit/platform/kitPlatform';
-import { PAGER_TOUCH } from '@/kit/platform/pagerTouch';
+import { PAGER_SWIPE, PAGER_TOUCH } from '@/kit/platform/pagerTouch';
 import { onShowCustomCupertinoModalSheet } from '@/kit/sheets/onShowCustomCupertinoModalSheet';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 import { useGuideKey } from '@/kit/tour/getWidgetInfo';
@@ -142,6 +142,8 @@ export const ShowCaseBody = observer(function ShowCaseBody() {
         initialLayout={{ width }}
         swipeEnabled
         pagerStyle={PAGER_TOUCH}
+        onSwipeStart={PAGER_SWIPE.onSwipeStart}
+        onSwipeEnd={PAGER_SWIPE.onSwipeEnd}
         style={styles.flex}
       />
     </View>

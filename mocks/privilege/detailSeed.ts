@@ -1,8 +1,7 @@
-// What the store detail adds to a store of the catalogue: seven opening days with names in
-// several letter cases and one or two shifts, five gallery pictures, two contacts (one with a
-// phone only), the texts as HTML; the bare store has none of these. The member's payments at
-// stores: those made in the demo, then seeded cash and points payments, one "Cash" with a capital
-// C, one without a logo.
+// What the store detail adds to a store of the catalogue: seven opening days with one or two
+// shifts, five gallery pictures, two contacts (one with a phone only), the texts as HTML; the bare
+// store has none of these. The member's payments at stores: those made in the demo, then seeded
+// cash and points payments, one "Cash" with a capital C, one without a logo.
 
 import { logoOf, picture } from '../media/pictures';
 import { DEMO_PEOPLE } from '../members/people';
@@ -12,7 +11,7 @@ export const BARE_STORE = 110;
 /** A store that takes points. */
 export const POINTS_STORE = 102;
 
-const DAY_NAMES = ['Monday', 'TUESDAY', 'wednesday', 'Thursday', 'FRIDAY', 'saturday', 'Sunday'];
+const DAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 
 const slug = (name: string) =>
   name

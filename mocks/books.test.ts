@@ -334,6 +334,21 @@ describe('what the seed links to is there', () => {
       expect(String(detail.investment_amount ?? '')).not.toBe('');
     }
   });
+
+  test("every contract's detail finds the confirmed application it asks for by the contract's id", async () => {
+    const contracts = (await read('fif-account')).data as Answer[];
+    expect(contracts.length).toBeGreaterThan(0);
+    for (const contract of contracts) {
+      const answer = await call('GET', `fif-application/${String(contract.id)}?type=confirmed`);
+      expect({ id: contract.id, status: answer.status, name: answer.body.data?.account_name }).toEqual({
+        id: contract.id,
+        status: 200,
+        name: contract.account_name,
+      });
+    }
+    // An id that is neither an application nor a contract of the member is not found.
+    expect((await call('GET', 'fif-application/999999?type=confirmed')).status).toBe(404);
+  });
 });
 
 describe('the pages the app opens in its web view are served', () => {

@@ -3,6 +3,7 @@
 // store has none of these. The member's payments at stores: those made in the demo, then seeded
 // cash and points payments, one "Cash" with a capital C, one without a logo.
 
+import { readableDay } from '../clock';
 import { logoOf, picture } from '../media/pictures';
 import { DEMO_PEOPLE } from '../members/people';
 
@@ -111,14 +112,6 @@ export interface MadePayment {
   day: string;
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** "2026-12-29" as the history writes its days, "29 Dec 2026". */
-function historyDay(day: string): string {
-  const [year, month, date] = day.split('-');
-  return `${date} ${MONTHS[Number(month) - 1] ?? month} ${year}`;
-}
-
 /**
  * The payments of a member, newest first: the points payments made in the demo, then the seeded
  * ones (the demo member has some, the others none yet).
@@ -132,7 +125,7 @@ export function paymentHistoryOf(memberId: number, made: readonly MadePayment[] 
     description: 'Paid with OZU',
     code: payment.transactionId,
     amount: payment.amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }),
-    payment_date: historyDay(payment.day),
+    payment_date: readableDay(payment.day),
     payment_type: 'ozu',
   }));
   return [...madeRows, ...(memberId === DEMO_PEOPLE[0].id ? ROWS.map((row) => ({ ...row })) : [])];

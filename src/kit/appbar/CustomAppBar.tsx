@@ -125,8 +125,9 @@ const styles = StyleSheet.create({
   gap10: { width: 10 },
   titleArea: { flex: 1 },
   centred: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  shrinks: { flexShrink: 1 },
-  room: { width: 70, flexShrink: 1000 },
+  // The title keeps its width up to the whole area; only the room beside it gives way.
+  shrinks: { flexShrink: 0, maxWidth: '100%' },
+  room: { width: 70, flexShrink: 1 },
   // Alone in the bar, the title keeps as much room on its right as the gap on its left: centred.
   roomAlone: { width: 15 },
 });

@@ -55,13 +55,24 @@ interface Named {
   scheduleId: number;
   disbursementId: number;
   wallet: { deposit: number; transfer: number; cashout: number; exchange: number };
+  /**
+   * The member's fund records (mocks/investment/seed.ts): a confirmed application waiting for its
+   * deposit, and, when he has them, the renewal under review and the contracts a redemption and a
+   * monthly payment name.
+   */
+  fund: { confirmed: number; reviewing?: number; contracts?: { withdrawn: number; paid: number } };
 }
+
+/** The demo member's applications and contracts; the second member has a confirmed application only. */
+const DEMO_FUND = { confirmed: 503, reviewing: 502, contracts: { withdrawn: 602, paid: 603 } };
+const SECOND_FUND = { confirmed: 505 };
 
 /** The event the invitations name: open, and neither member has registered for it (mocks/events/details.ts). */
 export const INVITED_EVENT_ID = 905;
 
 /** One notification of every type the notification centre acts on, for a member; each names a record the fixtures serve. */
-function everyType({ scheduleId, disbursementId, wallet }: Named): StoredNotification[] {
+function everyType({ scheduleId, disbursementId, wallet, fund }: Named): StoredNotification[] {
+  const contracts = fund.contracts;
   return [
     // The instalment it names was paid: its detail shows the receipt.
     record({
@@ -117,10 +128,22 @@ function everyType({ scheduleId, disbursementId, wallet }: Named): StoredNotific
     record({ title: 'Payment confirmed', type: 'confirm-payment' }, { read: true }),
     record({ title: 'Points received', type: 'receiver' }, { read: true }),
     record({ title: 'Discount claimed', type: 'discount-claim' }, { read: true }),
-    record({ title: 'Fund application confirmed', type: 'fif', operation: 'confirmed', application_id: 501 }),
-    record({ title: 'Withdrawal requested', type: 'withdraw', operation: 'pending', application_id: 502 }, { read: true }),
-    record({ title: 'Contract renewed', type: 'renew', operation: 'reviewing', application_id: 503 }, { read: true }),
-    record({ title: 'Monthly fund payment', type: 'fif-monthly-payment', operation: 'paid', application_id: 504 }, { read: true }),
+    record({ title: 'Fund application confirmed', type: 'fif', operation: 'confirmed', application_id: fund.confirmed }),
+    ...(fund.reviewing === undefined
+      ? []
+      : [record({ title: 'Renewal under review', type: 'renew', operation: 'reviewing', application_id: fund.reviewing }, { read: true })]),
+    ...(contracts
+      ? [
+          record(
+            { title: 'Withdrawal requested', type: 'withdraw', operation: 'pending', application_id: contracts.withdrawn },
+            { read: true },
+          ),
+          record(
+            { title: 'Monthly fund payment', type: 'fif-monthly-payment', operation: 'paid', application_id: contracts.paid },
+            { read: true },
+          ),
+        ]
+      : []),
     record(
       {
         title: 'Buy request submitted',
@@ -181,9 +204,9 @@ function announcements(): StoredNotification[] {
 
 export function seedHome() {
   counter = 0;
-  const both = [...announcements(), ...everyType({ scheduleId: 9001, disbursementId: 502, wallet: SECOND_ROW_IDS })];
+  const both = [...announcements(), ...everyType({ scheduleId: 9001, disbursementId: 502, wallet: SECOND_ROW_IDS, fund: SECOND_FUND })];
   counter = 100;
-  const am = everyType({ scheduleId: 9001, disbursementId: 501, wallet: DEMO_ROW_IDS }).filter(
+  const am = everyType({ scheduleId: 9001, disbursementId: 501, wallet: DEMO_ROW_IDS, fund: DEMO_FUND }).filter(
     (item) => item.data.type !== 'ut-trading' || item.data.status !== 'Requested',
   );
   return {

@@ -356,6 +356,22 @@ describe('what the seed links to is there', () => {
     }
   });
 
+  test("every financing notification names an application of its member's, of its kind", async () => {
+    const paths: Record<string, string> = { Equity: 'equity-investment', Debt: 'debt-investment' };
+    const named = Object.entries(db.home.notifications).flatMap(([customerId, items]) =>
+      items
+        .filter((item) => String(item.data.type) in paths)
+        .map((item) => ({ customerId: Number(customerId), path: `${paths[String(item.data.type)]}/${String(item.data.application_id)}` })),
+    );
+    expect(named.length).toBeGreaterThan(1);
+    for (const { customerId, path } of named) {
+      const member = db.members.find((candidate) => candidate.user.customer_id === customerId);
+      const token = [...db.sessions.entries()].find(([, memberId]) => memberId === member?.id)?.[0];
+      const response = await fetch(api(path), { headers: { ...HEADERS, Authorization: `Bearer ${String(token)}` } });
+      expect({ customerId, path, status: response.status }).toEqual({ customerId, path, status: 200 });
+    }
+  });
+
   test("every contract's detail finds the confirmed application it asks for by the contract's id", async () => {
     const contracts = (await read('fif-account')).data as Answer[];
     expect(contracts.length).toBeGreaterThan(0);

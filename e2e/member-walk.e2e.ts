@@ -236,6 +236,7 @@ for (const khmer of [false, true]) {
         failed,
       });
       await expect(page.getByTestId('wallet-home-balance')).toBeVisible();
+      expect.soft(await otherFaces(page, { onScreen: true }), 'wallet: texts in another face').toEqual([]);
       const row = page.locator('[data-testid^="wallet-row-"]').first();
       await expect(row).toBeVisible();
       await row.click();
@@ -274,6 +275,7 @@ for (const khmer of [false, true]) {
       const member = { ...QM, khmer };
       await given(page, member);
       await visit(page, context, testInfo, { name: 'bonus', location: '/bonus', shows: page.getByTestId('bonus-screen'), member, failed });
+      expect.soft(await otherFaces(page, { onScreen: true }), 'bonus: texts in another face').toEqual([]);
     });
 
     test(`unit-trust trading: home, buy, sell, requests (${lang})`, async ({ page, context }, testInfo) => {
@@ -325,6 +327,7 @@ for (const khmer of [false, true]) {
         member,
         failed,
       });
+      expect.soft(await otherFaces(page, { onScreen: true }), 'fixed income: texts in another face').toEqual([]);
       // The portfolio's title is written whole in its bar
       const title = page.getByTestId('kiv-fixed-income').getByTestId('app-bar-title').getByText('Kiv Fixed Income Fund');
       // (An ellipsis is drawn when the box is even a fraction narrower than the text.)

@@ -83,7 +83,7 @@ const REGISTRY_PUT = {
 // Resource, controllers through their getters, locations from the route table, screens changing
 // controllers through actions). TEMPORARY: delete a feature from this list once it follows the
 // rules below, and the rules hold for it as for the others.
-const NOT_YET_ON_THE_FRAME = ['privilege', 'financing'];
+const NOT_YET_ON_THE_FRAME = ['privilege'];
 
 // A location written as a path in a feature drifts from the route table the route files follow, and a
 // value put into it by hand escapes no encoder: every location comes from KIVRoute's builders.

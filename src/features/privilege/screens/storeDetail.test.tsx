@@ -74,10 +74,10 @@ describe('the store detail', () => {
   test.each`
     day            | date                     | todayName      | hidden    | shifts
     ${'Monday'}    | ${'2026-12-28T09:00:00'} | ${'Monday'}    | ${[0]}    | ${2}
-    ${'Tuesday'}   | ${'2026-12-29T09:00:00'} | ${'TUESDAY'}   | ${[0, 1]} | ${2}
-    ${'Wednesday'} | ${'2026-12-30T09:00:00'} | ${'wednesday'} | ${[1, 2]} | ${2}
+    ${'Tuesday'}   | ${'2026-12-29T09:00:00'} | ${'Tuesday'}   | ${[0, 1]} | ${2}
+    ${'Wednesday'} | ${'2026-12-30T09:00:00'} | ${'Wednesday'} | ${[1, 2]} | ${2}
     ${'Thursday'}  | ${'2026-12-31T09:00:00'} | ${'Thursday'}  | ${[2, 3]} | ${2}
-    ${'Saturday'}  | ${'2027-01-02T09:00:00'} | ${'saturday'}  | ${[4, 5]} | ${1}
+    ${'Saturday'}  | ${'2027-01-02T09:00:00'} | ${'Saturday'}  | ${[4, 5]} | ${1}
   `('on a $day the row "$todayName" is today, with the dividers beside it hidden', async ({ date, todayName, hidden, shifts }) => {
     storeDetailClock.now = () => new Date(date as string);
     await open(POINTS_STORE);

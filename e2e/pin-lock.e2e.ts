@@ -5,6 +5,7 @@ const CODE_MEMBER_PHONE = '077000111';
 const ONE_TIME_CODE = '1234';
 const NEW_PASSWORD = 'Vanna2026';
 const NEW_PIN = '2580';
+const DEMO_PIN = '2468';
 
 function shooter(page: Page, testInfo: TestInfo) {
   return (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
@@ -117,6 +118,29 @@ test('a fresh install: start slides, policy, sign-in by one-time code, a new PIN
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
   await shot('16-reloaded');
+});
+
+test("a member signing in by password to the mode with the lock on meets it at home, whatever the visitor's start read", async ({
+  page,
+}, testInfo) => {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('agree_policy', 'true');
+    window.localStorage.setItem('appTour', 'true');
+  });
+  // Given a visitor's start, which read the QM setting (the PIN off)
+  await page.goto('/login');
+  // When the demo member, whose AM mode has the PIN on, signs in with the password
+  await page.getByTestId('login-phone').fill('012345678');
+  await page.getByTestId('login-phone-next').click();
+  await page.getByTestId('login-password-input').fill('Kiv@2026');
+  await page.getByTestId('login-password-input-next').click();
+  // Then the home's opening asks for the PIN, and the PIN opens the home
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('lock-screen')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('password-sign-in-lock.png') });
+  await pressPin(page, DEMO_PIN);
+  await expect(page.getByTestId('lock-screen')).toHaveCount(0);
+  await expect(page.getByTestId('bottom-bar')).toBeVisible();
 });
 
 test('the sign-up completion: thanks, the notification permission, then waiting for approval with the support contact', async ({

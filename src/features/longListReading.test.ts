@@ -76,26 +76,34 @@ const storeCardOfJson = (json: Json) =>
     pointAccepted: json.point_accepted as boolean,
   });
 
+/** A list of store cards: what each card draws, of the rows and of the answer. */
+const storeList = ({
+  rows,
+  ...list
+}: Omit<LongListCase, 'shown' | 'ofAnswer'> & { rows: () => readonly Parameters<typeof storeCard>[0][] }): LongListCase => ({
+  ...list,
+  shown: () => rows().map(storeCard),
+  ofAnswer: (body) => rowsOf(body).map(storeCardOfJson),
+});
+
 const CASES: LongListCase[] = [
-  {
+  storeList({
     name: 'the store home',
     path: 'privilege/shop',
     load: () => privilegeController().onFetchStoreData(0, 1),
     reload: () => privilegeController().onRefreshStoreList(),
-    shown: () => privilegeController().shopPrivilegeList.map(storeCard),
-    ofAnswer: (body) => rowsOf(body).map(storeCardOfJson),
+    rows: () => privilegeController().shopPrivilegeList,
     loadingLook: () => privilegeController().isShopListLoading,
     errorKind: () => privilegeController().storeList.error?.kind,
-  },
-  {
+  }),
+  storeList({
     name: "a category's stores",
     path: 'privilege/shop-by',
     load: () => privilegeController().onFetchCategoryItem(1),
-    shown: () => privilegeController().categoryShopList.map(storeCard),
-    ofAnswer: (body) => rowsOf(body).map(storeCardOfJson),
+    rows: () => privilegeController().categoryShopList,
     loadingLook: () => privilegeController().isCategoryShopLoading,
     errorKind: () => privilegeController().categoryStores.error?.kind,
-  },
+  }),
   {
     name: "a store's points history",
     path: 'privilege/transaction-history',

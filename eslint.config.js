@@ -83,7 +83,7 @@ const REGISTRY_PUT = {
 // Resource, controllers through their getters, locations from the route table, screens changing
 // controllers through actions). TEMPORARY: delete a feature from this list once it follows the
 // rules below, and the rules hold for it as for the others.
-const NOT_YET_ON_THE_FRAME = ['privilege', 'financing'];
+const NOT_YET_ON_THE_FRAME = ['financing'];
 
 // Controllers that still keep a busy flag by hand; the same temporary list, for controllers outside those features.
 const LOADING_FLAGS_STILL_KEPT = [

@@ -11,7 +11,6 @@ import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { optText } from '@/frame/records/decode';
 import type { PaymentSummary } from '@/frame/records/PaymentSummary';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { toPositiveId } from '@/frame/routes/convert';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { IdResource } from '@/frame/state/IdResource';
@@ -318,7 +317,7 @@ export abstract class PayWithPoints {
     KIVRoute.go(paymentSummaryLocation(summary), {
       onPressed: () => {
         this.onClearRedeemToOZU();
-        appNavigator.returnTo(done);
+        KIVRoute.returnTo(done);
       },
     });
   }

@@ -44,7 +44,7 @@ export function giftPrefill(receiveAccountNumber: string | undefined, setAmount:
 export const GiftOZUTransferScreen = observer(function GiftOZUTransferScreen({
   receiveAccountNumber,
   setAmount = '',
-  location = '/myozu/gift-ozu-option/gift-ozu-transfer',
+  location = KIVRoute.location('GiftOzuTransfer'),
 }: GiftOZUTransferScreenProps) {
   const privilege = privilegeController();
   const wallet = privilege.walletController;

@@ -3,9 +3,8 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { toPositiveId } from '@/frame/routes/convert';
-import { buildLocation, KIVRoute } from '@/frame/routes/KIVRoute';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { CustomButton } from '@/kit/form/CustomButton';
@@ -47,12 +46,13 @@ export interface RedeemStore {
 }
 
 // The store and its account ride in the address, so a reloaded form or review builds the same form again.
-const withStore = (location: string, { shopStoreId, receiveAccountNumber }: RedeemStore = {}) =>
-  shopStoreId ? buildLocation(location, { query: { shopStoreId, receiveAccountNumber: receiveAccountNumber || undefined } }) : location;
-export const redeemFormLocation = (tabName: string, store?: RedeemStore) =>
-  withStore(`/privilege/${encodeURIComponent(tabName)}/redeem-point-to-pay`, store);
-export const redeemReviewLocation = (tabName: string, store?: RedeemStore) =>
-  withStore(`/privilege/${encodeURIComponent(tabName)}/redeem-point-pay-review`, store);
+const withStore = (name: 'RedeemPointToPay' | 'RedeemPointPayReviewScreen', tabName: string, store: RedeemStore = {}) => {
+  const { shopStoreId, receiveAccountNumber } = store;
+  const query = shopStoreId ? { shopStoreId, receiveAccountNumber: receiveAccountNumber || undefined } : {};
+  return KIVRoute.location(name, { params: { tabName }, query });
+};
+export const redeemFormLocation = (tabName: string, store?: RedeemStore) => withStore('RedeemPointToPay', tabName, store);
+export const redeemReviewLocation = (tabName: string, store?: RedeemStore) => withStore('RedeemPointPayReviewScreen', tabName, store);
 
 /** Paying a store with points: its receiving account (checked), the amount within the balance and a remark. */
 export const RedeemPointToPay = observer(function RedeemPointToPay({
@@ -80,14 +80,17 @@ export const RedeemPointToPay = observer(function RedeemPointToPay({
     return {
       // Nothing to pay: opened again without the store (a reload, a typed address).
       isEmpty: storeId === 0,
-      doneLocation: prefill.fromLink || storeId === 0 ? '/' : `/privilege/${encodeURIComponent(tabName)}/privilege-detail/${storeId}`,
+      doneLocation:
+        prefill.fromLink || storeId === 0
+          ? KIVRoute.location('Home')
+          : KIVRoute.location('PrivilegeDetailScreen', { params: { tabName, id: storeId } }),
     };
   });
   const [previewing, setPreviewing] = useState(false);
 
   useEffect(() => {
     if (opened.isEmpty) {
-      appNavigator.returnTo(`/privilege/${encodeURIComponent(tabName)}`);
+      KIVRoute.returnTo(KIVRoute.location('PrivilegeScreen', { params: { tabName } }));
       return;
     }
     // The balance may arrive after an amount already typed: it is checked again against it.
@@ -124,7 +127,7 @@ export const RedeemPointToPay = observer(function RedeemPointToPay({
           isCallonPressed
           onPressed={() => {
             privilege.onLeaveRedeemForm();
-            appNavigator.pop();
+            KIVRoute.pop();
           }}
         />
         <Pressable accessible={false} style={styles.flex} onPress={() => Keyboard.dismiss()}>

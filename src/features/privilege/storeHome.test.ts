@@ -284,7 +284,9 @@ describe('a heart on the store home', () => {
     await expect(first).resolves.toEqual({ accepted: true });
     expect(requests.filter((request) => request.method === 'PUT')).toHaveLength(1);
     expect(privilege.isFavouriteAsking(103)).toBe(false);
-    const shown = [...privilege.shopPrivilegeList, ...privilege.categoryShopList, privilege.shopDetail].filter((listed) => listed.id === 103);
+    const shown = [...privilege.shopPrivilegeList, ...privilege.categoryShopList, privilege.shopDetail].filter(
+      (listed) => listed.id === 103,
+    );
     expect(shown.length).toBeGreaterThan(0);
     expect(shown.every((listed) => listed.isFavorite === true)).toBe(true);
   });

@@ -272,7 +272,7 @@ export abstract class PayWithPoints {
    * "Redeem Now": the previous preview is forgotten first; the review's snapshot is taken only from
    * a preview the server gave for what the form holds now. True when the review may open.
    */
-  async onRedeemToOZUReview(this: PrivilegeController, doneLocation = '/'): Promise<boolean> {
+  async onRedeemToOZUReview(this: PrivilegeController, doneLocation = KIVRoute.location('Home')): Promise<boolean> {
     if (this.isRedeemLoading || this.redeemAction.isSending) return false;
     this.redeemAction.forget();
     const amount = this.redeemAmount;

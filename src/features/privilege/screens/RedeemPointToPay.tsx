@@ -86,7 +86,6 @@ export const RedeemPointToPay = observer(function RedeemPointToPay({
           : KIVRoute.location('PrivilegeDetailScreen', { params: { tabName, id: storeId } }),
     };
   });
-  const [previewing, setPreviewing] = useState(false);
 
   useEffect(() => {
     if (opened.isEmpty) {
@@ -102,17 +101,13 @@ export const RedeemPointToPay = observer(function RedeemPointToPay({
     if (!opened.isEmpty) void privilege.onRedeemToVerifyAccount();
   }, [opened, privilege, receiver]);
 
+  // The preview's reading is the guard: a second tap while it runs asks nothing.
   const redeem = async () => {
-    if (previewing || privilege.isRedeemLoading || !privilege.canRedeem) return;
-    setPreviewing(true);
-    try {
-      if (await privilege.onRedeemToOZUReview(opened.doneLocation))
-        KIVRoute.push(
-          redeemReviewLocation(tabName, { shopStoreId: privilege.redeemShopId, receiveAccountNumber: privilege.receiveAccountNumber }),
-        );
-    } finally {
-      setPreviewing(false);
-    }
+    if (!privilege.canRedeem) return;
+    if (await privilege.onRedeemToOZUReview(opened.doneLocation))
+      KIVRoute.push(
+        redeemReviewLocation(tabName, { shopStoreId: privilege.redeemShopId, receiveAccountNumber: privilege.receiveAccountNumber }),
+      );
   };
 
   const amountText = privilege.redeemAmountController.text;

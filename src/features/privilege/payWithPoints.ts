@@ -18,6 +18,7 @@ import { SubmitAction } from '@/frame/state/MoneyAction';
 import { amountValue, readAmount } from '@/kit/format/AmountReader';
 
 import { POINTS_AMOUNT } from './giftPoints';
+import { keptPayForm } from './keptPayForm';
 import { DynamicLinkModel } from './models/points/DynamicLinkModel';
 import type { PrivilegeController } from './PrivilegeController';
 import { withQuery } from './privilegePaths';
@@ -336,6 +337,7 @@ export abstract class PayWithPoints {
     this.redeemAmountController.setText('');
     this.redeemRemark = '';
     this.isRedeemAmountValid = true;
+    keptPayForm(this).forget();
   }
 
   // ---- the cash claim at a store

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { toPositiveId } from '@/frame/routes/convert';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
+import { useWizardForm } from '@/frame/state/WizardForm';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { CustomButton } from '@/kit/form/CustomButton';
@@ -15,6 +16,7 @@ import { MoneyIcon } from '@/kit/money/MoneyIcon';
 import { FONT } from '@/kit/theme/kitTheme';
 
 import { PointsAmountField, WALLET_NUMBER_FORMATTERS } from '../components/PointsAmountField';
+import { keptPayForm } from '../keptPayForm';
 import { privilegeController } from '../PrivilegeController';
 
 export interface RedeemPointToPayProps {
@@ -63,6 +65,9 @@ export const RedeemPointToPay = observer(function RedeemPointToPay({
 }: RedeemPointToPayProps) {
   const privilege = privilegeController();
   const wallet = privilege.walletController;
+  // A reload brings back the amount and remark typed for this store, before the form is opened.
+  const [kept] = useState(() => keptPayForm(privilege));
+  useWizardForm(kept, true);
   const [opened] = useState(() => {
     const prefill = redeemPrefill(receiveAccountName, receiveAccountNumber, shopStoreId);
     if (prefill.fromLink) {
@@ -92,9 +97,15 @@ export const RedeemPointToPay = observer(function RedeemPointToPay({
       KIVRoute.returnTo(KIVRoute.location('PrivilegeScreen', { params: { tabName } }));
       return;
     }
-    // The balance may arrive after an amount already typed: it is checked again against it.
-    void wallet.onFetchMyPoin().then(() => privilege.redeemAmountValidator());
+    void wallet.onFetchMyPoin();
   }, [opened, privilege, wallet, tabName]);
+
+  // The balance may arrive after an amount already typed (or kept over a reload): the amount is
+  // checked again against each balance read.
+  const balance = wallet.pointBalance.ozuAmount;
+  useEffect(() => {
+    if (!opened.isEmpty) privilege.redeemAmountValidator();
+  }, [opened, privilege, balance]);
 
   const receiver = privilege.receiveAccountNumber;
   useEffect(() => {

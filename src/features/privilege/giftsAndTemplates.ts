@@ -16,6 +16,7 @@ import { amountValue, readAmount } from '@/kit/format/AmountReader';
 import { FormatDate } from '@/kit/format/FormatDate';
 
 import { POINTS_AMOUNT, walletDigits, type GiftSnapshot, type ReceiverAnswer } from './giftPoints';
+import { keptGiftForm } from './keptPointForms';
 import type { ReviewOzuSuccessModel } from './models/gift/ReviewOzuSuccessModel';
 import { TemplateGiftOZUModel } from './models/gift/TemplateGiftOZUModel';
 import type { PrivilegeController } from './PrivilegeController';
@@ -436,6 +437,7 @@ export abstract class GiftsAndTemplates {
     this.templateNameFieldController.setText('');
     this.isCreateTemplate = false;
     this.debounce.cancel();
+    keptGiftForm(this).forget();
   }
 
   /** The chosen-template form starts with no amount, no remark and no amount error. */

@@ -18,7 +18,7 @@ import { SubmitAction } from '@/frame/state/MoneyAction';
 import { amountValue, readAmount } from '@/kit/format/AmountReader';
 
 import { POINTS_AMOUNT } from './giftPoints';
-import { keptPayForm } from './keptPayForm';
+import { keptPayForm } from './keptPointForms';
 import { DynamicLinkModel } from './models/points/DynamicLinkModel';
 import type { PrivilegeController } from './PrivilegeController';
 import { withQuery } from './privilegePaths';

@@ -16,7 +16,7 @@ import { MoneyIcon } from '@/kit/money/MoneyIcon';
 import { FONT } from '@/kit/theme/kitTheme';
 
 import { PointsAmountField, WALLET_NUMBER_FORMATTERS } from '../components/PointsAmountField';
-import { keptPayForm } from '../keptPayForm';
+import { keptPayForm } from '../keptPointForms';
 import { privilegeController } from '../PrivilegeController';
 
 export interface RedeemPointToPayProps {

@@ -85,21 +85,6 @@ const REGISTRY_PUT = {
 // rules below, and the rules hold for it as for the others.
 const NOT_YET_ON_THE_FRAME = ['financing'];
 
-// Controllers that still keep a busy flag by hand; the same temporary list, for controllers outside those features.
-const LOADING_FLAGS_STILL_KEPT = [
-  'src/frame/options/DocumentCategory.ts',
-  'src/frame/settings/SettingController.ts',
-  'src/frame/session/SetPINCodeController.ts',
-  'src/frame/session/CustomerController.ts',
-  'src/frame/address/RequestLoanController.ts',
-  'src/features/auth/InviteUserReferrerController.ts',
-  'src/features/auth/PINCodeController.ts',
-  'src/features/auth/register/NewAuthController.ts',
-  'src/features/wallet/BonusController.ts',
-  'src/features/home/NotificationController.ts',
-  'src/features/members/MemberController.ts',
-];
-
 // A location written as a path in a feature drifts from the route table the route files follow, and a
 // value put into it by hand escapes no encoder: every location comes from KIVRoute's builders.
 const LOCATION_LITERALS = [
@@ -128,7 +113,9 @@ const SCREEN_WRITES = {
 // (src/frame/state/Resource.ts) holds the status, the failure and drops an answer to an older question.
 const LOADING_FLAGS = [
   {
-    selector: 'PropertyDefinition[key.name=/^is(Loading|Submitting|Saving|Sending|Fetching)/][value.type="Literal"]',
+    // A check or a sign-in waited on (is the number new, is the code right) is a load like any other.
+    selector:
+      'PropertyDefinition[key.name=/^is(Loading|Submitting|Saving|Sending|Fetching|Checking|Verifying|Resending|Requesting|LoggingIn)/][value.type="Literal"]',
     message: 'Keep loaded state in a Resource (or a MoneyAction for a write), not in a busy flag.',
   },
   {
@@ -261,12 +248,10 @@ module.exports = defineConfig([
   })),
   ...FEATURES.filter(onTheFrame).map((feature) => ({
     files: [`src/features/${feature}/**/*Controller.ts`],
-    ignores: LOADING_FLAGS_STILL_KEPT,
     rules: { 'no-restricted-syntax': ['error', lazyFeatureImport(feature), ...LOCATION_LITERALS, ...LOADING_FLAGS] },
   })),
   {
     files: ['src/frame/**/*Controller.ts'],
-    ignores: LOADING_FLAGS_STILL_KEPT,
     rules: { 'no-restricted-syntax': ['error', ...LOADING_FLAGS] },
   },
   {

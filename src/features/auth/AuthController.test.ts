@@ -7,8 +7,9 @@ import { LocalData } from '@/frame/storage/LocalData';
 import { LocalStorage } from '@/frame/storage/LocalStorage';
 
 import { AuthController, modeRule, PHONE_TOO_LONG, phoneCheckOutcome } from './AuthController';
-import { DIAL_CODES } from './countrySearch';
+import { DIAL_CODES } from './dialCodes';
 import { digitsOnly, phoneSubmit, readPhoneInput } from './phoneNumber';
+import { askTwiceWhileHeld } from '../../../jest/askedTwice';
 import { recordNavigation } from '../../../jest/recordingNavigator';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { fault, hold } from '../../../mocks/faults';
@@ -209,6 +210,34 @@ describe('signing in', () => {
     held.release();
     await first;
     expect(sent).toHaveLength(1);
+  });
+
+  test.each([
+    {
+      what: 'the sign-in stays busy until the member record is in',
+      held: ['get', 'user'] as const,
+      sent: 'login',
+      ask: (c: AuthController) => c.onLogin(),
+      busy: (c: AuthController) => c.isLoggingIn,
+    },
+    {
+      what: 'a code for a forgotten password is asked for once while it is on its way',
+      held: ['post', 'request-otp'] as const,
+      sent: 'request-otp',
+      ask: (c: AuthController) => c.onRequestOTP(),
+      busy: (c: AuthController) => c.isRequestingOtp,
+    },
+  ])('$what; a tap meanwhile sends nothing', async ({ held: [method, path], sent, ask, busy }) => {
+    const held = hold(method, api(path), handlers);
+    server.use(held.handler);
+    const requests = recordRequests(sent);
+    const controller = controllerWith('012345678', 'Kiv@2026');
+    const waits = await askTwiceWhileHeld(
+      held,
+      () => ask(controller),
+      () => busy(controller),
+    );
+    expect([requests.length, waits]).toEqual([1, { busyMeanwhile: true, busyAfter: false }]);
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
 import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
 import { isRefusal } from '@/frame/api/ErrorModel';
@@ -13,10 +13,11 @@ import { customerController, type CustomerController } from '@/frame/session/Cus
 import { clearMemberSession, holdsMemberData } from '@/frame/session/memberSession';
 import { type SettingController } from '@/frame/settings/SettingController';
 import { settingCon } from '@/frame/startup/globals';
+import { Resource } from '@/frame/state/Resource';
 import { TextController } from '@/frame/state/TextController';
 import { removeUser, setCurrentUser, TOKEN_KEY } from '@/frame/storage/LocalData';
 
-import { DIAL_CODES } from './countrySearch';
+import { DIAL_CODES } from './dialCodes';
 import { internationalPhone, MAX_INTERNATIONAL_DIGITS, phoneSubmit, readPhoneInput } from './phoneNumber';
 
 const TRY_AGAIN = 'Please try to refresh or reopen the app';
@@ -58,9 +59,12 @@ export class AuthController {
   readonly phoneController = new TextController();
   readonly passwordController = new TextController();
   dialCode = '855';
-  isCheckingPhone = false;
-  isLoggingIn = false;
-  isRequestingOtp = false;
+  /** Whether the number is known, and how it signs in ("register"). */
+  readonly phoneCheck = new Resource(() => this.askAboutPhone());
+  /** The sign-in with the typed password, until the member's record and mode are in. */
+  readonly signIn = new Resource(() => this.signInNow());
+  /** A one-time code for a forgotten password. */
+  readonly otpRequest = new Resource(() => this.requestOtpNow());
 
   readonly customerController: CustomerController;
   readonly settingController: SettingController;
@@ -70,13 +74,25 @@ export class AuthController {
     this.settingController = settingCon();
     makeObservable(this, {
       dialCode: observable,
-      isCheckingPhone: observable,
-      isLoggingIn: observable,
-      isRequestingOtp: observable,
+      isCheckingPhone: computed,
+      isLoggingIn: computed,
+      isRequestingOtp: computed,
       setDialCode: action,
       restorePhone: action,
       clearAuth: action,
     });
+  }
+
+  get isCheckingPhone(): boolean {
+    return this.phoneCheck.isLoading;
+  }
+
+  get isLoggingIn(): boolean {
+    return this.signIn.isLoading;
+  }
+
+  get isRequestingOtp(): boolean {
+    return this.otpRequest.isLoading;
   }
 
   setDialCode(dialCode: string): void {
@@ -117,18 +133,10 @@ export class AuthController {
       return;
     }
     if (this.isCheckingPhone) return;
-    runInAction(() => (this.isCheckingPhone = true));
-    let reply: unknown;
-    try {
-      reply = await this.apiBaseHelper.onNetworkRequesting(false, METHODE.post, {
-        url: 'register',
-        body: { phone: this.internationalNumber },
-      });
-    } catch {
+    const reply = await this.phoneCheck.load();
+    if (this.phoneCheck.isFailed) {
       showError(TRY_AGAIN, SOMETHING_WRONG);
       return;
-    } finally {
-      runInAction(() => (this.isCheckingPhone = false));
     }
     // An empty answer says nothing about the number: it is a failure, not silence.
     if (reply === null) {
@@ -151,34 +159,38 @@ export class AuthController {
     }
   }
 
+  private askAboutPhone(): Promise<unknown> {
+    return this.apiBaseHelper.onNetworkRequesting(false, METHODE.post, { url: 'register', body: { phone: this.internationalNumber } });
+  }
+
   async onLogin(): Promise<void> {
     if (!this.passwordController.text) {
       showError('Please enter password to continue', 'Warning !');
       return;
     }
     if (this.isLoggingIn) return;
-    runInAction(() => (this.isLoggingIn = true));
+    await this.signIn.load();
+  }
+
+  /** The whole sign-in; it tells the member of each way it can stop, so it never fails to its caller. */
+  private async signInNow(): Promise<void> {
+    let reply: unknown;
     try {
-      let reply: unknown;
-      try {
-        reply = await this.apiBaseHelper.onNetworkRequesting(false, METHODE.post, {
-          url: 'login',
-          body: { phone: this.internationalNumber, password: this.passwordController.text },
-        });
-      } catch (error) {
-        showError(errorText(error, ''), 'Error !');
-        return;
-      }
-      const token = isJsonObject(reply) ? reply.access_token : undefined;
-      if (typeof token !== 'string' || token === '') {
-        showError('Login failed, please try again.', 'Error !');
-        return;
-      }
-      await setCurrentUser(token);
-      await this.afterSignIn();
-    } finally {
-      runInAction(() => (this.isLoggingIn = false));
+      reply = await this.apiBaseHelper.onNetworkRequesting(false, METHODE.post, {
+        url: 'login',
+        body: { phone: this.internationalNumber, password: this.passwordController.text },
+      });
+    } catch (error) {
+      showError(errorText(error, ''), 'Error !');
+      return;
     }
+    const token = isJsonObject(reply) ? reply.access_token : undefined;
+    if (typeof token !== 'string' || token === '') {
+      showError('Login failed, please try again.', 'Error !');
+      return;
+    }
+    await setCurrentUser(token);
+    await this.afterSignIn();
   }
 
   /** Loads the new member from an empty record, so nothing of a previous member decides the mode. */
@@ -235,22 +247,20 @@ export class AuthController {
   /** Sends a one-time code for a forgotten password; the reset screens need no sign-in. */
   async onRequestOTP(): Promise<void> {
     if (this.isRequestingOtp) return;
-    runInAction(() => (this.isRequestingOtp = true));
-    try {
-      await this.apiBaseHelper.onNetworkRequesting(false, METHODE.post, {
-        url: 'request-otp',
-        body: { phone: this.internationalNumber },
-      });
-    } catch (error) {
+    await this.otpRequest.load();
+    const error = this.otpRequest.error;
+    if (this.otpRequest.isFailed) {
       // The server's reason when it gave one, else the sign-in's own text.
-      const message = isRefusal(error) ? error.serverMessage : undefined;
+      const message = error !== undefined && isRefusal(error) ? error.serverMessage : undefined;
       if (message) showError(message, 'Error !');
       else showError(TRY_AGAIN, SOMETHING_WRONG);
       return;
-    } finally {
-      runInAction(() => (this.isRequestingOtp = false));
     }
     KIVRoute.go(KIVRoute.verifyOtp({ isForgetPassword: true, phone: internationalPhone(this._phoneSubmit()) }));
+  }
+
+  private requestOtpNow(): Promise<unknown> {
+    return this.apiBaseHelper.onNetworkRequesting(false, METHODE.post, { url: 'request-otp', body: { phone: this.internationalNumber } });
   }
 
   /** Empties the phone and password fields and drops the old token key (log-out). */

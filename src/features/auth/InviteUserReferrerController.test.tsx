@@ -18,7 +18,8 @@ import {
 import { InviteUserReferral } from './screens/InviteUserReferral';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../jest/signedIn';
-import { fault } from '../../../mocks/faults';
+import { fault, hold } from '../../../mocks/faults';
+import { handlers } from '../../../mocks/handlers';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/url';
 
@@ -60,6 +61,23 @@ describe('the code and link', () => {
     server.use(fault('get', api('invitation/generate'), { status: 500 }));
     const controller = await controllerFor({ referralCode: '' });
     expect([controller.code, controller.isLoading]).toEqual(['', false]);
+  });
+});
+
+describe('the invite screen while the code is made', () => {
+  test('shows the dots until the new code arrives, then the code; Copy before it says the code is empty', async () => {
+    await signInDemoMember();
+    InjectionHelper.customerController.customer = Object.assign(new User(), { referralCode: '', inviteLink: '' });
+    const held = hold('get', api('invitation/generate'), handlers);
+    server.use(held.handler);
+    render(<InviteUserReferral />);
+    await held.reached;
+    expect(await screen.findByTestId('loading-dots')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('invite-copy'));
+    await waitFor(() => expect(lastSnack()?.message).toBe(EMPTY_CODE_TEXT));
+    held.release();
+    expect(await screen.findByTestId('invite-code')).toHaveTextContent('KIV8821');
+    expect(screen.queryByTestId('loading-dots')).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
 import { METHODE } from '@/frame/api/METHODE';
@@ -9,6 +9,7 @@ import { isJsonObject } from '@/frame/records/decode';
 import { registry } from '@/frame/registry/registry';
 import { customerController } from '@/frame/session/CustomerController';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
+import { Resource } from '@/frame/state/Resource';
 import { LocalData } from '@/frame/storage/LocalData';
 import { tellShareOutcome } from '@/kit/viewers/tellShareOutcome';
 import { clipboard } from '@/platform/clipboard/clipboard';
@@ -43,7 +44,8 @@ export class InviteUserReferrerController {
   referralCode = '';
   /** False while a share sheet opened here is open. */
   canShare = true;
-  isLoading = false;
+  /** A new code and link made by the back-end for a member whose record has none. */
+  readonly madeInvitation = new Resource(() => this.makeInvitation());
 
   constructor() {
     makeObservable(this, {
@@ -51,10 +53,15 @@ export class InviteUserReferrerController {
       code: observable,
       referralCode: observable,
       canShare: observable,
-      isLoading: observable,
+      isLoading: computed,
       setReferralCode: action,
       allowShare: action,
     });
+  }
+
+  /** The code is being made: the card shows the dots. */
+  get isLoading(): boolean {
+    return this.madeInvitation.isLoading;
   }
 
   onInit(): void {
@@ -80,28 +87,26 @@ export class InviteUserReferrerController {
     if (!(await LocalData.getCurrentUser())) return;
     const user = customerController().customer;
     runInAction(() => {
-      this.isLoading = true;
       this.code = user.referralCode ?? '';
       this.link = user.inviteLink ?? '';
     });
-    if (this.code !== '') {
-      runInAction(() => (this.isLoading = false));
-      return;
-    }
-    try {
-      const reply = await this.apiBaseHelper.onNetworkRequesting(true, METHODE.get, { url: 'invitation/generate' });
-      if (isJsonObject(reply)) {
-        runInAction(() => {
-          this.code = asText(reply.code);
-          this.link = asText(reply.link);
-        });
-      }
-    } catch (error) {
+    if (this.code !== '') return;
+    const made = await this.madeInvitation.load();
+    if (made) {
+      runInAction(() => {
+        this.code = made.code;
+        this.link = made.link;
+      });
+    } else if (this.madeInvitation.error) {
       // The card stays empty; Share then says so.
-      logger.debug('invitation/generate failed', error);
-    } finally {
-      runInAction(() => (this.isLoading = false));
+      logger.debug('invitation/generate failed', this.madeInvitation.error);
     }
+  }
+
+  /** An answer that is no object makes nothing. */
+  private async makeInvitation(): Promise<{ code: string; link: string } | undefined> {
+    const reply = await this.apiBaseHelper.onNetworkRequesting(true, METHODE.get, { url: 'invitation/generate' });
+    return isJsonObject(reply) ? { code: asText(reply.code), link: asText(reply.link) } : undefined;
   }
 
   /** Copies the code; an empty code (still loading, or none) is not copied and says so. */

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
 import { isRefusal } from '@/frame/api/ErrorModel';
 import { errorText } from '@/frame/api/errorText';
@@ -12,6 +12,7 @@ import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { customerController } from '@/frame/session/CustomerController';
 import { holdsMemberData } from '@/frame/session/memberSession';
 import { SubmitAction } from '@/frame/state/MoneyAction';
+import { Resource } from '@/frame/state/Resource';
 
 export const PIN_NOT_MATCH = 'PIN Code are not match';
 
@@ -20,12 +21,20 @@ export type CurrentPinOutcome = 'accepted' | 'rejected';
 
 /** Setting a new PIN and checking the current one before a change; only the back-end judges PINs. */
 export class PINCodeController {
-  isLoading = false;
   /** The PIN typed on the "set" step, kept for the "verify" step. */
   firstEntry = '';
+  /** The back-end's judgement of the current PIN typed last; the pad waits while it is asked. */
+  readonly pinCheck = new Resource<CurrentPinOutcome>(() => this.askCurrentPin());
+  /** The PIN the next check sends; taken, and forgotten here, as the check starts. */
+  private pinToCheck = '';
 
   constructor() {
-    makeObservable(this, { isLoading: observable, firstEntry: observable, isBusy: computed, setFirstEntry: action });
+    makeObservable(this, { firstEntry: observable, isLoading: computed, isBusy: computed, setFirstEntry: action });
+  }
+
+  /** The current PIN is being checked. */
+  get isLoading(): boolean {
+    return this.pinCheck.isLoading;
   }
 
   setFirstEntry(pin: string): void {
@@ -66,27 +75,30 @@ export class PINCodeController {
 
   /** Checks the current PIN; a wrong one (or a block) says "PIN Code are not match", no answer says so. */
   async onVerifyPINCode(pin: string): Promise<CurrentPinOutcome | undefined> {
-    if (this.isLoading) return undefined;
-    runInAction(() => (this.isLoading = true));
-    let reply: unknown;
-    try {
-      reply = await request({ method: 'POST', url: 'user/verify-pin-code', headers: 'auth', body: { pin_code: pin } });
-    } catch (error) {
-      const message = isRefusal(error) ? PIN_NOT_MATCH : errorText(error, PIN_NOT_MATCH);
-      customRouterSnackbar(message, { title: 'Submit Failed', type: SnackType.error });
-      return 'rejected';
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
-    if (isJsonObject(reply) && reply.success === true) return 'accepted';
-    customRouterSnackbar(PIN_NOT_MATCH, { title: 'Submit Failed', type: SnackType.error });
+    if (this.pinCheck.isLoading) return undefined;
+    this.pinToCheck = pin;
+    const outcome = await this.pinCheck.load();
+    if (outcome === 'accepted') return outcome;
+    const error = this.pinCheck.error;
+    // Cancelled by the app: nothing to tell.
+    if (outcome === undefined && error === undefined) return undefined;
+    const message = error === undefined || isRefusal(error) ? PIN_NOT_MATCH : errorText(error, PIN_NOT_MATCH);
+    customRouterSnackbar(message, { title: 'Submit Failed', type: SnackType.error });
     return 'rejected';
+  }
+
+  private async askCurrentPin(): Promise<CurrentPinOutcome> {
+    const pin = this.pinToCheck;
+    this.pinToCheck = '';
+    const reply = await request({ method: 'POST', url: 'user/verify-pin-code', headers: 'auth', body: { pin_code: pin } });
+    return isJsonObject(reply) && reply.success === true ? 'accepted' : 'rejected';
   }
 }
 
 holdsMemberData(PINCodeController, (controller) => {
   controller.setFirstEntry('');
   controller.pinSave.forget();
+  controller.pinCheck.clear();
 });
 
 export function pinCodeCon(): PINCodeController {

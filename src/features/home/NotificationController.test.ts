@@ -10,7 +10,8 @@ import { NotificationModel } from './models/NotificationModel';
 import { NotificationController, TRADE_REFUSED_TEXT, TRADE_REFUSED_TITLE, unreadIndicator } from './NotificationController';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { db } from '../../../mocks/db';
-import { fault } from '../../../mocks/faults';
+import { fault, hold } from '../../../mocks/faults';
+import { handlers } from '../../../mocks/handlers';
 import { readNotificationIds } from '../../../mocks/home/handlers';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/url';
@@ -186,6 +187,16 @@ describe('reasons and the trade detail', () => {
     expect(reasons.every((reason) => reason.selected === false)).toBe(true);
   });
 
+  it('reasons asked for together share one reading; a failure goes to the caller and keeps the list', async () => {
+    const controller = await signedIn();
+    const sent = recordRequests('option');
+    const [one, two] = await Promise.all([controller.onGetReason(), controller.onGetReason()]);
+    expect([sent.length, one]).toEqual([1, two]);
+    server.use(fault('get', api('option'), 'network', { once: true }));
+    await expect(controller.onGetReason()).rejects.toMatchObject({ kind: 'network' });
+    expect([controller.reasonList, controller.isLoadingReason]).toEqual([one, false]);
+  });
+
   it('asks for the trade request with the member and its ids', async () => {
     const controller = await signedIn();
     const sent = recordRequests('trading');
@@ -269,6 +280,28 @@ describe('answering a trade request', () => {
       ]),
     );
     expect(controller.isSubmitting).toBe(false);
+  });
+
+  it('the dialog stays busy while what an accepted answer changed is read again; a tap then sends nothing', async () => {
+    const controller = await signedIn();
+    const held = hold('get', api('user/notification'), handlers);
+    server.use(held.handler);
+    const sent = recordRequests('trading-accepted-declined');
+    const first = controller.onAcceptTradeRequest('9006', [0], 44, 'accepted');
+    await held.reached;
+    expect(controller.isSubmitting).toBe(true);
+    await expect(controller.onAcceptTradeRequest('9006', [0], 44, 'accepted')).resolves.toBe('busy');
+    held.release();
+    await expect(first).resolves.toBe('accepted');
+    expect([sent.length, controller.isSubmitting]).toEqual([1, false]);
+  });
+
+  it('signed out meanwhile: nothing is sent and nothing is left to send', async () => {
+    const controller = await signedIn();
+    await setCurrentUser('');
+    const sent = recordRequests('trading-accepted-declined');
+    await expect(controller.onAcceptTradeRequest('9006', [0], 44, 'accepted')).resolves.toBe('skipped');
+    expect([sent, controller.tradeAnswerAction.snapshot, controller.isSubmitting]).toEqual([[], undefined, false]);
   });
 
   it('a second answer while one runs sends nothing', async () => {

@@ -14,6 +14,7 @@ import { toPositiveId } from '@/frame/routes/convert';
 import { customerController, type CustomerController } from '@/frame/session/CustomerController';
 import { holdsMemberData } from '@/frame/session/memberSession';
 import { optionCon } from '@/frame/startup/globals';
+import { IdResource } from '@/frame/state/IdResource';
 import { SubmitAction } from '@/frame/state/MoneyAction';
 import { Resource } from '@/frame/state/Resource';
 import { LocalData } from '@/frame/storage/LocalData';
@@ -69,7 +70,6 @@ export function unreadIndicator(records: readonly NotificationModel[], previous:
 export class NotificationController {
   notificationList: NotificationModel[] = [];
   announcementList: NotificationModel[] = [];
-  isSubmitting = false;
   unreadCount = 0;
   /** The keys of the trade request asked for last; none when they were not usable. */
   private tradeAsked: { memberId: number; market: number; transaction: number; operation: string } | undefined = undefined;
@@ -112,18 +112,23 @@ export class NotificationController {
   });
   reasonList: Gender[] = [];
   selectedReasonIds: number[] = [];
-  isLoadingReason = false;
+  /** The reasons for turning a trade request down; a refusal is no list and changes nothing. */
+  readonly reasons = new Resource<Gender[] | undefined>(() => this.readReasons());
   unreadNotifications = 0;
   unreadAnnouncements = 0;
   /** The member's answer to a trade request, on the submit path; the dialog shows its outcome. */
   readonly tradeAnswerAction = new SubmitAction<TradeAnswerSnapshot>({
     failedText: () => TRADE_REFUSED_TEXT,
+    // Signed out meanwhile: nothing is sent.
+    prepare: () => this.hasToken(),
     send: (answer, write) => write({ method: 'POST', url: 'trading-accepted-declined?', headers: 'auth', body: answer }),
     accepted: () => undefined,
     // The dialog says it in its own words.
     refused: () => undefined,
     reread: () => this.getNotification(),
   });
+  /** What an accepted answer changes, read again before the dialog is done with it (a turned-down request also resets the reasons). */
+  readonly answerFollowUp = new IdResource<void, TradeAnswer>((type) => this.readAfterAnswer(type));
   /** The reminders the start-up offered; each is marked read as it is offered. */
   private readonly remindedIds = new Set<string>();
 
@@ -132,7 +137,7 @@ export class NotificationController {
     makeObservable(this, {
       notificationList: observable.shallow,
       announcementList: observable.shallow,
-      isSubmitting: observable,
+      isSubmitting: computed,
       unreadCount: observable,
       isLoadingDetail: computed,
       tradeDetail: computed,
@@ -140,13 +145,22 @@ export class NotificationController {
       reasonList: observable.shallow,
       selectedReasonIds: observable.shallow,
       isLoading: computed,
-      isLoadingReason: observable,
+      isLoadingReason: computed,
       unreadNotifications: observable,
       unreadAnnouncements: observable,
       onClickNotification: action,
       toggleReason: action,
       clear: action,
     });
+  }
+
+  /** An answer to a trade request is on its way, or what it changed is being read again. */
+  get isSubmitting(): boolean {
+    return this.tradeAnswerAction.isSending || this.answerFollowUp.resource.isLoading;
+  }
+
+  get isLoadingReason(): boolean {
+    return this.reasons.isLoading;
   }
 
   private async hasToken(): Promise<boolean> {
@@ -257,16 +271,19 @@ export class NotificationController {
    * start already read; asked for on their own (without Authorization) only when it has not.
    */
   async onGetReason(): Promise<Gender[]> {
-    runInAction(() => (this.isLoadingReason = true));
-    try {
-      const reasons = registry.isRegistered(DocumentCategory) ? await this.sharedReasons() : await this.ownReasons();
-      if (reasons) runInAction(() => (this.reasonList = reasons));
-    } catch (error) {
-      if (!isRefusal(error)) throw error;
-    } finally {
-      runInAction(() => (this.isLoadingReason = false));
-    }
+    const reasons = await this.reasons.join();
+    if (reasons) runInAction(() => (this.reasonList = reasons));
+    else if (this.reasons.isFailed && this.reasons.error) throw this.reasons.error;
     return this.reasonList;
+  }
+
+  private async readReasons(): Promise<Gender[] | undefined> {
+    try {
+      return registry.isRegistered(DocumentCategory) ? await this.sharedReasons() : await this.ownReasons();
+    } catch (error) {
+      if (isRefusal(error)) return undefined;
+      throw error;
+    }
   }
 
   private async sharedReasons(): Promise<Gender[] | undefined> {
@@ -330,39 +347,34 @@ export class NotificationController {
     closeDialog: () => void = () => undefined,
   ): Promise<TradeAnswerOutcome> {
     if (this.isSubmitting) return 'busy';
-    runInAction(() => (this.isSubmitting = true));
-    try {
-      if (!(await this.hasToken())) return 'skipped';
-      this.tradeAnswerAction.take({ type, reason: [...reasons], transaction_id: transactionId, notification_id: notificationId });
-      const outcome = await this.tradeAnswerAction.submit();
-      if (outcome.kind === 'refused') {
-        closeDialog();
-        customRouterSnackbar(TRADE_REFUSED_TEXT, { title: TRADE_REFUSED_TITLE, type: SnackType.error });
-        return 'refused';
-      }
-      if (outcome.kind === 'unknown') {
-        closeDialog();
-        return 'unknown';
-      }
-      if (outcome.kind !== 'accepted') return 'busy';
-      if (type === 'accepted') {
-        closeDialog();
-        await this.reloadAfterAnswer();
-      } else {
-        await this.reloadAfterAnswer();
-        runInAction(() => (this.selectedReasonIds = []));
-        await this.onGetReason().catch(() => undefined);
-        closeDialog();
-      }
-      return type;
-    } finally {
-      runInAction(() => (this.isSubmitting = false));
+    this.tradeAnswerAction.take({ type, reason: [...reasons], transaction_id: transactionId, notification_id: notificationId });
+    const outcome = await this.tradeAnswerAction.submit();
+    if (outcome.kind === 'stopped') {
+      this.tradeAnswerAction.forget();
+      return 'skipped';
     }
+    if (outcome.kind === 'refused') {
+      closeDialog();
+      customRouterSnackbar(TRADE_REFUSED_TEXT, { title: TRADE_REFUSED_TITLE, type: SnackType.error });
+      return 'refused';
+    }
+    if (outcome.kind === 'unknown') {
+      closeDialog();
+      return 'unknown';
+    }
+    if (outcome.kind !== 'accepted') return 'busy';
+    if (type === 'accepted') closeDialog();
+    await this.answerFollowUp.load(type);
+    if (type !== 'accepted') closeDialog();
+    return type;
   }
 
-  private async reloadAfterAnswer(): Promise<void> {
-    // The answer went through; a list that fails to reload keeps what it showed.
+  /** The answer went through; a list that fails to reload keeps what it showed. */
+  private async readAfterAnswer(type: TradeAnswer): Promise<void> {
     await this.getNotification();
+    if (type === 'accepted') return;
+    runInAction(() => (this.selectedReasonIds = []));
+    await this.onGetReason().catch(() => undefined);
   }
 
   /** Forgets the member's notifications (log-out). */
@@ -375,6 +387,8 @@ export class NotificationController {
     this.unreadAnnouncements = 0;
     this.selectedReasonIds = [];
     this.tradeRequest.clear();
+    this.reasons.clear();
+    this.answerFollowUp.clear();
     this.tradeAnswerAction.forget();
     this.remindedIds.clear();
   }

@@ -7,6 +7,7 @@ import { registry } from '@/frame/registry/registry';
 import { customerController } from '@/frame/session/CustomerController';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { mixInto } from '@/frame/state/controllerParts';
+import { IdResource } from '@/frame/state/IdResource';
 import { type PagedList } from '@/frame/state/PagedList';
 import type { PickedFile } from '@/frame/uploads/UploadFileController';
 
@@ -14,7 +15,7 @@ import { filterJsonText } from './filterSelection';
 import { directoryList, type DirectoryQuery } from './memberDirectory';
 import { MemberEditing } from './memberEditing';
 import { companyAddAction, companyEditAction, profileSaveAction } from './memberEditRequests';
-import { fetchAllMembers, invitationAction, InvitationSelection, type AllMembersQuery } from './memberInvitations';
+import { fetchAllMembers, invitationAction, InvitationSelection, readMemberPage, type AllMembersQuery } from './memberInvitations';
 import { companiesRecord, loadMemberCompanies, loadMemberProfile, loadState, NO_COMPANIES, NO_PROFILE, profileRecord } from './memberLoads';
 import { pickMember } from './memberPicker';
 import { CompanyDataModel } from './models/CompanyDataModel';
@@ -49,7 +50,8 @@ export class MemberController {
   // The invitation and filter list.
   allMemberList: PersonalProfile[] = [];
   memberPage: MemberData = new MemberData();
-  isLoadingAllMember = false;
+  /** The page of the invitation list last asked for, by its address; a fresh search drops one on its way. */
+  readonly allMembersRead = new IdResource<MemberData | undefined, string>(readMemberPage);
   isLastPage = false;
   filterPage = 1;
   filterLastPage = 0;
@@ -108,6 +110,7 @@ export class MemberController {
       companyAdd: false,
       companyEdit: false,
       invitation: false,
+      allMembersRead: false,
     });
   }
 
@@ -127,9 +130,20 @@ export class MemberController {
     return this.invitation.isSending;
   }
 
-  /** Empties the invitation list before a fresh search. */
+  /** A page of the invitation list is on its way. */
+  get isLoadingAllMember(): boolean {
+    return this.allMembersRead.resource.isLoading;
+  }
+
+  /** Nothing of the invitation list has come back since it was emptied: the sheet shows its placeholder rows. */
+  get isWaitingForAllMembers(): boolean {
+    return this.allMembersRead.resource.status === 'idle' || this.isLoadingAllMember;
+  }
+
+  /** Empties the invitation list before a fresh search; a page still on its way for the old one is dropped. */
   clearInvitationList(): void {
     this.allMemberList = [];
+    this.allMembersRead.clear();
   }
 
   /** The invitation list without a search starts over from its first page. */

@@ -66,31 +66,36 @@ function allMembersUrl(m: MemberController, { filter, filterJson, isShowKivTeam,
   return `member?${query.toString()}`;
 }
 
+/** One page of the invitation list; a refusal is no page. */
+export async function readMemberPage(url: string): Promise<MemberData | undefined> {
+  try {
+    return await request({ method: 'GET', url, headers: 'auth', what: 'member', decode: (body) => MemberData.fromJson(dataOf(body)) });
+  } catch (error) {
+    if (isRefusal(error)) return undefined;
+    throw error;
+  }
+}
+
 /**
  * One page of the invitation list, appended to `allMemberList` (callers empty it before a fresh
- * search). A refusal changes nothing; no answer, or one that cannot be read, fails to the caller.
+ * search, which drops a page still on its way). A refusal changes nothing; no answer, or one that
+ * cannot be read, fails to the caller.
  */
 export async function fetchAllMembers(m: MemberController, query: AllMembersQuery = {}): Promise<PersonalProfile[]> {
-  runInAction(() => (m.isLoadingAllMember = true));
-  try {
-    const url = allMembersUrl(m, query);
-    if (url === undefined) return m.allMemberList;
-    let page: MemberData;
-    try {
-      page = await request({ method: 'GET', url, headers: 'auth', what: 'member', decode: (body) => MemberData.fromJson(dataOf(body)) });
-    } catch (error) {
-      if (isRefusal(error)) return m.allMemberList;
-      throw error;
-    }
+  const url = allMembersUrl(m, query);
+  if (url === undefined) return m.allMemberList;
+  const reading = m.allMembersRead;
+  const page = await reading.load(url);
+  const isCurrent = reading.key === url;
+  if (isCurrent && reading.resource.isFailed) throw reading.resource.error;
+  if (page && isCurrent) {
     runInAction(() => {
       m.memberPage = page;
       m.allMemberList = [...m.allMemberList, ...(page.data ?? [])];
       m.isLastPage = !page.hasNextPage;
     });
-    return m.allMemberList;
-  } finally {
-    runInAction(() => (m.isLoadingAllMember = false));
   }
+  return m.allMemberList;
 }
 
 /** What an invitation sends, in the back-end's order of keys. */

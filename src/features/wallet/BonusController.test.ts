@@ -7,7 +7,7 @@ import { overlayStore } from '@/frame/overlay/overlayStore';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 import { EARLY_ROW_COUNT } from '@/frame/records/decode';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
-import { moneyWriteDefaults, type MoneyReview } from '@/frame/state/MoneyAction';
+import { moneyWriteDefaults, unknownOutcomeText, type MoneyReview } from '@/frame/state/MoneyAction';
 
 import { BonusController, bonusController, CASH_OUT_HISTORY_LOCATION, SUBSCRIPTION_HISTORY_LOCATION } from './BonusController';
 import { Balance, BonusSetting, HistoryData, Histories, UTSubscription, View } from './models/BonusRecords';
@@ -389,13 +389,41 @@ describe('bank accounts and cash-out', () => {
     { name: 'a taken number', what: null, text: 'The account number has already been taken.' },
     { name: '422 with a message only', what: { status: 422, body: { message: 'Invalid bank' } }, text: 'Invalid bank' },
     { name: '422 with neither', what: { status: 422, body: { errors: {} } }, text: S.text('bonusBankNotSaved') },
-    { name: 'no network', what: 'network', text: 'No connection' },
   ])('a refused account ($name) says why and clears the flag', async ({ what, text }) => {
     if (what) server.use(fault('post', api('create-bank-account'), what));
     const bonus = new BonusController();
     Object.assign(bonus, { bankTypeId: 1, accountName: 'X', accountNumber: '000123456' });
     await bonus.onCreateBankAccount(jest.fn());
     expect(lastSnack()).toMatchObject({ title: 'Submit bank Failed', message: text });
+    expect(bonus.isSavingBank).toBe(false);
+  });
+
+  test('an account save without an answer is not known yet: the accounts are read again and the sheet stays open', async () => {
+    server.use(fault('post', api('create-bank-account'), 'network', { once: true }));
+    const accounts = recordRequests('bank');
+    const bonus = new BonusController();
+    Object.assign(bonus, { bankTypeId: 1, accountName: 'X', accountNumber: '000123456' });
+    const close = jest.fn();
+    await bonus.onCreateBankAccount(close);
+    expect(lastSnack()).toMatchObject({ message: unknownOutcomeText(), type: 'warning' });
+    expect(close).not.toHaveBeenCalled();
+    expect(bonus.isSavingBank).toBe(false);
+    await waitFor(() => expect(accounts.length).toBeGreaterThan(0));
+  });
+
+  test('a save typed again while one is on its way sends nothing more', async () => {
+    const held = hold('post', api('create-bank-account'), handlers);
+    server.use(held.handler);
+    const sent = recordRequests('create-bank-account');
+    const bonus = new BonusController();
+    Object.assign(bonus, { bankTypeId: 3, accountName: 'DEMO MEMBER', accountNumber: '00112233' });
+    const first = bonus.onCreateBankAccount(jest.fn());
+    await held.reached;
+    expect(bonus.isSavingBank).toBe(true);
+    await bonus.onCreateBankAccount(jest.fn());
+    held.release();
+    await first;
+    expect(sent).toHaveLength(1);
     expect(bonus.isSavingBank).toBe(false);
   });
 

@@ -6,7 +6,7 @@ import type { Bank } from '@/frame/records/Bank';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
-import { type MoneyAction, type MoneyOutcome } from '@/frame/state/MoneyAction';
+import { type MoneyAction, type MoneyOutcome, type SubmitAction } from '@/frame/state/MoneyAction';
 import { TextController } from '@/frame/state/TextController';
 
 import * as bankForm from './bankAccountForm';
@@ -95,12 +95,13 @@ export class BonusController {
   isBankTypeValid = true;
   isAccountNameValid = true;
   isAccountNumberValid = true;
-  isSavingBank = false;
   cashOutHistoryIndex = 0;
 
   readonly cashOutAction: MoneyAction<CashOutSnapshot>;
   readonly subscriptionAction: MoneyAction<SubscriptionSnapshot>;
   readonly paymentAction: MoneyAction<PaymentSnapshot>;
+  /** The add-account sheet's save. */
+  readonly bankAccountSave: SubmitAction<bankForm.BankAccountSnapshot> = bankForm.bankAccountAction(this);
 
   constructor() {
     this.investmentController = priceController();
@@ -117,6 +118,7 @@ export class BonusController {
       cashOutAction: false,
       subscriptionAction: false,
       paymentAction: false,
+      bankAccountSave: false,
       paymentClose: false,
       subscriptionFromPage: false,
       pricePerUtController: false,
@@ -364,6 +366,11 @@ export class BonusController {
   }
 
   /** Saves a new account of the member; on success the saved account is the one chosen. */
+  /** The add-account sheet's account is being saved. */
+  get isSavingBank(): boolean {
+    return this.bankAccountSave.isSending;
+  }
+
   onCreateBankAccount(close?: () => void): Promise<void> {
     return bankForm.createBankAccount(this, close);
   }

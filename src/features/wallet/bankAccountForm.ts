@@ -1,15 +1,12 @@
-import { runInAction } from 'mobx';
-
-import { isRefusal } from '@/frame/api/ErrorModel';
-import { errorText } from '@/frame/api/errorText';
 import { S } from '@/frame/i18n/S';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import type { Bank } from '@/frame/records/Bank';
+import { SubmitAction } from '@/frame/state/MoneyAction';
 import type { AddBankAccountForm } from '@/kit/bank/CustomChangeAccountBank';
 
 import type { BonusController } from './BonusController';
-import { bankRefusalText, send } from './bonusRequests';
+import { postBankAccount, type BankAccountBody } from './bonusRequests';
 
 /**
  * The add-bank-account sheet of the kit (CustomChangeAccountBank) over this controller's bank
@@ -49,28 +46,39 @@ export function bankAccountForm(bonus: BonusController, close: () => void): AddB
   };
 }
 
-/** Saves the sheet's new account of the member; on success the saved account is the one chosen. */
+/** What the save sends, and the sheet to close once it is accepted. */
+export interface BankAccountSnapshot {
+  body: BankAccountBody;
+  close?: () => void;
+}
+
+/**
+ * The sheet's new account, on the submit path: one send with the write limit; a refusal says why
+ * and the sheet keeps what was typed; no answer is "not known yet" and the member's accounts are
+ * read again. Accepted, the saved account is the one chosen.
+ */
+export function bankAccountAction(bonus: BonusController): SubmitAction<BankAccountSnapshot> {
+  return new SubmitAction<BankAccountSnapshot>({
+    failedText: () => S.text('bonusBankNotSaved'),
+    send: ({ body }, write) => postBankAccount(write, body),
+    accepted: (_result, { body, close }) => {
+      void bonus.fetchBankMember({ select: body.account_number });
+      void bonus.investmentController.fetchPayment().catch(() => undefined);
+      close?.();
+    },
+    refused: (message) => customRouterSnackbar(message, { title: 'Submit bank Failed', type: SnackType.error }),
+    reread: () => bonus.fetchBankMember(),
+  });
+}
+
+/** Saves the sheet's new account of the member; nothing is sent while one is on its way. */
 export async function createBankAccount(bonus: BonusController, close?: () => void): Promise<void> {
-  if (bonus.isSavingBank) return;
-  bonus.isSavingBank = true;
-  const number = bonus.accountNumber;
-  try {
-    await send('POST', 'create-bank-account', {
-      bank_name: String(bonus.bankTypeId),
-      account_name: bonus.accountName,
-      account_number: number,
-    });
-    void bonus.fetchBankMember({ select: number });
-    void bonus.investmentController.fetchPayment().catch(() => undefined);
-    close?.();
-  } catch (error) {
-    const text =
-      (isRefusal(error) ? bankRefusalText(error) : undefined) ??
-      (errorText(error, S.text('bonusBankNotSaved')) || S.text('bonusBankNotSaved'));
-    customRouterSnackbar(text, { title: 'Submit bank Failed', type: SnackType.error });
-  } finally {
-    runInAction(() => (bonus.isSavingBank = false));
-  }
+  if (bonus.bankAccountSave.isSending) return;
+  bonus.bankAccountSave.take({
+    body: { bank_name: String(bonus.bankTypeId), account_name: bonus.accountName, account_number: bonus.accountNumber },
+    close,
+  });
+  await bonus.bankAccountSave.submit();
 }
 
 export function selectBank(bonus: BonusController, bank: Bank): void {

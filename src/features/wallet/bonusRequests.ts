@@ -102,6 +102,24 @@ export async function postPayment(write: MoneyWrite, amount: number, referalId: 
   }
 }
 
+/** What the add-account sheet sends. */
+export interface BankAccountBody {
+  bank_name: string;
+  account_name: string;
+  account_number: string;
+}
+
+/** A new account of the member; a refusal is worded by its account number's error first. */
+export async function postBankAccount(write: MoneyWrite, body: BankAccountBody): Promise<unknown> {
+  try {
+    return await write({ method: 'POST', url: 'create-bank-account', headers: 'auth', body: { ...body }, accept: ACCEPTED });
+  } catch (error) {
+    const text = isRefusal(error) ? bankRefusalText(error) : undefined;
+    if (isRefusal(error) && text !== undefined) throw new ErrorModel({ statusCode: error.statusCode, body: { message: text } });
+    throw error;
+  }
+}
+
 /** The first entry of "errors"."account_number", then "message"; undefined when the body has neither. */
 export function bankRefusalText(error: unknown): string | undefined {
   if (!(error instanceof ErrorModel) || !isJsonObject(error.body)) return undefined;

@@ -1,27 +1,26 @@
-import { optText, type Json } from '../records/decode';
+import type { Json } from '../records/decode';
+import { readColumns, text, ValueRecord, type Column } from '../records/ValueRecord';
 
 export type AddressLevel = 'province' | 'district' | 'commune' | 'village';
 
 export const ADDRESS_LEVELS: readonly AddressLevel[] = ['province', 'district', 'commune', 'village'];
 
 /** One place of one level. */
-export class Address {
+export class Address extends ValueRecord {
+  static readonly recordName = 'Address';
+  static readonly columns: readonly Column[] = [text('code', 'code'), text('name', 'name')];
+
   constructor(
     readonly code: string = '',
     readonly name: string = '',
-  ) {}
+  ) {
+    super();
+  }
 
   /** A missing or null "code" or "name" is the empty text. */
   static fromJson(json: Json): Address {
-    return new Address(optText(json, 'code') ?? '', optText(json, 'name') ?? '');
-  }
-
-  toJson(): Json {
-    return { code: this.code, name: this.name };
-  }
-
-  equals(other: { code: string; name: string } | undefined): boolean {
-    return other !== undefined && other.code === this.code && other.name === this.name;
+    const { code, name } = readColumns<{ code?: string; name?: string }>(Address, json);
+    return new Address(code, name);
   }
 }
 

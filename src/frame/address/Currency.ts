@@ -1,20 +1,22 @@
-import { optInt, optText, type Json } from '../records/decode';
+import type { Json } from '../records/decode';
+import { integer, readColumns, text, ValueRecord, type Column, type Equality, type FieldsOf } from '../records/ValueRecord';
 
 /** One currency of the "option" lists. Equality is identity. */
-export class Currency {
+export class Currency extends ValueRecord {
+  static readonly recordName = 'Currency';
+  static readonly equality: Equality = 'identity';
+  static readonly columns: readonly Column[] = [integer('id', 'id'), text('name', 'name'), text('sign', 'sign')];
+
   id?: number;
   name?: string;
   sign?: string;
 
-  static fromJson(json: Json): Currency {
-    const currency = new Currency();
-    currency.id = optInt(json, 'id');
-    currency.name = optText(json, 'name');
-    currency.sign = optText(json, 'sign');
-    return currency;
+  constructor(fields: FieldsOf<Currency> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  toJson(): Json {
-    return { id: this.id ?? null, name: this.name ?? null, sign: this.sign ?? null };
+  static fromJson(json: Json): Currency {
+    return new Currency(readColumns(Currency, json));
   }
 }

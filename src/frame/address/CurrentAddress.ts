@@ -1,25 +1,28 @@
 import { Address } from './Address';
-import { optObj, type Json } from '../records/decode';
+import type { Json } from '../records/decode';
+import { objectOf, readColumns, ValueRecord, whenPresent, type Column, type FieldsOf } from '../records/ValueRecord';
 
 const KEYS = ['city', 'district', 'commune', 'village'] as const;
 
-/** An address as member and application records store it; any level may be absent. */
-export class CurrentAddress {
+/** An address as member and application records store it; any level may be absent and is then not written. */
+export class CurrentAddress extends ValueRecord {
+  static readonly recordName = 'CurrentAddress';
+  static readonly columns: readonly Column[] = KEYS.map((key) => whenPresent(objectOf(key, key, () => Address)));
+
   /** The province. */
   city?: Address;
   district?: Address;
   commune?: Address;
   village?: Address;
 
-  constructor(init: { city?: Address; district?: Address; commune?: Address; village?: Address } = {}) {
-    Object.assign(this, init);
+  constructor(fields: FieldsOf<CurrentAddress> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
   /** Decodes each level that is present and not null (then a JSON object). */
   static fromJson(json: Json): CurrentAddress {
-    const address = new CurrentAddress();
-    for (const key of KEYS) address[key] = optObj(json, key, Address.fromJson);
-    return address;
+    return new CurrentAddress(readColumns(CurrentAddress, json));
   }
 
   /** The places of a chain, province first. */
@@ -28,22 +31,8 @@ export class CurrentAddress {
     return new CurrentAddress({ city, district, commune, village });
   }
 
-  /** Only the present levels, in order. */
-  toJson(): Json {
-    const json: Json = {};
-    for (const key of KEYS) {
-      const level = this[key];
-      if (level) json[key] = level.toJson();
-    }
-    return json;
-  }
-
   /** The present levels, province first. */
   toChain(): Address[] {
     return KEYS.map((key) => this[key]).filter((level): level is Address => level !== undefined);
-  }
-
-  equals(other: CurrentAddress): boolean {
-    return KEYS.every((key) => (this[key] === undefined ? other[key] === undefined : this[key].equals(other[key])));
   }
 }

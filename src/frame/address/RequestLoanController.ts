@@ -10,6 +10,7 @@ import { request } from '../api/http';
 import { GenderOption } from '../options/DocumentType';
 import { asObject, DecodeError, isJsonObject, type Json } from '../records/decode';
 import { registry } from '../registry/registry';
+import { IdResource } from '../state/IdResource';
 import { openPreferences } from '../storage/LocalStorage';
 
 /** Place names are always asked for in English, whatever the app's language. */
@@ -29,11 +30,30 @@ function decodePlaces(body: unknown): Address[] {
   return body.map((item, index) => Address.fromJson(asObject(item, `address[${index}]`)));
 }
 
+/** One question for a level's places: under which place (none for the provinces). */
+interface PlacesQuestion {
+  code?: string;
+}
+
+/** The places of one level under a place; a refusal is no list and changes nothing. */
+async function readPlaces({ code }: PlacesQuestion): Promise<Address[] | undefined> {
+  const query = new URLSearchParams({ lang: PLACE_LANGUAGE });
+  if (code !== undefined) query.set('code', code);
+  try {
+    return await request({ method: 'GET', url: `address?${query.toString()}`, headers: 'none', what: 'address', decode: decodePlaces });
+  } catch (error) {
+    if (isRefusal(error)) return undefined;
+    throw error;
+  }
+}
+
+const placesRead = () => new IdResource<Address[] | undefined, PlacesQuestion>(readPlaces);
+
 /**
  * The address levels of the financing forms (provinces, districts, communes, villages), the
  * places chosen so far for the current and the permanent address, and three lookups of
- * "option". Each level has its own loading flag, and an answer for a place that is no longer
- * the one asked about is dropped.
+ * "option". Each level loads on its own, and an answer for a place that is no longer the one
+ * asked about is dropped.
  */
 export class RequestLoanController {
   readonly provinceList: IObservableArray<Address> = observable.array([], { deep: false });
@@ -46,15 +66,18 @@ export class RequestLoanController {
   readonly permanentAddressList: IObservableArray<Address> = observable.array([], { deep: false });
   /** The answer to "Is current address the same permanent address?": 0 "Yes", 1 "No". */
   sameAddressIndex = 1;
-  readonly loadingLevels: Record<AddressLevel, boolean> = { province: false, district: false, commune: false, village: false };
-
-  /** The last request of each level; an answer with an older number is dropped. */
-  private readonly tickets: Record<AddressLevel, number> = { province: 0, district: 0, commune: 0, village: 0 };
+  /** Each level's places, asked for under the place chosen last. */
+  readonly levelReads: Readonly<Record<AddressLevel, IdResource<Address[] | undefined, PlacesQuestion>>> = {
+    province: placesRead(),
+    district: placesRead(),
+    commune: placesRead(),
+    village: placesRead(),
+  };
 
   constructor() {
     makeObservable(this, {
       sameAddressIndex: observable,
-      loadingLevels: observable,
+      loadingLevels: computed,
       isLoading: computed,
       setSameAddressIndex: action,
       copyCurrentToPermanent: action,
@@ -65,13 +88,23 @@ export class RequestLoanController {
     });
   }
 
+  /** Whether each level loads. */
+  get loadingLevels(): Record<AddressLevel, boolean> {
+    return {
+      province: this.isLoadingLevel('province'),
+      district: this.isLoadingLevel('district'),
+      commune: this.isLoadingLevel('commune'),
+      village: this.isLoadingLevel('village'),
+    };
+  }
+
   /** True while any level loads. */
   get isLoading(): boolean {
-    return ADDRESS_LEVELS.some((level) => this.loadingLevels[level]);
+    return ADDRESS_LEVELS.some((level) => this.isLoadingLevel(level));
   }
 
   isLoadingLevel(level: AddressLevel): boolean {
-    return this.loadingLevels[level];
+    return this.levelReads[level].resource.isLoading;
   }
 
   /** What the address sheet watches for a chain: the loading flag of the level it shows. */
@@ -126,9 +159,8 @@ export class RequestLoanController {
 
   /** Empties a level's list; an answer still on its way for it is dropped. */
   clearLevel(level: AddressLevel): void {
-    this.tickets[level] += 1;
+    this.levelReads[level].clear();
     this.listOf(level).clear();
-    this.loadingLevels[level] = false;
   }
 
   clearChain(chain: AddressChainName): void {
@@ -227,28 +259,15 @@ export class RequestLoanController {
     return this.loadLevel(level, code);
   }
 
+  /** The level's list changes only for the latest question's answer, and only when it holds a place. */
   private async loadLevel(level: AddressLevel, code?: string): Promise<Address[]> {
-    const ticket = ++this.tickets[level];
-    const isCurrent = () => this.tickets[level] === ticket;
+    const reading = this.levelReads[level];
+    const question: PlacesQuestion = { code };
+    const places = await reading.load(question);
     const list = this.listOf(level);
-    runInAction(() => (this.loadingLevels[level] = true));
-    try {
-      const query = new URLSearchParams({ lang: PLACE_LANGUAGE });
-      if (code !== undefined) query.set('code', code);
-      const places = await request({
-        method: 'GET',
-        url: `address?${query.toString()}`,
-        headers: 'none',
-        what: 'address',
-        decode: decodePlaces,
-      });
-      if (isCurrent() && places.length > 0) runInAction(() => list.replace(places));
-    } catch (error) {
-      // A refusal changes nothing; an answer to a question no longer asked is dropped.
-      if (isCurrent() && !isRefusal(error)) throw error;
-    } finally {
-      if (isCurrent()) runInAction(() => (this.loadingLevels[level] = false));
-    }
+    const isCurrent = reading.key === question;
+    if (isCurrent && reading.resource.error) throw reading.resource.error;
+    if (isCurrent && places && places.length > 0) runInAction(() => list.replace(places));
     return list;
   }
 

@@ -9,6 +9,8 @@ import { isRefusal } from '../api/ErrorModel';
 import { decodeRecord, request, type HeaderSet } from '../api/http';
 import { logger } from '../log/logger';
 import { asObject, listOf, type Json } from '../records/decode';
+import { IdResource } from '../state/IdResource';
+import { Resource } from '../state/Resource';
 
 /** The manual's entry in "document_types", found by its exact title. */
 export const APP_MANUAL_TITLE = 'Kiv App Manual';
@@ -30,47 +32,54 @@ async function getBody(url: string, headers: HeaderSet): Promise<Json | undefine
   }
 }
 
+/** The failure of the reading just made, passed on to the caller; a refusal was no failure. */
+async function readOrFail(resource: Resource<unknown>): Promise<void> {
+  await resource.join();
+  if (resource.isFailed && resource.error) throw resource.error;
+}
+
 /** The option lists of every form ("option") and the member directory's filters. */
 export class DocumentCategory {
   optionData: OptionData = new OptionData();
   /** Whether a successful "option" answer has arrived in this run. */
   hasOptions = false;
-  isLoadingOptions = false;
   genderList: DocumentType[] = [];
   identityTypeList: DocumentType[] = [];
   relationshipList: DocumentType[] = [];
   appManualId = 0;
   directoryFilterList: OptionFormFilter[] = [];
   optionFilterList: OptionFormFilter[] = [];
-  isLoadingFilterOption = false;
-  private categoryLoads = 0;
-  private filterLoads = 0;
 
-  private optionsRequest: Promise<OptionData> | undefined;
+  /** The form lists; a failure leaves `optionData` as it was and is kept, not passed on. */
+  readonly optionsRead = new Resource(() => this.readAllOptions());
+  /** Genders, identity types, relationships and the manual's id. */
+  readonly categoryRead = new Resource(() => this.readCategories());
+  /** The directory's filter categories. */
+  readonly filterRead = new Resource(() => this.readFilters());
+  /** The options of one filter kind or search, by the question asked; a newer question drops an older answer. */
+  readonly optionFilterRead = new IdResource<OptionFormFilter[] | undefined, { url: string; logCount: boolean }>((question) =>
+    this.readOptionFilter(question.url, question.logCount),
+  );
+
   /** The one "option" request in flight; the three readings of it share it. */
   private optionBodyRequest: Promise<Json | undefined> | undefined;
   /** The last "option" answer of this run. */
   private optionBodyAnswer: Json | undefined;
-  /** The last question asked of the option filter; older answers are dropped. */
-  private optionFilterTicket = 0;
 
   constructor() {
-    makeObservable<DocumentCategory, 'categoryLoads' | 'filterLoads'>(this, {
+    makeObservable(this, {
       optionData: observable.ref,
       hasOptions: observable,
-      isLoadingOptions: observable,
       genderList: observable.ref,
       identityTypeList: observable.ref,
       relationshipList: observable.ref,
       appManualId: observable,
       directoryFilterList: observable.ref,
       optionFilterList: observable.ref,
-      isLoadingFilterOption: observable,
-      categoryLoads: observable,
-      filterLoads: observable,
       isLoading: computed,
       isLoadingCategory: computed,
       isLoadingFilter: computed,
+      isLoadingFilterOption: computed,
       clearOptionFilterList: action,
     });
   }
@@ -81,12 +90,17 @@ export class DocumentCategory {
   }
 
   get isLoadingCategory(): boolean {
-    return this.categoryLoads > 0;
+    return this.categoryRead.isLoading;
   }
 
   /** True while the directory's filter categories load. */
   get isLoadingFilter(): boolean {
-    return this.filterLoads > 0;
+    return this.filterRead.isLoading;
+  }
+
+  /** True while the options of a filter kind or a search load. */
+  get isLoadingFilterOption(): boolean {
+    return this.optionFilterRead.resource.isLoading;
   }
 
   get isLoaded(): boolean {
@@ -112,11 +126,9 @@ export class DocumentCategory {
    * Loads every option list. Never fails: a failure leaves `optionData` as it was. A call made
    * while a request runs shares it; nothing is kept between requests.
    */
-  fetchAllOptions(): Promise<OptionData> {
-    this.optionsRequest ??= this.requestAllOptions().finally(() => {
-      this.optionsRequest = undefined;
-    });
-    return this.optionsRequest;
+  async fetchAllOptions(): Promise<OptionData> {
+    await this.optionsRead.join();
+    return this.optionData;
   }
 
   /**
@@ -152,61 +164,49 @@ export class DocumentCategory {
     return this.optionBodyAnswer ? Promise.resolve(this.optionBodyAnswer) : this.optionBody(headers);
   }
 
-  private async requestAllOptions(): Promise<OptionData> {
-    runInAction(() => (this.isLoadingOptions = true));
-    try {
-      const body = await this.optionBody('auth');
-      if (body) {
-        const data = OptionData.fromJson(body);
-        runInAction(() => {
-          this.optionData = data;
-          this.hasOptions = true;
-        });
-      }
-    } catch {
-      // Swallowed by design: forms ask again through ensureOptions.
-    } finally {
-      runInAction(() => (this.isLoadingOptions = false));
-    }
-    return this.optionData;
+  private async readAllOptions(): Promise<void> {
+    const body = await this.optionBody('auth');
+    if (!body) return;
+    const data = OptionData.fromJson(body);
+    runInAction(() => {
+      this.optionData = data;
+      this.hasOptions = true;
+    });
   }
 
   /** Genders, identity types, relationships and the app manual's id. A failure is passed on. */
-  async fetchDocumentCategory(): Promise<void> {
-    runInAction(() => (this.categoryLoads += 1));
-    try {
-      const body = await this.optionBody('auth');
-      if (!body) return;
-      const genders = decoded('gender', () => optionalListOf(body, 'gender', DocumentType.fromJson));
-      runInAction(() => (this.genderList = genders));
-      const documentTypes = decoded('document_types', () => listOf(body, 'document_types', DocumentType.fromJson));
-      const identityTypes = decoded('identity_type', () => optionalListOf(body, 'identity_type', DocumentType.fromJson));
-      const relationships = decoded('relationship', () => optionalListOf(body, 'relationship', DocumentType.fromJson));
-      runInAction(() => {
-        for (const entry of documentTypes) {
-          if (entry.display === APP_MANUAL_TITLE && entry.id !== undefined) this.appManualId = entry.id;
-        }
-        this.identityTypeList = identityTypes;
-        this.relationshipList = relationships;
-      });
-    } finally {
-      runInAction(() => (this.categoryLoads -= 1));
-    }
+  fetchDocumentCategory(): Promise<void> {
+    return readOrFail(this.categoryRead);
+  }
+
+  private async readCategories(): Promise<void> {
+    const body = await this.optionBody('auth');
+    if (!body) return;
+    const genders = decoded('gender', () => optionalListOf(body, 'gender', DocumentType.fromJson));
+    runInAction(() => (this.genderList = genders));
+    const documentTypes = decoded('document_types', () => listOf(body, 'document_types', DocumentType.fromJson));
+    const identityTypes = decoded('identity_type', () => optionalListOf(body, 'identity_type', DocumentType.fromJson));
+    const relationships = decoded('relationship', () => optionalListOf(body, 'relationship', DocumentType.fromJson));
+    runInAction(() => {
+      for (const entry of documentTypes) {
+        if (entry.display === APP_MANUAL_TITLE && entry.id !== undefined) this.appManualId = entry.id;
+      }
+      this.identityTypeList = identityTypes;
+      this.relationshipList = relationships;
+    });
   }
 
   /** The directory's filter categories; an empty answer keeps the previous ones. */
   async fetchFiltersOption(): Promise<OptionFormFilter[]> {
-    runInAction(() => (this.filterLoads += 1));
-    try {
-      const body = await this.optionBody('json');
-      if (body) {
-        const filters = decoded('directory_filter', () => listOf(body, 'directory_filter', OptionFormFilter.fromJson));
-        if (filters.length > 0) runInAction(() => (this.directoryFilterList = filters));
-      }
-      return this.directoryFilterList;
-    } finally {
-      runInAction(() => (this.filterLoads -= 1));
-    }
+    await readOrFail(this.filterRead);
+    return this.directoryFilterList;
+  }
+
+  private async readFilters(): Promise<void> {
+    const body = await this.optionBody('json');
+    if (!body) return;
+    const filters = decoded('directory_filter', () => listOf(body, 'directory_filter', OptionFormFilter.fromJson));
+    if (filters.length > 0) runInAction(() => (this.directoryFilterList = filters));
   }
 
   /** The options of one filter kind. */
@@ -222,27 +222,25 @@ export class DocumentCategory {
 
   /** Empties the option list; an answer still on its way for the old question is dropped. */
   clearOptionFilterList(): void {
-    this.optionFilterTicket += 1;
+    this.optionFilterRead.clear();
     this.optionFilterList = [];
-    this.isLoadingFilterOption = false;
   }
 
+  /** The list shown changes only for the latest question's answer, and only when it holds an entry. */
   private async requestOptionFilter(url: string, logCount: boolean): Promise<OptionFormFilter[]> {
-    const ticket = ++this.optionFilterTicket;
-    const isCurrent = () => ticket === this.optionFilterTicket;
-    runInAction(() => (this.isLoadingFilterOption = true));
-    try {
-      const body = await getBody(url, 'auth');
-      if (body && isCurrent()) {
-        const options = decoded('data', () => listOf(body, 'data', OptionFormFilter.fromJson));
-        if (logCount) logger.debug('Company Option: ', `${options.length} entries`);
-        if (options.length > 0) runInAction(() => (this.optionFilterList = options));
-      }
-    } catch (error) {
-      if (isCurrent()) throw error;
-    } finally {
-      if (isCurrent()) runInAction(() => (this.isLoadingFilterOption = false));
-    }
+    const question = { url, logCount };
+    const options = await this.optionFilterRead.load(question);
+    const isCurrent = this.optionFilterRead.key === question;
+    if (isCurrent && this.optionFilterRead.resource.error) throw this.optionFilterRead.resource.error;
+    if (isCurrent && options && options.length > 0) runInAction(() => (this.optionFilterList = options));
     return this.optionFilterList;
+  }
+
+  private async readOptionFilter(url: string, logCount: boolean): Promise<OptionFormFilter[] | undefined> {
+    const body = await getBody(url, 'auth');
+    if (!body) return undefined;
+    const options = decoded('data', () => listOf(body, 'data', OptionFormFilter.fromJson));
+    if (logCount) logger.debug('Company Option: ', `${options.length} entries`);
+    return options;
   }
 }

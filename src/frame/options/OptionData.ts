@@ -1,5 +1,6 @@
 import { Optionmodel } from './Optionmodel';
-import { asObject, DecodeError, type Json } from '../records/decode';
+import type { Json } from '../records/decode';
+import { listOf, readColumns, ValueRecord, whenPresent, type Column, type FieldsOf } from '../records/ValueRecord';
 
 /** The 32 lists of "option", in the record's order. The keys are spelt as the back-end sends them. */
 export const OPTION_KEYS = [
@@ -46,61 +47,55 @@ export const OPTION_CODING_ORDER: readonly OptionKey[] = [
   ...OPTION_KEYS.filter((key) => key !== 'degree' && key !== 'raise_fund_use_for'),
 ];
 
-/** The decoded body of "option". An absent list (missing or null) differs from an empty one. */
-export class OptionData {
-  degree?: Optionmodel[];
-  branchs?: Optionmodel[];
-  gender?: Optionmodel[];
-  purpose?: Optionmodel[];
-  industry?: Optionmodel[];
-  currency?: Optionmodel[];
-  position?: Optionmodel[];
-  asset_type?: Optionmodel[];
-  shift_works?: Optionmodel[];
-  member_type?: Optionmodel[];
-  nationality?: Optionmodel[];
-  legal_status?: Optionmodel[];
-  relationship?: Optionmodel[];
-  organization?: Optionmodel[];
-  identity_type?: Optionmodel[];
-  maritalStatus?: Optionmodel[];
-  directory_filter?: Optionmodel[];
-  permanent_jobs?: Optionmodel[];
-  document_types?: Optionmodel[];
-  field_of_study?: Optionmodel[];
-  business_model?: Optionmodel[];
-  type_of_vihicle?: Optionmodel[];
-  house_ownership?: Optionmodel[];
-  type_of_contracts?: Optionmodel[];
-  transaction_types?: Optionmodel[];
-  major_of_business?: Optionmodel[];
-  job_with_contracts?: Optionmodel[];
-  document_categories?: Optionmodel[];
-  registered_business?: Optionmodel[];
-  type_business_activities?: Optionmodel[];
-  trading_specific_member_reasons?: Optionmodel[];
-  raise_fund_use_for?: Optionmodel[];
+/**
+ * The decoded body of "option". An absent list (missing or null) differs from an empty one: only
+ * the present lists are written, in the coding order. Every element must be a JSON object with
+ * fields of the right types, else a DecodeError.
+ */
+export class OptionData extends ValueRecord {
+  static readonly recordName = 'OptionData';
+  static readonly columns: readonly Column[] = OPTION_CODING_ORDER.map((key) => whenPresent(listOf(key, key, () => Optionmodel)));
 
-  /** Every element must be a JSON object with fields of the right types, else a DecodeError. */
-  static fromJson(json: Json): OptionData {
-    const data = new OptionData();
-    for (const key of OPTION_CODING_ORDER) {
-      const value = json[key];
-      if (value === undefined || value === null) continue;
-      if (!Array.isArray(value)) throw new DecodeError(key, 'a list', value);
-      data[key] = value.map((item, index) => Optionmodel.fromJson(asObject(item, `${key}[${index}]`)));
-    }
-    return data;
+  degree?: readonly Optionmodel[];
+  branchs?: readonly Optionmodel[];
+  gender?: readonly Optionmodel[];
+  purpose?: readonly Optionmodel[];
+  industry?: readonly Optionmodel[];
+  currency?: readonly Optionmodel[];
+  position?: readonly Optionmodel[];
+  asset_type?: readonly Optionmodel[];
+  shift_works?: readonly Optionmodel[];
+  member_type?: readonly Optionmodel[];
+  nationality?: readonly Optionmodel[];
+  legal_status?: readonly Optionmodel[];
+  relationship?: readonly Optionmodel[];
+  organization?: readonly Optionmodel[];
+  identity_type?: readonly Optionmodel[];
+  maritalStatus?: readonly Optionmodel[];
+  directory_filter?: readonly Optionmodel[];
+  permanent_jobs?: readonly Optionmodel[];
+  document_types?: readonly Optionmodel[];
+  field_of_study?: readonly Optionmodel[];
+  business_model?: readonly Optionmodel[];
+  type_of_vihicle?: readonly Optionmodel[];
+  house_ownership?: readonly Optionmodel[];
+  type_of_contracts?: readonly Optionmodel[];
+  transaction_types?: readonly Optionmodel[];
+  major_of_business?: readonly Optionmodel[];
+  job_with_contracts?: readonly Optionmodel[];
+  document_categories?: readonly Optionmodel[];
+  registered_business?: readonly Optionmodel[];
+  type_business_activities?: readonly Optionmodel[];
+  trading_specific_member_reasons?: readonly Optionmodel[];
+  raise_fund_use_for?: readonly Optionmodel[];
+
+  constructor(fields: FieldsOf<OptionData> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  /** One entry per present list, in the coding order. */
-  toJson(): Json {
-    const json: Json = {};
-    for (const key of OPTION_CODING_ORDER) {
-      const list = this[key];
-      if (list) json[key] = list.map((option) => option.toJson());
-    }
-    return json;
+  static fromJson(json: Json): OptionData {
+    return new OptionData(readColumns(OptionData, json));
   }
 
   /** The select-field items of a list; none while the list is absent. */

@@ -1,9 +1,17 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { optInt, optText, type Json } from '../records/decode';
+import type { Json } from '../records/decode';
+import { integer, readColumns, text, ValueRecord, type Column, type Equality } from '../records/ValueRecord';
 
-/** One member-directory filter: a category ("Company", "Position") or one of its options. */
-export class OptionFormFilter {
+/**
+ * One member-directory filter: a category ("Company", "Position") or one of its options. The
+ * screens' marks (`isChosen`, `selectedCount`) are no columns: not written, not compared.
+ */
+export class OptionFormFilter extends ValueRecord {
+  static readonly recordName = 'OptionFormFilter';
+  static readonly equality: Equality = 'identity';
+  static readonly columns: readonly Column[] = [integer('id', 'id'), text('display', 'display'), text('display_khmer', 'display_khmer')];
+
   id?: number;
   display?: string;
   display_khmer?: string;
@@ -13,9 +21,8 @@ export class OptionFormFilter {
   selectedCount: number | undefined = undefined;
 
   constructor(init: { id?: number; display?: string; display_khmer?: string } = {}) {
-    this.id = init.id;
-    this.display = init.display;
-    this.display_khmer = init.display_khmer;
+    super();
+    Object.assign(this, init);
     makeObservable(this, {
       isChosen: observable,
       selectedCount: observable,
@@ -26,11 +33,7 @@ export class OptionFormFilter {
   }
 
   static fromJson(json: Json): OptionFormFilter {
-    return new OptionFormFilter({
-      id: optInt(json, 'id'),
-      display: optText(json, 'display'),
-      display_khmer: optText(json, 'display_khmer'),
-    });
+    return new OptionFormFilter(readColumns(OptionFormFilter, json));
   }
 
   setChosen(value: boolean): void {

@@ -1,4 +1,5 @@
-import { optInt, optText, type Json } from '../records/decode';
+import type { Json } from '../records/decode';
+import { integer, notCompared, readColumns, text, ValueRecord, type Column, type FieldsOf } from '../records/ValueRecord';
 
 /** A select-field item: "Name" is the text shown, "Code" the identifier as text. */
 export interface SelectItem {
@@ -6,27 +7,34 @@ export interface SelectItem {
   Code: string;
 }
 
-/** One option of a server list. Screens show `display` in both app languages. */
-export class Optionmodel {
+/**
+ * One option of a server list. Screens show `display` in both app languages. Equal options have
+ * the same name, id, display and display_khmer; `sign` takes no part.
+ */
+export class Optionmodel extends ValueRecord {
+  static readonly recordName = 'Optionmodel';
+  static readonly columns: readonly Column[] = [
+    integer('id', 'id'),
+    text('display', 'display'),
+    notCompared(text('sign', 'sign')),
+    text('name', 'name'),
+    text('display_khmer', 'display_khmer'),
+  ];
+
   id?: number;
   display?: string;
   sign?: string;
   name?: string;
   display_khmer?: string;
 
-  constructor(init: { id?: number; display?: string; sign?: string; name?: string; display_khmer?: string } = {}) {
-    Object.assign(this, init);
+  constructor(fields: FieldsOf<Optionmodel> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
   /** An id that is not an integer, or a label that is not text, fails the decoding. */
   static fromJson(json: Json): Optionmodel {
-    return new Optionmodel({
-      id: optInt(json, 'id'),
-      display: optText(json, 'display'),
-      sign: optText(json, 'sign'),
-      name: optText(json, 'name'),
-      display_khmer: optText(json, 'display_khmer'),
-    });
+    return new Optionmodel(readColumns(Optionmodel, json));
   }
 
   /** A value typed through a form's "Add Other" entry: its text and no id. */
@@ -39,28 +47,8 @@ export class Optionmodel {
     return new Optionmodel({ id: /^-?\d+$/.test(item.Code.trim()) ? Number(item.Code.trim()) : undefined, display: item.Name });
   }
 
-  toJson(): Json {
-    return {
-      id: this.id ?? null,
-      display: this.display ?? null,
-      sign: this.sign ?? null,
-      name: this.name ?? null,
-      display_khmer: this.display_khmer ?? null,
-    };
-  }
-
   /** The select-field item; an absent label or id is the empty text, never "null". */
   toSelectItem(): SelectItem {
     return { Name: this.display ?? '', Code: this.id === undefined ? '' : String(this.id) };
-  }
-
-  /** Value equality over name, id, display and display_khmer; `sign` takes no part. */
-  equals(other: Optionmodel): boolean {
-    return this.hashKey === other.hashKey;
-  }
-
-  /** A key that equal options share, for sets and maps. */
-  get hashKey(): string {
-    return JSON.stringify([this.name ?? null, this.id ?? null, this.display ?? null, this.display_khmer ?? null]);
   }
 }

@@ -1,20 +1,22 @@
-import { optInt, optText, type Json } from '@/frame/records/decode';
+import type { Json } from '@/frame/records/decode';
+import { integer, readColumns, text, ValueRecord, type Column, type Equality, type FieldsOf } from '@/frame/records/ValueRecord';
 
-/** One option of a member profile (gender, nationality, identity type); compared by identity only. */
-export class CustomerGender {
+/** One option of a member profile (gender, nationality, identity type); each reading is a value of its own (identity). */
+export class CustomerGender extends ValueRecord {
+  static readonly recordName = 'CustomerGender';
+  static readonly equality: Equality = 'identity';
+  static readonly columns: readonly Column[] = [integer('id', 'id'), text('display', 'display'), text('display_khmer', 'display_khmer')];
+
   id?: number;
   display?: string;
   display_khmer?: string;
 
-  static fromJson(json: Json): CustomerGender {
-    const option = new CustomerGender();
-    option.id = optInt(json, 'id');
-    option.display = optText(json, 'display');
-    option.display_khmer = optText(json, 'display_khmer');
-    return option;
+  constructor(fields: FieldsOf<CustomerGender> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  toJson(): Json {
-    return { id: this.id ?? null, display: this.display ?? null, display_khmer: this.display_khmer ?? null };
+  static fromJson(json: Json): CustomerGender {
+    return new CustomerGender(readColumns(CustomerGender, json));
   }
 }

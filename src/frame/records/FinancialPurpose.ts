@@ -1,20 +1,22 @@
-import { optInt, optText, type Json } from '@/frame/records/decode';
+import type { Json } from '@/frame/records/decode';
+import { integer, readColumns, text, ValueRecord, type Column, type Equality, type FieldsOf } from '@/frame/records/ValueRecord';
 
-/** An option value of the financing forms and company records; compared by identity only. */
-export class FinancialPurpose {
+/** An option value of the financing forms and company records; each reading is a value of its own (identity). */
+export class FinancialPurpose extends ValueRecord {
+  static readonly recordName = 'FinancialPurpose';
+  static readonly equality: Equality = 'identity';
+  static readonly columns: readonly Column[] = [integer('id', 'id'), text('display', 'display'), text('display_khmer', 'display_khmer')];
+
   id?: number;
   display?: string;
   display_khmer?: string;
 
-  static fromJson(json: Json): FinancialPurpose {
-    const purpose = new FinancialPurpose();
-    purpose.id = optInt(json, 'id');
-    purpose.display = optText(json, 'display');
-    purpose.display_khmer = optText(json, 'display_khmer');
-    return purpose;
+  constructor(fields: FieldsOf<FinancialPurpose> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  toJson(): Json {
-    return { id: this.id ?? null, display: this.display ?? null, display_khmer: this.display_khmer ?? null };
+  static fromJson(json: Json): FinancialPurpose {
+    return new FinancialPurpose(readColumns(FinancialPurpose, json));
   }
 }

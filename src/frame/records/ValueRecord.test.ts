@@ -3,11 +3,14 @@ import { CurrentAddress } from '@/frame/address/CurrentAddress';
 import { CustomerGender } from './CustomerGender';
 import type { Json } from './decode';
 import {
+  checkedOnly,
   columnValues,
   flag,
   integer,
+  jsonValue,
   listOf,
   number,
+  notCompared,
   objectOf,
   readColumns,
   readOnly,
@@ -35,6 +38,19 @@ class Line extends ValueRecord {
   }
 }
 
+/** A record class of its own kind, with `fromJson` and `toJson` but no equality. */
+class Tag {
+  constructor(readonly id?: number) {}
+
+  static fromJson(json: Json): Tag {
+    return new Tag(typeof json.id === 'number' ? json.id : undefined);
+  }
+
+  toJson(): Json {
+    return { id: this.id ?? null };
+  }
+}
+
 /** One column of each kind and each way of writing. */
 class Sample extends ValueRecord {
   static readonly recordName = 'Sample';
@@ -48,8 +64,12 @@ class Sample extends ValueRecord {
     listOf('lines', 'lines', () => Line),
     objectOf('address', 'address', () => CurrentAddress),
     objectOf('gender', 'gender', () => CustomerGender),
+    objectOf('tag', 'tag', () => Tag),
     whenPresent(text('note', 'note')),
     readOnly(text('url', 'url')),
+    notCompared(text('label', 'label')),
+    checkedOnly(flag('enable', 'enable')),
+    jsonValue('key', 'key'),
   ];
 
   name?: string;
@@ -61,8 +81,11 @@ class Sample extends ValueRecord {
   lines?: readonly Line[];
   address?: CurrentAddress;
   gender?: CustomerGender;
+  tag?: Tag;
   note?: string;
   url?: string;
+  label?: string;
+  key?: unknown;
 
   constructor(fields: FieldsOf<Sample> = {}) {
     super();
@@ -132,7 +155,36 @@ describe('writing', () => {
   });
 
   test('keys follow the table order', () => {
-    expect(Object.keys(new Sample().toJson())).toEqual(['name', 'count', 'rate', 'open', 'tags', 'line', 'lines', 'address', 'gender']);
+    expect(Object.keys(new Sample().toJson())).toEqual([
+      'name',
+      'count',
+      'rate',
+      'open',
+      'tags',
+      'line',
+      'lines',
+      'address',
+      'gender',
+      'tag',
+      'label',
+      'key',
+    ]);
+  });
+
+  test('a column left out of equality is still read and written', () => {
+    expect(Sample.fromJson({ label: 'US$' }).toJson().label).toBe('US$');
+  });
+
+  test('a checked-only column fails on a wrong type and keeps nothing', () => {
+    expect(() => Sample.fromJson({ enable: 'yes' })).toThrow(TypeError);
+    const record = Sample.fromJson({ enable: true });
+    expect('enable' in record || 'enable' in record.toJson() || String(record).includes('enable')).toBe(false);
+  });
+
+  test('a JSON value column takes any value as it came', () => {
+    const key = { any: ['shape', 1] };
+    expect(Sample.fromJson({ key }).key).toBe(key);
+    expect(Sample.fromJson({ key: 'menu' }).toJson().key).toBe('menu');
   });
 });
 
@@ -142,13 +194,25 @@ describe('equality', () => {
     { what: 'lists of texts in another order', a: { tags: ['am', 'qm'] }, b: { tags: ['qm', 'am'] }, equal: false },
     { what: 'records of another class with their own equality, by value', a: { address: city }, b: { address: city }, equal: true },
     { what: 'an address against none', a: { address: city }, b: {}, equal: false },
-    { what: 'records of another class without equality, by identity', a: { gender: { id: 1 } }, b: { gender: { id: 1 } }, equal: false },
+    { what: 'an option record compared by identity', a: { gender: { id: 1 } }, b: { gender: { id: 1 } }, equal: false },
+    { what: 'value records nested, by value', a: { line: { label: 'A' } }, b: { line: { label: 'A' } }, equal: true },
+    { what: 'records of another class without equality, by identity', a: { tag: { id: 1 } }, b: { tag: { id: 1 } }, equal: false },
+    { what: 'a column left out of equality does not count', a: { label: 'USD' }, b: { label: 'US$' }, equal: true },
     { what: 'a read-only column still counts', a: { url: 'a' }, b: { url: 'b' }, equal: false },
   ])('$what', ({ a, b, equal }) => {
     const [one, two] = [Sample.fromJson(a), Sample.fromJson(b)];
     expect(one.equals(two)).toBe(equal);
     expect(two.equals(one)).toBe(equal);
     if (equal) expect(one.hashCode).toBe(two.hashCode);
+  });
+
+  test('records holding the same option record are equal and hash alike; a second reading of it is another value', () => {
+    const gender = CustomerGender.fromJson({ id: 1, display: 'Male' });
+    const [one, two] = [new Sample({ gender }), new Sample({ gender })];
+    expect([one.equals(two), one.hashCode === two.hashCode]).toEqual([true, true]);
+    const again = new Sample({ gender: CustomerGender.fromJson({ id: 1, display: 'Male' }) });
+    expect([one.equals(again), one.hashCode === again.hashCode]).toEqual([false, false]);
+    expect(gender.toJson()).toEqual({ id: 1, display: 'Male', display_khmer: null });
   });
 
   test('a record changed after it was built compares as it is now', () => {

@@ -1,9 +1,18 @@
-import { optBool, optInt, optList, optNum, optObj, optText, optTextList, type Json } from '@/frame/records/decode';
+import { optAny, optBool, optInt, optList, optNum, optObj, optText, optTextList, type Json } from '@/frame/records/decode';
+
+/**
+ * How the records of a class compare: by their compared fields, or each only with itself (an
+ * option record whose two readings of one answer are two values; a choice among such options is
+ * found by its id).
+ */
+export type Equality = 'value' | 'identity';
 
 /** A record class as its columns name it: how one of its values is read from JSON. */
 export interface RecordType {
   readonly recordName: string;
   readonly columns: readonly Column[];
+  /** Value equality unless the class says otherwise. */
+  readonly equality?: Equality;
   fromJson(json: Json): ValueRecord;
 }
 
@@ -15,7 +24,7 @@ export interface NestedType {
   fromJson(json: Json): unknown;
 }
 
-type ScalarKind = 'text' | 'integer' | 'number' | 'flag' | 'textList';
+type ScalarKind = 'text' | 'integer' | 'number' | 'flag' | 'textList' | 'json';
 
 /** When a column's key is written: always (an absent field as null), only when present, or never. */
 export type Written = 'always' | 'present' | 'never';
@@ -24,12 +33,14 @@ export type Written = 'always' | 'present' | 'never';
 export type Column = (
   | { readonly field: string; readonly key: string; readonly kind: ScalarKind }
   | { readonly field: string; readonly key: string; readonly kind: 'object' | 'list'; readonly of: () => NestedType }
-) & { readonly written?: Written };
+) & { readonly written?: Written; readonly compared?: false; readonly kept?: false };
 
 export const text = (field: string, key: string): Column => ({ field, key, kind: 'text' });
 export const integer = (field: string, key: string): Column => ({ field, key, kind: 'integer' });
 export const number = (field: string, key: string): Column => ({ field, key, kind: 'number' });
 export const flag = (field: string, key: string): Column => ({ field, key, kind: 'flag' });
+/** Any JSON value, taken as it came without a type check. */
+export const jsonValue = (field: string, key: string): Column => ({ field, key, kind: 'json' });
 /** A list of texts, kept frozen. */
 export const textList = (field: string, key: string): Column => ({ field, key, kind: 'textList' });
 export const objectOf = (field: string, key: string, of: () => NestedType): Column => ({ field, key, kind: 'object', of });
@@ -39,6 +50,14 @@ export const listOf = (field: string, key: string, of: () => NestedType): Column
 export const whenPresent = (column: Column): Column => ({ ...column, written: 'present' });
 /** The column, read but never written back. */
 export const readOnly = (column: Column): Column => ({ ...column, written: 'never' });
+/** The column, read and written but left out of equality and hash (a label that may differ between two readings of one value). */
+export const notCompared = (column: Column): Column => ({ ...column, compared: false });
+
+/** The column's type is checked when read (a wrong one fails the reading), but nothing of it is kept. */
+export const checkedOnly = (column: Column): Column => ({ ...column, written: 'never', compared: false, kept: false });
+
+const isCompared = (column: Column): boolean => column.compared !== false;
+const isKept = (column: Column): boolean => column.kept !== false;
 
 /** The data fields of a record class, each optional: what its constructor takes. */
 export type FieldsOf<T> = {
@@ -55,6 +74,8 @@ function readColumn(json: Json, column: Column): unknown {
       return optNum(json, column.key);
     case 'flag':
       return optBool(json, column.key);
+    case 'json':
+      return optAny(json, column.key);
     case 'object':
       return optObj(json, column.key, (value) => column.of().fromJson(value));
     case 'list': {
@@ -93,7 +114,7 @@ export function readColumns<F>(type: RecordType, json: Json): F {
       default:
         value = readColumn(json, column);
     }
-    if (value !== undefined) fields[column.field] = value;
+    if (value !== undefined && column.kept !== false) fields[column.field] = value;
   }
   return fields as F;
 }
@@ -128,9 +149,9 @@ interface Writable {
 const isWritable = (value: unknown): value is Writable =>
   typeof value === 'object' && value !== null && typeof (value as Partial<Writable>).toJson === 'function';
 
-function jsonValue(value: unknown): unknown {
+function writtenValue(value: unknown): unknown {
   if (isWritable(value)) return value.toJson();
-  if (Array.isArray(value)) return value.map(jsonValue);
+  if (Array.isArray(value)) return value.map(writtenValue);
   return value ?? null;
 }
 
@@ -140,22 +161,52 @@ function textForm(value: unknown): string {
   return String(value);
 }
 
+const identityHashes = new WeakMap<object, number>();
+let lastIdentityHash = 0;
+
+/** A record compared only with itself hashes by itself: a number of its own, kept while it lives. */
+function identityHash(record: object): number {
+  let hash = identityHashes.get(record);
+  if (hash === undefined) {
+    lastIdentityHash += 1;
+    hash = lastIdentityHash;
+    identityHashes.set(record, hash);
+  }
+  return hash;
+}
+
+/** What a field adds to its record's hash: a nested record by its own hash, so its uncompared columns stay out. */
+function hashForm(value: unknown): string {
+  if (value instanceof ValueRecord) return String(value.hashCode);
+  if (Array.isArray(value)) return `[${value.map(hashForm).join(', ')}]`;
+  return textForm(value);
+}
+
 /**
  * A value record of an answer: every field optional and without a default, equality and hash
- * over every field (lists element by element, nested records by their own equality), `toJson`
+ * over every compared field (lists element by element, nested records by their own equality; a
+ * class with `equality = 'identity'` compares each record only with itself), `toJson`
  * with the table's keys in table order. A record class decides whether its fields are read-only
  * or may be changed after it is built; equality and hash read the fields as they are.
  */
 export abstract class ValueRecord {
   equals(other: unknown): boolean {
     if (this === other) return true;
+    if (recordTypeOf(this).equality === 'identity') return false;
     if (!(other instanceof ValueRecord) || other.constructor !== this.constructor) return false;
-    return recordTypeOf(this).columns.every((column) => sameValue(fieldOf(this, column.field), fieldOf(other, column.field)));
+    return recordTypeOf(this)
+      .columns.filter(isCompared)
+      .every((column) => sameValue(fieldOf(this, column.field), fieldOf(other, column.field)));
   }
 
-  /** Equal records hash alike: the record type and every field, in table order. */
+  /** Equal records hash alike: the record type and every compared field, in table order. */
   get hashCode(): number {
-    const form = this.toString();
+    const type = recordTypeOf(this);
+    if (type.equality === 'identity') return identityHash(this);
+    const form = `${type.recordName}(${type.columns
+      .filter(isCompared)
+      .map((column) => hashForm(fieldOf(this, column.field)))
+      .join(', ')})`;
     let hash = 17;
     for (let i = 0; i < form.length; i += 1) hash = (Math.imul(hash, 31) + form.charCodeAt(i)) | 0;
     return hash;
@@ -168,14 +219,16 @@ export abstract class ValueRecord {
       const value = fieldOf(this, column.field);
       const written = column.written ?? 'always';
       if (written === 'never' || (written === 'present' && value === undefined)) continue;
-      json[column.key] = jsonValue(value);
+      json[column.key] = writtenValue(value);
     }
     return json;
   }
 
   /** "Name(field: value, ...)" in table order, as debug lines print it. */
   toString(): string {
-    const fields = recordTypeOf(this).columns.map((column) => `${column.field}: ${textForm(fieldOf(this, column.field))}`);
+    const fields = recordTypeOf(this)
+      .columns.filter(isKept)
+      .map((column) => `${column.field}: ${textForm(fieldOf(this, column.field))}`);
     return `${recordTypeOf(this).recordName}(${fields.join(', ')})`;
   }
 }
@@ -183,7 +236,7 @@ export abstract class ValueRecord {
 /** The record's fields by their names in the table, for building a changed copy. */
 export function columnValues<F>(record: ValueRecord): F {
   const fields: Record<string, unknown> = {};
-  for (const column of recordTypeOf(record).columns) fields[column.field] = fieldOf(record, column.field);
+  for (const column of recordTypeOf(record).columns.filter(isKept)) fields[column.field] = fieldOf(record, column.field);
   return fields as F;
 }
 

@@ -7,7 +7,8 @@ import { CustomerController } from './CustomerController';
 import { recordNavigation } from '../../../jest/recordingNavigator';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../jest/signedIn';
-import { fault } from '../../../mocks/faults';
+import { fault, hold } from '../../../mocks/faults';
+import { handlers } from '../../../mocks/handlers';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/url';
 
@@ -89,4 +90,47 @@ test('clear forgets the member', async () => {
   controller.clear();
   expect(controller.customer.customerId).toBeUndefined();
   expect(controller.isUserActive).toBe(false);
+});
+
+describe('one reading at a time', () => {
+  test('an answer to an older reading is dropped: the record is the later one, and loading ends with it', async () => {
+    // Given a reading for the demo member whose answer is held back
+    await signInDemoMember();
+    const held = hold('get', api('user'), handlers);
+    server.use(held.handler);
+    const controller = new CustomerController();
+    const first = controller.getUser();
+    await held.reached;
+    expect(controller.isLoading).toBe(true);
+    // When another member signs in and the record is read again
+    await setCurrentUser('demo-token-0002');
+    const second = await controller.getUser();
+    held.release();
+    await first;
+    // Then the late answer does not bring the first member back
+    expect(second.customerId).not.toBe(1021);
+    expect(controller.customer).toBe(second);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  test('a reading shared while it runs is asked once; after a failure the next share asks again', async () => {
+    await signInDemoMember();
+    const requests = recordRequests('user');
+    const controller = new CustomerController();
+    server.use(fault('get', api('user'), { slowMs: 30, status: 500 }, { once: true }));
+    const [started, shared] = [controller.getUser(), controller.shareUser()];
+    await Promise.all([started, shared]);
+    expect(requests).toHaveLength(1);
+    expect(controller.loadOutcome).toBe('refused');
+    // A refusal is an answer: sharing it asks nothing
+    await controller.shareUser();
+    expect(requests).toHaveLength(1);
+    // A failure is not kept
+    controller.clear();
+    server.use(fault('get', api('user'), 'network', { once: true }));
+    await expect(controller.shareUser()).rejects.toMatchObject({ kind: 'network' });
+    expect(controller.loadOutcome).toBe('failed');
+    await expect(controller.shareUser()).resolves.toMatchObject({ customerId: 1021 });
+    expect(requests).toHaveLength(3);
+  });
 });

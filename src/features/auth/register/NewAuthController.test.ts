@@ -8,6 +8,7 @@ import { LocalData } from '@/frame/storage/LocalData';
 import { imagePickerEmulation } from '@/platform/image-picker/emulation';
 
 import { NewAuthController } from './NewAuthController';
+import { askTwiceWhileHeld } from '../../../../jest/askedTwice';
 import { recordNavigation } from '../../../../jest/recordingNavigator';
 import { recordRequests } from '../../../../jest/requestRecorder';
 import { db } from '../../../../mocks/db';
@@ -103,6 +104,40 @@ describe('the phone check', () => {
     expect(requests).toHaveLength(sent);
     expect(lastSnack()).toMatchObject({ title, message, type: 'error' });
     expect(controller.isCheckingPhone).toBe(false);
+  });
+});
+
+describe('the wizard waits on each question', () => {
+  test.each([
+    {
+      what: 'the number',
+      url: 'register',
+      busy: (c: NewAuthController) => c.isCheckingPhone,
+      ask: (c: NewAuthController) => c.checkUserPhoneNumber(),
+    },
+    {
+      what: 'a referral code',
+      url: 'invitation/verify/referral-code',
+      busy: (c: NewAuthController) => c.isVerifyingReferralCode,
+      ask: (c: NewAuthController) => c.verifyReferalCode(REFERRAL_CODES[0]),
+    },
+    {
+      what: 'a new code',
+      url: 'invitation/resend-otp',
+      busy: (c: NewAuthController) => c.isResendingOtp,
+      ask: (c: NewAuthController) => c.resendOTP(),
+    },
+  ])('$what: busy until the answer, and a second tap meanwhile sends nothing', async ({ url, busy, ask }) => {
+    const held = hold('post', api(url), handlers);
+    server.use(held.handler);
+    const requests = recordRequests(url);
+    const controller = newController();
+    const waits = await askTwiceWhileHeld(
+      held,
+      () => ask(controller),
+      () => busy(controller),
+    );
+    expect([requests.length, waits]).toEqual([1, { busyMeanwhile: true, busyAfter: false }]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
-import { isRefusal } from '@/frame/api/ErrorModel';
+import { isRefusal, type ErrorModel } from '@/frame/api/ErrorModel';
 import { errorText } from '@/frame/api/errorText';
 import { METHODE } from '@/frame/api/METHODE';
 import { S } from '@/frame/i18n/S';
@@ -14,6 +14,7 @@ import { registry } from '@/frame/registry/registry';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { holdsMemberData } from '@/frame/session/memberSession';
 import { optionCon } from '@/frame/startup/globals';
+import { IdResource } from '@/frame/state/IdResource';
 import { SubmitAction } from '@/frame/state/MoneyAction';
 import { TextController } from '@/frame/state/TextController';
 import { setCurrentUser } from '@/frame/storage/LocalData';
@@ -48,6 +49,23 @@ export function retrySeconds(reply: unknown): number {
   return typeof seconds === 'number' && Number.isInteger(seconds) && seconds > 0 ? seconds : DEFAULT_RETRY_SECONDS;
 }
 
+/** What one of the wizard's questions to the back-end sends (a number, a code). */
+type WizardQuestion = Record<string, string>;
+
+/**
+ * One of the wizard's questions to the back-end (is this number new, is this code right): its
+ * reply decides the next step. Each ask is a question of its own, so the screen's wait and the
+ * failure are the load's.
+ */
+function wizardQuestion<R = unknown>(helper: ApiBaseHelper, url: string, then: (reply: unknown) => R | Promise<R> = (reply) => reply as R) {
+  return new IdResource<R, WizardQuestion>(async (body) => then(await helper.onNetworkRequesting(false, METHODE.post, { url, body })));
+}
+
+/** The failure of the question just asked, or none (answered, or overtaken by a newer one). */
+function failureOf(question: IdResource<unknown, WizardQuestion>, asked: WizardQuestion): ErrorModel | undefined {
+  return question.key === asked ? question.resource.error : undefined;
+}
+
 /** A picked identity photo, ready to send. */
 export interface IdentityPhoto {
   path: string;
@@ -59,7 +77,6 @@ export class NewAuthController {
   readonly apiBaseHelper = new ApiBaseHelper();
   readonly phoneNumberController = new TextController();
   countryCode = '855';
-  isCheckingPhone = false;
 
   readonly passwordFormKey = new FormKey();
   readonly personalInfoFormKey = new FormKey();
@@ -72,12 +89,9 @@ export class NewAuthController {
 
   readonly referralCodeController = new TextController();
   isReferralCodeValid = true;
-  isVerifyingReferralCode = false;
   isOtpValid = true;
-  isVerifyingOtp = false;
   otpTimer: ReturnType<typeof setInterval> | undefined = undefined;
   otpCountdownText = '';
-  isResendingOtp = false;
 
   obscurePassword = false;
   obscureConfirmPassword = false;
@@ -106,22 +120,36 @@ export class NewAuthController {
   /** The wizard's answers kept across a reload of the tab. */
   readonly kept = keptRegistration(this);
 
+  /** Whether the number may start a sign-up ("register"). */
+  readonly phoneCheck = wizardQuestion(this.apiBaseHelper, 'register');
+  /** Whether the referral code is right; the reply carries the countdown. */
+  readonly referralCheck = wizardQuestion(this.apiBaseHelper, 'invitation/verify/referral-code');
+  /** A new one-time code by text message; the reply carries the countdown. */
+  readonly otpResend = wizardQuestion(this.apiBaseHelper, 'invitation/resend-otp');
+  /** Whether the one-time code is right: an accepted one signs the applicant in before the wait ends. */
+  readonly otpCheck = wizardQuestion(this.apiBaseHelper, 'invitation/verify-otp', async (reply) => {
+    const token = isJsonObject(reply) ? reply.access_token : undefined;
+    if (typeof token !== 'string' || token === '') return false;
+    await setCurrentUser(token);
+    return true;
+  });
+
   constructor() {
     // The option lists (genders, document types) start loading now.
     this.documentCategory.ensureOptions().catch((error: unknown) => logger.debug('options', error));
     this.uploadImageController = uploadImageController();
     makeObservable<NewAuthController, 'stopCountdown'>(this, {
       countryCode: observable,
-      isCheckingPhone: observable,
+      isCheckingPhone: computed,
       currentPage: observable,
       isWizardShown: observable,
       isReferralCodeValid: observable,
-      isVerifyingReferralCode: observable,
+      isVerifyingReferralCode: computed,
       isOtpValid: observable,
-      isVerifyingOtp: observable,
+      isVerifyingOtp: computed,
       otpTimer: observable.ref,
       otpCountdownText: observable,
-      isResendingOtp: observable,
+      isResendingOtp: computed,
       obscurePassword: observable,
       obscureConfirmPassword: observable,
       dateOfBirth: observable.ref,
@@ -169,6 +197,22 @@ export class NewAuthController {
     return maskedPhone(this.phoneNumberController.text);
   }
 
+  get isCheckingPhone(): boolean {
+    return this.phoneCheck.resource.isLoading;
+  }
+
+  get isVerifyingReferralCode(): boolean {
+    return this.referralCheck.resource.isLoading;
+  }
+
+  get isResendingOtp(): boolean {
+    return this.otpResend.resource.isLoading;
+  }
+
+  get isVerifyingOtp(): boolean {
+    return this.otpCheck.resource.isLoading;
+  }
+
   async checkUserPhoneNumber(): Promise<void> {
     if (this.phoneNumberController.text === '') {
       customRouterSnackbar('Phone number is required.', { title: 'Register Error', type: SnackType.error });
@@ -176,27 +220,23 @@ export class NewAuthController {
     }
     // One check at a time, so an accepted number opens one wizard.
     if (this.isCheckingPhone || this.isWizardShown) return;
-    runInAction(() => (this.isCheckingPhone = true));
-    try {
-      const reply = await this.apiBaseHelper.onNetworkRequesting(false, METHODE.post, {
-        url: 'register',
-        body: { phone: this.submitPhoneNumber },
-      });
-      const redirect = isJsonObject(reply) ? reply.redirect_to : undefined;
-      if (redirect === undefined || redirect === null) return;
-      if (redirect === 'Referral Code') {
-        // A new sign-up: nothing of an earlier one comes back.
-        this.kept.forget();
-        runInAction(() => (this.isWizardShown = true));
-        KIVRoute.push(KIVRoute.location('AuthScreen'));
-        return;
-      }
-      customRouterSnackbar('This phone number already registered.', { title: 'Alert', type: SnackType.info, suffix: false });
-    } catch (error) {
-      customRouterSnackbar(errorText(error, ''), { title: 'Error', type: SnackType.error });
-    } finally {
-      runInAction(() => (this.isCheckingPhone = false));
+    const asked = { phone: this.submitPhoneNumber };
+    const reply = await this.phoneCheck.load(asked);
+    const failure = failureOf(this.phoneCheck, asked);
+    if (failure) {
+      customRouterSnackbar(errorText(failure, ''), { title: 'Error', type: SnackType.error });
+      return;
     }
+    const redirect = isJsonObject(reply) ? reply.redirect_to : undefined;
+    if (redirect === undefined || redirect === null) return;
+    if (redirect === 'Referral Code') {
+      // A new sign-up: nothing of an earlier one comes back.
+      this.kept.forget();
+      runInAction(() => (this.isWizardShown = true));
+      KIVRoute.push(KIVRoute.location('AuthScreen'));
+      return;
+    }
+    customRouterSnackbar('This phone number already registered.', { title: 'Alert', type: SnackType.info, suffix: false });
   }
 
   /** The wizard opens on its first page (or the page a reload brought back) with nothing rejected yet. */
@@ -218,64 +258,49 @@ export class NewAuthController {
   /** The referral code travels as text, so a code that starts with "0" keeps it. */
   async verifyReferalCode(code: string): Promise<void> {
     if (this.isVerifyingReferralCode) return;
-    runInAction(() => (this.isVerifyingReferralCode = true));
-    try {
-      const reply = await this.apiBaseHelper.onNetworkRequesting(false, METHODE.post, {
-        url: 'invitation/verify/referral-code',
-        body: { phone: this.submitPhoneNumber, referral_code: code },
-      });
-      if (!isJsonObject(reply) || !('phone' in reply) || !('code' in reply)) return;
-      runInAction(() => (this.isReferralCodeValid = true));
-      this.nextPage();
-      this.otpTimeOutHandler(retrySeconds(reply));
-    } catch (error) {
-      if (isRefusal(error) && isJsonObject(error.body) && error.body.success === false) {
+    const asked = { phone: this.submitPhoneNumber, referral_code: code };
+    const reply = await this.referralCheck.load(asked);
+    const failure = failureOf(this.referralCheck, asked);
+    if (failure) {
+      if (isRefusal(failure) && isJsonObject(failure.body) && failure.body.success === false) {
         runInAction(() => (this.isReferralCodeValid = false));
       } else {
-        customRouterSnackbar(errorText(error, S.text('somethingWentWrong')), { title: 'Error', type: SnackType.error });
+        customRouterSnackbar(errorText(failure, S.text('somethingWentWrong')), { title: 'Error', type: SnackType.error });
       }
-    } finally {
-      runInAction(() => (this.isVerifyingReferralCode = false));
+      return;
     }
+    if (!isJsonObject(reply) || !('phone' in reply) || !('code' in reply)) return;
+    runInAction(() => (this.isReferralCodeValid = true));
+    this.nextPage();
+    this.otpTimeOutHandler(retrySeconds(reply));
   }
 
   async resendOTP(): Promise<void> {
     if (this.isResendingOtp || this.otpTimer !== undefined) return;
-    runInAction(() => (this.isResendingOtp = true));
-    try {
-      const reply = await this.apiBaseHelper.onNetworkRequesting(false, METHODE.post, {
-        url: 'invitation/resend-otp',
-        body: { phone: this.submitPhoneNumber },
-      });
-      runInAction(() => (this.isResendingOtp = false));
-      this.otpTimeOutHandler(retrySeconds(reply));
-    } catch (error) {
-      customRouterSnackbar(errorText(error, S.text('codeNotResent')), { title: 'Error', type: SnackType.error });
-    } finally {
-      runInAction(() => (this.isResendingOtp = false));
+    const asked = { phone: this.submitPhoneNumber };
+    const reply = await this.otpResend.load(asked);
+    const failure = failureOf(this.otpResend, asked);
+    if (failure) {
+      customRouterSnackbar(errorText(failure, S.text('codeNotResent')), { title: 'Error', type: SnackType.error });
+      return;
     }
+    this.otpTimeOutHandler(retrySeconds(reply));
   }
 
   /** The one-time code travels as text; an accepted code signs the applicant in for the submission. */
   async verifyNewOTP(code: string): Promise<void> {
     if (this.isVerifyingOtp) return;
-    runInAction(() => (this.isVerifyingOtp = true));
-    try {
-      const reply = await this.apiBaseHelper.onNetworkRequesting(false, METHODE.post, {
-        url: 'invitation/verify-otp',
-        body: { phone: this.submitPhoneNumber, verify_code: code },
-      });
-      const token = isJsonObject(reply) ? reply.access_token : undefined;
-      if (typeof token !== 'string' || token === '') return;
-      await setCurrentUser(token);
-      this.stopCountdown();
-      this.nextPage();
-    } catch (error) {
-      if (isRefusal(error)) runInAction(() => (this.isOtpValid = false));
-      else customRouterSnackbar(errorText(error, S.text('somethingWentWrong')), { title: 'Error', type: SnackType.error });
-    } finally {
-      runInAction(() => (this.isVerifyingOtp = false));
+    const asked = { phone: this.submitPhoneNumber, verify_code: code };
+    const isSignedIn = await this.otpCheck.load(asked);
+    const failure = failureOf(this.otpCheck, asked);
+    if (failure) {
+      if (isRefusal(failure)) runInAction(() => (this.isOtpValid = false));
+      else customRouterSnackbar(errorText(failure, S.text('somethingWentWrong')), { title: 'Error', type: SnackType.error });
+      return;
     }
+    if (isSignedIn !== true) return;
+    this.stopCountdown();
+    this.nextPage();
   }
 
   /** Counts down each second from `seconds`; a resend is offered again at zero. */

@@ -144,6 +144,36 @@ describe('VerifyPINCode', () => {
   });
 });
 
+describe('VerifyPINCode while it is asked', () => {
+  test('the pad shows it is busy and a second entry sends nothing more; the answer then counts', async () => {
+    const held = hold('post', api('user/verify-pin-code'), handlers);
+    server.use(held.handler);
+    const sent = recordRequests('user/verify-pin-code');
+    const visits = recordNavigation();
+    renderPage(<VerifyPINCode status="Current" />);
+    await enterPin('2468');
+    await held.reached;
+    expect(screen.getByTestId('verify-pin-code-screen-busy')).toBeOnTheScreen();
+    await enterPin('2468');
+    held.release();
+    await waitFor(() => expect(visits).toEqual(['go /setpincode?status=set']));
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toEqual({ pin_code: '2468' });
+    expect(screen.queryByTestId('verify-pin-code-screen-busy')).toBeNull();
+  });
+
+  test('no answer says so, the member stays and may type the PIN again', async () => {
+    server.use(fault('post', api('user/verify-pin-code'), 'network', { once: true }));
+    const visits = recordNavigation();
+    renderPage(<VerifyPINCode status="Current" />);
+    await enterPin('2468');
+    expect(await screen.findByText('No connection')).toBeTruthy();
+    expect(visits).toEqual([]);
+    await enterPin('2468');
+    await waitFor(() => expect(visits).toEqual(['go /setpincode?status=set']));
+  });
+});
+
 describe('LockScreen', () => {
   const pressPin = (pin: string) => [...pin].forEach((digit) => fireEvent.press(screen.getByTestId(`passcode-key-${digit}`)));
   const pin = () => registry.put(SetPINCodeController, () => new SetPINCodeController());

@@ -10,7 +10,8 @@ import { CLOSE_AFTER_INVITE_MS, SEARCH_WAIT_MS } from './CustomInviteMember';
 import { CustomInviteMemberBottom, openInviteMember } from './CustomInviteMemberBottom';
 import { recordRequests } from '../../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../../jest/signedIn';
-import { fault } from '../../../../mocks/faults';
+import { fault, hold } from '../../../../mocks/faults';
+import { handlers } from '../../../../mocks/handlers';
 import { directoryMembers } from '../../../../mocks/members/directory';
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
@@ -71,6 +72,41 @@ test('typing within the wait sends one search, for the whole text', async () => 
   jest.useRealTimers();
   await waitFor(() => expect(requests.map((request) => new URLSearchParams(request.search).get('fillter'))).toEqual(['abc']));
   expect(new URLSearchParams(requests[0].search).get('event_id')).toBe('null');
+});
+
+test('a search typed while the first page is on its way shows only what the search found', async () => {
+  // Given the sheet opening, its first page held back
+  await signInDemoMember();
+  await InjectionHelper.customerController.getUser();
+  await eventController().fetchEventDetail(901);
+  const held = hold('get', api('member'), handlers);
+  server.use(held.handler);
+  render(<KitHost />);
+  act(() => void openInviteMember());
+  await held.reached;
+  expect(await screen.findByTestId('invite-shimmer')).toBeOnTheScreen();
+  // When the member searches for one member before it arrives
+  jest.useFakeTimers();
+  fireEvent.changeText(screen.getByTestId('invite-search'), second.name);
+  act(() => jest.advanceTimersByTime(SEARCH_WAIT_MS));
+  jest.useRealTimers();
+  expect(await screen.findByTestId(`invite-member-${second.id}`)).toBeOnTheScreen();
+  held.release();
+  // Then the late first page is not added to the search's list
+  await waitFor(() => expect(memberController().isLoadingAllMember).toBe(false));
+  expect(memberController().allMemberList.map((member) => member.id)).toEqual([second.id]);
+  expect(screen.queryByTestId(`invite-member-${first.id}`)).toBeNull();
+});
+
+test('a first page that fails leaves the empty panel, not the placeholder rows', async () => {
+  server.use(fault('get', api('member'), 'network', { once: true }));
+  await signInDemoMember();
+  await InjectionHelper.customerController.getUser();
+  await eventController().fetchEventDetail(901);
+  render(<KitHost />);
+  act(() => void openInviteMember());
+  expect(await screen.findByTestId('invite-empty')).toBeOnTheScreen();
+  expect(screen.queryByTestId('invite-shimmer')).toBeNull();
 });
 
 test('an accepted invitation closes the sheet three seconds later', async () => {

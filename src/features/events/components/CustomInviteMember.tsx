@@ -36,21 +36,12 @@ export const CustomInviteMember = observer(function CustomInviteMember({ close }
   const theme = useKitTheme();
   const [search, setSearch] = useState('');
   const [currentSearch, setCurrentSearch] = useState('');
-  const [isWaiting, setWaiting] = useState(true);
   const pageNumber = useRef(1);
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const asked = useRef(0);
 
   const load = (filter: string | undefined, page = 1) => {
-    const ticket = ++asked.current;
-    setWaiting(true);
-    members
-      .fetchAllMembers(filter === undefined ? { pageNumber: page } : { filter, pageNumber: page })
-      .catch(() => undefined)
-      .finally(() => {
-        if (ticket === asked.current) setWaiting(false);
-      });
+    members.fetchAllMembers(filter === undefined ? { pageNumber: page } : { filter, pageNumber: page }).catch(() => undefined);
   };
 
   const emptyList = () => members.clearInvitationList();
@@ -152,7 +143,7 @@ export const CustomInviteMember = observer(function CustomInviteMember({ close }
       ) : null}
       <Text style={styles.heading}>Suggested</Text>
       <View style={styles.flex}>
-        {isWaiting && list.length === 0 ? (
+        {members.isWaitingForAllMembers && list.length === 0 ? (
           <View testID="invite-shimmer">
             {SHIMMER_ROWS.map((row) => (
               <MemberShimmer key={row} />

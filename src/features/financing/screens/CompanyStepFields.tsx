@@ -140,7 +140,7 @@ export const CompanyStepFields = observer(function CompanyStepFields({
     });
   };
 
-  const optionRows = (list: Optionmodel[] | undefined) =>
+  const optionRows = (list: readonly Optionmodel[] | undefined) =>
     (list ?? []).map((option, index) => (
       <DropDownItem key={`${option.id ?? index}`} item={{ Name: option.display ?? '', Code: String(option.id ?? '') }} />
     ));

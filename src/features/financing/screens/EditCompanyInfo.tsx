@@ -173,7 +173,7 @@ export const EditCompanyInfo = observer(function EditCompanyInfo({
     if (saveCompanyInfo(form, working)) close(true);
   };
 
-  const optionRows = (list: Optionmodel[] | undefined) =>
+  const optionRows = (list: readonly Optionmodel[] | undefined) =>
     (list ?? []).map((option, index) => (
       <DropDownItem key={`${option.id ?? index}`} item={{ Name: option.display ?? '', Code: String(option.id ?? '') }} />
     ));

@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import type { PersonalProfile } from '@/frame/records/PersonalProfile';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { optionCon } from '@/frame/startup/globals';
 import { KitHost } from '@/kit/host/KitHost';
 import { analyticsEmulation } from '@/platform/analytics/emulation';
 
@@ -11,7 +12,8 @@ import { Directory, TRADE_SCREEN } from './Directory';
 import { recordNavigation } from '../../../../jest/recordingNavigator';
 import { recordRequests } from '../../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../../jest/signedIn';
-import { fault } from '../../../../mocks/faults';
+import { fault, hold } from '../../../../mocks/faults';
+import { handlers } from '../../../../mocks/handlers';
 import { avatarOf } from '../../../../mocks/media/pictures';
 import { directoryMembers } from '../../../../mocks/members/directory';
 import { server } from '../../../../mocks/node';
@@ -40,6 +42,12 @@ async function open(props: { pageName?: string; onSelectMember?: (member: Person
 
 // The list may draw a row twice while it measures.
 const row = (index: number) => screen.getAllByTestId(`directory-member-${directoryMembers()[index].id}`)[0];
+
+/** The filter screen's category `index`, its options on their way. */
+async function openFilterCategory(index: number) {
+  fireEvent.press(screen.getByTestId('directory-filter'));
+  fireEvent.press(await screen.findByTestId(`filter-category-${index}`));
+}
 
 const reachEnd = () => act(() => (screen.UNSAFE_getByType(FlatList).props as { onEndReached: () => void }).onEndReached());
 
@@ -136,8 +144,7 @@ describe('Directory: filters', () => {
     await open();
     const requests = recordRequests('member');
     // Given the filter screen with its categories
-    fireEvent.press(screen.getByTestId('directory-filter'));
-    fireEvent.press(await screen.findByTestId('filter-category-0'));
+    await openFilterCategory(0);
     // When two companies are ticked and applied
     fireEvent.press(await screen.findByTestId('filter-option-104'));
     fireEvent.press(screen.getByTestId('filter-option-102'));
@@ -165,10 +172,45 @@ describe('Directory: filters', () => {
     ).toBe(true);
   });
 
+  test('a ticked option read again by a search is still ticked, and unticked there it leaves the choice', async () => {
+    await open();
+    await openFilterCategory(0);
+    fireEvent.press(await screen.findByTestId('filter-option-104'));
+    fireEvent.press(screen.getByTestId('filter-option-102'));
+    // When a search reads Mekong Logistics again, as a new record
+    fireEvent.changeText(screen.getByTestId('filter-option-search'), 'mekong');
+    await waitFor(() => expect(screen.queryByTestId('filter-option-102')).toBeNull());
+    // Then it is ticked, by its id
+    expect(screen.getByRole('checkbox', { name: /Mekong/ })).toBeChecked();
+    expect(screen.getAllByTestId('filter-option-tick')).toHaveLength(1);
+    // And unticked there, the choice keeps only the other company
+    fireEvent.press(screen.getByTestId('filter-option-104'));
+    expect(screen.getByText('Selected (1)')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('filter-option-search'), '');
+    expect(await screen.findByRole('checkbox', { name: /Bayon/, checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: /Mekong/ })).not.toBeChecked();
+  });
+
+  test('the options show loading while they are on their way; a failed answer leaves the list empty', async () => {
+    await open();
+    const held = hold('get', api('fetch-option-by-type'), handlers);
+    server.use(held.handler);
+    await openFilterCategory(0);
+    await held.reached;
+    expect(screen.queryByTestId('filter-option-101')).toBeNull();
+    expect(optionCon().isLoadingFilterOption).toBe(true);
+    held.release();
+    expect(await screen.findByTestId('filter-option-101')).toBeOnTheScreen();
+    // When a search fails, nothing of the old question is shown as its answer
+    server.use(fault('get', api('option/search'), { status: 500 }, { once: true }));
+    fireEvent.changeText(screen.getByTestId('filter-option-search'), 'bayon');
+    await waitFor(() => expect(optionCon().isLoadingFilterOption).toBe(false));
+    expect(screen.queryByTestId('filter-option-101')).toBeNull();
+  });
+
   test('closing the filters brings back the unfiltered first page', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('directory-filter'));
-    fireEvent.press(await screen.findByTestId('filter-category-1'));
+    await openFilterCategory(1);
     fireEvent.press(await screen.findByTestId('filter-option-201'));
     fireEvent.press(screen.getByTestId('filter-option-selected'));
     await waitFor(() => expect(members().memberList.every((member) => member.position === 'Owner')).toBe(true));

@@ -39,7 +39,9 @@ export const FilterOption = observer(function FilterOption({ filterType, index, 
   const look = useKitLook();
   const options = optionCon();
   const members = memberController();
-  const [selectedOptions, setSelectedOptions] = useState<OptionFormFilter[]>([]);
+  // A choice is kept by the option's id, the back-end's key: a search or a reload that reads the
+  // same option again as a new record finds it ticked.
+  const [selectedIds, setSelectedIds] = useState<number[]>([]);
   const [search, setSearch] = useState('');
 
   const load = useCallback(async () => {
@@ -47,11 +49,7 @@ export const FilterOption = observer(function FilterOption({ filterType, index, 
     await options.fetchFilterOptionByType(filterType).catch(() => undefined);
     // Only this category's chosen ids tick its options.
     const chosen = chosenIdsOf(members.filterSelection, filterType);
-    setSelectedOptions((kept) => {
-      const found = options.filterOptionList.filter((option) => option.id !== undefined && chosen.includes(option.id));
-      const known = new Set(kept.map((option) => option.id));
-      return [...kept, ...found.filter((option) => !known.has(option.id))];
-    });
+    setSelectedIds((kept) => [...kept, ...chosen.filter((id) => !kept.includes(id))]);
   }, [filterType, members, options]);
 
   useEffect(() => {
@@ -66,16 +64,16 @@ export const FilterOption = observer(function FilterOption({ filterType, index, 
     asked.catch(() => undefined);
   };
 
-  const selectedIds = selectedOptions.map((option) => option.id).filter((id): id is number => id !== undefined);
-  // A chosen option found again by a search is the chosen entry itself.
-  const shown = options.filterOptionList.map((option) => selectedOptions.find((chosen) => chosen.display === option.display) ?? option);
+  const isTicked = (option: OptionFormFilter) => option.id !== undefined && selectedIds.includes(option.id);
 
   const toggle = (option: OptionFormFilter) => {
-    setSelectedOptions((chosen) => (chosen.includes(option) ? chosen.filter((entry) => entry !== option) : [...chosen, option]));
+    const id = option.id;
+    if (id === undefined) return;
+    setSelectedIds((chosen) => (chosen.includes(id) ? chosen.filter((entry) => entry !== id) : [...chosen, id]));
   };
 
   const reset = () => {
-    setSelectedOptions([]);
+    setSelectedIds([]);
     members.setFilterReset(true);
     members.removeFilterSelection(filterKey(filterType));
   };
@@ -99,7 +97,7 @@ export const FilterOption = observer(function FilterOption({ filterType, index, 
           }
           action={
             <Pressable accessibilityRole="button" onPress={reset} hitSlop={8} testID="filter-option-reset">
-              <Text style={[styles.reset, { color: selectedOptions.length ? theme.primary : '#9E9E9E' }]}>Reset</Text>
+              <Text style={[styles.reset, { color: selectedIds.length ? theme.primary : '#9E9E9E' }]}>Reset</Text>
             </Pressable>
           }
         />
@@ -123,15 +121,15 @@ export const FilterOption = observer(function FilterOption({ filterType, index, 
             contentContainerStyle={styles.list}
             refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
           >
-            {shown.map((option) => (
+            {options.filterOptionList.map((option) => (
               <Pressable
                 key={`${option.id ?? ''}-${option.display ?? ''}`}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: selectedIds.includes(option.id ?? -1) }}
+                accessibilityState={{ checked: isTicked(option) }}
                 onPress={() => toggle(option)}
                 testID={`filter-option-${option.id ?? ''}`}
               >
-                <FilterByType title={option.display ?? ''} isChecked={selectedOptions.includes(option)} />
+                <FilterByType title={option.display ?? ''} isChecked={isTicked(option)} />
               </Pressable>
             ))}
           </ScrollView>

@@ -1,5 +1,6 @@
 import { AboutApp, Password } from './Setting';
-import { optObj, readTexts, type Json } from '../../records/decode';
+import type { Json } from '../../records/decode';
+import { objectOf, readColumns, text, ValueRecord, whenPresent, type Column, type FieldsOf } from '../../records/ValueRecord';
 
 const APP_SETTING_TEXT_KEYS = [
   'application_name',
@@ -22,7 +23,14 @@ const APP_SETTING_TEXT_KEYS = [
 ] as const;
 
 /** The version block of the settings and about screens: a second reading of "app-setting". */
-export class AppSetting {
+export class AppSetting extends ValueRecord {
+  static readonly recordName = 'AppSetting';
+  static readonly columns: readonly Column[] = [
+    ...APP_SETTING_TEXT_KEYS.map((key) => text(key, key)),
+    whenPresent(objectOf('about_app', 'about_app', () => AboutApp)),
+    whenPresent(objectOf('password', 'password', () => Password)),
+  ];
+
   application_name?: string;
   application_version?: string;
   google_maps_key?: string;
@@ -43,10 +51,12 @@ export class AppSetting {
   about_app?: AboutApp;
   password?: Password;
 
+  constructor(fields: FieldsOf<AppSetting> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
   static fromJson(json: Json): AppSetting {
-    const setting = Object.assign(new AppSetting(), readTexts(json, APP_SETTING_TEXT_KEYS));
-    setting.about_app = optObj(json, 'about_app', AboutApp.fromJson);
-    setting.password = optObj(json, 'password', Password.fromJson);
-    return setting;
+    return new AppSetting(readColumns(AppSetting, json));
   }
 }

@@ -1,7 +1,32 @@
-import { optAny, optBool, optInt, optText, type Json } from '../../records/decode';
+import type { Json } from '../../records/decode';
+import {
+  checkedOnly,
+  flag,
+  integer,
+  jsonValue,
+  readColumns,
+  text,
+  ValueRecord,
+  type Column,
+  type FieldsOf,
+} from '../../records/ValueRecord';
 
 /** One server-driven home-menu or bottom-bar item. */
-export class AppSettingData {
+export class AppSettingData extends ValueRecord {
+  static readonly recordName = 'AppSettingData';
+  static readonly columns: readonly Column[] = [
+    integer('id', 'id'),
+    text('type', 'type'),
+    jsonValue('key', 'key'),
+    text('label', 'label'),
+    text('route', 'route'),
+    text('icon', 'icon'),
+    text('active_icon', 'active_icon'),
+    flag('active', 'active'),
+    checkedOnly(flag('enable', 'enable')),
+    text('guideline', 'guideline'),
+  ];
+
   id?: number;
   type?: string;
   /** Any JSON value; the home dashboard replaces it with the handle of the tile showing the item. */
@@ -13,18 +38,12 @@ export class AppSettingData {
   active?: boolean;
   guideline?: string;
 
+  constructor(fields: FieldsOf<AppSettingData> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
   static fromJson(json: Json): AppSettingData {
-    const item = new AppSettingData();
-    item.id = optInt(json, 'id');
-    item.type = optText(json, 'type');
-    item.key = optAny(json, 'key');
-    item.label = optText(json, 'label');
-    item.route = optText(json, 'route');
-    item.icon = optText(json, 'icon');
-    item.active_icon = optText(json, 'active_icon');
-    item.active = optBool(json, 'active');
-    optBool(json, 'enable'); // checked, not kept
-    item.guideline = optText(json, 'guideline');
-    return item;
+    return new AppSettingData(readColumns(AppSettingData, json));
   }
 }

@@ -1,42 +1,52 @@
-import { optBool, optObj, optText, readTexts, type Json } from '../../records/decode';
+import type { Json } from '../../records/decode';
+import { flag, objectOf, readColumns, text, ValueRecord, whenPresent, type Column, type FieldsOf } from '../../records/ValueRecord';
 
-const PASSWORD_KEYS = [
-  'password_min_length',
-  'password_required_lowercase',
-  'password_required_uppercase',
-  'password_required_special_characters',
-] as const;
+const texts = (keys: readonly string[]): Column[] => keys.map((key) => text(key, key));
 
 /** The server's password rules of a mode (decoded, not applied: the app's rules are fixed). */
-export class Password {
+export class Password extends ValueRecord {
+  static readonly recordName = 'Password';
+  static readonly columns: readonly Column[] = texts([
+    'password_min_length',
+    'password_required_lowercase',
+    'password_required_uppercase',
+    'password_required_special_characters',
+  ]);
+
   password_min_length?: string;
   password_required_lowercase?: string;
   password_required_uppercase?: string;
   password_required_special_characters?: string;
 
-  static fromJson(json: Json): Password {
-    return Object.assign(new Password(), readTexts(json, PASSWORD_KEYS));
+  constructor(fields: FieldsOf<Password> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  toJson(): Json {
-    return Object.fromEntries(PASSWORD_KEYS.map((key) => [key, this[key] ?? null]));
+  static fromJson(json: Json): Password {
+    return new Password(readColumns(Password, json));
   }
 }
 
-export class AboutApp {
+export class AboutApp extends ValueRecord {
+  static readonly recordName = 'AboutApp';
+  static readonly columns: readonly Column[] = texts(['about_app_khmer', 'about_app_english']);
+
   about_app_khmer?: string;
   about_app_english?: string;
 
-  static fromJson(json: Json): AboutApp {
-    return Object.assign(new AboutApp(), readTexts(json, ['about_app_khmer', 'about_app_english'] as const));
+  constructor(fields: FieldsOf<AboutApp> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  toJson(): Json {
-    return { about_app_khmer: this.about_app_khmer ?? null, about_app_english: this.about_app_english ?? null };
+  static fromJson(json: Json): AboutApp {
+    return new AboutApp(readColumns(AboutApp, json));
   }
 }
 
-const SETTING_TEXT_KEYS_1 = [
+/** The colours, logo, service keys, version and store links of a mode, in the order "app-setting" is written. */
+export const APP_SETTING_TEXTS = [
   'bright_card_color',
   'bright_accent_color',
   'bright_second_color',
@@ -59,10 +69,20 @@ const SETTING_TEXT_KEYS_1 = [
 /** Keys the server uses for its own services: never kept on the device. */
 const SERVICE_SECRET_KEYS = new Set<string>(['firebase_token', 'google_maps_key']);
 
-type SettingTextKey = (typeof SETTING_TEXT_KEYS_1)[number] | 'service_agreement';
+type SettingTextKey = (typeof APP_SETTING_TEXTS)[number] | 'service_agreement';
 
 /** The configuration of one user mode ("app-setting"). */
-export class Setting {
+export class Setting extends ValueRecord {
+  static readonly recordName = 'Setting';
+  static readonly columns: readonly Column[] = [
+    ...texts(APP_SETTING_TEXTS),
+    flag('enable_direct_trading', 'enable_direct_trading'),
+    flag('enable_pin_code', 'enable_pin_code'),
+    text('service_agreement', 'service_agreement'),
+    whenPresent(objectOf('password', 'password', () => Password)),
+    whenPresent(objectOf('about_app', 'about_app', () => AboutApp)),
+  ];
+
   bright_card_color?: string;
   bright_accent_color?: string;
   bright_second_color?: string;
@@ -85,28 +105,16 @@ export class Setting {
   service_agreement?: string;
   password?: Password;
   about_app?: AboutApp;
-  /** The app's copy of the access token, read by the redirect rule; never written to JSON. */
+  /** The app's copy of the access token, read by the redirect rule; no column, so never written to JSON. */
   token?: string;
 
-  static fromJson(json: Json): Setting {
-    const setting = Object.assign(new Setting(), readTexts(json, SETTING_TEXT_KEYS_1));
-    setting.enable_direct_trading = optBool(json, 'enable_direct_trading');
-    setting.enable_pin_code = optBool(json, 'enable_pin_code');
-    setting.service_agreement = optText(json, 'service_agreement');
-    setting.password = optObj(json, 'password', Password.fromJson);
-    setting.about_app = optObj(json, 'about_app', AboutApp.fromJson);
-    return setting;
+  constructor(fields: FieldsOf<Setting> = {}) {
+    super();
+    Object.assign(this, fields);
   }
 
-  toJson(): Json {
-    const json: Json = {};
-    for (const key of SETTING_TEXT_KEYS_1) json[key] = this[key] ?? null;
-    json.enable_direct_trading = this.enable_direct_trading ?? null;
-    json.enable_pin_code = this.enable_pin_code ?? null;
-    json.service_agreement = this.service_agreement ?? null;
-    if (this.password) json.password = this.password.toJson();
-    if (this.about_app) json.about_app = this.about_app.toJson();
-    return json;
+  static fromJson(json: Json): Setting {
+    return new Setting(readColumns(Setting, json));
   }
 
   /** What is saved on the device: the server's service tokens and keys are left out. */

@@ -1,9 +1,13 @@
-import { optObj, readTexts, type Json } from '../../records/decode';
-
-const UI_SETTING_KEYS = ['type', 'key', 'label', 'route', 'icons', 'active_icons', 'description'] as const;
+import type { Json } from '../../records/decode';
+import { checkedOnly, objectOf, readColumns, text, ValueRecord, whenPresent, type Column, type FieldsOf } from '../../records/ValueRecord';
 
 /** One information text; "description" is the HTML body of an information sheet. */
-export class UISetting {
+export class UISetting extends ValueRecord {
+  static readonly recordName = 'UISetting';
+  static readonly columns: readonly Column[] = ['type', 'key', 'label', 'route', 'icons', 'active_icons', 'description'].map((key) =>
+    text(key, key),
+  );
+
   type?: string;
   key?: string;
   label?: string;
@@ -12,8 +16,13 @@ export class UISetting {
   active_icons?: string;
   description?: string;
 
+  constructor(fields: FieldsOf<UISetting> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
   static fromJson(json: Json): UISetting {
-    return Object.assign(new UISetting(), readTexts(json, UI_SETTING_KEYS));
+    return new UISetting(readColumns(UISetting, json));
   }
 }
 
@@ -48,21 +57,26 @@ export const UI_DATA_KEYS = [
 
 export type UIDataKey = Exclude<(typeof UI_DATA_KEYS)[number], 'payment_info'>;
 
-/** The information texts of "ui", by key. */
-export class UIData {
-  readonly texts: Partial<Record<UIDataKey, UISetting>> = {};
+type UITexts = { readonly [K in UIDataKey]?: UISetting };
+
+/** The information texts of "ui", by key; "payment_info" is checked (an object when present), not kept. */
+export class UIData extends ValueRecord {
+  static readonly recordName = 'UIData';
+  static readonly columns: readonly Column[] = UI_DATA_KEYS.map((key) => {
+    const column = whenPresent(objectOf(key, key, () => UISetting));
+    return key === 'payment_info' ? checkedOnly(column) : column;
+  });
+
+  constructor(fields: UITexts = {}) {
+    super();
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: Json): UIData {
-    const data = new UIData();
-    for (const key of UI_DATA_KEYS) {
-      const value = optObj(json, key, UISetting.fromJson);
-      if (key === 'payment_info' || value === undefined) continue; // "payment_info" is checked, not kept
-      data.texts[key] = value;
-    }
-    return data;
+    return new UIData(readColumns(UIData, json));
   }
 
   get(key: UIDataKey): UISetting | undefined {
-    return this.texts[key];
+    return (this as UITexts)[key];
   }
 }

@@ -26,7 +26,10 @@ test('records decode their text fields and keep nothing of "payment_info"', () =
   expect(Setting.fromJson({ password: { password_min_length: '8' } }).password?.password_min_length).toBe('8');
   const ui = UIData.fromJson({ payment_info: { label: 'x' }, QR: { label: 'Scan' } });
   expect(ui.get('QR')?.label).toBe('Scan');
-  expect(Object.keys(ui.texts)).toEqual(['QR']);
+  expect(ui.toJson()).toEqual({
+    QR: { type: null, key: null, label: 'Scan', route: null, icons: null, active_icons: null, description: null },
+  });
+  expect('payment_info' in ui).toBe(false);
 });
 
 test('two slides with equal content are two records', () => {

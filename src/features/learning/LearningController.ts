@@ -12,7 +12,8 @@ import { registry } from '@/frame/registry/registry';
 import { customerController, type CustomerController } from '@/frame/session/CustomerController';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { SlideModel } from '@/frame/settings/models/SlideModel';
-import { SubmitAction, writeMoney, type MoneyWrite } from '@/frame/state/MoneyAction';
+import { KeyedSubmit } from '@/frame/state/KeyedSubmit';
+import { writeMoney, type MoneyWrite } from '@/frame/state/MoneyAction';
 import { Resource, type EarlyData } from '@/frame/state/Resource';
 
 import { ChannelDetail } from './models/ChannelDetail';
@@ -38,11 +39,12 @@ export function videoListVariant(
   return { list: 'recommended', query: '&recommended=true' };
 }
 
-/** A post's saved mark as the member set it. */
+/** A post's saved mark as the member set it; `mark` changes the post once the back-end took it. */
 interface PostMark {
   memberId: number;
   postId: number;
   saved: boolean;
+  mark: () => void;
 }
 
 const sendPostMark = ({ memberId, postId, saved }: PostMark, write: MoneyWrite) =>
@@ -87,8 +89,18 @@ export class LearningController {
   /** The channel whose detail `channelDetailLoad` holds or is loading. */
   channelDetailId: number | undefined = undefined;
   private channelMember = 0;
-  /** Posts whose save or unsave is on its way. */
-  readonly savingPostIds = observable.set<number>();
+  /**
+   * Each post's save or unsave, on the submit path, one at a time per post. The mark changes once the
+   * back-end accepted it; a refusal leaves it and says why; with no answer the member is told it is
+   * not known yet and the lists are read again.
+   */
+  readonly postMarks = new KeyedSubmit<number, PostMark>({
+    failedText: (mark) => S.text(mark.saved ? 'learningPostNotSaved' : 'learningPostNotUnsaved'),
+    send: sendPostMark,
+    accepted: (_answer, mark) => mark.mark(),
+    refused: (message) => customRouterSnackbar(message, { type: SnackType.error }),
+    reread: () => this.rereadPosts(),
+  });
 
   readonly lists: Record<PostList, Resource<VideoModel>> = {
     more: new Resource((early) => readPosts(this.asked.more, early)),
@@ -214,37 +226,21 @@ export class LearningController {
   /** Saves a post for the member, or removes it from the saved ones when `methode` is given; fails as the request does. */
   async onSavePost(memberId: number, postId: number, { methode }: { methode?: string } = {}): Promise<void> {
     if (!isPositiveInteger(memberId) || !isPositiveInteger(postId)) return;
-    await sendPostMark({ memberId, postId, saved: methode === undefined }, writeMoney);
+    await sendPostMark({ memberId, postId, saved: methode === undefined, mark: () => undefined }, writeMoney);
   }
 
   isSaving(post: VideoPost): boolean {
-    return post.id !== undefined && this.savingPostIds.has(post.id);
+    return post.id !== undefined && this.postMarks.isSending(post.id);
   }
 
-  /**
-   * Saves the post or removes it from the saved ones, one send per tap and per post at a time, on
-   * the submit path. The mark changes once the back-end accepted it; a refusal leaves it and says
-   * why; with no answer the member is told it is not known yet and the lists are read again.
-   */
+  /** Saves the post or removes it from the saved ones: one send per tap, one at a time per post. */
   async toggleSave(post: VideoPost): Promise<void> {
     const memberId = this.memberId;
     const postId = post.id;
-    if (memberId === undefined || !isPositiveInteger(postId) || this.savingPostIds.has(postId)) return;
+    if (memberId === undefined || !isPositiveInteger(postId)) return;
     const saved = !post.saved;
-    const mark = new SubmitAction<PostMark>({
-      failedText: () => S.text(saved ? 'learningPostNotSaved' : 'learningPostNotUnsaved'),
-      send: sendPostMark,
-      accepted: () => runInAction(() => (post.saved = saved)),
-      refused: (message) => customRouterSnackbar(message, { type: SnackType.error }),
-      reread: () => this.rereadPosts(),
-    });
-    this.savingPostIds.add(postId);
-    try {
-      mark.take({ memberId, postId, saved });
-      await mark.submit();
-    } finally {
-      runInAction(() => this.savingPostIds.delete(postId));
-    }
+    const mark = () => runInAction(() => (post.saved = saved));
+    await this.postMarks.submit(postId, { memberId, postId, saved, mark });
   }
 
   /** The post lists already asked for, read again: they carry each post's saved mark. */

@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import type { ErrorModel } from '@/frame/api/ErrorModel';
-import { request } from '@/frame/api/http';
+import { decodeRecord, request } from '@/frame/api/http';
+import { requestLongList } from '@/frame/api/longListRequest';
 import { S } from '@/frame/i18n/S';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
@@ -13,12 +14,12 @@ import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { SlideModel } from '@/frame/settings/models/SlideModel';
 import { KeyedSubmit } from '@/frame/state/KeyedSubmit';
 import { writeMoney, type MoneyWrite } from '@/frame/state/MoneyAction';
-import { Resource } from '@/frame/state/Resource';
+import { Resource, type EarlyData } from '@/frame/state/Resource';
 
 import { ChannelDetail } from './models/ChannelDetail';
 import { ChannelModel } from './models/ChannelModel';
 import { VideoModel } from './models/VideoModel';
-import type { VideoPost } from './models/VideoPost';
+import { VideoPost } from './models/VideoPost';
 
 /** The three post lists; each loads and fails on its own. */
 export type PostList = 'more' | 'saved' | 'recommended';
@@ -59,7 +60,23 @@ function get<T>(path: string, decode: (body: unknown) => T, what: string): Promi
   return request({ method: 'GET', url: path, headers: 'auth', decode, what });
 }
 
-const decodeVideos = (body: unknown) => VideoModel.fromJson(asObject(body, 'post'));
+/**
+ * One post list. The saved posts may run into thousands: the first are handed to `early` as they
+ * arrive, the rest read in slices; one post that cannot be read fails the list.
+ */
+async function readPosts(path: string, early: EarlyData<VideoModel>): Promise<VideoModel> {
+  const { rows, envelope } = await requestLongList({
+    url: path,
+    headers: 'auth',
+    what: 'post',
+    key: 'data',
+    rowFromJson: VideoPost.fromJson,
+    early: (first) => early(new VideoModel({ data: first })),
+    optional: true,
+  });
+  const { links, meta } = decodeRecord('post', () => VideoModel.fromJson(envelope));
+  return new VideoModel({ data: rows, links, meta });
+}
 
 /** The learning platform: posts, channels and slides of the signed-in member, shared by every learning screen. */
 export class LearningController {
@@ -86,9 +103,9 @@ export class LearningController {
   });
 
   readonly lists: Record<PostList, Resource<VideoModel>> = {
-    more: new Resource(() => get(this.asked.more, decodeVideos, 'post')),
-    saved: new Resource(() => get(this.asked.saved, decodeVideos, 'post')),
-    recommended: new Resource(() => get(this.asked.recommended, decodeVideos, 'post')),
+    more: new Resource((early) => readPosts(this.asked.more, early)),
+    saved: new Resource((early) => readPosts(this.asked.saved, early)),
+    recommended: new Resource((early) => readPosts(this.asked.recommended, early)),
   };
   readonly channelLoad = new Resource(() =>
     get(
@@ -147,8 +164,9 @@ export class LearningController {
     return this.slideLoad.data ?? [];
   }
 
+  /** The list is on its way with nothing of it to show yet (its first posts, once in, are shown while the rest are read). */
   isListLoading(list: PostList): boolean {
-    return this.lists[list].isLoading;
+    return this.lists[list].isLoading && !this.lists[list].isPartial;
   }
 
   listError(list: PostList): ErrorModel | undefined {

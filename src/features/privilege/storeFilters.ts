@@ -46,9 +46,9 @@ function readLocations(reply: unknown): LocationsPage {
 /** The filters' and the search's loads. */
 export function filterLoads(privilege: PrivilegeController) {
   return {
-    filterList: new PagedList<PrivilegeShopModel, StorePage>((page) => {
+    filterList: new PagedList<PrivilegeShopModel, StorePage>((page, early) => {
       const question = privilege.filterQuestion ?? {};
-      return readStorePage(filterPath(page, question.location, privilege.origin, question.categoryId));
+      return readStorePage(filterPath(page, question.location, privilege.origin, question.categoryId), early);
     }),
     locations: new IdResource<LocationsPage, number>((page) => readReply(locationsPath(page), 'PrivilageLocation', readLocations)),
     storeSearch: new IdResource<PrivilegeShopModel[], string>((text) =>

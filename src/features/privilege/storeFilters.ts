@@ -46,9 +46,9 @@ function readLocations(reply: unknown): LocationsPage {
 /** The filters' and the search's loads. */
 export function filterLoads(privilege: PrivilegeController) {
   return {
-    filterList: new PagedList<PrivilegeShopModel, StorePage>((page) => {
+    filterList: new PagedList<PrivilegeShopModel, StorePage>((page, early) => {
       const question = privilege.filterQuestion ?? {};
-      return readStorePage(filterPath(page, question.location, privilege.origin, question.categoryId));
+      return readStorePage(filterPath(page, question.location, privilege.origin, question.categoryId), early);
     }),
     locations: new IdResource<LocationsPage, number>((page) => readReply(locationsPath(page), 'PrivilageLocation', readLocations)),
     storeSearch: new IdResource<PrivilegeShopModel[], string>((text) =>
@@ -313,10 +313,14 @@ export abstract class StoreFilters {
     if (store === undefined || storeId === undefined) return undefined;
     const wasFavourite = store.isFavorite ?? false;
     const flip = (listed: PrivilegeShopModel) => listed.copyWith({ isFavorite: !wasFavourite });
-    return this.askFavourite(storeId, wasFavourite, () => {
-      if (list === 'filterShopList') this.filterList.edit((stores) => withStore(stores, storeId, flip));
-      // A search on its way brings the server's mark itself.
-      else if (!this.storeSearch.resource.isLoading) this.storeSearch.resource.set(withStore(this.searchShopList, storeId, flip));
+    return this.askFavourite({
+      storeId,
+      wasFavourite,
+      flip: () => {
+        if (list === 'filterShopList') this.filterList.edit((stores) => withStore(stores, storeId, flip));
+        // A search on its way brings the server's mark itself.
+        else if (!this.storeSearch.resource.isLoading) this.storeSearch.resource.set(withStore(this.searchShopList, storeId, flip));
+      },
     });
   }
 }

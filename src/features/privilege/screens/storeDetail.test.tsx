@@ -20,7 +20,7 @@ import { seedPrivilege } from '../../../../mocks/privilege/seed';
 import { api } from '../../../../mocks/url';
 import { CustomCardPoint, REDEEM_DISABLED } from '../components/CustomCardPoint';
 import { PrivilegeShopModel } from '../models/stores/PrivilegeShopModel';
-import { POINTS_HOME_LOCATION, privilegeController, REDEEM_FORM_LOCATION } from '../PrivilegeController';
+import { privilegeController } from '../PrivilegeController';
 import { storeDetailClock } from '../storeDetailRules';
 
 /** A store that takes no points. */
@@ -158,9 +158,9 @@ describe('the points card', () => {
 
   test.each`
     store              | half         | visits
-    ${POINTS_STORE}    | ${'redeem'}  | ${[`push ${REDEEM_FORM_LOCATION}?shopStoreId=${POINTS_STORE}&receiveAccountNumber=070001001`]}
+    ${POINTS_STORE}    | ${'redeem'}  | ${[`push /privilege/all-store/redeem-point-to-pay?shopStoreId=${POINTS_STORE}&receiveAccountNumber=070001001`]}
     ${NO_POINTS_STORE} | ${'redeem'}  | ${[]}
-    ${NO_POINTS_STORE} | ${'balance'} | ${[`push ${POINTS_HOME_LOCATION}`]}
+    ${NO_POINTS_STORE} | ${'balance'} | ${[`push /privilege/all-store/myozu`]}
   `('store $store: the $half half goes to $visits', async ({ store, half, visits }) => {
     const navigation = recordNavigation();
     const balance = recordRequests('ozu/balance');
@@ -199,9 +199,9 @@ describe('paying with points from the detail', () => {
 
   test.each`
     case                     | changes                              | shopId          | number         | name              | visits
-    ${'both halves'}         | ${{}}                                | ${POINTS_STORE} | ${'070001001'} | ${'MEKONG GRILL'} | ${[`push ${REDEEM_FORM_LOCATION}?shopStoreId=${POINTS_STORE}&receiveAccountNumber=070001001`]}
-    ${'the name missing'}    | ${{ receiver_account_name: null }}   | ${POINTS_STORE} | ${''}          | ${''}             | ${[`push ${REDEEM_FORM_LOCATION}?shopStoreId=${POINTS_STORE}`]}
-    ${'the number missing'}  | ${{ receiver_account_number: null }} | ${POINTS_STORE} | ${''}          | ${''}             | ${[`push ${REDEEM_FORM_LOCATION}?shopStoreId=${POINTS_STORE}`]}
+    ${'both halves'}         | ${{}}                                | ${POINTS_STORE} | ${'070001001'} | ${'MEKONG GRILL'} | ${[`push /privilege/all-store/redeem-point-to-pay?shopStoreId=${POINTS_STORE}&receiveAccountNumber=070001001`]}
+    ${'the name missing'}    | ${{ receiver_account_name: null }}   | ${POINTS_STORE} | ${''}          | ${''}             | ${[`push /privilege/all-store/redeem-point-to-pay?shopStoreId=${POINTS_STORE}`]}
+    ${'the number missing'}  | ${{ receiver_account_number: null }} | ${POINTS_STORE} | ${''}          | ${''}             | ${[`push /privilege/all-store/redeem-point-to-pay?shopStoreId=${POINTS_STORE}`]}
     ${'points not accepted'} | ${{ point_accepted: false }}         | ${7}            | ${'stale'}     | ${'stale'}        | ${[]}
   `('$case: the form opens empty with store $shopId and receiver "$number"', ({ changes, shopId, number, name, visits }) => {
     const controller = privilegeController();

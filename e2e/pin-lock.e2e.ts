@@ -1,11 +1,12 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
+import { signedInAsDemoMember, unlock } from './support';
+
 // The fixture back-end's member without a password, its one-time code, and the PIN chosen here.
 const CODE_MEMBER_PHONE = '077000111';
 const ONE_TIME_CODE = '1234';
 const NEW_PASSWORD = 'Vanna2026';
 const NEW_PIN = '2580';
-const DEMO_PIN = '2468';
 
 function shooter(page: Page, testInfo: TestInfo) {
   return (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
@@ -123,11 +124,8 @@ test('a fresh install: start slides, policy, sign-in by one-time code, a new PIN
 test("a member signing in by password to the mode with the lock on meets it at home, whatever the visitor's start read", async ({
   page,
 }, testInfo) => {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('agree_policy', 'true');
-    window.localStorage.setItem('appTour', 'true');
-  });
   // Given a visitor's start, which read the QM setting (the PIN off)
+  await signedInAsDemoMember(page, { token: null, tourDone: true });
   await page.goto('/login');
   // When the demo member, whose AM mode has the PIN on, signs in with the password
   await page.getByTestId('login-phone').fill('012345678');
@@ -138,7 +136,7 @@ test("a member signing in by password to the mode with the lock on meets it at h
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByTestId('lock-screen')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('password-sign-in-lock.png') });
-  await pressPin(page, DEMO_PIN);
+  await unlock(page);
   await expect(page.getByTestId('lock-screen')).toHaveCount(0);
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
 });

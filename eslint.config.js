@@ -79,15 +79,6 @@ const REGISTRY_PUT = {
   message: "Reach the controller through the getter beside it (e.g. walletController()); registering is the getter's job.",
 };
 
-// The features still being moved onto the frame's ways by their own developers (loaded state on
-// Resource, controllers through their getters, locations from the route table, screens changing
-// controllers through actions). TEMPORARY: delete a feature from this list once it follows the
-// rules below, and the rules hold for it as for the others.
-const NOT_YET_ON_THE_FRAME = ['privilege', 'financing'];
-
-// Controllers that still keep a busy flag by hand; the same temporary list, for controllers outside those features.
-const LOADING_FLAGS_STILL_KEPT = ['src/frame/settings/SettingController.ts', 'src/frame/session/SetPINCodeController.ts'];
-
 // A location written as a path in a feature drifts from the route table the route files follow, and a
 // value put into it by hand escapes no encoder: every location comes from KIVRoute's builders.
 const LOCATION_LITERALS = [
@@ -135,8 +126,6 @@ const CONTROLLER_HELPER_IN_FEATURES = {
   importNames: ['InjectionHelper'],
   message: 'Reach the controller through its getter (customerController(), walletController(), ...), not InjectionHelper.',
 };
-
-const onTheFrame = (feature) => !NOT_YET_ON_THE_FRAME.includes(feature);
 
 module.exports = defineConfig([
   expoConfig,
@@ -226,7 +215,7 @@ module.exports = defineConfig([
       'no-restricted-syntax': ['error', lazyFeatureImport(feature)],
     },
   })),
-  ...FEATURES.filter(onTheFrame).map((feature) => ({
+  ...FEATURES.map((feature) => ({
     files: [`src/features/${feature}/**`],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': restrictImports([...featureImports(feature), CONTROLLER_HELPER_IN_FEATURES]) },
@@ -235,28 +224,21 @@ module.exports = defineConfig([
   ...FEATURES.map((feature) => ({
     files: [`src/features/${feature}/**`],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', lazyFeatureImport(feature), ...(onTheFrame(feature) ? LOCATION_LITERALS : [])] },
+    rules: { 'no-restricted-syntax': ['error', lazyFeatureImport(feature), ...LOCATION_LITERALS] },
   })),
   ...FEATURES.map((feature) => ({
     files: [`src/features/${feature}/screens/**`, `src/features/${feature}/components/**`],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        lazyFeatureImport(feature),
-        REGISTRY_PUT,
-        ...(onTheFrame(feature) ? [...LOCATION_LITERALS, SCREEN_WRITES] : []),
-      ],
+      'no-restricted-syntax': ['error', lazyFeatureImport(feature), REGISTRY_PUT, ...LOCATION_LITERALS, SCREEN_WRITES],
     },
   })),
-  ...FEATURES.filter(onTheFrame).map((feature) => ({
+  ...FEATURES.map((feature) => ({
     files: [`src/features/${feature}/**/*Controller.ts`],
-    ignores: LOADING_FLAGS_STILL_KEPT,
     rules: { 'no-restricted-syntax': ['error', lazyFeatureImport(feature), ...LOCATION_LITERALS, ...LOADING_FLAGS] },
   })),
   {
     files: ['src/frame/**/*Controller.ts'],
-    ignores: LOADING_FLAGS_STILL_KEPT,
     rules: { 'no-restricted-syntax': ['error', ...LOADING_FLAGS] },
   },
   {

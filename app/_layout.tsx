@@ -1,4 +1,5 @@
 import { Stack } from 'expo-router';
+import { useEffect } from 'react';
 
 import { installFeatureHooks } from '@/features/installFeatureHooks';
 import { waitBeforeRequests } from '@/frame/api/http';
@@ -7,6 +8,7 @@ import { MyApp } from '@/frame/root/MyApp';
 import { RedirectGate } from '@/frame/routes/RedirectGate';
 import { defaultStartupSteps, runStartup, type StartupResult } from '@/frame/startup/startup';
 import { StartupGate } from '@/frame/startup/StartupGate';
+import { LocalData } from '@/frame/storage/LocalData';
 import { KitHost } from '@/kit/host/KitHost';
 import { provideScreenCode } from '@/kit/loading/useIdlePreload';
 import { appShell } from '@/platform/app-shell/appShell';
@@ -33,12 +35,19 @@ provideScreenCode({
 });
 
 let demoBackend: Promise<void> | undefined;
+let markFirstScreen: () => void = () => undefined;
+const firstScreenDrawn = new Promise<void>((resolve) => (markFirstScreen = resolve));
 
 // The demo build answers requests with the fixture back-end inside the browser, started once
-// (however often start-up is tried again), and only requests wait for it.
+// (however often start-up is tried again), and only requests wait for it. A tab with a session
+// starts it at once, as the member's home asks for its data during start-up; a visitor's pages
+// show nothing they ask for at start, so its download waits until the first screen is drawn and
+// does not hold that screen up. index.html holds its hooks until then.
 function startDemoBackend(): Promise<void> | undefined {
   if (process.env.EXPO_PUBLIC_DEMO_BACKEND !== '1') return undefined;
-  demoBackend ??= Promise.all([import('../mocks/browser'), workerInControl()])
+  demoBackend ??= LocalData.getCurrentUser()
+    .then((token) => (token ? undefined : firstScreenDrawn))
+    .then(() => Promise.all([import('../mocks/browser'), workerInControl()]))
     .then(([{ startDemoBackend: startWorker }]) => startWorker(webPageSource))
     .catch((error: unknown) => {
       demoBackend = undefined;
@@ -68,12 +77,21 @@ function workerInControl(): Promise<void> {
 registerAppFonts();
 
 // Start-up needs nothing from the screen, so it begins as this module runs, while the launch view is
-// drawn: the fixture back-end starts alongside its first steps (storage, device services), and only
-// requests wait for it, so a visitor's sign-in page, which asks nothing, draws without waiting for
-// it. "Try again" runs it afresh.
+// drawn; only requests wait for the fixture back-end. "Try again" runs it afresh.
 function start(): Promise<StartupResult> {
-  if (startDemoBackend()) waitBeforeRequests(() => startDemoBackend() ?? Promise.resolve());
+  const backend = startDemoBackend();
+  if (backend) {
+    // A failed start is the first request's to report: it fails as having no connection.
+    backend.catch(() => undefined);
+    waitBeforeRequests(() => startDemoBackend() ?? Promise.resolve());
+  }
   return runStartup(defaultStartupSteps());
+}
+
+/** Tells the demo back-end the first screen is drawn: its effect runs once the routed app has drawn. */
+function FirstScreenDrawn() {
+  useEffect(() => void setTimeout(markFirstScreen, 0), []);
+  return null;
 }
 
 const firstStart = start();
@@ -99,6 +117,7 @@ export default function RootLayout() {
         </Stack>
         <RedirectGate />
         <KitHost />
+        <FirstScreenDrawn />
       </MyApp>
     </StartupGate>
   );

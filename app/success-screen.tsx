@@ -3,8 +3,11 @@ import type { ViewStyle } from 'react-native';
 
 import { routePage } from '@/frame/routes/routePage';
 import { argbToCss } from '@/frame/theme/colour';
-import { CustomSucessScreen } from '@/kit/appbar/CustomSucessScreen';
 import { successScreenArgs } from '@/kit/appbar/successScreenArgs';
+import { lazyScreen } from '@/kit/loading/lazyScreen';
+
+// Shown after a write: its code comes then, not with the start.
+const CustomSucessScreen = lazyScreen(() => import('@/kit/appbar/CustomSucessScreen').then((module) => module.CustomSucessScreen));
 
 // The attached map is untyped: a value of another kind leaves the screen's own default.
 export default routePage('/success-screen', ({ query, attached }) => {

@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { chooseInSheet, field, newDebtToStep2, pickNextYear, visible } from './financingSupport';
+import {
+  chooseInSheet,
+  declareAndSubmit,
+  editPreviewCompany,
+  field,
+  newDebtToStep2,
+  pickNextYear,
+  readRejected,
+  visible,
+} from './financingSupport';
 import { signedInAsDemoMember } from './support';
 
 /** A new application from the financing home through the four steps to the preview. */
@@ -78,15 +87,7 @@ test('a member corrects every section of a new debt application on its preview a
   await expect(visible(page, 'review-financing')).toContainText('$60,000.00');
 
   // Company
-  await visible(page, 'review-company-edit').click();
-  await expect(sheet.getByText('Company Information')).toBeVisible();
-  await field(page, 'Owner Name').fill('Keo Dara');
-  await visible(page, 'edit-company-document-patent').click();
-  await shot('edit-company');
-  await visible(page, 'edit-company-save').click();
-  await expect(sheet).toBeHidden();
-  await expect(visible(page, 'review-company')).toContainText('Keo Dara');
-  await expect(visible(page, 'review-company')).toContainText('Company’s Patent Document');
+  await editPreviewCompany(page, shot);
 
   // Required documents
   await visible(page, 'review-debt-documents-edit').click();
@@ -97,26 +98,8 @@ test('a member corrects every section of a new debt application on its preview a
   await expect(visible(page, 'review-debt-documents-otherDocument')).toContainText('Yes');
 
   // The declaration, then Submit
-  await expect(visible(page, 'preview-debt-submit')).toBeDisabled();
-  await visible(page, 'preview-debt-declaration').click();
-  await expect(visible(page, 'preview-debt-submit')).toBeEnabled();
-  await shot('preview-declared');
-  await visible(page, 'preview-debt-submit').click();
-  await expect(page).toHaveURL(/\/get_funding$/);
-  const card = page.getByText('Kampot Pepper House').locator('visible=true').first();
-  await expect(card).toBeVisible();
-  await expect(page.getByText('New', { exact: true }).locator('visible=true').first()).toBeVisible();
-  await shot('submitted-listed');
+  await declareAndSubmit(page, 'debt', 'Kampot Pepper House', shot);
 
   // A rejected application: read-only, with its reason first; a reload keeps the member on it
-  await page.goto('/get_funding/preview-debt?id=114');
-  await expect(visible(page, 'reject-reason')).toContainText('The financial statements do not cover the last two years.');
-  await expect(visible(page, 'preview-debt').getByText('Submitted Application')).toBeVisible();
-  await page.reload();
-  await expect(page).toHaveURL(/\/get_funding\/preview-debt\?id=114$/);
-  await expect(visible(page, 'reject-reason')).toBeVisible();
-  await expect(visible(page, 'preview-debt').getByLabel('Edit')).toHaveCount(0);
-  await expect(page.getByTestId('preview-debt-footer')).toHaveCount(0);
-  await expect(page.getByText(/Page not found/)).toBeHidden();
-  await shot('rejected-read-only');
+  await readRejected(page, 'debt', 114, shot);
 });

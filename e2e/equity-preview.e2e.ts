@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { field, newEquityToStep3, visible } from './financingSupport';
+import { declareAndSubmit, editPreviewCompany, field, newEquityToStep3, readRejected, visible } from './financingSupport';
 import { signedInAsDemoMember } from './support';
 
 /** A new equity application from the financing home through the three steps to the preview. */
@@ -48,15 +48,7 @@ test('a member corrects every section of a new equity application on its preview
   await expect(visible(page, 'review-equity-financing')).toContainText('$300,000.00');
 
   // Company
-  await visible(page, 'review-company-edit').click();
-  await expect(sheet.getByText('Company Information')).toBeVisible();
-  await field(page, 'Owner Name').fill('Keo Dara');
-  await visible(page, 'edit-company-document-patent').click();
-  await shot('edit-company');
-  await visible(page, 'edit-company-save').click();
-  await expect(sheet).toBeHidden();
-  await expect(visible(page, 'review-company')).toContainText('Keo Dara');
-  await expect(visible(page, 'review-company')).toContainText('Company’s Patent Document');
+  await editPreviewCompany(page, shot);
 
   // The three questionnaire blocks
   await visible(page, 'review-required-overview-edit').click();
@@ -87,15 +79,7 @@ test('a member corrects every section of a new equity application on its preview
   await expect(visible(page, 'review-required-marketStudyDocs')).toContainText('Yes');
 
   // The declaration, then Submit
-  await expect(visible(page, 'preview-equity-submit')).toBeDisabled();
-  await visible(page, 'preview-equity-declaration').click();
-  await expect(visible(page, 'preview-equity-submit')).toBeEnabled();
-  await shot('preview-declared');
-  await visible(page, 'preview-equity-submit').click();
-  await expect(page).toHaveURL(/\/get_funding$/);
-  await expect(page.getByText('Mekong Agro Supply').locator('visible=true').first()).toBeVisible();
-  await expect(page.getByText('New', { exact: true }).locator('visible=true').first()).toBeVisible();
-  await shot('submitted-listed');
+  await declareAndSubmit(page, 'equity', 'Mekong Agro Supply', shot);
 
   // A draft saved at step 3: its preview from step 3's Next closes back to step 3
   await page.goto('/get_funding/equity-step3?id=315&step=3');
@@ -109,14 +93,5 @@ test('a member corrects every section of a new equity application on its preview
   await expect(page).toHaveURL(/\/get_funding\/equity-step3\?id=315&step=3$/);
 
   // A rejected application: read-only, with its reason first; a reload keeps the member on it
-  await page.goto('/get_funding/preview-equity?id=313');
-  await expect(visible(page, 'reject-reason')).toContainText('The financial statements do not cover the last two years.');
-  await expect(visible(page, 'preview-equity').getByText('Submitted Application')).toBeVisible();
-  await page.reload();
-  await expect(page).toHaveURL(/\/get_funding\/preview-equity\?id=313$/);
-  await expect(visible(page, 'reject-reason')).toBeVisible();
-  await expect(visible(page, 'preview-equity').getByLabel('Edit')).toHaveCount(0);
-  await expect(page.getByTestId('preview-equity-footer')).toHaveCount(0);
-  await expect(page.getByText(/Page not found/)).toBeHidden();
-  await shot('rejected-read-only');
+  await readRejected(page, 'equity', 313, shot);
 });

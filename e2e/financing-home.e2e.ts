@@ -79,8 +79,10 @@ test('a member follows both application lists, the history, and deletes and resu
   await expect(page).toHaveURL(/\/get_funding\/debt-step1\?id=101&step=1$/);
   await shot('draft-resumed');
 
-  // Back and forward return to pages that draw, never an error page
+  // Back returns to the financing home the draft was opened from; forward opens the draft again
   await page.goBack();
+  await expect(page).toHaveURL(/\/get_funding$/);
+  await expect(page.getByTestId('get-funding')).toBeVisible();
   await expect(page.getByText(/Page not found/)).toBeHidden();
   await page.goForward();
   await expect(page).toHaveURL(/debt-step1/);

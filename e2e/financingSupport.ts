@@ -58,3 +58,50 @@ export async function newEquityToStep3(page: Page): Promise<void> {
   await visible(page, 'equity-step2-next').click();
   await expect(page).toHaveURL(/\/get_funding\/equity-step3\?id=null&step=null$/);
 }
+
+/** The kind of a financing application, as its pages and test ids name it. */
+export type FinancingKind = 'debt' | 'equity';
+
+type Shot = (name: string) => Promise<unknown>;
+
+/** The company section of either preview, edited in its sheet: a new owner and the patent document. */
+export async function editPreviewCompany(page: Page, shot: Shot): Promise<void> {
+  const sheet = page.getByTestId('modal-page-sheet');
+  await visible(page, 'review-company-edit').click();
+  await expect(sheet.getByText('Company Information')).toBeVisible();
+  await field(page, 'Owner Name').fill('Keo Dara');
+  await visible(page, 'edit-company-document-patent').click();
+  await shot('edit-company');
+  await visible(page, 'edit-company-save').click();
+  await expect(sheet).toBeHidden();
+  await expect(visible(page, 'review-company')).toContainText('Keo Dara');
+  await expect(visible(page, 'review-company')).toContainText('Company’s Patent Document');
+}
+
+/** The declaration, then Submit: the financing home lists the company's application as "New". */
+export async function declareAndSubmit(page: Page, kind: FinancingKind, company: string, shot: Shot): Promise<void> {
+  const submit = visible(page, `preview-${kind}-submit`);
+  await expect(submit).toBeDisabled();
+  await visible(page, `preview-${kind}-declaration`).click();
+  await expect(submit).toBeEnabled();
+  await shot('preview-declared');
+  await submit.click();
+  await expect(page).toHaveURL(/\/get_funding$/);
+  await expect(page.getByText(company).locator('visible=true').first()).toBeVisible();
+  await expect(page.getByText('New', { exact: true }).locator('visible=true').first()).toBeVisible();
+  await shot('submitted-listed');
+}
+
+/** A rejected application: read-only, with its reason first; a reload keeps the member on it. */
+export async function readRejected(page: Page, kind: FinancingKind, id: number, shot: Shot): Promise<void> {
+  await page.goto(`/get_funding/preview-${kind}?id=${id}`);
+  await expect(visible(page, 'reject-reason')).toContainText('The financial statements do not cover the last two years.');
+  await expect(visible(page, `preview-${kind}`).getByText('Submitted Application')).toBeVisible();
+  await page.reload();
+  await expect(page).toHaveURL(new RegExp(`/get_funding/preview-${kind}\\?id=${id}$`));
+  await expect(visible(page, 'reject-reason')).toBeVisible();
+  await expect(visible(page, `preview-${kind}`).getByLabel('Edit')).toHaveCount(0);
+  await expect(page.getByTestId(`preview-${kind}-footer`)).toHaveCount(0);
+  await expect(page.getByText(/Page not found/)).toBeHidden();
+  await shot('rejected-read-only');
+}

@@ -42,6 +42,14 @@ test('a member gifts points after a refused receiver, saves the receipt, picks a
   await page.getByRole('textbox', { name: 'Create Template' }).fill('Dara at work');
   await shot('gift-form');
 
+  // And a reload finds the form as it was typed, its receiver checked again
+  await page.reload();
+  await expect(page.getByTestId('receiver-found')).toContainText('Keo Dara');
+  await expect(receiver).toHaveValue('012 345 679');
+  await expect(page.getByLabel('Amount', { exact: true })).toHaveValue('25.50');
+  await expect(page.getByLabel('Remark')).toHaveValue('For lunch');
+  await expect(page.getByRole('textbox', { name: 'Create Template' })).toHaveValue('Dara at work');
+
   // Then Submit opens the review of exactly that
   await page.getByTestId('gift-submit').click();
   await expect(page.getByTestId('review-gift-ozu')).toBeVisible();
@@ -71,6 +79,8 @@ test('a member gifts points after a refused receiver, saves the receipt, picks a
 
   // When the member opens the form again and picks a template from the receiver field's sheet
   await page.goto('/myozu/gift-ozu-option/gift-ozu-transfer');
+  // The sent form kept nothing: it opens empty
+  await expect(page.getByLabel('Amount', { exact: true })).toHaveValue('');
   await page.getByTestId('open-template-sheet').click();
   await expect(page.getByTestId('template-sheet')).toBeVisible();
   await expect(page.getByTestId('template-sheet').getByText('Dara at work')).toBeVisible();
@@ -153,11 +163,12 @@ test('the gift form takes an outside wallet, refuses 0, opens one review for two
   await expect(page.getByTestId('gift-ozu-transfer')).toBeVisible();
   await shot('gift-form-zero');
 
-  // And a reload keeps the member on the form
+  // And a reload keeps the member on the form, as it was typed
   await page.reload();
   await expect(page.getByTestId('gift-ozu-transfer')).toBeVisible();
-  await receiver.pressSequentially('012345678');
+  await expect(receiver).toHaveValue('012 345 678');
   await expect(page.getByTestId('receiver-found')).toContainText('Sok Pisey');
+  await expect(amount).toHaveValue('0');
 
   // When 50 is typed and Submit tapped twice, one review opens
   await amount.fill('50');

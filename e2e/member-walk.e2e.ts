@@ -236,6 +236,7 @@ for (const khmer of [false, true]) {
         failed,
       });
       await expect(page.getByTestId('wallet-home-balance')).toBeVisible();
+      expect.soft(await otherFaces(page, { onScreen: true }), 'wallet: texts in another face').toEqual([]);
       const row = page.locator('[data-testid^="wallet-row-"]').first();
       await expect(row).toBeVisible();
       await row.click();
@@ -274,6 +275,7 @@ for (const khmer of [false, true]) {
       const member = { ...QM, khmer };
       await given(page, member);
       await visit(page, context, testInfo, { name: 'bonus', location: '/bonus', shows: page.getByTestId('bonus-screen'), member, failed });
+      expect.soft(await otherFaces(page, { onScreen: true }), 'bonus: texts in another face').toEqual([]);
     });
 
     test(`unit-trust trading: home, buy, sell, requests (${lang})`, async ({ page, context }, testInfo) => {
@@ -325,6 +327,19 @@ for (const khmer of [false, true]) {
         member,
         failed,
       });
+      expect.soft(await otherFaces(page, { onScreen: true }), 'fixed income: texts in another face').toEqual([]);
+      // The portfolio's title is written whole in its bar
+      const title = page.getByTestId('kiv-fixed-income').getByTestId('app-bar-title').getByText('Kiv Fixed Income Fund');
+      // (An ellipsis is drawn when the box is even a fraction narrower than the text.)
+      const room = await title.evaluate((text) => {
+        const probe = text.cloneNode(true) as HTMLElement;
+        probe.style.cssText = 'position:absolute;visibility:hidden;width:auto;max-width:none';
+        text.parentElement?.appendChild(probe);
+        const needed = probe.getBoundingClientRect().width;
+        probe.remove();
+        return text.getBoundingClientRect().width - needed;
+      });
+      expect(room).toBeGreaterThanOrEqual(0);
       await page.getByTestId('fif-history-button').click();
       await expect(page.getByText('Page not found')).toHaveCount(0);
       await look(page, testInfo, 'fixed-income-history', failed);
@@ -943,6 +958,55 @@ test('back with a sheet, a player or an editor open, after a tab switch, and aro
   await expect(page.getByTestId('edit-profile-screen')).toHaveCount(0);
   await expect(page).toHaveURL(/\/profile$/);
   await look(page, testInfo, 'back-profile-editor-closed', failed);
+});
+
+// The repayment's details open over the notification list with no location of their own: back
+// closes them and the list stays; back again returns to the home the bell was rung from.
+test('back from the repayment details returns to the notification list, then home', async ({ page }, testInfo) => {
+  const failed = watchPictures(page);
+  await given(page, QM);
+  await page.goto('/');
+  await arrive(page, page.getByTestId('home-qm'), QM);
+  // His start-up pop-ups come one after another
+  await expect(page.getByText('Fund payment reminder')).toBeVisible();
+  await page.getByText('Remind me later').click();
+  for (const title of ['New trading hours', 'Kiv Investor Day 2027']) {
+    await expect(page.getByText(title)).toBeVisible();
+    await page.getByLabel('Close').click();
+  }
+  await expect(page.getByTestId('dialog')).toHaveCount(0);
+  await page.getByTestId('home-bell').click();
+  await expect(page).toHaveURL(/\/notification$/);
+  const repayment = seen(page, 'notification-page-0').getByText('Repayment received', { exact: true });
+  await repayment.click();
+  const details = page.getByTestId('payment-info');
+  await expect(details).toBeVisible();
+  await expect(details.getByText('Paid', { exact: true })).toBeVisible();
+  await look(page, testInfo, 'back-repayment-details', failed);
+  await page.goBack();
+  await expect(details).toHaveCount(0);
+  await expect(page).toHaveURL(/\/notification$/);
+  await expect(repayment).toBeVisible();
+  await look(page, testInfo, 'back-repayment-details-closed', failed);
+  // Forward does not bring the details back over the list
+  await page.goForward();
+  await expect(page).toHaveURL(/\/notification$/);
+  await expect(repayment).toBeVisible();
+  await expect(details).toHaveCount(0);
+  // Closed by their own arrow they leave no step behind: the next back is the list's own, to the home
+  await repayment.click();
+  await expect(details).toBeVisible();
+  await details.getByRole('button', { name: 'Back' }).click();
+  await expect(details).toHaveCount(0);
+  await expect(repayment).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('home-qm')).toBeVisible();
+  await look(page, testInfo, 'back-notifications-home', failed);
+  // And the list's own back arrow returns to the home as well
+  await page.getByTestId('home-bell').click();
+  await expect(repayment).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
+  await expect(page.getByTestId('home-qm')).toBeVisible();
 });
 
 function markApp(page: Page) {

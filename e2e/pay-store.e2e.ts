@@ -34,6 +34,12 @@ test('a member pays a store with points, saves the receipt, is refused above the
   await page.getByLabel('Remark').fill('Lunch');
   await shot('pay-form');
 
+  // And a reload finds the form as it was typed
+  await page.reload();
+  await expect(page.getByTestId('redeem-receiver-found')).toContainText('MEKONG GRILL');
+  await expect(page.getByLabel('Amount', { exact: true })).toHaveValue('120.50');
+  await expect(page.getByLabel('Remark')).toHaveValue('Lunch');
+
   // When the member asks for the review, it shows the server's preview of that amount
   await page.getByTestId('redeem-now').click();
   await expect(page.getByTestId('redeem-point-pay-review')).toBeVisible();
@@ -69,6 +75,8 @@ test('a member pays a store with points, saves the receipt, is refused above the
 
   // When the member types more than the balance left, the form says so and offers no review
   await openPayForm(page, '199.50 OZU');
+  // The paid form kept nothing: it opens empty
+  await expect(page.getByLabel('Amount', { exact: true })).toHaveValue('');
   await page.getByLabel('Amount', { exact: true }).fill('199.51');
   await expect(page.getByText('You have not enought OZU')).toBeVisible();
   await expect(page.getByTestId('redeem-now')).toBeDisabled();

@@ -1,5 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
+import { apiRequests } from './support';
+
 // The fixture back-end's member without a password, its one-time code, and the PIN chosen here.
 const CODE_MEMBER_PHONE = '077000111';
 const ONE_TIME_CODE = '1234';
@@ -25,7 +27,9 @@ test('a fresh install: start slides, policy, sign-in by one-time code, a new PIN
   // Given a first start: the start slides
   await page.goto('/');
   await expect(page).toHaveURL(/\/start-slide$/);
-  // This member holds the QM mode, whose server setting is seeded with the PIN off: the server turns it on.
+  // This member holds the QM mode, whose server setting is seeded with the PIN off: the server turns it
+  // on once the start has read it.
+  await expect.poll(async () => (await apiRequests(page)).some((line) => line.startsWith('GET /app-setting/qm'))).toBe(true);
   await page.evaluate(() => globalThis.kivDemoBackend?.setPinLock('qm', true));
   await expect(page.getByText('Welcome to Kiv app')).toBeInViewport();
   await shot('01-start-slide-welcome');

@@ -166,9 +166,9 @@ test('after the demo member logs out, the second member signing in on the same t
   await expect(page).toHaveURL(/\/setpincode\?status=verify$/);
   await page.getByTestId('pin-field').filter({ visible: true }).fill('1357');
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
-  // The QM home's bell counts this member's unread notifications (14, less the fund reminder its
+  // The QM home's bell counts this member's unread notifications (12, less the fund reminder its
   // pop-up marks read), not the first member's 8
-  await expect(page.getByTestId('home-badge')).toHaveText('13');
+  await expect(page.getByTestId('home-badge')).toHaveText('11');
 
   // Then each page shows the second member's data and nothing of the first
   await openInApp(page, '/wallet');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signedInAsDemoMember } from './support';
+import { apiRequests, signedInAsDemoMember } from './support';
 
 const PHONE = '012345678';
 
@@ -85,4 +85,22 @@ test('a reload of the settings keeps the signed-in member there', async ({ page 
   await expect(page.getByText('Change PIN')).toBeVisible();
   await expect(page).toHaveURL(/\/profile\/setting$/);
   await page.screenshot({ path: testInfo.outputPath('settings-reloaded.png') });
+});
+
+test('the notification switch turns the setting over on the back-end, once per tap, and shows what it answered', async ({ page }) => {
+  // Given the demo member, whose notifications are on, at the settings
+  await page.addInitScript(() => window.localStorage.setItem('agree_policy', 'true'));
+  await signIn(page, 'Kiv@2026');
+  await openSettings(page);
+  const notifications = page.getByTestId('settings-notification-switch').getByRole('switch');
+  await expect(notifications).toBeChecked();
+
+  // When the member turns them off (the switch's send path downloads with this first tap)
+  await notifications.click();
+
+  // Then the back-end was asked once and the switch shows its answer, and a reload finds it so
+  await expect(notifications).not.toBeChecked();
+  expect((await apiRequests(page)).filter((line) => line.startsWith('POST /setting/toggle-notification'))).toHaveLength(1);
+  await page.reload();
+  await expect(page.getByTestId('settings-notification-switch').getByRole('switch')).not.toBeChecked();
 });

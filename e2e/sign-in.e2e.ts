@@ -21,6 +21,26 @@ test('the demo member signs in with phone and password and lands on home', async
   await page.screenshot({ path: testInfo.outputPath('home.png') });
 });
 
+test('a demo hook called before the demo back-end has downloaded is made before it answers', async ({ page }) => {
+  // Given a visitor's page whose hooks are asked to refuse the next sign-in while the back-end's
+  // download still waits for the first screen
+  await page.addInitScript(() => {
+    window.localStorage.setItem('agree_policy', 'true');
+    document.addEventListener('DOMContentLoaded', () =>
+      globalThis.kivDemoBackend?.refuseNextAnswer('post', 'login', 422, 'Signing in is paused for a moment.'),
+    );
+  });
+  await page.goto('/login');
+  // When the member signs in with the right password
+  await page.getByTestId('login-phone').fill('012345678');
+  await page.getByTestId('login-phone-next').click();
+  await page.getByTestId('login-password-input').fill('Kiv@2026');
+  await page.getByTestId('login-password-input-next').click();
+  // Then the refusal asked for first is what the back-end answered
+  await expect(page.getByText('Signing in is paused for a moment.')).toBeVisible();
+  await expect(page).toHaveURL(/\/login\/login-password\?phone=%2B85512345678$/);
+});
+
 test('a wrong password shows the server message and stays', async ({ page }) => {
   await page.addInitScript(() => window.localStorage.setItem('agree_policy', 'true'));
   await page.goto('/login');

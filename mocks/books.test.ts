@@ -334,6 +334,58 @@ describe('what the seed links to is there', () => {
       expect(String(detail.investment_amount ?? '')).not.toBe('');
     }
   });
+
+  test('every fund notification of a member opens a record of his: the deposit an application, the detail a contract', async () => {
+    const named = Object.entries(db.home.notifications).flatMap(([customerId, items]) =>
+      items
+        .filter((item) => ['fif', 'withdraw', 'renew', 'fif-monthly-payment'].includes(String(item.data.type)))
+        .map((item) => ({ customerId: Number(customerId), id: item.data.application_id, operation: String(item.data.operation) })),
+    );
+    expect(named.length).toBeGreaterThan(4);
+    for (const { customerId, id, operation } of named) {
+      const member = db.members.find((candidate) => candidate.user.customer_id === customerId);
+      const token = [...db.sessions.entries()].find(([, memberId]) => memberId === member?.id)?.[0];
+      // What the notification centre opens: the deposit screen for these operations, else the contract detail.
+      const reads = ['confirmed', 'reviewing', 'rejected'].includes(operation)
+        ? [`fif-application/${String(id)}?type=confirmed`]
+        : [`fif-account/${String(id)}`, `fif-application/${String(id)}?type=confirmed`];
+      for (const path of reads) {
+        const response = await fetch(api(path), { headers: { ...HEADERS, Authorization: `Bearer ${String(token)}` } });
+        expect({ customerId, path, status: response.status }).toEqual({ customerId, path, status: 200 });
+      }
+    }
+  });
+
+  test("every financing notification names an application of its member's, of its kind", async () => {
+    const paths: Record<string, string> = { Equity: 'equity-investment', Debt: 'debt-investment' };
+    const named = Object.entries(db.home.notifications).flatMap(([customerId, items]) =>
+      items
+        .filter((item) => String(item.data.type) in paths)
+        .map((item) => ({ customerId: Number(customerId), path: `${paths[String(item.data.type)]}/${String(item.data.application_id)}` })),
+    );
+    expect(named.length).toBeGreaterThan(1);
+    for (const { customerId, path } of named) {
+      const member = db.members.find((candidate) => candidate.user.customer_id === customerId);
+      const token = [...db.sessions.entries()].find(([, memberId]) => memberId === member?.id)?.[0];
+      const response = await fetch(api(path), { headers: { ...HEADERS, Authorization: `Bearer ${String(token)}` } });
+      expect({ customerId, path, status: response.status }).toEqual({ customerId, path, status: 200 });
+    }
+  });
+
+  test("every contract's detail finds the confirmed application it asks for by the contract's id", async () => {
+    const contracts = (await read('fif-account')).data as Answer[];
+    expect(contracts.length).toBeGreaterThan(0);
+    for (const contract of contracts) {
+      const answer = await call('GET', `fif-application/${String(contract.id)}?type=confirmed`);
+      expect({ id: contract.id, status: answer.status, name: answer.body.data?.account_name }).toEqual({
+        id: contract.id,
+        status: 200,
+        name: contract.account_name,
+      });
+    }
+    // An id that is neither an application nor a contract of the member is not found.
+    expect((await call('GET', 'fif-application/999999?type=confirmed')).status).toBe(404);
+  });
 });
 
 describe('the pages the app opens in its web view are served', () => {

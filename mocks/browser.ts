@@ -38,8 +38,13 @@ export interface DemoBackendControls {
   answerLongLists(rows: number): void;
 }
 
+/** The hooks index.html sets up before this download has run: the calls made to them so far. */
+interface WaitingHooks {
+  takeWaiting?(): [keyof DemoBackendControls, unknown[]][];
+}
+
 declare global {
-  var kivDemoBackend: DemoBackendControls | undefined;
+  var kivDemoBackend: (DemoBackendControls & WaitingHooks) | undefined;
 }
 
 /**
@@ -72,7 +77,7 @@ export async function startDemoBackend(pageSource: typeof webPageSource): Promis
       else saveDb();
     },
   });
-  globalThis.kivDemoBackend = {
+  const controls: DemoBackendControls = {
     reset: resetDb,
     revokeSessions: () => {
       db.sessions.clear();
@@ -95,5 +100,9 @@ export async function startDemoBackend(pageSource: typeof webPageSource): Promis
     clearRequests: () => void booked.splice(0),
     answerLongLists: (rows) => window.sessionStorage.setItem(LONG_LISTS_KEY, String(rows)),
   };
+  // What was asked of the hooks before this ran is done now, before any request is answered.
+  const waiting = globalThis.kivDemoBackend?.takeWaiting?.() ?? [];
+  globalThis.kivDemoBackend = controls;
+  for (const [name, args] of waiting) (controls[name] as (...values: unknown[]) => unknown)(...args);
   await started;
 }

@@ -6,6 +6,14 @@ export function dayText(now: Date = new Date()): string {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** A day as the back-end writes it for the member to read, a list's day heading or a card's date: "29 Dec 2026". */
+export function readableDay(day: string | Date): string {
+  const [year, month, date] = (typeof day === 'string' ? day : dayText(day)).split('-');
+  return `${date} ${MONTHS[Number(month) - 1] ?? month} ${year}`;
+}
+
 /** The time of day on a 12-hour clock, "01:39 PM", as the history rows carry it. */
 export function clockText(now: Date = new Date()): string {
   const hours = now.getHours();

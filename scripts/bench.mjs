@@ -7,6 +7,8 @@
 // moment a text shows (--wait-text, "Welcome to" unless given). --compare DIR serves a second build
 // (or a checkout holding one in DIR/dist, such as a blank Expo Router app), whose first screen is the
 // moment --compare-wait shows (the same text unless given), runs the two in turn and prints the ratios.
+// --also DIR adds another build of this app (the main branch's, say), measured as this one is, in the
+// same turns, with its own ratios to the compared build.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
@@ -196,7 +198,10 @@ const compared = compareDir();
 const compareRoot = compared ? buildDir(compared) : undefined;
 
 const targets = [{ label: 'this build', root, text: waitText, path: startPath }];
+if (process.argv.includes('--also')) targets.push({ label: 'also', root: buildDir(option('--also')), text: waitText, path: startPath });
 if (compareRoot) targets.push({ label: 'compared', root: compareRoot, text: compareWait, path: comparePath });
+const base = compareRoot ? targets.at(-1) : undefined;
+const ratioOf = targets.filter((target) => base && target !== base);
 
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
@@ -209,7 +214,7 @@ try {
   // One unmeasured load each warms the server's and the machine's file caches.
   for (const target of targets) await measureOnce(browser, target.url, target.text, target.path);
   for (let run = 0; run < runs; run += 1) {
-    // Interleaved, and in turn first, so a slower moment of the machine falls on both.
+    // Interleaved, and in turn first, so a slower moment of the machine falls on each.
     const order = run % 2 ? [...targets].reverse() : targets;
     for (const target of order) target.runs.push(await measureOnce(browser, target.url, target.text, target.path));
     if (process.stdout.isTTY) process.stdout.write(`run ${run + 1}/${runs}\r`);
@@ -221,15 +226,20 @@ try {
 
 console.log(`\nMedians of ${runs} runs at 390 × 844, headless Chromium, fresh context per run`);
 console.log(targets.map((target) => `  ${target.label}: "${target.path}", first screen when "${target.text}" shows`).join('\n'));
-const header = ['', ...targets.map((target) => target.label), ...(compareRoot ? ['ratio'] : [])];
+const header = [
+  '',
+  ...targets.map((target) => target.label),
+  ...ratioOf.map((target) => (ratioOf.length > 1 ? `${target.label} ×` : 'ratio')),
+];
 const rows = METRICS.map(([name, read, digits]) => {
   const values = targets.map((target) => median(target.runs.map(read)));
   const cells = values.map((value) => value.toFixed(digits));
-  if (compareRoot) cells.push(values[1] ? `×${(values[0] / values[1]).toFixed(2)}` : '–');
+  const baseValue = base ? values[targets.indexOf(base)] : 0;
+  for (const target of ratioOf) cells.push(baseValue ? `×${(values[targets.indexOf(target)] / baseValue).toFixed(2)}` : '–');
   return [name, ...cells];
 });
 for (const row of [header, ...rows]) {
-  console.log(row.map((cell, index) => (index === 0 ? cell.padEnd(36) : cell.padStart(12))).join(''));
+  console.log(row.map((cell, index) => (index === 0 ? cell.padEnd(36) : cell.padStart(14))).join(''));
 }
 console.log('\nSpread (lowest–highest of the runs)');
 for (const [name, read, digits] of METRICS) {

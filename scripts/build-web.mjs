@@ -7,6 +7,7 @@ import { basename, dirname, join } from 'node:path';
 import { writeCertificatePdf, writeDocumentPdf } from './certificatePdf.mjs';
 
 const require = createRequire(import.meta.url);
+const { nameSharedChunk } = require('./sharedChunk.js');
 const worker = join(dirname(require.resolve('msw/package.json')), 'lib', 'mockServiceWorker.js');
 mkdirSync('public', { recursive: true });
 copyFileSync(worker, join('public', 'mockServiceWorker.js'));
@@ -37,7 +38,8 @@ execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', process.env.
 const out = process.env.WEB_DIST ?? 'dist';
 const chunkFolder = '/_expo/static/js/web';
 registerWorkerEarly(out);
-writeChunkLoader(out, deferSharedChunk(out), runDemoBackendEarly(out));
+holdDemoHooks(out);
+writeChunkLoader(out, deferSharedChunk(out));
 
 /** Metro writes each module as __d(factory, id, [dependency ids], ...). */
 function modulesOf(text) {
@@ -53,41 +55,27 @@ function readChunk(out, name) {
 }
 
 /**
- * The fixture back-end's download runs before the app's entry, in the time the browser spends
- * compiling the entry (the main thread has nothing else to do then), so its work is done before the
- * app starts and start-up's first request does not wait for it. index.html runs it as a deferred
- * script, ahead of the entry, and requires its module as soon as it has run; the app's import then
- * finds it there. For that, the download must hold every module it needs: the build stops otherwise.
+ * The fixture back-end's hooks in the page (`kivDemoBackend`, README.md) are there from the start,
+ * though a visitor's tab downloads the back-end only once its first screen is drawn: until then a
+ * call waits in this stand-in, and the back-end makes the waiting calls as it starts, before it
+ * answers any request (all of them wait for it). Nothing has been answered before, so the list of
+ * answered requests is empty.
  */
-function runDemoBackendEarly(out) {
-  const files = chunkFiles(out);
-  const chunk = files.find((name) => !name.startsWith('entry-') && readChunk(out, name).includes('kivDemoBackend'));
-  if (!chunk) return undefined;
-  const path = `${chunkFolder}/${chunk}`;
-  const entry = files.find((name) => name.startsWith('entry-'));
-  // The entry names the download of each module it imports lazily: {"<id>":"<path>"}.
-  const id = readChunk(out, entry).match(new RegExp(`"(\\d+)":"${path.replace(/[.]/g, '\\.')}"`))?.[1];
-  if (!id) throw new Error(`build-web: the entry does not name ${chunk} as a lazily imported module's download`);
-  const modules = modulesOf(readChunk(out, chunk));
-  const own = new Set(modules.map((module) => module.id));
-  const elsewhere = new Set(
-    files.filter((name) => name !== chunk).flatMap((name) => modulesOf(readChunk(out, name)).map((module) => module.id)),
-  );
-  const borrowed = [...new Set(modules.flatMap((module) => module.deps))].filter((dep) => !own.has(dep) && elsewhere.has(dep));
-  if (borrowed.length > 0) {
-    throw new Error(
-      `build-web: the demo back-end's download (${chunk}) needs ${borrowed.length} module(s) of the app's (ids ${borrowed.join(', ')}), ` +
-        'so it cannot run before the entry: fixtures import no app module except types',
-    );
-  }
+function holdDemoHooks(out) {
   const htmlPath = join(out, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
-  const entryTag = html.match(/<script src="[^"]*\/entry-[^"]+\.js" defer><\/script>/)?.[0];
-  if (!entryTag) throw new Error('build-web: index.html has no entry script');
-  const early = `<script src="${path}" defer onload="this.dataset.ran='1';__r(${id})"></script>`;
-  writeFileSync(htmlPath, html.replace(entryTag, early + entryTag));
-  console.log(`index.html: ${chunk} runs before the entry`);
-  return path;
+  const hooks = `<script>(function () {
+  var waiting = [];
+  globalThis.kivDemoBackend = new Proxy({}, {
+    get: function (_, name) {
+      if (typeof name !== 'string' || name === 'then') return undefined;
+      if (name === 'takeWaiting') return function () { return waiting.splice(0); };
+      if (name === 'requests') return function () { return []; };
+      return function () { waiting.push([name, Array.prototype.slice.call(arguments)]); };
+    },
+  });
+})();</script>`;
+  writeFileSync(htmlPath, html.replace('<div id="root"></div>', `<div id="root"></div>\n    ${hooks}`));
 }
 
 /**
@@ -119,19 +107,30 @@ function deferSharedChunk(out) {
     .map((name) => `${chunkFolder}/${name}`);
   writeFileSync(htmlPath, html.replace(tag[0], ''));
   console.log(`index.html: ${basename(tag[1])} loads with the first of ${needing.length} chunks that need it`);
+  nameSharedChunkInEntry(out, shared, tag[1]);
   return { path: tag[1], needing };
 }
 
 /**
- * Expo's chunk loader, wrapped: the shared chunk goes first whenever a chunk that needs it loads,
- * and a chunk index.html has already run (its script marked `data-ran`) is not fetched again.
+ * A module the entry imports lazily may be one that Expo put in the shared chunk, which it expects
+ * index.html to have loaded: the entry then names no download for it. Each such import gets the
+ * shared chunk's path, so the chunk loader fetches the shared chunk first.
  */
-function writeChunkLoader(out, shared, early) {
-  if (!shared && !early) return;
+function nameSharedChunkInEntry(out, shared, sharedPath) {
+  const entry = chunkFiles(out).find((name) => name.startsWith('entry-'));
+  const { text, named } = nameSharedChunk(readChunk(out, entry), shared, sharedPath);
+  if (named === 0) return;
+  writeFileSync(join(out, chunkFolder, entry), text);
+  console.log(`${entry}: ${named} lazy import(s) of the shared chunk's modules name it`);
+}
+
+/** Expo's chunk loader, wrapped: the shared chunk goes first whenever a chunk that needs it loads. */
+function writeChunkLoader(out, shared) {
+  if (!shared) return;
   const htmlPath = join(out, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
   const loader = `<script>(function () {
-  var shared = ${JSON.stringify(shared?.path ?? null)}, needing = ${JSON.stringify(shared?.needing ?? [])}, early = ${JSON.stringify(early ?? null)}, loading, inner;
+  var shared = ${JSON.stringify(shared.path)}, needing = ${JSON.stringify(shared.needing)}, loading, inner;
   function loadShared() {
     return (loading = loading || new Promise(function (done, fail) {
       var script = document.createElement('script');
@@ -141,16 +140,12 @@ function writeChunkLoader(out, shared, early) {
       document.head.appendChild(script);
     }));
   }
-  function ranEarly(file) {
-    return file === early && document.querySelector('script[data-ran="1"][src="' + early + '"]') !== null;
-  }
   Object.defineProperty(globalThis, '__loadBundleAsync', {
     configurable: true,
     get: function () {
       return inner && function (path) {
         var file = String(path).split('?')[0];
         if (file === shared) return loadShared();
-        if (ranEarly(file)) return Promise.resolve();
         return needing.indexOf(file) < 0 ? inner(path) : loadShared().then(function () { return inner(path); });
       };
     },

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { emptyBonus, SERVICE_AGREEMENT, type BonusAccount, type BonusRow, type BonusSeed, type SubscriptionRecord } from './seed';
 import { refused } from '../answers';
 import { jsonBody, requireJsonHeaders, requireMember } from '../auth';
-import { clockText, dayText } from '../clock';
+import { clockText, dayText, readableDay } from '../clock';
 import { db } from '../db';
 import { DEMO_PERSON } from '../members/people';
 import type { MemberRecord } from '../members/seed';
@@ -119,7 +119,7 @@ function byDay(rows: Row[]) {
   for (const row of [...rows].sort((a, b) => b.date.localeCompare(a.date))) {
     days.set(row.date, [...(days.get(row.date) ?? []), row]);
   }
-  return [...days.entries()].map(([date, histories]) => ({ date, histories }));
+  return [...days.entries()].map(([date, histories]) => ({ date: readableDay(date), histories }));
 }
 
 function historyOf(type: string | null, member: MemberRecord): Row[] {

@@ -30,7 +30,7 @@ export const eventHandlers = [
 
   // The lists: "posted" upcoming or past (empty: both), "type" featured or new, "event_date" a
   // "dd-MM-yyyy" whose month narrows the list, "search" a part of the title, "member_id" the
-  // asking member's own past events.
+  // asking member's own past events; in date order.
   http.get(api('event'), ({ request }) => {
     const member = signedIn(request);
     if (member instanceof Response) return member;
@@ -55,6 +55,8 @@ export const eventHandlers = [
       if (date && (event.day.getMonth() !== date.getMonth() || event.day.getFullYear() !== date.getFullYear())) return false;
       return !search || event.title.toLowerCase().includes(search);
     });
+    // Coming events soonest first, past ones latest first, as a calendar reads them.
+    found.sort((a, b) => (posted === 'past' ? b.day.getTime() - a.day.getTime() : a.day.getTime() - b.day.getTime()));
     return HttpResponse.json({
       data: found.map((event) => eventJson(event, today, interestOf(asking, event.id), standingOf(asking, event.id))),
     });

@@ -2,6 +2,7 @@
 // offers a few months before the current one and the rest of the year (not from January), the
 // next year its first half; each month has featured and new events, and the member has past ones.
 
+import { readableDay } from '../clock';
 import { detailState, specialEvents } from './details';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -123,7 +124,7 @@ export function eventJson(event: SeedEvent, today: Date, interest: Interest = un
     remaining_registration: 40,
     start_date: dayText(event.day),
     end_date: dayText(event.day),
-    date: `${MONTHS[event.day.getMonth()]} ${event.day.getDate()}, ${event.day.getFullYear()}`,
+    date: readableDay(event.day),
     from_time: '08:30 AM',
     to_time: '11:30 AM',
     description: `${event.title}: talks and questions with members.`,

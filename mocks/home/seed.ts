@@ -55,13 +55,28 @@ interface Named {
   scheduleId: number;
   disbursementId: number;
   wallet: { deposit: number; transfer: number; cashout: number; exchange: number };
+  /**
+   * The member's fund records (mocks/investment/seed.ts): a confirmed application waiting for its
+   * deposit, and, when he has them, the renewal under review and the contracts a redemption and a
+   * monthly payment name.
+   */
+  fund: { confirmed: number; reviewing?: number; contracts?: { withdrawn: number; paid: number } };
+  /** The member's own equity and debt applications (mocks/financing/seed.ts), when he has any. */
+  financing?: { equity: number; debt: number };
 }
+
+/** The demo member's applications and contracts; the second member has a confirmed application only. */
+const DEMO_FUND = { confirmed: 503, reviewing: 502, contracts: { withdrawn: 602, paid: 603 } };
+const SECOND_FUND = { confirmed: 505 };
+/** The demo member's approved equity and debt applications; only he applies for financing. */
+const DEMO_FINANCING = { equity: 304, debt: 104 };
 
 /** The event the invitations name: open, and neither member has registered for it (mocks/events/details.ts). */
 export const INVITED_EVENT_ID = 905;
 
 /** One notification of every type the notification centre acts on, for a member; each names a record the fixtures serve. */
-function everyType({ scheduleId, disbursementId, wallet }: Named): StoredNotification[] {
+function everyType({ scheduleId, disbursementId, wallet, fund, financing }: Named): StoredNotification[] {
+  const contracts = fund.contracts;
   return [
     // The instalment it names was paid: its detail shows the receipt.
     record({
@@ -104,8 +119,12 @@ function everyType({ scheduleId, disbursementId, wallet }: Named): StoredNotific
     record({ title: 'Subscription paid', type: 'subscription-payment', status: 'Success' }, { read: true }),
     record({ title: 'Request rejected', type: 'ut-trading', status: 'Rejected', operation: 'buy' }, { read: true }),
     record({ title: 'Request cancelled', type: 'ut-trading', status: 'canceled', operation: 'buy' }, { read: true }),
-    record({ title: 'Equity application', type: 'Equity', application_id: 301 }, { presentType: 'Other' }),
-    record({ title: 'Debt application', type: 'Debt', application_id: 302 }, { presentType: 'Other' }),
+    ...(financing
+      ? [
+          record({ title: 'Equity application approved', type: 'Equity', application_id: financing.equity }, { presentType: 'Other' }),
+          record({ title: 'Debt application approved', type: 'Debt', application_id: financing.debt }, { presentType: 'Other' }),
+        ]
+      : []),
     record({ title: 'Deposit received', type: 'wallet-deposit', transaction_id: wallet.deposit, model: 'deposit', amount: '100.00' }),
     record({ title: 'Transfer sent', type: 'transferer', transaction_id: wallet.transfer, model: 'transaction' }, { read: true }),
     record({ title: 'Cash out', type: 'wallet-cashout', transaction_id: wallet.cashout, model: 'cashout' }, { read: true }),
@@ -117,10 +136,22 @@ function everyType({ scheduleId, disbursementId, wallet }: Named): StoredNotific
     record({ title: 'Payment confirmed', type: 'confirm-payment' }, { read: true }),
     record({ title: 'Points received', type: 'receiver' }, { read: true }),
     record({ title: 'Discount claimed', type: 'discount-claim' }, { read: true }),
-    record({ title: 'Fund application confirmed', type: 'fif', operation: 'confirmed', application_id: 501 }),
-    record({ title: 'Withdrawal requested', type: 'withdraw', operation: 'pending', application_id: 502 }, { read: true }),
-    record({ title: 'Contract renewed', type: 'renew', operation: 'reviewing', application_id: 503 }, { read: true }),
-    record({ title: 'Monthly fund payment', type: 'fif-monthly-payment', operation: 'paid', application_id: 504 }, { read: true }),
+    record({ title: 'Fund application confirmed', type: 'fif', operation: 'confirmed', application_id: fund.confirmed }),
+    ...(fund.reviewing === undefined
+      ? []
+      : [record({ title: 'Renewal under review', type: 'renew', operation: 'reviewing', application_id: fund.reviewing }, { read: true })]),
+    ...(contracts
+      ? [
+          record(
+            { title: 'Withdrawal requested', type: 'withdraw', operation: 'pending', application_id: contracts.withdrawn },
+            { read: true },
+          ),
+          record(
+            { title: 'Monthly fund payment', type: 'fif-monthly-payment', operation: 'paid', application_id: contracts.paid },
+            { read: true },
+          ),
+        ]
+      : []),
     record(
       {
         title: 'Buy request submitted',
@@ -181,9 +212,9 @@ function announcements(): StoredNotification[] {
 
 export function seedHome() {
   counter = 0;
-  const both = [...announcements(), ...everyType({ scheduleId: 9001, disbursementId: 502, wallet: SECOND_ROW_IDS })];
+  const both = [...announcements(), ...everyType({ scheduleId: 9001, disbursementId: 502, wallet: SECOND_ROW_IDS, fund: SECOND_FUND })];
   counter = 100;
-  const am = everyType({ scheduleId: 9001, disbursementId: 501, wallet: DEMO_ROW_IDS }).filter(
+  const am = everyType({ scheduleId: 9001, disbursementId: 501, wallet: DEMO_ROW_IDS, fund: DEMO_FUND, financing: DEMO_FINANCING }).filter(
     (item) => item.data.type !== 'ut-trading' || item.data.status !== 'Requested',
   );
   return {

@@ -341,8 +341,13 @@ export function createInvestmentHandlers(given: FixtureTools): HttpHandler[] {
     http.get(api('fif-application/:id'), ({ request, params }) => {
       const owner = member(request);
       if (owner instanceof Response) return owner;
-      const item = applicationsOf(owner).find((candidate) => candidate.id === idOf(params.id));
-      return item ? HttpResponse.json({ data: applicationDetail(item, owner) }) : notFound();
+      const id = idOf(params.id);
+      const item = applicationsOf(owner).find((candidate) => candidate.id === id);
+      if (item) return HttpResponse.json({ data: applicationDetail(item, owner) });
+      // The contract detail asks for its confirmed application by the contract's id: a contract is
+      // that application invested, so the contract's own record answers.
+      const contract = new URL(request.url).searchParams.get('type') === 'confirmed' && contractsOf(owner).find((c) => c.id === id);
+      return contract ? HttpResponse.json({ data: contractDetail(contract, owner) }) : notFound();
     }),
 
     http.post(api('fif-application'), async ({ request }) => {

@@ -1,9 +1,9 @@
-// What the store detail adds to a store of the catalogue: seven opening days with names in
-// several letter cases and one or two shifts, five gallery pictures, two contacts (one with a
-// phone only), the texts as HTML; the bare store has none of these. The member's payments at
-// stores: those made in the demo, then seeded cash and points payments, one "Cash" with a capital
-// C, one without a logo.
+// What the store detail adds to a store of the catalogue: seven opening days with one or two
+// shifts, five gallery pictures, two contacts (one with a phone only), the texts as HTML; the bare
+// store has none of these. The member's payments at stores: those made in the demo, then seeded
+// cash and points payments, one "Cash" with a capital C, one without a logo.
 
+import { readableDay } from '../clock';
 import { logoOf, picture } from '../media/pictures';
 import { DEMO_PEOPLE } from '../members/people';
 
@@ -12,7 +12,7 @@ export const BARE_STORE = 110;
 /** A store that takes points. */
 export const POINTS_STORE = 102;
 
-const DAY_NAMES = ['Monday', 'TUESDAY', 'wednesday', 'Thursday', 'FRIDAY', 'saturday', 'Sunday'];
+const DAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 
 const slug = (name: string) =>
   name
@@ -112,14 +112,6 @@ export interface MadePayment {
   day: string;
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** "2026-12-29" as the history writes its days, "29 Dec 2026". */
-function historyDay(day: string): string {
-  const [year, month, date] = day.split('-');
-  return `${date} ${MONTHS[Number(month) - 1] ?? month} ${year}`;
-}
-
 /**
  * The payments of a member, newest first: the points payments made in the demo, then the seeded
  * ones (the demo member has some, the others none yet).
@@ -133,7 +125,7 @@ export function paymentHistoryOf(memberId: number, made: readonly MadePayment[] 
     description: 'Paid with OZU',
     code: payment.transactionId,
     amount: payment.amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }),
-    payment_date: historyDay(payment.day),
+    payment_date: readableDay(payment.day),
     payment_type: 'ozu',
   }));
   return [...madeRows, ...(memberId === DEMO_PEOPLE[0].id ? ROWS.map((row) => ({ ...row })) : [])];

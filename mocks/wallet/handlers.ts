@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { BANK_TYPES, DEMO_MEMBER_ID, INVEST_OPTIONS, METHOD_OF_MODEL, PAYMENT_RECEIPT, type WalletRecord, type WalletRow } from './seed';
 import { refused } from '../answers';
 import { jsonBody, signedIn } from '../auth';
-import { clockText, dayText } from '../clock';
+import { clockText, dayText, readableDay } from '../clock';
 import { db, saveDb } from '../db';
 import { paymentBook, pointStoreByAccount } from '../privilege/payHandlers';
 import { api } from '../url';
@@ -63,7 +63,7 @@ function history(rows: WalletRow[], query: URLSearchParams) {
     return false;
   });
   const days = [...new Set(picked.map((row) => row.day))].sort().reverse();
-  return days.map((day) => ({ date: day, transaction: picked.filter((row) => row.day === day).map(rowJson) }));
+  return days.map((day) => ({ date: readableDay(day), transaction: picked.filter((row) => row.day === day).map(rowJson) }));
 }
 
 function addRow(row: Omit<WalletRow, 'id' | 'transaction_id' | 'day' | 'time'>): WalletRow {
@@ -287,7 +287,7 @@ export const walletHandlers = [
         direction: row.direction === 'in' ? 'CR' : 'DR',
         description: row.description,
         amount: money(row.amount),
-        date: row.date,
+        date: readableDay(row.date),
         type: row.type,
       })),
     );

@@ -96,7 +96,7 @@ const DEMO_ROWS: RowSeed[] = [
   ],
   ['2026-12-24', 'transfer', 'confirmed', 'Transfer to Keo Dara', 120, 'transaction', { remark: 'Lunch money' }],
   ['2026-12-23', 'receive', 'approved', 'Received from Keo Dara', 80, 'transaction'],
-  ['2026-12-23', 'exchange', 'approved', 'Exchange to OZU', 50, 'exchange', { point_amount: '50 OZU' }],
+  ['2026-12-23', 'exchange', 'approved', 'Exchange to OZU', 50, 'exchange', { point_amount: '50.00 OZU' }],
   ['2026-12-22', 'bonus', null, 'Referral bonus', 25, 'bonus'],
   [
     '2026-12-22',
@@ -164,7 +164,7 @@ const SECOND_ROWS: RowSeed[] = [
     'cashout',
     { deposit_method: 'Bank Transfer', bank_name: 'Angkor Savings Bank' },
   ],
-  ['2026-12-23', 'exchange', 'approved', 'Exchange to OZU', 20, 'exchange', { point_amount: '20 OZU' }],
+  ['2026-12-23', 'exchange', 'approved', 'Exchange to OZU', 20, 'exchange', { point_amount: '20.00 OZU' }],
 ];
 
 /** The ids of the second member's rows, in the order of `SECOND_ROWS`. */

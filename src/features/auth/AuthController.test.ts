@@ -7,7 +7,7 @@ import { LocalData } from '@/frame/storage/LocalData';
 import { LocalStorage } from '@/frame/storage/LocalStorage';
 
 import { AuthController, modeRule, PHONE_TOO_LONG, phoneCheckOutcome } from './AuthController';
-import { DIAL_CODES } from './countrySearch';
+import { DIAL_CODES } from './dialCodes';
 import { digitsOnly, phoneSubmit, readPhoneInput } from './phoneNumber';
 import { askTwiceWhileHeld } from '../../../jest/askedTwice';
 import { recordNavigation } from '../../../jest/recordingNavigator';

@@ -17,7 +17,7 @@ import { Resource } from '@/frame/state/Resource';
 import { TextController } from '@/frame/state/TextController';
 import { removeUser, setCurrentUser, TOKEN_KEY } from '@/frame/storage/LocalData';
 
-import { DIAL_CODES } from './countrySearch';
+import { DIAL_CODES } from './dialCodes';
 import { internationalPhone, MAX_INTERNATIONAL_DIGITS, phoneSubmit, readPhoneInput } from './phoneNumber';
 
 const TRY_AGAIN = 'Please try to refresh or reopen the app';

@@ -3,7 +3,6 @@ import { waitFor } from '@testing-library/react-native';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 import { SnackType } from '@/frame/overlay/SnackType';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { clearMemberSession } from '@/frame/session/memberSession';
 import { moneyWriteDefaults, unknownOutcomeText } from '@/frame/state/MoneyAction';
 import { removeUser, setCurrentUser, TOKEN_KEY } from '@/frame/storage/LocalData';
@@ -240,7 +239,7 @@ describe('the member behind the requests', () => {
   });
 
   it("forgets the member's disbursement and payment when the session ends", async () => {
-    const controller = InjectionHelper.approvePaymentController;
+    const controller = approvePaymentController();
     expect(controller).toBe(approvePaymentController());
     await controller.payAnnouncement(DEMO_DISBURSEMENT_ID);
     await controller.fetchApprovePayment(PAID_SCHEDULE_ID);

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
 import { ErrorModel, isErrorModel } from '@/frame/api/ErrorModel';
 import { request } from '@/frame/api/http';
@@ -11,6 +11,7 @@ import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { toPositiveId } from '@/frame/routes/convert';
 import { holdsMemberData } from '@/frame/session/memberSession';
+import { IdResource } from '@/frame/state/IdResource';
 import { SubmitAction } from '@/frame/state/MoneyAction';
 import { LocalData } from '@/frame/storage/LocalData';
 
@@ -28,6 +29,9 @@ interface Verification {
   notificationId: string;
 }
 
+const NO_PAYMENT = new Payment();
+const NO_SCHEDULE = new PaymentSchedules();
+
 const dataOf = (body: unknown) => asObject(asObject(body, 'body').data, 'data');
 
 const failureOf = (error: unknown): ErrorModel =>
@@ -40,67 +44,101 @@ const failureOf = (error: unknown): ErrorModel =>
  * in `error` and the last good record stays.
  */
 export class ApprovePaymentController {
-  isLoading = true;
-  payment: Payment = new Payment();
-  paymentSchedule: PaymentSchedules = new PaymentSchedules();
-  /** Why the last request failed or was not sent; cleared when the next one starts. */
-  error: ErrorModel | undefined = undefined;
+  /** One disbursement's details; a failure keeps the last good ones. */
+  readonly disbursement = new IdResource<Payment>((id) =>
+    request({
+      method: 'GET',
+      url: `disbursement-detail?${new URLSearchParams({ disbursement_id: String(id) }).toString()}`,
+      headers: 'auth',
+      what: 'disbursement',
+      parse: parseKeepingNumberForms,
+      decode: (body) => Payment.fromJson(dataOf(body)),
+    }),
+  );
+  /** One instalment's payment details; a failure keeps the last good ones. */
+  readonly schedule = new IdResource<PaymentSchedules>((id) =>
+    request({
+      method: 'GET',
+      url: `payment-detail?${new URLSearchParams({ schedule_id: String(id) }).toString()}`,
+      headers: 'auth',
+      what: 'payment',
+      parse: parseKeepingNumberForms,
+      decode: (body) => PaymentSchedules.fromPaymentDetail(dataOf(body)),
+    }),
+  );
+  /** The reading the last request started, whose failure `error` gives. */
+  private lastRead: IdResource<unknown> | undefined = undefined;
+  /** Why the last request was not sent, or why the answer to a disbursement was not taken. */
+  private refusal: ErrorModel | undefined = undefined;
+
   /** An answer to a disbursement is on its way; a second one waits for it. */
   get isVerifying(): boolean {
     return this.verification.isSending;
   }
 
+  get payment(): Payment {
+    return this.disbursement.resource.data ?? NO_PAYMENT;
+  }
+
+  get paymentSchedule(): PaymentSchedules {
+    return this.schedule.resource.data ?? NO_SCHEDULE;
+  }
+
+  get isLoading(): boolean {
+    return this.disbursement.resource.isLoading || this.schedule.resource.isLoading;
+  }
+
+  /** Why the last request failed or was not sent; cleared when the next one starts. */
+  get error(): ErrorModel | undefined {
+    return this.refusal ?? this.lastRead?.resource.error;
+  }
+
   constructor() {
-    makeObservable(this, {
-      isLoading: observable,
-      payment: observable.ref,
-      paymentSchedule: observable.ref,
-      error: observable.ref,
+    makeObservable<this, 'lastRead' | 'refusal' | 'refuse' | 'startRequest' | 'keepFailure'>(this, {
+      lastRead: observable.ref,
+      refusal: observable.ref,
+      payment: computed,
+      paymentSchedule: computed,
+      isLoading: computed,
+      error: computed,
       isVerifying: computed,
+      refuse: action,
+      startRequest: action,
+      keepFailure: action,
       clear: action,
     });
   }
 
-  private async refuse(body: string): Promise<false> {
-    runInAction(() => (this.error = new ErrorModel({ kind: 'invalid', body })));
+  private refuse(body: string): false {
+    this.refusal = new ErrorModel({ kind: 'invalid', body });
     return false;
   }
 
   /** Starts a request: the error of the last one goes; without a stored token nothing is sent. */
-  private async canSend(): Promise<boolean> {
-    runInAction(() => (this.error = undefined));
+  private async canSend(read: IdResource<unknown> | undefined): Promise<boolean> {
+    this.startRequest(read);
     if (await LocalData.getCurrentUser()) return true;
     return this.refuse('Nobody is signed in');
   }
 
+  private startRequest(read: IdResource<unknown> | undefined): void {
+    this.refusal = undefined;
+    this.lastRead = read;
+  }
+
   private keepFailure(error: unknown): void {
-    runInAction(() => (this.error = failureOf(error)));
+    this.refusal = failureOf(error);
   }
 
   /** The disbursement's details; a failure keeps the last good ones. */
   async payAnnouncement(disbursementId: number): Promise<Payment> {
     const id = toPositiveId(disbursementId);
     if (id === undefined) {
-      await this.refuse('The disbursement is not known');
-      runInAction(() => (this.isLoading = false));
+      this.startRequest(undefined);
+      this.refuse('The disbursement is not known');
       return this.payment;
     }
-    try {
-      if (!(await this.canSend())) return this.payment;
-      const payment = await request({
-        method: 'GET',
-        url: `disbursement-detail?${new URLSearchParams({ disbursement_id: String(id) }).toString()}`,
-        headers: 'auth',
-        what: 'disbursement',
-        parse: parseKeepingNumberForms,
-        decode: (body) => Payment.fromJson(dataOf(body)),
-      });
-      runInAction(() => (this.payment = payment));
-    } catch (error) {
-      this.keepFailure(error);
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+    if (await this.canSend(this.disbursement)) await this.disbursement.load(id);
     return this.payment;
   }
 
@@ -119,11 +157,12 @@ export class ApprovePaymentController {
       typeof notificationId !== 'string' ||
       notificationId.trim() === ''
     ) {
-      await this.refuse('The disbursement is not known');
+      this.startRequest(undefined);
+      this.refuse('The disbursement is not known');
       customRouterSnackbar(S.text('disbursementNotVerified'), { title: VERIFY_TITLE, type: SnackType.error });
       return this.payment;
     }
-    if (!(await this.canSend())) return this.payment;
+    if (!(await this.canSend(undefined))) return this.payment;
     this.answeredId = id;
     this.verification.take({ id, status, notificationId });
     const outcome = await this.verification.submit();
@@ -159,23 +198,14 @@ export class ApprovePaymentController {
   async fetchApprovePayment(scheduleId: number): Promise<PaymentSchedules> {
     const id = toPositiveId(scheduleId);
     if (id === undefined) {
-      await this.refuse('The payment is not known');
+      this.startRequest(undefined);
+      this.refuse('The payment is not known');
       return this.paymentSchedule;
     }
+    if (!(await this.canSend(this.schedule))) return this.paymentSchedule;
+    const schedule = await this.schedule.load(id);
+    if (schedule === undefined) return this.paymentSchedule;
     try {
-      if (!(await this.canSend())) return this.paymentSchedule;
-      const schedule = await request({
-        method: 'GET',
-        url: `payment-detail?${new URLSearchParams({ schedule_id: String(id) }).toString()}`,
-        headers: 'auth',
-        what: 'payment',
-        parse: parseKeepingNumberForms,
-        decode: (body) => PaymentSchedules.fromPaymentDetail(dataOf(body)),
-      });
-      runInAction(() => {
-        this.paymentSchedule = schedule;
-        this.isLoading = false;
-      });
       // The page's code loads with the first payment opened, not with the app.
       const { showPaymentInfo } = await import('./components/PaymentInfo');
       showPaymentInfo(schedule);
@@ -187,10 +217,10 @@ export class ApprovePaymentController {
 
   /** Forgets the member's disbursement and payment (log-out, another member's sign-in). */
   clear(): void {
-    this.isLoading = true;
-    this.payment = new Payment();
-    this.paymentSchedule = new PaymentSchedules();
-    this.error = undefined;
+    this.disbursement.clear();
+    this.schedule.clear();
+    this.lastRead = undefined;
+    this.refusal = undefined;
   }
 }
 

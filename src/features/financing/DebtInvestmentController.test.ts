@@ -6,12 +6,12 @@ import { Address } from '@/frame/address/Address';
 import { CurrentAddress } from '@/frame/address/CurrentAddress';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 import { PersonalProfile } from '@/frame/records/PersonalProfile';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
+import { unknownOutcomeText } from '@/frame/state/MoneyAction';
 import { crashEmulation } from '@/platform/crash/emulation';
 
-import { DEBT_TEXTS, type DebtInvestmentController } from './DebtInvestmentController';
-import { EquityInvestmentController } from './EquityInvestmentController';
+import { DEBT_TEXTS, type DebtInvestmentController, debtInvestmentController } from './DebtInvestmentController';
+import { EquityInvestmentController, equityInvestmentController } from './EquityInvestmentController';
 import { fillDebtForm } from './testing/filledForms';
 import { recordNavigation } from '../../../jest/recordingNavigator';
 import { recordRequests } from '../../../jest/requestRecorder';
@@ -30,18 +30,18 @@ const level = (code: string) => new Address(code, `place ${code}`);
 /** A form whose every step passes its rule. */
 async function filledController() {
   await signInDemoMember();
-  const controller = InjectionHelper.debtInvestmentController;
+  const controller = debtInvestmentController();
   fillDebtForm(controller);
   return controller;
 }
 
 describe('registration', () => {
   test('the debt controller registers the member controller; the equity one registers and keeps the debt one', () => {
-    const debt = InjectionHelper.debtInvestmentController;
+    const debt = debtInvestmentController();
     expect(registry.isRegistered(MemberController)).toBe(true);
-    expect(InjectionHelper.debtInvestmentController).toBe(debt);
-    expect(InjectionHelper.equityInvestmentController.debtController).toBe(debt);
-    expect(registry.find(EquityInvestmentController)).toBe(InjectionHelper.equityInvestmentController);
+    expect(debtInvestmentController()).toBe(debt);
+    expect(equityInvestmentController().debtController).toBe(debt);
+    expect(registry.find(EquityInvestmentController)).toBe(equityInvestmentController());
   });
 });
 
@@ -102,7 +102,7 @@ describe('saving and submitting', () => {
   test('with nothing chosen, the codes come from the signed-in member’s own profile, not the one viewed', async () => {
     await signInDemoMember();
     const members = registry.put(MemberController, () => new MemberController());
-    const controller = InjectionHelper.debtInvestmentController;
+    const controller = debtInvestmentController();
     recordNavigation();
     runInAction(() => {
       members.ownProfile = new PersonalProfile({
@@ -198,7 +198,7 @@ describe('updating a stored application', () => {
   });
 
   test('the company error marks are cleared', () => {
-    const controller = InjectionHelper.debtInvestmentController;
+    const controller = debtInvestmentController();
     runInAction(() => {
       controller.company.isCompanyNameValid = false;
       controller.company.isIndustryValid = false;
@@ -241,7 +241,7 @@ describe('the financing home after a save', () => {
 describe('the application lists', () => {
   test('page 1 fills drafts and recent, page 2 appends, page 1 again replaces', async () => {
     await signInDemoMember();
-    const controller = InjectionHelper.debtInvestmentController;
+    const controller = debtInvestmentController();
     await controller.fetchApplicationCard(1);
     expect(controller.draftApplications.map((item) => item.status)).toEqual(['Draft', 'Draft', 'Draft']);
     expect(controller.recentApplications).toHaveLength(7);
@@ -263,7 +263,7 @@ describe('the application lists', () => {
         HttpResponse.json({ data: [{ id: 1, status: 'Draft' }, { id: 2 }, { id: 3, status: 'pending' }, { id: 4, status: 'DRAFT' }] }),
       ),
     );
-    const controller = InjectionHelper.debtInvestmentController;
+    const controller = debtInvestmentController();
     await controller.fetchApplicationCard(1);
     expect(controller.draftApplications.map((item) => item.id)).toEqual([1, 4]);
     expect(controller.recentApplications.map((item) => item.id)).toEqual([3]);
@@ -276,7 +276,7 @@ describe('the application lists', () => {
     { name: 'a body without its list', answer: { status: 200, body: { data: null } } as const },
   ])('$name on page 2 keeps the lists and ends the flags', async ({ answer }) => {
     await signInDemoMember();
-    const controller = InjectionHelper.debtInvestmentController;
+    const controller = debtInvestmentController();
     await controller.fetchApplicationCard(1);
     server.use(fault('get', api('debt-investment'), answer));
     const pending = controller.fetchApplicationCard(2);
@@ -288,7 +288,7 @@ describe('the application lists', () => {
 
   test('a page 2 answered after page 1 was asked anew is not appended to the new list', async () => {
     await signInDemoMember();
-    const controller = InjectionHelper.debtInvestmentController;
+    const controller = debtInvestmentController();
     await controller.fetchApplicationCard(1);
     const late = hold('get', api('debt-investment'), handlers);
     server.use(late.handler);
@@ -307,7 +307,7 @@ describe('the application lists', () => {
 describe('detail and loan products', () => {
   test('an application, the three products and the ranges of one', async () => {
     await signInDemoMember();
-    const controller = InjectionHelper.debtInvestmentController;
+    const controller = debtInvestmentController();
     const detail = await controller.fetchAppDetails(102);
     expect(detail).toMatchObject({ id: 102, status: 'New', product_type: { id: 1 } });
     expect(detail.customer_info?.current_address?.district?.code).toBe('1201');
@@ -321,7 +321,7 @@ describe('detail and loan products', () => {
 
   test('a detail that cannot be read, or is refused, leaves the one held', async () => {
     await signInDemoMember();
-    const controller = InjectionHelper.debtInvestmentController;
+    const controller = debtInvestmentController();
     await controller.fetchAppDetails(102);
     server.use(
       fault('get', api('debt-investment/:id'), { status: 200, body: { data: { id: 103, financial_amount: 5000.5 } } }, { once: true }),
@@ -338,7 +338,7 @@ describe('detail and loan products', () => {
 
   test('a product without its term range leaves the product held', async () => {
     await signInDemoMember();
-    const controller = InjectionHelper.debtInvestmentController;
+    const controller = debtInvestmentController();
     await controller.fetchOptionData(1);
     server.use(fault('get', api('loan-product/:id'), { status: 200, body: { data: { id: 3, financing_amount: { minimum: 1 } } } }));
     await controller.fetchOptionData(3);
@@ -349,7 +349,7 @@ describe('detail and loan products', () => {
 describe('deleting', () => {
   test('a delete shows its top snackbar and ends once the list has been read again', async () => {
     await signInDemoMember();
-    const controller = InjectionHelper.debtInvestmentController;
+    const controller = debtInvestmentController();
     const sent = recordRequests('debt-investment');
     controller.onDeleteDebtInvestment(101);
     expect(controller.isDeleting).toBe(true);
@@ -360,11 +360,37 @@ describe('deleting', () => {
     expect(controller.applications.items.some((item) => item.id === 101)).toBe(false);
   });
 
+  test('a second tap while a delete is on its way sends nothing', async () => {
+    await signInDemoMember();
+    const controller = debtInvestmentController();
+    const held = hold('delete', api('debt-investment/:id'), handlers);
+    server.use(held.handler);
+    const sent = recordRequests('debt-investment/101');
+    controller.onDeleteDebtInvestment(101);
+    await held.reached;
+    controller.onDeleteDebtInvestment(101);
+    held.release();
+    await waitFor(() => expect(controller.isDeleting).toBe(false));
+    expect(sent.map((request) => request.method)).toEqual(['DELETE']);
+    expect(snacks().map((snack) => snack.message)).toEqual([DEBT_TEXTS.deleted]);
+  });
+
+  test('a delete without an answer is not known yet: never "failed", and the list is read again', async () => {
+    await signInDemoMember();
+    const controller = debtInvestmentController();
+    server.use(fault('delete', api('debt-investment/:id'), 'network'));
+    const reads = recordRequests('debt-investment');
+    controller.onDeleteDebtInvestment(101);
+    await waitFor(() => expect(reads.map((request) => `${request.method} ${request.search}`)).toContain('GET ?page=1'));
+    expect(controller.isDeleting).toBe(false);
+    expect(snacks().map((snack) => snack.message)).toEqual([unknownOutcomeText()]);
+  });
+
   test('a refused delete shows the red snackbar and does not reload', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       await signInDemoMember();
-      const controller = InjectionHelper.debtInvestmentController;
+      const controller = debtInvestmentController();
       const loads: boolean[] = [];
       const stop = reaction(
         () => controller.isLoading,
@@ -386,7 +412,7 @@ describe('deleting', () => {
 
 test('a reset empties the form, answers to 0, and keeps the address codes and the lists', async () => {
   await signInDemoMember();
-  const controller = InjectionHelper.debtInvestmentController;
+  const controller = debtInvestmentController();
   await controller.fetchApplicationCard(1);
   runInAction(() => {
     controller.customerName = 'Chan Sokha';

@@ -10,8 +10,7 @@ import { Optionmodel } from '@/frame/options/Optionmodel';
 import { asObject, listOf } from '@/frame/records/decode';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
-import { appNavigator } from '@/frame/routes/appNavigator';
-import { ROUTE_NAMES } from '@/frame/routes/routeTable';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { mixInto } from '@/frame/state/controllerParts';
 import { IdResource } from '@/frame/state/IdResource';
@@ -25,10 +24,14 @@ import {
   type StepCheck,
   ApplicationLists,
   deleteApplication,
+  StoredApplicationLoad,
+  deletionAction,
+  isDeleting,
   saveApplication,
 } from './applicationRequests';
 import { CompanyInfoForm } from './CompanyInfoForm';
 import type { RequiredDocAnswer } from './components/RequiredDocQuestions';
+import { DebtApplicationForm } from './debtApplicationForm';
 import { addressCode, debtInvestmentFields, debtInvestmentPath } from './financingForms';
 import { keptFormOf } from './keptForms';
 import { ApplicationData } from './models/ApplicationData';
@@ -37,7 +40,7 @@ import { Option } from './models/Option';
 import { OptionType } from './models/OptionType';
 import type { Step2Check, TermState } from './rules/step2Rules';
 import { debtRefusedStep } from './rules/submissionChecks';
-import { debtStepAt } from './stepLocations';
+import { DEBT_STEPS, type DebtStep, debtStepAt } from './stepLocations';
 import { memberController, type MemberController } from '../members/MemberController';
 
 export const DEBT_TITLE = 'Debt Investment';
@@ -54,8 +57,7 @@ export const DEBT_TEXTS = {
 
 export { SUCCESS_ICON } from './applicationRequests';
 
-export type DebtStep = 1 | 2 | 3 | 4;
-export const DEBT_STEPS: readonly DebtStep[] = [1, 2, 3, 4];
+export { DEBT_STEPS, type DebtStep } from './stepLocations';
 
 /**
  * The debt financing application: the four steps' values that the step screens, the preview
@@ -67,8 +69,7 @@ const DEBT_TAB = 1;
 const NO_DETAIL = new DebtEqityData();
 const NO_PRODUCT = new OptionType();
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the list getters are mixed in below
-export interface DebtInvestmentController extends ApplicationLists {}
+export interface DebtInvestmentController extends ApplicationLists, DebtApplicationForm, StoredApplicationLoad {}
 
 export class DebtInvestmentController {
   private readonly memberController: MemberController;
@@ -178,29 +179,19 @@ export class DebtInvestmentController {
    */
   formId: number | undefined = undefined;
   heldSteps: readonly DebtStep[] = [];
-  /** Counts the loads started, so an answer to an earlier one is dropped. */
-  private loadTicket = 0;
   /** Every save and submission of the form, one at a time. */
   readonly submission = applicationAction(() => this.fetchApplicationCard(1));
-  isUpdating = false;
   /**
    * The form's application was accepted and the form emptied: a step screen still in the history
    * (back, forward) sends nothing from it until the member starts again.
    */
   isSpent = false;
-  isDeleting = false;
+  /** Every delete of one of the member's applications, one at a time. */
+  readonly deletion = deletionAction('debt-investment', DEBT_TITLE, DEBT_TEXTS, () => this.fetchApplicationCard(1));
 
   constructor() {
     this.memberController = memberController();
-    makeAutoObservable<this, 'memberController' | 'loadTicket'>(
-      this,
-      {
-        memberController: false,
-        loadTicket: false,
-        tabController: false,
-      },
-      { autoBind: true },
-    );
+    makeAutoObservable<this, 'memberController'>(this, { memberController: false, tabController: false }, { autoBind: true });
   }
 
   /** From the tap until the save's answer has been handled. */
@@ -269,7 +260,7 @@ export class DebtInvestmentController {
    */
   private leaveSpentForm(id: number | undefined): boolean {
     if (!this.isSpent) return false;
-    appNavigator.go(id === undefined ? debtStepAt(1, undefined) : ROUTE_NAMES.GetFunding);
+    KIVRoute.go(id === undefined ? debtStepAt(1, undefined) : KIVRoute.location('GetFunding'));
     return true;
   }
 
@@ -486,14 +477,12 @@ export class DebtInvestmentController {
 
   /** Deletes an application; returns at once, and a success reloads the list. */
   onDeleteDebtInvestment(id: number): void {
-    deleteApplication(this, {
-      kind: 'debt-investment',
-      id,
-      title: DEBT_TITLE,
-      deleted: DEBT_TEXTS.deleted,
-      deleteFailed: DEBT_TEXTS.deleteFailed,
-      reload: () => this.fetchApplicationCard(1),
-    });
+    deleteApplication(this.deletion, id);
+  }
+
+  /** From the tap until the list has been read again after an accepted delete. */
+  get isDeleting(): boolean {
+    return isDeleting(this.deletion);
   }
 
   /** The form now holds `step` of application `id` as the member left it (Next, back). */
@@ -510,25 +499,6 @@ export class DebtInvestmentController {
   /** Whether the form holds `step` of application `id` (undefined: a new one). */
   holdsStep(id: number | undefined, step: DebtStep): boolean {
     return this.formId === id && this.heldSteps.includes(step);
-  }
-
-  /**
-   * Starts a load of application `id`: a form holding another application is emptied first, so
-   * nothing of it can travel with a later update. Gives the load's ticket.
-   */
-  beginApplicationLoad(id: number): number {
-    this.isSpent = false;
-    if (this.formId !== id) {
-      this.onResetData();
-      this.formId = id;
-    }
-    this.loadTicket += 1;
-    return this.loadTicket;
-  }
-
-  /** Whether a load is the last one started. */
-  isLatestLoad(ticket: number): boolean {
-    return ticket === this.loadTicket;
   }
 
   /** The steps a load of the form's application may still copy; afterwards it holds them all. */
@@ -568,13 +538,17 @@ export class DebtInvestmentController {
     this.otherDocument = 0;
   }
 
+  emptyForm(): void {
+    this.onResetData();
+  }
+
   /** Forgets the member (log-out, or another member signing in). */
   clear(): void {
     resetToInitial(this, new DebtInvestmentController());
   }
 }
 
-mixInto(DebtInvestmentController, ApplicationLists);
+mixInto(DebtInvestmentController, ApplicationLists, DebtApplicationForm, StoredApplicationLoad);
 holdsMemberData(DebtInvestmentController);
 
 declare module '@/frame/registry/InjectionHelper' {

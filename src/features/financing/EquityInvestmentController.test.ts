@@ -3,9 +3,8 @@ import { runInAction } from 'mobx';
 import { http, HttpResponse } from 'msw';
 
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 
-import { EQUITY_TEXTS } from './EquityInvestmentController';
+import { EQUITY_TEXTS, equityInvestmentController } from './EquityInvestmentController';
 import { fillEquityForm } from './testing/filledForms';
 import { recordNavigation } from '../../../jest/recordingNavigator';
 import { recordRequests } from '../../../jest/requestRecorder';
@@ -19,7 +18,7 @@ const snacks = () => [snackbarQueue.current, ...snackbarQueue.waiting].filter((s
 
 async function equity() {
   await signInDemoMember();
-  const controller = InjectionHelper.equityInvestmentController;
+  const controller = equityInvestmentController();
   fillEquityForm(controller);
   return controller;
 }

@@ -2,13 +2,11 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { ErrorModel } from '@/frame/api/ErrorModel';
 import { request } from '@/frame/api/http';
-import { logger } from '@/frame/log/logger';
 import { asObject } from '@/frame/records/decode';
 import { parseKeepingNumberForms } from '@/frame/records/strictJson';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
-import { appNavigator } from '@/frame/routes/appNavigator';
-import { ROUTE_NAMES } from '@/frame/routes/routeTable';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { mixInto } from '@/frame/state/controllerParts';
 import { IdResource } from '@/frame/state/IdResource';
@@ -23,12 +21,16 @@ import {
   applicationList,
   ApplicationLists,
   deleteApplication,
+  StoredApplicationLoad,
+  deletionAction,
+  isDeleting,
   saveApplication,
   type StepCheck,
 } from './applicationRequests';
 import { CompanyInfoForm } from './CompanyInfoForm';
 import type { EquityAnswer } from './components/equityQuestions';
 import { debtInvestmentController, type DebtInvestmentController } from './DebtInvestmentController';
+import { EquityApplicationForm } from './equityApplicationForm';
 import { equityInvestmentFields, equityInvestmentPath } from './financingForms';
 import { keptFormOf } from './keptForms';
 import { ApplicationData } from './models/ApplicationData';
@@ -36,7 +38,7 @@ import { ApplicationDataDetail } from './models/ApplicationDataDetail';
 import { CallCenterModel } from './models/CallCenterModel';
 import { EquitySetting } from './models/EquitySetting';
 import { equityRefusedStep } from './rules/submissionChecks';
-import { equityStepAt } from './stepLocations';
+import { EQUITY_STEPS, type EquityStep, equityStepAt } from './stepLocations';
 
 export const EQUITY_TITLE = 'Equity Investment';
 export const EQUITY_TEXTS = {
@@ -51,8 +53,7 @@ export const EQUITY_TEXTS = {
 
 export type HistoryStatus = 'rejected' | 'cancelled';
 
-export type EquityStep = 1 | 2 | 3;
-export const EQUITY_STEPS: readonly EquityStep[] = [1, 2, 3];
+export { EQUITY_STEPS, type EquityStep } from './stepLocations';
 
 interface HistoryQuestion {
   kind: ApplicationKind;
@@ -74,8 +75,7 @@ const NO_DETAIL = new ApplicationDataDetail();
 const NO_CONTACT = new CallCenterModel();
 const NO_SETTING = new EquitySetting();
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the list getters are mixed in below
-export interface EquityInvestmentController extends ApplicationLists {}
+export interface EquityInvestmentController extends ApplicationLists, EquityApplicationForm, StoredApplicationLoad {}
 
 export class EquityInvestmentController {
   /** Its `tabIndex` says which kind the history lists show. */
@@ -174,21 +174,19 @@ export class EquityInvestmentController {
    */
   formId: number | undefined = undefined;
   heldSteps: readonly EquityStep[] = [];
-  /** Counts the loads started, so an answer to an earlier one is dropped. */
-  private loadTicket = 0;
   /** Every save and submission of the form, one at a time. */
   readonly submission = applicationAction(() => this.fetchOnEquityApplicationList(1));
-  isUpdating = false;
   /**
    * The form's application was accepted and the form emptied: a step screen still in the history
    * (back, forward) sends nothing from it until the member starts again.
    */
   isSpent = false;
-  isDeleting = false;
+  /** Every delete of one of the member's applications, one at a time. */
+  readonly deletion = deletionAction('equity-investment', EQUITY_TITLE, EQUITY_TEXTS, () => this.fetchOnEquityApplicationList(1));
 
   constructor() {
     this.debtController = debtInvestmentController();
-    makeAutoObservable<this, 'debtController' | 'loadTicket'>(this, { debtController: false, loadTicket: false }, { autoBind: true });
+    makeAutoObservable<this, 'debtController'>(this, { debtController: false }, { autoBind: true });
   }
 
   /** The form now holds `step` of application `id` as the member left it (Next, back). */
@@ -205,25 +203,6 @@ export class EquityInvestmentController {
   /** Whether the form holds `step` of application `id` (undefined: a new one). */
   holdsStep(id: number | undefined, step: EquityStep): boolean {
     return this.formId === id && this.heldSteps.includes(step);
-  }
-
-  /**
-   * Starts a load of application `id`: a form holding another application is emptied first, so
-   * nothing of it can travel with a later update. Gives the load's ticket.
-   */
-  beginApplicationLoad(id: number): number {
-    this.isSpent = false;
-    if (this.formId !== id) {
-      this.resetData();
-      this.formId = id;
-    }
-    this.loadTicket += 1;
-    return this.loadTicket;
-  }
-
-  /** Whether a load is the last one started. */
-  isLatestLoad(ticket: number): boolean {
-    return ticket === this.loadTicket;
   }
 
   /** The steps a load of the form's application may still copy; afterwards it holds them all. */
@@ -263,7 +242,7 @@ export class EquityInvestmentController {
   /** One save at a time: a call while one is on its way, or after one that got no answer, sends nothing. */
   private async send(url: string, success: string, failure: string, showSuccess: boolean, isFinal: boolean, id: number | undefined) {
     if (this.isSpent) {
-      appNavigator.go(id === undefined ? equityStepAt(1, undefined) : ROUTE_NAMES.GetFunding);
+      KIVRoute.go(id === undefined ? equityStepAt(1, undefined) : KIVRoute.location('GetFunding'));
       return false;
     }
     return saveApplication(this.submission, {
@@ -405,16 +384,12 @@ export class EquityInvestmentController {
 
   /** Deletes an application; returns at once, and a success reloads the list. */
   onDeleteEquityInvestment(id: number): void {
-    deleteApplication(this, {
-      kind: 'equity-investment',
-      id,
-      title: EQUITY_TITLE,
-      deleted: EQUITY_TEXTS.deleted,
-      deleteFailed: EQUITY_TEXTS.deleteFailed,
-      reload: () => this.fetchOnEquityApplicationList(1),
-      // The status only: a body may hold the member's data.
-      onFailure: (error) => logger.debug('Status Code : ', (error as { statusCode?: number }).statusCode),
-    });
+    deleteApplication(this.deletion, id);
+  }
+
+  /** From the tap until the list has been read again after an accepted delete. */
+  get isDeleting(): boolean {
+    return isDeleting(this.deletion);
   }
 
   /** Empties the form for a new application; lists, the detail, the status and id, the setting and the contact stay. */
@@ -521,13 +496,17 @@ export class EquityInvestmentController {
     this.company.resetValidity();
   }
 
+  emptyForm(): void {
+    this.resetData();
+  }
+
   /** Forgets the member (log-out, or another member signing in). */
   clear(): void {
     resetToInitial(this, new EquityInvestmentController());
   }
 }
 
-mixInto(EquityInvestmentController, ApplicationLists);
+mixInto(EquityInvestmentController, ApplicationLists, EquityApplicationForm, StoredApplicationLoad);
 holdsMemberData(EquityInvestmentController);
 
 declare module '@/frame/registry/InjectionHelper' {

@@ -2,18 +2,16 @@
 // page of the member's list, save the form, delete one.
 import { runInAction } from 'mobx';
 
-import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
 import { request } from '@/frame/api/http';
-import { METHODE } from '@/frame/api/METHODE';
 import { logger } from '@/frame/log/logger';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import type { Json } from '@/frame/records/decode';
 import { PaginationModel } from '@/frame/records/PaginationModel';
-import { appNavigator } from '@/frame/routes/appNavigator';
-import { ROUTE_NAMES } from '@/frame/routes/routeTable';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
+import type { IdResource } from '@/frame/state/IdResource';
 import { SubmitAction } from '@/frame/state/MoneyAction';
-import { PagedList } from '@/frame/state/PagedList';
+import { envelopePage, PagedList } from '@/frame/state/PagedList';
 import { customSnackbar } from '@/kit/snackbar/customSnackbar';
 
 import { readApplicationPage } from './applicationPage';
@@ -24,12 +22,7 @@ export type ApplicationKind = 'debt-investment' | 'equity-investment';
 
 export const SUCCESS_ICON = 'assets/images/svgfile/successIcon.svg';
 
-const apiHelper = new ApiBaseHelper();
-
-/**
- * The member's applications of `kind`, page by page. With the answer's "meta" the list ends at
- * its last page; without it, at the first empty page.
- */
+/** The member's applications of `kind`, page by page; the answer's page envelope ("meta") says where the list ends. */
 export function applicationList(kind: ApplicationKind, what: string): PagedList<ApplicationData> {
   return new PagedList(async (page) => {
     const { items, meta } = await request({
@@ -39,7 +32,7 @@ export function applicationList(kind: ApplicationKind, what: string): PagedList<
       what,
       decode: (body) => ({ items: readApplicationPage(body), meta: readMeta(body) }),
     });
-    return { items, hasNext: meta === undefined ? items.length > 0 : meta.hasNextPage };
+    return envelopePage(items, { meta });
   });
 }
 
@@ -88,6 +81,58 @@ export abstract class ApplicationLists {
   }
 }
 
+/** What a load of a stored application into the form came to. */
+export type PreviewLoad = 'loaded' | 'failed';
+/** A page showing an application: a new one, or the load of a stored one. */
+export type PreviewPhase = 'new' | 'loading' | PreviewLoad;
+
+/** What a stored application's load reads and changes of its controller. */
+interface LoadingForm<A extends { id?: number }, Step extends number> {
+  readonly detail: IdResource<A>;
+  formId: number | undefined;
+  isSpent: boolean;
+  takeUnheldSteps(): Step[];
+  copyApplication(application: A, steps: readonly Step[]): void;
+  /** Empties the form before it takes another application. */
+  emptyForm(): void;
+  startApplicationLoad(id: number): void;
+}
+
+/**
+ * A stored application's load into the form, as both financing controllers do it, as members of
+ * each controller (see `controllerParts.ts`).
+ */
+export abstract class StoredApplicationLoad {
+  /**
+   * Loads application `id` into the form. A form holding another application (one opened before,
+   * or one held when a push message opened the preview) is emptied first, so nothing of it can
+   * travel with a later update; for the application the form holds, only the steps it does not
+   * hold yet are copied, so the member's edits made before Next or back stay. Only the answer to
+   * the last question asked is copied (the detail's reading drops an older one). 'failed' when it
+   * could not be loaded.
+   */
+  async onGetData<A extends { id?: number }, Step extends number>(
+    this: LoadingForm<A, Step>,
+    id: number,
+    isStale: () => boolean = () => false,
+  ): Promise<PreviewLoad> {
+    this.startApplicationLoad(id);
+    const application = await this.detail.load(id);
+    if (isStale() || application === undefined || application.id !== id) return 'failed';
+    this.copyApplication(application, this.takeUnheldSteps());
+    return 'loaded';
+  }
+
+  /** A stored application's load begins: a form holding another one is emptied first. */
+  startApplicationLoad<A extends { id?: number }, Step extends number>(this: LoadingForm<A, Step>, id: number): void {
+    this.isSpent = false;
+    if (this.formId !== id) {
+      this.emptyForm();
+      this.formId = id;
+    }
+  }
+}
+
 export interface ApplicationSave {
   /** Read when the save starts (an id that cannot go into a path stops the save before it is sent). */
   url: string | (() => string);
@@ -130,7 +175,7 @@ export function applicationAction(reread: () => Promise<unknown>): ApplicationAc
     accepted: (_result, { save }) => {
       if (save.accepted) runInAction(save.accepted);
       if (save.showSuccess) customRouterSnackbar(save.success, { title: save.title, type: SnackType.normal });
-      appNavigator.go(ROUTE_NAMES.GetFunding);
+      KIVRoute.go(KIVRoute.location('GetFunding'));
     },
     // A refusal: the member is told and keeps the form.
     refused: (_message, { save }) => customRouterSnackbar(save.failure, { title: save.title, type: SnackType.error }),
@@ -162,36 +207,47 @@ export async function saveApplication(action: ApplicationAction, save: Applicati
   return true;
 }
 
-export interface ApplicationDelete {
-  kind: ApplicationKind;
-  id: number;
-  title: string;
-  deleted: string;
-  deleteFailed: string;
-  reload: () => Promise<unknown>;
-  onFailure?: (error: unknown) => void;
-}
+export type DeletionAction = SubmitAction<number>;
 
-/** Deletes an application; returns at once, and a success reloads the list. Call it from the controller's action. */
-export function deleteApplication(form: { isDeleting: boolean }, deletion: ApplicationDelete): void {
-  form.isDeleting = true;
-  apiHelper.onNetworkRequesting(true, METHODE.delete, { url: `${deletion.kind}/${encodeURIComponent(String(deletion.id))}` }).then(
-    () => {
-      customSnackbar('green', deletion.deleted, deletion.title, { imgUrl: SUCCESS_ICON, label: 'Your application has been deleted' });
-      // The row goes once the list has been read again.
-      void deletion.reload().finally(() => runInAction(() => (form.isDeleting = false)));
+/**
+ * A financing controller's deletes of the member's applications, on the frame's submit path: one
+ * at a time; no answer is "not known yet" and the list is read again. An accepted delete stays
+ * accepted until the list has been read again, so the row goes with the "Deleting..." cover.
+ */
+export function deletionAction(
+  kind: ApplicationKind,
+  title: string,
+  texts: { deleted: string; deleteFailed: string },
+  /** Reads the list again once a delete was accepted, or when no answer came. */
+  reload: () => Promise<unknown>,
+): DeletionAction {
+  const action: DeletionAction = new SubmitAction<number>({
+    failedText: () => texts.deleteFailed,
+    send: (id, write) => write({ method: 'DELETE', url: `${kind}/${encodeURIComponent(String(id))}`, headers: 'auth' }),
+    accepted: () => {
+      customSnackbar('green', texts.deleted, title, { imgUrl: SUCCESS_ICON, label: 'Your application has been deleted' });
+      void reload().finally(() => action.forget());
     },
-    (error: unknown) => {
-      runInAction(() => (form.isDeleting = false));
-      customSnackbar('red', deletion.deleteFailed, deletion.title, {
+    refused: () =>
+      customSnackbar('red', texts.deleteFailed, title, {
         imgUrl: SUCCESS_ICON,
         isFailed: true,
         label: 'Your application has been deleted failed',
-      });
-      deletion.onFailure?.(error);
-    },
-  );
+      }),
+    reread: reload,
+  });
+  return action;
 }
+
+/** Deletes application `id`; returns at once (a delete on its way makes a second one do nothing). */
+export function deleteApplication(action: DeletionAction, id: number): void {
+  if (action.state === 'sending') return;
+  action.take(id);
+  void action.submit();
+}
+
+/** From the tap until the list has been read again after an accepted delete. */
+export const isDeleting = (action: DeletionAction): boolean => action.isSending || action.state === 'accepted';
 
 /** What a submission's last check reads of its form: the first step it refuses, and how to show it. */
 export interface StepCheck {
@@ -211,6 +267,6 @@ export async function checkEveryStep(check: StepCheck, id: number | undefined): 
   if (refused === undefined) return true;
   if (id === undefined) runInAction(() => check.release(refused.step));
   customRouterSnackbar(refused.message, { title: check.title, type: SnackType.error });
-  appNavigator.push(check.location(refused.step));
+  KIVRoute.push(check.location(refused.step));
   return false;
 }

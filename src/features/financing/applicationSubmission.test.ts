@@ -1,11 +1,10 @@
 import { runInAction } from 'mobx';
 
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { moneyWriteDefaults, unknownOutcomeText } from '@/frame/state/MoneyAction';
 
-import { DEBT_TEXTS } from './DebtInvestmentController';
-import { EQUITY_TEXTS } from './EquityInvestmentController';
+import { DEBT_TEXTS, debtInvestmentController } from './DebtInvestmentController';
+import { EQUITY_TEXTS, equityInvestmentController } from './EquityInvestmentController';
 import { fillDebtForm, fillEquityForm } from './testing/filledForms';
 import { recordNavigation } from '../../../jest/recordingNavigator';
 import { recordRequests } from '../../../jest/requestRecorder';
@@ -38,13 +37,13 @@ interface Form {
 
 const debt = async () => {
   await signInDemoMember();
-  const form = InjectionHelper.debtInvestmentController;
+  const form = debtInvestmentController();
   fillDebtForm(form);
   return form;
 };
 const equity = async () => {
   await signInDemoMember();
-  const form = InjectionHelper.equityInvestmentController;
+  const form = equityInvestmentController();
   fillEquityForm(form);
   return form;
 };
@@ -55,16 +54,16 @@ const KINDS: Kind[] = [
     path: 'debt-investment',
     failed: DEBT_TEXTS.submitFailed,
     filled: debt,
-    submit: () => InjectionHelper.debtInvestmentController.onSubmitDebtInvestment(),
-    draft: () => InjectionHelper.debtInvestmentController.onSubmitDebtInvestment({ step: 2 }),
+    submit: () => debtInvestmentController().onSubmitDebtInvestment(),
+    draft: () => debtInvestmentController().onSubmitDebtInvestment({ step: 2 }),
   },
   {
     kind: 'equity',
     path: 'equity-investment',
     failed: EQUITY_TEXTS.saveFailed,
     filled: equity,
-    submit: () => InjectionHelper.equityInvestmentController.onSubmitEquityInvestment(),
-    draft: () => InjectionHelper.equityInvestmentController.onSubmitEquityInvestment({ type: '2' }),
+    submit: () => equityInvestmentController().onSubmitEquityInvestment(),
+    draft: () => equityInvestmentController().onSubmitEquityInvestment({ type: '2' }),
   },
 ];
 

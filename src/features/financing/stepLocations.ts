@@ -1,6 +1,11 @@
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import type { RouteName } from '@/frame/routes/routeTable';
 
+export type DebtStep = 1 | 2 | 3 | 4;
+export const DEBT_STEPS: readonly DebtStep[] = [1, 2, 3, 4];
+export type EquityStep = 1 | 2 | 3;
+export const EQUITY_STEPS: readonly EquityStep[] = [1, 2, 3];
+
 /** A wizard step's location with the application's id and step; an absent one is written "null". */
 export function debtStepLocation(name: RouteName, id: number | undefined, step: number | undefined): string {
   return KIVRoute.location(name, {

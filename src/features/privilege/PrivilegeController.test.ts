@@ -2,10 +2,12 @@ import { runInAction } from 'mobx';
 import { http, HttpResponse } from 'msw';
 
 import { WalletController } from '@/features/wallet/WalletController';
+import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { customerController } from '@/frame/session/CustomerController';
 import { clearMemberSession } from '@/frame/session/memberSession';
+import { unknownOutcomeText } from '@/frame/state/MoneyAction';
 import { UploadImageController } from '@/frame/uploads/UploadImageController';
 import { GoogleMapsController, googleMapsController } from '@/kit/position/GoogleMapsController';
 
@@ -590,7 +592,7 @@ describe('PrivilegeController: failures keep what was shown', () => {
 });
 
 describe('PrivilegeController: a favourite change reports its outcome', () => {
-  test.each<{ answer: string; handler?: ReturnType<typeof fault>; outcome: unknown; heart: boolean }>([
+  test.each<{ answer: string; handler?: ReturnType<typeof fault>; outcome: unknown; heart: boolean; said?: string }>([
     { answer: 'an empty success', outcome: { accepted: true }, heart: true },
     {
       answer: 'a refusal with a message',
@@ -605,16 +607,20 @@ describe('PrivilegeController: a favourite change reports its outcome', () => {
       heart: false,
     },
     {
+      // The mark may have changed all the same: the member is told it is not known yet, nothing is handed back.
       answer: 'no connection',
       handler: fault('put', api('privilege/shop/:id'), 'network'),
-      outcome: { accepted: false, message: 'No connection' },
+      outcome: undefined,
       heart: false,
+      said: unknownOutcomeText(),
     },
-  ])('after $answer', async ({ handler, outcome, heart }) => {
+  ])('after $answer', async ({ handler, outcome, heart, said }) => {
     if (handler) server.use(handler);
     const privilege = privilegeController();
     await expect(privilege.setFavouriteStore(false, 102)).resolves.toEqual(outcome);
     expect((await privilege.onFetchShopDetail(102)).isFavorite).toBe(heart);
+    const shown = [...(snackbarQueue.current ? [snackbarQueue.current] : []), ...snackbarQueue.waiting].map((snack) => snack.message);
+    expect(shown).toEqual(said === undefined ? [] : [said]);
   });
 });
 

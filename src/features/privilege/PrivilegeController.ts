@@ -8,6 +8,7 @@ import { registry } from '@/frame/registry/registry';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { mixInto } from '@/frame/state/controllerParts';
 import type { IdResource } from '@/frame/state/IdResource';
+import type { KeyedSubmit } from '@/frame/state/KeyedSubmit';
 import type { MoneyAction, SubmitAction } from '@/frame/state/MoneyAction';
 import type { PagedList } from '@/frame/state/PagedList';
 import type { Resource } from '@/frame/state/Resource';
@@ -18,8 +19,10 @@ import { googleMapsController, type GoogleMapsController } from '@/kit/position/
 
 import { giftAction, type GiftSnapshot, type ReceiverAnswer } from './giftPoints';
 import {
+  giftCheckAction,
   GiftsAndTemplates,
   giftLoads,
+  type GiftCheck,
   templateDeleteAction,
   templateSaveAction,
   type TemplateDelete,
@@ -40,7 +43,7 @@ import { cashClaimAction, PayWithPoints, payLoads, type CashCode, type RedeemPre
 import { PointsLedger, ledgerLoads, type BranchPage, type HistoryPage, type HistoryQuestion, type ShopTotals } from './pointsLedger';
 import type { StorePage } from './privilegeReads';
 import { redeemAction, type RedeemReceiverAnswer, type RedeemSnapshot } from './redeemPoints';
-import { catalogueLoads, StoreCatalogue, type StoreQuestion } from './storeCatalogue';
+import { catalogueLoads, favouriteAction, StoreCatalogue, type FavouriteChange, type StoreQuestion } from './storeCatalogue';
 import { filterLoads, StoreFilters, type FilterQuestion } from './storeFilters';
 
 export {
@@ -50,7 +53,7 @@ export {
   type TemplateEditorContext,
   type TemplateEditorStart,
 } from './giftsAndTemplates';
-export { POINTS_HOME_LOCATION, REDEEM_FORM_LOCATION, type FavouriteOutcome } from './storeCatalogue';
+export type { FavouriteOutcome } from './storeCatalogue';
 export type { FilterQuestion, SearchStoreList } from './storeFilters';
 
 /**
@@ -87,8 +90,8 @@ export class PrivilegeController {
   categoryShopId: number | undefined = undefined;
   readonly categoryStores: PagedList<PrivilegeShopModel, StorePage>;
   readonly slides: Resource<PrivilegeSlideModel[]>;
-  /** Stores whose favourite change is on its way, from whichever list the heart was tapped. */
-  favouriteAsking = new Set<number>();
+  /** The hearts' changes on their way, one at a time for a store, from whichever list it was tapped. */
+  readonly favourites: KeyedSubmit<number, FavouriteChange>;
 
   // The filter by category and location, and the global search.
   selectedCategoryName = '';
@@ -160,8 +163,8 @@ export class PrivilegeController {
   readonly templateNameController = new TextController();
   isGiftAmountValid = true;
   readonly receiverLookup: IdResource<ReceiverAnswer, string>;
-  /** Submit's own check runs: a second tap waits for it instead of opening the review twice. */
-  isGiftSubmitting = false;
+  /** The gift's Submit: the receiver checked again and the review's snapshot taken, one at a time. */
+  readonly giftCheck: SubmitAction<GiftCheck, string | boolean | undefined>;
   readonly giftAction: MoneyAction<GiftSnapshot, ReviewOzuSuccessModel>;
   readonly templates: IdResource<TemplateGiftOZUModel[], string>;
   /** The name a template is created or updated with (the editor's, not the gift form's field). */
@@ -211,8 +214,10 @@ export class PrivilegeController {
       rereadPoints,
     });
     this.cashClaim = cashClaimAction(this);
+    this.favourites = favouriteAction(this);
     this.templateSave = templateSaveAction(this);
     this.templateDelete = templateDeleteAction(this);
+    this.giftCheck = giftCheckAction(this);
     this.giftAction = giftAction({
       checkReceiver: (sender, receiver) => this.askReceiver(sender, receiver),
       giftAccepted: (result, snapshot) => this.giftAccepted(result, snapshot),
@@ -254,6 +259,8 @@ export class PrivilegeController {
       cashClaim: false,
       templateSave: false,
       templateDelete: false,
+      giftCheck: false,
+      favourites: false,
       giftOptionList: false,
       templateColors: false,
       storeQuestion: observable.ref,

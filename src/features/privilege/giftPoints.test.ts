@@ -359,6 +359,46 @@ describe('the gift as a money action', () => {
   });
 });
 
+describe("the gift's Submit as a submit action", () => {
+  test.each<{ start: string; submit: (p: PrivilegeController) => Promise<unknown>; reviewed: unknown; refused: unknown }>([
+    {
+      start: 'the form',
+      submit: (p) => p.submitGiftForm('/myozu/gift-ozu-option/gift-ozu-transfer'),
+      reviewed: '/myozu/gift-ozu-option/gift-ozu-transfer/review-gift-ozu',
+      refused: undefined,
+    },
+    {
+      start: 'a template',
+      submit: (p) => p.takeTemplateGift({ amount: '10', receiverWallet: '012 345 679 | OZU' }),
+      reviewed: true,
+      refused: false,
+    },
+  ])(
+    'from $start: while its check runs the buttons are off and a second Submit, from either start, opens nothing',
+    async ({ submit, reviewed, refused }) => {
+      const privilege = privilegeController();
+      await fillForm(privilege);
+      const held = hold('post', api('user/wallet/validation-gift-ozu'), handlers);
+      server.use(held.handler);
+      const requests = recordRequests('validation-gift-ozu');
+      const first = submit(privilege);
+      await held.reached;
+      expect(privilege.isGiftSubmitting).toBe(true);
+      expect(await submit(privilege)).toBe(refused);
+      expect(await privilege.takeTemplateGift({ amount: '10', receiverWallet: '012 345 679 | OZU' })).toBe(false);
+      expect(await privilege.submitGiftForm('/giftozu')).toBeUndefined();
+      held.release();
+      expect(await first).toBe(reviewed);
+      expect(requests).toHaveLength(1);
+      expect(privilege.isGiftSubmitting).toBe(false);
+      expect(privilege.giftAction.snapshot).toMatchObject({ receiver: '012345679', sender: '070000321' });
+      // Once it answered, the next Submit checks again.
+      await submit(privilege);
+      expect(requests).toHaveLength(2);
+    },
+  );
+});
+
 test('clearing the gift form empties the form and keeps the gift from a template', () => {
   const privilege = privilegeController();
   runInAction(() => {

@@ -26,8 +26,8 @@ export interface GiftSnapshot {
   templateName: string;
   /** The form sends the amount as text; a gift from a template sends it as a JSON number. */
   fromTemplate: boolean;
-  /** Where Done leads after the gift: home for a gift opened at "/giftozu", else the points home. */
-  doneLocation: '/' | '/myozu';
+  /** Where Done leads after the gift: home for a gift opened from a gift link, else the points home. */
+  doneLocation: string;
 }
 
 /** A wallet number as typed or drawn ("012 345 679 | OZU"), as digits; undefined when it is not digits. */

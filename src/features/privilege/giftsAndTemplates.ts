@@ -8,15 +8,15 @@ import { METHODE } from '@/frame/api/METHODE';
 import { S } from '@/frame/i18n/S';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { toPositiveId } from '@/frame/routes/convert';
-import { buildLocation, KIVRoute } from '@/frame/routes/KIVRoute';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { IdResource } from '@/frame/state/IdResource';
 import { SubmitAction } from '@/frame/state/MoneyAction';
 import { amountValue, readAmount } from '@/kit/format/AmountReader';
 import { FormatDate } from '@/kit/format/FormatDate';
 
 import { POINTS_AMOUNT, walletDigits, type GiftSnapshot, type ReceiverAnswer } from './giftPoints';
+import { keptGiftForm } from './keptPointForms';
 import type { ReviewOzuSuccessModel } from './models/gift/ReviewOzuSuccessModel';
 import { TemplateGiftOZUModel } from './models/gift/TemplateGiftOZUModel';
 import type { PrivilegeController } from './PrivilegeController';
@@ -69,6 +69,26 @@ export interface TemplateDelete {
 }
 
 const DELETE_FAILED = 'Your template has been deleted failed!';
+
+/** What the gift's Submit checks: the gift form shown at `location`, or the gift from a chosen template. */
+export type GiftCheck = { kind: 'form'; location: string } | { kind: 'template'; amount: string; receiverWallet: string };
+
+/**
+ * The gift's Submit, one at a time through the submit path: the receiver is asked once more and,
+ * when the server names it, the gift's snapshot is taken for the review. A second tap while it runs
+ * opens nothing. The form's check gives the review's location (undefined when the form stays), a
+ * template's whether its snapshot was taken.
+ */
+export function giftCheckAction(privilege: PrivilegeController): SubmitAction<GiftCheck, string | boolean | undefined> {
+  return new SubmitAction<GiftCheck, string | boolean | undefined>({
+    failedText: () => S.text('giftFailed'),
+    send: (check) => (check.kind === 'form' ? privilege.checkGiftForm(check.location) : privilege.checkTemplateGift(check)),
+    // The caller reads the outcome: the review opens from it.
+    accepted: () => undefined,
+    // It writes nothing: there is nothing to read again.
+    reread: () => undefined,
+  });
+}
 
 /** A template's deletion, through the submit path. */
 export function templateDeleteAction(privilege: PrivilegeController): SubmitAction<TemplateDelete> {
@@ -140,6 +160,7 @@ export abstract class GiftsAndTemplates {
   abstract readonly templateSave: SubmitAction<TemplateSave>;
   abstract readonly walletController: PrivilegeController['walletController'];
   abstract readonly templateDelete: SubmitAction<TemplateDelete>;
+  abstract readonly giftCheck: SubmitAction<GiftCheck, string | boolean | undefined>;
   abstract isReceiverValid: boolean;
   abstract receiverWalletName: string;
   abstract readonly giftAmountController: PrivilegeController['giftAmountController'];
@@ -269,13 +290,21 @@ export abstract class GiftsAndTemplates {
    * Gives the review's location, or undefined when the form stays.
    */
   async submitGiftForm(this: PrivilegeController, location: string): Promise<string | undefined> {
-    if (this.isGiftSubmitting) return undefined;
-    this.isGiftSubmitting = true;
-    try {
-      return await this.checkGiftForm(location);
-    } finally {
-      runInAction(() => (this.isGiftSubmitting = false));
-    }
+    const outcome = await this.runGiftCheck({ kind: 'form', location });
+    return typeof outcome === 'string' ? outcome : undefined;
+  }
+
+  /** Submit's own check runs: the buttons that start one are disabled, and a second tap opens nothing. */
+  get isGiftSubmitting(): boolean {
+    return this.giftCheck.isSending;
+  }
+
+  /** One gift check at a time: none while another is on its way. */
+  async runGiftCheck(this: PrivilegeController, check: GiftCheck): Promise<string | boolean | undefined> {
+    if (this.giftCheck.isSending) return undefined;
+    this.giftCheck.take(check);
+    const outcome = await this.giftCheck.submit();
+    return outcome.kind === 'accepted' ? outcome.result : undefined;
   }
 
   async checkGiftForm(this: PrivilegeController, location: string): Promise<string | undefined> {
@@ -303,7 +332,7 @@ export abstract class GiftsAndTemplates {
       customRouterSnackbar(S.text('giftFailed'), { title: 'Error', type: SnackType.error });
       return undefined;
     }
-    const atGiftLink = location.includes('/giftozu');
+    const atGiftLink = location.includes(KIVRoute.location('GiftOzuLink'));
     const taken = this.giftAction.take({
       sender,
       receiver,
@@ -313,10 +342,10 @@ export abstract class GiftsAndTemplates {
       isCreateTemplate: this.isCreateTemplate,
       templateName: this.templateNameController.text,
       fromTemplate: false,
-      doneLocation: atGiftLink ? '/' : '/myozu',
+      doneLocation: KIVRoute.location(atGiftLink ? 'Home' : 'DashboardMyOZU'),
     });
     if (!taken) return undefined;
-    return atGiftLink ? '/giftozu/review-gift-ozu' : `${location}/review-gift-ozu`;
+    return atGiftLink ? KIVRoute.location('GiftOzuLinkReview') : `${location}/review-gift-ozu`;
   }
 
   /**
@@ -325,7 +354,12 @@ export abstract class GiftsAndTemplates {
    * the receiver is asked for first, and the review names the holder the server confirms. A
    * receiver that is not digits, or one the server no longer finds, stops here.
    */
-  async takeTemplateGift(
+  async takeTemplateGift(this: PrivilegeController, gift: { amount: string; receiverWallet: string }): Promise<boolean> {
+    return (await this.runGiftCheck({ kind: 'template', ...gift })) === true;
+  }
+
+  /** The gift from a template's check: the receiver asked, then the snapshot taken with the holder the server names. */
+  async checkTemplateGift(
     this: PrivilegeController,
     { amount, receiverWallet }: { amount: string; receiverWallet: string },
   ): Promise<boolean> {
@@ -336,32 +370,26 @@ export abstract class GiftsAndTemplates {
       customRouterSnackbar(S.text('giftFailed'), { title: 'Error', type: SnackType.error });
       return false;
     }
-    if (this.isGiftSubmitting) return false;
-    this.isGiftSubmitting = true;
-    try {
-      const answer = await this.askReceiver(sender, receiver);
-      if (answer.name === null) {
-        customRouterSnackbar(answer.message || S.text('giftReceiverGone'), { title: 'Error', type: SnackType.error });
-        return false;
-      }
-      const holder = answer.name;
-      return runInAction(() => {
-        this.isCreateTemplate = false;
-        return this.giftAction.take({
-          sender,
-          receiver,
-          receiverName: holder,
-          amount: reading.text,
-          remark: this.giftRemarkController.text,
-          isCreateTemplate: false,
-          templateName: this.templateNameController.text,
-          fromTemplate: true,
-          doneLocation: '/myozu',
-        });
-      });
-    } finally {
-      runInAction(() => (this.isGiftSubmitting = false));
+    const answer = await this.askReceiver(sender, receiver);
+    if (answer.name === null) {
+      customRouterSnackbar(answer.message || S.text('giftReceiverGone'), { title: 'Error', type: SnackType.error });
+      return false;
     }
+    const holder = answer.name;
+    return runInAction(() => {
+      this.isCreateTemplate = false;
+      return this.giftAction.take({
+        sender,
+        receiver,
+        receiverName: holder,
+        amount: reading.text,
+        remark: this.giftRemarkController.text,
+        isCreateTemplate: false,
+        templateName: this.templateNameController.text,
+        fromTemplate: true,
+        doneLocation: KIVRoute.location('DashboardMyOZU'),
+      });
+    });
   }
 
   /** The slide: the receipt, or null when nothing was given (refused, stopped, no answer, or one already on its way). */
@@ -390,7 +418,7 @@ export abstract class GiftsAndTemplates {
       remark: given(result.remark),
     };
     const done = snapshot.doneLocation;
-    KIVRoute.go(buildLocation('/gift_ozu_successfully', { query }), { onPressed: () => KIVRoute.go(done) });
+    KIVRoute.go(KIVRoute.location('GiftOZUSuccessfully', { query }), { onPressed: () => KIVRoute.go(done) });
     if (result.message !== undefined && result.message !== '') customRouterSnackbar(result.message, { prefix: true, suffix: false });
   }
 
@@ -409,6 +437,7 @@ export abstract class GiftsAndTemplates {
     this.templateNameFieldController.setText('');
     this.isCreateTemplate = false;
     this.debounce.cancel();
+    keptGiftForm(this).forget();
   }
 
   /** The chosen-template form starts with no amount, no remark and no amount error. */
@@ -536,7 +565,7 @@ export abstract class GiftsAndTemplates {
       path: 'create-template',
       body: { receiver, template_name: this.templateName, image: this.templateImage },
       description: 'Template has been created Successfully',
-      done: '/myozu/gift-ozu-option/gift-ozu-template',
+      done: KIVRoute.location('GiftOzuTemplateList'),
       refusedText: (message) => message || S.text('templateNotCreated'),
     });
   }
@@ -549,9 +578,7 @@ export abstract class GiftsAndTemplates {
       path: 'template',
       body: { template_id: templateId, wallet_number: receiver, template_name: this.templateName, image: this.templateImage },
       description: 'Template has been updated Successfully',
-      done: editor.location.includes('gift-ozu-transfer')
-        ? '/myozu/gift-ozu-option/gift-ozu-transfer'
-        : '/myozu/gift-ozu-option/gift-ozu-template',
+      done: KIVRoute.location(editor.location.includes('gift-ozu-transfer') ? 'GiftOzuTransfer' : 'GiftOzuTemplateList'),
       // Without a server message the fixed part alone: never "null" in front of it.
       refusedText: (message) => (message === '' ? 'Templated Updated Failed...!' : `${message} Templated Updated Failed...!`),
     });
@@ -572,7 +599,7 @@ export abstract class GiftsAndTemplates {
       // The success page takes the editor's place, so its back cannot save the template again.
       KIVRoute.go(KIVRoute.location('SuccessScreen', { query: { title: 'Success', description: save.description } }), {
         // Back down to the list kept below, if there is one, rather than a second copy of it.
-        onPressedButton: () => appNavigator.returnTo(save.done),
+        onPressedButton: () => KIVRoute.returnTo(save.done),
       });
     }
     void this.fetchListTemplate();

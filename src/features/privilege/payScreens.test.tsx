@@ -130,10 +130,14 @@ describe('the pay form', () => {
     await waitFor(() => expect(messages()).toContain('The store is closed now.'));
     expect(navigation).toEqual([]);
     server.resetHandlers();
+    const previews = recordRequests('redeem-ozu');
+    // Two taps in one frame: one preview, one review.
+    fireEvent.press(screen.getByTestId('redeem-now'));
     fireEvent.press(screen.getByTestId('redeem-now'));
     await waitFor(() =>
       expect(navigation).toEqual(['push /privilege/all-store/redeem-point-pay-review?shopStoreId=102&receiveAccountNumber=070001001']),
     );
+    expect(previews).toHaveLength(1);
   });
 
   test('the back arrow forgets the receiver, the typed amount stays', async () => {

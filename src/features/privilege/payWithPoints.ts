@@ -11,7 +11,6 @@ import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { optText } from '@/frame/records/decode';
 import type { PaymentSummary } from '@/frame/records/PaymentSummary';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { toPositiveId } from '@/frame/routes/convert';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { IdResource } from '@/frame/state/IdResource';
@@ -19,6 +18,7 @@ import { SubmitAction } from '@/frame/state/MoneyAction';
 import { amountValue, readAmount } from '@/kit/format/AmountReader';
 
 import { POINTS_AMOUNT } from './giftPoints';
+import { keptPayForm } from './keptPointForms';
 import { DynamicLinkModel } from './models/points/DynamicLinkModel';
 import type { PrivilegeController } from './PrivilegeController';
 import { withQuery } from './privilegePaths';
@@ -273,7 +273,7 @@ export abstract class PayWithPoints {
    * "Redeem Now": the previous preview is forgotten first; the review's snapshot is taken only from
    * a preview the server gave for what the form holds now. True when the review may open.
    */
-  async onRedeemToOZUReview(this: PrivilegeController, doneLocation = '/'): Promise<boolean> {
+  async onRedeemToOZUReview(this: PrivilegeController, doneLocation = KIVRoute.location('Home')): Promise<boolean> {
     if (this.isRedeemLoading || this.redeemAction.isSending) return false;
     this.redeemAction.forget();
     const amount = this.redeemAmount;
@@ -318,7 +318,7 @@ export abstract class PayWithPoints {
     KIVRoute.go(paymentSummaryLocation(summary), {
       onPressed: () => {
         this.onClearRedeemToOZU();
-        appNavigator.returnTo(done);
+        KIVRoute.returnTo(done);
       },
     });
   }
@@ -337,6 +337,7 @@ export abstract class PayWithPoints {
     this.redeemAmountController.setText('');
     this.redeemRemark = '';
     this.isRedeemAmountValid = true;
+    keptPayForm(this).forget();
   }
 
   // ---- the cash claim at a store

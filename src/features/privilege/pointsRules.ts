@@ -1,6 +1,6 @@
 // The points home's and the store history's decisions, apart from their screens.
 import { toPositiveId } from '@/frame/routes/convert';
-import { buildLocation } from '@/frame/routes/KIVRoute';
+import { buildLocation, KIVRoute } from '@/frame/routes/KIVRoute';
 
 /** A period of the store history: its label and the value the back-end filters by. */
 export interface HistoryPeriod {
@@ -40,7 +40,7 @@ export function receiptLocation(row: {
 }): string | undefined {
   if (row.type !== 'redemption' || row.direction !== 'DR') return undefined;
   const id = toPositiveId(row.id);
-  return id === undefined ? undefined : buildLocation('/recent-activity', { query: { id } });
+  return id === undefined ? undefined : KIVRoute.location('RecentActivityDetailSummery', { query: { id } });
 }
 
 /** "Stores" is offered to members who own at least one partner store. */

@@ -4,7 +4,7 @@ import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { asObject } from '@/frame/records/decode';
 import { PaymentSummary } from '@/frame/records/PaymentSummary';
-import { buildLocation } from '@/frame/routes/KIVRoute';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { MoneyAction, type MoneyWrite } from '@/frame/state/MoneyAction';
 import { amountValue } from '@/kit/format/AmountReader';
 import { FormatNumber } from '@/kit/format/FormatNumber';
@@ -43,7 +43,7 @@ export function redeemBody(
 export function paymentSummaryLocation(summary: PaymentSummary): string {
   const text = (value: string | undefined) => value;
   const amount = (value: number | undefined) => (value === undefined ? undefined : FormatNumber.formatNumber(value));
-  return buildLocation('/payment-summery', {
+  return KIVRoute.location('PaymentSummeryOZU', {
     query: {
       amount: amount(summary.amount),
       accountOZU: text(summary.shopName),

@@ -1,15 +1,13 @@
 // The store catalogue, as members of PrivilegeController kept in a file of their own (see
 // `controllerParts.ts`): the store home's list by tab and store kind, one store's detail, the
 // hearts, the categories and a category's stores, and the home's slides.
-import { runInAction } from 'mobx';
 
-import { errorText } from '@/frame/api/errorText';
-import { METHODE } from '@/frame/api/METHODE';
 import { S } from '@/frame/i18n/S';
 import { asObject } from '@/frame/records/decode';
 import { toPositiveId } from '@/frame/routes/convert';
-import { buildLocation, KIVRoute } from '@/frame/routes/KIVRoute';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { IdResource } from '@/frame/state/IdResource';
+import { KeyedSubmit } from '@/frame/state/KeyedSubmit';
 import { PagedList } from '@/frame/state/PagedList';
 import { Resource } from '@/frame/state/Resource';
 
@@ -22,12 +20,44 @@ import { categoriesPath, categorySearchPath, categoryStoresPath, favouritePath, 
 import { bodyObject, dataList, eachStoreOnce, readReply, readStorePage, withStore, type StorePage } from './privilegeReads';
 import { isAtScrollEnd, storeFilterOf, storeTabFromLocation, type ScrollEndNotification } from './storeHome';
 
-/** Where the store detail opens the pay-with-points form and the points home. */
-export const REDEEM_FORM_LOCATION = '/privilege/all-store/redeem-point-to-pay';
-export const POINTS_HOME_LOCATION = '/privilege/all-store/myozu';
+/** The store detail opens the pay-with-points form and the points home under the privilege home's tab. */
+const STORE_TAB = { tabName: 'all-store' };
 
 /** What a favourite change came to: the heart flips only when it was accepted. */
 export type FavouriteOutcome = { readonly accepted: true } | { readonly accepted: false; readonly message: string };
+
+/** One heart change: the store, its mark before, and what flips the heart in the lists once it is accepted. */
+export interface FavouriteChange {
+  readonly storeId: number;
+  readonly wasFavourite: boolean;
+  readonly flip: () => void;
+}
+
+/**
+ * The hearts, through the submit path: one change at a time for a store (from whichever list its
+ * heart was tapped), each store's on its own. Without an answer the mark may have changed all the
+ * same: the store lists shown are read again.
+ */
+export function favouriteAction(privilege: PrivilegeController): KeyedSubmit<number, FavouriteChange> {
+  return new KeyedSubmit<number, FavouriteChange>({
+    failedText: () => S.text('favouriteNotChanged'),
+    send: ({ storeId, wasFavourite }, write) =>
+      write({
+        method: 'PUT',
+        url: favouritePath(storeId, wasFavourite),
+        headers: 'auth',
+        body: {},
+        accept: [200, 201, 202, 204],
+        what: 'favourite',
+        // Nothing is read from the answer: an empty success is a success.
+        decode: () => undefined,
+      }),
+    accepted: (_answer, change) => change.flip(),
+    // The screen that asked says why, once the heart is back.
+    refused: () => undefined,
+    reread: () => privilege.rereadHearts(),
+  });
+}
 
 /** What the home's list was asked for: the tab ("All Stores", "Favorites", …) and the store kind. */
 export interface StoreQuestion {
@@ -68,6 +98,7 @@ export abstract class StoreCatalogue {
   abstract readonly categorySearch: IdResource<ModelsCategories[], string>;
   abstract readonly categoryStores: PagedList<PrivilegeShopModel, StorePage>;
   abstract readonly slides: Resource<PrivilegeSlideModel[]>;
+  abstract readonly favourites: KeyedSubmit<number, FavouriteChange>;
   // ---- the home's store list
 
   /** The home's stores, each once. */
@@ -181,53 +212,53 @@ export abstract class StoreCatalogue {
     if (store === undefined || storeId === undefined) return undefined;
     const wasFavourite = store.isFavorite ?? false;
     const leaves = this.storeTabIndex === 1 && wasFavourite;
-    return this.askFavourite(storeId, wasFavourite, () =>
-      this.storeList.edit((stores) =>
-        withStore(stores, storeId, (listed) => (leaves ? undefined : listed.copyWith({ isFavorite: !wasFavourite }))),
-      ),
-    );
+    return this.askFavourite({
+      storeId,
+      wasFavourite,
+      flip: () =>
+        this.storeList.edit((stores) =>
+          withStore(stores, storeId, (listed) => (leaves ? undefined : listed.copyWith({ isFavorite: !wasFavourite }))),
+        ),
+    });
   }
 
   /**
-   * One heart change of a listed store (home, search, a location's list): none while that store's
-   * change is on its way; `accepted` runs once the server took it, unless the member signed out
-   * meanwhile (the set was emptied, and the lists are another's).
+   * One heart change of a listed store (home, search, a location's list, a category, the detail):
+   * none while that store's change is on its way (nothing is handed back then); `flip` runs once the
+   * server took it, unless the member signed out meanwhile (the lists are another's). A refusal
+   * hands back the server's message; without an answer the member is told it is not known yet, and
+   * nothing more is said.
    */
-  async askFavourite(
-    this: PrivilegeController,
-    storeId: number,
-    wasFavourite: boolean,
-    accepted: () => void,
-  ): Promise<FavouriteOutcome | undefined> {
-    if (this.favouriteAsking.has(storeId)) return undefined;
-    this.favouriteAsking.add(storeId);
-    const outcome = await this.setFavouriteStore(wasFavourite, storeId);
-    runInAction(() => {
-      if (this.favouriteAsking.delete(storeId) && outcome.accepted) accepted();
-    });
-    return outcome;
+  async askFavourite(this: PrivilegeController, change: FavouriteChange): Promise<FavouriteOutcome | undefined> {
+    const storeId = toPositiveId(change.storeId);
+    if (storeId === undefined) return { accepted: false, message: S.text('favouriteNotChanged') };
+    const outcome = await this.favourites.submit(storeId, { ...change, storeId });
+    if (outcome.kind === 'accepted') return { accepted: true };
+    return outcome.kind === 'refused' ? { accepted: false, message: outcome.message } : undefined;
   }
 
   /** Whether the heart of store `id` is waiting for its answer. */
   isFavouriteAsking(this: PrivilegeController, id: number | undefined): boolean {
-    return id !== undefined && this.favouriteAsking.has(id);
+    return id !== undefined && this.favourites.isSending(id);
   }
 
   /**
-   * Marks a store as favourite or not (the opposite of `isFavorite`). It never throws: the caller
-   * flips its heart only when the change was accepted, and shows the message otherwise.
+   * Marks a store as favourite or not (the opposite of `isFavorite`), changing no list. It never
+   * throws: a refusal hands back its message.
    */
-  async setFavouriteStore(isFavorite: boolean, id: number): Promise<FavouriteOutcome> {
-    const checked = toPositiveId(id);
-    const fallback = S.text('favouriteNotChanged');
-    if (checked === undefined) return { accepted: false, message: fallback };
-    try {
-      // Nothing is read from the answer: an empty success is a success.
-      await readReply(favouritePath(checked, isFavorite), 'favourite', () => undefined, { method: METHODE.update, body: {} });
-      return { accepted: true };
-    } catch (error) {
-      return { accepted: false, message: errorText(error, fallback) };
-    }
+  async setFavouriteStore(this: PrivilegeController, isFavorite: boolean, id: number): Promise<FavouriteOutcome | undefined> {
+    return this.askFavourite({ storeId: id, wasFavourite: isFavorite, flip: () => undefined });
+  }
+
+  /** After a heart change that got no answer: the lists that show hearts are read again. */
+  rereadHearts(this: PrivilegeController): Promise<unknown> {
+    const held = this.shopDetailRecord.key;
+    return Promise.all([
+      this.storeList.page > 0 ? this.storeList.refresh() : undefined,
+      this.categoryStores.page > 0 ? this.categoryStores.refresh() : undefined,
+      this.filterList.page > 0 ? this.filterList.refresh() : undefined,
+      held === undefined ? undefined : this.shopDetailRecord.load(held),
+    ]);
   }
 
   // ---- one store
@@ -262,17 +293,18 @@ export abstract class StoreCatalogue {
    * The detail's heart: the store's favourite mark changes only when the server accepted it; then
    * the store list of the tab the home shows is read again (one list is held, so one is asked).
    */
-  async onFavouriteShopDetail(this: PrivilegeController, id: number): Promise<FavouriteOutcome> {
+  async onFavouriteShopDetail(this: PrivilegeController, id: number): Promise<FavouriteOutcome | undefined> {
     const wasFavourite = this.shopDetail.isFavorite === true;
-    const outcome = await this.setFavouriteStore(wasFavourite, id);
-    if (!outcome.accepted) return outcome;
-    runInAction(() => {
-      const record = this.shopDetailRecord;
-      const held = record.resource.data;
-      if (held?.id === id && record.key === id) record.resource.set(held.copyWith({ isFavorite: !wasFavourite }));
+    return this.askFavourite({
+      storeId: id,
+      wasFavourite,
+      flip: () => {
+        const record = this.shopDetailRecord;
+        const held = record.resource.data;
+        if (held?.id === id && record.key === id) record.resource.set(held.copyWith({ isFavorite: !wasFavourite }));
+        void this.onFetchStoreData(this.storeTabIndex, 1, { filterString: this.filterString });
+      },
     });
-    void this.onFetchStoreData(this.storeTabIndex, 1, { filterString: this.filterString });
-    return outcome;
   }
 
   /** The detail's back arrow, after the page closed: the home opens on all stores, read again. */
@@ -300,13 +332,18 @@ export abstract class StoreCatalogue {
       this.receiveAccountName = name;
     }
     // The store and its account ride in the location, so a reload builds the same form again.
-    KIVRoute.push(buildLocation(REDEEM_FORM_LOCATION, { query: { shopStoreId: id, receiveAccountNumber: named ? number : undefined } }));
+    KIVRoute.push(
+      KIVRoute.location('RedeemPointToPay', {
+        params: STORE_TAB,
+        query: { shopStoreId: id, receiveAccountNumber: named ? number : undefined },
+      }),
+    );
     void this.walletController.onFetchMyPoin();
   }
 
   /** The points card's balance half: the points home below the privilege home, with the balance read again. */
   onOpenPointsHome(this: PrivilegeController): void {
-    KIVRoute.push(POINTS_HOME_LOCATION);
+    KIVRoute.push(KIVRoute.location('PrivilegeMyOZU', { params: STORE_TAB }));
     void this.walletController.onFetchMyPoin();
   }
 
@@ -407,16 +444,18 @@ export abstract class StoreCatalogue {
    * Marks the category store at `index` as favourite or not; its heart flips only when the server
    * accepted the change. The outcome is handed back for the screen's message.
    */
-  async onFavouriteCategoryStore(this: PrivilegeController, index: number): Promise<FavouriteOutcome> {
+  async onFavouriteCategoryStore(this: PrivilegeController, index: number): Promise<FavouriteOutcome | undefined> {
     const store = this.categoryShopList[index];
     const storeId = store?.id;
     if (!storeId) return { accepted: false, message: S.text('favouriteNotChanged') };
     const wasFavourite = store.isFavorite ?? false;
-    const outcome = await this.setFavouriteStore(wasFavourite, storeId);
-    // The list may have been reloaded meanwhile: the store is found again by its id.
-    if (outcome.accepted)
-      this.categoryStores.edit((stores) => withStore(stores, storeId, (listed) => listed.copyWith({ isFavorite: !wasFavourite })));
-    return outcome;
+    return this.askFavourite({
+      storeId,
+      wasFavourite,
+      // The list may have been reloaded meanwhile: the store is found again by its id.
+      flip: () =>
+        this.categoryStores.edit((stores) => withStore(stores, storeId, (listed) => listed.copyWith({ isFavorite: !wasFavourite }))),
+    });
   }
 }
 

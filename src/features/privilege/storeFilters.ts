@@ -317,10 +317,14 @@ export abstract class StoreFilters {
     if (store === undefined || storeId === undefined) return undefined;
     const wasFavourite = store.isFavorite ?? false;
     const flip = (listed: PrivilegeShopModel) => listed.copyWith({ isFavorite: !wasFavourite });
-    return this.askFavourite(storeId, wasFavourite, () => {
-      if (list === 'filterShopList') this.filterList.edit((stores) => withStore(stores, storeId, flip));
-      // A search on its way brings the server's mark itself.
-      else if (!this.storeSearch.resource.isLoading) this.storeSearch.resource.set(withStore(this.searchShopList, storeId, flip));
+    return this.askFavourite({
+      storeId,
+      wasFavourite,
+      flip: () => {
+        if (list === 'filterShopList') this.filterList.edit((stores) => withStore(stores, storeId, flip));
+        // A search on its way brings the server's mark itself.
+        else if (!this.storeSearch.resource.isLoading) this.storeSearch.resource.set(withStore(this.searchShopList, storeId, flip));
+      },
     });
   }
 }

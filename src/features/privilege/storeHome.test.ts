@@ -260,21 +260,35 @@ describe('a heart on the store home', () => {
     expect(hearts).toEqual([101, 106, 115, 116]);
   });
 
-  test('a second tap while the first is on its way sends nothing', async () => {
+  test.each<{ heart: string; open: (p: PrivilegeController) => Promise<unknown>; tap: (p: PrivilegeController) => Promise<unknown> }>([
+    { heart: 'the home', open: (p) => p.onFetchStoreData(0, 1), tap: (p) => p.onFavouriteStore(103) },
+    {
+      heart: 'a category',
+      open: (p) => p.onFetchCategoryItem(1),
+      tap: (p) => p.onFavouriteCategoryStore(p.categoryShopList.findIndex((listed) => listed.id === 103)),
+    },
+    { heart: 'the detail', open: (p) => p.onFetchShopDetail(103), tap: (p) => p.onFavouriteShopDetail(103) },
+  ])('on $heart, a second tap while the first is on its way sends nothing, and the heart flips once', async ({ open, tap }) => {
     const privilege = privilegeController();
-    await privilege.onFetchStoreData(0, 1);
+    await open(privilege);
     const held = hold('put', api('privilege/shop/:id'), handlers);
     server.use(held.handler);
-    const requests = recordRequests('103');
-    const first = privilege.onFavouriteStore(103);
+    const requests = recordRequests('privilege/shop/103');
+    const first = tap(privilege);
     await held.reached;
     expect(privilege.isFavouriteAsking(103)).toBe(true);
-    await expect(privilege.onFavouriteStore(103)).resolves.toBeUndefined();
+    await expect(tap(privilege)).resolves.toBeUndefined();
+    // Another store's heart is not held up by it.
+    await expect(privilege.setFavouriteStore(false, 104)).resolves.toEqual({ accepted: true });
     held.release();
     await expect(first).resolves.toEqual({ accepted: true });
-    expect(requests).toHaveLength(1);
+    expect(requests.filter((request) => request.method === 'PUT')).toHaveLength(1);
     expect(privilege.isFavouriteAsking(103)).toBe(false);
-    expect(privilege.shopPrivilegeList.find((listed) => listed.id === 103)?.isFavorite).toBe(true);
+    const shown = [...privilege.shopPrivilegeList, ...privilege.categoryShopList, privilege.shopDetail].filter(
+      (listed) => listed.id === 103,
+    );
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.every((listed) => listed.isFavorite === true)).toBe(true);
   });
 });
 

@@ -1,5 +1,5 @@
 // Where the template cards lead: the editor with a template's values, the gift from a template.
-import { buildLocation } from '@/frame/routes/KIVRoute';
+import { buildLocation, KIVRoute } from '@/frame/routes/KIVRoute';
 import { argbToCss, fromHex } from '@/frame/theme/colour';
 
 import type { TemplateGiftOZUModel } from './models/gift/TemplateGiftOZUModel';
@@ -17,8 +17,9 @@ export const cssColor = (color: number) => `#${colorHex(color)}`;
  * value is encoded.
  */
 export function editTemplateLocation(location: string, template: TemplateGiftOZUModel, color: number): string {
-  const noEditor = location.startsWith('/giftozu') || (location.startsWith('/wallet/') && location.endsWith('/gift-ozu-transfer'));
-  const base = noEditor ? '/myozu/gift-ozu-option/gift-ozu-transfer' : location;
+  const atGiftLink = location.startsWith(KIVRoute.location('GiftOzuLink'));
+  const inWallet = location.startsWith(`${KIVRoute.location('Wallet')}/`) && location.split('/').pop() === 'gift-ozu-transfer';
+  const base = atGiftLink || inWallet ? KIVRoute.location('GiftOzuTransfer') : location;
   const query: Record<string, string | number | undefined> = {
     templatId: template.id,
     recieverWalletNumber: template.walletNumberNoFormat ?? '',

@@ -75,7 +75,7 @@ export function useSettingsState() {
    */
   const onNotificationChange = (isOn: boolean) =>
     exclusive(async () => {
-      const toggle = setting.notificationToggle;
+      const toggle = await setting.notificationToggle();
       toggle.take({ isOn });
       const outcome = await toggle.submit();
       if (outcome.kind === 'refused') {

@@ -4,6 +4,7 @@ import { isErrorModel } from '@/frame/api/ErrorModel';
 import { request } from '@/frame/api/http';
 import { isJsonObject } from '@/frame/records/decode';
 import { registry } from '@/frame/registry/registry';
+import { Resource } from '@/frame/state/Resource';
 import { LocalData } from '@/frame/storage/LocalData';
 
 import { customerController, type CustomerController } from './CustomerController';
@@ -30,7 +31,6 @@ function blockSeconds(reply: Record<string, unknown>): number {
 
 /** The PIN lock's state and its one server check; PINs are judged by the back-end only. */
 export class SetPINCodeController {
-  isLoading = false;
   /** The server rejected the PIN; the lock page's "OK" clears it. */
   isInvalid = false;
   /** The server blocked PIN entry; it clears by itself once the server's wait has passed. */
@@ -45,12 +45,15 @@ export class SetPINCodeController {
   isLockShown = false;
 
   private unblockTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The PIN the next check sends: handed to its request at once and kept nowhere after. */
+  private pinToCheck: string | null = null;
+  /** The server's judgement of the latest PIN sent; an answer to an earlier entry is dropped. */
+  private readonly pinCheck = new Resource(() => this.send(this.pinToCheck));
   readonly customerController: CustomerController;
 
   constructor() {
     this.customerController = customerController();
     makeObservable(this, {
-      isLoading: observable,
       isInvalid: observable,
       isBlocked: observable,
       blockedUntil: observable,
@@ -64,6 +67,11 @@ export class SetPINCodeController {
       unblock: action,
       clear: action,
     });
+  }
+
+  /** While a PIN is with the server. */
+  get isLoading(): boolean {
+    return this.pinCheck.isLoading;
   }
 
   /**
@@ -82,13 +90,13 @@ export class SetPINCodeController {
    * Fails, with nothing changed, when no answer came.
    */
   async submitPINCode({ pinCode }: { pinCode: string }): Promise<PinCheckOutcome> {
-    runInAction(() => (this.isLoading = true));
-    let reply: { status: number; body: unknown };
-    try {
-      reply = await this.send(pinCode);
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+    this.pinToCheck = pinCode;
+    const asked = this.pinCheck.load();
+    this.pinToCheck = null;
+    const reply = await asked;
+    if (this.pinCheck.isFailed && this.pinCheck.error) throw this.pinCheck.error;
+    // Overtaken by a later entry, whose answer decides.
+    if (!reply) return 'refused';
     if (reply.status !== 200 || !isJsonObject(reply.body)) return 'refused';
     const body = reply.body;
     if (body.success === true) {

@@ -120,13 +120,11 @@ function isMoneyAction(value: unknown): value is { forget(): void } {
   );
 }
 
+/** Loaded state, or writes on their way by key (`KeyedSubmit`): emptied in place, their answers dropped. */
 function isLoadedState(value: unknown): value is { clear(): void } {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { clear?: unknown }).clear === 'function' &&
-    (typeof (value as { load?: unknown }).load === 'function' || typeof (value as { loadNext?: unknown }).loadNext === 'function')
-  );
+  if (typeof value !== 'object' || value === null || typeof (value as { clear?: unknown }).clear !== 'function') return false;
+  const has = (name: string) => typeof (value as Record<string, unknown>)[name] === 'function';
+  return has('load') || has('loadNext') || (has('isSending') && has('submit'));
 }
 
 /** A group of values kept together (a controller's reads, the questions they ask), not a record of its own. */

@@ -21,7 +21,8 @@ import { recordNavigation } from '../../../jest/recordingNavigator';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../jest/signedIn';
 import { db } from '../../../mocks/db';
-import { fault } from '../../../mocks/faults';
+import { fault, hold } from '../../../mocks/faults';
+import { handlers } from '../../../mocks/handlers';
 import { server } from '../../../mocks/node';
 import { PIN_ATTEMPTS, PIN_BLOCK_SECONDS } from '../../../mocks/sign-in/handlers';
 import { api } from '../../../mocks/url';
@@ -107,6 +108,22 @@ describe('the server check of one PIN', () => {
     await expect(pinCon().submitPINCode({ pinCode: DEMO_PIN })).resolves.toBe(outcome);
     expect(customer().isUserActive).toBe(active);
     expect(pinCon()).toMatchObject({ isInvalid: invalid, isVerified: verified, isBlocked: false, isLoading: false });
+  });
+
+  test('the lock waits while the PIN is with the server, and the answer ends the wait', async () => {
+    const held = hold('post', api('user/verify-pin-code'), handlers);
+    server.use(held.handler);
+    const checks = recordRequests('user/verify-pin-code');
+    const outcome = pinCon().submitPINCode({ pinCode: DEMO_PIN });
+    await held.reached;
+    expect(pinCon().isLoading).toBe(true);
+    held.release();
+    await expect(outcome).resolves.toBe('accepted');
+    expect(pinCon().isLoading).toBe(false);
+    // The start's own block check sends no PIN; the entry went once.
+    expect(checks.map((check) => check.body).filter((body) => JSON.stringify(body) !== '{"pin_code":null}')).toEqual([
+      { pin_code: DEMO_PIN },
+    ]);
   });
 
   test('no connection: the check fails, nothing about the member changes and the spinner ends', async () => {

@@ -13,6 +13,7 @@ import { handlers } from '../../../mocks/handlers';
 import { server } from '../../../mocks/node';
 import { api, service } from '../../../mocks/url';
 import { settingCon } from '../startup/globals';
+import { writeMoney } from '../state/MoneyAction';
 import { removeUser, setCurrentUser, TOKEN_KEY } from '../storage/LocalData';
 import { LocalStorage } from '../storage/LocalStorage';
 
@@ -359,15 +360,19 @@ describe('support, version and notification requests', () => {
     expect(controller.technicalSupport).toBe(before);
   });
 
-  test('the notification switch is toggled on the server; a refusal fails', async () => {
+  test('the notification switch is toggled on the server, once per tap, through its submit path; a refusal fails', async () => {
     await signInDemoMember();
     const controller = bareController();
     const toggles = recordRequests('setting/toggle-notification');
-    await controller.onSwitchNotificationSetting();
+    const toggle = await controller.notificationToggle();
+    expect(await controller.notificationToggle()).toBe(toggle);
+    toggle.take({ isOn: false });
+    const [first, second] = await Promise.all([toggle.submit(), toggle.submit()]);
+    expect([first.kind, second.kind]).toEqual(['accepted', 'unavailable']);
     expect(toggles.map((request) => request.method)).toEqual(['POST']);
     expect(db.members[0].user.enable_notification).toBe(false);
     server.use(fault('post', api('setting/toggle-notification'), { status: 500 }));
-    await expect(controller.onSwitchNotificationSetting()).rejects.toMatchObject({ body: 'Error Json' });
+    await expect(controller.onSwitchNotificationSetting(writeMoney)).rejects.toMatchObject({ body: 'Error Json' });
   });
 });
 

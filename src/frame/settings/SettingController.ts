@@ -12,7 +12,9 @@ import { S } from '../i18n/S';
 import { logger } from '../log/logger';
 import { asObject, isJsonObject, listOf, type Json } from '../records/decode';
 import { KIVRoute } from '../routes/KIVRoute';
-import { SubmitAction, writeMoney, type MoneyWrite } from '../state/MoneyAction';
+import { IdResource } from '../state/IdResource';
+import type { MoneyWrite, SubmitAction } from '../state/MoneyAction';
+import { Resource } from '../state/Resource';
 import { SharedReadings } from '../state/SharedReadings';
 import { ValueNotifier } from '../state/ValueNotifier';
 import { LocalData } from '../storage/LocalData';
@@ -28,6 +30,9 @@ import { UIData } from './models/UISetting';
 import { holdsMemberData } from '../session/memberSession';
 
 export type UserMode = 'am' | 'qm';
+
+/** The notification switch's one send per tap. */
+export type NotificationToggle = SubmitAction<{ isOn: boolean }, boolean | undefined>;
 
 /** The mode-switch splash's closing animation, while the splash is open. */
 export interface SwitchSplashHandle {
@@ -47,6 +52,28 @@ function unlessRefused<T>(error: unknown, previous: T): T {
   throw error;
 }
 
+/**
+ * Asks again and hands back this question's answer: undefined when a newer question overtook it;
+ * its failure reaches the caller.
+ */
+async function answerOf<T>(reading: Resource<T>): Promise<T | undefined> {
+  const answer = await reading.load();
+  if (reading.isFailed && reading.error) throw reading.error;
+  return answer;
+}
+
+/** The app's version and its "about" text, as one answer of "app-setting". */
+interface AppVersion {
+  appSetting: AppSetting;
+  about: AppSetting | undefined;
+}
+
+const NO_APP_SETTING = new AppSetting();
+const NO_TERMS = new TermAndConditions();
+const NO_UI_DATA = new UIData();
+const NO_CONTACT = new ContactUs();
+const NO_PRIVACY_POLICY = new PrivacyPolicy();
+
 /** Asks again, or takes the reading of the same address this start already made (`share`). */
 export interface ReadingChoice {
   share?: boolean;
@@ -64,15 +91,9 @@ export class SettingController {
   canSwitchMode = false;
   currentSetting: Setting = new Setting();
   selectedIndex = 0;
-  isLoading = false;
-  isLoadingVersion = false;
-  appSetting: AppSetting = new AppSetting();
   aboutAppSetting: AppSetting = new AppSetting();
   menuList: AppSettingData[] = [];
   bottomBarList: AppSettingData[] = [];
-  termAndConditions: TermAndConditions = new TermAndConditions();
-  uiData: UIData = new UIData();
-  isLoadingUIData = false;
   isHideBottomBar = false;
   /** A bottom bar came back from the server (an empty list is an answer too). */
   isBottomBarLoaded = false;
@@ -84,10 +105,7 @@ export class SettingController {
   isFullScreen = false;
   isAMMode = false;
   technicalSupport: TechnicalSupportModel = new TechnicalSupportModel();
-  contactUs: ContactUs = new ContactUs();
   slideList: SlideModel[] = [];
-  privacyPolicy: PrivacyPolicy = new PrivacyPolicy();
-  isLoadingPrivacy = false;
   switchSplashAnimation: SwitchSplashHandle | undefined = undefined;
 
   /** Holds the current Setting record; its `token` is the redirect rule's copy of the token. */
@@ -103,13 +121,9 @@ export class SettingController {
       setting: observable.ref,
       canSwitchMode: observable,
       selectedIndex: observable,
-      isLoading: observable,
-      isLoadingVersion: observable,
-      appSetting: observable.ref,
       aboutAppSetting: observable.ref,
       menuList: observable.shallow,
       bottomBarList: observable.shallow,
-      termAndConditions: observable.ref,
       isHideBottomBar: observable,
       bottomBarIndex: observable,
       isAuthenticating: observable,
@@ -118,20 +132,83 @@ export class SettingController {
       setAuthenticating: action,
       isFullScreen: observable,
       technicalSupport: observable.ref,
-      contactUs: observable.ref,
-      privacyPolicy: observable.ref,
-      isLoadingPrivacy: observable,
       isAMMode: observable,
       isTokenCopyRead: observable,
       slideList: observable.ref,
-      uiData: observable.ref,
-      isLoadingUIData: observable,
       setOnline: action,
       setCanSwitchMode: action,
       setSelectedIndex: action,
       onHideBottomNavigationBar: action,
       setFullScreen: action,
     });
+  }
+
+  /** A signed-in start's readings of the member, the slides, the bottom bar and the menus. */
+  private readonly memberSettings = new Resource(() => this.readMemberSettings());
+  /** The home menus or the bottom bar of a mode, by address. */
+  private readonly menuReading = new IdResource((question: { url: string; share: boolean }) => this.readList(question.url, question.share));
+  private readonly bottomBarReading = new IdResource((question: { url: string; share: boolean }) =>
+    this.readList(question.url, question.share),
+  );
+  private readonly versionReading = new IdResource((userType: string) =>
+    this.get(`app-setting/${encodeURIComponent(userType)}`, 'json', 'app-setting', (body): AppVersion => {
+      const json = objectAt(body, 'app-setting');
+      return {
+        appSetting: AppSetting.fromJson(json),
+        about: json.about_app !== undefined && json.about_app !== null ? AppSetting.fromJson(json) : undefined,
+      };
+    }),
+  );
+  private readonly contactReading = new Resource(() =>
+    this.get('support', 'auth', 'contact_us', (body) => ContactUs.fromJson(objectAt(body, 'contact_us'))),
+  );
+  private readonly termsReading = new Resource(() =>
+    this.get('support', 'auth', 'term_and_conditions', (body) => TermAndConditions.fromJson(objectAt(body, 'term_and_conditions'))),
+  );
+  private readonly privacyReading = new Resource(() =>
+    this.get('support', 'auth', 'privacy_and_policies', (body) => PrivacyPolicy.fromJson(objectAt(body, 'privacy_and_policies'))),
+  );
+  private readonly uiReading = new Resource(() => this.get('ui', 'json', 'data', (body) => UIData.fromJson(objectAt(body, 'data'))));
+
+  /** While the member's settings, the menus, the bottom bar, the contact details or the terms load. */
+  get isLoading(): boolean {
+    return [this.memberSettings, this.menuReading.resource, this.bottomBarReading.resource, this.contactReading, this.termsReading].some(
+      (reading) => reading.isLoading,
+    );
+  }
+
+  get isLoadingVersion(): boolean {
+    return this.versionReading.resource.isLoading;
+  }
+
+  /** The last version answer; a refused or failed one leaves it. */
+  get appSetting(): AppSetting {
+    return this.versionReading.resource.data?.appSetting ?? NO_APP_SETTING;
+  }
+
+  get contactUs(): ContactUs {
+    return this.contactReading.data ?? NO_CONTACT;
+  }
+
+  get termAndConditions(): TermAndConditions {
+    return this.termsReading.data ?? NO_TERMS;
+  }
+
+  get privacyPolicy(): PrivacyPolicy {
+    return this.privacyReading.data ?? NO_PRIVACY_POLICY;
+  }
+
+  get isLoadingPrivacy(): boolean {
+    return this.privacyReading.isLoading;
+  }
+
+  /** The information texts; empty until they load. */
+  get uiData(): UIData {
+    return this.uiReading.data ?? NO_UI_DATA;
+  }
+
+  get isLoadingUIData(): boolean {
+    return this.uiReading.isLoading;
   }
 
   /** "am" when AM mode is on, else "qm". */
@@ -187,26 +264,27 @@ export class SettingController {
         runInAction(() => (this.isAMMode = isAM));
         return;
       }
-      const member = this.customerController.getUser();
-      const slides = this.readSlides();
-      const bottomBar = storedMode.then((isAM) => this.readList(this.serviceUrl(isAM ? 'am' : 'qm', 'navigation')));
-      const menus = storedMode.then((isAM) => this.readList(this.serviceUrl(isAM ? 'am' : 'qm', 'menu')));
-      // Nothing after a failed step is applied; the answers still on their way are let go.
-      for (const answer of [slides, bottomBar, menus]) answer.catch(() => undefined);
-      runInAction(() => (this.isLoading = true));
-      try {
-        await member;
-        this.applySlides(await slides);
-        const isAM = await storedMode;
-        runInAction(() => (this.isAMMode = isAM));
-        this.applyList('bottomBarList', await bottomBar);
-        this.applyList('menuList', await menus);
-      } finally {
-        runInAction(() => (this.isLoading = false));
-      }
+      await answerOf(this.memberSettings);
     } catch (error) {
       logger.debug('onInitAppSetting stopped', error);
     }
+  }
+
+  /** The signed-in part of start-up's configuration load; see `onInitAppSetting`. */
+  private async readMemberSettings(): Promise<void> {
+    const storedMode = openPreferences().then(() => LocalStorage.getBooleanValue('switchAMMode'));
+    const member = this.customerController.getUser();
+    const slides = this.readSlides();
+    const bottomBar = storedMode.then((isAM) => this.readList(this.serviceUrl(isAM ? 'am' : 'qm', 'navigation')));
+    const menus = storedMode.then((isAM) => this.readList(this.serviceUrl(isAM ? 'am' : 'qm', 'menu')));
+    // Nothing after a failed step is applied; the answers still on their way are let go.
+    for (const answer of [slides, bottomBar, menus]) answer.catch(() => undefined);
+    await member;
+    this.applySlides(await slides);
+    const isAM = await storedMode;
+    runInAction(() => (this.isAMMode = isAM));
+    this.applyList('bottomBarList', await bottomBar);
+    this.applyList('menuList', await menus);
   }
 
   async onCheckAgreePolicyStatus(): Promise<void> {
@@ -235,7 +313,7 @@ export class SettingController {
   /** Forgets what the last member's roles and taps decided (log-out, or another member signing in). */
   clearMember(): void {
     this.readings.forget();
-    this.notificationToggle.forget();
+    void this.notificationSwitch?.then((toggle) => toggle.forget());
     runInAction(() => {
       this.canSwitchMode = false;
       this.selectedIndex = 0;
@@ -313,29 +391,29 @@ export class SettingController {
 
   /** The home menus of a mode; with the splash flag, closes the mode-switch splash afterwards. */
   async fetchAppSetting(mode: string, { isSwitchSplashScreen = false, share = false } = {}): Promise<AppSettingData[]> {
-    runInAction(() => (this.isLoading = true));
     logger.debug('Switch Screen: ', mode);
     try {
-      await this.fillList(this.serviceUrl(mode, 'menu'), 'menuList', share);
+      await this.fillList(this.menuReading, { url: this.serviceUrl(mode, 'menu'), share }, 'menuList');
     } finally {
-      runInAction(() => (this.isLoading = false));
       if (isSwitchSplashScreen) setTimeout(() => void this.closeSwitchSplash(), SWITCH_SPLASH_CLOSE_DELAY_MS);
     }
     return this.menuList;
   }
 
   async fetchAppBottomBar(mode: string, { share = false }: ReadingChoice = {}): Promise<AppSettingData[]> {
-    runInAction(() => (this.isLoading = true));
-    try {
-      await this.fillList(this.serviceUrl(mode, 'navigation'), 'bottomBarList', share);
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+    await this.fillList(this.bottomBarReading, { url: this.serviceUrl(mode, 'navigation'), share }, 'bottomBarList');
     return this.bottomBarList;
   }
 
-  private async fillList(url: string, target: 'menuList' | 'bottomBarList', share: boolean): Promise<void> {
-    this.applyList(target, await this.readList(url, share));
+  /** Applies the list of this question; one overtaken by a newer question of the same list is dropped. */
+  private async fillList(
+    reading: IdResource<AppSettingData[] | undefined, { url: string; share: boolean }>,
+    question: { url: string; share: boolean },
+    target: 'menuList' | 'bottomBarList',
+  ): Promise<void> {
+    const items = await reading.load(question);
+    if (reading.resource.isFailed && reading.resource.error) throw reading.resource.error;
+    this.applyList(target, items);
   }
 
   /** A menu list; undefined after a refusal (the previous list stays), other failures reach the caller. */
@@ -407,76 +485,35 @@ export class SettingController {
   }
 
   async fetchAppVersion({ userType }: { userType?: string } = {}): Promise<AppSetting> {
-    runInAction(() => (this.isLoadingVersion = true));
-    try {
-      const { appSetting, about } = await this.get(
-        `app-setting/${encodeURIComponent(String(userType ?? null))}`,
-        'json',
-        'app-setting',
-        (body) => {
-          const json = objectAt(body, 'app-setting');
-          return {
-            appSetting: AppSetting.fromJson(json),
-            about: json.about_app !== undefined && json.about_app !== null ? AppSetting.fromJson(json) : undefined,
-          };
-        },
-      );
-      runInAction(() => {
-        if (about) this.aboutAppSetting = about;
-        this.appSetting = appSetting;
-      });
-    } catch (error) {
-      if (isRefusal(error)) logger.debug('App logo5:', error.statusCode);
-      else throw error;
-    } finally {
-      runInAction(() => (this.isLoadingVersion = false));
-    }
+    const reading = this.versionReading;
+    const answer = await reading.load(String(userType ?? null));
+    const error = reading.resource.isFailed ? reading.resource.error : undefined;
+    if (error && !isRefusal(error)) throw error;
+    if (error) logger.debug('App logo5:', error.statusCode);
+    const about = answer?.about;
+    if (about) runInAction(() => (this.aboutAppSetting = about));
     return this.appSetting;
   }
 
   async fetchCompanyInfo(): Promise<ContactUs> {
     logger.debug('This function is work');
-    runInAction(() => (this.isLoading = true));
     try {
-      const contact = await this.get('support', 'auth', 'contact_us', (body) => ContactUs.fromJson(objectAt(body, 'contact_us')));
-      runInAction(() => (this.contactUs = contact));
-      logger.debug('Telegram:', contact.telegram_link);
-      logger.debug('Phone:', contact.company_phone_list);
+      const contact = await answerOf(this.contactReading);
+      logger.debug('Telegram:', contact?.telegram_link);
+      logger.debug('Phone:', contact?.company_phone_list);
     } catch (error) {
       logger.debug(isRefusal(error) ? 'This function is error' : 'fetchCompanyInfo failed', error);
-    } finally {
-      runInAction(() => (this.isLoading = false));
     }
     return this.contactUs;
   }
 
   async fetchTermAndCondtions(): Promise<TermAndConditions> {
-    runInAction(() => (this.isLoading = true));
-    try {
-      const terms = await this.get('support', 'auth', 'term_and_conditions', (body) =>
-        TermAndConditions.fromJson(objectAt(body, 'term_and_conditions')),
-      );
-      runInAction(() => (this.termAndConditions = terms));
-    } catch (error) {
-      unlessRefused(error, undefined);
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+    await answerOf(this.termsReading).catch((error: unknown) => unlessRefused(error, undefined));
     return this.termAndConditions;
   }
 
   async fetchPrivacyPolicy(): Promise<PrivacyPolicy> {
-    runInAction(() => (this.isLoadingPrivacy = true));
-    try {
-      const policy = await this.get('support', 'auth', 'privacy_and_policies', (body) =>
-        PrivacyPolicy.fromJson(objectAt(body, 'privacy_and_policies')),
-      );
-      runInAction(() => (this.privacyPolicy = policy));
-    } catch (error) {
-      unlessRefused(error, undefined);
-    } finally {
-      runInAction(() => (this.isLoadingPrivacy = false));
-    }
+    await answerOf(this.privacyReading).catch((error: unknown) => unlessRefused(error, undefined));
     return this.privacyPolicy;
   }
 
@@ -496,15 +533,7 @@ export class SettingController {
   }
 
   async onFetchUIData(): Promise<UIData> {
-    runInAction(() => (this.isLoadingUIData = true));
-    try {
-      const data = await this.get('ui', 'json', 'data', (body) => UIData.fromJson(objectAt(body, 'data')));
-      runInAction(() => (this.uiData = data));
-    } catch (error) {
-      unlessRefused(error, undefined);
-    } finally {
-      runInAction(() => (this.isLoadingUIData = false));
-    }
+    await answerOf(this.uiReading).catch((error: unknown) => unlessRefused(error, undefined));
     return this.uiData;
   }
 
@@ -513,7 +542,7 @@ export class SettingController {
    * the write limit. Resolves with the setting the answer names (undefined when it names none); a
    * refusal fails with its status and no text meant for the member.
    */
-  async onSwitchNotificationSetting(write: MoneyWrite = writeMoney): Promise<boolean | undefined> {
+  async onSwitchNotificationSetting(write: MoneyWrite): Promise<boolean | undefined> {
     let answer: unknown;
     try {
       answer = await write({ method: 'POST', url: 'setting/toggle-notification', headers: 'auth' });
@@ -525,19 +554,33 @@ export class SettingController {
     return typeof isOn === 'boolean' ? isOn : undefined;
   }
 
+  private notificationSwitch: Promise<NotificationToggle> | undefined;
+
   /**
    * The notification switch, on the submit path: the setting turns over on the back-end, so one
    * tap is one send, and the switch shows what the back-end answered. With no answer the member
-   * record (which says whether notifications are on) is read again.
+   * record (which says whether notifications are on) is read again. The submit path's code comes
+   * with the first tap: the start-up code, which holds this controller, does not carry it.
    */
-  readonly notificationToggle = new SubmitAction<{ isOn: boolean }, boolean | undefined>({
-    failedText: () => S.text('notificationNotChanged'),
-    send: (_wanted, write) => this.onSwitchNotificationSetting(write),
-    accepted: () => undefined,
-    // A refusal carries no text meant for the member: the screen says it in its own words.
-    refused: () => undefined,
-    reread: () => this.customerController.getUser(),
-  });
+  notificationToggle(): Promise<NotificationToggle> {
+    this.notificationSwitch ??= import('../state/MoneyAction').then(
+      (submitPath) =>
+        new submitPath.SubmitAction<{ isOn: boolean }, boolean | undefined>({
+          failedText: () => S.text('notificationNotChanged'),
+          send: (_wanted, write) => this.onSwitchNotificationSetting(write),
+          accepted: () => undefined,
+          // A refusal carries no text meant for the member: the screen says it in its own words.
+          refused: () => undefined,
+          reread: () => this.customerController.getUser(),
+        }),
+      (error: unknown) => {
+        // A failed download may be tried again with the next tap.
+        this.notificationSwitch = undefined;
+        throw error;
+      },
+    );
+    return this.notificationSwitch;
+  }
 
   onHideBottomNavigationBar(isHidden: boolean): void {
     this.isHideBottomBar = isHidden;

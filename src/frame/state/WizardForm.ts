@@ -131,11 +131,12 @@ export class WizardForm<V> {
 /**
  * For a step screen: a form that holds nothing is brought back from what was kept before the
  * screen draws, and it is followed while the screen shows. `isNew` false (a stored application,
- * rebuilt from its record) does neither.
+ * rebuilt from its record) does neither. Gives whether the form was brought back.
  */
-export function useWizardForm<V>(form: WizardForm<V>, isNew: boolean): void {
-  useState(() => isNew && form.restore());
+export function useWizardForm<V>(form: WizardForm<V>, isNew: boolean): boolean {
+  const [restored] = useState(() => isNew && form.restore());
   useEffect(() => (isNew ? form.follow() : undefined), [form, isNew]);
+  return restored;
 }
 
 holdsMemberState('wizard forms', () => {

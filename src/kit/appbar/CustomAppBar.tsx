@@ -69,13 +69,12 @@ export function CustomAppBar({
         {!isLogo && <AppBarLogo />}
         <View style={styles.gap15} />
         {isLogo ? (
-          <View
-            style={[styles.titleArea, styles.centred, back === null && action === undefined && styles.centredAlone]}
-            testID="app-bar-title"
-          >
-            <Text style={titleStyle} numberOfLines={1}>
+          <View style={[styles.titleArea, styles.centred]} testID="app-bar-title">
+            <Text style={[titleStyle, styles.shrinks]} numberOfLines={1}>
               {title}
             </Text>
+            {/* The room on the right that centres the title gives way before the title is cut. */}
+            <View style={[styles.room, back === null && action === undefined && styles.roomAlone]} testID="app-bar-title-room" />
           </View>
         ) : (
           <Pressable accessibilityRole="button" onPress={onTap} style={styles.titleArea}>
@@ -125,7 +124,10 @@ const styles = StyleSheet.create({
   gap15: { width: 15 },
   gap10: { width: 10 },
   titleArea: { flex: 1 },
-  centred: { alignItems: 'center', paddingRight: 70 },
+  centred: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // The title keeps its width up to the whole area; only the room beside it gives way.
+  shrinks: { flexShrink: 0, maxWidth: '100%' },
+  room: { width: 70, flexShrink: 1 },
   // Alone in the bar, the title keeps as much room on its right as the gap on its left: centred.
-  centredAlone: { paddingRight: 15 },
+  roomAlone: { width: 15 },
 });

@@ -51,7 +51,9 @@ describe('CustomAppBar', () => {
   `('a title $case keeps $right on its right', ({ props, right }) => {
     render(<CustomAppBar title="Wallet" {...props} />);
     // Alone, the room on the right equals the 15 gap on the left, so the title sits in the middle.
-    expect(screen.getByTestId('app-bar-title')).toHaveStyle({ paddingRight: right, alignItems: 'center' });
+    expect(screen.getByTestId('app-bar-title')).toHaveStyle({ justifyContent: 'center' });
+    // The room gives way first to a title too long for the bar (seen on the web build).
+    expect(screen.getByTestId('app-bar-title-room')).toHaveStyle({ width: right, flexShrink: 1 });
   });
 
   test.each`

@@ -11,7 +11,7 @@ describe('charts drawn by the library', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('the price line shows the spinner, then its years', async () => {
+  test('the price line shows the spinner, then its years and a value axis of whole steps', async () => {
     render(
       <KivLineChart
         data={[
@@ -23,6 +23,8 @@ describe('charts drawn by the library', () => {
     expect(screen.getByTestId('chart-loading')).toBeOnTheScreen();
     expect(await screen.findByText('2023')).toBeOnTheScreen();
     expect(screen.getByText('2022')).toBeOnTheScreen();
+    // Up to 1.18 in four steps of 0.5: the halves are written whole, not cut to "0" and "1".
+    for (const label of ['0.5', '1', '1.5', '2']) expect(screen.getByText(label)).toBeOnTheScreen();
     expect(screen.queryByTestId('chart-loading')).toBeNull();
   });
 

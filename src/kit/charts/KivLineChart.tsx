@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { chartAxes } from './chartAxes';
+import { chartAxes, valueAxis } from './chartAxes';
 import { CHART_BOX_HEIGHT, LineChart } from './giftedCharts';
 import { KitLoading } from '../loading/KitLoading';
 import { FONT, useKitTheme } from '../theme/kitTheme';
@@ -27,7 +27,7 @@ export function KivLineChart({ data, width = 300 }: { data: Evolution[]; evoluti
           width={width}
           height={180}
           spacing={points.length > 1 ? (width - 72) / (points.length - 1) : 0}
-          noOfSections={4}
+          {...valueAxis(Math.max(0, ...data.map((point) => point.price)))}
           yAxisLabelWidth={44}
           yAxisTextStyle={styles.axisText}
           xAxisLabelTextStyle={styles.axisText}

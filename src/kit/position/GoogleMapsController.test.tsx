@@ -134,6 +134,16 @@ describe('determinePosition over the location leave', () => {
     await waitFor(() => expect(screen.queryByText(LOCATION_DIALOG_TITLE)).toBeNull());
     expect(locationEmulation.settingsOpened).toBe(1);
   });
+
+  test('"Go to setting" in a browser, whose settings a page cannot open, says where the location is allowed', async () => {
+    render(<KitHost />);
+    Object.assign(locationEmulation, { leave: 'deniedForever', settingsUnavailable: true });
+    await expect(new GoogleMapsController().determinePosition()).rejects.toThrow(LOCATION_DENIED_FOREVER);
+    fireEvent.press(await screen.findByText('Go to setting'));
+    expect(await screen.findByText("Allow the location for this site in your browser's settings, then reload the page.")).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText(LOCATION_DIALOG_TITLE)).toBeNull());
+    expect(locationEmulation.settingsOpened).toBe(0);
+  });
 });
 
 test.each([

@@ -10,7 +10,7 @@ import { asObject } from '@/frame/records/decode';
 import { parseKeepingNumberForms } from '@/frame/records/strictJson';
 import { registry } from '@/frame/registry/registry';
 import { deviceLocation } from '@/platform/location/location';
-import type { DevicePosition } from '@/platform/location/types';
+import { LocationSettingsUnavailable, type DevicePosition } from '@/platform/location/types';
 import type { LatLng, MapHandle, MapMarker } from '@/platform/map/types';
 
 import { DirectionModel } from './DirectionModel';
@@ -134,9 +134,17 @@ export class GoogleMapsController {
     return position;
   }
 
-  /** The dialog that offers the device's location settings; "Close" leaves the page beneath it alone. */
+  /**
+   * The dialog that offers the device's location settings; "Close" leaves the page beneath it alone.
+   * A browser's settings cannot be opened from the page: the member is told where to allow it.
+   */
   onOpenLocationSetting(): void {
-    void showLocationDialog(() => deviceLocation.openLocationSettings());
+    void showLocationDialog(() =>
+      deviceLocation.openLocationSettings().catch((error: unknown) => {
+        if (!(error instanceof LocationSettingsUnavailable)) throw error;
+        customRouterSnackbar(S.text('locationAllowInBrowser'), { type: SnackType.warning });
+      }),
+    );
   }
 
   /** The origin the event look-ups send ("lat, lng"), and whether it is the device's own. */

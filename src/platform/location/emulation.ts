@@ -16,6 +16,8 @@ export const locationEmulation = {
   /** How often leave was asked for and the settings were opened. */
   requests: 0,
   settingsOpened: 0,
+  /** The settings cannot be opened, as in a browser. */
+  settingsUnavailable: false,
   reset(): void {
     this.serviceEnabled = true;
     this.leave = 'granted';
@@ -24,5 +26,6 @@ export const locationEmulation = {
     this.positionError = undefined;
     this.requests = 0;
     this.settingsOpened = 0;
+    this.settingsUnavailable = false;
   },
 };

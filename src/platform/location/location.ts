@@ -1,5 +1,5 @@
 import { locationEmulation } from './emulation';
-import type { DeviceLocation } from './types';
+import { LocationSettingsUnavailable, type DeviceLocation } from './types';
 
 // The tests' location service, installed by the Jest set-up: granted, with a fixed position,
 // unless a test says otherwise.
@@ -21,6 +21,7 @@ export const deviceLocation: DeviceLocation = {
     return { ...locationEmulation.position };
   },
   async openLocationSettings() {
+    if (locationEmulation.settingsUnavailable) throw new LocationSettingsUnavailable();
     locationEmulation.settingsOpened += 1;
   },
 };

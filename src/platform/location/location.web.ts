@@ -1,6 +1,6 @@
 import type { LocationPermissionResponse } from 'expo-location';
 
-import type { DeviceLocation, LocationLeave } from './types';
+import { LocationSettingsUnavailable, type DeviceLocation, type LocationLeave } from './types';
 
 /** How long the browser may take to find the position before the lookup gives up. */
 export const POSITION_WAIT_MS = 20_000;
@@ -46,6 +46,8 @@ export const deviceLocation: DeviceLocation = {
       clearTimeout(timer);
     }
   },
-  // A page cannot open the browser's settings; the dialog's text tells the member where leave is given.
-  async openLocationSettings() {},
+  // A page cannot open the browser's settings: the member is told where the leave is given instead.
+  async openLocationSettings() {
+    throw new LocationSettingsUnavailable();
+  },
 };

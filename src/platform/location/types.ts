@@ -17,6 +17,14 @@ export interface DeviceLocation {
   requestPermission(): Promise<LocationLeave>;
   /** The device's current position. */
   currentPosition(): Promise<DevicePosition>;
-  /** Opens the device's location settings. */
+  /** Opens the device's location settings; fails with `LocationSettingsUnavailable` where a page cannot open them. */
   openLocationSettings(): Promise<void>;
+}
+
+/** The browser's site settings, where its location leave is given back, cannot be opened from a page. */
+export class LocationSettingsUnavailable extends Error {
+  constructor() {
+    super("The browser's site settings cannot be opened from a page");
+    this.name = 'LocationSettingsUnavailable';
+  }
 }

@@ -39,9 +39,9 @@ describe('LoginScreen', () => {
   test('choosing Thailand shows its flag and sends +66', async () => {
     const sent = recordRequests('register');
     render(<LoginScreen />);
-    // Given the country picker is opened and searched
+    // Given the country picker is opened (its code downloads at the first tap) and searched
     fireEvent.press(screen.getByTestId('login-flag'));
-    fireEvent.changeText(screen.getByTestId('country-picker-search'), 'Thai');
+    fireEvent.changeText(await screen.findByTestId('country-picker-search'), 'Thai');
     // When Thailand is chosen and a number with a leading zero is checked
     fireEvent.press(screen.getByTestId('country-TH'));
     fireEvent.changeText(screen.getByTestId('login-phone'), '0812345678');

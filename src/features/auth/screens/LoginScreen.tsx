@@ -9,9 +9,9 @@ import { useRefuseBack } from '@/kit/navigation/useRefuseBack';
 
 import { authController } from '../AuthController';
 import { ArrowField } from '../components/ArrowField';
-import { CountryPickerSheet } from '../components/CountryPickerSheet';
+import { CountryPicker } from '../components/CountryPicker';
 import { LoginHeader } from '../components/LoginHeader';
-import { countryOfDialCode, DIAL_CODES } from '../countrySearch';
+import { countryOfDialCode, DIAL_CODES } from '../dialCodes';
 import { readPhoneInput } from '../phoneNumber';
 
 /** Phone-number sign-in: the number with its country code, then the back-end says what follows. */
@@ -72,7 +72,7 @@ export const LoginScreen = observer(function LoginScreen() {
           />
         </View>
       </DefaultSizeWeb>
-      <CountryPickerSheet
+      <CountryPicker
         isVisible={isPickerOpen}
         onClose={() => setPickerOpen(false)}
         onSelect={(country) => {

@@ -10,7 +10,7 @@ import { NO_FOCUS_RING } from '@/kit/form/noFocusRing';
 import Ionicons from '@/kit/icons/Ionicons';
 import { FONT } from '@/kit/theme/kitTheme';
 
-import { CountryPickerSheet } from '../components/CountryPickerSheet';
+import { CountryPicker } from '../components/CountryPicker';
 import { digitsOnly } from '../phoneNumber';
 import { GradientBackground } from '../register/components/GradientBackground';
 import { newAuthController } from '../register/NewAuthController';
@@ -88,7 +88,7 @@ export const RegistrationScreen = observer(function RegistrationScreen() {
           Already have an account? <Text style={styles.link}>Login</Text>
         </Text>
       </Pressable>
-      <CountryPickerSheet
+      <CountryPicker
         isVisible={isPickerOpen}
         onClose={() => setPickerOpen(false)}
         onSelect={(country) => {

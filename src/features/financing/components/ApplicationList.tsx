@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { useKitTheme } from '@/kit/theme/kitTheme';
 
 import { ApplicationCard } from './ApplicationCard';
@@ -35,17 +35,18 @@ export const ApplicationList = observer(function ApplicationList({
 }: ApplicationListProps) {
   const theme = useKitTheme();
   const canOpen = fromPage === undefined;
+  // Opening an application stacks it over the financing home, so back returns to the list.
   const open = (application: ApplicationData) => {
     resetForms();
     // A draft opens only through its menu's "Edit Application".
     if (application.status === 'Draft') return;
     const location = previewLocation(application, isEquity);
-    if (location !== undefined) appNavigator.go(location);
+    if (location !== undefined) KIVRoute.push(location);
   };
   const edit = (application: ApplicationData) => {
     resetForms();
     const location = editLocation(application, isEquity);
-    if (location !== undefined) appNavigator.go(location);
+    if (location !== undefined) KIVRoute.push(location);
   };
   const remove = (application: ApplicationData) => {
     if (application.id === undefined) return;

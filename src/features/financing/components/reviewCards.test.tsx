@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { runInAction } from 'mobx';
 
 import { Optionmodel } from '@/frame/options/Optionmodel';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { optionCon } from '@/frame/startup/globals';
 
 import {
   CustomFinancingInfo,
@@ -13,6 +13,7 @@ import {
   CustomReviewRequiredCard,
   CustomRiviewRequiredDocInDebt,
 } from './reviewCards';
+import { debtInvestmentController } from '../DebtInvestmentController';
 
 const labelsIn = (testID: string) =>
   within(screen.getByTestId(testID))
@@ -131,7 +132,7 @@ describe('answer boxes, one per question', () => {
     { value: 0, equity: 'No', debt: 'No' },
   ])('an answer $value reads $equity for equity and $debt for debt', ({ value, equity, debt }) => {
     runInAction(() => {
-      const form = InjectionHelper.debtInvestmentController;
+      const form = debtInvestmentController();
       form.incomeStatement = value;
       form.balanceSheet = 0;
       form.cashFlowStatement = 0;
@@ -154,7 +155,7 @@ describe('answer boxes, one per question', () => {
 
   test('a use of the new fund that matches no option shows nothing under its question', () => {
     runInAction(() => {
-      const options = InjectionHelper.optionController;
+      const options = optionCon();
       options.optionData = Object.assign(Object.create(Object.getPrototypeOf(options.optionData)), options.optionData, {
         raise_fund_use_for: [new Optionmodel({ id: 1, display: 'Working Capital' })],
       });

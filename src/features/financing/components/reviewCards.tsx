@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { optionCon } from '@/frame/startup/globals';
 import { MemberDisplayInfo } from '@/kit/directory/MemberDisplayInfo';
 import { CustomFormCard } from '@/kit/form/CustomFormCard';
 import { FormatNumber } from '@/kit/format/FormatNumber';
@@ -320,7 +320,7 @@ function BlockHeading({
 
 /** The questionnaire of an equity application: a box says "Yes" only for exactly 1. */
 export const CustomReviewRequiredCard = observer(function CustomReviewRequiredCard(props: CustomReviewRequiredCardProps) {
-  const options = InjectionHelper.optionController;
+  const options = optionCon();
   const useFor = (options.optionData.raise_fund_use_for ?? []).find((option) => option.id === props.raiseFundUseFor);
   const yes = (key: EquityAnswer) => props[key] === 1;
   const ask = (text: string, star: boolean | 'plain', key: EquityAnswer) => (

@@ -20,7 +20,7 @@ import {
   step3BackAsks,
   step3Baseline,
 } from './equityRules';
-import { onResetCompany, pickCompany, type CompanyEntry } from './step3Rules';
+import type { CompanyEntry } from './step3Rules';
 import { CompanyInfoForm } from '../CompanyInfoForm';
 import { ApplicationDataDetail } from '../models/ApplicationDataDetail';
 import { Company } from '../models/Company';
@@ -156,7 +156,7 @@ describe('step 2: the company pick, "Create new company" and the draft rules', (
     form.isCompanyNameValid = false;
     form.companyPatentDoc = 1;
     form.isCompanyPatentDocSelected = true;
-    pickCompany(form, own);
+    form.pickCompany(own);
     expect([form.companyName, form.numberOfStaffText.text, form.typeOfOrganization.display, form.industry.id]).toEqual([
       'Sokha Trading Co., Ltd.',
       '24',
@@ -167,7 +167,7 @@ describe('step 2: the company pick, "Create new company" and the draft rules', (
     expect(checkdisablesavedraf(form, storedCompany)).toBe(false);
     form.companyPatentDoc = 0;
     expect(checkdisablesavedraf(form, storedCompany)).toBe(true);
-    onResetCompany(form);
+    form.onResetCompany();
     expect([form.companyName, form.companyAddressText.text, form.companyPatentDoc, form.companyCode]).toEqual(['', '', 0, '0']);
   });
 
@@ -185,7 +185,7 @@ describe('step 2: the company pick, "Create new company" and the draft rules', (
     {
       name: 'the stored company, untouched',
       isNew: false,
-      fill: (f: CompanyInfoForm) => pickCompany(f, own),
+      fill: (f: CompanyInfoForm) => f.pickCompany(own),
       other: '',
       saveOff: true,
       asks: false,
@@ -193,7 +193,7 @@ describe('step 2: the company pick, "Create new company" and the draft rules', (
     {
       name: 'the stored company with an "Add Other" text',
       isNew: false,
-      fill: (f: CompanyInfoForm) => pickCompany(f, own),
+      fill: (f: CompanyInfoForm) => f.pickCompany(own),
       other: 'Family partnership',
       saveOff: false,
       asks: false,
@@ -202,7 +202,7 @@ describe('step 2: the company pick, "Create new company" and the draft rules', (
       name: 'the stored company, staff changed',
       isNew: false,
       fill: (f: CompanyInfoForm) => {
-        pickCompany(f, own);
+        f.pickCompany(own);
         f.numberOfStaff = '25';
       },
       other: '',

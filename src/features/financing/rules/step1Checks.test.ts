@@ -6,7 +6,7 @@ import { FullAddress } from '@/frame/address/FullAddress';
 import { Optionmodel } from '@/frame/options/Optionmodel';
 import { PersonalProfile } from '@/frame/records/PersonalProfile';
 
-import { checkStep1, deepCopyAddress } from './step1Checks';
+import { deepCopyAddress } from './step1Checks';
 import { DebtInvestmentController } from '../DebtInvestmentController';
 
 const LEVELS = () => [
@@ -67,7 +67,7 @@ describe('"Next" on step 1', () => {
     },
   ])('$name', ({ change, flag, profile }) => {
     const debt = filled(change);
-    const passes = checkStep1(debt, 1, profile ?? NO_PROFILE);
+    const passes = debt.checkStep1(1, profile ?? NO_PROFILE);
     expect(passes).toBe(flag === undefined);
     const flags: Flag[] = [
       'isCustomerNameValid',
@@ -83,7 +83,7 @@ describe('"Next" on step 1', () => {
 
   test('"Yes" makes the permanent address a copy of the current one that later changes do not reach', () => {
     const debt = filled((one) => (one.residenceAddress = new FullAddress()));
-    expect(checkStep1(debt, 0, NO_PROFILE)).toBe(true);
+    expect(debt.checkStep1(0, NO_PROFILE)).toBe(true);
     expect(debt.residenceAddress.equals(debt.currentAddress)).toBe(true);
     expect(debt.residenceAddress.addressList).not.toBe(debt.currentAddress.addressList);
     expect(debt.residenceAddress.addressList?.[0]).not.toBe(debt.currentAddress.addressList?.[0]);
@@ -93,10 +93,10 @@ describe('"Next" on step 1', () => {
 
   test('"Yes" with an incomplete current address fails both, unless the profile holds the permanent one', () => {
     const debt = filled((one) => (one.currentAddress = new FullAddress('', '', LEVELS())));
-    expect(checkStep1(debt, 0, NO_PROFILE)).toBe(false);
+    expect(debt.checkStep1(0, NO_PROFILE)).toBe(false);
     expect([debt.isCurrentAddressValid, debt.isResidenceAddressValid]).toEqual([false, false]);
     const own = new PersonalProfile({ permanentAddress: new CurrentAddress({ city: new Address('17', 'Siem Reap') }) });
-    checkStep1(debt, 0, own);
+    debt.checkStep1(0, own);
     expect([debt.isCurrentAddressValid, debt.isResidenceAddressValid]).toEqual([false, true]);
   });
 });

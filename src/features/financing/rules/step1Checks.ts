@@ -1,16 +1,17 @@
-// Debt step 1's rules: what "Next" checks, what a chosen address changes, and the step's own
-// reset of its error marks. The values live in the debt controller.
-import { runInAction } from 'mobx';
-
+// Debt step 1's rules: when an address is complete, a profile's birth date and addresses in the
+// step's own form, and what a chosen address changes in the step's snapshot. "Next"'s check and
+// the prefill are the debt controller's actions (debtApplicationForm.ts).
 import { Address } from '@/frame/address/Address';
 import type { CurrentAddress } from '@/frame/address/CurrentAddress';
 import { FullAddress } from '@/frame/address/FullAddress';
 import type { PersonalProfile } from '@/frame/records/PersonalProfile';
+import { FormatDate } from '@/kit/format/FormatDate';
+import { readDayText } from '@/kit/select/KIVDropdown';
 
 import type { DebtInvestmentController } from '../DebtInvestmentController';
-import type { DebtStep1Model } from '../models/DebtStep1Model';
+import { DebtStep1Model } from '../models/DebtStep1Model';
 
-const isFilled = (text: string | undefined): boolean => text !== undefined && text !== '';
+export const isFilled = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 /** Both numbers and the names of province, district and commune (the village may be left out). */
 export function isAddressComplete(address: FullAddress): boolean {
@@ -18,7 +19,7 @@ export function isAddressComplete(address: FullAddress): boolean {
   return isFilled(address.streetNo) && isFilled(address.houseNo) && [province, district, commune].every((level) => isFilled(level?.name));
 }
 
-const hasProvinceCode = (address: CurrentAddress | undefined): boolean => isFilled(address?.city?.code);
+export const hasProvinceCode = (address: CurrentAddress | undefined): boolean => isFilled(address?.city?.code);
 
 /** A copy that shares no record with the original, so a later change to one leaves the other. */
 export function deepCopyAddress(address: FullAddress): FullAddress {
@@ -30,44 +31,49 @@ export function deepCopyAddress(address: FullAddress): FullAddress {
 }
 
 /**
- * "Next": sets every flag of the step and tells whether the step may be left. "Yes" to the
- * same-address question makes the permanent address a copy of the current one first. An
- * incomplete address still passes when the member's own profile holds that address.
+ * A profile's birth date in the step's own "dd-MM-yyyy" form: profiles hold it either so or as
+ * "yyyy-MM-dd" (with or without a time). A text that is neither is kept as it came.
  */
-export function checkStep1(debt: DebtInvestmentController, sameAddressIndex: number, own: PersonalProfile): boolean {
-  return runInAction(() => {
-    debt.isCustomerNameValid = isFilled(debt.customerName);
-    debt.isCustomerDateOfBirthValid = isFilled(debt.customerDateOfBirth);
-    debt.isCustomerEmailValid = isFilled(debt.customerEmail);
-    debt.isPhoneNumberValid = isFilled(debt.phoneNumber);
-    debt.isCustomerGenderValid = isFilled(debt.customerGender.display);
-    if (sameAddressIndex === 0) {
-      debt.residenceAddress = deepCopyAddress(debt.currentAddress);
-      debt.isResidenceAddressValid = true;
-    }
-    debt.isCurrentAddressValid = isAddressComplete(debt.currentAddress) || hasProvinceCode(own.currentAddress);
-    debt.isResidenceAddressValid = isAddressComplete(debt.residenceAddress) || hasProvinceCode(own.permanentAddress);
-    return (
-      debt.isCustomerNameValid &&
-      debt.isCustomerDateOfBirthValid &&
-      debt.isCustomerEmailValid &&
-      debt.isPhoneNumberValid &&
-      debt.isCustomerGenderValid &&
-      debt.isCurrentAddressValid &&
-      debt.isResidenceAddressValid
-    );
-  });
+export function stepBirthDate(text: string | undefined): string {
+  if (!isFilled(text) || readDayText(text) !== undefined) return text?.trim() ?? '';
+  try {
+    return FormatDate.formatDateTimeGetfunding(text);
+  } catch {
+    return text;
+  }
 }
 
-/** The close button's reset of the marks (the permanent address keeps its own). */
-export function onResetValidate(debt: DebtInvestmentController): void {
-  runInAction(() => {
-    debt.isCustomerNameValid = true;
-    debt.isCustomerDateOfBirthValid = true;
-    debt.isCustomerGenderValid = true;
-    debt.isCustomerEmailValid = true;
-    debt.isPhoneNumberValid = true;
-    debt.isCurrentAddressValid = true;
+/** The form's address from a profile's: its numbers ("" when absent) and four levels, a missing one empty. */
+export function profileAddress(address: CurrentAddress, streetNo: string | undefined, houseNo: string | undefined): FullAddress {
+  const levels = [address.city, address.district, address.commune, address.village].map(
+    (level) => new Address(level?.code ?? '', level?.name ?? ''),
+  );
+  return new FullAddress(streetNo ?? '', houseNo ?? '', levels);
+}
+
+/** The step's values as they stand: the form's own, and the addresses as the profile holds them. */
+export function step1Snapshot(debt: DebtInvestmentController, sameAddressIndex: number, profile: PersonalProfile): DebtStep1Model {
+  const current = profile.currentAddress;
+  const permanent = profile.permanentAddress;
+  return new DebtStep1Model({
+    fullName: debt.customerName,
+    dateOfBirth: debt.customerDateOfBirth,
+    email: debt.customerEmail,
+    phoneNumber: debt.phoneNumber,
+    addIndex: sameAddressIndex,
+    gender: debt.customerGender,
+    city: current?.city?.name,
+    dis: current?.district?.name,
+    com: current?.commune?.name,
+    vil: current?.village?.name,
+    currHouseNo: profile.houseNo,
+    currStreetNo: profile.streetNo,
+    perCity: permanent?.city?.name,
+    perDis: permanent?.district?.name,
+    perCom: permanent?.commune?.name,
+    perVil: permanent?.village?.name,
+    perHouseNo: profile.permanentHouseNo,
+    perStreetNo: profile.permanentStreetNo,
   });
 }
 

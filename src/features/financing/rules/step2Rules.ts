@@ -1,7 +1,5 @@
 // Debt step 2's rules, apart from its screen: the amount and term against the loan product's
 // ranges, the Next check, when "Save Draft" acts, and the date field's value and earliest day.
-import { runInAction } from 'mobx';
-
 import { Optionmodel } from '@/frame/options/Optionmodel';
 import { MONEY_AMOUNT, amountInput, amountValue, type AmountRule } from '@/kit/format/AmountReader';
 import { FormatDate } from '@/kit/format/FormatDate';
@@ -238,13 +236,4 @@ export function otherOption(held: Optionmodel, typed: string): Optionmodel {
   const text = typed.trim();
   if (text === '') return held;
   return new Optionmodel({ display: text });
-}
-
-/** Writes an amount edit into the controller. */
-export function applyAmount(debt: DebtInvestmentController, text: string, state: AmountState): void {
-  runInAction(() => {
-    debt.financialAmountText.setText(text);
-    debt.financialAmount = state.financialAmount;
-    debt.isFinancialAmountValid = state.isFinancialAmountValid;
-  });
 }

@@ -1,29 +1,20 @@
 import { runInAction } from 'mobx';
 
 import { Optionmodel } from '@/frame/options/Optionmodel';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { customerController } from '@/frame/session/CustomerController';
 
-import {
-  checkStep3,
-  companyEntry,
-  editStaff,
-  hasStep3Changes,
-  isStep3SaveDisabled,
-  onResetCompany,
-  pickCompany,
-  step3Snapshot,
-  YEAR_FORMATTERS,
-} from './step3Rules';
+import { checkStep3, companyEntry, hasStep3Changes, isStep3SaveDisabled, step3Snapshot, YEAR_FORMATTERS } from './step3Rules';
 import { signInDemoMember } from '../../../../jest/signedIn';
+import { memberController } from '../../members/MemberController';
 import { CompanyInfoForm } from '../CompanyInfoForm';
 import { DebtStep3Model } from '../models/DebtStep3Model';
 
 /** The demo member's own companies, as the fixture back-end answers them. */
 async function ownCompanies() {
   await signInDemoMember();
-  await InjectionHelper.customerController.getUser();
-  const members = InjectionHelper.memberController;
-  return members.fetchCompanyMember({ id: InjectionHelper.customerController.customer.customerId ?? 0 });
+  await customerController().getUser();
+  const members = memberController();
+  return members.fetchCompanyMember({ id: customerController().customer.customerId ?? 0 });
 }
 
 /** A form filled in by hand, every field given. */
@@ -66,7 +57,7 @@ describe('a company picked from the member’s own', () => {
     const [own] = await ownCompanies();
     const form = new CompanyInfoForm();
     runInAction(() => (form.isCompanyNameValid = false));
-    pickCompany(form, companyEntry(own, 0));
+    form.pickCompany(companyEntry(own, 0));
     expect(form.companyName).toBe('Angkor Agro Co., Ltd.');
     expect([form.numberOfStaff, form.numberOfStaffText.text, form.companyAddressText.text]).toEqual(['24', '24', 'Phnom Penh']);
     expect(form.isCompanyNameValid).toBe(true);
@@ -79,7 +70,7 @@ describe('a company picked from the member’s own', () => {
   test('a company with no staff yet leaves the field empty and Next marks it', async () => {
     const [, agro] = await ownCompanies();
     const form = new CompanyInfoForm();
-    pickCompany(form, companyEntry(agro, 1));
+    form.pickCompany(companyEntry(agro, 1));
     expect([form.numberOfStaff, form.numberOfStaffText.text]).toEqual(['', '']);
     expect(checkStep3(form).flags.isNumberOfStaffValid).toBe(false);
   });
@@ -94,7 +85,7 @@ describe('"Create new company"', () => {
       form.companyCode = '1';
     });
     form.numberOfStaffText.setText('12');
-    onResetCompany(form);
+    form.onResetCompany();
     expect([form.companyName, form.companyAddress, form.numberOfStaff, form.numberOfStaffText.text, form.companyMAA]).toEqual([
       '',
       '',
@@ -140,9 +131,9 @@ describe('Next', () => {
 
   test('the staff as typed is kept without separators', () => {
     const form = new CompanyInfoForm();
-    expect(editStaff(form, '1,200')).toBe('1200');
+    expect(form.editStaff('1,200')).toBe('1200');
     expect([form.numberOfStaff, form.isNumberOfStaffValid]).toEqual(['1200', true]);
-    expect(editStaff(form, '')).toBe('0');
+    expect(form.editStaff('')).toBe('0');
     expect([form.numberOfStaff, form.isNumberOfStaffValid]).toEqual(['', false]);
   });
 });
@@ -150,7 +141,7 @@ describe('Next', () => {
 describe('"Save Draft" and the back arrow', () => {
   const cleared = () => {
     const form = new CompanyInfoForm();
-    onResetCompany(form);
+    form.onResetCompany();
     return form;
   };
   const base = () => ({

@@ -1,11 +1,8 @@
-// Debt step 3's rules, apart from its screen: a member's company as a select row and what
-// picking it fills in, "Create new company", the field edits, Next's check, when "Save Draft"
-// acts and when the back arrow asks.
-import { runInAction } from 'mobx';
-
+// Debt step 3's rules, apart from its screen: a member's company as a select row, Next's check,
+// when "Save Draft" acts and when the back arrow asks. What the fields change is the company
+// form's own actions (CompanyInfoForm).
 import { Optionmodel } from '@/frame/options/Optionmodel';
 import { WHOLE_COUNT, amountInput, type AmountRule } from '@/kit/format/AmountReader';
-import { FormatNumber } from '@/kit/format/FormatNumber';
 import { textFormatters } from '@/kit/input-formatters/EditValue';
 import { NumericTextFormatter } from '@/kit/input-formatters/NumericTextFormatter';
 import { denyLeadingZeros, digitsOnly, limitLength } from '@/kit/input-formatters/textFilters';
@@ -13,8 +10,6 @@ import { denyLeadingZeros, digitsOnly, limitLength } from '@/kit/input-formatter
 import type { MemberController } from '../../members/MemberController';
 import type { CompanyInfoForm } from '../CompanyInfoForm';
 import { DebtStep3Model } from '../models/DebtStep3Model';
-// The member controller's module installs its InjectionHelper getter when it loads.
-import '../../members/MemberController';
 
 type MemberCompany = MemberController['ownCompanyList'][number];
 
@@ -57,63 +52,6 @@ export function companyEntry(company: MemberCompany, index: number): CompanyEntr
     NumberOfStaff: staff === undefined || staff === 0 ? '' : String(staff),
     OwnerName: company.ownerName ?? '',
   };
-}
-
-const grouped = (digits: string) => (digits === '' ? '' : FormatNumber.formatNumberDefualt(Number(digits)));
-
-/** Fills the form from a picked company; every flag of the step shows no error. The ticks stay. */
-export function pickCompany(form: CompanyInfoForm, entry: CompanyEntry): void {
-  runInAction(() => {
-    form.companyName = entry.Name;
-    form.companyAddress = entry.Address;
-    form.companyAddressText.setText(entry.Address);
-    form.yearOfEstablishment = entry.Year;
-    form.yearOfEstablishmentText.setText(entry.Year);
-    form.ownerName = entry.OwnerName;
-    form.ownerNameText.setText(entry.OwnerName);
-    form.numberOfStaff = entry.NumberOfStaff;
-    form.numberOfStaffText.setText(grouped(entry.NumberOfStaff));
-    form.typeOfOrganization = new Optionmodel({ id: Number.parseInt(entry.Typeid, 10), display: entry.TypeDis });
-    form.industry = new Optionmodel({ id: Number.parseInt(entry.Industryid, 10), display: entry.IndustryDis });
-    form.taxIdentificationNumber = entry.Tax;
-    form.taxIdentificationNumberText.setText(entry.Tax);
-    form.companyCode = entry.Code;
-    form.productOrService = entry.Product;
-    form.productOrServiceText.setText(entry.Product);
-    form.resetValidity();
-  });
-}
-
-/** "Create new company": the company emptied, to be typed by hand. Its code, the snapshots and the flags stay. */
-export function onResetCompany(form: CompanyInfoForm): void {
-  runInAction(() => {
-    form.companyName = '';
-    form.companyAddress = '';
-    form.yearOfEstablishment = '';
-    form.taxIdentificationNumber = '';
-    form.ownerName = '';
-    form.productOrService = '';
-    form.typeOfOrganization = new Optionmodel({ id: 0 });
-    form.industry = new Optionmodel({ id: 0 });
-    form.numberOfStaff = '0';
-    for (const text of [
-      form.companyAddressText,
-      form.yearOfEstablishmentText,
-      form.ownerNameText,
-      form.productOrServiceText,
-      form.numberOfStaffText,
-      form.taxIdentificationNumberText,
-    ])
-      text.setText('');
-    form.isCompanyPatentDocSelected = false;
-    form.isCompanyMoCCertificateSelected = false;
-    form.isCompanyLicenceDocSelected = false;
-    form.isCompanyMAASelected = false;
-    form.companyPatentDoc = 0;
-    form.companyMoCCertificate = 0;
-    form.companyLicenceDoc = 0;
-    form.companyMAA = 0;
-  });
 }
 
 /** The step's values as a snapshot. */
@@ -219,51 +157,16 @@ export function hasStep3Changes(initial: DebtStep3Model, current: DebtStep3Model
   return !current.equals(initial) || !isBlankCompany(form) || form.numberOfStaff !== '0';
 }
 
-/** A text field's edit: the stored text, its text controller and its flag. */
-export function editCompanyText(
-  form: CompanyInfoForm,
-  field: 'companyAddress' | 'yearOfEstablishment' | 'ownerName' | 'productOrService' | 'taxIdentificationNumber',
-  text: string,
-): void {
-  runInAction(() => {
-    form[field] = text;
-    form[`${field}Text`].setText(text);
-    if (field === 'companyAddress') form.isCompanyAddressValid = text !== '';
-    if (field === 'yearOfEstablishment') form.isYearOfEstablishmentValid = text !== '';
-    if (field === 'ownerName') form.isOwnerNameValid = text !== '';
-    if (field === 'productOrService') form.isProductOrServiceValid = text !== '';
-  });
-}
-
-/** The number of staff as typed: stored without separators; empty marks the field. */
-export function editStaff(form: CompanyInfoForm, text: string): string {
-  const digits = text.replace(/,/g, '');
-  runInAction(() => {
-    form.numberOfStaffText.setText(text);
-    form.numberOfStaff = digits;
-    form.isNumberOfStaffValid = digits !== '';
-  });
-  return digits === '' ? '0' : digits;
-}
-
-/** Flips one legal document's tick; gives its new number. */
-export function toggleDocument(debt: { company: CompanyInfoForm }, which: 'patent' | 'moc' | 'licence' | 'memorandum'): number {
-  const form = debt.company;
-  let value = 0;
-  runInAction(() => {
-    if (which === 'patent') {
-      form.isCompanyPatentDocSelected = !form.isCompanyPatentDocSelected;
-      value = form.companyPatentDoc = form.isCompanyPatentDocSelected ? 1 : 0;
-    } else if (which === 'moc') {
-      form.isCompanyMoCCertificateSelected = !form.isCompanyMoCCertificateSelected;
-      value = form.companyMoCCertificate = form.isCompanyMoCCertificateSelected ? 1 : 0;
-    } else if (which === 'licence') {
-      form.isCompanyLicenceDocSelected = !form.isCompanyLicenceDocSelected;
-      value = form.companyLicenceDoc = form.isCompanyLicenceDocSelected ? 1 : 0;
-    } else {
-      form.isCompanyMAASelected = !form.isCompanyMAASelected;
-      value = form.companyMAA = form.isCompanyMAASelected ? 1 : 0;
-    }
-  });
-  return value;
+/** The company editor's copy as the company step's check reads it. */
+export function companyCopyValues(working: DebtStep3Model): CheckedCompany {
+  return {
+    companyName: working.companyName ?? '',
+    companyAddress: working.address ?? '',
+    yearOfEstablishment: working.yearOfEstablishment ?? '',
+    typeOfOrganization: working.typeOfOrganization ?? new Optionmodel(),
+    industry: working.industry ?? new Optionmodel(),
+    numberOfStaff: working.numberOfStaff ?? '',
+    ownerName: working.ownerName ?? '',
+    productOrService: working.productSevice ?? '',
+  };
 }

@@ -1,11 +1,10 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { Optionmodel } from '@/frame/options/Optionmodel';
 import { overlayStore } from '@/frame/overlay/overlayStore';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { optionCon } from '@/frame/startup/globals';
 import type { TextController } from '@/frame/state/TextController';
 import { closeAddOtherLabel, onShowAddOtherLabel } from '@/kit/financing/onShowAddOtherLabel';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
@@ -13,25 +12,14 @@ import { DropDownItem } from '@/kit/select/DropDownItem';
 import { KIVDropdown } from '@/kit/select/KIVDropdown';
 import { FONT } from '@/kit/theme/kitTheme';
 
-import type { CompanyInfoForm } from '../CompanyInfoForm';
+import { memberController } from '../../members/MemberController';
+import type { CompanyInfoForm, CompanyOptionField, CompanyTextField, LegalDocument } from '../CompanyInfoForm';
 import { CustomSelect2GetFunding } from '../components/CustomSelect2GetFunding';
 import { OtherTextField } from '../components/SectionEditorButtons';
-import { otherOption } from '../rules/step2Rules';
-import {
-  companyEntry,
-  editCompanyText,
-  editStaff,
-  hasDisplay,
-  pickCompany,
-  STAFF_FORMATTERS,
-  toggleDocument,
-  YEAR_FORMATTERS,
-  type CompanyEntry,
-} from '../rules/step3Rules';
+import { companyEntry, hasDisplay, STAFF_FORMATTERS, YEAR_FORMATTERS, type CompanyEntry } from '../rules/step3Rules';
 
-export type CompanyTextField = 'companyAddress' | 'yearOfEstablishment' | 'ownerName' | 'productOrService' | 'taxIdentificationNumber';
-export type CompanyOptionField = 'typeOfOrganization' | 'industry';
-export type LegalDocumentKey = 'patent' | 'moc' | 'licence' | 'memorandum';
+export type { CompanyOptionField, CompanyTextField } from '../CompanyInfoForm';
+export type LegalDocumentKey = LegalDocument;
 
 const DOCUMENTS: readonly { key: LegalDocumentKey; label: string }[] = [
   { key: 'patent', label: 'Company’s Patent Document' },
@@ -86,8 +74,8 @@ export const CompanyStepFields = observer(function CompanyStepFields({
   onStaffEdited?: (count: string) => void;
   onDocumentToggled?: (key: LegalDocumentKey, value: number) => void;
 }) {
-  const members = InjectionHelper.memberController;
-  const options = InjectionHelper.optionController;
+  const members = memberController();
+  const options = optionCon();
   const yearRef = useRef<TextInput>(null);
   const taxRef = useRef<TextInput>(null);
   const staffRef = useRef<TextInput>(null);
@@ -104,27 +92,20 @@ export const CompanyStepFields = observer(function CompanyStepFields({
   const isSelect = companies.length > 0 && !members.isNewCompanyEntry;
 
   const choose = (picked: Record<string, unknown>) => {
-    pickCompany(form, picked as CompanyEntry);
+    form.pickCompany(picked as CompanyEntry);
     onCompanyPicked?.();
   };
   const typeName = (text: string) => {
-    runInAction(() => {
-      form.companyName = text;
-      form.isCompanyNameValid = true;
-    });
+    form.typeName(text);
     onNameTyped?.(text);
   };
   const editText = (field: CompanyTextField, text: string) => {
-    editCompanyText(form, field, text);
+    form.editText(field, text);
     onTextEdited?.(field, text);
   };
   const chooseOption = (which: CompanyOptionField, picked: Record<string, unknown>) => {
     const option = new Optionmodel({ id: Number.parseInt(String(picked.Code), 10), display: String(picked.Name) });
-    runInAction(() => {
-      form[which] = option;
-      if (which === 'industry') form.isIndustryValid = true;
-      else form.isTypeOfOrganizationValid = true;
-    });
+    form.chooseOption(which, option);
     onOptionChosen?.(which, option);
   };
   const addOther = (which: CompanyOptionField) => {
@@ -134,7 +115,7 @@ export const CompanyStepFields = observer(function CompanyStepFields({
     void onShowAddOtherLabel(<OtherTextField label={label} text={text} />, {
       title: 'Add Other',
       onSave: () => {
-        runInAction(() => (form[which] = otherOption(form[which], text.text)));
+        form.chooseOtherOption(which, text.text);
         closeAddOtherLabel();
       },
     });
@@ -243,7 +224,7 @@ export const CompanyStepFields = observer(function CompanyStepFields({
         inputFormatters={STAFF_FORMATTERS}
         value={form.numberOfStaffText.text}
         onChanged={(text) => {
-          const count = editStaff(form, text);
+          const count = form.editStaff(text);
           onStaffEdited?.(count);
         }}
         isValidate={form.isNumberOfStaffValid}
@@ -281,7 +262,7 @@ export const CompanyStepFields = observer(function CompanyStepFields({
             isBlackLabel
             isSelected={isDocumentSelected(form, document.key)}
             onTap={() => {
-              const value = toggleDocument({ company: form }, document.key);
+              const value = form.toggleDocument(document.key);
               onDocumentToggled?.(document.key, value);
             }}
             testID={`${idPrefix}-document-${document.key}`}

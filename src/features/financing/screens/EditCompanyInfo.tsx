@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -13,11 +12,12 @@ import { DropDownItem } from '@/kit/select/DropDownItem';
 import { KIVDropdown } from '@/kit/select/KIVDropdown';
 import { FONT } from '@/kit/theme/kitTheme';
 
-import { staffText, useEditCompanyInfo, type CompanyEditing, type CompanyTexts } from './previewEditOpenings';
+import { useEditCompanyInfo, type CompanyEditing, type CompanyTexts } from './previewEditOpenings';
+import type { LegalDocument } from '../CompanyInfoForm';
 import { CustomSelect2GetFunding } from '../components/CustomSelect2GetFunding';
 import { OtherTextField, SectionEditorButtons } from '../components/SectionEditorButtons';
 import type { DebtStep3Model } from '../models/DebtStep3Model';
-import { saveCompanyInfo, toggleEditorDocument, type LegalDocument } from '../rules/previewEditRules';
+import { editorDocumentChange, staffText } from '../rules/previewEditRules';
 import { otherOption } from '../rules/step2Rules';
 import { companyEntry, hasDisplay, STAFF_FORMATTERS, YEAR_FORMATTERS, type CompanyEntry } from '../rules/step3Rules';
 
@@ -89,11 +89,11 @@ export const EditCompanyInfo = observer(function EditCompanyInfo({
     const flag = FLAG[field];
     if (field === 'numberOfStaff') {
       const digits = text.replace(/,/g, '');
-      runInAction(() => (form.isNumberOfStaffValid = digits !== ''));
+      form.markCompany({ isNumberOfStaffValid: digits !== '' });
       editWorking({ numberOfStaff: digits });
       return;
     }
-    if (flag !== undefined) runInAction(() => (form[flag] = text !== ''));
+    if (flag !== undefined) form.markCompany({ [flag]: text !== '' });
     editWorking({ [COPY_FIELD[field]]: text });
   };
 
@@ -138,16 +138,11 @@ export const EditCompanyInfo = observer(function EditCompanyInfo({
       industry: new Optionmodel({ id: 0 }),
     });
     for (const text of Object.values(fields)) text.setText('');
-    runInAction(() => {
-      form.isCompanyPatentDocSelected = false;
-      form.isCompanyMoCCertificateSelected = false;
-      form.isCompanyLicenceDocSelected = false;
-      form.isCompanyMAASelected = false;
-    });
+    form.clearDocumentTicks();
   };
 
   const chooseOption = (which: 'typeOfOrganization' | 'industry', picked: Record<string, unknown>) => {
-    runInAction(() => (which === 'industry' ? (form.isIndustryValid = true) : (form.isTypeOfOrganizationValid = true)));
+    form.markCompany(which === 'industry' ? { isIndustryValid: true } : { isTypeOfOrganizationValid: true });
     editWorking({ [which]: new Optionmodel({ id: Number.parseInt(String(picked.Code), 10), display: String(picked.Name) }) });
   };
   const addOther = (which: 'typeOfOrganization' | 'industry') => {
@@ -159,7 +154,7 @@ export const EditCompanyInfo = observer(function EditCompanyInfo({
       onSave: () => {
         const option = otherOption(held, text.text);
         if (option !== held) {
-          runInAction(() => (which === 'industry' ? (form.isIndustryValid = true) : (form.isTypeOfOrganizationValid = true)));
+          form.markCompany(which === 'industry' ? { isIndustryValid: true } : { isTypeOfOrganizationValid: true });
         }
         editWorking({ [which]: option });
         closeAddOtherLabel();
@@ -170,7 +165,7 @@ export const EditCompanyInfo = observer(function EditCompanyInfo({
   const onSave = () => {
     if (!isSaveEnabled) return;
     void FirebaseAnalyticsHelper.sendAnalyticsEvent(event);
-    if (saveCompanyInfo(form, working)) close(true);
+    if (form.saveCopy(working)) close(true);
   };
 
   const optionRows = (list: readonly Optionmodel[] | undefined) =>
@@ -219,7 +214,7 @@ export const EditCompanyInfo = observer(function EditCompanyInfo({
             autofocus={members.isNewCompanyEntry}
             value={working.companyName ?? ''}
             onChanged={(typed) => {
-              runInAction(() => (form.isCompanyNameValid = true));
+              form.markCompany({ isCompanyNameValid: true });
               editWorking({ companyName: typed });
             }}
             isValidate={form.isCompanyNameValid}
@@ -279,7 +274,7 @@ export const EditCompanyInfo = observer(function EditCompanyInfo({
               label={document.label}
               isBlackLabel
               isSelected={form[document.tick]}
-              onTap={() => editWorking(toggleEditorDocument(form, document.key))}
+              onTap={() => editWorking(editorDocumentChange(document.key, form.toggleDocumentChip(document.key)))}
               testID={`edit-company-document-${document.key}`}
             />
           ))}

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -14,10 +13,10 @@ import { DropDownItem } from '@/kit/select/DropDownItem';
 import { KIVDropdown, PLACEHOLDER_CODE } from '@/kit/select/KIVDropdown';
 import { FONT } from '@/kit/theme/kitTheme';
 
-import { heldProductId, useEditFinancingInfo } from './previewEditOpenings';
+import { useEditFinancingInfo } from './previewEditOpenings';
 import { CustomValidateError } from '../components/CustomValidateError';
 import { OtherTextField, SectionEditorButtons } from '../components/SectionEditorButtons';
-import { isFinancingSaveEnabled, saveFinancingInfo } from '../rules/previewEditRules';
+import { isFinancingSaveEnabled, heldProductId } from '../rules/previewEditRules';
 import {
   AMOUNT_FORMATTERS,
   amountEdit,
@@ -52,18 +51,18 @@ export const EditFinancingInfo = observer(function EditFinancingInfo({ close }: 
     const state = amountEdit(text, ranges, amountError);
     setAmountText(text);
     setAmountError(state.amountMessage);
-    runInAction(() => (debt.isFinancialAmountValid = state.isFinancialAmountValid));
+    debt.markFields({ isFinancialAmountValid: state.isFinancialAmountValid });
     editWorking({ financialAmount: state.financialAmount });
   };
   const typeTerm = (text: string) => {
     const state = termEdit(text, ranges);
     setTermText(text);
     setOutOfRange(state.isDurationOutOfRange);
-    runInAction(() => (debt.isDurationValid = state.isDurationValid));
+    debt.markFields({ isDurationValid: state.isDurationValid });
     editWorking({ duration: state.duration });
   };
   const choosePurpose = (name: unknown, code: unknown) => {
-    runInAction(() => (debt.isFinancialPurposeValid = true));
+    debt.markFields({ isFinancialPurposeValid: true });
     editWorking({ financialPurpose: new Optionmodel({ id: Number.parseInt(String(code), 10), display: String(name) }) });
   };
   const addOther = () => {
@@ -81,7 +80,7 @@ export const EditFinancingInfo = observer(function EditFinancingInfo({ close }: 
   const pickDate = (picked: unknown) => {
     if (typeof picked !== 'string') return;
     setPickedDate(picked);
-    runInAction(() => (debt.isIntendedDateOfDisbursementValid = true));
+    debt.markFields({ isIntendedDateOfDisbursementValid: true });
     editWorking({ intendedDateOfDisbursement: picked });
   };
 
@@ -90,13 +89,13 @@ export const EditFinancingInfo = observer(function EditFinancingInfo({ close }: 
   const onSave = () => {
     if (!canSave) return;
     void FirebaseAnalyticsHelper.sendAnalyticsEvent('Debt Edit FinancingInfo Preview Form');
-    const result = saveFinancingInfo(debt, working, ranges, pickedDate);
+    const result = debt.saveFinancingInfo(working, ranges, pickedDate);
     if (result.amountMessage !== undefined) setAmountError(result.amountMessage);
     setOutOfRange(result.isDurationOutOfRange);
     if (result.passes) close(true);
   };
   const onClose = () => {
-    runInAction(() => (debt.isFinancialAmountValid = true));
+    debt.markFields({ isFinancialAmountValid: true });
     close();
   };
 

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -12,7 +11,6 @@ import { FONT } from '@/kit/theme/kitTheme';
 
 import { useEditPersonalInfo } from './previewEditOpenings';
 import { SectionEditorButtons } from '../components/SectionEditorButtons';
-import { savePersonalInfo } from '../rules/previewEditRules';
 
 /**
  * The preview's editor of the applicant: name, date of birth, gender and email on a copy; "Save"
@@ -25,7 +23,7 @@ export const EditPersonalInfo = observer(function EditPersonalInfo({ close }: { 
   const genders = options.optionData.gender ?? [];
 
   const typeText = (field: 'fullName' | 'email', flag: 'isCustomerNameValid' | 'isCustomerEmailValid', text: string) => {
-    runInAction(() => (debt[flag] = text !== ''));
+    debt.markFields({ [flag]: text !== '' });
     editWorking({ [field]: text });
   };
   const chooseGender = (index: number) => {
@@ -37,8 +35,8 @@ export const EditPersonalInfo = observer(function EditPersonalInfo({ close }: { 
   const onSave = () => {
     if (!isSaveEnabled) return;
     void FirebaseAnalyticsHelper.sendAnalyticsEvent('Debt Edit PersonalInfo Preview Form');
-    if (!savePersonalInfo(debt, working)) return;
-    runInAction(() => (debt.genderIndex = genderIndex));
+    if (!debt.savePersonalInfo(working)) return;
+    debt.setGenderIndex(genderIndex);
     close(true);
   };
 
@@ -63,7 +61,7 @@ export const EditPersonalInfo = observer(function EditPersonalInfo({ close }: { 
           isValidate={debt.isCustomerDateOfBirthValid}
           onChanged={(picked) => {
             if (typeof picked.Name !== 'string') return;
-            runInAction(() => (debt.isCustomerDateOfBirthValid = true));
+            debt.markFields({ isCustomerDateOfBirthValid: true });
             editWorking({ dateOfBirth: picked.Name });
           }}
           testID="edit-personal-birth"

@@ -1,19 +1,18 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { optionCon } from '@/frame/startup/globals';
 import { FormatNumber } from '@/kit/format/FormatNumber';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { EquityCountFields } from './EquityCountFields';
-import { ANSWER_COPY, answersCopy, saveEquityAnswers } from './equityPreviewRules';
 import { equityBlock, EquityBlockTitle, EquityQuestionRows, type EquityBlockName } from '../components/equityQuestions';
 import { SectionEditorButtons } from '../components/SectionEditorButtons';
 import { equityInvestmentController } from '../EquityInvestmentController';
 import { Step3EquityModel } from '../models/Step3EquityModel';
+import { ANSWER_COPY, answersCopy } from '../rules/equityPreviewRules';
 import { countEdit } from '../rules/equityRules';
 
 const EVENTS: Record<EquityBlockName, string> = {
@@ -39,7 +38,7 @@ const EquityAnswersEditor = observer(function EquityAnswersEditor({
   close: (saved?: boolean) => void;
 }) {
   const equity = equityInvestmentController();
-  const options = InjectionHelper.optionController;
+  const options = optionCon();
   const block = equityBlock(name);
   const [reference] = useState(() => answersCopy(equity, name));
   const [working, setWorking] = useState(reference);
@@ -56,9 +55,7 @@ const EquityAnswersEditor = observer(function EquityAnswersEditor({
   const typeCount = (which: 'shareholders' | 'board', text: string) => {
     const { count } = countEdit(text);
     setCounts((now) => ({ ...now, [which]: text }));
-    runInAction(() =>
-      which === 'shareholders' ? (equity.isNumberOfShareholdersValid = true) : (equity.isNumberOfBoardMembersValid = true),
-    );
+    equity.markFields(which === 'shareholders' ? { isNumberOfShareholdersValid: true } : { isNumberOfBoardMembersValid: true });
     edit(which === 'shareholders' ? { numberOfShareHolders: count } : { numberOfBoardMembers: count });
   };
 
@@ -66,7 +63,7 @@ const EquityAnswersEditor = observer(function EquityAnswersEditor({
   const onSave = () => {
     if (!isChanged) return;
     void FirebaseAnalyticsHelper.sendAnalyticsEvent(EVENTS[name]);
-    if (saveEquityAnswers(equity, working, name)) close(true);
+    if (equity.saveAnswersCopy(working, name)) close(true);
   };
 
   return (

@@ -1,7 +1,7 @@
 import { EditCompanyInfo } from './EditCompanyInfo';
-import { equityCompanyEditing } from './equityPreviewRules';
 import { equityInvestmentController } from '../EquityInvestmentController';
 import type { Step2EquityModel } from '../models/Step2EquityModel';
+import { equityCompanyEditing } from '../rules/equityPreviewRules';
 
 /**
  * The equity preview's company editor: the one company editor on the equity form, opened with

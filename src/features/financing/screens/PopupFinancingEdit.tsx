@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
@@ -10,10 +9,10 @@ import { FormatNumber } from '@/kit/format/FormatNumber';
 import { KIVDropdown, PLACEHOLDER_CODE } from '@/kit/select/KIVDropdown';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
-import { afterFinancingSheet, financingCopy, isEquityFinancingSaveEnabled, saveEquityFinancing } from './equityPreviewRules';
 import { SectionEditorButtons } from '../components/SectionEditorButtons';
 import { equityInvestmentController } from '../EquityInvestmentController';
 import { Step1EquityModel } from '../models/Step1EquityModel';
+import { financingCopy, isEquityFinancingSaveEnabled } from '../rules/equityPreviewRules';
 import { AMOUNT_LABEL, amountError, boundsOf, EQUITY_AMOUNT_FORMATTERS, equityAmountEdit } from '../rules/equityRules';
 import { DATE_LABEL, dateShown, earliestDate } from '../rules/step2Rules';
 
@@ -36,7 +35,7 @@ export const PopupFinancingEdit = observer(function PopupFinancingEdit({ close }
   const useOfFundRef = useRef<TextInput>(null);
   const edit = (changes: Partial<Step1EquityModel>) => setWorking((now) => new Step1EquityModel({ ...now, ...changes }));
 
-  useEffect(() => () => afterFinancingSheet(equity), [equity]);
+  useEffect(() => () => equity.afterFinancingSheet(), [equity]);
 
   const setting = equity.setting.data;
   const bounds = boundsOf(setting);
@@ -45,21 +44,21 @@ export const PopupFinancingEdit = observer(function PopupFinancingEdit({ close }
   const typeAmount = (text: string) => {
     const { financialAmount, isValid } = equityAmountEdit(text, bounds);
     setAmountText(text);
-    runInAction(() => (equity.isFinancialAmountValid = isValid));
+    equity.markFields({ isFinancialAmountValid: isValid });
     edit({ financialAmount });
   };
   const typeUseOfFund = (text: string) => {
-    runInAction(() => (equity.isUseOfFundValid = text !== ''));
+    equity.markFields({ isUseOfFundValid: text !== '' });
     edit({ useOfFund: text });
   };
   const pickDate = (picked: unknown) => {
     if (typeof picked !== 'string') return;
     setPickedDate(picked);
-    runInAction(() => (equity.isIntendedDateOfDisbursementValid = true));
+    equity.markFields({ isIntendedDateOfDisbursementValid: true });
     edit({ intendedDateOfDisbursement: picked });
   };
   const check = () => {
-    if (saveEquityFinancing(equity, working, setting, pickedDate)) close(true);
+    if (equity.saveFinancingCopy(working, pickedDate)) close(true);
   };
   const onSave = () => {
     if (!canSave) return;

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
@@ -7,9 +6,7 @@ import type { FullAddress } from '@/frame/address/FullAddress';
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { errorText } from '@/frame/api/errorText';
 import { S } from '@/frame/i18n/S';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
-import { appNavigator } from '@/frame/routes/appNavigator';
-import { ROUTE_NAMES } from '@/frame/routes/routeTable';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import type { ReviewAddressParts } from '@/kit/address/addressLines';
 import { CustomReviewAddress } from '@/kit/address/CustomReviewAddress';
 import { copyAddress, showAddressEditor } from '@/kit/address/OnEditAddress';
@@ -26,6 +23,7 @@ import { usePreviewDebtOpening } from './previewDebtLoading';
 import { openSection, PreviewCompanyCard, PreviewScreen, PreviewSubmitFooter, PreviewSubmitting, previewStyles } from './PreviewFrame';
 import { RequiredDoc } from './RequiredDoc';
 import { useEarlierSteps } from './useEarlierSteps';
+import { memberController } from '../../members/MemberController';
 import {
   cardText,
   CustomRejectReason,
@@ -65,7 +63,7 @@ export function addressParts(address: FullAddress): ReviewAddressParts {
  */
 const PreviewDebtBody = observer(function PreviewDebtBody({ id, closeTo }: PreviewDebtFormProps) {
   const debt = debtInvestmentController();
-  const members = InjectionHelper.memberController;
+  const members = memberController();
   const { phase, retry } = usePreviewDebtOpening(id);
   const detail = debt.applicationDetail;
   // Only the application this page loaded has a status; a new one has none of its own yet.
@@ -83,18 +81,11 @@ const PreviewDebtBody = observer(function PreviewDebtBody({ id, closeTo }: Previ
       permanentAddress: copyAddress(debt.residenceAddress),
       isCurrentAddressValid: debt.isCurrentAddressValid,
       isResidenceAddressValid: debt.isResidenceAddressValid,
-      onSave: (edit) =>
-        runInAction(() => {
-          debt.currentAddress = edit.currentAddress;
-          debt.residenceAddress = edit.permanentAddress;
-        }),
+      onSave: (edit) => debt.saveAddresses(edit.currentAddress, edit.permanentAddress),
     });
   };
   const editFinancing = () => {
-    runInAction(() => {
-      debt.isDurationValid = true;
-      debt.isFinancialAmountValid = true;
-    });
+    debt.markFields({ isDurationValid: true, isFinancialAmountValid: true });
     void openSection('Financing Information', (close) => <EditFinancingInfo close={close} />);
   };
   const editCompany = async () => {
@@ -114,8 +105,8 @@ const PreviewDebtBody = observer(function PreviewDebtBody({ id, closeTo }: Previ
     }
   };
   const onClose = () =>
-    appNavigator.returnTo(
-      id === undefined ? debtStepLocation('RequiredDocument', undefined, undefined) : (closeTo ?? ROUTE_NAMES.GetFunding),
+    KIVRoute.returnTo(
+      id === undefined ? debtStepLocation('RequiredDocument', undefined, undefined) : (closeTo ?? KIVRoute.location('GetFunding')),
     );
 
   let body: ReactNode;

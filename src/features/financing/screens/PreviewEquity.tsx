@@ -5,8 +5,7 @@ import { ScrollView } from 'react-native';
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { errorText } from '@/frame/api/errorText';
 import { S } from '@/frame/i18n/S';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { FormatNumber } from '@/kit/format/FormatNumber';
 import { LinearProgressBar } from '@/kit/loading/LinearProgressBar';
@@ -14,12 +13,13 @@ import { LoadError } from '@/kit/money/LoadError';
 
 import { CustomOtherProjectEdited, FinancialProjectEdit, PopupRequiredDoc } from './EquityAnswersEditor';
 import { useEarlierEquitySteps, useEquityApplicationLoad } from './equityLoading';
-import { equityCompanySnapshot, isPreviewEditable, previewCloseLocation, showsRejectBanner } from './equityPreviewRules';
 import { PopupCompanyInfo } from './PopupCompanyInfo';
 import { PopupFinancingEdit } from './PopupFinancingEdit';
 import { openSection, PreviewCompanyCard, PreviewScreen, PreviewSubmitFooter, PreviewSubmitting, previewStyles } from './PreviewFrame';
+import { memberController } from '../../members/MemberController';
 import { cardText, CustomFinancingInfo, CustomRejectReason, CustomReviewRequiredCard } from '../components/reviewCards';
 import { equityInvestmentController } from '../EquityInvestmentController';
+import { equityCompanySnapshot, isPreviewEditable, previewCloseLocation, showsRejectBanner } from '../rules/equityPreviewRules';
 import { afterCompanySheet } from '../rules/previewEditRules';
 import { dateShown } from '../rules/step2Rules';
 
@@ -41,7 +41,7 @@ const count = (value: number) => FormatNumber.formatNumberDefualt(value);
  */
 const PreviewEquityBody = observer(function PreviewEquityBody({ id, closeTo, fromStep }: PreviewEquityProps) {
   const equity = equityInvestmentController();
-  const members = InjectionHelper.memberController;
+  const members = memberController();
   const { phase, retry } = useEquityApplicationLoad(id);
   // A new application's declaration is ticked anew on every preview, never carried over.
   useEffect(() => {
@@ -76,7 +76,7 @@ const PreviewEquityBody = observer(function PreviewEquityBody({ id, closeTo, fro
       void equity.onEditEquityInvestment(id, 'update draft', { submitRequest: 'submitted' });
     }
   };
-  const onClose = () => appNavigator.returnTo(previewCloseLocation(id, fromStep, detail.step, closeTo));
+  const onClose = () => KIVRoute.returnTo(previewCloseLocation(id, fromStep, detail.step, closeTo));
 
   let body: ReactNode;
   if (phase === 'loading') body = <LinearProgressBar />;

@@ -10,10 +10,10 @@ import { CustomButton } from '@/kit/form/CustomButton';
 import { onShowCustomCupertinoModalSheet } from '@/kit/sheets/onShowCustomCupertinoModalSheet';
 import { FONT } from '@/kit/theme/kitTheme';
 
-import { staffText } from './previewEditOpenings';
 import type { CompanyInfoForm } from '../CompanyInfoForm';
 import { CustomSelect2GetFunding } from '../components/CustomSelect2GetFunding';
 import { CustomReviewCompanyInfocard } from '../components/reviewCards';
+import { staffText } from '../rules/previewEditRules';
 
 export const DECLARATION = 'I hereby declare that the informations provided above are correct and true.';
 

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
@@ -7,19 +6,6 @@ import { FONT } from '@/kit/theme/kitTheme';
 
 import { useRequiredDoc } from './previewEditOpenings';
 import { RequiredDocQuestions } from '../components/RequiredDocQuestions';
-import type { DebtInvestmentController } from '../DebtInvestmentController';
-import type { DebtStep4Model } from '../models/DebtStep4Model';
-
-/** Writes the sheet's answers into the form. */
-export function onpressRequiredDoc(debt: DebtInvestmentController, working: DebtStep4Model): void {
-  runInAction(() => {
-    debt.incomeStatement = working.incomeStatement ?? debt.incomeStatement;
-    debt.balanceSheet = working.balanceSheet ?? debt.balanceSheet;
-    debt.cashFlowStatement = working.cashFlowStatement ?? debt.cashFlowStatement;
-    debt.businessPlan = working.businessPlan ?? debt.businessPlan;
-    debt.otherDocument = working.otherDocument ?? debt.otherDocument;
-  });
-}
 
 /**
  * The preview's editor of the five answers, in its sheet: it edits a copy, "Save" writes the copy
@@ -30,7 +16,7 @@ export function RequiredDoc({ close }: { close: (saved?: boolean) => void }) {
   const onSave = () => {
     if (!isSaveEnabled) return;
     void FirebaseAnalyticsHelper.sendAnalyticsEvent('Debt Edit RequiredDoc Preview Form');
-    onpressRequiredDoc(debt, working);
+    debt.onpressRequiredDoc(working);
     close(true);
   };
   return (

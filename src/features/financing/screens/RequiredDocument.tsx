@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
-import { ROUTE_NAMES } from '@/frame/routes/routeTable';
 
 import { askSaveDraft } from './askSaveDraft';
 import { debtPreviewLocation } from '../stepLocations';
@@ -44,7 +42,7 @@ const RequiredDocumentForm = observer(function RequiredDocumentForm({ id }: Requ
       isNew ? 'Save Draft' : 'Update Draft',
       () => {
         debt.onResetData();
-        appNavigator.returnTo(ROUTE_NAMES.GetFunding);
+        KIVRoute.returnTo(KIVRoute.location('GetFunding'));
       },
       () => {
         void (isNew ? debt.onSubmitDebtInvestment({ step: 4 }) : debt.onEditDebtInvestment(id, 4));

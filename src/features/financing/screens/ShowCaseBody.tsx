@@ -13,6 +13,7 @@ import Ionicons from '@/kit/icons/Ionicons';
 import { KitIcon } from '@/kit/icons/KitIcon';
 import { useCloseOnLeave } from '@/kit/menus/useCloseOnLeave';
 import { useKitLook } from '@/kit/platform/kitPlatform';
+import { PAGER_SWIPE, PAGER_TOUCH } from '@/kit/platform/pagerTouch';
 import { onShowCustomCupertinoModalSheet } from '@/kit/sheets/onShowCustomCupertinoModalSheet';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 import { useGuideKey } from '@/kit/tour/getWidgetInfo';
@@ -119,7 +120,7 @@ export const ShowCaseBody = observer(function ShowCaseBody() {
             <Pressable
               key={label}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => chooseTab(index)}
               style={styles.tab}
               testID={`get-funding-tab-${index}`}
@@ -140,6 +141,9 @@ export const ShowCaseBody = observer(function ShowCaseBody() {
         renderTabBar={() => null}
         initialLayout={{ width }}
         swipeEnabled
+        pagerStyle={PAGER_TOUCH}
+        onSwipeStart={PAGER_SWIPE.onSwipeStart}
+        onSwipeEnd={PAGER_SWIPE.onSwipeEnd}
         style={styles.flex}
       />
     </View>

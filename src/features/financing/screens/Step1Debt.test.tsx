@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { runInAction } from 'mobx';
 
 import { FullAddress } from '@/frame/address/FullAddress';
+import { requestLoanController } from '@/frame/address/RequestLoanController';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 import { PersonalProfile } from '@/frame/records/PersonalProfile';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { customerController } from '@/frame/session/CustomerController';
 import { KitHost } from '@/kit/host/KitHost';
 
 import { Step1Debt } from './Step1Debt';
@@ -16,7 +17,8 @@ import { fault } from '../../../../mocks/faults';
 import { STEP_THREE_DRAFT_ID } from '../../../../mocks/financing/seed';
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
-import { DEBT_TEXTS } from '../DebtInvestmentController';
+import { memberController } from '../../members/MemberController';
+import { DEBT_TEXTS, debtInvestmentController } from '../DebtInvestmentController';
 
 afterEach(() => overlayStore.clear());
 
@@ -24,8 +26,8 @@ const snacks = () => [snackbarQueue.current, ...snackbarQueue.waiting].filter((s
 
 async function openStep1(props: { id?: number; step?: number } = {}) {
   await signInDemoMember();
-  await InjectionHelper.customerController.getUser();
-  await waitFor(() => expect(InjectionHelper.memberController.isLoadingOwnProfile).toBe(false));
+  await customerController().getUser();
+  await waitFor(() => expect(memberController().isLoadingOwnProfile).toBe(false));
   const visits = recordNavigation();
   render(
     <>
@@ -48,12 +50,12 @@ describe('debt step 1', () => {
 
   test('an incomplete permanent address shows its error under the row; "Yes" copies the current one and goes on', async () => {
     const visits = await openStep1();
-    const debt = InjectionHelper.debtInvestmentController;
+    const debt = debtInvestmentController();
     const levels = debt.currentAddress.addressList ?? [];
     runInAction(() => {
       // A profile without a permanent address of its own, and a chosen one without its house number.
-      InjectionHelper.memberController.ownProfile = new PersonalProfile({
-        currentAddress: InjectionHelper.memberController.ownProfile.currentAddress,
+      memberController().ownProfile = new PersonalProfile({
+        currentAddress: memberController().ownProfile.currentAddress,
       });
       debt.residenceAddress = new FullAddress('21', '', levels);
     });
@@ -75,7 +77,7 @@ describe('debt step 1', () => {
   ])('the same-address chips: $name', async ({ taps, index }) => {
     await openStep1();
     for (const label of taps) fireEvent.press(screen.getByTestId(`step1-same-address-${label}`));
-    expect(InjectionHelper.requestLoanController.sameAddressIndex).toBe(index);
+    expect(requestLoanController().sameAddressIndex).toBe(index);
     expect(screen.queryByTestId('step1-permanent-address') !== null).toBe(index === 1);
   });
 
@@ -110,7 +112,7 @@ describe('debt step 1', () => {
   test('a stored draft opened fresh sends its loaded later steps with step 1, never "null", "0.0" or "0"', async () => {
     // Given a step-3 draft opened from its card (nothing of it held yet)
     const visits = await openStep1({ id: STEP_THREE_DRAFT_ID, step: 3 });
-    const stored = InjectionHelper.debtInvestmentController.applicationDetail;
+    const stored = debtInvestmentController().applicationDetail;
     fireEvent.changeText(screen.getByDisplayValue('Chan Sokha'), 'Chan Dara');
     fireEvent.press(screen.getByTestId('step1-close'));
     await screen.findByText('Leave This Page');

@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { requestLoanController } from '@/frame/address/RequestLoanController';
 import { errorText } from '@/frame/api/errorText';
 import { S } from '@/frame/i18n/S';
 import { Optionmodel } from '@/frame/options/Optionmodel';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
-import { ROUTE_NAMES } from '@/frame/routes/routeTable';
 import { useWizardForm } from '@/frame/state/WizardForm';
 import { stepAddressText } from '@/kit/address/addressLines';
 import { AddressPickerWidget } from '@/kit/address/AddressPickerWidget';
@@ -30,8 +28,9 @@ import { FONT } from '@/kit/theme/kitTheme';
 
 import { useDebtApplicationLoad } from './previewDebtLoading';
 import { useStep1DebtOpening } from './step1Opening';
+import { memberController } from '../../members/MemberController';
 import { debtKeptForm, debtInvestmentController } from '../DebtInvestmentController';
-import { checkStep1, currentSnapshotOf, onResetValidate, permanentSnapshotOf } from '../rules/step1Checks';
+import { currentSnapshotOf, permanentSnapshotOf } from '../rules/step1Checks';
 
 export interface Step1DebtProps {
   id?: number | undefined;
@@ -53,8 +52,8 @@ export const Step1Debt = observer(function Step1Debt({ id, step }: Step1DebtProp
   const isNew = id === undefined;
   useWizardForm(debtKeptForm, isNew);
   const debt = debtInvestmentController();
-  const loans = InjectionHelper.requestLoanController;
-  const members = InjectionHelper.memberController;
+  const loans = requestLoanController();
+  const members = memberController();
   // A stored draft shows (and saves) its own record: nothing is sent before it has loaded.
   const { phase, retry } = useDebtApplicationLoad(id);
   const isLoaded = isNew || phase === 'loaded';
@@ -102,7 +101,7 @@ export const Step1Debt = observer(function Step1Debt({ id, step }: Step1DebtProp
   };
 
   const onNext = () => {
-    if (!checkStep1(debt, loans.sameAddressIndex, members.ownProfile)) return;
+    if (!debt.checkStep1(loans.sameAddressIndex, members.ownProfile)) return;
     Keyboard.dismiss();
     debt.holdStep(id, 1);
     KIVRoute.push(step2Location(id, step));
@@ -110,15 +109,15 @@ export const Step1Debt = observer(function Step1Debt({ id, step }: Step1DebtProp
 
   const onClose = () => {
     if (!isChanged || !isLoaded || debt.isOutcomeUnknown) {
-      appNavigator.returnTo(ROUTE_NAMES.GetFunding);
+      KIVRoute.returnTo(KIVRoute.location('GetFunding'));
       return;
     }
     Keyboard.dismiss();
-    onResetValidate(debt);
+    debt.onResetValidate();
     const dialog = showSaveDraftDialog(
       () => {
         dialog.close();
-        KIVRoute.push(ROUTE_NAMES.GetFunding);
+        KIVRoute.push(KIVRoute.location('GetFunding'));
       },
       {
         onSaveTitle: saveTitle,
@@ -126,7 +125,7 @@ export const Step1Debt = observer(function Step1Debt({ id, step }: Step1DebtProp
           dialog.close();
           // A saved draft leads to the financing home; a refused one keeps the member here with what was typed.
           void (isNew ? debt.onSubmitDebtInvestment({ step: 1 }) : debt.onEditDebtInvestment(id, 1));
-          onResetValidate(debt);
+          debt.onResetValidate();
         },
       },
     );

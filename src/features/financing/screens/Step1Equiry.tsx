@@ -6,9 +6,7 @@ import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelp
 import { S } from '@/frame/i18n/S';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
-import { ROUTE_NAMES } from '@/frame/routes/routeTable';
 import { useWizardForm } from '@/frame/state/WizardForm';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
 import { FormatDate } from '@/kit/format/FormatDate';
@@ -103,14 +101,14 @@ export const Step1Equiry = observer(function Step1Equiry({ id, step }: Step1Equi
   const onClose = () => {
     Keyboard.dismiss();
     if (!isLoaded || !step1CloseAsks(current, baseline)) {
-      appNavigator.returnTo(ROUTE_NAMES.GetFunding);
+      KIVRoute.returnTo(KIVRoute.location('GetFunding'));
       return;
     }
     askSaveDraft(
       saveTitle,
       () => {
         equity.resetData();
-        appNavigator.returnTo(ROUTE_NAMES.GetFunding);
+        KIVRoute.returnTo(KIVRoute.location('GetFunding'));
       },
       () => {
         void save(true);

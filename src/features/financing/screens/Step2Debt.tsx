@@ -8,10 +8,8 @@ import { Optionmodel } from '@/frame/options/Optionmodel';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { SnackType } from '@/frame/overlay/SnackType';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
-import { ROUTE_NAMES } from '@/frame/routes/routeTable';
+import { optionCon } from '@/frame/startup/globals';
 import { TextController } from '@/frame/state/TextController';
 import { closeAddOtherLabel, onShowAddOtherLabel } from '@/kit/financing/onShowAddOtherLabel';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
@@ -32,7 +30,6 @@ import { Option } from '../models/Option';
 import {
   AMOUNT_FORMATTERS,
   amountEdit,
-  applyAmount,
   checkStep2,
   DATE_LABEL,
   dateShown,
@@ -69,7 +66,7 @@ const OtherPurposeField = observer(function OtherPurposeField({ text }: { text: 
 /** Debt step 2: purpose, amount, term and date, checked against the loan product's ranges. */
 const Step2DebtForm = observer(function Step2DebtForm({ id, step }: Step2DebtProps) {
   const debt = debtInvestmentController();
-  const options = InjectionHelper.optionController;
+  const options = optionCon();
   const isNew = id === undefined;
   const { phase, retry } = useDebtApplicationLoad(id);
   const isLoaded = isNew || phase === 'loaded';
@@ -124,7 +121,7 @@ const Step2DebtForm = observer(function Step2DebtForm({ id, step }: Step2DebtPro
 
   const typeAmount = (text: string) => {
     const state = amountEdit(text, ranges, amountMessage);
-    applyAmount(debt, text, state);
+    debt.applyAmount(text, state);
     setAmountMessage(state.amountMessage);
     follow({ financialAmount: state.financialAmount });
   };
@@ -156,14 +153,14 @@ const Step2DebtForm = observer(function Step2DebtForm({ id, step }: Step2DebtPro
     Keyboard.dismiss();
     if (snapshots.current.equals(snapshots.initial)) {
       debt.holdStep(id, 2);
-      appNavigator.returnTo(debtStep1Location(id, step));
+      KIVRoute.returnTo(debtStep1Location(id, step));
       return;
     }
     askSaveDraft(
       isNew ? 'Save Draft' : 'Update Draft',
       () => {
         setValidate();
-        appNavigator.returnTo(ROUTE_NAMES.GetFunding);
+        KIVRoute.returnTo(KIVRoute.location('GetFunding'));
       },
       () => {
         void save(true);

@@ -4,20 +4,20 @@ import { Keyboard } from 'react-native';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { overlayStore } from '@/frame/overlay/overlayStore';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
-import { ROUTE_NAMES } from '@/frame/routes/routeTable';
+import { customerController } from '@/frame/session/CustomerController';
+import { optionCon } from '@/frame/startup/globals';
 import { TextController } from '@/frame/state/TextController';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { askSaveDraft } from './askSaveDraft';
 import { CompanyStepFields } from './CompanyStepFields';
 import { equityStepLocation, useEarlierEquitySteps, useEquityApplicationLoad } from './equityLoading';
+import { memberController } from '../../members/MemberController';
 import { DebtStepFrame } from '../components/DebtStepFrame';
 import { equityInvestmentController } from '../EquityInvestmentController';
 import { fixUpRaiseFundUseFor, isEquityStep2SaveDisabled, step2BackAsks } from '../rules/equityRules';
-import { checkStep3, onResetCompany } from '../rules/step3Rules';
+import { checkStep3 } from '../rules/step3Rules';
 
 export interface Step2EquityProps {
   id?: number | undefined;
@@ -29,8 +29,8 @@ const record = (error: unknown) => crashReporter.recordError(error);
 /** Equity step 2: the company, picked from the member's own or typed, and its legal documents. */
 const Step2EquityForm = observer(function Step2EquityForm({ id, step }: Step2EquityProps) {
   const equity = equityInvestmentController();
-  const members = InjectionHelper.memberController;
-  const options = InjectionHelper.optionController;
+  const members = memberController();
+  const options = optionCon();
   const form = equity.company;
   const isNew = id === undefined;
   const { phase, retry } = useEquityApplicationLoad(id);
@@ -40,7 +40,7 @@ const Step2EquityForm = observer(function Step2EquityForm({ id, step }: Step2Equ
 
   useEffect(() => {
     options.ensureOptions().catch(record);
-    const memberId = InjectionHelper.customerController.customer.customerId;
+    const memberId = customerController().customer.customerId;
     if (members.ownCompanyList.length > 0) members.setNewCompanyEntry(false);
     if (memberId !== undefined) members.fetchCompanyMember({ id: memberId, join: true }).catch(record);
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -51,7 +51,7 @@ const Step2EquityForm = observer(function Step2EquityForm({ id, step }: Step2Equ
     isNew ? equity.onSubmitEquityInvestment({ type: '2' }) : equity.onEditEquityInvestment(id, '2', { showSnackbar });
 
   const createNewCompany = () => {
-    onResetCompany(form);
+    form.onResetCompany();
     // A new company has no staff yet, not a count of none.
     form.clearStaff();
     members.setNewCompanyEntry(true);
@@ -83,7 +83,7 @@ const Step2EquityForm = observer(function Step2EquityForm({ id, step }: Step2Equ
     if (!isLoaded || !step2BackAsks(isNew, form, equity.applicationDetail)) {
       setValidate();
       equity.holdStep(id, 2);
-      appNavigator.returnTo(equityStepLocation('EquityStep1', id, step));
+      KIVRoute.returnTo(equityStepLocation('EquityStep1', id, step));
       return;
     }
     askSaveDraft(
@@ -91,7 +91,7 @@ const Step2EquityForm = observer(function Step2EquityForm({ id, step }: Step2Equ
       () => {
         setValidate();
         equity.resetData();
-        appNavigator.returnTo(ROUTE_NAMES.GetFunding);
+        KIVRoute.returnTo(KIVRoute.location('GetFunding'));
       },
       () => {
         void save(true);

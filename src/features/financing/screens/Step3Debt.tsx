@@ -4,10 +4,9 @@ import { Keyboard } from 'react-native';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { overlayStore } from '@/frame/overlay/overlayStore';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
-import { ROUTE_NAMES } from '@/frame/routes/routeTable';
+import { customerController } from '@/frame/session/CustomerController';
+import { optionCon } from '@/frame/startup/globals';
 import { TextController } from '@/frame/state/TextController';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
@@ -16,10 +15,11 @@ import { CompanyStepFields, type CompanyTextField, type LegalDocumentKey } from 
 import { debtStepLocation } from '../stepLocations';
 import { useDebtApplicationLoad } from './previewDebtLoading';
 import { useEarlierSteps } from './useEarlierSteps';
+import { memberController } from '../../members/MemberController';
 import { DebtStepFrame } from '../components/DebtStepFrame';
 import { debtInvestmentController } from '../DebtInvestmentController';
 import { DebtStep3Model } from '../models/DebtStep3Model';
-import { checkStep3, hasStep3Changes, isStep3SaveDisabled, onResetCompany, step3Snapshot } from '../rules/step3Rules';
+import { checkStep3, hasStep3Changes, isStep3SaveDisabled, step3Snapshot } from '../rules/step3Rules';
 
 export interface Step3DebtProps {
   id?: number | undefined;
@@ -46,8 +46,8 @@ const DOCUMENT_SNAPSHOT: Record<LegalDocumentKey, keyof DebtStep3Model> = {
 /** Debt step 3: the company, picked from the member's own or typed, and its legal documents. */
 const Step3DebtForm = observer(function Step3DebtForm({ id, step }: Step3DebtProps) {
   const debt = debtInvestmentController();
-  const members = InjectionHelper.memberController;
-  const options = InjectionHelper.optionController;
+  const members = memberController();
+  const options = optionCon();
   const form = debt.company;
   const isNew = id === undefined;
   const { phase, retry } = useDebtApplicationLoad(id);
@@ -58,7 +58,7 @@ const Step3DebtForm = observer(function Step3DebtForm({ id, step }: Step3DebtPro
 
   useEffect(() => {
     options.ensureOptions().catch(record);
-    const memberId = InjectionHelper.customerController.customer.customerId;
+    const memberId = customerController().customer.customerId;
     if (members.ownCompanyList.length > 0) members.setNewCompanyEntry(false);
     if (memberId !== undefined) members.fetchCompanyMember({ id: memberId, join: true }).catch(record);
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -76,7 +76,7 @@ const Step3DebtForm = observer(function Step3DebtForm({ id, step }: Step3DebtPro
     isNew ? debt.onSubmitDebtInvestment({ step: 3 }) : debt.onEditDebtInvestment(id, 3, { showDebtSnackbar });
 
   const createNewCompany = () => {
-    onResetCompany(form);
+    form.onResetCompany();
     members.setNewCompanyEntry(true);
     overlayStore.closeTop();
   };
@@ -103,14 +103,14 @@ const Step3DebtForm = observer(function Step3DebtForm({ id, step }: Step3DebtPro
     if (!hasStep3Changes(snapshots.initial, snapshots.current, form)) {
       setValidate();
       debt.holdStep(id, 3);
-      appNavigator.returnTo(debtStepLocation('DebtStep2', id, step));
+      KIVRoute.returnTo(debtStepLocation('DebtStep2', id, step));
       return;
     }
     askSaveDraft(
       isNew ? 'Save Draft' : 'Update Draft',
       () => {
         setValidate();
-        appNavigator.returnTo(ROUTE_NAMES.GetFunding);
+        KIVRoute.returnTo(KIVRoute.location('GetFunding'));
       },
       () => {
         void save(true);

@@ -3,10 +3,8 @@ import { useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
-import { ROUTE_NAMES } from '@/frame/routes/routeTable';
+import { optionCon } from '@/frame/startup/globals';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
 import { askSaveDraft } from './askSaveDraft';
@@ -27,7 +25,7 @@ const record = (error: unknown) => crashReporter.recordError(error);
 /** Equity step 3: the required-documents questionnaire. */
 const Step3EquityForm = observer(function Step3EquityForm({ id, step }: Step3EquityProps) {
   const equity = equityInvestmentController();
-  const options = InjectionHelper.optionController;
+  const options = optionCon();
   const isNew = id === undefined;
   const { phase, retry } = useEquityApplicationLoad(id);
   const isLoaded = isNew || phase === 'loaded';
@@ -66,14 +64,14 @@ const Step3EquityForm = observer(function Step3EquityForm({ id, step }: Step3Equ
     Keyboard.dismiss();
     if (!isLoaded || !step3BackAsks(current, baseline)) {
       equity.holdStep(id, 3);
-      appNavigator.returnTo(equityStepLocation('EquityStep2', id, step));
+      KIVRoute.returnTo(equityStepLocation('EquityStep2', id, step));
       return;
     }
     askSaveDraft(
       isNew ? 'Save Draft' : 'Update Draft',
       () => {
         equity.resetData();
-        appNavigator.returnTo(ROUTE_NAMES.GetFunding);
+        KIVRoute.returnTo(KIVRoute.location('GetFunding'));
       },
       () => {
         void save(true);

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { requestLoanController } from '@/frame/address/RequestLoanController';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { customerController } from '@/frame/session/CustomerController';
 import { unknownOutcomeText } from '@/frame/state/MoneyAction';
 import { KitHost } from '@/kit/host/KitHost';
 
-import { onGetData } from './previewDebtLoading';
 import { RequiredDoc } from './RequiredDoc';
 import { RequiredDocument } from './RequiredDocument';
 import { Step1Debt } from './Step1Debt';
@@ -22,7 +22,8 @@ import { PRODUCT_TWO_DRAFT_ID, STEP_THREE_DRAFT_ID } from '../../../../mocks/fin
 import { handlers } from '../../../../mocks/handlers';
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
-import { DEBT_TEXTS, type DebtInvestmentController } from '../DebtInvestmentController';
+import { memberController } from '../../members/MemberController';
+import { DEBT_TEXTS, type DebtInvestmentController, debtInvestmentController } from '../DebtInvestmentController';
 
 afterEach(() => overlayStore.clear());
 
@@ -31,8 +32,8 @@ const sentField = (key: string) => new Map(db.financing.saves.at(-1)?.fields).ge
 
 async function signedInDebt() {
   await signInDemoMember();
-  await InjectionHelper.customerController.getUser();
-  return InjectionHelper.debtInvestmentController;
+  await customerController().getUser();
+  return debtInvestmentController();
 }
 
 describe('a stored application’s load', () => {
@@ -47,20 +48,20 @@ describe('a stored application’s load', () => {
     runInAction(() => (debt.customerName = 'Typed Name'));
     if (held !== undefined) held.forEach((step) => debt.holdStep(STEP_THREE_DRAFT_ID, step));
     else debt.onResetData();
-    expect(await onGetData(debt, STEP_THREE_DRAFT_ID)).toBe('loaded');
+    expect(await debt.onGetData(STEP_THREE_DRAFT_ID)).toBe('loaded');
     expect(debt.customerName).toBe(name1);
     expect(debt.company.companyName).toBe(company);
   });
 
   test('coming back to a step of the application loaded keeps what was typed on the later steps', async () => {
     const debt = await signedInDebt();
-    expect(await onGetData(debt, STEP_THREE_DRAFT_ID)).toBe('loaded');
+    expect(await debt.onGetData(STEP_THREE_DRAFT_ID)).toBe('loaded');
     runInAction(() => {
       debt.financialAmount = 42000;
       debt.company.ownerName = 'Typed Owner';
       debt.businessPlan = 0;
     });
-    expect(await onGetData(debt, STEP_THREE_DRAFT_ID)).toBe('loaded');
+    expect(await debt.onGetData(STEP_THREE_DRAFT_ID)).toBe('loaded');
     expect([debt.financialAmount, debt.company.ownerName, debt.businessPlan]).toEqual([42000, 'Typed Owner', 0]);
   });
 
@@ -68,9 +69,9 @@ describe('a stored application’s load', () => {
     const debt = await signedInDebt();
     const held = hold('get', api('debt-investment/:id'), handlers);
     server.use(held.handler);
-    const first = onGetData(debt, PRODUCT_TWO_DRAFT_ID);
+    const first = debt.onGetData(PRODUCT_TWO_DRAFT_ID);
     await held.reached;
-    expect(await onGetData(debt, STEP_THREE_DRAFT_ID)).toBe('loaded');
+    expect(await debt.onGetData(STEP_THREE_DRAFT_ID)).toBe('loaded');
     held.release();
     expect(await first).toBe('failed');
     expect(debt.formId).toBe(STEP_THREE_DRAFT_ID);
@@ -82,9 +83,9 @@ describe('a stored application’s load', () => {
     const debt = await signedInDebt();
     const controllers = {
       debt,
-      requestLoan: InjectionHelper.requestLoanController,
-      members: InjectionHelper.memberController,
-      user: InjectionHelper.customerController.customer,
+      requestLoan: requestLoanController(),
+      members: memberController(),
+      user: customerController().customer,
     };
     debt.onResetData();
     await openStep1Debt(controllers);
@@ -125,7 +126,7 @@ describe('a stored application’s load', () => {
     },
   ])('the record of draft $id fills the fields and their texts', async ({ id, read, values }) => {
     const debt = await signedInDebt();
-    expect(await onGetData(debt, id)).toBe('loaded');
+    expect(await debt.onGetData(id)).toBe('loaded');
     expect(read(debt)).toEqual(values);
   });
 });
@@ -146,7 +147,7 @@ describe('debt step 2', () => {
     await signedInDebt();
     renderWith(<Step2Debt id={PRODUCT_TWO_DRAFT_ID} step={2} />);
     const amount = await screen.findByDisplayValue('120,000');
-    await waitFor(() => expect(InjectionHelper.debtInvestmentController.loanProduct.id).toBe(2));
+    await waitFor(() => expect(debtInvestmentController().loanProduct.id).toBe(2));
     // Over the first product's maximum, within the second's.
     fireEvent.changeText(amount, '150,000');
     expect(screen.queryByText(/Financing amount must between/)).toBeNull();
@@ -160,7 +161,7 @@ describe('debt step 2', () => {
     const debt = await signedInDebt();
     debt.holdStep(undefined, 1);
     const visits = renderWith(<Step2Debt />);
-    await waitFor(() => expect(InjectionHelper.debtInvestmentController.loanProduct.id).toBe(1));
+    await waitFor(() => expect(debtInvestmentController().loanProduct.id).toBe(1));
     fireEvent.changeText(screen.getByLabelText('Financing Amount (USD) '), '200,000');
     expect(screen.getByText('Financing amount must between $5,000.00 - $100,000.00')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Next'));
@@ -180,12 +181,12 @@ describe('debt step 2', () => {
     renderWith(<Step2Debt id={PRODUCT_TWO_DRAFT_ID} step={2} />);
     expect(await screen.findByText('Retry')).toBeOnTheScreen();
     // Nothing of the first product is set for it meanwhile: an update could only send that.
-    expect(InjectionHelper.debtInvestmentController.productId.id).toBeUndefined();
+    expect(debtInvestmentController().productId.id).toBeUndefined();
     expect(screen.getByTestId('debt-step2-save')).toBeDisabled();
     expect(screen.getByTestId('debt-step2-next')).toBeDisabled();
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByDisplayValue('120,000')).toBeOnTheScreen();
-    expect(InjectionHelper.debtInvestmentController.productId.id).toBe(2);
+    expect(debtInvestmentController().productId.id).toBe(2);
   });
 });
 

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { customerController } from '@/frame/session/CustomerController';
+import { optionCon } from '@/frame/startup/globals';
 import { KitHost } from '@/kit/host/KitHost';
 
 import { CustomOtherProjectEdited, FinancialProjectEdit, PopupRequiredDoc } from './EquityAnswersEditor';
-import { onGetEquityData } from './equityLoading';
-import { equityCompanySnapshot } from './equityPreviewRules';
 import { PopupCompanyInfo } from './PopupCompanyInfo';
 import { PopupFinancingEdit } from './PopupFinancingEdit';
 import { PreviewEquity } from './PreviewEquity';
@@ -16,7 +15,9 @@ import { fault } from '../../../../mocks/faults';
 import { EQUITY_STEP_THREE_DRAFT_ID } from '../../../../mocks/financing/seed';
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
-import type { EquityInvestmentController } from '../EquityInvestmentController';
+import { memberController } from '../../members/MemberController';
+import { type EquityInvestmentController, equityInvestmentController } from '../EquityInvestmentController';
+import { equityCompanySnapshot } from '../rules/equityPreviewRules';
 import { DATE_LABEL } from '../rules/step2Rules';
 
 afterEach(() => overlayStore.clear());
@@ -26,10 +27,10 @@ const LIMIT_MESSAGE = 'The equity financing amount must be between 5,000 USD and
 /** The form holding stored draft 315 (amount 250,000, limits 5,000 to 1,500,000). */
 async function loadedDraft() {
   await signInDemoMember();
-  await InjectionHelper.customerController.getUser();
-  await InjectionHelper.optionController.ensureOptions();
-  const equity = InjectionHelper.equityInvestmentController;
-  expect(await onGetEquityData(equity, EQUITY_STEP_THREE_DRAFT_ID)).toBe('loaded');
+  await customerController().getUser();
+  await optionCon().ensureOptions();
+  const equity = equityInvestmentController();
+  expect(await equity.onGetData(EQUITY_STEP_THREE_DRAFT_ID)).toBe('loaded');
   return equity;
 }
 
@@ -170,7 +171,7 @@ describe('the company editor', () => {
 
   test('Cancel from the preview leaves the company as it was, its ticks recomputed from the answers', async () => {
     const equity = await loadedDraft();
-    const members = InjectionHelper.memberController;
+    const members = memberController();
     const before = company(equity);
     recordNavigation();
     render(

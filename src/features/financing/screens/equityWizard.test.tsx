@@ -3,11 +3,10 @@ import { runInAction } from 'mobx';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { customerController } from '@/frame/session/CustomerController';
 import { unknownOutcomeText } from '@/frame/state/MoneyAction';
 import { KitHost } from '@/kit/host/KitHost';
 
-import { onGetEquityData } from './equityLoading';
 import { Step1Equiry } from './Step1Equiry';
 import { Step2Equity } from './Step2Equity';
 import { Step3Equity } from './Step3Equity';
@@ -19,7 +18,7 @@ import { EQUITY_PAST_DATE_DRAFT_ID, EQUITY_STEP_THREE_DRAFT_ID, EQUITY_STEP_TWO_
 import { handlers } from '../../../../mocks/handlers';
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
-import { EQUITY_TEXTS, type EquityInvestmentController } from '../EquityInvestmentController';
+import { EQUITY_TEXTS, type EquityInvestmentController, equityInvestmentController } from '../EquityInvestmentController';
 
 afterEach(() => overlayStore.clear());
 
@@ -29,8 +28,8 @@ const sentField = (key: string) => new Map(lastSave()?.fields).get(key);
 
 async function signedInEquity() {
   await signInDemoMember();
-  await InjectionHelper.customerController.getUser();
-  const equity = InjectionHelper.equityInvestmentController;
+  await customerController().getUser();
+  const equity = equityInvestmentController();
   equity.resetData();
   return equity;
 }
@@ -55,12 +54,12 @@ describe('a stored equity application’s load', () => {
   ])('$name', async ({ held, amount, owner }) => {
     const equity = await signedInEquity();
     if (held) {
-      expect(await onGetEquityData(equity, EQUITY_STEP_TWO_DRAFT_ID)).toBe('loaded');
+      expect(await equity.onGetData(EQUITY_STEP_TWO_DRAFT_ID)).toBe('loaded');
       equity.resetData();
       runInAction(() => (equity.financialAmount = 42000));
       equity.holdStep(EQUITY_STEP_TWO_DRAFT_ID, 1);
     }
-    expect(await onGetEquityData(equity, EQUITY_STEP_TWO_DRAFT_ID)).toBe('loaded');
+    expect(await equity.onGetData(EQUITY_STEP_TWO_DRAFT_ID)).toBe('loaded');
     expect([equity.financialAmount, equity.company.ownerName]).toEqual([amount, owner]);
   });
 
@@ -68,9 +67,9 @@ describe('a stored equity application’s load', () => {
     const equity = await signedInEquity();
     const held = hold('get', api('equity-investment/:id'), handlers);
     server.use(held.handler);
-    const first = onGetEquityData(equity, EQUITY_PAST_DATE_DRAFT_ID);
+    const first = equity.onGetData(EQUITY_PAST_DATE_DRAFT_ID);
     await held.reached;
-    expect(await onGetEquityData(equity, EQUITY_STEP_THREE_DRAFT_ID)).toBe('loaded');
+    expect(await equity.onGetData(EQUITY_STEP_THREE_DRAFT_ID)).toBe('loaded');
     held.release();
     expect(await first).toBe('failed');
     expect([equity.formId, equity.useOfFund, equity.numberOfShareholders]).toEqual([
@@ -99,7 +98,7 @@ describe('a stored equity application’s load', () => {
     },
   ])('the record of draft $id fills the fields and their texts', async ({ id, read, values }) => {
     const equity = await signedInEquity();
-    expect(await onGetEquityData(equity, id)).toBe('loaded');
+    expect(await equity.onGetData(id)).toBe('loaded');
     expect(read(equity)).toEqual(values);
   });
 });
@@ -108,7 +107,7 @@ describe('equity step 1', () => {
   test('an amount under the limit shows the server’s words; a new draft sends what was typed', async () => {
     await signedInEquity();
     const visits = renderWith(<Step1Equiry />);
-    await waitFor(() => expect(InjectionHelper.equityInvestmentController.equitySetting.minEquityAmount).toBe(5000));
+    await waitFor(() => expect(equityInvestmentController().equitySetting.minEquityAmount).toBe(5000));
     expect(screen.getByTestId('equity-step1-save')).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('Financing Amount (USD) '), '4,000');
     expect(screen.getByText(/must be between 5,000 USD and 1,500,000 USD/)).toBeOnTheScreen();
@@ -192,7 +191,7 @@ describe('equity step 2', () => {
 describe('equity step 3', () => {
   test('a failed load offers Retry instead of another application’s answers', async () => {
     const equity = await signedInEquity();
-    expect(await onGetEquityData(equity, EQUITY_STEP_THREE_DRAFT_ID)).toBe('loaded');
+    expect(await equity.onGetData(EQUITY_STEP_THREE_DRAFT_ID)).toBe('loaded');
     server.use(fault('get', api('equity-investment/:id'), { status: 500 }, { once: true }));
     renderWith(<Step3Equity id={EQUITY_PAST_DATE_DRAFT_ID} step={1} />);
     expect(await screen.findByText('Retry')).toBeOnTheScreen();

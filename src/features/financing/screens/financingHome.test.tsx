@@ -4,7 +4,7 @@ import { getResponse, http, HttpResponse } from 'msw';
 import { FlatList, Linking } from 'react-native';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { customerController } from '@/frame/session/CustomerController';
 import { LocalStorage } from '@/frame/storage/LocalStorage';
 import { KitHost } from '@/kit/host/KitHost';
 import { statusColorMap } from '@/kit/snackbar/statusColorMap';
@@ -26,6 +26,7 @@ import { editLocation } from '../applicationRoutes';
 import { ApplicationCard, applicationCardLook } from '../components/ApplicationCard';
 import { GET_FUNDING_TOUR_KEY, showGetFundingTour, type TipOutcome } from '../components/GetFundingTour';
 import { debtInvestmentController } from '../DebtInvestmentController';
+import { equityInvestmentController } from '../EquityInvestmentController';
 import { ApplicationData } from '../models/ApplicationData';
 
 afterEach(() => overlayStore.clear());
@@ -181,7 +182,7 @@ describe('the debt list', () => {
     release();
     await waitFor(() => expect(screen.queryByText('Loading more ')).toBeNull());
     reachEnd();
-    await waitFor(() => expect(InjectionHelper.debtInvestmentController.applications.items).toHaveLength(25));
+    await waitFor(() => expect(debtInvestmentController().applications.items).toHaveLength(25));
     reachEnd();
     reachEnd();
     expect(asked.map((request) => request.search)).toEqual(['?page=1', '?page=2', '?page=3']);
@@ -191,8 +192,8 @@ describe('the debt list', () => {
   test('a draft resumes at its step with both forms emptied; a draft card itself opens nothing', async () => {
     const visits = await showDebtList();
     runInAction(() => {
-      InjectionHelper.debtInvestmentController.customerName = 'Left over';
-      InjectionHelper.equityInvestmentController.useOfFund = 'Left over';
+      debtInvestmentController().customerName = 'Left over';
+      equityInvestmentController().useOfFund = 'Left over';
     });
     fireEvent.press(screen.getByTestId('application-card-101'));
     expect(visits).toEqual([]);
@@ -201,8 +202,8 @@ describe('the debt list', () => {
     fireEvent.press(screen.getByTestId('application-menu-101'));
     fireEvent.press(await screen.findByText('Edit Application'));
     expect(visits.at(-1)).toBe('go /get_funding/debt-step1?id=101&step=1');
-    expect(InjectionHelper.debtInvestmentController.customerName).toBe('');
-    expect(InjectionHelper.equityInvestmentController.useOfFund).toBe('');
+    expect(debtInvestmentController().customerName).toBe('');
+    expect(equityInvestmentController().useOfFund).toBe('');
   });
 
   test('deleting a draft covers the page until the list has been read again without it', async () => {
@@ -261,7 +262,7 @@ describe('the debt list', () => {
 describe('the financing home', () => {
   async function showHome() {
     await signInDemoMember();
-    await InjectionHelper.customerController.getUser();
+    await customerController().getUser();
     render(
       <>
         <ShowCaseBody />
@@ -280,7 +281,7 @@ describe('the financing home', () => {
     // Switching tabs redraws the body and sends nothing more.
     fireEvent.press(screen.getByTestId('get-funding-tab-1'));
     fireEvent.press(screen.getByTestId('get-funding-tab-0'));
-    const userId = String(InjectionHelper.customerController.customer.id);
+    const userId = String(customerController().customer.id);
     expect(sent.map((request) => request.body)).toEqual([`user_id=${userId}&token=device-token-1&type=android`]);
     expect(sent[0].headers['content-type']).toContain('application/x-www-form-urlencoded');
   });
@@ -303,7 +304,7 @@ describe('the financing home', () => {
   test('without a push token nothing is registered', async () => {
     const sent = recordRequests('device-token-store');
     await showHome();
-    await waitFor(() => expect(InjectionHelper.equityInvestmentController.callCenter.link).toBeDefined());
+    await waitFor(() => expect(equityInvestmentController().callCenter.link).toBeDefined());
     expect(sent).toEqual([]);
   });
 
@@ -337,7 +338,7 @@ describe('the financing home', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openURL.mockClear();
     await showHome();
-    await waitFor(() => expect(InjectionHelper.equityInvestmentController.isLoadingCallCenter).toBe(false));
+    await waitFor(() => expect(equityInvestmentController().isLoadingCallCenter).toBe(false));
     fireEvent.press(screen.getByTestId('get-funding-call-center'));
     expect(openURL.mock.calls.map(([address]) => address)).toEqual(opened);
   });

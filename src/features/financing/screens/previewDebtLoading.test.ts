@@ -5,9 +5,8 @@ import { http, HttpResponse } from 'msw';
 import { Address } from '@/frame/address/Address';
 import { FullAddress } from '@/frame/address/FullAddress';
 import { Optionmodel } from '@/frame/options/Optionmodel';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 
-import { copyDebtApplication, onGetData, usePreviewDebtOpening } from './previewDebtLoading';
+import { usePreviewDebtOpening } from './previewDebtLoading';
 import { recordRequests } from '../../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../../jest/signedIn';
 import { until } from '../../../../jest/until';
@@ -15,6 +14,7 @@ import { fault, hold } from '../../../../mocks/faults';
 import { ADD_OTHER_ID, REJECTED_ID, STORED_DRAFT_ID } from '../../../../mocks/financing/seed';
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
+import { debtInvestmentController } from '../DebtInvestmentController';
 import { DebtEqityData } from '../models/DebtEqityData';
 import { Option } from '../models/Option';
 
@@ -30,7 +30,7 @@ const HELD_RESIDENCE = new FullAddress('9', '8', [new Address('17', 'Siem Reap')
 
 /** The controller as another application left it. */
 function heldController() {
-  const debt = InjectionHelper.debtInvestmentController;
+  const debt = debtInvestmentController();
   runInAction(() => {
     debt.customerName = 'Held Name';
     debt.customerEmail = 'held@example.com';
@@ -110,15 +110,15 @@ describe('copying a loaded application', () => {
     { name: 'the income statement answer', read: (d: Debt) => d.incomeStatement, full: 0, sparse: 1 },
   ])('$name: copied when given, kept when empty, 0 or absent', ({ read, full, sparse }) => {
     const debt = heldController();
-    copyDebtApplication(debt, SPARSE);
+    debt.copyApplication(SPARSE);
     expect(read(debt)).toBe(sparse);
-    copyDebtApplication(debt, FULL);
+    debt.copyApplication(FULL);
     expect(read(debt)).toBe(full);
   });
 
   test('options take the stored text and id; an "Add Other" value keeps the held id only when no reset came first', () => {
     const debt = heldController();
-    copyDebtApplication(debt, FULL);
+    debt.copyApplication(FULL);
     expect(debt.customerGender).toMatchObject({ id: 1, display: 'Male', display_khmer: 'held km' });
     expect(debt.productId).toMatchObject({ id: 2, product_name: 'Equipment Financing', product_type: 'Term Loan' });
     expect(debt.financialPurpose).toMatchObject({ id: 5, display: 'Working capital' });
@@ -129,14 +129,14 @@ describe('copying a loaded application', () => {
 
   test('an option with an empty text is not copied, even with an id', () => {
     const debt = heldController();
-    copyDebtApplication(debt, SPARSE);
+    debt.copyApplication(SPARSE);
     expect(debt.company.industry).toMatchObject({ id: 6, display: 'Held industry' });
     expect(debt.company.typeOfOrganization).toMatchObject({ id: 4, display: 'Held type' });
   });
 
   test('a given address replaces the held one whole; an absent residence stays even with its house number', () => {
     const debt = heldController();
-    copyDebtApplication(debt, FULL);
+    debt.copyApplication(FULL);
     expect(debt.currentAddress).toMatchObject({ streetNo: '271', houseNo: '' });
     expect(debt.currentAddress.addressList?.map((level) => [level.code, level.name])).toEqual([
       ['12', 'place 12'],
@@ -148,7 +148,7 @@ describe('copying a loaded application', () => {
     expect(debt.residenceAddress.addressList?.map((level) => level.code)).toEqual(['12', '1202']);
 
     const other = heldController();
-    copyDebtApplication(other, SPARSE);
+    other.copyApplication(SPARSE);
     // The current house number alone goes into the held address; the residence's does not.
     expect(other.currentAddress).toMatchObject({ streetNo: '1', houseNo: '77' });
     expect(other.currentAddress.addressList?.[0]?.code).toBe('08');
@@ -163,7 +163,7 @@ describe('loading a stored application', () => {
     await signInDemoMember();
     const debt = heldController();
     const sent = recordRequests(`debt-investment/${ADD_OTHER_ID}`);
-    expect(await onGetData(debt, ADD_OTHER_ID)).toBe('loaded');
+    expect(await debt.onGetData(ADD_OTHER_ID)).toBe('loaded');
     expect(sent).toHaveLength(1);
     expect(sent[0].headers.authorization).toBe('Bearer demo-token-0001');
     // "Add Other" values travel by their text, without the id the other application held.
@@ -181,7 +181,7 @@ describe('loading a stored application', () => {
   test('a stored draft leaves what it does not hold empty', async () => {
     await signInDemoMember();
     const debt = heldController();
-    expect(await onGetData(debt, STORED_DRAFT_ID)).toBe('loaded');
+    expect(await debt.onGetData(STORED_DRAFT_ID)).toBe('loaded');
     expect(debt.customerName).toBe('Chan Sokha');
     expect(debt.residenceAddress.addressList?.map((level) => level.name)).toEqual([
       'Phnom Penh Capital',
@@ -202,8 +202,8 @@ describe('loading a stored application', () => {
 
   test('a rejected application keeps its reason in the detail the preview shows', async () => {
     await signInDemoMember();
-    const debt = InjectionHelper.debtInvestmentController;
-    expect(await onGetData(debt, REJECTED_ID)).toBe('loaded');
+    const debt = debtInvestmentController();
+    expect(await debt.onGetData(REJECTED_ID)).toBe('loaded');
     expect(debt.applicationDetail).toMatchObject({
       id: REJECTED_ID,
       status: 'Rejected',
@@ -221,11 +221,11 @@ describe('loading a stored application', () => {
     },
   ])('$name fails the load and copies nothing, not even what was loaded before', async ({ answer }) => {
     await signInDemoMember();
-    const debt = InjectionHelper.debtInvestmentController;
-    expect(await onGetData(debt, 102)).toBe('loaded');
+    const debt = debtInvestmentController();
+    expect(await debt.onGetData(102)).toBe('loaded');
     runInAction(() => (debt.customerName = 'typed'));
     server.use(fault('get', api('debt-investment/:id'), answer));
-    expect(await onGetData(debt, 107)).toBe('failed');
+    expect(await debt.onGetData(107)).toBe('failed');
     expect(debt.customerName).toBe('');
     expect(debt.company.companyName).toBe('');
     expect(debt.isLoadingDetail).toBe(false);
@@ -247,7 +247,7 @@ describe('the preview’s opening', () => {
 
   test('with an id it loads; a failed load shows as failed and Retry loads again', async () => {
     await signInDemoMember();
-    const debt = InjectionHelper.debtInvestmentController;
+    const debt = debtInvestmentController();
     server.use(fault('get', api('debt-investment/:id'), { status: 500 }, { once: true }));
     const { result } = renderHook(() => usePreviewDebtOpening(ADD_OTHER_ID));
     expect(result.current.phase).toBe('loading');
@@ -260,7 +260,7 @@ describe('the preview’s opening', () => {
 
   test('an answer for an id no longer shown is dropped', async () => {
     await signInDemoMember();
-    const debt = InjectionHelper.debtInvestmentController;
+    const debt = debtInvestmentController();
     // The answer for the first id is held until the second one is shown; the app's reading of it is watched.
     const late = hold('get', api(`debt-investment/${ADD_OTHER_ID}`), [
       http.get(api(`debt-investment/${ADD_OTHER_ID}`), () =>

@@ -3,23 +3,23 @@ import { runInAction } from 'mobx';
 
 import { DocumentCategory } from '@/frame/options/DocumentCategory';
 import { Optionmodel } from '@/frame/options/Optionmodel';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 
-import { onGetData } from './previewDebtLoading';
-import { staffText, useEditCompanyInfo, useEditFinancingInfo, useEditPersonalInfo, useRequiredDoc } from './previewEditOpenings';
+import { useEditCompanyInfo, useEditFinancingInfo, useEditPersonalInfo, useRequiredDoc } from './previewEditOpenings';
 import { recordRequests } from '../../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../../jest/signedIn';
 import { ADD_OTHER_ID } from '../../../../mocks/financing/seed';
 import { MemberController } from '../../members/MemberController';
+import { debtInvestmentController } from '../DebtInvestmentController';
 import { DebtEqityData } from '../models/DebtEqityData';
 import { Option } from '../models/Option';
+import { staffText } from '../rules/previewEditRules';
 
 /** The controller after the preview loaded the stored application with "Add Other" values. */
 async function loadedController() {
   await signInDemoMember();
-  const debt = InjectionHelper.debtInvestmentController;
-  expect(await onGetData(debt, ADD_OTHER_ID)).toBe('loaded');
+  const debt = debtInvestmentController();
+  expect(await debt.onGetData(ADD_OTHER_ID)).toBe('loaded');
   return debt;
 }
 
@@ -97,7 +97,7 @@ describe('what the pop-ups take besides their copies', () => {
     { name: 'no text', gender: new Optionmodel(), index: 1 },
   ])('the personal pop-up’s gender choice for $name is $index', async ({ gender, index }) => {
     await signInDemoMember();
-    const debt = InjectionHelper.debtInvestmentController;
+    const debt = debtInvestmentController();
     runInAction(() => {
       debt.customerGender = gender;
       debt.genderIndex = 1 - index;
@@ -116,7 +116,7 @@ describe('what the pop-ups take besides their copies', () => {
     { name: 'product 1 when none is held', held: new Option(), asked: '/api/v5/loan-product/1', minimum: 6 },
   ])('the financing pop-up loads the products and the ranges of $name', async ({ held, asked, minimum }) => {
     await signInDemoMember();
-    const debt = InjectionHelper.debtInvestmentController;
+    const debt = debtInvestmentController();
     runInAction(() => (debt.productId = held));
     const sent = recordRequests();
     renderHook(() => useEditFinancingInfo());
@@ -144,7 +144,7 @@ describe('what the pop-ups take besides their copies', () => {
     { name: 'an application not yet stored', id: undefined, chips: [false, true, false, true] },
   ])('the company pop-up for $name sets the document chips from the answers only when stored', async ({ id, chips }) => {
     await signInDemoMember();
-    const debt = InjectionHelper.debtInvestmentController;
+    const debt = debtInvestmentController();
     runInAction(() => {
       debt.applicationDetail = Object.assign(new DebtEqityData(), { id });
       debt.company.companyPatentDoc = 1;

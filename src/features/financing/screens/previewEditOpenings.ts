@@ -1,15 +1,13 @@
 // What each of the debt preview's edit pop-ups takes into its own state when it opens: a
 // reference and a working copy of its section's values (equal at opening, so "Save" starts
 // disabled), and the few values some of them fill or start besides.
-import { runInAction } from 'mobx';
 import { useCallback, useState } from 'react';
 
 import type { DocumentCategory } from '@/frame/options/DocumentCategory';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
-import { FormatNumber } from '@/kit/format/FormatNumber';
+import { optionCon } from '@/frame/startup/globals';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
-import type { MemberController } from '../../members/MemberController';
+import { type MemberController, memberController } from '../../members/MemberController';
 import type { CompanyInfoForm } from '../CompanyInfoForm';
 import type { DebtInvestmentController } from '../DebtInvestmentController';
 import { debtInvestmentController } from '../DebtInvestmentController';
@@ -17,8 +15,17 @@ import { DebtStep1Model } from '../models/DebtStep1Model';
 import { DebtStep2Model } from '../models/DebtStep2Model';
 import { DebtStep3Model } from '../models/DebtStep3Model';
 import { DebtStep4Model } from '../models/DebtStep4Model';
-// The controllers' modules install their InjectionHelper getters when they load.
-import '../../members/MemberController';
+import {
+  type CompanyEditing,
+  debtCompanyEditing,
+  financingInfoSnapshot,
+  heldProductId,
+  personalInfoSnapshot,
+  requiredDocSnapshot,
+  staffText,
+} from '../rules/previewEditRules';
+
+export type { CompanyEditing } from '../rules/previewEditRules';
 
 interface Snapshot {
   equals(other: unknown): boolean;
@@ -32,38 +39,14 @@ export interface EditingCopies<T> {
 
 // ---- Personal information ----
 
-export function personalInfoSnapshot(debt: DebtInvestmentController): DebtStep1Model {
-  return new DebtStep1Model({
-    fullName: debt.customerName,
-    dateOfBirth: debt.customerDateOfBirth,
-    gender: debt.customerGender,
-    email: debt.customerEmail,
-    phoneNumber: debt.phoneNumber,
-  });
-}
-
 /** The personal pop-up's opening; the gender choice follows the held gender's text. */
 export function openEditPersonalInfo(debt: DebtInvestmentController): EditingCopies<DebtStep1Model> {
   const copies = { working: personalInfoSnapshot(debt), reference: personalInfoSnapshot(debt) };
-  runInAction(() => (debt.genderIndex = debt.customerGender.display === 'Male' ? 0 : 1));
+  debt.setGenderIndex(debt.customerGender.display === 'Male' ? 0 : 1);
   return copies;
 }
 
 // ---- Financing information ----
-
-/** The loan product whose ranges the amount and term are checked against: the one held, else the first. */
-export function heldProductId(debt: DebtInvestmentController): number {
-  return debt.productId.id ?? 1;
-}
-
-export function financingInfoSnapshot(debt: DebtInvestmentController): DebtStep2Model {
-  return new DebtStep2Model({
-    financialAmount: debt.financialAmount,
-    duration: debt.duration,
-    financialPurpose: debt.financialPurpose,
-    intendedDateOfDisbursement: debt.intendedDateOfDisbursement,
-  });
-}
 
 export interface FinancingInfoOpening extends EditingCopies<DebtStep2Model> {
   /** When the pop-up opened; the date picker offers nothing earlier than this for a past date. */
@@ -78,30 +61,6 @@ export function openEditFinancingInfo(debt: DebtInvestmentController, today: Dat
 }
 
 // ---- Company information ----
-
-export function companyInfoSnapshot(debt: DebtInvestmentController): DebtStep3Model {
-  return new DebtStep3Model({
-    companyName: debt.company.companyName,
-    address: debt.company.companyAddress,
-    yearOfEstablishment: debt.company.yearOfEstablishment,
-    typeOfOrganization: debt.company.typeOfOrganization,
-    taxIdentificationNumber: debt.company.taxIdentificationNumber,
-    industry: debt.company.industry,
-    numberOfStaff: debt.company.numberOfStaff,
-    ownerName: debt.company.ownerName,
-    productSevice: debt.company.productOrService,
-    patentDoc: debt.company.companyPatentDoc,
-    mocCertificate: debt.company.companyMoCCertificate,
-    licenceDoc: debt.company.companyLicenceDoc,
-    memorandum: debt.company.companyMAA,
-  });
-}
-
-/** The number of staff as the field shows it: "1,200"; empty stays empty, a text that is no whole number stays as it is. */
-export function staffText(numberOfStaff: string | undefined): string {
-  if (numberOfStaff === undefined || numberOfStaff === '') return '';
-  return /^\d+$/.test(numberOfStaff) ? FormatNumber.formatNumberDefualt(Number(numberOfStaff)) : numberOfStaff;
-}
 
 /** The six text fields the company pop-up fills when it opens. */
 export interface CompanyTexts {
@@ -122,26 +81,6 @@ export function onInitCompanyOption(debt: DebtInvestmentController): void {
   debt.company.selectDocumentsFromAnswers();
 }
 
-/** What the company pop-up edits: a form's company part, the copy it opens with, and how Save knows a change. */
-export interface CompanyEditing {
-  form: CompanyInfoForm;
-  /** An application loaded from the back-end: the chips follow its answers at opening. */
-  isStored: boolean;
-  snapshot: DebtStep3Model;
-  /** A change Save also acts on besides the copy's compared values. */
-  alsoChanged: (working: DebtStep3Model) => boolean;
-}
-
-export function debtCompanyEditing(debt: DebtInvestmentController): CompanyEditing {
-  return {
-    form: debt.company,
-    isStored: debt.applicationDetail.id !== undefined,
-    snapshot: companyInfoSnapshot(debt),
-    // The memorandum is compared with the controller's own answer, not the reference copy.
-    alsoChanged: (working) => working.memorandum !== debt.company.companyMAA,
-  };
-}
-
 /** The company pop-up's opening; for a stored application the chips follow its answers. */
 export function openEditCompanyInfo(editing: CompanyEditing): CompanyInfoOpening {
   const working = new DebtStep3Model({ ...editing.snapshot });
@@ -154,21 +93,11 @@ export function openEditCompanyInfo(editing: CompanyEditing): CompanyInfoOpening
     productOrService: working.productSevice ?? '',
   };
   const reference = new DebtStep3Model({ ...editing.snapshot });
-  if (editing.isStored) runInAction(() => editing.form.selectDocumentsFromAnswers());
+  if (editing.isStored) editing.form.selectDocumentsFromAnswers();
   return { working, reference, texts };
 }
 
 // ---- Required documents ----
-
-export function requiredDocSnapshot(debt: DebtInvestmentController): DebtStep4Model {
-  return new DebtStep4Model({
-    incomeStatement: debt.incomeStatement,
-    balanceSheet: debt.balanceSheet,
-    cashFlowStatement: debt.cashFlowStatement,
-    businessPlan: debt.businessPlan,
-    otherDocument: debt.otherDocument,
-  });
-}
 
 export function openRequiredDoc(debt: DebtInvestmentController): EditingCopies<DebtStep4Model> {
   return { working: requiredDocSnapshot(debt), reference: requiredDocSnapshot(debt) };
@@ -209,7 +138,7 @@ export interface PopupControllers {
 }
 
 function popupControllers(): PopupControllers {
-  return { debt: debtInvestmentController(), options: InjectionHelper.optionController };
+  return { debt: debtInvestmentController(), options: optionCon() };
 }
 
 export function useEditPersonalInfo(): EditingState<DebtStep1Model> & PopupControllers {
@@ -241,7 +170,7 @@ export function useEditCompanyInfo(
 ): EditingState<DebtStep3Model> & { form: CompanyInfoForm; options: DocumentCategory; members: MemberController; texts: CompanyTexts } {
   const opening = useOpening(() => {
     const source = editing();
-    const controllers = { form: source.form, options: InjectionHelper.optionController, members: InjectionHelper.memberController };
+    const controllers = { form: source.form, options: optionCon(), members: memberController() };
     return { controllers, alsoChanged: source.alsoChanged, copies: openEditCompanyInfo(source) };
   });
   const copies = useEditingCopies(opening.copies, (members) => new DebtStep3Model(members), opening.alsoChanged);

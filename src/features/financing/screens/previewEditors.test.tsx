@@ -1,31 +1,32 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { customerController } from '@/frame/session/CustomerController';
+import { optionCon } from '@/frame/startup/globals';
 import { KitHost } from '@/kit/host/KitHost';
 
 import { EditCompanyInfo } from './EditCompanyInfo';
 import { EditFinancingInfo } from './EditFinancingInfo';
 import { EditPersonalInfo } from './EditPersonalInfo';
 import { PreviewDebtForm } from './PreviewDebtForm';
-import { onGetData } from './previewDebtLoading';
 import { recordNavigation } from '../../../../jest/recordingNavigator';
 import { signInDemoMember } from '../../../../jest/signedIn';
 import { fault } from '../../../../mocks/faults';
 import { STEP_FOUR_DRAFT_ID } from '../../../../mocks/financing/seed';
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
-import type { DebtInvestmentController } from '../DebtInvestmentController';
+import { memberController } from '../../members/MemberController';
+import { type DebtInvestmentController, debtInvestmentController } from '../DebtInvestmentController';
 
 afterEach(() => overlayStore.clear());
 
 /** The form holding a complete stored draft: product 1 (amount 5,000 to 100,000, term 6 to 60). */
 async function loadedDraft() {
   await signInDemoMember();
-  await InjectionHelper.customerController.getUser();
-  await InjectionHelper.optionController.ensureOptions();
-  const debt = InjectionHelper.debtInvestmentController;
-  expect(await onGetData(debt, STEP_FOUR_DRAFT_ID)).toBe('loaded');
+  await customerController().getUser();
+  await optionCon().ensureOptions();
+  const debt = debtInvestmentController();
+  expect(await debt.onGetData(STEP_FOUR_DRAFT_ID)).toBe('loaded');
   return debt;
 }
 
@@ -241,7 +242,7 @@ describe('the company editor', () => {
 describe('the preview’s company sheet', () => {
   test('closed without saving, it puts the ticks back, shows the select again and no company error', async () => {
     const debt = await loadedDraft();
-    const members = InjectionHelper.memberController;
+    const members = memberController();
     const licence = debt.company.isCompanyLicenceDocSelected;
     recordNavigation();
     render(

@@ -5,18 +5,21 @@ import { http, HttpResponse } from 'msw';
 import { Address } from '@/frame/address/Address';
 import { CurrentAddress } from '@/frame/address/CurrentAddress';
 import { FullAddress } from '@/frame/address/FullAddress';
+import { requestLoanController } from '@/frame/address/RequestLoanController';
 import { Optionmodel } from '@/frame/options/Optionmodel';
 import { CustomerGender } from '@/frame/records/CustomerGender';
 import { PersonalProfile } from '@/frame/records/PersonalProfile';
-import { InjectionHelper } from '@/frame/registry/InjectionHelper';
+import { customerController } from '@/frame/session/CustomerController';
 import { User } from '@/frame/session/User';
 
-import { openStep1Debt, prefillStep1, useStep1DebtOpening } from './step1Opening';
+import { openStep1Debt, useStep1DebtOpening } from './step1Opening';
 import { recordRequests } from '../../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../../jest/signedIn';
 import { fault, hold } from '../../../../mocks/faults';
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
+import { memberController } from '../../members/MemberController';
+import { debtInvestmentController } from '../DebtInvestmentController';
 
 const place = (code: string, name: string) => new Address(code, name);
 const gender = (display: string | undefined, id = 7) => Object.assign(new CustomerGender(), { id, display });
@@ -27,7 +30,7 @@ const HELD_RESIDENCE = new FullAddress('1', '2', [place('17', 'Siem Reap')]);
 
 /** The controller as a member left it: some values held before the step opened. */
 function heldController() {
-  const debt = InjectionHelper.debtInvestmentController;
+  const debt = debtInvestmentController();
   runInAction(() => {
     debt.customerName = 'held name';
     debt.customerGender = new Optionmodel({ id: 3, name: 'held', display: 'held' });
@@ -40,15 +43,15 @@ function heldController() {
 
 async function signedInControllers() {
   await signInDemoMember();
-  await InjectionHelper.customerController.getUser();
+  await customerController().getUser();
   // The member controller loads the own profile once when it is first registered; let it finish.
-  const members = InjectionHelper.memberController;
+  const members = memberController();
   await waitFor(() => expect(members.isLoadingOwnProfile).toBe(false));
   return {
-    debt: InjectionHelper.debtInvestmentController,
-    requestLoan: InjectionHelper.requestLoanController,
-    members: InjectionHelper.memberController,
-    user: InjectionHelper.customerController.customer,
+    debt: debtInvestmentController(),
+    requestLoan: requestLoanController(),
+    members: memberController(),
+    user: customerController().customer,
   };
 }
 
@@ -61,7 +64,7 @@ describe('the prefill from the own profile', () => {
   ])('$name', ({ profile, gender: expected, index }) => {
     const debt = heldController();
     runInAction(() => (debt.genderIndex = 0));
-    prefillStep1(debt, user, new PersonalProfile(profile));
+    debt.prefillStep1(user, new PersonalProfile(profile));
     expect(debt.customerGender).toMatchObject(expected);
     expect(debt.genderIndex).toBe(index);
   });
@@ -73,7 +76,7 @@ describe('the prefill from the own profile', () => {
     { held: undefined, shown: '' },
   ])('the birth date held as $held shows as "$shown"', ({ held, shown }) => {
     const debt = heldController();
-    prefillStep1(debt, user, new PersonalProfile({ customerDateOfBirth: held }));
+    debt.prefillStep1(user, new PersonalProfile({ customerDateOfBirth: held }));
     expect(debt.customerDateOfBirth).toBe(shown);
   });
 
@@ -85,14 +88,14 @@ describe('the prefill from the own profile', () => {
       commune: place('120101', 'Tonle Basak'),
       village: place('12010101', 'Phum 1'),
     });
-    prefillStep1(debt, user, new PersonalProfile({ currentAddress: current, streetNo: '271' }));
+    debt.prefillStep1(user, new PersonalProfile({ currentAddress: current, streetNo: '271' }));
     expect(debt.currentAddress.equals(new FullAddress('271', '', current.toChain()))).toBe(true);
     expect(debt.residenceAddress).toBe(HELD_RESIDENCE);
   });
 
   test('a permanent address without a current one fills neither', () => {
     const debt = heldController();
-    prefillStep1(debt, user, new PersonalProfile({ permanentAddress: new CurrentAddress({ city: place('08', 'Kandal') }) }));
+    debt.prefillStep1(user, new PersonalProfile({ permanentAddress: new CurrentAddress({ city: place('08', 'Kandal') }) }));
     expect(debt.currentAddress.addressList).toBeUndefined();
     expect(debt.residenceAddress).toBe(HELD_RESIDENCE);
   });
@@ -101,7 +104,7 @@ describe('the prefill from the own profile', () => {
     const debt = heldController();
     const current = new CurrentAddress({ city: place('12', 'PP'), district: place('1201', 'CM'), commune: place('120101', 'TB') });
     const permanent = new CurrentAddress({ city: place('08', 'K'), district: place('0811', 'TK'), commune: place('081101', 'TK') });
-    prefillStep1(debt, user, new PersonalProfile({ currentAddress: current, permanentAddress: permanent, permanentHouseNo: '7' }));
+    debt.prefillStep1(user, new PersonalProfile({ currentAddress: current, permanentAddress: permanent, permanentHouseNo: '7' }));
     expect(debt.currentAddress.addressList?.map((level) => [level.code, level.name])).toEqual([
       ['12', 'PP'],
       ['1201', 'CM'],
@@ -118,14 +121,14 @@ describe('the prefill from the own profile', () => {
     { name: 'a profile name takes the user record’s full name', profile: { name: 'Directory Name' }, expected: 'Chan Sokha' },
   ])('$name', ({ profile, expected }) => {
     const debt = heldController();
-    prefillStep1(debt, user, new PersonalProfile(profile));
+    debt.prefillStep1(user, new PersonalProfile(profile));
     expect(debt.customerName).toBe(expected);
   });
 
   test('empty e-mail and phone keep theirs; the date of birth always follows the profile', () => {
     const debt = heldController();
     runInAction(() => (debt.customerDateOfBirth = '01-01-1980'));
-    prefillStep1(debt, user, new PersonalProfile({ email: '', phone: '+85512345678' }));
+    debt.prefillStep1(user, new PersonalProfile({ email: '', phone: '+85512345678' }));
     expect([debt.customerEmail, debt.phoneNumber, debt.customerDateOfBirth]).toEqual(['held@example.com', '+85512345678', '']);
   });
 });
@@ -200,8 +203,8 @@ describe('the opening against the back-end', () => {
     const sent = recordRequests('member/1021');
     const profile = await openStep1Debt({
       debt,
-      requestLoan: InjectionHelper.requestLoanController,
-      members: InjectionHelper.memberController,
+      requestLoan: requestLoanController(),
+      members: memberController(),
       user: new User(),
     });
     expect(profile).toBeUndefined();
@@ -242,7 +245,7 @@ describe('the step’s snapshots', () => {
     const sent = recordRequests('member/1021');
     const { result } = renderHook(() => useStep1DebtOpening());
     await waitFor(() => expect(sent).toHaveLength(1));
-    await waitFor(() => expect(InjectionHelper.memberController.isLoadingOwnProfile).toBe(false));
+    await waitFor(() => expect(memberController().isLoadingOwnProfile).toBe(false));
     expect(result.current.referenceSnapshot.fullName).toBeUndefined();
     expect(result.current.isChanged).toBe(false);
   });

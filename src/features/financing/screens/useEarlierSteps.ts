@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { useWizardForm, type WizardForm } from '@/frame/state/WizardForm';
 
 import { debtInvestmentController, debtKeptForm, type DebtStep } from '../DebtInvestmentController';
@@ -27,7 +27,7 @@ export function useEarlierStepsOf(wizard: EarlierSteps, id: number | undefined, 
     return undefined;
   });
   useEffect(() => {
-    if (missing !== undefined) appNavigator.go(wizard.location(missing));
+    if (missing !== undefined) KIVRoute.go(wizard.location(missing));
   }, [missing, wizard]);
   return missing === undefined;
 }

@@ -92,7 +92,8 @@ const Bell = observer(function Bell() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Notifications"
-      onPress={() => KIVRoute.go(KIVRoute.location('Notification'))}
+      // Over the home, so the list's back arrow and the browser's back both return to it.
+      onPress={() => KIVRoute.push(KIVRoute.location('Notification'))}
       style={styles.action}
       testID="home-bell"
     >

@@ -222,7 +222,20 @@ describe('the scanner screen', () => {
     render(<QrCodeScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Flash' }));
     expect(qrScannerEmulation.torch).toBe(true);
+    expect(screen.getByRole('button', { name: 'Flash' })).toBeSelected();
     fireEvent.press(screen.getByRole('button', { name: 'Torch off' }));
     expect(qrScannerEmulation.torch).toBe(false);
   });
+
+  test.each(['missing', 'refused', 'asking'] as const)(
+    'with the camera %s, Flash lights nothing and does not show as lit',
+    (cameraState) => {
+      qrScannerEmulation.cameraState = cameraState;
+      render(<QrCodeScreen />);
+      fireEvent.press(screen.getByRole('button', { name: 'Flash' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Torch on' }));
+      expect(qrScannerEmulation.torch).toBe(false);
+      expect(screen.getByRole('button', { name: 'Flash' })).not.toBeSelected();
+    },
+  );
 });

@@ -197,11 +197,17 @@ export function QrCodeScreen({ pageName }: QrCodeScreenProps) {
     settingCon().onHideBottomNavigationBar(false);
   };
 
+  // The torch is the camera's: without a camera showing its picture there is none to light.
+  const lit = torch && cameraState === 'ready';
+  const switchTorch = () => {
+    if (cameraState === 'ready') setTorch(!lit);
+  };
+
   const { square, frame } = geometry;
   return (
     <View style={styles.page} testID="qr-screen">
       <View style={[styles.square, { width: square.side, height: square.side, top: square.top }]} testID="scanner-square">
-        <qrScanner.ScannerView onCode={onCode} onCameraState={setCameraState} torch={torch} style={styles.camera} />
+        <qrScanner.ScannerView onCode={onCode} onCameraState={setCameraState} torch={lit} style={styles.camera} />
         {cameraState !== 'ready' && !isProcessing ? (
           <View style={styles.cameraNote} pointerEvents="none">
             <Text style={styles.cameraNoteText} testID={`scanner-camera-${cameraState}`}>
@@ -224,12 +230,7 @@ export function QrCodeScreen({ pageName }: QrCodeScreenProps) {
         <Text style={styles.hint}>{S.text('qrAlign')}</Text>
         <View style={styles.actions}>
           <RoundButton icon="qr-code" label={S.text('qrUpload')} onPress={() => void upload()} />
-          <RoundButton
-            icon={torch ? 'flash-on' : 'flash-off'}
-            label={S.text('qrFlash')}
-            lit={torch}
-            onPress={() => setTorch((on) => !on)}
-          />
+          <RoundButton icon={lit ? 'flash-on' : 'flash-off'} label={S.text('qrFlash')} lit={lit} onPress={switchTorch} />
         </View>
       </View>
       <View style={[styles.header, { top: topInset + 8 }]}>
@@ -238,12 +239,12 @@ export function QrCodeScreen({ pageName }: QrCodeScreenProps) {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={torch ? 'Torch off' : 'Torch on'}
-          onPress={() => setTorch((on) => !on)}
+          accessibilityLabel={lit ? 'Torch off' : 'Torch on'}
+          onPress={switchTorch}
           style={styles.torch}
           testID="qr-torch"
         >
-          <KitIcon name={torch ? 'flashlight-off' : 'flashlight-on'} size={26} color="#FFFFFF" />
+          <KitIcon name={lit ? 'flashlight-off' : 'flashlight-on'} size={26} color="#FFFFFF" />
         </Pressable>
       </View>
     </View>

@@ -14,7 +14,8 @@ type IconName = ComponentProps<typeof ProductIcon>['name'];
 export function productIcon(productCode: string): { asset: string; icon: IconName; isTinted: boolean } {
   if (productCode === 'MPC-0001') return { asset: 'assets/images/principal_compounding.svg', icon: 'trending-up', isTinted: false };
   if (productCode === 'MPD-0002') return { asset: 'assets/images/principal_deduction.svg', icon: 'git-compare-outline', isTinted: true };
-  return { asset: 'assets/images/svgfile/bullet.svg', icon: 'radio-button-on', isTinted: true };
+  // A bullet payment pays the whole sum at once: money, not a dot.
+  return { asset: 'assets/images/svgfile/bullet.svg', icon: 'cash-outline', isTinted: true };
 }
 
 export interface CustomBulletPaymentCardProps {

@@ -17,7 +17,8 @@ export interface CustomCardProps {
 export function CustomCard({ children, colors = DEFAULT_COLOURS, style, testID }: CustomCardProps) {
   return (
     <View style={[styles.card, style]} testID={testID}>
-      <BlurView intensity={10} style={StyleSheet.absoluteFill} />
+      {/* A blur of 10 (the library blurs by a fifth of its intensity), so the band behind shows as frosted glass, not a sharp edge. */}
+      <BlurView intensity={50} style={StyleSheet.absoluteFill} />
       <LinearGradient colors={colors} start={{ x: 0, y: 1 }} end={{ x: 0, y: 0 }} style={StyleSheet.absoluteFill} />
       {children}
     </View>

@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { S } from '@/frame/i18n/S';
 import { logger } from '@/frame/log/logger';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
@@ -53,7 +52,7 @@ function chosenCircle(chosen: ChosenOZUModel | undefined) {
 /** A gift to a chosen template's receiver: only the amount and a remark are asked. */
 export const ChooseGiftTemplateScreen = observer(function ChooseGiftTemplateScreen({
   chosen,
-  location = '/myozu/gift-ozu-option/gift-ozu-template/choosen-template',
+  location = KIVRoute.location('GiftOzuChosenTemplate'),
 }: ChooseGiftTemplateScreenProps) {
   const privilege = privilegeController();
   const wallet = privilege.walletController;
@@ -62,7 +61,7 @@ export const ChooseGiftTemplateScreen = observer(function ChooseGiftTemplateScre
 
   useEffect(() => {
     // Reloaded or typed, the template handed to this page is gone: its list can show it again.
-    if (chosen === undefined) appNavigator.returnTo(listLocation);
+    if (chosen === undefined) KIVRoute.returnTo(listLocation);
     else void wallet.onFetchMyPoin();
   }, [chosen, wallet, listLocation]);
 
@@ -111,7 +110,7 @@ export const ChooseGiftTemplateScreen = observer(function ChooseGiftTemplateScre
         {
           title: 'Delete Template',
           ...menuEntry('trash-outline'),
-          onSelect: () => openDeleteTemplate(chosen.id ?? 0, { popTwice: true, close: () => appNavigator.pop() }),
+          onSelect: () => openDeleteTemplate(chosen.id ?? 0, { popTwice: true, close: () => KIVRoute.pop() }),
         },
       ]}
     />

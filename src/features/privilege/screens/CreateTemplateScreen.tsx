@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logger } from '@/frame/log/logger';
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { CustomButton } from '@/kit/form/CustomButton';
@@ -39,7 +39,7 @@ const pickedName = (picked: PickedImage) => picked.fileName ?? picked.uri.split(
 /** Creates a gift template, or edits one (its receiver locked), with a receiver, a name and a picture. */
 export const CreateTemplateScreen = observer(function CreateTemplateScreen({
   template = CREATE_MODE,
-  location = '/myozu/gift-ozu-option/gift-ozu-template/create-template',
+  location = KIVRoute.location('GiftOzuCreateTemplate'),
 }: CreateTemplateScreenProps) {
   const privilege = privilegeController();
   const [pickedImage, setPickedImage] = useState<PickedImage | null>(null);
@@ -136,7 +136,7 @@ export const CreateTemplateScreen = observer(function CreateTemplateScreen({
               onChanged={(text) => {
                 privilege.setTemplateName(text);
                 // In the location, a reload shows the name again.
-                appNavigator.setQuery({ templateName: text === '' ? undefined : text });
+                KIVRoute.setQuery({ templateName: text === '' ? undefined : text });
               }}
               testID="template-name"
             />

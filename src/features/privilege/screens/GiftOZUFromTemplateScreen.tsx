@@ -21,7 +21,7 @@ import { chosenOf, editTemplateLocation } from '../templateLinks';
 
 /** The member's gift templates: search them, choose one to gift to, edit, delete or create one. */
 export const GiftOZUFromTemplateScreen = observer(function GiftOZUFromTemplateScreen({
-  location = '/myozu/gift-ozu-option/gift-ozu-template',
+  location = KIVRoute.location('GiftOzuTemplateList'),
 }: {
   location?: string;
 }) {

@@ -71,7 +71,7 @@ export function GiftOZUSuccessfully(props: GiftOZUSuccessfullyProps) {
         </ScrollView>
         <SafeAreaView edges={['bottom']} style={styles.bottom}>
           {/* Opened without its Done action (a reload), it leads home. */}
-          <CustomButton title="Done" onPressed={onPressed ?? (() => KIVRoute.go('/'))} testID="gift-done" />
+          <CustomButton title="Done" onPressed={onPressed ?? (() => KIVRoute.go(KIVRoute.location('Home')))} testID="gift-done" />
         </SafeAreaView>
       </DefaultSizeWeb>
     </View>

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { S } from '@/frame/i18n/S';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
+import { useWizardForm } from '@/frame/state/WizardForm';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { CustomButton } from '@/kit/form/CustomButton';
@@ -18,6 +19,7 @@ import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 import { POINTS_AMOUNT_FORMATTERS, PointsAmountField, WALLET_NUMBER_FORMATTERS } from '../components/PointsAmountField';
 import { showTemplateSheet } from '../components/templateSheet';
 import { POINTS_AMOUNT, walletDigits } from '../giftPoints';
+import { keptGiftForm } from '../keptPointForms';
 import { privilegeController } from '../PrivilegeController';
 
 export interface GiftOZUTransferScreenProps {
@@ -44,11 +46,14 @@ export function giftPrefill(receiveAccountNumber: string | undefined, setAmount:
 export const GiftOZUTransferScreen = observer(function GiftOZUTransferScreen({
   receiveAccountNumber,
   setAmount = '',
-  location = '/myozu/gift-ozu-option/gift-ozu-transfer',
+  location = KIVRoute.location('GiftOzuTransfer'),
 }: GiftOZUTransferScreenProps) {
   const privilege = privilegeController();
   const wallet = privilege.walletController;
   const theme = useKitTheme();
+  // A reload brings back what was typed, before the form is opened.
+  const [kept] = useState(() => keptGiftForm(privilege));
+  const restored = useWizardForm(kept, true);
   const [prefill] = useState(() => giftPrefill(receiveAccountNumber, setAmount));
   const shown = useRef(true);
   useEffect(() => {
@@ -69,10 +74,21 @@ export const GiftOZUTransferScreen = observer(function GiftOZUTransferScreen({
       privilege.amountValidator();
     }
     const receiver = prefill.receiver;
-    if ((receiver === undefined || receiver === '') && amount === undefined) privilege.clearGiftOZUForm();
+    if ((receiver === undefined || receiver === '') && amount === undefined) {
+      // A form kept over a reload has its receiver checked again; any other opening starts empty.
+      const typed = privilege.receiverWalletController.text;
+      if (!restored) privilege.clearGiftOZUForm();
+      else if (typed !== '') privilege.inputRecieverWalletChanged(typed);
+    }
     if (receiver !== undefined) privilege.fillReceiver(receiver);
     return () => privilege.debounce.cancel();
-  }, [privilege, wallet, prefill]);
+  }, [privilege, wallet, prefill, restored]);
+
+  // The balance may arrive after an amount typed (or kept over a reload): it is checked again against each balance read.
+  const balance = wallet.pointBalance.ozuAmount;
+  useEffect(() => {
+    if (privilege.giftAmountController.text !== '') privilege.amountValidator();
+  }, [privilege, balance]);
 
   const receiverLocked = prefill.receiver !== undefined && prefill.receiver !== '';
   const amountLocked = prefill.amount !== undefined;

@@ -9,7 +9,7 @@ import { CustomVAVCard } from '@/kit/money/CustomVAVCard';
 import { privilegeController } from '../PrivilegeController';
 
 /** The two ways of gifting points: from a template, or to a wallet number. */
-export function GiftOzuOption({ location = '/myozu/gift-ozu-option' }: { location?: string }) {
+export function GiftOzuOption({ location = KIVRoute.location('GiftOzuOption') }: { location?: string }) {
   const privilege = privilegeController();
   const open = (segment: string) => {
     try {

@@ -56,7 +56,7 @@ export const ItemCategoryPrivilegeScreen = observer(function ItemCategoryPrivile
 
   const toggleFavourite = async (index: number) => {
     const outcome = await privilege.onFavouriteCategoryStore(index);
-    if (!outcome.accepted) customRouterSnackbar(outcome.message, { title: 'Error', type: SnackType.error });
+    if (outcome?.accepted === false) customRouterSnackbar(outcome.message, { title: 'Error', type: SnackType.error });
   };
 
   const total = privilege.categoryShopDataModel.meta?.total;

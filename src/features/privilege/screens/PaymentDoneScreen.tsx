@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logger } from '@/frame/log/logger';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { settingCon } from '@/frame/startup/globals';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
@@ -36,8 +35,11 @@ export const PaymentDoneScreen = observer(function PaymentDoneScreen({ id, tabNa
   const missing = code === '';
   useEffect(() => {
     if (!missing) return;
-    const privilegeHome = `/privilege/${encodeURIComponent(tabName)}`;
-    appNavigator.returnTo(id !== undefined ? `${privilegeHome}/privilege-payment/${id}` : privilegeHome);
+    KIVRoute.returnTo(
+      id !== undefined
+        ? KIVRoute.location('PrivilagePrivilegePayment', { params: { tabName, id } })
+        : KIVRoute.location('PrivilegeScreen', { params: { tabName } }),
+    );
   }, [missing, id, tabName]);
   return (
     <View style={styles.page} testID="payment-done-screen">
@@ -69,7 +71,7 @@ export const PaymentDoneScreen = observer(function PaymentDoneScreen({ id, tabNa
             title="Done"
             onPressed={() => {
               settingCon().onHideBottomNavigationBar(false);
-              KIVRoute.go('/');
+              KIVRoute.go(KIVRoute.location('Home'));
             }}
             testID="cash-done"
           />

@@ -40,7 +40,7 @@ export function PaymentSummeryOZU(props: PaymentSummeryOZUProps) {
       amount={shown(props.amount)}
       shopName={shown(props.accountOZU)}
       rows={paymentSummeryRows(props)}
-      onDone={props.onPressed ?? (() => KIVRoute.go('/'))}
+      onDone={props.onPressed ?? (() => KIVRoute.go(KIVRoute.location('Home')))}
       testID="payment-summery-ozu"
     />
   );

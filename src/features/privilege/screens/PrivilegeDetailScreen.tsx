@@ -20,7 +20,7 @@ import { openOutsideAddress } from '@/frame/links/outsideAddress';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { SnackType } from '@/frame/overlay/SnackType';
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { KitIcon } from '@/kit/icons/KitIcon';
 import { useCloseOnLeave } from '@/kit/menus/useCloseOnLeave';
 import { CustomEmptyState } from '@/kit/money/CustomEmptyState';
@@ -132,7 +132,6 @@ export const PrivilegeDetailScreen = observer(function PrivilegeDetailScreen({ i
   const { height: windowHeight } = useWindowDimensions();
   // Each section's own height: the pager is as tall as the section shown, not the tallest one.
   const [pageHeights, setPageHeights] = useState<readonly number[]>([0, 0, 0]);
-  const isChangingFavourite = useRef(false);
 
   const load = useCallback(async () => {
     if (id === undefined) return;
@@ -155,19 +154,14 @@ export const PrivilegeDetailScreen = observer(function PrivilegeDetailScreen({ i
 
   const onBack = () => {
     // Opened directly, there is no page below: the store home takes its place.
-    appNavigator.returnTo(pathname.replace(/\/privilege-detail\/[^/]*$/, ''));
+    KIVRoute.returnTo(pathname.replace(/\/privilege-detail\/[^/]*$/, ''));
     controller.onLeaveShopDetail();
   };
 
   const onFavourite = async () => {
-    if (id === undefined || !isThisStore || isChangingFavourite.current) return;
-    isChangingFavourite.current = true;
-    try {
-      const outcome = await controller.onFavouriteShopDetail(id);
-      if (!outcome.accepted) customRouterSnackbar(outcome.message, { title: 'Error', type: SnackType.error });
-    } finally {
-      isChangingFavourite.current = false;
-    }
+    if (id === undefined || !isThisStore) return;
+    const outcome = await controller.onFavouriteShopDetail(id);
+    if (outcome?.accepted === false) customRouterSnackbar(outcome.message, { title: 'Error', type: SnackType.error });
   };
 
   const chooseSection = (section: number) => {

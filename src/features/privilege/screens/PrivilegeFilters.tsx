@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { BackButton } from '@/kit/appbar/CustomAppBar';
 import { CustomAppBarWhiteColor } from '@/kit/appbar/CustomAppBarWhiteColor';
 import { FilterByType } from '@/kit/directory/FilterByType';
@@ -52,13 +52,13 @@ export const PrivilegeFilters = observer(function PrivilegeFilters({ showLocatio
 
   const back = () => {
     void privilege.onFetchStoreData(privilege.storeTabIndex, 1, { filterString: privilege.filterString });
-    appNavigator.pop();
+    KIVRoute.pop();
   };
 
   const nothingChosen = privilege.selectedCategoryName === '' && privilege.selectedLocationCodes.length === 0;
   const showResult = () => {
     const question = privilege.filterQuestion;
-    appNavigator.push(
+    KIVRoute.push(
       locationModeLocation(tabName, {
         locationName: privilege.selectedLocationName,
         location: question?.location,

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { S } from '@/frame/i18n/S';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
@@ -27,7 +26,7 @@ export interface PrivilegePaymentProps {
 const AMOUNT_FORMATTERS = textFormatters([amountInput(MONEY_AMOUNT), CurrencyFomatter()]);
 
 export const paymentDoneLocation = (tabName: string, id: number) =>
-  `/privilege/${encodeURIComponent(tabName)}/privilege-payment/${id}/payment-done-screen`;
+  KIVRoute.location('PrivilagePaymentDoneScreen', { params: { tabName, id } });
 
 /** Claiming a store's discount when paying in cash: the amount, then the code for the counter. */
 export const PrivilegePayment = observer(function PrivilegePayment({ id, tabName = 'all-store' }: PrivilegePaymentProps) {
@@ -57,7 +56,7 @@ export const PrivilegePayment = observer(function PrivilegePayment({ id, tabName
           isCallonPressed
           onPressed={() => {
             privilege.clearPaymentSetting();
-            appNavigator.pop();
+            KIVRoute.pop();
           }}
         />
         <View style={styles.body}>
@@ -69,7 +68,7 @@ export const PrivilegePayment = observer(function PrivilegePayment({ id, tabName
         </View>
         <SafeAreaView edges={['bottom']} style={styles.bottom}>
           <View style={styles.button}>
-            <CustomButton title={S.message('cancel')} isOutline onPressed={() => appNavigator.pop()} testID="cash-cancel" />
+            <CustomButton title={S.message('cancel')} isOutline onPressed={() => KIVRoute.pop()} testID="cash-cancel" />
           </View>
           <View style={styles.button}>
             {privilege.isPaymentLoading ? (

@@ -30,7 +30,6 @@ export interface PrivilegePointScreenProps {
 const HEADER_HEIGHT = 140;
 /** A transaction row and its one-pixel divider. */
 const ROW_HEIGHT = 75;
-const EXCHANGE = '/wallet/point-exchange?isHide=true';
 
 /** The opening moment as the ISO text the date formats read. */
 const openedAt = (): string => {
@@ -163,7 +162,7 @@ export const PrivilegePointScreen = observer(function PrivilegePointScreen(_prop
     void privilege.onGenerateDynamicLinkOZU(walletId);
   };
   const getOzu = () => {
-    KIVRoute.push(EXCHANGE);
+    KIVRoute.push(KIVRoute.location('WalletPointExchange', { query: { isHide: true } }));
     void wallet.fetchWalletAmount();
   };
 

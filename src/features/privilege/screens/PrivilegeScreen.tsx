@@ -8,7 +8,6 @@ import { walletController } from '@/features/wallet/WalletController';
 import { FirebaseAnalyticsHelper } from '@/frame/analytics/FirebaseAnalyticsHelper';
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { permissionController } from '@/frame/permissions/PermissionController';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { toPositiveId } from '@/frame/routes/convert';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
@@ -101,7 +100,7 @@ const CategoryStrip = observer(function CategoryStrip() {
           image={category.image}
           title={category.name}
           imageType={category.mimeTypeImag}
-          onTap={() => appNavigator.push(categoryStoresLocation('all-store', category))}
+          onTap={() => KIVRoute.push(categoryStoresLocation('all-store', category))}
           testID={`category-${category.id ?? index}`}
         />
       ))}
@@ -142,7 +141,7 @@ const PointsAction = observer(function PointsAction() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="My OZU"
-      onPress={() => appNavigator.push(KIVRoute.location('PrivilegeMyOZU', { params: { tabName: 'all-store' } }))}
+      onPress={() => KIVRoute.push(KIVRoute.location('PrivilegeMyOZU', { params: { tabName: 'all-store' } }))}
       style={styles.action}
       testID="privilege-points"
     >
@@ -200,14 +199,14 @@ export const PrivilegeScreen = observer(function PrivilegeScreen() {
     <View>
       <StoreSlides currentSlideIndex={currentSlideIndex} onIndexChange={setCurrentSlideIndex} />
       <SlideDots currentSlideIndex={currentSlideIndex} />
-      {customCategTitle(() => appNavigator.push(KIVRoute.location('PrivilegeSeeAllScreen', { params: { tabName: 'all-stores' } })))}
+      {customCategTitle(() => KIVRoute.push(KIVRoute.location('PrivilegeSeeAllScreen', { params: { tabName: 'all-stores' } })))}
       <CategoryStrip />
       <StoreSwitch />
       <View style={styles.kinds}>
         <CustomNumberStoresFilter
           onOption={(option) => privilege.onStoreKindSelected(option)}
-          onSearch={() => appNavigator.push(KIVRoute.location('SearchScreen', { params: { tabName: 'all-stores' } }))}
-          onFilter={() => appNavigator.push(KIVRoute.location('PrivilegeFilters', { params: { tabName: 'all-stores' } }))}
+          onSearch={() => KIVRoute.push(KIVRoute.location('SearchScreen', { params: { tabName: 'all-stores' } }))}
+          onFilter={() => KIVRoute.push(KIVRoute.location('PrivilegeFilters', { params: { tabName: 'all-stores' } }))}
         />
       </View>
     </View>

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { TextController } from '@/frame/state/TextController';
 import { CustomAppBarWhiteColor } from '@/kit/appbar/CustomAppBarWhiteColor';
 import { CustomFormFieldSearch } from '@/kit/form/CustomFormFieldSearch';
@@ -43,7 +43,7 @@ export const PrivilegeSeeAllScreen = observer(function PrivilegeSeeAllScreen({ i
 
   const open = (category: ModelsCategories) => {
     privilege.startCategory();
-    appNavigator.push(categoryStoresLocation(tabName, category));
+    KIVRoute.push(categoryStoresLocation(tabName, category));
   };
 
   return (

@@ -5,7 +5,7 @@ import { walletController } from '@/features/wallet/WalletController';
 import { errorText } from '@/frame/api/errorText';
 import { S } from '@/frame/i18n/S';
 import type { PaymentSummary } from '@/frame/records/PaymentSummary';
-import { appNavigator } from '@/frame/routes/appNavigator';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { LinearProgressBar } from '@/kit/loading/LinearProgressBar';
 import { LoadError } from '@/kit/money/LoadError';
 
@@ -58,7 +58,7 @@ export const RecentActivityDetailSummery = observer(function RecentActivityDetai
       amount={numberText(receipt.amount)}
       shopName={receipt.shopName ?? ''}
       rows={receiptRows(receipt)}
-      onDone={() => appNavigator.pop()}
+      onDone={() => KIVRoute.pop()}
       replacement={replacement}
       testID="recent-activity-detail"
     />

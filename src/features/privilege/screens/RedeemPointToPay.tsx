@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { toPositiveId } from '@/frame/routes/convert';
-import { buildLocation, KIVRoute } from '@/frame/routes/KIVRoute';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
+import { useWizardForm } from '@/frame/state/WizardForm';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { CustomButton } from '@/kit/form/CustomButton';
@@ -16,6 +16,7 @@ import { MoneyIcon } from '@/kit/money/MoneyIcon';
 import { FONT } from '@/kit/theme/kitTheme';
 
 import { PointsAmountField, WALLET_NUMBER_FORMATTERS } from '../components/PointsAmountField';
+import { keptPayForm } from '../keptPointForms';
 import { privilegeController } from '../PrivilegeController';
 
 export interface RedeemPointToPayProps {
@@ -47,12 +48,13 @@ export interface RedeemStore {
 }
 
 // The store and its account ride in the address, so a reloaded form or review builds the same form again.
-const withStore = (location: string, { shopStoreId, receiveAccountNumber }: RedeemStore = {}) =>
-  shopStoreId ? buildLocation(location, { query: { shopStoreId, receiveAccountNumber: receiveAccountNumber || undefined } }) : location;
-export const redeemFormLocation = (tabName: string, store?: RedeemStore) =>
-  withStore(`/privilege/${encodeURIComponent(tabName)}/redeem-point-to-pay`, store);
-export const redeemReviewLocation = (tabName: string, store?: RedeemStore) =>
-  withStore(`/privilege/${encodeURIComponent(tabName)}/redeem-point-pay-review`, store);
+const withStore = (name: 'RedeemPointToPay' | 'RedeemPointPayReviewScreen', tabName: string, store: RedeemStore = {}) => {
+  const { shopStoreId, receiveAccountNumber } = store;
+  const query = shopStoreId ? { shopStoreId, receiveAccountNumber: receiveAccountNumber || undefined } : {};
+  return KIVRoute.location(name, { params: { tabName }, query });
+};
+export const redeemFormLocation = (tabName: string, store?: RedeemStore) => withStore('RedeemPointToPay', tabName, store);
+export const redeemReviewLocation = (tabName: string, store?: RedeemStore) => withStore('RedeemPointPayReviewScreen', tabName, store);
 
 /** Paying a store with points: its receiving account (checked), the amount within the balance and a remark. */
 export const RedeemPointToPay = observer(function RedeemPointToPay({
@@ -63,6 +65,9 @@ export const RedeemPointToPay = observer(function RedeemPointToPay({
 }: RedeemPointToPayProps) {
   const privilege = privilegeController();
   const wallet = privilege.walletController;
+  // A reload brings back the amount and remark typed for this store, before the form is opened.
+  const [kept] = useState(() => keptPayForm(privilege));
+  useWizardForm(kept, true);
   const [opened] = useState(() => {
     const prefill = redeemPrefill(receiveAccountName, receiveAccountNumber, shopStoreId);
     if (prefill.fromLink) {
@@ -80,36 +85,40 @@ export const RedeemPointToPay = observer(function RedeemPointToPay({
     return {
       // Nothing to pay: opened again without the store (a reload, a typed address).
       isEmpty: storeId === 0,
-      doneLocation: prefill.fromLink || storeId === 0 ? '/' : `/privilege/${encodeURIComponent(tabName)}/privilege-detail/${storeId}`,
+      doneLocation:
+        prefill.fromLink || storeId === 0
+          ? KIVRoute.location('Home')
+          : KIVRoute.location('PrivilegeDetailScreen', { params: { tabName, id: storeId } }),
     };
   });
-  const [previewing, setPreviewing] = useState(false);
 
   useEffect(() => {
     if (opened.isEmpty) {
-      appNavigator.returnTo(`/privilege/${encodeURIComponent(tabName)}`);
+      KIVRoute.returnTo(KIVRoute.location('PrivilegeScreen', { params: { tabName } }));
       return;
     }
-    // The balance may arrive after an amount already typed: it is checked again against it.
-    void wallet.onFetchMyPoin().then(() => privilege.redeemAmountValidator());
+    void wallet.onFetchMyPoin();
   }, [opened, privilege, wallet, tabName]);
+
+  // The balance may arrive after an amount already typed (or kept over a reload): the amount is
+  // checked again against each balance read.
+  const balance = wallet.pointBalance.ozuAmount;
+  useEffect(() => {
+    if (!opened.isEmpty) privilege.redeemAmountValidator();
+  }, [opened, privilege, balance]);
 
   const receiver = privilege.receiveAccountNumber;
   useEffect(() => {
     if (!opened.isEmpty) void privilege.onRedeemToVerifyAccount();
   }, [opened, privilege, receiver]);
 
+  // The preview's reading is the guard: a second tap while it runs asks nothing.
   const redeem = async () => {
-    if (previewing || privilege.isRedeemLoading || !privilege.canRedeem) return;
-    setPreviewing(true);
-    try {
-      if (await privilege.onRedeemToOZUReview(opened.doneLocation))
-        KIVRoute.push(
-          redeemReviewLocation(tabName, { shopStoreId: privilege.redeemShopId, receiveAccountNumber: privilege.receiveAccountNumber }),
-        );
-    } finally {
-      setPreviewing(false);
-    }
+    if (!privilege.canRedeem) return;
+    if (await privilege.onRedeemToOZUReview(opened.doneLocation))
+      KIVRoute.push(
+        redeemReviewLocation(tabName, { shopStoreId: privilege.redeemShopId, receiveAccountNumber: privilege.receiveAccountNumber }),
+      );
   };
 
   const amountText = privilege.redeemAmountController.text;
@@ -124,7 +133,7 @@ export const RedeemPointToPay = observer(function RedeemPointToPay({
           isCallonPressed
           onPressed={() => {
             privilege.onLeaveRedeemForm();
-            appNavigator.pop();
+            KIVRoute.pop();
           }}
         />
         <Pressable accessible={false} style={styles.flex} onPress={() => Keyboard.dismiss()}>

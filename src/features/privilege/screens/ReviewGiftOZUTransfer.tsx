@@ -26,7 +26,7 @@ export interface ReviewGiftOZUTransferProps {
 
 /** The form a review belongs to: the page it was opened from. */
 export function giftFormLocation(location: string): string {
-  return location.replace(/\/review-gift-ozu$/, '') || '/giftozu';
+  return location.replace(/\/review-gift-ozu$/, '') || KIVRoute.location('GiftOzuLink');
 }
 
 /** The signed-in agreement page the wallet's reviews open; the signed-out one would lead home. */
@@ -37,7 +37,7 @@ export const GIFT_AGREEMENT_LOCATION = KIVRoute.location('ViewContractTerm', {
 
 /** What the gift will do, as the form left it; the slide checks the receiver again and sends exactly that. */
 export const ReviewGiftOZUTransfer = observer(function ReviewGiftOZUTransfer({
-  location = '/giftozu/review-gift-ozu',
+  location = KIVRoute.location('GiftOzuLinkReview'),
 }: ReviewGiftOZUTransferProps) {
   const privilege = privilegeController();
   useRefuseBack();

@@ -16,7 +16,6 @@ import { errorText } from '@/frame/api/errorText';
 import { S } from '@/frame/i18n/S';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
-import { appNavigator } from '@/frame/routes/appNavigator';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { TextController } from '@/frame/state/TextController';
 import { BackButton } from '@/kit/appbar/CustomAppBar';
@@ -276,11 +275,11 @@ export const SearchScreen = observer(function SearchScreen({ locationName, locat
 
   const openLocation = (location: SearchLocationListModel) => {
     void privilege.onOpenSearchLocation(location);
-    appNavigator.push(locationModeLocation(tabName, { locationName: location.province ?? '', location: location.code ?? '' }));
+    KIVRoute.push(locationModeLocation(tabName, { locationName: location.province ?? '', location: location.code ?? '' }));
   };
 
   const body = isLocationMode ? (
-    <LocationMode locationName={locationName} onOpenStore={openStore} onFilter={() => appNavigator.push(categoriesOnlyLocation(tabName))} />
+    <LocationMode locationName={locationName} onOpenStore={openStore} onFilter={() => KIVRoute.push(categoriesOnlyLocation(tabName))} />
   ) : hasSearched ? (
     <ResultsView onOpenStore={openStore} onOpenLocation={openLocation} onRetry={() => void searchText(lastTyped.current)} />
   ) : (
@@ -292,7 +291,7 @@ export const SearchScreen = observer(function SearchScreen({ locationName, locat
   return (
     <View style={styles.screen} testID={isLocationMode ? 'search-location-mode' : 'search-screen'}>
       <View style={styles.bar}>
-        <BackButton color="#000000" onPress={() => appNavigator.pop()} />
+        <BackButton color="#000000" onPress={() => KIVRoute.pop()} />
         <View style={styles.box}>
           <CustomFormFieldSearch controller={field} onChanged={onChangeHandler} onSaved={() => undefined} />
         </View>

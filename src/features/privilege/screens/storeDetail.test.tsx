@@ -20,7 +20,7 @@ import { seedPrivilege } from '../../../../mocks/privilege/seed';
 import { api } from '../../../../mocks/url';
 import { CustomCardPoint, REDEEM_DISABLED } from '../components/CustomCardPoint';
 import { PrivilegeShopModel } from '../models/stores/PrivilegeShopModel';
-import { POINTS_HOME_LOCATION, privilegeController, REDEEM_FORM_LOCATION } from '../PrivilegeController';
+import { privilegeController } from '../PrivilegeController';
 import { storeDetailClock } from '../storeDetailRules';
 
 /** A store that takes no points. */
@@ -74,10 +74,10 @@ describe('the store detail', () => {
   test.each`
     day            | date                     | todayName      | hidden    | shifts
     ${'Monday'}    | ${'2026-12-28T09:00:00'} | ${'Monday'}    | ${[0]}    | ${2}
-    ${'Tuesday'}   | ${'2026-12-29T09:00:00'} | ${'TUESDAY'}   | ${[0, 1]} | ${2}
-    ${'Wednesday'} | ${'2026-12-30T09:00:00'} | ${'wednesday'} | ${[1, 2]} | ${2}
+    ${'Tuesday'}   | ${'2026-12-29T09:00:00'} | ${'Tuesday'}   | ${[0, 1]} | ${2}
+    ${'Wednesday'} | ${'2026-12-30T09:00:00'} | ${'Wednesday'} | ${[1, 2]} | ${2}
     ${'Thursday'}  | ${'2026-12-31T09:00:00'} | ${'Thursday'}  | ${[2, 3]} | ${2}
-    ${'Saturday'}  | ${'2027-01-02T09:00:00'} | ${'saturday'}  | ${[4, 5]} | ${1}
+    ${'Saturday'}  | ${'2027-01-02T09:00:00'} | ${'Saturday'}  | ${[4, 5]} | ${1}
   `('on a $day the row "$todayName" is today, with the dividers beside it hidden', async ({ date, todayName, hidden, shifts }) => {
     storeDetailClock.now = () => new Date(date as string);
     await open(POINTS_STORE);
@@ -158,9 +158,9 @@ describe('the points card', () => {
 
   test.each`
     store              | half         | visits
-    ${POINTS_STORE}    | ${'redeem'}  | ${[`push ${REDEEM_FORM_LOCATION}?shopStoreId=${POINTS_STORE}&receiveAccountNumber=070001001`]}
+    ${POINTS_STORE}    | ${'redeem'}  | ${[`push /privilege/all-store/redeem-point-to-pay?shopStoreId=${POINTS_STORE}&receiveAccountNumber=070001001`]}
     ${NO_POINTS_STORE} | ${'redeem'}  | ${[]}
-    ${NO_POINTS_STORE} | ${'balance'} | ${[`push ${POINTS_HOME_LOCATION}`]}
+    ${NO_POINTS_STORE} | ${'balance'} | ${[`push /privilege/all-store/myozu`]}
   `('store $store: the $half half goes to $visits', async ({ store, half, visits }) => {
     const navigation = recordNavigation();
     const balance = recordRequests('ozu/balance');
@@ -199,9 +199,9 @@ describe('paying with points from the detail', () => {
 
   test.each`
     case                     | changes                              | shopId          | number         | name              | visits
-    ${'both halves'}         | ${{}}                                | ${POINTS_STORE} | ${'070001001'} | ${'MEKONG GRILL'} | ${[`push ${REDEEM_FORM_LOCATION}?shopStoreId=${POINTS_STORE}&receiveAccountNumber=070001001`]}
-    ${'the name missing'}    | ${{ receiver_account_name: null }}   | ${POINTS_STORE} | ${''}          | ${''}             | ${[`push ${REDEEM_FORM_LOCATION}?shopStoreId=${POINTS_STORE}`]}
-    ${'the number missing'}  | ${{ receiver_account_number: null }} | ${POINTS_STORE} | ${''}          | ${''}             | ${[`push ${REDEEM_FORM_LOCATION}?shopStoreId=${POINTS_STORE}`]}
+    ${'both halves'}         | ${{}}                                | ${POINTS_STORE} | ${'070001001'} | ${'MEKONG GRILL'} | ${[`push /privilege/all-store/redeem-point-to-pay?shopStoreId=${POINTS_STORE}&receiveAccountNumber=070001001`]}
+    ${'the name missing'}    | ${{ receiver_account_name: null }}   | ${POINTS_STORE} | ${''}          | ${''}             | ${[`push /privilege/all-store/redeem-point-to-pay?shopStoreId=${POINTS_STORE}`]}
+    ${'the number missing'}  | ${{ receiver_account_number: null }} | ${POINTS_STORE} | ${''}          | ${''}             | ${[`push /privilege/all-store/redeem-point-to-pay?shopStoreId=${POINTS_STORE}`]}
     ${'points not accepted'} | ${{ point_accepted: false }}         | ${7}            | ${'stale'}     | ${'stale'}        | ${[]}
   `('$case: the form opens empty with store $shopId and receiver "$number"', ({ changes, shopId, number, name, visits }) => {
     const controller = privilegeController();

@@ -8,7 +8,7 @@ import { onShowBottomSheet } from '@/kit/appbar/onShowBottomSheet';
 import { FormatDate } from '@/kit/format/FormatDate';
 import { MoneyIcon } from '@/kit/money/MoneyIcon';
 import { BottomSheetFrame } from '@/kit/sheets/BottomSheetFrame';
-import { withOpacity } from '@/kit/theme/kitTheme';
+import { FONT, withOpacity } from '@/kit/theme/kitTheme';
 
 import { bonusController } from '../BonusController';
 import { bonusRowIcon, bonusRowStatusColour, bonusRowStatusText, bonusRowTint, statusColors } from '../bonusRules';
@@ -364,8 +364,8 @@ export function ShimmerCardBonus() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, fontWeight: '700', color: '#000000', marginBottom: 8 },
-  day: { fontSize: 13, fontWeight: '600', color: '#616161', marginTop: 12, marginBottom: 6 },
+  title: { fontFamily: FONT, fontSize: 16, fontWeight: '700', color: '#000000', marginBottom: 8 },
+  day: { fontFamily: FONT, fontSize: 13, fontWeight: '600', color: '#616161', marginTop: 12, marginBottom: 6 },
   dayBox: { height: BONUS_DAY_HEIGHT, justifyContent: 'flex-end' },
   dayInBox: { marginTop: 0 },
   row: {
@@ -384,13 +384,13 @@ const styles = StyleSheet.create({
   },
   square: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, marginHorizontal: 12, gap: 4 },
-  label: { fontSize: 14, fontWeight: '500', color: '#000000' },
-  time: { fontSize: 12, color: '#9E9E9E' },
-  status: { fontSize: 13, fontWeight: '500', textAlign: 'right' },
+  label: { fontFamily: FONT, fontSize: 14, fontWeight: '500', color: '#000000' },
+  time: { fontFamily: FONT, fontSize: 12, color: '#9E9E9E' },
+  status: { fontFamily: FONT, fontSize: 13, fontWeight: '500', textAlign: 'right' },
   bar: { height: 10, borderRadius: 5 },
   sheet: { backgroundColor: '#FFFFFF' },
   handle: { alignSelf: 'center', width: 50, height: 5, borderRadius: 10, backgroundColor: '#E0E0E0', marginTop: 10 },
   gap10: { height: 10 },
   divider: { height: 1.2, backgroundColor: '#EEEEEE' },
-  choiceHeading: { fontSize: 16, fontWeight: '700', color: '#000000', marginHorizontal: 20, marginTop: 15 },
+  choiceHeading: { fontFamily: FONT, fontSize: 16, fontWeight: '700', color: '#000000', marginHorizontal: 20, marginTop: 15 },
 });

@@ -141,6 +141,7 @@ export const appTextsEn = {
   sharePictureDownloadedTextCopied: 'The picture was downloaded and the text was copied: share them from your downloads.',
   // location
   locationOfficeUsed: 'Your location is not available, so distances are measured from the Kiv office.',
+  locationAllowInBrowser: "Allow the location for this site in your browser's settings, then reload the page.",
   // the store filters and search
   privilegeSearchFailed: 'The search could not be completed. Please try again.',
 } as const satisfies Record<string, string>;

@@ -95,6 +95,7 @@ export const appTextsKh: Record<AppTextKey, string> = {
   sharePictureDownloaded: 'រូបភាពត្រូវបានទាញយក៖ សូមចែករំលែកវាពីឯកសារដែលបានទាញយក។',
   sharePictureDownloadedTextCopied: 'រូបភាពត្រូវបានទាញយក ហើយអត្ថបទត្រូវបានចម្លង៖ សូមចែករំលែកវាពីឯកសារដែលបានទាញយក។',
   locationOfficeUsed: 'មិនអាចរកទីតាំងរបស់អ្នកបានទេ ដូច្នេះចម្ងាយត្រូវបានវាស់ពីការិយាល័យ Kiv។',
+  locationAllowInBrowser: 'សូមអនុញ្ញាតទីតាំងសម្រាប់គេហទំព័រនេះនៅក្នុងការកំណត់របស់កម្មវិធីរុករករបស់អ្នក រួចផ្ទុកទំព័រឡើងវិញ។',
   eventLinkUnavailable: 'មិនអាចបើកតំណនេះបានទេ។',
   eventTicketNotLoaded: 'មិនអាចបើកសំបុត្ររបស់អ្នកបានទេ។',
   eventTicketLocationTitle: 'ត្រូវការទីតាំងរបស់អ្នក',

@@ -1,13 +1,11 @@
 // The equity preview's rules, apart from its screens: when it may be edited, where "Close" goes,
-// and what each section editor copies, checks and writes back on Save.
-import { runInAction } from 'mobx';
+// and what each section editor copies. What Save writes back is the controller's action
+// (equityApplicationForm.ts).
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 
-import { ROUTE_NAMES } from '@/frame/routes/routeTable';
-import { FormatNumber } from '@/kit/format/FormatNumber';
-
-import { equityStepLocation } from './equityLoading';
-import type { PreviewPhase } from './previewDebtLoading';
-import type { CompanyEditing } from './previewEditOpenings';
+import { boundsOf } from './equityRules';
+import type { CompanyEditing } from './previewEditRules';
+import type { PreviewPhase } from '../applicationRequests';
 import type { EquityAnswer, EquityBlockName } from '../components/equityQuestions';
 import type { EquityInvestmentController } from '../EquityInvestmentController';
 import { DebtStep3Model } from '../models/DebtStep3Model';
@@ -15,7 +13,7 @@ import type { EquitySetting } from '../models/EquitySetting';
 import { Step1EquityModel } from '../models/Step1EquityModel';
 import { Step2EquityModel } from '../models/Step2EquityModel';
 import { Step3EquityModel } from '../models/Step3EquityModel';
-import { boundsOf, isWithinBounds } from '../rules/equityRules';
+import { equityStepLocation } from '../stepLocations';
 
 /** Open for editing: a new application, or a stored draft once it has loaded. */
 export function isPreviewEditable(id: number | undefined, phase: PreviewPhase, status: string | undefined): boolean {
@@ -35,7 +33,7 @@ export function previewCloseLocation(
   id: number | undefined,
   fromStep: number | undefined,
   savedStep: number | undefined,
-  closeTo: string = ROUTE_NAMES.GetFunding,
+  closeTo: string = KIVRoute.location('GetFunding'),
 ): string {
   if (id === undefined) return equityStepLocation('EquityStep3', undefined, undefined);
   if (fromStep === 3) return equityStepLocation('EquityStep3', id, savedStep);
@@ -106,48 +104,6 @@ export function isEquityFinancingSaveEnabled(isChanged: boolean, setting: Equity
   return isChanged && boundsOf(setting) !== undefined;
 }
 
-/**
- * The financing editor's check: the amount within the equity limits (refused while they are
- * unknown), a date and a use of fund. Only a copy that passes reaches the form; a date picked in
- * the editor is shown as picked from then on.
- */
-export function saveEquityFinancing(
-  equity: EquityInvestmentController,
-  working: Step1EquityModel,
-  setting: EquitySetting | undefined,
-  pickedDate: string,
-): boolean {
-  const amount = working.financialAmount ?? 0;
-  const useOfFund = working.useOfFund ?? '';
-  const date = working.intendedDateOfDisbursement ?? '';
-  const flags = {
-    isFinancialAmountValid: isWithinBounds(amount, boundsOf(setting)),
-    isUseOfFundValid: useOfFund !== '',
-    isIntendedDateOfDisbursementValid: date !== '',
-  };
-  const passes = Object.values(flags).every(Boolean);
-  runInAction(() => {
-    Object.assign(equity, flags);
-    if (!passes) return;
-    equity.financialAmount = amount;
-    equity.financialAmountText.setText(FormatNumber.formatNumberDefualt(amount));
-    equity.useOfFund = useOfFund;
-    equity.useOfFundText.setText(useOfFund);
-    equity.intendedDateOfDisbursement = date;
-    if (pickedDate !== '') equity.intendedDateText = pickedDate;
-  });
-  return passes;
-}
-
-/** However the financing editor closes, step 1 shows no error left over from it. */
-export function afterFinancingSheet(equity: EquityInvestmentController): void {
-  runInAction(() => {
-    equity.isFinancialAmountValid = true;
-    equity.isIntendedDateOfDisbursementValid = true;
-    equity.isUseOfFundValid = true;
-  });
-}
-
 // ---- Questionnaire ----
 
 /** Which member of the questionnaire copy each answer of the form goes to. */
@@ -173,9 +129,14 @@ const BLOCK_ANSWERS: Record<Exclude<EquityBlockName, 'overview'>, readonly Equit
 
 const ALL_ANSWERS = Object.keys(ANSWER_COPY) as EquityAnswer[];
 
+/** The answers a block's editor edits: the business overview all of them, the others their own. */
+export function blockAnswers(block: EquityBlockName): readonly EquityAnswer[] {
+  return block === 'overview' ? ALL_ANSWERS : BLOCK_ANSWERS[block];
+}
+
 /** The answers a block's editor copies: the business overview all of them with the counts, the others their own. */
 export function answersCopy(equity: EquityInvestmentController, block: EquityBlockName): Step3EquityModel {
-  const answers = block === 'overview' ? ALL_ANSWERS : BLOCK_ANSWERS[block];
+  const answers = blockAnswers(block);
   const members: Partial<Record<AnswerMember, number>> = {};
   for (const answer of answers) members[ANSWER_COPY[answer]] = equity[answer];
   if (block === 'overview') {
@@ -184,34 +145,4 @@ export function answersCopy(equity: EquityInvestmentController, block: EquityBlo
     members.purposeOfFund = equity.raiseFundUseFor;
   }
   return new Step3EquityModel(members);
-}
-
-/**
- * A questionnaire editor's Save: the business overview refuses a count of none, marking it;
- * what passes writes the block's answers (all of them for the overview) and the count texts.
- */
-export function saveEquityAnswers(equity: EquityInvestmentController, working: Step3EquityModel, block: EquityBlockName): boolean {
-  if (block === 'overview') {
-    const shareholders = working.numberOfShareHolders ?? 0;
-    const board = working.numberOfBoardMembers ?? 0;
-    runInAction(() => {
-      equity.isNumberOfShareholdersValid = shareholders !== 0;
-      equity.isNumberOfBoardMembersValid = board !== 0;
-    });
-    if (shareholders === 0 || board === 0) return false;
-  }
-  const answers = block === 'overview' ? ALL_ANSWERS : BLOCK_ANSWERS[block];
-  runInAction(() => {
-    for (const answer of answers) {
-      const value = working[ANSWER_COPY[answer]];
-      if (typeof value === 'number') equity[answer] = value;
-    }
-    if (block !== 'overview') return;
-    equity.numberOfShareholders = working.numberOfShareHolders ?? 0;
-    equity.numberOfShareholdersText.setText(FormatNumber.formatNumberDefualt(equity.numberOfShareholders));
-    equity.numberOfBoardMembers = working.numberOfBoardMembers ?? 0;
-    equity.numberOfBoardMembersText.setText(FormatNumber.formatNumberDefualt(equity.numberOfBoardMembers));
-    equity.raiseFundUseFor = working.purposeOfFund ?? equity.raiseFundUseFor;
-  });
-  return true;
 }

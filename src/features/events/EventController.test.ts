@@ -195,6 +195,20 @@ describe('EventController: a long month', () => {
     expect(events.newEvents).toHaveLength(2_000);
     expect(events.newEvents[1_999].id).toBe(LONG_ROW_ID + 1_999);
   });
+
+  test("each event holds what its card draws, and the card's texts are never absent", async () => {
+    const events = new EventController();
+    await events.getNewEvent({ enableDate: false });
+    const event = events.newEvents[0];
+    const held = Object.keys(event).filter((key) => (event as unknown as Record<string, unknown>)[key] !== undefined);
+    expect(
+      held.every((key) =>
+        ['id', 'title', 'date', 'host_at', 'place', 'thumbnail', 'interested', 'register_number', 'register_profile'].includes(key),
+      ),
+    ).toBe(true);
+    expect([event.title, event.date, event.host_at, event.place, event.thumbnail].every((value) => typeof value === 'string')).toBe(true);
+    expect(event.description).toBeUndefined();
+  });
 });
 
 describe('EventController: registered members', () => {

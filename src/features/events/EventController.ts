@@ -93,10 +93,17 @@ export class EventController {
   readonly featured = new Resource<EventData[]>(() =>
     fetchEvents(eventListPath({ posted: 'upcoming', type: 'featured', event_date: this.eventDate })),
   );
+  // The new and past lists may hold thousands: each event is read as its card draws it.
   readonly upcoming = new Resource<EventData[]>((early) =>
-    fetchEvents(eventListPath({ posted: this.newEventsAsked.posted, type: 'new', event_date: this.newEventsAsked.event_date }), early),
+    fetchEvents(
+      eventListPath({ posted: this.newEventsAsked.posted, type: 'new', event_date: this.newEventsAsked.event_date }),
+      early,
+      EventData.rowFromJson,
+    ),
   );
-  readonly past = new Resource<EventData[]>((early) => fetchEvents(eventListPath({ member_id: this.pastAsked, posted: 'past' }), early));
+  readonly past = new Resource<EventData[]>((early) =>
+    fetchEvents(eventListPath({ member_id: this.pastAsked, posted: 'past' }), early, EventData.rowFromJson),
+  );
   readonly search = new Resource<EventData[]>(() =>
     fetchEvents(eventListPath({ posted: 'upcoming', search: this.searchAsked, event_date: this.eventDate })),
   );

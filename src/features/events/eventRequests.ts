@@ -2,7 +2,7 @@ import { type ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
 import { decodeFailure, decodeRecord, request } from '@/frame/api/http';
 import { METHODE } from '@/frame/api/METHODE';
 import { DocumentType } from '@/frame/options/DocumentType';
-import { asObject, listOf, listOfInSlices, longListOf } from '@/frame/records/decode';
+import { asObject, listOf, listOfInSlices, longListOf, type Json } from '@/frame/records/decode';
 import type { MoneyWrite } from '@/frame/state/MoneyAction';
 import type { EarlyData } from '@/frame/state/Resource';
 
@@ -29,10 +29,14 @@ export function eventListPath(query: Record<string, string | number>): string {
 /**
  * One list of events; only a 200 is an answer. A month may hold thousands: the first events are
  * handed to `early` as they arrive, the rest read as the answer arrives and in slices, so the page
- * never freezes. One bad record fails the answer (the frame's load then puts back what was shown).
+ * never freezes; a long list's rows may be read as its cards need them (`rowFromJson`). One bad record fails the answer (the frame's load then puts back what was shown).
  */
-export async function fetchEvents(path: string, early?: EarlyData<EventData[]>): Promise<EventData[]> {
-  const first = longListOf('data', EventData.fromJson, early && ((rows: readonly EventData[]) => early([...rows])));
+export async function fetchEvents(
+  path: string,
+  early?: EarlyData<EventData[]>,
+  rowFromJson: (json: Json) => EventData = EventData.fromJson,
+): Promise<EventData[]> {
+  const first = longListOf('data', rowFromJson, early && ((rows: readonly EventData[]) => early([...rows])));
   const body = await request({ method: 'GET', url: path, headers: 'auth', what: 'events', longList: first.longList });
   try {
     return await listOfInSlices(asObject(body, 'body'), 'data', first.fromJson, first.inSlices);

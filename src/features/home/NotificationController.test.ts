@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { getResponse, http, HttpResponse } from 'msw';
 
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
 import { optionCon } from '@/frame/startup/globals';
@@ -9,10 +9,12 @@ import { NotificationData } from './models/NotificationData';
 import { NotificationModel } from './models/NotificationModel';
 import { NotificationController, TRADE_REFUSED_TEXT, TRADE_REFUSED_TITLE, unreadIndicator } from './NotificationController';
 import { recordRequests } from '../../../jest/requestRecorder';
+import { until } from '../../../jest/until';
 import { db } from '../../../mocks/db';
-import { fault, hold } from '../../../mocks/faults';
+import { fault, hold, holdHalfway } from '../../../mocks/faults';
 import { handlers } from '../../../mocks/handlers';
 import { readNotificationIds } from '../../../mocks/home/handlers';
+import { longListHandlers } from '../../../mocks/longLists';
 import { server } from '../../../mocks/node';
 import { api } from '../../../mocks/url';
 
@@ -107,6 +109,45 @@ describe('loading the lists', () => {
     expect(controller.notifications.error).toMatchObject({ kind: 'decode' });
     expect(controller.notificationList).toHaveLength(before);
     expect(controller.isLoading).toBe(false);
+  });
+
+  it('a long reply shows its first rows while the rest arrive; the lists and counts change once it is all in', async () => {
+    const controller = await signedIn();
+    const answer = holdHalfway('get', api('user/notification'), [...longListHandlers(1_000, handlers), ...handlers]);
+    server.use(answer.handler);
+    const loading = controller.getNotification();
+    await until(() => (controller.earlyRows(0)?.length ?? 0) > 0);
+    expect(controller.notificationList).toHaveLength(0);
+    expect(controller.unreadNotifications).toBe(0);
+    const early = controller.earlyRows(0) ?? [];
+    answer.release();
+    await loading;
+    expect(controller.earlyRows(0)).toBeUndefined();
+    expect(controller.notificationList.length + controller.announcementList.length).toBe(1_000);
+    // The rows drawn early are the records the whole list holds.
+    expect(controller.notificationList.slice(0, early.length)).toEqual(early);
+    expect(controller.notificationList[0]).toBe(early[0]);
+  });
+
+  it('a long reply whose later record cannot be read drops its first rows and keeps the lists', async () => {
+    const controller = await signedIn();
+    await controller.getNotification();
+    const before = controller.notificationList;
+    const long = [...longListHandlers(1_000, handlers), ...handlers];
+    const broken = http.get(api('user/notification'), async ({ request }) => {
+      const whole = (await (await getResponse(long, request))!.json()) as { data: unknown[] };
+      whole.data[whole.data.length - 1] = 'no record';
+      return HttpResponse.json(whole);
+    });
+    const answer = holdHalfway('get', api('user/notification'), [broken]);
+    server.use(answer.handler);
+    const loading = controller.getNotification();
+    await until(() => controller.earlyRows(0) !== undefined);
+    answer.release();
+    await loading;
+    expect(controller.earlyRows(0)).toBeUndefined();
+    expect(controller.notifications.error).toMatchObject({ kind: 'decode' });
+    expect(controller.notificationList).toBe(before);
   });
 
   it('changes nothing on a refusal', async () => {

@@ -6,7 +6,7 @@ import { DocumentCategory } from '@/frame/options/DocumentCategory';
 import { Gender } from '@/frame/options/Gender';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
-import { asObject, listOf, listOfInSlices, optInt } from '@/frame/records/decode';
+import { asObject, listOf, listOfInSlices, longListOf, optInt } from '@/frame/records/decode';
 import { InquiryModel } from '@/frame/records/InquiryModel';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
@@ -94,18 +94,19 @@ export class NotificationController {
   });
   readonly customerController: CustomerController;
   /** Both lists as last read, read whole before anything changes; a failed reload keeps them. */
-  readonly notifications = new Resource(async () => {
-    // A member of many years may hold thousands: the answer is read as it arrives and its records
-    // in slices, so the page never freezes.
+  readonly notifications = new Resource<ReturnType<typeof splitNotifications>>(async (early) => {
+    // A member of many years may hold thousands: the first are shown (`earlyRows`) as they arrive,
+    // the rest read as the answer arrives and in slices, so the page never freezes.
+    const first = longListOf('data', NotificationModel.fromJson, (rows) => early(splitNotifications(rows)));
     const body = await request({
       method: 'GET',
       url: 'user/notification',
       headers: 'auth',
       what: 'notifications',
-      longList: { at: ['data'] },
+      longList: first.longList,
     });
     try {
-      return splitNotifications(await listOfInSlices(asObject(body, 'body'), 'data', NotificationModel.fromJson));
+      return splitNotifications(await listOfInSlices(asObject(body, 'body'), 'data', first.fromJson, first.inSlices));
     } catch (error) {
       throw decodeFailure('notifications', error);
     }
@@ -197,6 +198,17 @@ export class NotificationController {
 
   get isLoading(): boolean {
     return this.notifications.isLoading;
+  }
+
+  /**
+   * A long reading's first rows of a page of the centre (0 notifications, 1 announcements), shown
+   * while the rest are read; none otherwise. The lists, the counts and the reminders change only
+   * once the whole answer is in.
+   */
+  earlyRows(page: 0 | 1): readonly NotificationModel[] | undefined {
+    const partial = this.notifications.isPartial ? this.notifications.data : undefined;
+    if (partial === undefined) return undefined;
+    return page === 0 ? partial.notifications : partial.announcements;
   }
 
   /** The trade request last loaded; a failed load keeps it beside its error. */

@@ -1,5 +1,3 @@
-import { runInAction } from 'mobx';
-
 import type { InquiryModel } from '@/frame/records/InquiryModel';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { crashReporter } from '@/platform/crash/crashReporter';
@@ -31,7 +29,7 @@ export async function loadTradeDetail(keys: { marketId: number; operation: strin
 function markRead(record: NotificationModel, { locally = true } = {}): void {
   const controller = notificationController();
   if (locally) {
-    runInAction(() => (record.read_at = ''));
+    record.markRead();
     controller.onClickNotification();
   }
   controller.onReadNotification(record.id).catch(report);

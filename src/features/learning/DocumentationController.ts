@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
 import { isRefusal } from '@/frame/api/ErrorModel';
 import { decodeRecord, request } from '@/frame/api/http';
+import { requestLongList } from '@/frame/api/longListRequest';
 import { METHODE } from '@/frame/api/METHODE';
 import { asObject, listOf, type Json } from '@/frame/records/decode';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
@@ -15,6 +16,9 @@ import { CategorieReportModel } from './models/CategorieReportModel';
 import { DocumentationModel } from './models/DocumentationModel';
 import { ListReportModel } from './models/ListReportModel';
 import { ReportGroupByYearModel } from './models/ReportGroupByYearModel';
+
+/** The statuses a documents read takes as its answer. */
+const ANSWERED: readonly number[] = [200, 201, 202, 204];
 
 /** The category with its own screen in the settings; never a card of the library. */
 const APP_MANUAL_CATEGORY = 'kiv app manual';
@@ -55,14 +59,26 @@ export class DocumentationController {
     return cards.filter((card) => card.category?.toLowerCase() !== APP_MANUAL_CATEGORY);
   });
 
-  readonly yearGroupsLoad = new Resource<ListReportModel[]>(async () => {
+  /**
+   * A category's years. A category may hold thousands of documents: the first years are handed
+   * over as they arrive, the rest read in slices; one year that cannot be read fails the answer.
+   */
+  readonly yearGroupsLoad = new Resource<ListReportModel[]>(async (early) => {
     const query = new URLSearchParams({
       // The back-end is used to "null" for a category it cannot name.
       category_id: this.asked.categoryId === undefined ? 'null' : String(this.asked.categoryId),
       term: this.asked.term,
     });
-    const body = await this.apiBaseHelper.onNetworkRequesting(true, METHODE.get, { url: `documentation/list?${query.toString()}` });
-    return dataOf('documentation/list', body, ListReportModel.fromJson);
+    const { rows } = await requestLongList({
+      url: `documentation/list?${query.toString()}`,
+      headers: 'auth',
+      accept: ANSWERED,
+      what: 'documentation/list',
+      key: 'data',
+      rowFromJson: ListReportModel.fromJson,
+      early: (first) => early([...first]),
+    });
+    return rows;
   });
 
   constructor() {
@@ -89,8 +105,9 @@ export class DocumentationController {
     return this.yearGroupsLoad.data ?? [];
   }
 
+  /** The years are on their way with none to show yet (the first, once in, are shown while the rest are read). */
   get isLoadingYearGroups(): boolean {
-    return this.yearGroupsLoad.isLoading;
+    return this.yearGroupsLoad.isLoading && !this.yearGroupsLoad.isPartial;
   }
 
   /** True while `getallDocument` or `getDocumentList` runs. */

@@ -278,6 +278,22 @@ describe('saving a post', () => {
     expect([first.saved, controller.isSaving(first)]).toEqual([true, false]);
   });
 
+  test('two posts save side by side, and a save still on its way at log-out changes nothing', async () => {
+    const controller = await signedInController();
+    await controller.getVideoList(MEMBER);
+    const [first, second] = controller.recommendedVideos.data ?? [];
+    const held = hold('post', api('save-post'), handlers);
+    server.use(held.handler);
+    const saving = controller.toggleSave(first);
+    await held.reached;
+    // Another post's heart does not wait for the first one's answer.
+    expect([controller.isSaving(first), controller.isSaving(second)]).toEqual([true, false]);
+    controller.clear();
+    held.release();
+    await saving;
+    expect([first.saved, controller.isSaving(first)]).toEqual([false, false]);
+  });
+
   test('a second tap while the first is on its way sends nothing', async () => {
     const controller = await signedInController();
     await controller.getVideoList(MEMBER);

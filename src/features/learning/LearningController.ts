@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import type { ErrorModel } from '@/frame/api/ErrorModel';
-import { request } from '@/frame/api/http';
+import { decodeRecord, request } from '@/frame/api/http';
+import { requestLongList } from '@/frame/api/longListRequest';
 import { S } from '@/frame/i18n/S';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
@@ -11,13 +12,14 @@ import { registry } from '@/frame/registry/registry';
 import { customerController, type CustomerController } from '@/frame/session/CustomerController';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { SlideModel } from '@/frame/settings/models/SlideModel';
-import { SubmitAction, writeMoney, type MoneyWrite } from '@/frame/state/MoneyAction';
-import { Resource } from '@/frame/state/Resource';
+import { KeyedSubmit } from '@/frame/state/KeyedSubmit';
+import { writeMoney, type MoneyWrite } from '@/frame/state/MoneyAction';
+import { Resource, type EarlyData } from '@/frame/state/Resource';
 
 import { ChannelDetail } from './models/ChannelDetail';
 import { ChannelModel } from './models/ChannelModel';
 import { VideoModel } from './models/VideoModel';
-import type { VideoPost } from './models/VideoPost';
+import { VideoPost } from './models/VideoPost';
 
 /** The three post lists; each loads and fails on its own. */
 export type PostList = 'more' | 'saved' | 'recommended';
@@ -37,11 +39,12 @@ export function videoListVariant(
   return { list: 'recommended', query: '&recommended=true' };
 }
 
-/** A post's saved mark as the member set it. */
+/** A post's saved mark as the member set it; `mark` changes the post once the back-end took it. */
 interface PostMark {
   memberId: number;
   postId: number;
   saved: boolean;
+  mark: () => void;
 }
 
 const sendPostMark = ({ memberId, postId, saved }: PostMark, write: MoneyWrite) =>
@@ -57,7 +60,23 @@ function get<T>(path: string, decode: (body: unknown) => T, what: string): Promi
   return request({ method: 'GET', url: path, headers: 'auth', decode, what });
 }
 
-const decodeVideos = (body: unknown) => VideoModel.fromJson(asObject(body, 'post'));
+/**
+ * One post list. The saved posts may run into thousands: the first are handed to `early` as they
+ * arrive, the rest read in slices; one post that cannot be read fails the list.
+ */
+async function readPosts(path: string, early: EarlyData<VideoModel>): Promise<VideoModel> {
+  const { rows, envelope } = await requestLongList({
+    url: path,
+    headers: 'auth',
+    what: 'post',
+    key: 'data',
+    rowFromJson: VideoPost.fromJson,
+    early: (first) => early(new VideoModel({ data: first })),
+    optional: true,
+  });
+  const { links, meta } = decodeRecord('post', () => VideoModel.fromJson(envelope));
+  return new VideoModel({ data: rows, links, meta });
+}
 
 /** The learning platform: posts, channels and slides of the signed-in member, shared by every learning screen. */
 export class LearningController {
@@ -70,13 +89,23 @@ export class LearningController {
   /** The channel whose detail `channelDetailLoad` holds or is loading. */
   channelDetailId: number | undefined = undefined;
   private channelMember = 0;
-  /** Posts whose save or unsave is on its way. */
-  readonly savingPostIds = observable.set<number>();
+  /**
+   * Each post's save or unsave, on the submit path, one at a time per post. The mark changes once the
+   * back-end accepted it; a refusal leaves it and says why; with no answer the member is told it is
+   * not known yet and the lists are read again.
+   */
+  readonly postMarks = new KeyedSubmit<number, PostMark>({
+    failedText: (mark) => S.text(mark.saved ? 'learningPostNotSaved' : 'learningPostNotUnsaved'),
+    send: sendPostMark,
+    accepted: (_answer, mark) => mark.mark(),
+    refused: (message) => customRouterSnackbar(message, { type: SnackType.error }),
+    reread: () => this.rereadPosts(),
+  });
 
   readonly lists: Record<PostList, Resource<VideoModel>> = {
-    more: new Resource(() => get(this.asked.more, decodeVideos, 'post')),
-    saved: new Resource(() => get(this.asked.saved, decodeVideos, 'post')),
-    recommended: new Resource(() => get(this.asked.recommended, decodeVideos, 'post')),
+    more: new Resource((early) => readPosts(this.asked.more, early)),
+    saved: new Resource((early) => readPosts(this.asked.saved, early)),
+    recommended: new Resource((early) => readPosts(this.asked.recommended, early)),
   };
   readonly channelLoad = new Resource(() =>
     get(
@@ -135,8 +164,9 @@ export class LearningController {
     return this.slideLoad.data ?? [];
   }
 
+  /** The list is on its way with nothing of it to show yet (its first posts, once in, are shown while the rest are read). */
   isListLoading(list: PostList): boolean {
-    return this.lists[list].isLoading;
+    return this.lists[list].isLoading && !this.lists[list].isPartial;
   }
 
   listError(list: PostList): ErrorModel | undefined {
@@ -196,37 +226,21 @@ export class LearningController {
   /** Saves a post for the member, or removes it from the saved ones when `methode` is given; fails as the request does. */
   async onSavePost(memberId: number, postId: number, { methode }: { methode?: string } = {}): Promise<void> {
     if (!isPositiveInteger(memberId) || !isPositiveInteger(postId)) return;
-    await sendPostMark({ memberId, postId, saved: methode === undefined }, writeMoney);
+    await sendPostMark({ memberId, postId, saved: methode === undefined, mark: () => undefined }, writeMoney);
   }
 
   isSaving(post: VideoPost): boolean {
-    return post.id !== undefined && this.savingPostIds.has(post.id);
+    return post.id !== undefined && this.postMarks.isSending(post.id);
   }
 
-  /**
-   * Saves the post or removes it from the saved ones, one send per tap and per post at a time, on
-   * the submit path. The mark changes once the back-end accepted it; a refusal leaves it and says
-   * why; with no answer the member is told it is not known yet and the lists are read again.
-   */
+  /** Saves the post or removes it from the saved ones: one send per tap, one at a time per post. */
   async toggleSave(post: VideoPost): Promise<void> {
     const memberId = this.memberId;
     const postId = post.id;
-    if (memberId === undefined || !isPositiveInteger(postId) || this.savingPostIds.has(postId)) return;
+    if (memberId === undefined || !isPositiveInteger(postId)) return;
     const saved = !post.saved;
-    const mark = new SubmitAction<PostMark>({
-      failedText: () => S.text(saved ? 'learningPostNotSaved' : 'learningPostNotUnsaved'),
-      send: sendPostMark,
-      accepted: () => runInAction(() => (post.saved = saved)),
-      refused: (message) => customRouterSnackbar(message, { type: SnackType.error }),
-      reread: () => this.rereadPosts(),
-    });
-    this.savingPostIds.add(postId);
-    try {
-      mark.take({ memberId, postId, saved });
-      await mark.submit();
-    } finally {
-      runInAction(() => this.savingPostIds.delete(postId));
-    }
+    const mark = () => runInAction(() => (post.saved = saved));
+    await this.postMarks.submit(postId, { memberId, postId, saved, mark });
   }
 
   /** The post lists already asked for, read again: they carry each post's saved mark. */

@@ -1,13 +1,14 @@
 // The points history, as members of PrivilegeController kept in a file of their own (see
 // `controllerParts.ts`): the member's stores with the points each holds, one store's history by
 // period and its totals, the member's totals and payments at stores, and the gift lock.
+import { decodeRecord } from '@/frame/api/http';
 import { optBool, optList, optObj, optText } from '@/frame/records/decode';
 import { PaginationModel } from '@/frame/records/PaginationModel';
 import { toPositiveId } from '@/frame/routes/convert';
 import { customerController } from '@/frame/session/CustomerController';
 import { IdResource } from '@/frame/state/IdResource';
 import { envelopePage, PagedList, type ListPage } from '@/frame/state/PagedList';
-import { Resource } from '@/frame/state/Resource';
+import { Resource, type EarlyData } from '@/frame/state/Resource';
 
 import { StoreBranchMetaModel, StoreBranchModel } from './models/branches/StoreBranchModel';
 import { OZUHistoryModel } from './models/history/OZUHistoryModel';
@@ -15,7 +16,7 @@ import { PrivilegeHistoryModel } from './models/history/PrivilegeHistoryModel';
 import { StoreHomeDataModel } from './models/points/StoreHomeDataModel';
 import type { PrivilegeController } from './PrivilegeController';
 import { branchesPath, giftSettingPath, historyPath, historyTotalsPath } from './privilegePaths';
-import { bodyObject, dataList, readReply } from './privilegeReads';
+import { bodyObject, dataList, readLongList, readReply } from './privilegeReads';
 
 /** A page of the member's stores, with its counters. */
 export interface BranchPage extends ListPage<StoreBranchModel> {
@@ -51,11 +52,19 @@ function readBranchPage(reply: unknown): BranchPage {
   return { ...envelopePage(rows, { meta: counters === undefined ? undefined : PaginationModel.fromJson(counters) }), meta };
 }
 
-function readHistoryPage(reply: unknown): HistoryPage {
-  const json = bodyObject(reply);
-  const meta = optObj(json, 'meta', PaginationModel.fromJson);
-  const rows = optList(json, 'data', OZUHistoryModel.fromJson);
-  if (meta === undefined || rows === undefined) throw new TypeError('"meta" or "data" is missing');
+/**
+ * A page of a store's points history. A store's history may hold thousands of rows: the first are
+ * handed to `early` as they arrive, the rest read in slices; one row that cannot be read, or no
+ * "meta", fails the page.
+ */
+async function readHistoryPage(url: string, early: EarlyData<readonly OZUHistoryModel[]>): Promise<HistoryPage> {
+  const what = 'OZUHistoryModel';
+  const { rows, envelope } = await readLongList(url, what, OZUHistoryModel.fromJson, early);
+  const meta = decodeRecord(what, () => {
+    const read = optObj(envelope, 'meta', PaginationModel.fromJson);
+    if (read === undefined) throw new TypeError('"meta" is missing');
+    return read;
+  });
   return { ...envelopePage(rows, { meta }), meta };
 }
 
@@ -71,9 +80,9 @@ export function ledgerLoads(privilege: PrivilegeController) {
         (reply) => optText(bodyObject(reply), 'number_of_branches') ?? privilege.numberOfBranches,
       ),
     ),
-    history: new PagedList<OZUHistoryModel, HistoryPage>((page) => {
+    history: new PagedList<OZUHistoryModel, HistoryPage>((page, early) => {
       const question = privilege.historyQuestion ?? { shopId: 0, filter: '' };
-      return readReply(historyPath(question.shopId, question.filter, page), 'OZUHistoryModel', readHistoryPage);
+      return readHistoryPage(historyPath(question.shopId, question.filter, page), early);
     }),
     shopTotals: new IdResource<ShopTotals, number>((id) =>
       readReply(historyTotalsPath(id), 'StoreHomeDataModel', (reply) => ({ id, totals: StoreHomeDataModel.fromBody(reply) })),

@@ -3,14 +3,19 @@
 // what it held beside the error.
 import { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
 import { decodeRecord } from '@/frame/api/http';
+import { requestLongList, type LongListAnswer } from '@/frame/api/longListRequest';
 import { METHODE } from '@/frame/api/METHODE';
 import { asObject, optList, type Json } from '@/frame/records/decode';
 import { envelopePage, type ListPage } from '@/frame/state/PagedList';
+import type { EarlyData } from '@/frame/state/Resource';
 
 import { PrivilegeDataModel } from './models/stores/PrivilegeDataModel';
-import type { PrivilegeShopModel } from './models/stores/PrivilegeShopModel';
+import { PrivilegeShopModel } from './models/stores/PrivilegeShopModel';
 
 const api = new ApiBaseHelper();
+
+/** The statuses a privilege read takes as its answer. */
+const ACCEPTED: readonly number[] = [200, 201, 202, 204];
 
 export const bodyObject = (body: unknown): Json => asObject(body, 'body');
 
@@ -32,27 +37,61 @@ export function dataList<T>(reply: unknown, read: (json: Json) => T, { required 
   return data ?? [];
 }
 
+/**
+ * A reply whose "data" is a list that may hold thousands of rows: read as it arrives, its first
+ * rows handed to `early`, the rest in slices (`requestLongList`); a reply without "data" fails.
+ */
+export function readLongList<T>(
+  url: string,
+  what: string,
+  rowFromJson: (json: Json) => T,
+  early: EarlyData<readonly T[]> | undefined,
+): Promise<LongListAnswer<T>> {
+  return requestLongList({ url, headers: 'auth', accept: ACCEPTED, what, key: 'data', rowFromJson, early });
+}
+
 /** One page of a store list, with its whole answer (the filter's count reads its "meta"). */
 export interface StorePage extends ListPage<PrivilegeShopModel> {
   readonly model: PrivilegeDataModel;
 }
 
-/** Reads a page of stores; the page after it exists while its links name one. */
-export async function readStorePage(url: string): Promise<StorePage> {
-  const model = await readReply(url, 'PrivilegeDataModel', PrivilegeDataModel.fromBody);
-  return { ...envelopePage(model.data ?? [], model), model };
+/**
+ * Reads a page of stores; the page after it exists while its links name one. A page may hold
+ * thousands of stores: its first are handed to `early` as they arrive, the rest read in slices,
+ * each as a row of the list (`rowFromJson`). The page's model holds its envelope (links, meta).
+ */
+export async function readStorePage(url: string, early?: EarlyData<readonly PrivilegeShopModel[]>): Promise<StorePage> {
+  const what = 'PrivilegeDataModel';
+  // A reply without "data" is a page of no stores.
+  const { rows = [], envelope } = await requestLongList({
+    url,
+    headers: 'auth',
+    accept: ACCEPTED,
+    what,
+    key: 'data',
+    rowFromJson: PrivilegeShopModel.rowFromJson,
+    early,
+    optional: true,
+  });
+  const model = decodeRecord(what, () => PrivilegeDataModel.fromJson(envelope));
+  return { ...envelopePage(rows, model), model };
 }
 
 /**
  * The stores of a paged list, each once: a store a later page lists again (the list moved between
- * two pages) keeps its first place and shows its newest record.
+ * two pages) keeps its first place and shows its newest record. Each id is looked up once: a page
+ * may hold thousands.
  */
 export function eachStoreOnce(stores: readonly PrivilegeShopModel[]): PrivilegeShopModel[] {
   const list: PrivilegeShopModel[] = [];
+  const places = new Map<number, number>();
   for (const store of stores) {
-    const at = store.id === undefined ? -1 : list.findIndex((listed) => listed.id === store.id);
-    if (at < 0) list.push(store);
-    else list[at] = store;
+    const at = store.id === undefined ? undefined : places.get(store.id);
+    if (at !== undefined) list[at] = store;
+    else {
+      if (store.id !== undefined) places.set(store.id, list.length);
+      list.push(store);
+    }
   }
   return list;
 }

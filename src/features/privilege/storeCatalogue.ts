@@ -70,8 +70,8 @@ const NO_PAGE = new PrivilegeDataModel();
 /** The catalogue's loads, each asking what the controller's fields say when it runs. */
 export function catalogueLoads(privilege: PrivilegeController) {
   return {
-    storeList: new PagedList<PrivilegeShopModel, StorePage>((page) =>
-      readStorePage(storeListPath(privilege.storeQuestion.index, page, privilege.storeQuestion.filterString, privilege.origin)),
+    storeList: new PagedList<PrivilegeShopModel, StorePage>((page, early) =>
+      readStorePage(storeListPath(privilege.storeQuestion.index, page, privilege.storeQuestion.filterString, privilege.origin), early),
     ),
     shopDetailRecord: new IdResource<PrivilegeShopModel>((id) =>
       readReply(storePath(id), 'PrivilegeShopModel', (reply) => PrivilegeShopModel.fromJson(asObject(bodyObject(reply)['data'], 'data'))),
@@ -82,8 +82,8 @@ export function catalogueLoads(privilege: PrivilegeController) {
     categorySearch: new IdResource<ModelsCategories[], string>((term) =>
       readReply(categorySearchPath(term, privilege.origin), 'ModelsCategories', (reply) => dataList(reply, ModelsCategories.fromJson)),
     ),
-    categoryStores: new PagedList<PrivilegeShopModel, StorePage>((page) =>
-      readStorePage(categoryStoresPath(privilege.categoryShopId, privilege.origin, page)),
+    categoryStores: new PagedList<PrivilegeShopModel, StorePage>((page, early) =>
+      readStorePage(categoryStoresPath(privilege.categoryShopId, privilege.origin, page), early),
     ),
     slides: new Resource(() =>
       readReply('slide?module=privilege', 'PrivilegeSlideModel', (reply) => dataList(reply, PrivilegeSlideModel.fromJson)),

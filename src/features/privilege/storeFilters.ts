@@ -39,9 +39,9 @@ function readLocations(reply: unknown): ListPage<PrivilageLocation> {
 /** The filters' and the search's loads. */
 export function filterLoads(privilege: PrivilegeController) {
   return {
-    filterList: new PagedList<PrivilegeShopModel, StorePage>((page) => {
+    filterList: new PagedList<PrivilegeShopModel, StorePage>((page, early) => {
       const question = privilege.filterQuestion ?? {};
-      return readStorePage(filterPath(page, question.location, privilege.origin, question.categoryId));
+      return readStorePage(filterPath(page, question.location, privilege.origin, question.categoryId), early);
     }),
     // The filters page shows one page of locations at a time: See More puts the next in its place.
     locations: new PagedList<PrivilageLocation>((page) => readReply(locationsPath(page), 'PrivilageLocation', readLocations), {

@@ -155,18 +155,31 @@ describe("request: a long list's first rows while the answer arrives", () => {
   });
 
   test('first rows the caller cannot read leave the whole answer to be read as usual', async () => {
-    inParts(200, text.length - 2).release();
+    const answer = inParts(200, text.indexOf('{"id":4}'));
     const take = jest.fn(() => {
       throw new TypeError('unreadable');
     });
-    await expect(
-      request({ method: 'GET', url: 'probe', headers: 'json', longList: { at: ['data'], early: { count: 3, take } } }),
-    ).resolves.toEqual(JSON.parse(text));
+    const pending = request({ method: 'GET', url: 'probe', headers: 'json', longList: { at: ['data'], early: { count: 3, take } } });
+    await until(() => take.mock.calls.length > 0);
+    answer.release();
+    await expect(pending).resolves.toEqual(JSON.parse(text));
     expect(take).toHaveBeenCalledTimes(1);
   });
 
-  test('an answer that came in one piece is read whole, with nothing early', async () => {
-    server.use(http.get(api('probe'), () => new HttpResponse(text, { status: 200 })));
+  test.each([
+    { name: 'in one piece', body: () => text },
+    {
+      name: 'in pieces all there at once',
+      body: () =>
+        new ReadableStream<Uint8Array>({
+          start(controller) {
+            for (let at = 0; at < text.length; at += 5) controller.enqueue(encoder.encode(text.slice(at, at + 5)));
+            controller.close();
+          },
+        }),
+    },
+  ])('an answer that came $name is read whole and drawn once, with nothing early', async ({ body }) => {
+    server.use(http.get(api('probe'), () => new HttpResponse(body(), { status: 200 })));
     const take = jest.fn();
     await expect(
       request({ method: 'GET', url: 'probe', headers: 'json', longList: { at: ['data'], early: { count: 3, take } } }),
@@ -177,12 +190,17 @@ describe("request: a long list's first rows while the answer arrives", () => {
   test('a text split inside a character is read whole', async () => {
     const khmer = { data: [{ name: 'សួស្តី' }, { name: 'ជំរាបសួរ' }], more: true };
     const bytes = encoder.encode(JSON.stringify(khmer));
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
     server.use(
       http.get(api('probe'), () => {
         const body = new ReadableStream<Uint8Array>({
-          start(controller) {
-            // Every byte on its own: each Khmer letter is split across pieces.
-            for (const byte of bytes) controller.enqueue(Uint8Array.of(byte));
+          async start(controller) {
+            // Every byte on its own: each Khmer letter is split across pieces. The end is held
+            // back, so the rows are handed over early.
+            for (const byte of bytes.subarray(0, -1)) controller.enqueue(Uint8Array.of(byte));
+            await held;
+            controller.enqueue(bytes.subarray(-1));
             controller.close();
           },
         });
@@ -190,13 +208,15 @@ describe("request: a long list's first rows while the answer arrives", () => {
       }),
     );
     const taken: unknown[] = [];
-    const body = await request({
+    const pending = request({
       method: 'GET',
       url: 'probe',
       headers: 'json',
       longList: { at: ['data'], early: { count: 2, take: (first: readonly unknown[]) => taken.push(...first) } },
     });
-    expect(body).toEqual(khmer);
+    await until(() => taken.length > 0);
+    release();
+    expect(await pending).toEqual(khmer);
     expect(taken).toEqual(khmer.data);
   });
 });

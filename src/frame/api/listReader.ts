@@ -46,20 +46,30 @@ export async function readLongList(
     early = undefined;
   };
   let turnStart = Date.now();
-  for (let next = await reader.read(); !next.done; next = await reader.read()) {
-    handEarly();
+  let pending = reader.read();
+  for (let next = await pending; !next.done; next = await pending) {
     const chunk = next.value;
     for (let at = 0; at < chunk.length; at += PIECE_BYTES) {
       list.read(decoder.decode(chunk.subarray(at, at + PIECE_BYTES), { stream: true }));
-      if (at + PIECE_BYTES < chunk.length) handEarly();
       if (Date.now() - turnStart >= SLICE_BUDGET_MS) {
+        // The page is given back: the first rows, once there, are drawn meanwhile.
+        handEarly();
         await nextTurn();
         turnStart = Date.now();
       }
     }
+    pending = reader.read();
+    // The rest still on its way: the first rows are drawn while it comes. An answer all in is
+    // read on without them, and drawn once (a short list, drawn twice, would cost the page more).
+    if (early && list.rows.length >= early.count && !(await arrivesAtOnce(pending))) handEarly();
   }
   list.read(decoder.decode());
   return list.finish();
+}
+
+/** Whether the next piece of the body is there already (it comes before the page's next turn). */
+function arrivesAtOnce(next: Promise<unknown>): Promise<boolean> {
+  return Promise.race([next.then(() => true), nextTurn().then(() => false)]);
 }
 
 /** How much of the body is decoded and read at a time. */

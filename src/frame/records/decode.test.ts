@@ -40,6 +40,15 @@ describe('a long list read in slices', () => {
     await expect(reading).rejects.toThrow(message);
   });
 
+  test('rows that repeat texts, nested or not, read as listOf reads them; rows handed in frozen are read as they are', async () => {
+    const row = (id: number) => ({ id, day: '2026-12-28', kind: { name: 'in', tags: ['a', 'b'] }, note: 'x'.repeat(500) });
+    const read = (json: Json) => ({ id: optInt(json, 'id'), day: optText(json, 'day'), kind: json.kind, note: optText(json, 'note') });
+    const body = { data: Array.from({ length: ROWS_PER_SLICE * 3 }, (_, index) => row(index)) };
+    expect(await listOfInSlices(body, 'data', read)).toEqual(listOf({ data: body.data.map((_, index) => row(index)) }, 'data', read));
+    const frozen = { data: Object.freeze([row(1), row(2)].map((item) => Object.freeze(item))) };
+    expect(await listOfInSlices(frozen, 'data', read)).toEqual([read(row(1)), read(row(2))]);
+  });
+
   test('gives the page back once a slice has used its time: work queued meanwhile runs before the last rows are read', async () => {
     const order: string[] = [];
     // Each row costs a little over a slice's share, so the reading must yield between rows.

@@ -128,11 +128,35 @@ export function nextTurn(): Promise<void> {
   });
 }
 
+/** The longest text a long list's rows share rather than each keep a copy of. */
+const SHARED_TEXT_LENGTH = 200;
+
+/**
+ * Puts one copy of each short text in place of the copies in `value` and what it holds: a long
+ * list repeats its dates, kinds, states and pictures' addresses row after row, and each row read
+ * from JSON would otherwise keep a text of its own for each.
+ */
+function shareTexts(value: Json | unknown[], shared: Map<string, string>): void {
+  // Only the answer's own JSON is changed, never a record handed in frozen.
+  if (Object.isFrozen(value)) return;
+  const fields = value as Record<string, unknown>;
+  for (const key in fields) {
+    const field = fields[key];
+    if (typeof field === 'string') {
+      if (field.length > SHARED_TEXT_LENGTH) continue;
+      const known = shared.get(field);
+      if (known === undefined) shared.set(field, field);
+      else fields[key] = known;
+    } else if (typeof field === 'object' && field !== null) shareTexts(field as Json, shared);
+  }
+}
+
 /**
  * `listOf` for answers that can hold thousands of rows: the rows are read a slice at a time,
  * giving the page back between slices, so a long answer never freezes it. When the list takes more
  * than one slice, the rows of the first are handed to `early` before the page is given back, so
  * they can be drawn while the rest are read; a later row that cannot be read still fails the list.
+ * The rows share one copy of each short text they repeat (`shareTexts`).
  */
 export async function listOfInSlices<T>(
   json: Json,
@@ -143,6 +167,7 @@ export async function listOfInSlices<T>(
   const value = json[key];
   if (!Array.isArray(value)) throw new DecodeError(key, 'a list', value);
   const rows: T[] = [];
+  const shared = new Map<string, string>();
   let sliceStart = Date.now();
   let firstHanded = early === undefined;
   let sliced = false;
@@ -159,6 +184,7 @@ export async function listOfInSlices<T>(
     }
     const item: unknown = value[index];
     if (!isJsonObject(item)) throw new DecodeError(`${key}[${index}]`, 'an object', item);
+    shareTexts(item, shared);
     rows.push(fromJson(item));
   }
   // A long list is drawn in a turn of its own, not after the last slice's reading.

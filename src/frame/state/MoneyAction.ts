@@ -46,8 +46,8 @@ export interface MoneyReview {
 }
 
 export interface MoneyActionDefinition<S, R> {
-  /** The screen's own text for a refusal that carries no server message. */
-  failedText: () => string;
+  /** The screen's own text for a refusal that carries no server message, for the snapshot that was sent. */
+  failedText: (snapshot: S) => string;
   /**
    * Every amount and count the snapshot sends; each must be finite, positive and within its
    * decimals. A submission that sends no amount (an application, a registration) leaves it out.
@@ -166,7 +166,7 @@ export class MoneyAction<S, R = unknown> implements MoneyReview {
         }
         return { kind: 'unknown', error };
       }
-      const fallback = this.definition.failedText();
+      const fallback = this.definition.failedText(snapshot);
       const message = errorText(error, fallback) || fallback;
       runInAction(() => (this.state = 'idle'));
       if (this.definition.refused) this.definition.refused(message, snapshot);

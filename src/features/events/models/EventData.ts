@@ -115,8 +115,24 @@ export class EventData extends ValueRecord {
     return new EventData(fields);
   }
 
+  /** A row of a long list of events: what its card draws (a tap opens the event by its id), not the whole event. */
+  static rowFromJson(json: Json): EventData {
+    const fields = readColumns<FieldsOf<EventData>>(EVENT_ROW, json);
+    for (const key of ROW_TEXT_DEFAULTS) fields[key] ??= '';
+    return new EventData(fields);
+  }
+
   /** An event to be joined online; the comparison is exact ("Online" is a venue's name). */
   get isOnline(): boolean {
     return this.host_at === 'online';
   }
 }
+
+/** The columns of an event card (`rowFromJson`). */
+const ROW_FIELDS = new Set(['id', 'title', 'date', 'host_at', 'place', 'thumbnail', 'interested', 'register_number', 'register_profile']);
+const EVENT_ROW = {
+  recordName: EventData.recordName,
+  columns: EventData.columns.filter((column) => ROW_FIELDS.has(column.field)),
+  fromJson: EventData.rowFromJson,
+};
+const ROW_TEXT_DEFAULTS = TEXT_DEFAULTS.filter((key) => ROW_FIELDS.has(key));

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { observable, runInAction } from 'mobx';
 
 import type { Json } from '@/frame/records/decode';
 import { objectOf, readColumns, text, ValueRecord, whenPresent, type Column } from '@/frame/records/ValueRecord';
@@ -19,6 +19,12 @@ interface NotificationFields {
   updated_at?: string;
 }
 
+/**
+ * How many rows were marked read on this device: every drawn row's unread look reads it, so a mark
+ * redraws the rows on screen while the records themselves stay plain (a member may hold thousands).
+ */
+const localMarks = observable.box(0);
+
 /** One notification the back-end stored for the member. */
 export class NotificationModel extends ValueRecord {
   static readonly recordName = 'NotificationModel';
@@ -36,29 +42,28 @@ export class NotificationModel extends ValueRecord {
   id = '';
   present_type = '';
   data?: NotificationData;
-  /** Null while unread; the screens set the empty text to mark a row read before the server answers. */
+  /** Null while unread; the empty text once the member opened it here (`markRead`), before the server answers. */
   read_at: string | null = null;
   human_read_at = '';
   created_at = '';
   human_created_at = '';
   updated_at = '';
 
-  constructor() {
-    super();
-    makeObservable(this, { read_at: observable });
-  }
-
   /** Fails with a DecodeError on a value of another JSON type; an absent text is empty, an absent `read_at` null. */
   static fromJson(json: Json): NotificationModel {
-    const model = new NotificationModel();
-    const fields = readColumns<NotificationFields>(NotificationModel, json);
-    // An absent key keeps the default: the empty text, or null for `read_at`.
-    for (const [field, value] of Object.entries(fields)) if (value !== undefined) Object.assign(model, { [field]: value });
-    return model;
+    // Only the keys present are read: an absent one keeps the default, the empty text or null for `read_at`.
+    return Object.assign(new NotificationModel(), readColumns<NotificationFields>(NotificationModel, json));
   }
 
   get isUnread(): boolean {
+    localMarks.get();
     return this.read_at === null;
+  }
+
+  /** Marks the row read at once, before the server's mark: the rows drawn show it. */
+  markRead(): void {
+    this.read_at = '';
+    runInAction(() => localMarks.set(localMarks.get() + 1));
   }
 
   /** Announcements, reminders and fund reminders; a record without a type is a notification. */

@@ -12,15 +12,16 @@ import { NotificationScreen } from './NotificationScreen';
 import { recordNavigation } from '../../../../jest/recordingNavigator';
 import { recordRequests } from '../../../../jest/requestRecorder';
 import { db } from '../../../../mocks/db';
-import { hold } from '../../../../mocks/faults';
+import { hold, holdHalfway } from '../../../../mocks/faults';
 import { handlers } from '../../../../mocks/handlers';
+import { LONG_ROW_ID, longListHandlers } from '../../../../mocks/longLists';
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
 import { NotificationWidget, READ_GREY } from '../components/NotificationWidget';
 import { REJECT_QUESTION } from '../components/TradeRequestDialogs';
 import { NotificationData } from '../models/NotificationData';
 import { NotificationModel } from '../models/NotificationModel';
-import { TRADE_REFUSED_TEXT } from '../NotificationController';
+import { notificationController, TRADE_REFUSED_TEXT } from '../NotificationController';
 
 const QM_MEMBER = 'demo-token-0002';
 const EMPTY_MEMBER = 'demo-token-0003';
@@ -131,6 +132,22 @@ test('the centre asks for its three loads once when it opens', async () => {
   const asked = requests.map((request) => `${request.path.replace(/^.*\/api\/v\d+\//, '')}${request.search}`);
   expect(asked.filter((path) => path === 'user/notification')).toHaveLength(1);
   expect(asked.filter((path) => path === 'user/notification?only=unread&count=true')).toHaveLength(1);
+});
+
+describe('a long centre', () => {
+  test('draws its first notifications while the rest arrive; the announcements page waits without saying it is empty', async () => {
+    const answer = holdHalfway('get', api('user/notification'), [...longListHandlers(1_000, handlers), ...handlers]);
+    server.use(answer.handler);
+    await openCentre();
+    // Rows of the long answer (their ids from LONG_ROW_ID on), before it is all in.
+    expect(
+      (await screen.findAllByTestId(new RegExp(`^notification-row-${String(LONG_ROW_ID).slice(0, 2)}\\d{4}$`))).length,
+    ).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('tab', { name: 'Announcements' }));
+    expect(screen.queryByText('No notification yet')).toBeNull();
+    answer.release();
+    await waitFor(() => expect(notificationController().notificationList.length).toBeGreaterThan(0));
+  });
 });
 
 describe('taps', () => {

@@ -28,9 +28,11 @@ const openDetail = (record: NotificationModel) => KIVRoute.push(ANNOUNCEMENT_DET
 const NotificationPage = observer(function NotificationPage({ page, loaded }: { page: 0 | 1; loaded: boolean }) {
   const controller = notificationController();
   const [refreshing, setRefreshing] = useState(false);
-  const list = page === 0 ? controller.notificationList : controller.announcementList;
+  // A long answer's first rows are drawn while the rest are read.
+  const early = controller.earlyRows(page) ?? [];
+  const list = early.length > 0 ? early : page === 0 ? controller.notificationList : controller.announcementList;
   // Until the first load has answered, the placeholder stands in (never "No notification yet").
-  if ((controller.isLoading || !loaded) && !refreshing) return <NotificationShimmer />;
+  if (early.length === 0 && (controller.isLoading || !loaded) && !refreshing) return <NotificationShimmer />;
   if (list.length === 0) return <EmptyNotification />;
   const onRefreshData = () => {
     setRefreshing(true);

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { observable, runInAction } from 'mobx';
 
 import { DecodeError, type Json } from '@/frame/records/decode';
 import {
@@ -14,6 +14,12 @@ import {
 } from '@/frame/records/ValueRecord';
 
 import { Modules } from './Modules';
+
+/**
+ * How many saved marks changed on this device: every drawn post's mark reads it, so a change
+ * redraws the posts shown while the records themselves stay plain (a list may hold thousands).
+ */
+const markChanges = observable.box(0);
 
 /** One learning post. Its `saved` mark is the member's own and changes in place when the member toggles it. */
 export class VideoPost extends ValueRecord {
@@ -42,14 +48,24 @@ export class VideoPost extends ValueRecord {
   readonly trainer?: string;
   readonly channel?: string;
   readonly module?: Modules;
-  saved = false;
+  private savedMark = false;
   readonly publish_date?: string;
   readonly image?: string;
 
-  constructor(fields: FieldsOf<VideoPost> = {}) {
+  constructor({ saved = false, ...fields }: FieldsOf<VideoPost> = {}) {
     super();
     Object.assign(this, fields);
-    makeObservable(this, { saved: observable });
+    this.savedMark = saved;
+  }
+
+  get saved(): boolean {
+    markChanges.get();
+    return this.savedMark;
+  }
+
+  set saved(saved: boolean) {
+    this.savedMark = saved;
+    runInAction(() => markChanges.set(markChanges.get() + 1));
   }
 
   /** "saved" is required: a post without a boolean mark fails, and with it the whole list. */

@@ -167,8 +167,33 @@ export class PrivilegeShopModel extends ValueRecord {
     return new PrivilegeShopModel(readColumns(PrivilegeShopModel, json));
   }
 
+  /** A row of a store list: what its card draws and a heart changes, not the whole store (a list holds thousands). */
+  static rowFromJson(json: Json): PrivilegeShopModel {
+    return new PrivilegeShopModel(readColumns(STORE_ROW, json));
+  }
+
   /** A copy with the given fields replaced (a heart flipped, for one). */
   copyWith(changes: FieldsOf<PrivilegeShopModel>): PrivilegeShopModel {
     return new PrivilegeShopModel({ ...columnValues<FieldsOf<PrivilegeShopModel>>(this), ...changes });
   }
 }
+
+/** The columns of a store list's row (`rowFromJson`): the card's and the heart's. */
+const ROW_FIELDS = new Set([
+  'id',
+  'status',
+  'isFavorite',
+  'slogan',
+  'discountBgColor',
+  'discountBgColorEnd',
+  'pointAccepted',
+  'shopNameInEnglish',
+  'fullAddress',
+  'shopLogo',
+  'discountRate',
+]);
+const STORE_ROW = {
+  recordName: PrivilegeShopModel.recordName,
+  columns: PrivilegeShopModel.columns.filter((column) => ROW_FIELDS.has(column.field)),
+  fromJson: PrivilegeShopModel.rowFromJson,
+};

@@ -18,7 +18,7 @@ import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { optionCon } from '@/frame/startup/globals';
 import { mixInto } from '@/frame/state/controllerParts';
 import { IdResource } from '@/frame/state/IdResource';
-import { PagedList } from '@/frame/state/PagedList';
+import { envelopePage, PagedList } from '@/frame/state/PagedList';
 import { Resource } from '@/frame/state/Resource';
 import { TextController } from '@/frame/state/TextController';
 import { googleMapsController, type GoogleMapsController } from '@/kit/position/GoogleMapsController';
@@ -110,7 +110,7 @@ export class EventController {
   /** The participants of the event opened last, page by page; a page without a next link is the last. */
   readonly participants = new PagedList<RegistrationEventData>(async (page) => {
     const answer = await fetchRegisteredMembers(this.participantsEventId ?? 0, page);
-    return { items: answer.data ?? [], hasNext: answer.hasNext };
+    return envelopePage(answer.data ?? [], answer);
   });
   readonly relationshipList = new Resource<DocumentType[]>(() => fetchRelationships(this.apiHelper));
   /** The detail of one event; `eventDetail` is shown only while it is the one asked for. */

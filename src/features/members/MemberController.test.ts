@@ -168,41 +168,82 @@ describe('MemberController: the filter JSON', () => {
 });
 
 describe('MemberController: the invitation list', () => {
+  const pageOf = (request: { search: string }) => new URLSearchParams(request.search).get('page');
+  const ids = (list: readonly { id?: number }[]) => list.map((member) => member.id);
+
   test.each<{ query: AllMembersQuery; search: string }>([
     { query: {}, search: '?page=1&event_id=null' },
-    { query: { isShowKivTeam: true, pageNumber: 2 }, search: '?show_kiv_team=1&hide_me=1&page=2' },
+    { query: { isShowKivTeam: true }, search: '?show_kiv_team=1&hide_me=1&page=1' },
     { query: { filter: 'Lim' }, search: '?fillter=Lim&page=1&event_id=null' },
     { query: { filter: 'Lim', isShowKivTeam: 1 }, search: '?fillter=Lim&show_kiv_team=1&page=1&hide_me=1' },
     { query: { filter: 'Lim', filterJson: '{"Company": [101]}' }, search: '?fillter=Lim&page=1&event_id=null' },
-  ])('$query asks "member$search" and appends', async ({ query, search }) => {
+    { query: { filterJson: '{"Company": [101]}' }, search: '?fillters=%7B%22Company%22%3A+%5B101%5D%7D&page=1&event_id=null' },
+  ])('$query asks "member$search" and its next page the same with page=2', async ({ query, search }) => {
     const members = controller();
     const requests = recordRequests('member');
     await members.fetchAllMembers(query);
-    await members.fetchAllMembers(query);
-    expect(requests.map((request) => request.search)).toEqual([search, search]);
-    expect(members.allMemberList.length).toBe(2 * members.memberPage.data!.length);
+    const first = ids(members.allMemberList);
+    await members.fetchAllMembers({ ...query, pageNumber: 2 });
+    const searches = requests.map((request) => request.search);
+    expect(searches[0]).toBe(search);
+    // A question with one page asks no second.
+    if (members.memberPage.meta?.last_page === 1) expect(searches).toEqual([search]);
+    else expect(searches).toEqual([search, search.replace('page=1', 'page=2')]);
+    expect(ids(members.allMemberList).slice(0, first.length)).toEqual(first);
   });
 
-  test('a filtered list pages up to its bound and then asks nothing', async () => {
+  test('the list goes on page by page to its last page, each member once, and then asks nothing', async () => {
     const members = controller();
-    members.filterPage = 2;
-    members.filterLastPage = 3;
     const requests = recordRequests('member');
-    await members.fetchAllMembers({ filterJson: '{"Company": [101]}' });
-    await members.fetchAllMembers({ filterJson: '{"Company": [101]}' });
-    expect(requests.map((request) => new URLSearchParams(request.search).get('page'))).toEqual(['3']);
-    expect(members.filterPage).toBe(3);
-    expect(members.isLoadingAllMember).toBe(false);
+    await members.fetchAllMembers();
+    while (!members.isLastPage) await members.fetchNextInvitationPage();
+    expect(members.fetchNextInvitationPage()).toBeUndefined();
+    // A page that does not follow the one shown, or of another question, asks nothing either.
+    await members.fetchAllMembers({ pageNumber: 3 });
+    await members.fetchAllMembers({ filter: 'Lim', pageNumber: members.filterPage + 1 });
+    const last = Math.ceil(directoryMembers().length / 20);
+    expect(requests.map(pageOf)).toEqual(Array.from({ length: last }, (_, n) => String(n + 1)));
+    expect(ids(members.allMemberList)).toEqual(directoryMembers().map((member) => member.id));
+    expect([members.filterPage, members.filterLastPage]).toEqual([last, last]);
   });
 
-  test('a page with a next link leaves isLastPage false; a member that cannot be read fails to the caller', async () => {
+  test("a fresh search drops the old list's late page: only what the search found is shown", async () => {
     const members = controller();
     await members.fetchAllMembers();
-    expect(members.isLastPage).toBe(false);
+    const held = hold('get', api('member'), handlers);
+    server.use(held.handler);
+    const late = members.fetchNextInvitationPage();
+    await held.reached;
+    members.clearInvitationList();
+    const [, , found] = directoryMembers();
+    await members.fetchAllMembers({ filter: found.name });
+    held.release();
+    await late;
+    expect(ids(members.allMemberList)).toEqual([found.id]);
+    expect(members.isLastPage).toBe(true);
+  });
+
+  test('a failed page keeps the rows shown and is the page asked again; a refusal changes nothing', async () => {
+    const members = controller();
+    const requests = recordRequests('member');
+    await members.fetchAllMembers();
+    server.use(fault('get', api('member'), 'network', { once: true }));
+    await members.fetchNextInvitationPage();
+    expect([members.allMemberList.length, members.isLastPage, members.isLoadingAllMember]).toEqual([20, false, false]);
+    await members.fetchNextInvitationPage();
+    expect(requests.map(pageOf)).toEqual(['1', '2', '2']);
+    expect(ids(members.allMemberList)).toEqual(ids(directoryMembers().slice(0, 40)));
+
+    server.use(fault('get', api('member'), { status: 422, body: { message: 'No.' } }, { once: true }));
+    await expect(members.fetchAllMembers({ pageNumber: 3 })).resolves.toHaveLength(40);
+    expect([requests.map(pageOf), members.filterPage]).toEqual([['1', '2', '2', '3'], 2]);
+  });
+
+  test('a first page whose member cannot be read fails to the caller and leaves the sheet its empty panel', async () => {
+    const members = controller();
     server.use(fault('get', api('member'), { status: 200, body: { data: [{ number_share: 2.5 }], links: {} } }));
     await expect(members.fetchAllMembers()).rejects.toMatchObject({ kind: 'decode' });
-    expect(members.allMemberList).toHaveLength(20);
-    expect(members.isLoadingAllMember).toBe(false);
+    expect([members.allMemberList, members.isLoadingAllMember, members.isWaitingForAllMembers]).toEqual([[], false, false]);
   });
 });
 

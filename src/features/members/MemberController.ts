@@ -7,7 +7,6 @@ import { registry } from '@/frame/registry/registry';
 import { customerController } from '@/frame/session/CustomerController';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { mixInto } from '@/frame/state/controllerParts';
-import { IdResource } from '@/frame/state/IdResource';
 import { type PagedList } from '@/frame/state/PagedList';
 import type { PickedFile } from '@/frame/uploads/UploadFileController';
 
@@ -15,7 +14,15 @@ import { filterJsonText } from './filterSelection';
 import { directoryList, type DirectoryQuery } from './memberDirectory';
 import { MemberEditing } from './memberEditing';
 import { companyAddAction, companyEditAction, profileSaveAction } from './memberEditRequests';
-import { fetchAllMembers, invitationAction, InvitationSelection, readMemberPage, type AllMembersQuery } from './memberInvitations';
+import {
+  fetchAllMembers,
+  invitationAction,
+  invitationList,
+  InvitationSelection,
+  type AllMembersQuery,
+  type InvitationPage,
+  type InvitationQuestion,
+} from './memberInvitations';
 import { companiesRecord, loadMemberCompanies, loadMemberProfile, loadState, NO_COMPANIES, NO_PROFILE, profileRecord } from './memberLoads';
 import { pickMember } from './memberPicker';
 import { CompanyDataModel } from './models/CompanyDataModel';
@@ -24,6 +31,8 @@ import { MemberData } from './models/MemberData';
 export { memberPageUrl, PICKER_QUERY, type DirectoryQuery } from './memberDirectory';
 export { COMPANY_SAVED_CLOSE_MS, defaultImageUrl, logoDataUrl, type EditFormHandle } from './memberEditRequests';
 export type { AllMembersQuery } from './memberInvitations';
+
+const NO_MEMBER_PAGE = new MemberData();
 
 /**
  * The members the app shows: the directory (search, filters, pages), the invitation list, one
@@ -48,13 +57,10 @@ export class MemberController {
   private directoryQuery: DirectoryQuery = {};
 
   // The invitation and filter list.
-  allMemberList: PersonalProfile[] = [];
-  memberPage: MemberData = new MemberData();
-  /** The page of the invitation list last asked for, by its address; a fresh search drops one on its way. */
-  readonly allMembersRead = new IdResource<MemberData | undefined, string>(readMemberPage);
-  isLastPage = false;
-  filterPage = 1;
-  filterLastPage = 0;
+  /** The pages of the invitation list's question; a new question (the sheet's search) starts a new list. */
+  invitations: PagedList<PersonalProfile, InvitationPage> = invitationList({});
+  /** The question of the invitation list shown: its later pages ask it again. */
+  invitationQuestion: InvitationQuestion = {};
 
   // One member being viewed, and the signed-in member's own: each loaded by id, a failed
   // reload keeping what was held.
@@ -97,8 +103,8 @@ export class MemberController {
     makeAutoObservable<MemberController, 'directoryQuery'>(this, {
       directoryQuery: observable.ref,
       directory: observable.ref,
-      allMemberList: observable.ref,
-      memberPage: observable.ref,
+      invitations: observable.ref,
+      invitationQuestion: observable.ref,
       profileBeforeEdit: observable.ref,
       selectedTradeMember: observable.ref,
       editingProfile: observable.ref,
@@ -110,7 +116,6 @@ export class MemberController {
       companyAdd: false,
       companyEdit: false,
       invitation: false,
-      allMembersRead: false,
     });
   }
 
@@ -130,26 +135,52 @@ export class MemberController {
     return this.invitation.isSending;
   }
 
+  /** The invitation candidates, in page order; each one's mark is its `isTicked`. */
+  get allMemberList(): PersonalProfile[] {
+    return this.invitations.items as PersonalProfile[];
+  }
+
+  /** The last page of the invitation list answered, with its links and counters. */
+  get memberPage(): MemberData {
+    return this.invitations.lastPage?.model ?? NO_MEMBER_PAGE;
+  }
+
+  /** The invitation list shows its last page: the end of the list asks nothing more. */
+  get isLastPage(): boolean {
+    return this.invitations.page > 0 && !this.invitations.hasNext;
+  }
+
+  /** The page of the invitation list shown; 1 before any. */
+  get filterPage(): number {
+    return Math.max(1, this.invitations.page);
+  }
+
+  /** The invitation list's last page as the back-end counts it; 0 before any. */
+  get filterLastPage(): number {
+    return this.memberPage.meta?.last_page ?? 0;
+  }
+
   /** A page of the invitation list is on its way. */
   get isLoadingAllMember(): boolean {
-    return this.allMembersRead.resource.isLoading;
+    return this.invitations.isLoading || this.invitations.status === 'loadingMore';
   }
 
   /** Nothing of the invitation list has come back since it was emptied: the sheet shows its placeholder rows. */
   get isWaitingForAllMembers(): boolean {
-    return this.allMembersRead.resource.status === 'idle' || this.isLoadingAllMember;
+    return this.invitations.status === 'idle' || this.invitations.isLoading;
   }
 
   /** Empties the invitation list before a fresh search; a page still on its way for the old one is dropped. */
   clearInvitationList(): void {
-    this.allMemberList = [];
-    this.allMembersRead.clear();
+    this.invitations.clear();
   }
 
-  /** The invitation list without a search starts over from its first page. */
-  restartInvitationPages(): void {
-    this.filterPage = 1;
-    this.filterLastPage = 3;
+  /** A list of its own for a new invitation question, shown from its first page on. */
+  startInvitationList(question: InvitationQuestion): PagedList<PersonalProfile, InvitationPage> {
+    this.invitations.clear();
+    this.invitationQuestion = question;
+    this.invitations = invitationList(question);
+    return this.invitations;
   }
 
   /** The signed-in member's id ("customer_id"). */
@@ -335,6 +366,14 @@ export class MemberController {
     return fetchAllMembers(this, query);
   }
 
+  /**
+   * The next page of the invitation list shown, once: nothing while a page is loading or after the
+   * last one; a page that failed is the one asked again.
+   */
+  fetchNextInvitationPage(): Promise<PersonalProfile[]> | undefined {
+    return this.invitations.loadNext()?.then(() => this.allMemberList);
+  }
+
   // ---- one member ----
 
   /**
@@ -366,6 +405,7 @@ export class MemberController {
   /** Forgets every member (log-out), so the next member on the device sees nothing of the last. */
   clear(): void {
     this.directory.clear();
+    this.invitations.clear();
     resetToInitial(this, new MemberController());
   }
 }

@@ -1,7 +1,7 @@
 import { decodeFailure, decodeRecord, request } from '@/frame/api/http';
 import { asObject, longListOf, listOfInSlices } from '@/frame/records/decode';
 import { PersonalProfile } from '@/frame/records/PersonalProfile';
-import { PagedList } from '@/frame/state/PagedList';
+import { envelopePage, PagedList } from '@/frame/state/PagedList';
 
 import { MemberData } from './models/MemberData';
 
@@ -39,7 +39,7 @@ export function directoryList(query: DirectoryQuery): PagedList<PersonalProfile>
     // A page may hold thousands of members: the first are shown as soon as they arrive, and the
     // rest are read in slices, so the page never freezes.
     const first = longListOf('data', PersonalProfile.rowFromJson, early);
-    const { json, hasNext } = await request({
+    const { json, envelope } = await request({
       method: 'GET',
       url: memberPageUrl(page, query),
       headers: 'auth',
@@ -47,12 +47,12 @@ export function directoryList(query: DirectoryQuery): PagedList<PersonalProfile>
       longList: first.longList,
       decode: (body) => {
         const json = asObject(body, 'body');
-        return { json, hasNext: decodeRecord('links', () => MemberData.fromJson({ links: json.links }).hasNextPage) };
+        return { json, envelope: decodeRecord('links', () => MemberData.fromJson({ links: json.links })) };
       },
     });
     const items = await listOfInSlices(json, 'data', first.fromJson, first.inSlices).catch((error: unknown) => {
       throw decodeFailure('member', error);
     });
-    return { items, hasNext };
+    return envelopePage(items, envelope);
   });
 }

@@ -381,7 +381,7 @@ describe('MemberController: inviting members to an event', () => {
 
   test('ticks keep their order, an untick removes exactly that member, and clearing unmarks every candidate', () => {
     const members = controller();
-    members.allMemberList = candidates([12, 7, 30]);
+    members.invitations.edit(() => candidates([12, 7, 30]));
     members.onSelected(0, members.allMemberList[0]);
     members.onSelected(1, members.allMemberList[1]);
     members.onSelected(2, members.allMemberList[2]);
@@ -405,7 +405,7 @@ describe('MemberController: inviting members to an event', () => {
       position: undefined,
       phone: undefined,
     });
-    members.allMemberList = candidates([12, 7]);
+    members.invitations.edit(() => candidates([12, 7]));
     members.onSelected(0, members.allMemberList[0]);
     members.onSelected(1, members.allMemberList[1]);
     const requests = recordRequests('event-registration');
@@ -426,7 +426,7 @@ describe('MemberController: inviting members to an event', () => {
 
   test('a refused invitation says so, clears the busy flag and keeps the selection for another try', async () => {
     const members = controller();
-    members.allMemberList = candidates([5]);
+    members.invitations.edit(() => candidates([5]));
     members.onSelected(0, members.allMemberList[0]);
     server.use(fault('post', api('event-registration'), { status: 500 }, { once: true }));
     const sent = recordRequests('event-registration');
@@ -438,7 +438,7 @@ describe('MemberController: inviting members to an event', () => {
 
   test('one invitation per tap: a second tap on its way or after it was accepted sends nothing until the sheet opens again', async () => {
     const members = controller();
-    members.allMemberList = candidates([5, 6]);
+    members.invitations.edit(() => candidates([5, 6]));
     members.onSelected(0, members.allMemberList[0]);
     const sent = recordRequests('event-registration');
     const [first, second] = await Promise.all([members.onInvitedEventMember(44), members.onInvitedEventMember(44)]);
@@ -457,7 +457,7 @@ describe('MemberController: inviting members to an event', () => {
     'an invitation that gets no answer ($what) is not known yet, never failed',
     async ({ answer }) => {
       const members = controller();
-      members.allMemberList = candidates([5]);
+      members.invitations.edit(() => candidates([5]));
       members.onSelected(0, members.allMemberList[0]);
       const release = answer();
       try {

@@ -1,6 +1,4 @@
 // The invitation list's pages and the invitation itself.
-import { runInAction } from 'mobx';
-
 import { isRefusal } from '@/frame/api/ErrorModel';
 import { request } from '@/frame/api/http';
 import { S } from '@/frame/i18n/S';
@@ -10,6 +8,7 @@ import { asObject } from '@/frame/records/decode';
 import type { PersonalProfile } from '@/frame/records/PersonalProfile';
 import { customerController } from '@/frame/session/CustomerController';
 import { SubmitAction } from '@/frame/state/MoneyAction';
+import { envelopePage, PagedList, type ListPage } from '@/frame/state/PagedList';
 
 import type { MemberController } from './MemberController';
 import { MemberData } from './models/MemberData';
@@ -19,82 +18,84 @@ export interface AllMembersQuery {
   filterJson?: string;
   /** Only whether it is given counts. */
   isShowKivTeam?: unknown;
+  /** 1 (or none) starts the list of this question afresh; the page after the one shown continues it. */
   pageNumber?: number;
 }
 
 /** A value the invitation sends as text: an absent one is the text "null", as the back-end expects. */
 const asText = (value: unknown): string => (value === undefined || value === null ? 'null' : String(value));
 
-const dataOf = (body: unknown) => asObject(body, 'body');
+/** What an invitation list is asked for besides the page: each question has a list of its own. */
+export type InvitationQuestion = Omit<AllMembersQuery, 'pageNumber'>;
 
-function allMembersUrl(m: MemberController, { filter, filterJson, isShowKivTeam, pageNumber = 1 }: AllMembersQuery): string | undefined {
-  const team = isShowKivTeam !== undefined;
+/** One page of the invitation list, with the page as the back-end answered it (its links and counters). */
+export interface InvitationPage extends ListPage<PersonalProfile> {
+  readonly model: MemberData;
+}
+
+export const sameInvitationQuestion = (a: InvitationQuestion, b: InvitationQuestion): boolean =>
+  a.filter === b.filter && a.filterJson === b.filterJson && (a.isShowKivTeam !== undefined) === (b.isShowKivTeam !== undefined);
+
+/**
+ * "member?…" for page `page` of the invitation list, with the query's keys in the back-end's order.
+ * A search text ("fillter") wins over the filter selection ("fillters"); without the team flag the
+ * address ends with "event_id=null", the literal text the back-end expects.
+ */
+export function invitationPageUrl(page: number, { filter, filterJson, isShowKivTeam }: InvitationQuestion): string {
   const query = new URLSearchParams();
   const add = (key: string, value: string | number) => query.append(key, String(value));
-  if (filter !== undefined) {
-    add('fillter', filter);
-    if (team) {
-      add('show_kiv_team', 1);
-      add('page', pageNumber);
-      add('hide_me', 1);
-    } else {
-      add('page', pageNumber);
-      add('event_id', 'null');
-    }
-  } else if (filterJson !== undefined) {
-    add('fillters', filterJson);
-    if (m.filterPage !== 0) {
-      if (m.filterPage >= m.filterLastPage) return undefined;
-      runInAction(() => (m.filterPage += 1));
-    }
-    if (team) {
-      add('show_kiv_team', 1);
-      if (m.filterPage !== 0) add('page', m.filterPage);
-      add('hide_me', 1);
-    } else {
-      if (m.filterPage !== 0) add('page', m.filterPage);
-      add('event_id', 'null');
-    }
-  } else if (team) {
+  if (filter !== undefined) add('fillter', filter);
+  else if (filterJson !== undefined) add('fillters', filterJson);
+  if (isShowKivTeam === undefined) {
+    add('page', page);
+    add('event_id', 'null');
+  } else if (filter === undefined && filterJson === undefined) {
     add('show_kiv_team', 1);
     add('hide_me', 1);
-    add('page', pageNumber);
+    add('page', page);
   } else {
-    add('page', pageNumber);
-    add('event_id', 'null');
+    add('show_kiv_team', 1);
+    add('page', page);
+    add('hide_me', 1);
   }
   return `member?${query.toString()}`;
 }
 
-/** One page of the invitation list; a refusal is no page. */
-export async function readMemberPage(url: string): Promise<MemberData | undefined> {
-  try {
-    return await request({ method: 'GET', url, headers: 'auth', what: 'member', decode: (body) => MemberData.fromJson(dataOf(body)) });
-  } catch (error) {
-    if (isRefusal(error)) return undefined;
-    throw error;
-  }
+/**
+ * The invitation list's pages for one question: the answer's "links" say whether a next page
+ * exists. A new question gets a list of its own, so a page still on its way for an older one
+ * (the sheet's last search) never reaches the list shown.
+ */
+export function invitationList(question: InvitationQuestion): PagedList<PersonalProfile, InvitationPage> {
+  return new PagedList(async (page) => {
+    const model = await request({
+      method: 'GET',
+      url: invitationPageUrl(page, question),
+      headers: 'auth',
+      what: 'member',
+      decode: (body) => MemberData.fromJson(asObject(body, 'body')),
+    });
+    return { ...envelopePage(model.data ?? [], model), model };
+  });
 }
 
 /**
- * One page of the invitation list, appended to `allMemberList` (callers empty it before a fresh
- * search, which drops a page still on its way). A refusal changes nothing; no answer, or one that
- * cannot be read, fails to the caller.
+ * One page of the invitation list: page 1 (or none) asks the question afresh, the page after the
+ * one shown continues the list of the same question; any other asks nothing. A refusal changes
+ * no list; no answer, or one that cannot be read, fails to the caller.
  */
-export async function fetchAllMembers(m: MemberController, query: AllMembersQuery = {}): Promise<PersonalProfile[]> {
-  const url = allMembersUrl(m, query);
-  if (url === undefined) return m.allMemberList;
-  const reading = m.allMembersRead;
-  const page = await reading.load(url);
-  const isCurrent = reading.key === url;
-  if (isCurrent && reading.resource.isFailed) throw reading.resource.error;
-  if (page && isCurrent) {
-    runInAction(() => {
-      m.memberPage = page;
-      m.allMemberList = [...m.allMemberList, ...(page.data ?? [])];
-      m.isLastPage = !page.hasNextPage;
-    });
-  }
+export async function fetchAllMembers(
+  m: MemberController,
+  { pageNumber = 1, ...question }: AllMembersQuery = {},
+): Promise<PersonalProfile[]> {
+  let list = m.invitations;
+  if (pageNumber <= 1) {
+    list = m.startInvitationList(question);
+    await list.refresh();
+  } else if (sameInvitationQuestion(m.invitationQuestion, question) && pageNumber === list.page + 1) await list.loadNext();
+  else return m.allMemberList;
+  const failure = list.error;
+  if (list === m.invitations && failure !== undefined && !isRefusal(failure)) throw failure;
   return m.allMemberList;
 }
 
@@ -174,7 +175,7 @@ export abstract class InvitationSelection {
   /** Ticks or unticks the candidate at `index`; `profile` is the candidate as its card showed it. */
   onSelected(this: MemberController, index: number, profile: PersonalProfile): void {
     const next = toggledCandidate(this.allMemberList, this.selectedMembers, index, profile);
-    this.allMemberList = next.candidates;
+    this.invitations.edit(() => next.candidates);
     this.selectedMembers = next.selected;
   }
 
@@ -183,7 +184,7 @@ export abstract class InvitationSelection {
   }
 
   onClearInvitedMember(this: MemberController): void {
-    this.allMemberList = this.allMemberList.map((member) => (member.isTicked ? member.copyWith({ isTicked: false }) : member));
+    this.invitations.edit((candidates) => candidates.map((member) => (member.isTicked ? member.copyWith({ isTicked: false }) : member)));
     this.selectedMembers = [];
   }
 

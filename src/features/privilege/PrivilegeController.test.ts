@@ -207,11 +207,11 @@ describe('PrivilegeController: the catalogue requests', () => {
       case: 'a page of locations',
       position: LOCATED,
       run: (p) => {
-        p.onFetchStoreLocation(2);
+        p.onFetchStoreLocation(1);
         return locationsSettled(p);
       },
       path: 'privilege/address',
-      query: [['page', '2']],
+      query: [['page', '1']],
     },
     {
       case: 'the location search with a position and a typed "&"',

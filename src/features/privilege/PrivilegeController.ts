@@ -34,7 +34,7 @@ import type { ReviewOzuSuccessModel } from './models/gift/ReviewOzuSuccessModel'
 import type { TemplateGiftOZUModel } from './models/gift/TemplateGiftOZUModel';
 import type { OZUHistoryModel } from './models/history/OZUHistoryModel';
 import type { PrivilegeHistoryModel } from './models/history/PrivilegeHistoryModel';
-import type { SearchLocationListModel } from './models/location/PrivilageLocation';
+import type { PrivilageLocation, SearchLocationListModel } from './models/location/PrivilageLocation';
 import type { DynamicLinkModel } from './models/points/DynamicLinkModel';
 import type { StoreHomeDataModel } from './models/points/StoreHomeDataModel';
 import type { PrivilegeSlideModel } from './models/slide/PrivilegeSlideModel';
@@ -44,7 +44,7 @@ import { PointsLedger, ledgerLoads, type BranchPage, type HistoryPage, type Hist
 import type { StorePage } from './privilegeReads';
 import { redeemAction, type RedeemReceiverAnswer, type RedeemSnapshot } from './redeemPoints';
 import { catalogueLoads, favouriteAction, StoreCatalogue, type FavouriteChange, type StoreQuestion } from './storeCatalogue';
-import { filterLoads, StoreFilters, type FilterQuestion, type LocationsPage } from './storeFilters';
+import { filterLoads, StoreFilters, type FilterQuestion } from './storeFilters';
 
 export {
   GIFT_OPTIONS,
@@ -103,9 +103,7 @@ export class PrivilegeController {
   /** The question the filter's list answers (its locations and category), which its later pages ask again. */
   filterQuestion: FilterQuestion | undefined = undefined;
   readonly filterList: PagedList<PrivilegeShopModel, StorePage>;
-  /** The page of locations shown: See More replaces it by the next one. */
-  locationPage = 1;
-  readonly locations: IdResource<LocationsPage, number>;
+  readonly locations: PagedList<PrivilageLocation>;
   readonly storeSearch: IdResource<PrivilegeShopModel[], string>;
   readonly locationSearch: IdResource<SearchLocationListModel[], string>;
   /** Why the last store or location search failed; none while it answers. */

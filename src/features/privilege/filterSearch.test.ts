@@ -158,6 +158,8 @@ describe('the filters: "Show Result " and clearing', () => {
       '',
       [],
     ]);
+    // The filters page as the member opens it again.
+    await firstLocations(privilege);
     const requests = recordRequests('privilege/filer');
     await tick(privilege, 'SR');
     expect([queryOf(requests[0]).get('location'), queryOf(requests[0]).get('category')]).toEqual(['SR', '0']);
@@ -185,6 +187,32 @@ describe('the filters: "See More" and "See Less"', () => {
     ]);
     expect(requests.map((request) => queryOf(request).get('page'))).toEqual(['1', '2', '3', '1']);
     expect(tickedOf(privilege)).toEqual(['SR']);
+  });
+
+  test('a failed page stays to be asked again; a page still on its way when the filters close never shows', async () => {
+    const privilege = privilegeController();
+    const codes = LOCATIONS.map((location) => location.code);
+    const requests = recordRequests('privilege/address');
+    await firstLocations(privilege);
+    server.use(fault('get', api('privilege/address'), 'network', { once: true }));
+    privilege.seeMore();
+    await locationsSettled(privilege);
+    expect([codesOf(privilege), privilege.locationPage, privilege.hasMoreLocation]).toEqual([codes.slice(0, 6), 1, true]);
+    privilege.seeMore();
+    await locationsSettled(privilege);
+    expect(codesOf(privilege)).toEqual(codes.slice(6, 12));
+
+    const held = hold('get', api('privilege/address'), handlers);
+    server.use(held.handler);
+    // See More returns at once: the test waits on the list's own page.
+    const late = privilege.locations.loadNext();
+    await held.reached;
+    privilege.onCloseFilters();
+    await firstLocations(privilege);
+    held.release();
+    await late;
+    expect([codesOf(privilege), privilege.locationPage]).toEqual([codes.slice(0, 6), 1]);
+    expect(requests.map((request) => queryOf(request).get('page'))).toEqual(['1', '2', '2', '3', '1']);
   });
 
   test('closing the filters forgets the choices and starts the locations at page 1', async () => {

@@ -1,9 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { PaginationModel } from '@/frame/records/PaginationModel';
-
 import { OZUHistoryModel } from './models/history/OZUHistoryModel';
-import { HISTORY_PERIODS, nextHistoryPage, pointsHomeChildren, receiptLocation, showsStores, totalOzuText } from './pointsRules';
+import { HISTORY_PERIODS, pointsHomeChildren, receiptLocation, showsStores, totalOzuText } from './pointsRules';
 import { privilegeController } from './PrivilegeController';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../jest/signedIn';
@@ -81,17 +79,6 @@ describe('the rules of the points pages', () => {
       ['Last 7 Day', 'last_7_day'],
       ['Last 30 Day', 'last_30_day'],
     ]);
-  });
-
-  test.each([
-    { name: 'no numbers (absent counts 0)', meta: {}, atEnd: true, loading: false, next: undefined },
-    { name: 'no last page', meta: { current_page: 1 }, atEnd: true, loading: false, next: undefined },
-    { name: '3 of 3', meta: { current_page: 3, last_page: 3 }, atEnd: true, loading: false, next: undefined },
-    { name: '2 of 3', meta: { current_page: 2, last_page: 3 }, atEnd: true, loading: false, next: 3 },
-    { name: '2 of 3, one already loading', meta: { current_page: 2, last_page: 3 }, atEnd: true, loading: true, next: undefined },
-    { name: '2 of 3, not at the end', meta: { current_page: 2, last_page: 3 }, atEnd: false, loading: false, next: undefined },
-  ])('the next page for $name: $next', ({ meta, atEnd, loading, next }) => {
-    expect(nextHistoryPage(new PaginationModel(meta), { atEnd, loading, historyPage: 2 })).toBe(next);
   });
 
   test.each([

@@ -174,6 +174,11 @@ export abstract class PointsLedger {
     return this.history.items;
   }
 
+  /** The page of the history last added; 0 before the first. */
+  get historyPage(): number {
+    return this.history.page;
+  }
+
   get historyPagination(): PaginationModel {
     return this.history.lastPage?.meta ?? NO_PAGINATION;
   }

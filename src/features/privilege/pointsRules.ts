@@ -1,5 +1,4 @@
 // The points home's and the store history's decisions, apart from their screens.
-import type { PaginationModel } from '@/frame/records/PaginationModel';
 import { toPositiveId } from '@/frame/routes/convert';
 import { buildLocation, KIVRoute } from '@/frame/routes/KIVRoute';
 
@@ -15,20 +14,6 @@ export const HISTORY_PERIODS: readonly HistoryPeriod[] = Object.freeze([
   { label: 'Last 7 Day', filter: 'last_7_day' },
   { label: 'Last 30 Day', filter: 'last_30_day' },
 ]);
-
-/**
- * The page to ask for at the end of the history, or none: only at the very end of the list, while
- * the last page read says more exist (absent numbers count as 0), and while no page is loading.
- */
-export function nextHistoryPage(
-  pagination: Pick<PaginationModel, 'current_page' | 'last_page'>,
-  { atEnd, loading, historyPage }: { atEnd: boolean; loading: boolean; historyPage: number },
-): number | undefined {
-  if (!atEnd || loading) return undefined;
-  const current = pagination.current_page ?? 0;
-  const last = pagination.last_page ?? 0;
-  return current < last ? historyPage + 1 : undefined;
-}
 
 /** Whether a scroll ended exactly at the end of what can be scrolled. */
 export function isAtScrollEnd({

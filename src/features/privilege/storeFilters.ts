@@ -2,8 +2,9 @@
 // own (see `controllerParts.ts`): the filter by category and location with its list of stores,
 // the filter's locations page by page, and the global search of stores and locations.
 import { optList, optObj } from '@/frame/records/decode';
+import { PaginationModel } from '@/frame/records/PaginationModel';
 import { IdResource } from '@/frame/state/IdResource';
-import { PagedList } from '@/frame/state/PagedList';
+import { envelopePage, PagedList, type ListPage } from '@/frame/state/PagedList';
 
 import type { ModelsCategories } from './models/category/ModelsCategories';
 import { PrivilageLocation, SearchLocationListModel } from './models/location/PrivilageLocation';
@@ -23,24 +24,16 @@ export interface FilterQuestion {
 /** Which store list of the search a heart belongs to. */
 export type SearchStoreList = 'searchShopList' | 'filterShopList';
 
-/** One page of the filter's locations, and whether it is the last one. */
-export interface LocationsPage {
-  readonly locations: readonly PrivilageLocation[];
-  readonly isLast: boolean;
-}
-
 const NO_PAGE = new PrivilegeDataModel();
-const NO_LOCATIONS: readonly PrivilageLocation[] = Object.freeze([]);
 
 const sameQuestion = (a: FilterQuestion | undefined, b: FilterQuestion) =>
   a !== undefined && (a.location ?? '') === (b.location ?? '') && (a.categoryId ?? 0) === (b.categoryId ?? 0);
 
-function readLocations(reply: unknown): LocationsPage {
+/** One page of the filter's locations; its counters ("meta") say whether another follows. */
+function readLocations(reply: unknown): ListPage<PrivilageLocation> {
   const json = bodyObject(reply);
-  const meta = optObj(json, 'meta', (value) => value) ?? {};
-  const locations = optList(json, 'data', PrivilageLocation.fromJson) ?? [];
-  const current = meta['current_page'];
-  return { isLast: current !== undefined && current !== null && current === meta['last_page'], locations };
+  const meta = optObj(json, 'meta', PaginationModel.fromJson);
+  return envelopePage(optList(json, 'data', PrivilageLocation.fromJson) ?? [], { meta });
 }
 
 /** The filters' and the search's loads. */
@@ -50,7 +43,10 @@ export function filterLoads(privilege: PrivilegeController) {
       const question = privilege.filterQuestion ?? {};
       return readStorePage(filterPath(page, question.location, privilege.origin, question.categoryId), early);
     }),
-    locations: new IdResource<LocationsPage, number>((page) => readReply(locationsPath(page), 'PrivilageLocation', readLocations)),
+    // The filters page shows one page of locations at a time: See More puts the next in its place.
+    locations: new PagedList<PrivilageLocation>((page) => readReply(locationsPath(page), 'PrivilageLocation', readLocations), {
+      onePageAtATime: true,
+    }),
     storeSearch: new IdResource<PrivilegeShopModel[], string>((text) =>
       readReply(globalSearchPath(text, privilege.origin, false), 'PrivilegeShopModel', (reply) =>
         dataList(reply, PrivilegeShopModel.fromJson),
@@ -66,7 +62,7 @@ export function filterLoads(privilege: PrivilegeController) {
 
 export abstract class StoreFilters {
   abstract readonly filterList: PagedList<PrivilegeShopModel, StorePage>;
-  abstract readonly locations: IdResource<LocationsPage, number>;
+  abstract readonly locations: PagedList<PrivilageLocation>;
   abstract readonly storeSearch: IdResource<PrivilegeShopModel[], string>;
   abstract readonly locationSearch: IdResource<SearchLocationListModel[], string>;
   abstract selectedLocationCodes: string[];
@@ -145,7 +141,7 @@ export abstract class StoreFilters {
 
   /** The filters page closed: the choices are forgotten and the locations start again at page 1. */
   onCloseFilters(this: PrivilegeController): void {
-    this.locationPage = 1;
+    this.locations.clear();
     this.onClearSelected();
   }
 
@@ -207,32 +203,40 @@ export abstract class StoreFilters {
 
   /** The page of locations shown; the codes the member ticked are drawn ticked. */
   get locationList(): readonly PrivilageLocation[] {
-    const locations = this.locations.resource.data?.locations ?? NO_LOCATIONS;
     const ticked = new Set(this.selectedLocationCodes);
-    return locations.map((location) => {
+    return this.locations.items.map((location) => {
       const isSelected = location.code !== undefined && ticked.has(location.code);
       return (location.isSelected ?? false) === isSelected ? location : location.copyWith({ isSelected });
     });
   }
 
+  /** The page of locations shown; 1 before the first. */
+  get locationPage(): number {
+    return Math.max(1, this.locations.page);
+  }
+
+  /** Another page follows the one shown, or none was shown yet: the link reads "See More". */
   get hasMoreLocation(): boolean {
-    return !(this.locations.resource.data?.isLast ?? false);
+    return this.locations.page === 0 || this.locations.hasNext;
   }
 
   get isLocationLoading(): boolean {
-    return this.locations.resource.isLoading;
+    return this.locations.isLoading || this.locations.status === 'loadingMore';
   }
 
-  /** One page of locations in place of the last. Returns at once, with the page shown until it answers. */
+  /**
+   * Page 1 of the locations anew, or the page after the one shown, in its place. Returns at once,
+   * with the page shown until it answers; a failed page stays to be asked again.
+   */
   onFetchStoreLocation(this: PrivilegeController, page: number): readonly PrivilageLocation[] {
-    void this.locations.load(page);
+    if (page <= 1) void this.locations.refresh();
+    else if (page === this.locations.page + 1) void this.locations.loadNext();
     return this.locationList;
   }
 
-  /** The next page of locations, or page 1 again once the last one is shown. */
+  /** The next page of locations, or page 1 again once the last one is shown (or none was). */
   seeMore(this: PrivilegeController): void {
-    this.locationPage = this.hasMoreLocation ? this.locationPage + 1 : 1;
-    this.onFetchStoreLocation(this.locationPage);
+    this.onFetchStoreLocation(this.locations.hasNext ? this.locations.page + 1 : 1);
   }
 
   // ---- the global search

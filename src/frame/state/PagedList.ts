@@ -18,12 +18,22 @@ export function envelopePage<T>(items: readonly T[], envelope: PageEnvelope): Li
 
 export type PagedListStatus = 'idle' | 'loading' | 'loadingMore' | 'ready' | 'failed';
 
+export interface PagedListOptions {
+  /**
+   * Each page answered takes the place of the one shown instead of joining it (a short list read
+   * a page at a time behind a "See More" link). The paging, the dropped late pages and the
+   * failures are the same.
+   */
+  readonly onePageAtATime?: boolean;
+}
+
 /**
  * A list the back-end answers page by page. `refresh` asks page 1 anew and replaces the list;
  * `loadNext` asks the next page once (nothing while a page loads or after the last one). A page
  * answered for an older list (a refresh or a new question came in between) is dropped, never
  * appended to the newer one. A long page may show its first rows while the rest are read (status
  * "loadingMore" meanwhile); if the page then fails, the list goes back to what it was before it.
+ * With `onePageAtATime`, the rows shown are always one page's.
  */
 export class PagedList<T, P extends ListPage<T> = ListPage<T>> {
   items: readonly T[] = [];
@@ -38,7 +48,10 @@ export class PagedList<T, P extends ListPage<T> = ListPage<T>> {
   /** The list as it was before a page's early rows were shown. */
   private beforeEarly: readonly T[] | undefined = undefined;
 
-  constructor(private readonly fetchPage: (page: number, early: EarlyData<readonly T[]>) => Promise<P>) {
+  constructor(
+    private readonly fetchPage: (page: number, early: EarlyData<readonly T[]>) => Promise<P>,
+    private readonly options: PagedListOptions = {},
+  ) {
     makeObservable<PagedList<T, P>, 'apply' | 'fail' | 'showEarly'>(this, {
       items: observable.ref,
       lastPage: observable.ref,
@@ -128,8 +141,13 @@ export class PagedList<T, P extends ListPage<T> = ListPage<T>> {
   private showEarly(question: number, number: number, items: readonly T[]): void {
     if (question !== this.question) return;
     this.beforeEarly ??= this.items;
-    this.items = number === 1 ? [...items] : [...this.beforeEarly, ...items];
+    this.items = this.startsAfresh(number) ? [...items] : [...this.beforeEarly, ...items];
     this.status = 'loadingMore';
+  }
+
+  /** Whether page `number` replaces the rows shown rather than following them. */
+  private startsAfresh(number: number): boolean {
+    return number === 1 || this.options.onePageAtATime === true;
   }
 
   private apply(question: number, number: number, page: P): void {
@@ -138,7 +156,7 @@ export class PagedList<T, P extends ListPage<T> = ListPage<T>> {
     // The page's early rows give way to the whole page.
     const before = this.beforeEarly ?? this.items;
     this.beforeEarly = undefined;
-    this.items = number === 1 ? [...page.items] : [...before, ...page.items];
+    this.items = this.startsAfresh(number) ? [...page.items] : [...before, ...page.items];
     this.page = number;
     this.hasNext = page.hasNext;
     this.status = 'ready';

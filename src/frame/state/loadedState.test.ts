@@ -1,4 +1,4 @@
-import { PagedList, type ListPage } from './PagedList';
+import { PagedList, type ListPage, type PagedListOptions } from './PagedList';
 import { Resource } from './Resource';
 import { ErrorModel } from '../api/ErrorModel';
 
@@ -99,7 +99,7 @@ describe('Resource', () => {
 });
 
 describe('PagedList', () => {
-  function list(pages: Record<number, ListPage<string>>) {
+  function list(pages: Record<number, ListPage<string>>, options?: PagedListOptions) {
     const asked: number[] = [];
     const held = new Map<number, ReturnType<typeof deferred<ListPage<string>>>>();
     const early: ((items: readonly string[]) => void)[] = [];
@@ -109,7 +109,7 @@ describe('PagedList', () => {
       const answer = deferred<ListPage<string>>();
       held.set(asked.length, answer);
       return answer.promise;
-    });
+    }, options);
     const answer = (request: number) => held.get(request)!.resolve(pages[asked[request - 1]]);
     return { paged, asked, answer, held, early };
   }
@@ -217,5 +217,43 @@ describe('PagedList', () => {
     answer(1);
     await first;
     expect(paged.isEmpty).toBe(true);
+  });
+
+  test('one page at a time: each page takes the place of the last; a failed one stays to be asked again, a late one is dropped', async () => {
+    const { paged, asked, held, answer, early } = list(
+      { ...PAGES, 2: { items: ['c', 'd'], hasNext: true }, 3: { items: ['e'], hasNext: false } },
+      { onePageAtATime: true },
+    );
+    const first = paged.refresh();
+    answer(1);
+    await first;
+
+    const failing = paged.loadNext();
+    early[1](['c']);
+    expect([paged.items, paged.status]).toEqual([['c'], 'loadingMore']);
+    held.get(2)!.reject(ErrorModel.fromStatus(503, {}));
+    await failing;
+    expect([paged.items, paged.page, paged.error?.kind]).toEqual([['a', 'b'], 1, 'server']);
+
+    const again = paged.loadNext();
+    answer(3);
+    await again;
+    expect([paged.items, paged.page]).toEqual([['c', 'd'], 2]);
+
+    // Back to page 1 while page 3 is on its way: the late page never shows.
+    const late = paged.loadNext();
+    const back = paged.refresh();
+    answer(5);
+    await back;
+    answer(4);
+    await late;
+    expect([paged.items, paged.page]).toEqual([['a', 'b'], 1]);
+
+    for (const request of [6, 7]) {
+      const next = paged.loadNext();
+      answer(request);
+      await next;
+    }
+    expect([paged.items, paged.page, paged.hasNext, asked]).toEqual([['e'], 3, false, [1, 2, 2, 3, 1, 2, 3]]);
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { memberController } from '@/features/members/MemberController';
 import { overlayStore } from '@/frame/overlay/overlayStore';
@@ -35,6 +36,7 @@ async function openSheet() {
   await screen.findByTestId(`invite-member-${first.id}`);
 }
 
+const reachEnd = () => act(() => (screen.UNSAFE_getByType(FlatList).props as { onEndReached: () => void }).onEndReached());
 const tick = (member: { id: number }) => fireEvent.press(screen.getByTestId(`invite-member-${member.id}`));
 
 test.each(['past', 'upcoming'])('the invitation button of a %s event', (posted) => {
@@ -96,6 +98,38 @@ test('a search typed while the first page is on its way shows only what the sear
   await waitFor(() => expect(memberController().isLoadingAllMember).toBe(false));
   expect(memberController().allMemberList.map((member) => member.id)).toEqual([second.id]);
   expect(screen.queryByTestId(`invite-member-${first.id}`)).toBeNull();
+});
+
+test('the end of the list adds the next page, a failed one is asked again; a search shows its first page only', async () => {
+  await openSheet();
+  const requests = recordRequests('member');
+  const asked = () => requests.map((request) => new URLSearchParams(request.search));
+  server.use(fault('get', api('member'), 'network', { once: true }));
+  reachEnd();
+  await waitFor(() => expect(memberController().isLoadingAllMember).toBe(false));
+  expect(memberController().allMemberList).toHaveLength(20);
+  reachEnd();
+  await waitFor(() =>
+    expect(memberController().allMemberList.map((member) => member.id)).toEqual(
+      directoryMembers()
+        .slice(0, 40)
+        .map((member) => member.id),
+    ),
+  );
+  expect(asked().map((query) => query.get('page'))).toEqual(['2', '2']);
+
+  jest.useFakeTimers();
+  fireEvent.changeText(screen.getByTestId('invite-search'), 'a');
+  act(() => jest.advanceTimersByTime(SEARCH_WAIT_MS));
+  jest.useRealTimers();
+  await waitFor(() => expect(asked()).toHaveLength(3));
+  await waitFor(() => expect(memberController().isLoadingAllMember).toBe(false));
+  reachEnd();
+  expect(asked().map((query) => [query.get('fillter'), query.get('page')])).toEqual([
+    [null, '2'],
+    [null, '2'],
+    ['a', '1'],
+  ]);
 });
 
 test('a first page that fails leaves the empty panel, not the placeholder rows', async () => {

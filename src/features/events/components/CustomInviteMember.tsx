@@ -36,12 +36,12 @@ export const CustomInviteMember = observer(function CustomInviteMember({ close }
   const theme = useKitTheme();
   const [search, setSearch] = useState('');
   const [currentSearch, setCurrentSearch] = useState('');
-  const pageNumber = useRef(1);
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const load = (filter: string | undefined, page = 1) => {
-    members.fetchAllMembers(filter === undefined ? { pageNumber: page } : { filter, pageNumber: page }).catch(() => undefined);
+  // A failed page leaves the sheet's own empty panel (nothing loaded) or the rows already shown.
+  const load = (filter: string | undefined) => {
+    members.fetchAllMembers(filter === undefined ? {} : { filter }).catch(() => undefined);
   };
 
   const emptyList = () => members.clearInvitationList();
@@ -60,16 +60,9 @@ export const CustomInviteMember = observer(function CustomInviteMember({ close }
   }, []);
 
   const searchText = (text: string) => {
-    pageNumber.current = 1;
     emptyList();
-    if (text !== '') {
-      setCurrentSearch(text);
-      load(text);
-    } else {
-      members.restartInvitationPages();
-      setCurrentSearch('');
-      load(undefined);
-    }
+    setCurrentSearch(text);
+    load(text === '' ? undefined : text);
   };
 
   const onChangeHandler = (text: string) => {
@@ -78,14 +71,9 @@ export const CustomInviteMember = observer(function CustomInviteMember({ close }
     debounce.current = setTimeout(() => searchText(text), SEARCH_WAIT_MS);
   };
 
+  // A search shows its first page only; the list without one goes on page by page to its end.
   const fetchMore = () => {
-    if (members.isLoadingAllMember || members.isLastPage) return;
-    if (currentSearch !== '') {
-      pageNumber.current = 1;
-      return;
-    }
-    pageNumber.current += 1;
-    members.fetchAllMembers({ pageNumber: pageNumber.current }).catch(() => undefined);
+    if (currentSearch === '') void members.fetchNextInvitationPage();
   };
 
   // Its mark in the list goes with it, so the list and "Selected" never disagree.

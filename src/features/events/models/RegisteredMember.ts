@@ -5,7 +5,7 @@ import { listOf, objectOf, readColumns, ValueRecord, whenPresent, type Column, t
 
 import { RegistrationEventData } from './RegistrationEventData';
 
-/** One page of an event's registered participants; a page without a next link is the last. */
+/** One page of an event's registered participants, with its page links and counters. */
 export class RegisteredMember extends ValueRecord {
   static readonly recordName = 'RegisteredMember';
   static readonly columns: readonly Column[] = [
@@ -25,9 +25,5 @@ export class RegisteredMember extends ValueRecord {
 
   static fromJson(json: Json): RegisteredMember {
     return new RegisteredMember(readColumns(RegisteredMember, json));
-  }
-
-  get hasNext(): boolean {
-    return Boolean(this.links?.next);
   }
 }

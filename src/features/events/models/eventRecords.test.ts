@@ -1,3 +1,5 @@
+import { hasPageAfter } from '@/frame/records/PaginationModel';
+
 import { EventCalendar } from './EventCalendar';
 import { EventData } from './EventData';
 import { GetRegisterModel } from './GetRegisterModel';
@@ -146,9 +148,9 @@ describe('the other event records', () => {
 
   test('a participant page without links keeps its participants; next marks more pages', () => {
     const page = RegisteredMember.fromJson({ data: [{ id: 1, participant_name: 'A' }], meta: { current_page: 1, total: 1 } });
-    expect([page.links, page.data?.map((member) => member.participant_name), page.hasNext]).toEqual([undefined, ['A'], false]);
+    expect([page.links, page.data?.map((member) => member.participant_name), hasPageAfter(page)]).toEqual([undefined, ['A'], false]);
     expect(Object.keys(page.toJson())).toEqual(['data', 'meta']);
-    expect(RegisteredMember.fromJson({ data: [], links: { next: 'https://x?page=2' } }).hasNext).toBe(true);
+    expect(hasPageAfter(RegisteredMember.fromJson({ data: [], links: { next: 'https://x?page=2' } }))).toBe(true);
   });
 
   test('a calendar year without months keeps none and writes none', () => {

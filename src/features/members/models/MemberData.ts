@@ -26,9 +26,4 @@ export class MemberData extends ValueRecord {
   static fromJson(json: Json): MemberData {
     return new MemberData(readColumns(MemberData, json));
   }
-
-  /** An absent next-page link marks the last page. */
-  get hasNextPage(): boolean {
-    return this.links?.next !== undefined;
-  }
 }

@@ -1,3 +1,4 @@
+import { hasPageAfter } from '@/frame/records/PaginationModel';
 import { PersonalProfile } from '@/frame/records/PersonalProfile';
 
 import { CompanyDataModel, CompanyFiles } from './CompanyDataModel';
@@ -97,7 +98,7 @@ describe('CompanyDataModel and CompanyFiles', () => {
 describe('MemberData', () => {
   test('an empty page with a null next link is the last page; meta may be missing', () => {
     const page = MemberData.fromJson({ data: [], links: { next: null } });
-    expect([page.data, page.hasNextPage, page.meta]).toEqual([[], false, undefined]);
+    expect([page.data, hasPageAfter(page), page.meta]).toEqual([[], false, undefined]);
   });
 
   test('one member that cannot be read fails the whole page', () => {

@@ -18,7 +18,7 @@ import { LoadingMoreStrip } from '../components/LoadingMoreStrip';
 import { NO_TRANSACTION_YET, PiointEmptyState } from '../components/PiointEmptyState';
 import { PointsPanel, PointsPanelHeading } from '../components/PointsPanel';
 import { TransactionStore } from '../components/TransactionStore';
-import { HISTORY_PERIODS, isAtScrollEnd, nextHistoryPage, totalOzuText } from '../pointsRules';
+import { HISTORY_PERIODS, isAtScrollEnd, totalOzuText } from '../pointsRules';
 import { privilegeController } from '../PrivilegeController';
 
 export interface OZUTransactionHistoryProps {
@@ -126,7 +126,6 @@ export const OZUTransactionHistory = observer(function OZUTransactionHistory({ i
   // The id comes from the location: only a positive whole number is ever sent.
   const storeId = toPositiveId(id);
   const [selectedFilter, setSelectedFilter] = useState(0);
-  const [historyPage, setHistoryPage] = useState(1);
   const filter = HISTORY_PERIODS[selectedFilter].filter;
 
   useEffect(() => {
@@ -155,24 +154,13 @@ export const OZUTransactionHistory = observer(function OZUTransactionHistory({ i
   const choose = (index: number) => {
     if (index === selectedFilter) return;
     setSelectedFilter(index);
-    setHistoryPage(1);
     void privilege.onFetchOZUTransactionHistory(HISTORY_PERIODS[index].filter, shop);
   };
-  const refresh = () => {
-    setHistoryPage(1);
-    void privilege.onFetchOZUTransactionHistory(filter, shop);
-  };
+  const refresh = () => void privilege.onFetchOZUTransactionHistory(filter, shop);
+  // Only at the very end of the list; the list itself asks its next page once, while the last
+  // page's counters say one follows, and a failed page is the one asked again.
   const onScrollHistory = (event: NativeSyntheticEvent<NativeScrollEvent>): boolean => {
-    const next = nextHistoryPage(privilege.historyPagination, {
-      atEnd: isAtScrollEnd(event.nativeEvent),
-      loading: privilege.isHistoryLoading || privilege.isHistoryMoreLoading,
-      historyPage,
-    });
-    if (next !== undefined)
-      // The page counts as read only once it is stored: a failed one is asked for again.
-      void privilege.onFetchOZUTransactionHistory(filter, shop, { page: next }).then((stored) => {
-        if (stored) setHistoryPage(next);
-      });
+    if (isAtScrollEnd(event.nativeEvent)) void privilege.onFetchOZUTransactionHistory(filter, shop, { page: privilege.historyPage + 1 });
     return true;
   };
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
-import { apiRequests } from './support';
+import { signedInAsDemoMember, unlock } from './support';
 
 // The fixture back-end's member without a password, its one-time code, and the PIN chosen here.
 const CODE_MEMBER_PHONE = '077000111';
@@ -16,21 +16,22 @@ async function pressPin(page: Page, pin: string) {
   for (const digit of pin) await page.getByTestId(`passcode-key-${digit}`).click();
 }
 
-test('a fresh install: start slides, policy, sign-in by one-time code, a new PIN, then the inactivity lock and the unlock', async ({
+test('a fresh install: start slides, policy, sign-in by one-time code, a new PIN, the lock at home, then the inactivity lock and the unlock', async ({
   page,
 }, testInfo) => {
   const shot = shooter(page, testInfo);
-  // The home tour counts as seen (the lock waits for it), so the home shows no tour.
-  await page.addInitScript(() => window.localStorage.setItem('appTour', 'true'));
+  // The home tour counts as seen (the lock waits for it), so the home shows no tour. This member holds
+  // the QM mode, whose server setting is seeded with the PIN off: the server has it on from the very
+  // start, before the app asks for it (the hooks make the calls waiting for them first).
+  await page.addInitScript(() => {
+    window.localStorage.setItem('appTour', 'true');
+    document.addEventListener('DOMContentLoaded', () => globalThis.kivDemoBackend?.setPinLock('qm', true));
+  });
   await page.clock.install();
 
   // Given a first start: the start slides
   await page.goto('/');
   await expect(page).toHaveURL(/\/start-slide$/);
-  // This member holds the QM mode, whose server setting is seeded with the PIN off: the server turns it
-  // on once the start has read it.
-  await expect.poll(async () => (await apiRequests(page)).some((line) => line.startsWith('GET /app-setting/qm'))).toBe(true);
-  await page.evaluate(() => globalThis.kivDemoBackend?.setPinLock('qm', true));
   await expect(page.getByText('Welcome to Kiv app')).toBeInViewport();
   await shot('01-start-slide-welcome');
   await page.getByTestId('start-slide-next').click();
@@ -80,10 +81,15 @@ test('a fresh install: start slides, policy, sign-in by one-time code, a new PIN
   await shot('10-verify-pin');
   await page.getByTestId('pin-field').filter({ visible: true }).fill(NEW_PIN);
 
-  // Then the member is home
+  // Then the member is home, and the home's opening asks for the PIN: the server has the lock on
   await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('lock-screen')).toBeVisible();
+  await expect(page.getByTestId('lock-cancel')).toHaveCount(0);
+  await shot('11-home-lock');
+  await pressPin(page, NEW_PIN);
+  await expect(page.getByTestId('lock-screen')).toHaveCount(0);
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
-  await shot('11-home');
+  await shot('12-home');
 
   // When a minute passes after the last touch, the lock covers the page
   await page.mouse.click(195, 300);
@@ -92,12 +98,12 @@ test('a fresh install: start slides, policy, sign-in by one-time code, a new PIN
   await page.clock.fastForward(30_000);
   await expect(page.getByTestId('lock-screen')).toBeVisible();
   await expect(page.getByTestId('lock-cancel')).toHaveCount(0);
-  await shot('12-lock');
+  await shot('13-lock');
 
   // And a wrong PIN is refused by the back-end
   await pressPin(page, '1111');
   await expect(page.getByText('Invalid PIN Code, Please retry.')).toBeVisible();
-  await shot('13-lock-invalid');
+  await shot('14-lock-invalid');
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByText('Invalid PIN Code, Please retry.')).toHaveCount(0);
 
@@ -106,13 +112,33 @@ test('a fresh install: start slides, policy, sign-in by one-time code, a new PIN
   await expect(page.getByTestId('lock-screen')).toHaveCount(0);
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
-  await shot('14-unlocked');
+  await shot('15-unlocked');
 
   // And a reload keeps the signed-in member on the page
   await page.reload();
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
-  await shot('15-reloaded');
+  await shot('16-reloaded');
+});
+
+test("a member signing in by password to the mode with the lock on meets it at home, whatever the visitor's start read", async ({
+  page,
+}, testInfo) => {
+  // Given a visitor's start, which read the QM setting (the PIN off)
+  await signedInAsDemoMember(page, { token: null, tourDone: true });
+  await page.goto('/login');
+  // When the demo member, whose AM mode has the PIN on, signs in with the password
+  await page.getByTestId('login-phone').fill('012345678');
+  await page.getByTestId('login-phone-next').click();
+  await page.getByTestId('login-password-input').fill('Kiv@2026');
+  await page.getByTestId('login-password-input-next').click();
+  // Then the home's opening asks for the PIN, and the PIN opens the home
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('lock-screen')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('password-sign-in-lock.png') });
+  await unlock(page);
+  await expect(page.getByTestId('lock-screen')).toHaveCount(0);
+  await expect(page.getByTestId('bottom-bar')).toBeVisible();
 });
 
 test('the sign-up completion: thanks, the notification permission, then waiting for approval with the support contact', async ({

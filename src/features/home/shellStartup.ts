@@ -100,6 +100,16 @@ export function applyPinLockRule(setting: SettingController, customer: CustomerC
   void showLockScreen();
 }
 
+/**
+ * Decides on the start lock once the stored tour flag is known and the mode's setting reading in
+ * flight (a sign-in starts one just before the home opens) has answered: an earlier reading, of
+ * another mode or from before the server switched the PIN on, must not keep the lock away.
+ */
+export async function decideStartLock(setting: SettingController, customer: CustomerController): Promise<void> {
+  const [appTour] = await Promise.all([LocalData.showAppTou(), setting.settingRead]);
+  applyPinLockRule(setting, customer, appTour);
+}
+
 /** A privilege load; the controller comes with its own download, so it is not also in the start-up's. */
 function loadPrivilege(run: (privilege: PrivilegeController) => Promise<void>): void {
   import('@/features/privilege/PrivilegeController').then(({ privilegeController }) => run(privilegeController())).catch(report);
@@ -115,7 +125,7 @@ export function runShellStartup(setting: SettingController, customer = customerC
   getUser(setting, customer).catch(report);
   loadPrivilege((privilege) => privilege.onFetchUsingGiftOzuPermission());
   setting.fetchSlide({ share: true }).catch(report);
-  const lockDecided = LocalData.showAppTou().then((appTour) => applyPinLockRule(setting, customer, appTour));
+  const lockDecided = decideStartLock(setting, customer);
   // No tour or pop-up may open before it is known whether the PIN lock comes up.
   overlayQueue.holdUntil(lockDecided);
   lockDecided.catch(report);

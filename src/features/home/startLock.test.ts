@@ -10,14 +10,22 @@ import { lockSignedInMember } from '@/frame/startup/startup';
 import { LocalData, setCurrentUser } from '@/frame/storage/LocalData';
 import { LocalStorage } from '@/frame/storage/LocalStorage';
 
-import { applyPinLockRule } from './shellStartup';
+import { applyPinLockRule, decideStartLock } from './shellStartup';
 import { until } from '../../../jest/until';
+import { hold } from '../../../mocks/faults';
+import { handlers } from '../../../mocks/handlers';
+import { server } from '../../../mocks/node';
+import { api } from '../../../mocks/url';
+
+/** The lock page of the running test, unlocked after it so the next test starts without a lock up. */
+let latestLock: { unlock: () => void } | undefined;
 
 const pin = () => registry.put(SetPINCodeController, () => new SetPINCodeController());
 
 /** The lock page, counted; each showing waits for `unlock()`. */
 function countedLock() {
   const lock = { shown: 0, unlock: () => undefined as void };
+  latestLock = lock;
   setLockScreenPresenter(() => {
     lock.shown += 1;
     return new Promise<boolean>((resolve) => {
@@ -43,7 +51,10 @@ beforeEach(async () => {
   pinOn();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  latestLock?.unlock();
+  latestLock = undefined;
+  await until(() => !isInactivityLockUp());
   setLockScreenPresenter(undefined);
   timer.cancel();
 });
@@ -95,5 +106,25 @@ describe('the lock a start raises comes up once for the member', () => {
     pinOn();
     shellOpens();
     expect(lock.shown).toBe(2);
+  });
+});
+
+describe("the home's opening decides on the setting a sign-in is still reading", () => {
+  test.each([
+    // The AM side of the fixture back-end has the PIN on, the QM side off.
+    { name: 'a visitor start read the PIN off, the member signed in to the mode with it on', before: false, mode: 'am', shown: 1 },
+    { name: 'the visitor start read the PIN on, the member signed in to the mode with it off', before: true, mode: 'qm', shown: 0 },
+  ])('$name: $shown lock(s)', async ({ before, mode, shown }) => {
+    runInAction(() => (settingCon().currentSetting = Setting.fromJson({ enable_pin_code: before })));
+    const held = hold('get', api(`app-setting/${mode}`), handlers);
+    server.use(held.handler);
+    const lock = countedLock();
+    const reading = settingCon().fetchSetting(mode);
+    await held.reached;
+    const decided = decideStartLock(settingCon(), settingCon().customerController);
+    held.release();
+    await reading;
+    await decided;
+    expect(lock.shown).toBe(shown);
   });
 });

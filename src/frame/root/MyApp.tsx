@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { customerController } from '@/frame/session/CustomerController';
+import { followPinSetting } from '@/frame/session/pinTimer';
 import { setPINCodeController } from '@/frame/session/SetPINCodeController';
 import { crashReporter } from '@/platform/crash/crashReporter';
 import { deviceLocale } from '@/platform/locale/deviceLocale';
@@ -64,6 +65,8 @@ export const MyApp = observer(function MyApp({ children }: MyAppProps) {
   useEffect(() => void loadAppFonts(), []);
   useEffect(() => loadDeviceLanguage().stop, []);
   useEffect(() => closeOverlaysOnHistoryMove(), []);
+  // The PIN setting may come after the first touches: the lock's minute still counts from them.
+  useEffect(() => followPinSetting(), []);
 
   useEffect(() => {
     void requestTrackingConsent().catch(report);

@@ -6,6 +6,7 @@ import { biometricsEmulation } from '@/platform/biometrics/emulation';
 import {
   acceptBiometricUnlock,
   BIOMETRIC_REASON,
+  followPinSetting,
   handleTimeout,
   isInactivityLockUp,
   onShowFingerPrint,
@@ -59,6 +60,11 @@ async function armedMember(): Promise<void> {
   await LocalData.storeAppTou();
   runInAction(() => (settingCon().setting = Setting.fromJson({ enable_pin_code: true })));
   customer().setUserActive(true);
+}
+
+function setPinSwitch(enabled: boolean | undefined): void {
+  const record = enabled === undefined ? new Setting() : Setting.fromJson({ enable_pin_code: enabled });
+  runInAction(() => (settingCon().setting = record));
 }
 
 afterEach(() => {
@@ -221,6 +227,49 @@ describe('the inactivity lock', () => {
     // The unlock re-armed the timer: another quiet minute locks again
     await jest.advanceTimersByTimeAsync(60_000);
     expect(page.shown).toBe(2);
+  });
+
+  describe('the server setting read after the last touch', () => {
+    let stopFollowing: () => void = () => undefined;
+    beforeEach(async () => {
+      await armedMember();
+      setPinSwitch(undefined);
+      stopFollowing = followPinSetting();
+    });
+    afterEach(() => stopFollowing());
+
+    test.each([
+      { name: 'read 20 s later', readAfterMs: 20_000, lockAfterReadMs: 40_000 },
+      { name: 'read a minute and a half later', readAfterMs: 90_000, lockAfterReadMs: 0 },
+    ])(
+      '$name: the lock comes a minute after the touch, $lockAfterReadMs ms after the reading',
+      async ({ readAfterMs, lockAfterReadMs }) => {
+        const shown = jest.fn(async () => true);
+        setLockScreenPresenter(shown);
+        await expect(rearmTimer()).resolves.toBe(false);
+        await jest.advanceTimersByTimeAsync(readAfterMs);
+        setPinSwitch(true);
+        if (lockAfterReadMs > 0) {
+          await jest.advanceTimersByTimeAsync(lockAfterReadMs - 1);
+          expect(shown).not.toHaveBeenCalled();
+        }
+        await jest.advanceTimersByTimeAsync(1);
+        expect(shown).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    test('a touch after the reading gives a full minute again; the setting switched off stops the timer', async () => {
+      const shown = jest.fn(async () => true);
+      setLockScreenPresenter(shown);
+      setPinSwitch(true);
+      await jest.advanceTimersByTimeAsync(30_000);
+      await expect(rearmTimer()).resolves.toBe(true);
+      await jest.advanceTimersByTimeAsync(60_000 - 1);
+      expect(shown).not.toHaveBeenCalled();
+      setPinSwitch(false);
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(shown).not.toHaveBeenCalled();
+    });
   });
 
   test('a prompt asked for while one is up shares it; Cancel completes with false', async () => {

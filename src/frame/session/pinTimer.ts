@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+
 import { featurePresenters } from '@/frame/registry/featureHooks';
 import { biometrics } from '@/platform/biometrics/biometrics';
 import { crashReporter } from '@/platform/crash/crashReporter';
@@ -18,10 +20,16 @@ export interface LockTimer {
   cancel(): void;
 }
 
-function runningTimer(onExpiry: () => void): LockTimer {
-  const handle = setTimeout(onExpiry, LOCK_TIMEOUT_MS);
+function runningTimer(onExpiry: () => void, delayMs = LOCK_TIMEOUT_MS): LockTimer {
+  const handle = setTimeout(onExpiry, delayMs);
   return { cancel: () => clearTimeout(handle) };
 }
+
+/**
+ * When the member last touched the app or passed a lock. The lock is due a minute after it, also
+ * when the timer could only be armed later (the server's PIN setting read after that touch).
+ */
+let lastActivityAt: number | undefined;
 
 let current: LockTimer | undefined;
 
@@ -169,22 +177,50 @@ async function afterUnlock(): Promise<void> {
 /**
  * Restarts the 60-second timer when the lock is armed: the server enables the PIN, a member is
  * signed in, the home tour has been seen and the inactivity lock is not up. Every touch asks, and
- * so does every unlock; nothing else stops it while the member is signed in.
+ * so does every unlock; nothing else stops it while the member is signed in. Each ask counts as
+ * the member's latest activity, whether or not the lock is armed yet.
  */
 export async function rearmTimer(): Promise<boolean> {
+  lastActivityAt = Date.now();
+  return armTimer();
+}
+
+/** Runs the timer to a minute after the latest activity (a full minute when there was none), when the lock is armed. */
+async function armTimer(): Promise<boolean> {
+  if (!(await isLockArmed())) return false;
+  const idleMs = lastActivityAt === undefined ? 0 : Date.now() - lastActivityAt;
+  timer.cancel();
+  timer.current = startTimeout(Math.max(0, LOCK_TIMEOUT_MS - idleMs));
+  return true;
+}
+
+async function isLockArmed(): Promise<boolean> {
   if (settingCon().setting.enable_pin_code !== true) return false;
   if (inactivityLock) return false;
   if (!(await LocalData.getCurrentUser())) return false;
   if (!(await LocalData.showAppTou())) return false;
-  if (inactivityLock) return false;
-  timer.cancel();
-  timer.current = startTimeout();
-  return true;
+  // Checked again: the lock may have come up while the stored values were read.
+  return inactivityLock === undefined;
 }
 
-/** A new running 60-second timer whose expiry locks the app. */
-export function startTimeout(): LockTimer {
-  return runningTimer(() => void handleTimeout());
+/**
+ * Follows the server's PIN setting, which may be read after the member's first touches: switched
+ * on, the timer runs to a minute after the latest activity; switched off, the timer stops (a lock
+ * already up stays until an unlock). Returns the stop of the watch.
+ */
+export function followPinSetting(): () => void {
+  return reaction(
+    () => settingCon().setting.enable_pin_code === true,
+    (enabled) => {
+      if (!enabled) timer.cancel();
+      else armTimer().catch((error: unknown) => crashReporter.recordError(error));
+    },
+  );
+}
+
+/** A new running timer, 60 seconds unless told, whose expiry locks the app. */
+export function startTimeout(delayMs = LOCK_TIMEOUT_MS): LockTimer {
+  return runningTimer(() => void handleTimeout(), delayMs);
 }
 
 /** Locks the app after inactivity, above whatever is on screen; only an unlock lets touches restart the timer. */

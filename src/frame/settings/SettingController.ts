@@ -452,8 +452,20 @@ export class SettingController {
     }
   }
 
+  /**
+   * The latest reading of a mode's Setting record, on its way or done (never failing): the home
+   * shell decides on its start lock with the answer of the reading a sign-in has just started.
+   */
+  settingRead: Promise<unknown> = Promise.resolve();
+
   /** The Setting record of a mode; it is published with the token copy already in it. */
-  async fetchSetting(mode: string, { share = false }: ReadingChoice = {}): Promise<Setting> {
+  fetchSetting(mode: string, choice: ReadingChoice = {}): Promise<Setting> {
+    const reading = this.readSetting(mode, choice);
+    this.settingRead = reading.catch(() => undefined);
+    return reading;
+  }
+
+  private async readSetting(mode: string, { share = false }: ReadingChoice): Promise<Setting> {
     const preferences = await openPreferences();
     let setting: Setting;
     let current: Setting;

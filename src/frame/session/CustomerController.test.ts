@@ -113,6 +113,14 @@ describe('one reading at a time', () => {
     expect(controller.isLoading).toBe(false);
   });
 
+  test('readings asked at once by several screens each end with the member the last one read', async () => {
+    await signInDemoMember();
+    const controller = new CustomerController();
+    const users = await Promise.all([controller.getUser(), controller.getUser(), controller.getUser()]);
+    expect(users.map((user) => user.customerId)).toEqual([1021, 1021, 1021]);
+    expect(controller.isLoading).toBe(false);
+  });
+
   test('a reading shared while it runs is asked once; after a failure the next share asks again', async () => {
     await signInDemoMember();
     const requests = recordRequests('user');

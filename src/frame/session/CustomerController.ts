@@ -57,7 +57,9 @@ export class CustomerController {
    * status 200, the previous one otherwise. Fails when there is no answer or it does not decode.
    */
   async getUser(): Promise<User> {
-    const answer = await this.userReading.load();
+    let answer = await this.userReading.load();
+    // Overtaken by a newer reading (several screens asked at once): that reading's answer is the member's.
+    while (answer === undefined && (this.userReading.isLoading || this.userReading.isReady)) answer = await this.userReading.ensure();
     if (answer) this.apply(answer);
     else if (this.userReading.isFailed) {
       this.apply(undefined);

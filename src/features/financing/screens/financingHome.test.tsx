@@ -198,10 +198,10 @@ describe('the debt list', () => {
     fireEvent.press(screen.getByTestId('application-card-101'));
     expect(visits).toEqual([]);
     fireEvent.press(screen.getByTestId('application-card-102'));
-    expect(visits).toEqual(['go /get_funding/preview-debt?id=102']);
+    expect(visits).toEqual(['push /get_funding/preview-debt?id=102']);
     fireEvent.press(screen.getByTestId('application-menu-101'));
     fireEvent.press(await screen.findByText('Edit Application'));
-    expect(visits.at(-1)).toBe('go /get_funding/debt-step1?id=101&step=1');
+    expect(visits.at(-1)).toBe('push /get_funding/debt-step1?id=101&step=1');
     expect(debtInvestmentController().customerName).toBe('');
     expect(equityInvestmentController().useOfFund).toBe('');
   });

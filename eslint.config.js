@@ -215,16 +215,14 @@ module.exports = defineConfig([
       'no-restricted-syntax': ['error', lazyFeatureImport(feature)],
     },
   })),
-  ...FEATURES.map((feature) => ({
-    files: [`src/features/${feature}/**`],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': restrictImports([...featureImports(feature), CONTROLLER_HELPER_IN_FEATURES]) },
-  })),
   // A later block replaces the selectors, so each one lists all that hold for its files.
   ...FEATURES.map((feature) => ({
     files: [`src/features/${feature}/**`],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', lazyFeatureImport(feature), ...LOCATION_LITERALS] },
+    rules: {
+      'no-restricted-imports': restrictImports([...featureImports(feature), CONTROLLER_HELPER_IN_FEATURES]),
+      'no-restricted-syntax': ['error', lazyFeatureImport(feature), ...LOCATION_LITERALS],
+    },
   })),
   ...FEATURES.map((feature) => ({
     files: [`src/features/${feature}/screens/**`, `src/features/${feature}/components/**`],

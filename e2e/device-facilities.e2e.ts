@@ -148,6 +148,10 @@ for (const { picture, address, shows, view, save, name, said } of SAVED_PICTURES
     expect(Math.abs(size.height - box.height * 5)).toBeLessThanOrEqual(1);
     // and the drawing copied only the view, so nothing beside it was fetched again
     expect(failed.urls).toEqual([]);
+
+    // And a reload keeps the page the picture was saved from
+    await page.reload();
+    await unlockIfAsked(page, shows);
   });
 }
 
@@ -164,6 +168,11 @@ test("a receipt's Share hands its picture over with no sheet, and says so", asyn
   expect(download.suggestedFilename()).toBe('transferqr.png');
   expect((await readFile((await download.path()) ?? '')).length).toBeGreaterThan(BLANK_PNG_BYTES * 20);
   await expect(page.getByText('The picture was downloaded: share it from your downloads.')).toBeVisible();
+
+  // And a reload keeps the receipt
+  await page.reload();
+  await unlockIfAsked(page, 'recent-activity-detail');
+  await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
 });
 
 test("an event's Add to calendar downloads its calendar file and says so", async ({ page }) => {

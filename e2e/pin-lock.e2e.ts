@@ -139,6 +139,11 @@ test("a member signing in by password to the mode with the lock on meets it at h
   await unlock(page);
   await expect(page.getByTestId('lock-screen')).toHaveCount(0);
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
+  // And a reload keeps him signed in: past the start's lock, the home again
+  await page.reload();
+  await expect(page.getByTestId('lock-screen').or(page.getByTestId('bottom-bar')).first()).toBeVisible();
+  if (await page.getByTestId('lock-screen').isVisible()) await unlock(page);
+  await expect(page.getByTestId('bottom-bar')).toBeVisible();
 });
 
 test('the sign-up completion: thanks, the notification permission, then waiting for approval with the support contact', async ({

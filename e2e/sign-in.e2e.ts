@@ -39,6 +39,10 @@ test('a demo hook called before the demo back-end has downloaded is made before 
   // Then the refusal asked for first is what the back-end answered
   await expect(page.getByText('Signing in is paused for a moment.')).toBeVisible();
   await expect(page).toHaveURL(/\/login\/login-password\?phone=%2B85512345678$/);
+  // And a reload keeps the password page for that number
+  await page.reload();
+  await expect(page.getByTestId('login-password-input')).toBeVisible();
+  await expect(page).toHaveURL(/\/login\/login-password\?phone=%2B85512345678$/);
 });
 
 test('a wrong password shows the server message and stays', async ({ page }) => {

@@ -2,24 +2,9 @@ import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 
 // The build's Babel step is CommonJS, run by Metro in Node.
-const {
-  keepRouteTable,
-  reactAsModule,
-  reserveArraysOnUse,
-  sortWithoutCollator,
-  parentsWithoutCollator,
-  lazyReactNativeWeb,
-  lazyAnimatedComponents,
-} = require('./libraryTransformer') as Record<
-  | 'keepRouteTable'
-  | 'reactAsModule'
-  | 'reserveArraysOnUse'
-  | 'sortWithoutCollator'
-  | 'parentsWithoutCollator'
-  | 'lazyReactNativeWeb'
-  | 'lazyAnimatedComponents',
-  (source: string) => string
->;
+const transformer = require('./libraryTransformer') as Record<string, (source: string) => string>;
+const { keepRouteTable, reactAsModule, reserveArraysOnUse } = transformer;
+const { sortWithoutCollator, parentsWithoutCollator, lazyReactNativeWeb, lazyAnimatedComponents } = transformer;
 
 type State = { routes: { name: string; state?: State }[] };
 type GetStateFromPath = (path: string, options: object, segments?: string[]) => State | undefined;

@@ -95,12 +95,6 @@ export const StoreCard = memo(function StoreCard({
 /** The card's height, for lists that place their rows before drawing them. */
 export const STORE_CARD_HEIGHT = 100;
 
-/**
- * The cards a store list draws in one go after its first ones: a card is heavy enough (a picture, a
- * gradient, a heart) that a list's usual batch would keep the page busy past a frame or three.
- */
-export const STORE_ROWS_AT_ONCE = 8;
-
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',

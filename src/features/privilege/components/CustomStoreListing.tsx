@@ -16,7 +16,7 @@ import { SnackType } from '@/frame/overlay/SnackType';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { WindowedList } from '@/kit/list/WindowedList';
 
-import { STORE_CARD_HEIGHT, STORE_ROWS_AT_ONCE, StoreCard } from './CustomCardAllStores';
+import { STORE_CARD_HEIGHT, StoreCard } from './CustomCardAllStores';
 import { CustomShimmerAllShop } from './shimmers';
 import type { PrivilegeShopModel } from '../models/stores/PrivilegeShopModel';
 import { privilegeController } from '../PrivilegeController';
@@ -95,7 +95,6 @@ export const CustomStoreListing = observer(function CustomStoreListing({
       scrollEventThrottle={32}
       refreshControl={refreshControl}
       initialNumToRender={FIRST_ROWS}
-      maxToRenderPerBatch={STORE_ROWS_AT_ONCE}
       renderItem={renderItem}
     />
   );

@@ -12,7 +12,7 @@ import { CustomEmptyState } from '@/kit/money/CustomEmptyState';
 import { FONT } from '@/kit/theme/kitTheme';
 
 import { useReloadOnReturn } from './useReloadOnReturn';
-import { STORE_CARD_HEIGHT, STORE_ROWS_AT_ONCE, StoreCard } from '../components/CustomCardAllStores';
+import { STORE_CARD_HEIGHT, StoreCard } from '../components/CustomCardAllStores';
 import { LoadingMorePill } from '../components/LoadingMoreStrip';
 import { CustomShimmerAllShop } from '../components/shimmers';
 import type { PrivilegeShopModel } from '../models/stores/PrivilegeShopModel';
@@ -95,7 +95,6 @@ export const ItemCategoryPrivilegeScreen = observer(function ItemCategoryPrivile
         if (id !== undefined) void privilege.onNextCategoryPage(id);
       }}
       initialNumToRender={FIRST_ROWS}
-      maxToRenderPerBatch={STORE_ROWS_AT_ONCE}
       renderItem={renderItem}
     />
   );

@@ -936,7 +936,8 @@ test('back with a sheet, a player or an editor open, after a tab switch, and aro
     await expect(giftForm).toBeVisible();
     await expect(seen(page, 'receiver-found')).toContainText('Keo Dara');
     await expect(giftAmount).toHaveValue('12.50');
-    await expect(bar).toHaveCount(0);
+    // The form covers the bar of the pages below it
+    await expect(bar.locator('visible=true')).toHaveCount(0);
     await look(page, testInfo, name, failed);
   };
   const scannerAgain = async (name: string) => {

@@ -75,4 +75,24 @@ test.describe('without the position', () => {
     // Then he is told the office stands in for it
     await expect(page.getByText('Your location is not available, so distances are measured from the Kiv office.')).toBeVisible();
   });
+
+  test("the browser's back closes the dialog asking for the position and leaves the page where it was", async ({ page }) => {
+    // Given a member whose browser refuses the position, at home after a reload
+    await keepsSignedIn(page);
+    await page.goto('/');
+    const lock = page.getByTestId('passcode-key-2');
+    await expect(page.getByTestId('bottom-bar').or(lock).first()).toBeVisible();
+    if (await lock.isVisible()) await unlock(page);
+    await page.reload();
+    await expect(page.getByTestId('bottom-bar').or(lock).first()).toBeVisible();
+    if (await lock.isVisible()) await unlock(page);
+    const dialog = page.getByText('"Kiv App" need to access your current location');
+    await expect(dialog).toBeVisible();
+    // When he goes back
+    await page.goBack();
+    // Then the dialog is gone and the home is still there, not the page before it
+    await expect(dialog).toBeHidden();
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
 });

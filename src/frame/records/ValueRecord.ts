@@ -1,4 +1,4 @@
-import { optAny, optBool, optInt, optList, optNum, optObj, optText, optTextList, type Json } from '@/frame/records/decode';
+import { isRepeatedPart, optAny, optBool, optInt, optList, optNum, optObj, optText, optTextList, type Json } from '@/frame/records/decode';
 
 /**
  * How the records of a class compare: by their compared fields, or each only with itself (an
@@ -64,6 +64,30 @@ export type FieldsOf<T> = {
   -readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K];
 };
 
+/** What each nested part that rows share was read into, by the column that read it. */
+const readParts = new WeakMap<object, Map<Column, unknown>>();
+
+/**
+ * A nested column's value. A part that the rows of a long list share (`isRepeatedPart`) is read
+ * once for every row that holds it: the rows then share its record as they share its JSON. An
+ * option record (compared only with itself) is read anew for each row.
+ */
+function readOnce(json: Json, column: Column, read: () => unknown): unknown {
+  const part = json[column.key];
+  if (typeof part !== 'object' || part === null || !isRepeatedPart(part)) return read();
+  if (column.kind !== 'object' && column.kind !== 'list') return read();
+  if ((column.of() as Partial<RecordType>).equality === 'identity') return read();
+  let known = readParts.get(part);
+  if (known === undefined) {
+    known = new Map();
+    readParts.set(part, known);
+  }
+  if (known.has(column)) return known.get(column);
+  const value = read();
+  known.set(column, value);
+  return value;
+}
+
 function readColumn(json: Json, column: Column): unknown {
   switch (column.kind) {
     case 'text':
@@ -77,11 +101,12 @@ function readColumn(json: Json, column: Column): unknown {
     case 'json':
       return optAny(json, column.key);
     case 'object':
-      return optObj(json, column.key, (value) => column.of().fromJson(value));
-    case 'list': {
-      const list = optList(json, column.key, (value) => column.of().fromJson(value));
-      return list === undefined ? undefined : Object.freeze(list);
-    }
+      return readOnce(json, column, () => optObj(json, column.key, (value) => column.of().fromJson(value)));
+    case 'list':
+      return readOnce(json, column, () => {
+        const list = optList(json, column.key, (value) => column.of().fromJson(value));
+        return list === undefined ? undefined : Object.freeze(list);
+      });
     case 'textList': {
       const list = optTextList(json, column.key);
       return list === undefined ? undefined : Object.freeze(list);

@@ -1,5 +1,15 @@
 import type { Json } from '@/frame/records/decode';
-import { integer, listOf, readColumns, text, ValueRecord, type Column, type FieldsOf } from '@/frame/records/ValueRecord';
+import {
+  checkedOnly,
+  integer,
+  listOf,
+  readColumns,
+  text,
+  ValueRecord,
+  type Column,
+  type FieldsOf,
+  type RecordType,
+} from '@/frame/records/ValueRecord';
 
 import type { WalletRowFields } from '../components/walletRowRules';
 
@@ -42,10 +52,23 @@ export class WalletTransactionDetail extends ValueRecord {
   }
 }
 
+/** What a history row draws, and the id and model its tap asks the transaction's detail by. */
+const ROW_FIELDS = new Set(['id', 'label', 'amount', 'status', 'time', 'pointAmount', 'transactionType', 'model']);
+
+/**
+ * A history row as a long history keeps it: the fields its card draws and its tap needs; the rest
+ * are checked as the detail checks them, and left out (the tap reads the whole transaction).
+ */
+const HISTORY_ROW: RecordType = {
+  recordName: WalletTransactionDetail.recordName,
+  columns: WalletTransactionDetail.columns.map((column) => (ROW_FIELDS.has(column.field) ? column : checkedOnly(column))),
+  fromJson: (json) => new WalletTransactionDetail(readColumns(HISTORY_ROW, json)),
+};
+
 /** One day of wallet history. */
 export class WalletTransaction extends ValueRecord {
   static readonly recordName = 'WalletTransaction';
-  static readonly columns: readonly Column[] = [text('date', 'date'), listOf('transaction', 'transaction', () => WalletTransactionDetail)];
+  static readonly columns: readonly Column[] = [text('date', 'date'), listOf('transaction', 'transaction', () => HISTORY_ROW)];
 
   /** The day's heading as the server formats it. */
   readonly date?: string;

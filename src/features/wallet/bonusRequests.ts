@@ -52,7 +52,7 @@ async function readHistory(type: string, held: () => readonly HistoryData[] | un
     accept: ACCEPTED,
     what: 'history',
     key: 'data',
-    rowFromJson: HistoryData.fromJson,
+    rowFromJson: HistoryData.rowFromJson,
     early,
     emptyIsNothing: true,
   });

@@ -14,6 +14,7 @@ import {
   objectOf,
   readColumns,
   readOnly,
+  rowColumns,
   text,
   textList,
   ValueRecord,
@@ -246,5 +247,18 @@ describe("the nested parts a long list's rows share", () => {
     expect(read[3].line).not.toBe(read[1].line);
     // While an option record, compared only with itself, is read for each row
     expect(read[2].gender).not.toBe(read[1].gender);
+  });
+});
+
+describe('a table for the rows of a long list', () => {
+  const ROW = { recordName: 'SampleRow', columns: rowColumns(Sample.columns, ['name', 'line']) };
+
+  test('keeps the fields named, and checks the others as the whole record does', () => {
+    expect(readColumns(ROW, { name: 'A', count: 3, line: { label: 'L' }, tags: ['x'] })).toEqual({
+      name: 'A',
+      line: new Line({ label: 'L' }),
+    });
+    expect(() => readColumns(ROW, { name: 'A', count: 'three' })).toThrow(/count/);
+    expect(() => readColumns(ROW, { name: 'A', lines: [{ label: 7 }] })).toThrow(/label/);
   });
 });

@@ -56,6 +56,13 @@ export const notCompared = (column: Column): Column => ({ ...column, compared: f
 /** The column's type is checked when read (a wrong one fails the reading), but nothing of it is kept. */
 export const checkedOnly = (column: Column): Column => ({ ...column, written: 'never', compared: false, kept: false });
 
+/**
+ * A table for the rows of a long list: the columns of `kept` fields read and kept, the others
+ * checked as the whole record checks them (a wrong type still fails the row) but not kept.
+ */
+export const rowColumns = (columns: readonly Column[], kept: readonly string[]): Column[] =>
+  columns.map((column) => (kept.includes(column.field) ? column : checkedOnly(column)));
+
 const isCompared = (column: Column): boolean => column.compared !== false;
 const isKept = (column: Column): boolean => column.kept !== false;
 

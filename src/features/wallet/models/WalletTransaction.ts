@@ -1,9 +1,9 @@
 import type { Json } from '@/frame/records/decode';
 import {
-  checkedOnly,
   integer,
   listOf,
   readColumns,
+  rowColumns,
   text,
   ValueRecord,
   type Column,
@@ -52,16 +52,22 @@ export class WalletTransactionDetail extends ValueRecord {
   }
 }
 
-/** What a history row draws, and the id and model its tap asks the transaction's detail by. */
-const ROW_FIELDS = new Set(['id', 'label', 'amount', 'status', 'time', 'pointAmount', 'transactionType', 'model']);
-
 /**
- * A history row as a long history keeps it: the fields its card draws and its tap needs; the rest
- * are checked as the detail checks them, and left out (the tap reads the whole transaction).
+ * A history row as a long history keeps it: what its card draws, and the id and model its tap asks
+ * the whole transaction by; the rest is checked and left out.
  */
 const HISTORY_ROW: RecordType = {
   recordName: WalletTransactionDetail.recordName,
-  columns: WalletTransactionDetail.columns.map((column) => (ROW_FIELDS.has(column.field) ? column : checkedOnly(column))),
+  columns: rowColumns(WalletTransactionDetail.columns, [
+    'id',
+    'label',
+    'amount',
+    'status',
+    'time',
+    'pointAmount',
+    'transactionType',
+    'model',
+  ]),
   fromJson: (json) => new WalletTransactionDetail(readColumns(HISTORY_ROW, json)),
 };
 

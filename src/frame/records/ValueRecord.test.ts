@@ -14,7 +14,7 @@ import {
   objectOf,
   readColumns,
   readOnly,
-  rowColumns,
+  rowReader,
   text,
   textList,
   ValueRecord,
@@ -250,15 +250,14 @@ describe("the nested parts a long list's rows share", () => {
   });
 });
 
-describe('a table for the rows of a long list', () => {
-  const ROW = { recordName: 'SampleRow', columns: rowColumns(Sample.columns, ['name', 'line']) };
+describe('a reader for the rows of a long list', () => {
+  const ROW = rowReader(Sample, ['name', 'line'], (fields: FieldsOf<Sample>) => new Sample(fields));
 
   test('keeps the fields named, and checks the others as the whole record does', () => {
-    expect(readColumns(ROW, { name: 'A', count: 3, line: { label: 'L' }, tags: ['x'] })).toEqual({
-      name: 'A',
-      line: new Line({ label: 'L' }),
-    });
-    expect(() => readColumns(ROW, { name: 'A', count: 'three' })).toThrow(/count/);
-    expect(() => readColumns(ROW, { name: 'A', lines: [{ label: 7 }] })).toThrow(/label/);
+    const row = ROW.fromJson({ name: 'A', count: 3, line: { label: 'L' }, tags: ['x'] });
+    expect(row).toBeInstanceOf(Sample);
+    expect(row.toJson()).toEqual(new Sample({ name: 'A', line: new Line({ label: 'L' }) }).toJson());
+    expect(() => ROW.fromJson({ name: 'A', count: 'three' })).toThrow(/count/);
+    expect(() => ROW.fromJson({ name: 'A', lines: [{ label: 7 }] })).toThrow(/label/);
   });
 });

@@ -63,6 +63,19 @@ export const checkedOnly = (column: Column): Column => ({ ...column, written: 'n
 export const rowColumns = (columns: readonly Column[], kept: readonly string[]): Column[] =>
   columns.map((column) => (kept.includes(column.field) ? column : checkedOnly(column)));
 
+/**
+ * A reader of the rows of a long list of `type`: the `kept` fields read and kept (`rowColumns`),
+ * the record made from them by `make`.
+ */
+export function rowReader<F>(type: RecordType, kept: readonly string[], make: (fields: F) => ValueRecord): RecordType {
+  const row: RecordType = {
+    recordName: type.recordName,
+    columns: rowColumns(type.columns, kept),
+    fromJson: (json) => make(readColumns<F>(row, json)),
+  };
+  return row;
+}
+
 const isCompared = (column: Column): boolean => column.compared !== false;
 const isKept = (column: Column): boolean => column.kept !== false;
 

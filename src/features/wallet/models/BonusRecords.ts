@@ -6,7 +6,7 @@ import {
   number,
   objectOf,
   readColumns,
-  rowColumns,
+  rowReader,
   text,
   ValueRecord,
   type Column,
@@ -164,11 +164,11 @@ export class HistoryData extends ValueRecord {
 }
 
 /** A history row as a long history keeps it: what its card draws and what its tap opens; the rest is checked and left out. */
-const HISTORY_ROW: RecordType = {
-  recordName: Histories.recordName,
-  columns: rowColumns(Histories.columns, ['transaction_id', 'referal_id', 'type', 'amount', 'label', 'time', 'status', 'view']),
-  fromJson: (json) => new Histories(readColumns(HISTORY_ROW, json)),
-};
+const HISTORY_ROW = rowReader(
+  Histories,
+  ['transaction_id', 'referal_id', 'type', 'amount', 'label', 'time', 'status', 'view'],
+  (fields: FieldsOf<Histories>) => new Histories(fields),
+);
 
 const HISTORY_DAY: RecordType = {
   recordName: HistoryData.recordName,

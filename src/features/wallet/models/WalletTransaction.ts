@@ -1,15 +1,5 @@
 import type { Json } from '@/frame/records/decode';
-import {
-  integer,
-  listOf,
-  readColumns,
-  rowColumns,
-  text,
-  ValueRecord,
-  type Column,
-  type FieldsOf,
-  type RecordType,
-} from '@/frame/records/ValueRecord';
+import { integer, listOf, readColumns, rowReader, text, ValueRecord, type Column, type FieldsOf } from '@/frame/records/ValueRecord';
 
 import type { WalletRowFields } from '../components/walletRowRules';
 
@@ -56,20 +46,11 @@ export class WalletTransactionDetail extends ValueRecord {
  * A history row as a long history keeps it: what its card draws, and the id and model its tap asks
  * the whole transaction by; the rest is checked and left out.
  */
-const HISTORY_ROW: RecordType = {
-  recordName: WalletTransactionDetail.recordName,
-  columns: rowColumns(WalletTransactionDetail.columns, [
-    'id',
-    'label',
-    'amount',
-    'status',
-    'time',
-    'pointAmount',
-    'transactionType',
-    'model',
-  ]),
-  fromJson: (json) => new WalletTransactionDetail(readColumns(HISTORY_ROW, json)),
-};
+const HISTORY_ROW = rowReader(
+  WalletTransactionDetail,
+  ['id', 'label', 'amount', 'status', 'time', 'pointAmount', 'transactionType', 'model'],
+  (fields: WalletTransactionDetailInit) => new WalletTransactionDetail(fields),
+);
 
 /** One day of wallet history. */
 export class WalletTransaction extends ValueRecord {

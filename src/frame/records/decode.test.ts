@@ -12,11 +12,12 @@ import {
   optObj,
   optText,
   rememberFractionKeys,
+  ROWS_BETWEEN_CLOCK_READINGS,
   SLICE_BUDGET_MS,
   type Json,
 } from './decode';
 
-const ROWS_PER_SLICE = 50;
+const ROWS_PER_SLICE = ROWS_BETWEEN_CLOCK_READINGS;
 
 const idOf = (json: Json) => optInt(json, 'id');
 const rows = (count: number) => ({ data: Array.from({ length: count }, (_, index) => ({ id: index + 1 })) });

@@ -128,6 +128,12 @@ export function nextTurn(): Promise<void> {
   });
 }
 
+/**
+ * How many rows are read between two readings of the clock: a small row costs less than reading
+ * it, a row that is a day of transactions far more than that.
+ */
+export const ROWS_BETWEEN_CLOCK_READINGS = 10;
+
 /** The longest text a long list's rows share rather than each keep a copy of. */
 const SHARED_TEXT_LENGTH = 200;
 
@@ -229,8 +235,7 @@ export async function listOfInSlices<T>(
   let firstHanded = early === undefined;
   let sliced = false;
   for (let index = 0; index < value.length; index += 1) {
-    // The clock is read every few rows only: reading it costs more than a row.
-    if (index % 50 === 0 && index > 0 && Date.now() - sliceStart >= SLICE_BUDGET_MS) {
+    if (index % ROWS_BETWEEN_CLOCK_READINGS === 0 && index > 0 && Date.now() - sliceStart >= SLICE_BUDGET_MS) {
       if (!firstHanded) {
         firstHanded = true;
         early?.(rows.slice());

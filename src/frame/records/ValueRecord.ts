@@ -60,7 +60,7 @@ export const checkedOnly = (column: Column): Column => ({ ...column, written: 'n
  * A table for the rows of a long list: the columns of `kept` fields read and kept, the others
  * checked as the whole record checks them (a wrong type still fails the row) but not kept.
  */
-export const rowColumns = (columns: readonly Column[], kept: readonly string[]): Column[] =>
+const rowColumns = (columns: readonly Column[], kept: readonly string[]): Column[] =>
   columns.map((column) => (kept.includes(column.field) ? column : checkedOnly(column)));
 
 /**
@@ -92,10 +92,9 @@ const readParts = new WeakMap<object, Map<Column, unknown>>();
  * once for every row that holds it: the rows then share its record as they share its JSON. An
  * option record (compared only with itself) is read anew for each row.
  */
-function readOnce(json: Json, column: Column, read: () => unknown): unknown {
+function readOnce(json: Json, column: Extract<Column, { of: unknown }>, read: () => unknown): unknown {
   const part = json[column.key];
   if (typeof part !== 'object' || part === null || !isRepeatedPart(part)) return read();
-  if (column.kind !== 'object' && column.kind !== 'list') return read();
   if ((column.of() as Partial<RecordType>).equality === 'identity') return read();
   let known = readParts.get(part);
   if (known === undefined) {

@@ -97,6 +97,17 @@ describe("the parts a long list's rows repeat", () => {
     // A part written once is not repeated
     expect(isRepeatedPart((read[2].details as Json).slips as object)).toBe(false);
   });
+
+  test('parts handed in frozen stay their own, and so do the parts that hold them', async () => {
+    const frozen = (name: string) => Object.freeze({ name });
+    const rows = [
+      { id: 1, bank: { account: frozen('A') } },
+      { id: 2, bank: { account: frozen('B') } },
+    ];
+    const read = await listOfInSlices({ data: rows }, 'data', asIs);
+    expect(read.map((row) => ((row.bank as Json).account as Json).name)).toEqual(['A', 'B']);
+    expect(read[1].bank).not.toBe(read[0].bank);
+  });
 });
 
 describe("a long list's first rows, handed over early", () => {

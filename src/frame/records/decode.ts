@@ -148,6 +148,9 @@ export function isRepeatedPart(value: object): boolean {
   return repeatedParts.has(value);
 }
 
+/** A number, true, false or null as a part's form writes it; -0 apart from 0. */
+const numberForm = (value: unknown): string => (Object.is(value, -0) ? '-0' : String(value));
+
 /**
  * One copy of what a long list's rows repeat: each short text, and each nested object or list
  * written alike (a trade's price breakdown, a bank account, an empty list), so thousands of rows
@@ -192,16 +195,22 @@ class SharedParts {
       } else if (typeof field === 'object' && field !== null) {
         const part = this.share(field);
         container[key] = part;
-        written = `p${this.partIds.get(part) ?? 'x'}`;
-      } else written = withForm ? String(field) : '';
+        written = `p${this.partIds.get(part)}`;
+      } else written = withForm ? numberForm(field) : '';
       if (withForm) form += `${this.textId(key)}:${written},`;
     }
     return form;
   }
 
-  /** The first copy of a part written like `part`, once what it holds is shared. */
+  /**
+   * The first copy of a part written like `part`, once what it holds is shared. A part handed in
+   * frozen, or one that knows how its numbers were written, stays a part of its own.
+   */
   private share(part: object): object {
-    if (Object.isFrozen(part)) return part;
+    if (Object.isFrozen(part) || fractionKeys.has(part)) {
+      if (!this.partIds.has(part)) this.partIds.set(part, this.partIds.size);
+      return part;
+    }
     const form = (Array.isArray(part) ? '[' : '{') + this.fields(part as Record<string, unknown>, true);
     const known = this.parts.get(form);
     if (known !== undefined) {

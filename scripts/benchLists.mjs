@@ -1,12 +1,12 @@
-// npm run bench:lists [-- --runs N] [--dist DIR] [--rows 100,10000] [--lists wallet,directory,events,…]
+// npm run bench:lists [-- --runs N] [--dist DIR] [--rows 100,10000] [--lists wallet,directory,events,…] [--tasks]
 // Lists of any length as a member meets them: builds the demo web app (unless --dist names a build),
 // has the demo back-end answer every list that can grow (the wallet history, the directory, the
 // trading requests, the UT subscription history, the events, an event's participants, the
 // notifications, the saved videos, a category's documents, the store lists and a store's points
 // history) with 100 and with 10,000 rows in one response, opens each list in headless Chromium at 390 × 844 (a fresh context per run) and
 // prints medians of: the time to the first rows (from the page's start, and from the end of the
-// list's answer: below 0 when they are drawn before it has all arrived), the longest task after
-// the answer or the first rows, whichever came first, the JS heap after a garbage collection, whether a jump to the
+// list's answer: below 0 when they are drawn before it has all arrived), the longest task from the
+// answer's first bytes on (those that draw early first rows included), the JS heap after a garbage collection, whether a jump to the
 // end shows the last row, and the frames dropped by a fling; then the ratios of the longest list to
 // the shortest. The first rows and the tasks are timed in a Chromium with no DevTools attached (the
 // page reports them to the bench's own server): DevTools copies and decodes every answer's body on
@@ -195,13 +195,28 @@ function reportFirstRows(shownAt) {
       .filter((candidate) => pattern.test(candidate.name))
       .at(-1);
   const report = (firstRows) => {
-    const answeredAt = answer()?.responseEnd ?? NaN;
-    // From whichever came first: the answer's end or the first rows.
-    const from = Math.min(answeredAt, firstRows);
-    const longestTask = Math.max(0, ...tasks.filter((task) => task.start + task.duration >= from).map((task) => task.duration));
+    const entry = answer();
+    const answeredAt = entry?.responseEnd ?? NaN;
+    // From the answer's first bytes: the tasks that read it and draw its rows, the early ones
+    // included (they end before the answer does). The demo back-end writes the answer on the
+    // page's thread before its first bytes go out, which a real back-end does elsewhere.
+    const from = entry?.responseStart ?? firstRows;
+    const counted = tasks.filter((task) => task.start + task.duration >= from);
+    const longestTask = Math.max(0, ...counted.map((task) => task.duration));
     void fetch('/__bench/report', {
       method: 'POST',
-      body: JSON.stringify({ firstRows, afterAnswer: firstRows - answeredAt, longestTask }),
+      body: JSON.stringify({
+        firstRows,
+        afterAnswer: firstRows - answeredAt,
+        longestTask,
+        // Every long task with its start from the answer's first bytes, for --tasks.
+        tasks: tasks.map((task) => ({ start: Math.round(task.start - from), duration: Math.round(task.duration) })),
+        marks: entry && {
+          asked: Math.round(entry.startTime - from),
+          answered: Math.round(answeredAt - from),
+          firstRows: Math.round(firstRows - from),
+        },
+      }),
     });
   };
   const untilAnswered = (firstRows) => {
@@ -336,7 +351,12 @@ const nextFrame = (page) => page.evaluate(() => new Promise((done) => requestAni
 
 /** The heap, the fling and the jump, through Playwright. */
 async function measureOnce(browser, baseUrl, list, rows) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // The position granted: an event's detail asks for it, and its notice would cover the controls tapped.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    geolocation: { latitude: 11.5564, longitude: 104.9282 },
+    permissions: ['geolocation'],
+  });
   const page = await context.newPage();
   await page.addInitScript(prepare, { token: DEMO_TOKEN, rows });
   await page.goto(new URL(list.path, baseUrl).href);
@@ -377,9 +397,15 @@ async function measureOnce(browser, baseUrl, list, rows) {
   return { heap: usedSize, dropped, reachesEnd };
 }
 
-/** One opening of the list, measured both ways. */
+const showTasks = process.argv.includes('--tasks');
+
+/** One opening of the list, measured both ways; with --tasks, its long tasks printed (ms from the answer's first bytes). */
 async function measureBoth(browser, baseUrl, untouched, list, rows) {
   const timed = await timeUntouched(untouched, list, rows);
+  if (showTasks) {
+    const tasks = timed.tasks.map((task) => `${task.start}+${task.duration}`).join(' ');
+    console.log(`${list.name} ${rows}: ${JSON.stringify(timed.marks)} tasks ${tasks}`);
+  }
   return { ...timed, ...(await measureOnce(browser, baseUrl, list, rows)) };
 }
 
@@ -398,7 +424,7 @@ const METRICS = [
   ['first rows, from the page start (ms)', (run) => run.firstRows, 0],
   // Below 0 when the first rows were drawn before the whole answer was in.
   ['first rows, after the answer (ms)', (run) => run.afterAnswer, 0],
-  ['longest task after the answer or the first rows (ms)', (run) => run.longestTask, 0],
+  ["longest task from the answer's first bytes (ms)", (run) => run.longestTask, 0],
   ['JS heap after GC (MiB)', (run) => run.heap / 1024 / 1024, 1],
   ['frames dropped by a fling', (run) => run.dropped, 0],
 ];

@@ -1,5 +1,6 @@
-// npm run bench:lists [-- --runs N] [--dist DIR] [--rows 100,10000] [--lists wallet,directory,events,…] [--tasks]
-// Lists of any length as a member meets them: builds the demo web app (unless --dist names a build),
+// npm run bench:lists [-- --runs N] [--dist DIR[,DIR…]] [--rows 100,10000] [--lists wallet,directory,events,…] [--tasks]
+// Lists of any length as a member meets them: builds the demo web app (unless --dist names builds:
+// several are measured by turns, run by run, for a before and after on one machine),
 // has the demo back-end answer every list that can grow (the wallet history, the directory, the
 // trading requests, the UT subscription history, the events, an event's participants, the
 // notifications, the saved videos, a category's documents, the store lists and a store's points
@@ -429,34 +430,48 @@ const METRICS = [
   ['frames dropped by a fling', (run) => run.dropped, 0],
 ];
 
-let root;
+// One build, or several (--dist A,B) measured by turns: each run opens the list in every build in
+// turn, so a slower moment of the machine falls on all of them.
+let roots;
 if (process.argv.includes('--dist')) {
-  root = buildDir(option('--dist'));
+  roots = option('--dist').split(',').filter(Boolean).map(buildDir);
 } else {
   const out = process.env.WEB_DIST ?? 'dist-bench';
   execFileSync('node', [join(import.meta.dirname, 'build-web.mjs')], { stdio: 'inherit', env: { ...process.env, WEB_DIST: out } });
-  root = resolve(out);
+  roots = [resolve(out)];
 }
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
-const server = await serve(root);
-const untouched = await untouchedServer(server.url);
+const builds = [];
 const results = new Map();
 try {
+  for (const root of roots) {
+    const server = await serve(root);
+    builds.push({ root, server, untouched: await untouchedServer(server.url) });
+  }
   for (const list of measured) {
-    // One unmeasured load warms the caches.
-    await measureBoth(browser, server.url, untouched, list, sizes[0]);
-    for (const rows of sizes) results.set(`${list.name}|${rows}`, []);
+    for (const build of builds) {
+      // One unmeasured load warms the caches.
+      await measureBoth(browser, build.server.url, build.untouched, list, sizes[0]);
+      for (const rows of sizes) results.set(`${build.root}|${list.name}|${rows}`, []);
+    }
     for (let run = 0; run < runs; run += 1) {
       // The sizes in turn, each first by turns, so a slower moment of the machine falls on both.
       const order = run % 2 ? [...sizes].reverse() : sizes;
-      for (const rows of order) results.get(`${list.name}|${rows}`).push(await measureBoth(browser, server.url, untouched, list, rows));
+      for (const rows of order) {
+        for (const build of run % 2 ? [...builds].reverse() : builds) {
+          const measures = await measureBoth(browser, build.server.url, build.untouched, list, rows);
+          results.get(`${build.root}|${list.name}|${rows}`).push(measures);
+        }
+      }
     }
   }
 } finally {
   await browser.close();
-  untouched.stop();
-  server.stop();
+  for (const { server, untouched } of builds) {
+    untouched.stop();
+    server.stop();
+  }
 }
 
 console.log(
@@ -465,25 +480,23 @@ console.log(
 const smallest = Math.min(...sizes);
 const largest = Math.max(...sizes);
 for (const list of measured) {
-  console.log(`\n${list.name}`);
-  const header = ['', ...sizes.map((rows) => `${rows.toLocaleString('en')} rows`), `×${largest}/${smallest}`];
-  const lines = [header];
-  for (const [label, read, digits] of METRICS) {
-    const medians = sizes.map((rows) => median(results.get(`${list.name}|${rows}`).map(read)));
-    const cells = sizes.map(
-      (rows, index) => `${medians[index].toFixed(digits)} (${spread(results.get(`${list.name}|${rows}`).map(read))})`,
-    );
-    const ratio = medians[sizes.indexOf(largest)] / medians[sizes.indexOf(smallest)];
-    lines.push([label, ...cells, Number.isFinite(ratio) && ratio > 0 ? `×${ratio.toFixed(2)}` : '–']);
+  for (const { root } of builds) {
+    console.log(`\n${list.name}${builds.length > 1 ? ` — ${root}` : ''}`);
+    const runsOf = (rows) => results.get(`${root}|${list.name}|${rows}`);
+    const header = ['', ...sizes.map((rows) => `${rows.toLocaleString('en')} rows`), `×${largest}/${smallest}`];
+    const lines = [header];
+    for (const [label, read, digits] of METRICS) {
+      const medians = sizes.map((rows) => median(runsOf(rows).map(read)));
+      const cells = sizes.map((rows, index) => `${medians[index].toFixed(digits)} (${spread(runsOf(rows).map(read))})`);
+      const ratio = medians[sizes.indexOf(largest)] / medians[sizes.indexOf(smallest)];
+      lines.push([label, ...cells, Number.isFinite(ratio) && ratio > 0 ? `×${ratio.toFixed(2)}` : '–']);
+    }
+    lines.push([
+      'a jump to the end shows the last row',
+      ...sizes.map((rows) => `${runsOf(rows).filter((run) => run.reachesEnd).length}/${runs}`),
+      '',
+    ]);
+    const widths = header.map((_, column) => Math.max(...lines.map((line) => String(line[column]).length)));
+    for (const line of lines) console.log(line.map((cell, column) => String(cell).padEnd(widths[column])).join('  '));
   }
-  lines.push([
-    'a jump to the end shows the last row',
-    ...sizes.map((rows) => {
-      const reached = results.get(`${list.name}|${rows}`).filter((run) => run.reachesEnd).length;
-      return `${reached}/${runs}`;
-    }),
-    '',
-  ]);
-  const widths = header.map((_, column) => Math.max(...lines.map((line) => String(line[column]).length)));
-  for (const line of lines) console.log(line.map((cell, column) => String(cell).padEnd(widths[column])).join('  '));
 }

@@ -111,7 +111,7 @@ function copiesOf(samples: readonly Json[], fieldsOf: (sample: Json, index: numb
 type DataWriter = (out: Utf8Writer) => Generator<void, void, void>;
 
 /** The rows written in one piece of a long answer: a few milliseconds of the page's thread. */
-const ROWS_A_PIECE = 500;
+const ROWS_A_PIECE = 1_000;
 
 /** `count` rows as a JSON list. */
 const listOfRows = (count: number, row: RowWriter): DataWriter =>
@@ -179,8 +179,8 @@ function answerWithData(body: Json, writeData: DataWriter): Response {
         }
       },
     },
-    // A piece is written only when the one before has been taken.
-    { highWaterMark: 0 },
+    // One piece is written ahead, while the one before is on its way.
+    { highWaterMark: 1 },
   );
   return responseOfStream(stream, { headers: { 'Content-Type': 'application/json' } });
 }

@@ -8,7 +8,6 @@ import { PaymentSummary } from '@/frame/records/PaymentSummary';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { toPositiveId } from '@/frame/routes/convert';
-import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { type MoneyAction, type MoneyOutcome } from '@/frame/state/MoneyAction';
 import { Resource } from '@/frame/state/Resource';
@@ -43,8 +42,6 @@ import {
 } from './walletRequests';
 
 export type { DepositSnapshot, ExchangeSnapshot, HistoryKind, TransferSnapshot } from './walletRequests';
-
-export const WALLET_LOCATION = KIVRoute.location('Wallet');
 
 const NO_WALLET = new WalletDataModel();
 const NO_POINTS = new OZUBalance();

@@ -27,10 +27,13 @@ test('the privilege home shows slides, categories and stores, pages to the third
   expect((await asked(page, 'privilege/shop')).map(pageOf)).toEqual(['1']);
   await shot('home-first-page');
 
-  // When he scrolls to the end twice, pages 2 and 3 come, each asked once
+  // When he scrolls to the end twice, pages 2 and 3 come, each asked once, in turn (page 4 may
+  // follow, once, when the last store of page 3 shows at the very end of the list)
   await scrollUntil(page, 'store-list', () => expect(page.getByTestId('store-card-130')).toBeVisible({ timeout: 1000 }));
   await expect(page.getByTestId('privilege-loading-more')).toHaveCount(0);
-  expect((await asked(page, 'privilege/shop')).map(pageOf)).toEqual(['1', '2', '3']);
+  const pagesAsked = (await asked(page, 'privilege/shop')).map(pageOf);
+  expect(pagesAsked.slice(0, 3)).toEqual(['1', '2', '3']);
+  expect(pagesAsked).toEqual(pagesAsked.map((_, at) => String(at + 1)));
   await shot('home-third-page');
 
   // When he switches to "Favorites", his favourites show

@@ -1,8 +1,8 @@
 import { PRIVACY_POLICY_URL, TERMS_URL } from '@/features/settings/legalAddresses';
 
 import { db, DEMO_TOKEN } from './db';
-import { pageFor } from './media/pages';
-import { DEMO_PERSON, fullName, holderName, UNIT_PRICE } from './members/people';
+import { LAST_TRADING_PAGE, pageFor } from './media/pages';
+import { DEMO_PEOPLE, DEMO_PERSON, fullName, holderName, UNIT_PRICE } from './members/people';
 import { api } from './url';
 import { DEMO_ACCOUNT, SECOND_ACCOUNT } from './wallet/seed';
 
@@ -299,6 +299,29 @@ describe('the demo member reads the same on every screen', () => {
     const found = (await read('member?search=Vanna&page=1')).data.map((member: Answer) => member.name);
     expect(found.length).toBeGreaterThan(1);
     expect(new Set(found).size).toBe(found.length);
+  });
+});
+
+describe('the seed tells one story of the market', () => {
+  test("no member's request sells more units than he holds", () => {
+    const held = new Map(DEMO_PEOPLE.map((person) => [person.customerId, person.units]));
+    const selling = new Map<number, number>();
+    for (const trade of db.trading.requests) {
+      if (trade.operation === 'sell' && !['Matched', 'Cancelled'].includes(trade.type)) {
+        selling.set(trade.member_id, (selling.get(trade.member_id) ?? 0) + trade.number_of_share);
+      }
+    }
+    for (const [member, units] of selling) expect({ member, units: Math.min(units, held.get(member) ?? 0) }).toEqual({ member, units });
+  });
+
+  test('what the announcements and the session page say of the hours is what the market answers', async () => {
+    const { from_time, to_time } = (await read('trading-setting')).data.market;
+    const hours = (text: string) => [...text.matchAll(/\b(\d{1,2}):(\d{2})\b/g)].map(([, h, m]) => `${h.padStart(2, '0')}:${m}`);
+    const said = [
+      ...Object.values(db.home.notifications).flatMap((items) => items.map((item) => String(item.data.message ?? ''))),
+      pageFor(LAST_TRADING_PAGE) ?? '',
+    ].flatMap(hours);
+    expect(said.filter((time) => time !== from_time && time !== to_time)).toEqual([]);
   });
 });
 

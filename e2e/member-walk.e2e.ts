@@ -268,6 +268,22 @@ for (const khmer of [false, true]) {
       // A reload of the review returns to its form, never an error page
       await page.reload();
       await arrive(page, page.getByTestId('deposit-amount'), member);
+
+      // The amounts typed in "Get OZU" and the cash-out are there after a reload
+      await page.goto('/wallet/point-exchange');
+      await arrive(page, page.getByTestId('wallet-exchange'), member);
+      await page.getByTestId('wallet-exchange').getByLabel('Amount', { exact: true }).fill('12.5');
+      await page.reload();
+      await arrive(page, page.getByTestId('wallet-exchange'), member);
+      await expect(page.getByTestId('wallet-exchange').getByLabel('Amount', { exact: true })).toHaveValue('12.5');
+      await page.goto('/wallet/vav-transfer/vav-cash-out/new-cash-oute');
+      await arrive(page, page.getByTestId('cash-out-screen'), member);
+      await page.getByLabel('Amount', { exact: true }).fill('50');
+      await page.reload();
+      await arrive(page, page.getByTestId('cash-out-screen'), member);
+      await expect(page.getByLabel('Amount', { exact: true })).toHaveValue('50');
+      await expect(page.getByTestId('cash-out-proceed')).toBeEnabled();
+      await look(page, testInfo, 'cash-out-reloaded', failed);
     });
 
     test(`money-market bonus (${lang})`, async ({ page, context }, testInfo) => {
@@ -756,6 +772,9 @@ test('a member signs in with the password, meets the PIN lock on a reload, signs
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await look(page, testInfo, 'login', failed);
   await page.getByTestId('login-phone').fill('012345678');
+  // The number typed is there after a reload
+  await page.reload();
+  await expect(page.getByTestId('login-phone')).toHaveValue('012345678');
   await page.getByTestId('login-phone-next').click();
   await page.getByTestId('login-password-input').fill('Kiv@2026');
   await look(page, testInfo, 'login-password', failed);
@@ -779,6 +798,8 @@ test('a member signs in with the password, meets the PIN lock on a reload, signs
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.getByTestId('settings-screen')).toHaveCount(0);
   await expect(page.getByTestId('bottom-bar')).toHaveCount(0);
+  // The signed-out member's number is not kept for the next one
+  await expect(page.getByTestId('login-phone')).toHaveValue('');
 });
 
 test('a member who signs in by code reads an own, empty bonus book and the empty states', async ({ page }, testInfo) => {

@@ -1,6 +1,7 @@
 import { PRIVACY_POLICY_URL, TERMS_URL } from '@/features/settings/legalAddresses';
 
 import { db, DEMO_TOKEN } from './db';
+import { seedLearning } from './learning/seed';
 import { LAST_TRADING_PAGE, pageFor } from './media/pages';
 import { DEMO_PEOPLE, DEMO_PERSON, fullName, holderName, UNIT_PRICE } from './members/people';
 import { api } from './url';
@@ -322,6 +323,26 @@ describe('the seed tells one story of the market', () => {
       pageFor(LAST_TRADING_PAGE) ?? '',
     ].flatMap(hours);
     expect(said.filter((time) => time !== from_time && time !== to_time)).toEqual([]);
+  });
+});
+
+describe('the learning channels', () => {
+  test("every module card's count of videos is at least one, and its lessons are of the module's own channel", async () => {
+    const channels = (await read('channel?member_id=1021')).data as {
+      title: string;
+      modules: { id: number; title: string; video: number }[];
+    }[];
+    const lessons = (db.learning ??= seedLearning()).posts;
+    for (const channel of channels) {
+      for (const module of channel.modules) {
+        const held = lessons.filter((lesson) => lesson.moduleId === module.id);
+        expect({ module: module.title, video: module.video, channels: [...new Set(held.map((lesson) => lesson.channel))] }).toEqual({
+          module: module.title,
+          video: Math.max(1, held.length),
+          channels: [channel.title],
+        });
+      }
+    }
   });
 });
 

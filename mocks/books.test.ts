@@ -326,6 +326,15 @@ describe('the seed tells one story of the market', () => {
   });
 });
 
+describe('the events', () => {
+  test('an online event names no venue: its ticket says where it is watched', async () => {
+    const details = await Promise.all([901, 902, 903, 904, 905, 906, 907, 908, 909].map(async (id) => (await read(`event/${id}`)).data));
+    const online = details.filter((event) => event.host_at === 'online');
+    expect(online.length).toBeGreaterThan(0);
+    expect(online.map((event) => [event.id, event.place])).toEqual(online.map((event) => [event.id, 'Online']));
+  });
+});
+
 describe('the learning channels', () => {
   test("every module card's count of videos is at least one, and its lessons are of the module's own channel", async () => {
     const channels = (await read('channel?member_id=1021')).data as {

@@ -95,11 +95,19 @@ function FirstScreenDrawn() {
 }
 
 const firstStart = start();
+// Start-up mostly settles while the router sets up, before the root layout first draws.
+let firstOutcome: StartupResult | undefined;
+void firstStart.then(
+  (outcome) => (firstOutcome = outcome),
+  // A start that throws is the gate's to report.
+  () => undefined,
+);
 const startAttempt = (attempt: number) => (attempt === 0 ? firstStart : start());
+const firstStartOutcome = () => firstOutcome;
 
 export default function RootLayout() {
   return (
-    <StartupGate start={startAttempt}>
+    <StartupGate start={startAttempt} firstOutcome={firstStartOutcome}>
       <MyApp>
         <Stack screenOptions={{ headerShown: false }}>
           <Stack.Screen name="auth-screen" options={{ animation: 'none', gestureEnabled: false }} />

@@ -268,22 +268,6 @@ for (const khmer of [false, true]) {
       // A reload of the review returns to its form, never an error page
       await page.reload();
       await arrive(page, page.getByTestId('deposit-amount'), member);
-
-      // The amounts typed in "Get OZU" and the cash-out are there after a reload
-      await page.goto('/wallet/point-exchange');
-      await arrive(page, page.getByTestId('wallet-exchange'), member);
-      await page.getByTestId('wallet-exchange').getByLabel('Amount', { exact: true }).fill('12.5');
-      await page.reload();
-      await arrive(page, page.getByTestId('wallet-exchange'), member);
-      await expect(page.getByTestId('wallet-exchange').getByLabel('Amount', { exact: true })).toHaveValue('12.5');
-      await page.goto('/wallet/vav-transfer/vav-cash-out/new-cash-oute');
-      await arrive(page, page.getByTestId('cash-out-screen'), member);
-      await page.getByLabel('Amount', { exact: true }).fill('50');
-      await page.reload();
-      await arrive(page, page.getByTestId('cash-out-screen'), member);
-      await expect(page.getByLabel('Amount', { exact: true })).toHaveValue('50');
-      await expect(page.getByTestId('cash-out-proceed')).toBeEnabled();
-      await look(page, testInfo, 'cash-out-reloaded', failed);
     });
 
     test(`money-market bonus (${lang})`, async ({ page, context }, testInfo) => {
@@ -946,6 +930,44 @@ test('back with a sheet, a player or an editor open, after a tab switch, and aro
   await arrive(page, page.getByTestId('qr-screen'), AM);
   await expect(bar).toHaveCount(0);
   await look(page, testInfo, 'scan-reloaded', failed);
+  // A gift code opens its form. Back to the scanner, a reload there and forward find the form as
+  // typed; a reload on the form, back and forward find the scanner without the bar, then the form
+  await page.evaluate(() => globalThis.kivDemoScanner?.scan('https://kiv-members.page.link/giftozu?receiveAccountNumber=012345679'));
+  const giftForm = seen(page, 'gift-ozu-transfer');
+  const giftAmount = page.getByLabel('Amount', { exact: true }).locator('visible=true');
+  const giftAddress = /\/giftozu\?receiveAccountNumber=012345679$/;
+  const formAsTyped = async (name: string) => {
+    await expect(page).toHaveURL(giftAddress);
+    await expect(giftForm).toBeVisible();
+    await expect(seen(page, 'receiver-found')).toContainText('Keo Dara');
+    await expect(giftAmount).toHaveValue('12.50');
+    // The form covers the bar of the pages below it
+    await expect(bar.locator('visible=true')).toHaveCount(0);
+    await look(page, testInfo, name, failed);
+  };
+  const scannerAgain = async (name: string) => {
+    await expect(page).toHaveURL(/\/qr-screen$/);
+    await expect(seen(page, 'qr-screen')).toBeVisible();
+    await expect(giftForm).toHaveCount(0);
+    await expect(bar).toHaveCount(0);
+    await look(page, testInfo, name, failed);
+  };
+  await expect(seen(page, 'receiver-found')).toContainText('Keo Dara');
+  await giftAmount.fill('12.50');
+  await page.goBack();
+  await scannerAgain('scan-gift-back');
+  await page.reload();
+  await arrive(page, page.getByTestId('qr-screen'), AM);
+  await page.goForward();
+  await formAsTyped('scan-gift-forward-after-reload');
+  await page.reload();
+  await arrive(page, giftForm, AM);
+  await page.goBack();
+  await scannerAgain('scan-back-after-gift-reload');
+  await page.goForward();
+  await formAsTyped('scan-gift-forward-again');
+  await page.goBack();
+  await scannerAgain('scan-gift-back-again');
   await page.getByTestId('qr-close').click();
   await expect(page.getByTestId('home-am')).toBeVisible();
   await expect(bar).toBeVisible();

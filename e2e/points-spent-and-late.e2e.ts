@@ -6,10 +6,6 @@ const PAY_LINK =
   '/privilege/all-store/redeem-point-to-pay?receiveAccountName=MEKONG%20GRILL&receiveAccountNumber=070001001&shopStoreId=102';
 
 const payments = async (page: Page) => (await apiRequests(page)).filter((line) => line.startsWith('POST /privilege/payment/via-ozu'));
-const branchPages = async (page: Page) =>
-  (await apiRequests(page))
-    .filter((line) => line.startsWith('GET /privilege/list-branches?'))
-    .map((line) => new URLSearchParams(line.split('?')[1]).get('page'));
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -58,29 +54,39 @@ test('back from a points receipt finds the pay form spent: empty, with nothing t
 
 test('the stores where the member holds points, opened again while a page was late, list each store once', async ({ page }, testInfo) => {
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  // The pages of the member's stores the app sends for, as it sends them. (The fixture's own log
+  // books an answer when it is given, so a late answer released later would count as asked then.)
+  const sentPages: (string | null)[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/privilege/list-branches')) sentPages.push(url.searchParams.get('page'));
+  });
 
-  // Given the demo member opens his stores, and the answer of page 2 is late
+  // Given the demo member opens his stores, and the answer of the next page he asks is late
+  // (page 2, or page 3 when the list asked page 2 by itself before the hold, as it may on a busy machine)
   await page.goto('/myozu');
   await unlock(page);
   await page.getByTestId('points-stores').click();
   await expect(page.getByTestId('branch-101')).toBeVisible();
   await page.evaluate(() => globalThis.kivDemoBackend?.holdNextAnswer('get', 'privilege/list-branches'));
-  await scrollUntil(page, 'branch-list', async () => expect(await branchPages(page)).toContain('2'));
+  const heldFrom = sentPages.length;
+  await scrollUntil(page, 'branch-list', async () => expect(sentPages.length).toBeGreaterThan(heldFrom));
 
-  // When he leaves and opens the stores again before page 2 arrives, and it arrives then
+  // When he leaves and opens the stores again before that page arrives, and it arrives then
   await page.goBack();
   await expect(page.getByTestId('privilege-point-screen')).toBeVisible();
-  await page.evaluate(() => globalThis.kivDemoBackend?.clearRequests());
+  const reopened = sentPages.length;
   await page.getByTestId('points-stores').click();
-  await expect.poll(() => branchPages(page)).toEqual(['1']);
+  await expect.poll(() => sentPages.slice(reopened, reopened + 1)).toEqual(['1']);
   await expect(page.getByTestId('branch-101')).toBeVisible();
   await page.evaluate(() => globalThis.kivDemoBackend?.releaseHeldAnswers());
 
   // Then scrolling to the end lists every store once, each page asked once
   await scrollUntil(page, 'branch-list', async () => {
-    expect(await branchPages(page)).toEqual(['1', '2', '3']);
+    expect(sentPages.slice(reopened)).toEqual(['1', '2', '3']);
     await expect(page.getByTestId('branch-loading-more')).toHaveCount(0, { timeout: 1000 });
   });
   for (const id of [111, 120, 121, 125]) await expect(page.getByTestId(`branch-${id}`)).toHaveCount(1);
+  expect(sentPages.slice(reopened)).toEqual(['1', '2', '3']);
   await shot('stores-once');
 });

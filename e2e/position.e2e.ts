@@ -24,12 +24,17 @@ async function countPositionReads(page: Page) {
   });
 }
 
-/** Opens the app at home, waits for the browser to have given the position, then goes to the stores. */
-async function nearestStores(page: Page) {
-  await page.goto('/');
+/** Waits for the home, unlocking it when the PIN is asked. */
+async function homeUnlocked(page: Page) {
   const lock = page.getByTestId('passcode-key-2');
   await expect(page.getByTestId('bottom-bar').or(lock).first()).toBeVisible();
   if (await lock.isVisible()) await unlock(page);
+}
+
+/** Opens the app at home, waits for the browser to have given the position, then goes to the stores. */
+async function nearestStores(page: Page) {
+  await page.goto('/');
+  await homeUnlocked(page);
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { positionReads: { count: number } }).positionReads.count))
     .toBeGreaterThan(0);
@@ -69,10 +74,25 @@ test.describe('without the position', () => {
     // Given a member whose browser does not give the page his position
     await keepsSignedIn(page);
     await page.goto('/');
-    const lock = page.getByTestId('passcode-key-2');
-    await expect(page.getByTestId('bottom-bar').or(lock).first()).toBeVisible();
-    if (await lock.isVisible()) await unlock(page);
+    await homeUnlocked(page);
     // Then he is told the office stands in for it
     await expect(page.getByText('Your location is not available, so distances are measured from the Kiv office.')).toBeVisible();
+  });
+
+  test("the browser's back closes the dialog asking for the position and leaves the page where it was", async ({ page }) => {
+    // Given a member whose browser refuses the position, at home after a reload
+    await keepsSignedIn(page);
+    await page.goto('/');
+    await homeUnlocked(page);
+    await page.reload();
+    await homeUnlocked(page);
+    const dialog = page.getByText('"Kiv App" need to access your current location');
+    await expect(dialog).toBeVisible();
+    // When he goes back
+    await page.goBack();
+    // Then the dialog is gone and the home is still there, not the page before it
+    await expect(dialog).toBeHidden();
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
   });
 });

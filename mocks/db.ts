@@ -120,9 +120,9 @@ function keptPart(part: keyof Db): { value: unknown } | undefined {
 /**
  * The data, each part made on its first read: from what the tab kept, or from the seed. A start
  * that answers a few endpoints builds (and writes back) only the parts those endpoints touch.
+ * Given the data object, it empties that one again, so every module holding it sees the change.
  */
-function lazyDb(kept: boolean): Db {
-  const data = {} as Db;
+function lazyDb(kept: boolean, data = {} as Db): Db {
   const settle = (part: keyof Db, value: unknown) =>
     Object.defineProperty(data, part, { value, writable: true, enumerable: true, configurable: true });
   for (const part of PARTS) {
@@ -142,7 +142,8 @@ function lazyDb(kept: boolean): Db {
   return data;
 }
 
-export let db: Db = lazyDb(false);
+/** One object for the whole run: a reset or a change of where the data is kept refills it in place. */
+export const db: Db = lazyDb(false);
 
 /** The parts made so far (read, seeded or set); the others are still as kept or as seeded. */
 function madeParts(): (keyof Db)[] {
@@ -153,7 +154,7 @@ function madeParts(): (keyof Db)[] {
 export function keepDbIn(kept: DbStorage): void {
   dropLaterSave();
   storage = kept;
-  db = lazyDb(true);
+  lazyDb(true, db);
 }
 
 /** Writes the parts made so far where the data is kept (after every write the browser build answers). */
@@ -188,7 +189,7 @@ export const dbSavePending = () => laterSave !== undefined;
 export function resetDb(): void {
   dropLaterSave();
   for (const part of PARTS) storage?.removeItem(partKey(part));
-  db = lazyDb(false);
+  lazyDb(false, db);
 }
 
 export const DEMO_TOKEN = 'demo-token-0001';

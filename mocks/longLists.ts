@@ -1,7 +1,7 @@
 import { getResponse, http, HttpResponse, type HttpHandler } from 'msw';
 
 import { api } from './url';
-import { responseOfBytes } from './workerClient';
+import { responseOfStream } from './workerClient';
 
 type Json = Record<string, unknown>;
 
@@ -25,8 +25,9 @@ export const LONG_LISTS_KEY = 'kiv.demo.longLists';
 const encoder = new TextEncoder();
 
 /**
- * JSON text written straight as UTF-8 into one growing buffer. A long answer is megabytes: as one
- * string the demo would spend longer encoding it on the page's thread than the app spends reading it.
+ * JSON text written straight as UTF-8 into a growing buffer, taken piece by piece. A long answer is
+ * megabytes: as one string the demo would spend longer encoding it on the page's thread than the
+ * app spends reading it.
  */
 class Utf8Writer {
   private bytes = new Uint8Array(1 << 20);
@@ -53,9 +54,12 @@ class Utf8Writer {
     this.length += bytes.length;
   }
 
-  /** The bytes written, in a buffer of their own. */
-  written(): ArrayBuffer {
-    return this.bytes.buffer.slice(0, this.length);
+  /** The bytes written since the last piece taken; the writer goes on afresh. */
+  take(): Uint8Array {
+    const piece = this.bytes.subarray(0, this.length);
+    this.bytes = new Uint8Array(this.bytes.length);
+    this.length = 0;
+    return piece;
   }
 
   /** Room for `more` bytes: before each write, and at once where a long answer's length is known about. */
@@ -100,15 +104,24 @@ function copiesOf(samples: readonly Json[], fieldsOf: (sample: Json, index: numb
   return Object.assign(row, { bytesPerRow: Math.max(...templateBytes) + 16 });
 }
 
+/**
+ * Writes a long answer's "data" a piece at a time: it stops (yields) after each piece, whose bytes
+ * are then sent on, as a back-end's answer arrives over a network.
+ */
+type DataWriter = (out: Utf8Writer) => Generator<void, void, void>;
+
+/** The rows written in one piece of a long answer: a few milliseconds of the page's thread. */
+const ROWS_A_PIECE = 1_000;
+
 /** `count` rows as a JSON list. */
-const listOfRows =
-  (count: number, row: RowWriter) =>
-  (out: Utf8Writer): void => {
-    out.reserve(count * row.bytesPerRow);
+const listOfRows = (count: number, row: RowWriter): DataWriter =>
+  function* rowsIn(out) {
+    out.reserve(Math.min(count, ROWS_A_PIECE) * row.bytesPerRow);
     out.text('[');
     for (let index = 0; index < count; index += 1) {
       if (index > 0) out.text(',');
       row(out, index);
+      if ((index + 1) % ROWS_A_PIECE === 0) yield;
     }
     out.text(']');
   };
@@ -117,10 +130,9 @@ const listOfRows =
 const busyDay = (index: number) => new Date(Date.UTC(2026, 11, 28) - Math.floor(index / 10) * 86_400_000).toISOString().slice(0, 10);
 
 /** `count` rows in groups of ten, each {"date": `dateOf(group)`, `key`: its rows}, as a JSON list. */
-const inGroupsOfTen =
-  (count: number, key: string, row: RowWriter, dateOf: (group: number) => unknown) =>
-  (out: Utf8Writer): void => {
-    out.reserve(count * (row.bytesPerRow + 8));
+const inGroupsOfTen = (count: number, key: string, row: RowWriter, dateOf: (group: number) => unknown): DataWriter =>
+  function* groupsIn(out) {
+    out.reserve(Math.min(count, ROWS_A_PIECE) * (row.bytesPerRow + 8));
     out.text('[');
     for (let start = 0; start < count; start += 10) {
       out.text(`${start > 0 ? ',' : ''}{"date":${JSON.stringify(dateOf(start / 10))},${JSON.stringify(key)}:[`);
@@ -129,6 +141,7 @@ const inGroupsOfTen =
         row(out, index);
       }
       out.text(']}');
+      if ((start + 10) % ROWS_A_PIECE === 0) yield;
     }
     out.text(']');
   };
@@ -137,20 +150,39 @@ const inGroupsOfTen =
 const byBusyDays = (count: number, key: string, row: RowWriter) => inGroupsOfTen(count, key, row, (day) => busyDay(day * 10));
 
 /** The seeded "data" as it stands. */
-const asSeeded = (data: unknown) => (out: Utf8Writer) => out.text(JSON.stringify(data));
+const asSeeded = (data: unknown): DataWriter =>
+  function* seeded(out) {
+    out.text(JSON.stringify(data));
+  };
 
 /**
- * `body` answered with the "data" `writeData` writes, in the place the key has in `body`. Not msw's
- * response, which copies a long body through a stream on the page's thread.
+ * `body` answered with the "data" `writeData` writes, in the place the key has in `body`, sent a
+ * piece at a time: each piece is written when the reader asks for more, so the first bytes go out
+ * before the demo has written the rest on the page's thread (a real back-end does it elsewhere).
+ * Not msw's response, which copies a long body through a stream on the page's thread.
  */
-function answerWithData(body: Json, writeData: (out: Utf8Writer) => void): Response {
+function answerWithData(body: Json, writeData: DataWriter): Response {
   const [head, tail, ...more] = JSON.stringify({ ...body, data: '\u0000data' }).split('"data":"\\u0000data"');
   if (tail === undefined || more.length > 0) throw new Error('The long answer has no single place for its data');
   const out = new Utf8Writer();
   out.text(`${head}"data":`);
-  writeData(out);
-  out.text(tail);
-  return responseOfBytes(out.written(), { headers: { 'Content-Type': 'application/json' } });
+  const pieces = writeData(out);
+  const stream = new ReadableStream<Uint8Array>(
+    {
+      pull(controller) {
+        if (pieces.next().done === true) {
+          out.text(tail);
+          controller.enqueue(out.take());
+          controller.close();
+        } else {
+          controller.enqueue(out.take());
+        }
+      },
+    },
+    // One piece is written ahead, while the one before is on its way.
+    { highWaterMark: 1 },
+  );
+  return responseOfStream(stream, { headers: { 'Content-Type': 'application/json' } });
 }
 
 /** A paged answer's first page holding all `rows` copies: one page, no next. */

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { answerThroughWorker, responseOfBytes } from './workerClient';
+import { answerThroughWorker, responseOfStream } from './workerClient';
 
 const URL_BASE = 'https://api.example/api/v5/';
 
@@ -15,10 +15,18 @@ function fakeContainer() {
   return container;
 }
 
-const longBytes = new TextEncoder().encode('{"data":[1,2,3]}').buffer;
+/** A long answer's stream, written in two pieces. */
+const longStream = () =>
+  new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(new TextEncoder().encode('{"data":[1,'));
+      controller.enqueue(new TextEncoder().encode('2,3]}'));
+      controller.close();
+    },
+  });
 
 const handlers = [
-  http.get(`${URL_BASE}long`, () => responseOfBytes(longBytes, { headers: { 'Content-Type': 'application/json' } })),
+  http.get(`${URL_BASE}long`, () => responseOfStream(longStream(), { headers: { 'Content-Type': 'application/json' } })),
   http.get(`${URL_BASE}user`, () => HttpResponse.json({ name: 'Dara' }, { headers: { 'X-Kind': 'member' } })),
   http.post(`${URL_BASE}echo`, async ({ request }) => HttpResponse.json(await request.json())),
   http.get(`${URL_BASE}down`, () => HttpResponse.error()),
@@ -67,12 +75,10 @@ describe("the page's side of the demo's worker", () => {
     expect(answered).toEqual([`GET ${URL_BASE}user`]);
   });
 
-  test('a response of bytes hands its bytes to the worker as they are, not a copy', async () => {
+  test('a response of a stream that cannot be handed over (as here, and in Safari) goes as its bytes, whole', async () => {
     const reply = await ask(container, { url: `${URL_BASE}long`, method: 'GET', headers: {}, body: null });
     expect(reply.data).toMatchObject({ status: 200, headers: expect.objectContaining({ 'content-type': 'application/json' }) });
     expect(new TextDecoder().decode(reply.data?.body as ArrayBuffer)).toBe('{"data":[1,2,3]}');
-    // Handed over: the page's buffer is left empty.
-    expect(longBytes.byteLength).toBe(0);
   });
 
   test("a request's body reaches the handler", async () => {

@@ -18,17 +18,17 @@ interface RequestMessage {
 
 const KEEPALIVE_MS = 5000;
 
-/** The bytes of the responses made by `responseOfBytes`. */
-const bodyBytes = new WeakMap<Response, ArrayBuffer>();
+/** The bodies of the responses made by `responseOfStream`. */
+const bodyStreams = new WeakMap<Response, ReadableStream<Uint8Array>>();
 
 /**
- * A response of these bytes whose body goes to the worker as they are, without reading it back
- * from the response: for long answers, where that copy would be megabytes on the page's thread.
- * The bytes are handed over with it and must not be used again.
+ * A response of this stream whose body goes to the worker as the stream itself (handed over, not
+ * read on the page first): for long answers, megabytes that arrive piece by piece as the reader
+ * asks for them. The stream must not be read otherwise.
  */
-export function responseOfBytes(bytes: ArrayBuffer, init: ResponseInit): Response {
-  const response = new Response(bytes, init);
-  bodyBytes.set(response, bytes);
+export function responseOfStream(stream: ReadableStream<Uint8Array>, init: ResponseInit): Response {
+  const response = new Response(stream, init);
+  bodyStreams.set(response, stream);
   return response;
 }
 
@@ -99,20 +99,31 @@ async function answer({ payload }: RequestMessage, port: MessagePort, answers: W
     answers.onAnswered(request, response);
     // A network failure ("Response.error()") goes back as status 0, which the worker turns into one.
     const isFailure = response.type === 'error';
-    const body = isFailure || response.body === null ? null : (bodyBytes.get(response) ?? (await response.arrayBuffer()));
-    // The body is handed over, not copied: a long answer is megabytes.
-    port.postMessage(
-      {
-        type: 'MOCK_RESPONSE',
-        data: {
-          status: isFailure ? 0 : response.status,
-          statusText: isFailure ? '' : response.statusText,
-          headers: Object.fromEntries(response.headers.entries()),
-          body,
-        },
+    const stream = bodyStreams.get(response);
+    const answerOf = (body: ArrayBuffer | ReadableStream<Uint8Array> | null) => ({
+      type: 'MOCK_RESPONSE',
+      data: {
+        status: isFailure ? 0 : response.status,
+        statusText: isFailure ? '' : response.statusText,
+        headers: Object.fromEntries(response.headers.entries()),
+        body,
       },
-      body ? [body] : [],
-    );
+    });
+    if (isFailure || response.body === null) {
+      port.postMessage(answerOf(null));
+      return;
+    }
+    // The body is handed over, not copied: a long answer is megabytes.
+    if (stream) {
+      try {
+        port.postMessage(answerOf(stream), [stream]);
+        return;
+      } catch {
+        // A browser that cannot hand a stream over (Safari): its bytes, read here, go instead.
+      }
+    }
+    const bytes = await response.arrayBuffer();
+    port.postMessage(answerOf(bytes), [bytes]);
   } catch (error) {
     // A handler that throws answers as a server error would, as msw's own set-up does.
     port.postMessage({

@@ -8,7 +8,7 @@
 // (or a checkout holding one in DIR/dist, such as a blank Expo Router app), whose first screen is the
 // moment --compare-wait shows (the same text unless given), runs the two in turn and prints the ratios.
 // --also DIR adds another build of this app (the main branch's, say), measured as this one is, in the
-// same turns, with its own ratios to the compared build.
+// same turns, with its own ratios to the compared build; given more than once, it adds each.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
@@ -198,7 +198,10 @@ const compared = compareDir();
 const compareRoot = compared ? buildDir(compared) : undefined;
 
 const targets = [{ label: 'this build', root, text: waitText, path: startPath }];
-if (process.argv.includes('--also')) targets.push({ label: 'also', root: buildDir(option('--also')), text: waitText, path: startPath });
+const alsoDirs = process.argv.flatMap((arg, index, args) => (arg === '--also' && args[index + 1] ? [args[index + 1]] : []));
+alsoDirs.forEach((dir, index) =>
+  targets.push({ label: alsoDirs.length > 1 ? `also ${index + 1}` : 'also', root: buildDir(dir), text: waitText, path: startPath }),
+);
 if (compareRoot) targets.push({ label: 'compared', root: compareRoot, text: compareWait, path: comparePath });
 const base = compareRoot ? targets.at(-1) : undefined;
 const ratioOf = targets.filter((target) => base && target !== base);

@@ -1,12 +1,13 @@
-// npm run bench:lists [-- --runs N] [--dist DIR] [--rows 100,10000] [--lists wallet,directory,events,…]
-// Lists of any length as a member meets them: builds the demo web app (unless --dist names a build),
+// npm run bench:lists [-- --runs N] [--dist DIR[,DIR…]] [--rows 100,10000] [--lists wallet,directory,events,…] [--tasks]
+// Lists of any length as a member meets them: builds the demo web app (unless --dist names builds:
+// several are measured by turns, run by run, for a before and after on one machine),
 // has the demo back-end answer every list that can grow (the wallet history, the directory, the
 // trading requests, the UT subscription history, the events, an event's participants, the
 // notifications, the saved videos, a category's documents, the store lists and a store's points
 // history) with 100 and with 10,000 rows in one response, opens each list in headless Chromium at 390 × 844 (a fresh context per run) and
 // prints medians of: the time to the first rows (from the page's start, and from the end of the
-// list's answer: below 0 when they are drawn before it has all arrived), the longest task after
-// the answer or the first rows, whichever came first, the JS heap after a garbage collection, whether a jump to the
+// list's answer: below 0 when they are drawn before it has all arrived), the longest task from the
+// answer's first bytes on (those that draw early first rows included), the JS heap after a garbage collection, whether a jump to the
 // end shows the last row, and the frames dropped by a fling; then the ratios of the longest list to
 // the shortest. The first rows and the tasks are timed in a Chromium with no DevTools attached (the
 // page reports them to the bench's own server): DevTools copies and decodes every answer's body on
@@ -195,13 +196,28 @@ function reportFirstRows(shownAt) {
       .filter((candidate) => pattern.test(candidate.name))
       .at(-1);
   const report = (firstRows) => {
-    const answeredAt = answer()?.responseEnd ?? NaN;
-    // From whichever came first: the answer's end or the first rows.
-    const from = Math.min(answeredAt, firstRows);
-    const longestTask = Math.max(0, ...tasks.filter((task) => task.start + task.duration >= from).map((task) => task.duration));
+    const entry = answer();
+    const answeredAt = entry?.responseEnd ?? NaN;
+    // From the answer's first bytes: the tasks that read it and draw its rows, the early ones
+    // included (they end before the answer does). The demo back-end writes the answer on the
+    // page's thread before its first bytes go out, which a real back-end does elsewhere.
+    const from = entry?.responseStart ?? firstRows;
+    const counted = tasks.filter((task) => task.start + task.duration >= from);
+    const longestTask = Math.max(0, ...counted.map((task) => task.duration));
     void fetch('/__bench/report', {
       method: 'POST',
-      body: JSON.stringify({ firstRows, afterAnswer: firstRows - answeredAt, longestTask }),
+      body: JSON.stringify({
+        firstRows,
+        afterAnswer: firstRows - answeredAt,
+        longestTask,
+        // Every long task with its start from the answer's first bytes, for --tasks.
+        tasks: tasks.map((task) => ({ start: Math.round(task.start - from), duration: Math.round(task.duration) })),
+        marks: entry && {
+          asked: Math.round(entry.startTime - from),
+          answered: Math.round(answeredAt - from),
+          firstRows: Math.round(firstRows - from),
+        },
+      }),
     });
   };
   const untilAnswered = (firstRows) => {
@@ -336,7 +352,12 @@ const nextFrame = (page) => page.evaluate(() => new Promise((done) => requestAni
 
 /** The heap, the fling and the jump, through Playwright. */
 async function measureOnce(browser, baseUrl, list, rows) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // The position granted: an event's detail asks for it, and its notice would cover the controls tapped.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    geolocation: { latitude: 11.5564, longitude: 104.9282 },
+    permissions: ['geolocation'],
+  });
   const page = await context.newPage();
   await page.addInitScript(prepare, { token: DEMO_TOKEN, rows });
   await page.goto(new URL(list.path, baseUrl).href);
@@ -377,9 +398,15 @@ async function measureOnce(browser, baseUrl, list, rows) {
   return { heap: usedSize, dropped, reachesEnd };
 }
 
-/** One opening of the list, measured both ways. */
+const showTasks = process.argv.includes('--tasks');
+
+/** One opening of the list, measured both ways; with --tasks, its long tasks printed (ms from the answer's first bytes). */
 async function measureBoth(browser, baseUrl, untouched, list, rows) {
   const timed = await timeUntouched(untouched, list, rows);
+  if (showTasks) {
+    const tasks = timed.tasks.map((task) => `${task.start}+${task.duration}`).join(' ');
+    console.log(`${list.name} ${rows}: ${JSON.stringify(timed.marks)} tasks ${tasks}`);
+  }
   return { ...timed, ...(await measureOnce(browser, baseUrl, list, rows)) };
 }
 
@@ -398,39 +425,53 @@ const METRICS = [
   ['first rows, from the page start (ms)', (run) => run.firstRows, 0],
   // Below 0 when the first rows were drawn before the whole answer was in.
   ['first rows, after the answer (ms)', (run) => run.afterAnswer, 0],
-  ['longest task after the answer or the first rows (ms)', (run) => run.longestTask, 0],
+  ["longest task from the answer's first bytes (ms)", (run) => run.longestTask, 0],
   ['JS heap after GC (MiB)', (run) => run.heap / 1024 / 1024, 1],
   ['frames dropped by a fling', (run) => run.dropped, 0],
 ];
 
-let root;
+// One build, or several (--dist A,B) measured by turns: each run opens the list in every build in
+// turn, so a slower moment of the machine falls on all of them.
+let roots;
 if (process.argv.includes('--dist')) {
-  root = buildDir(option('--dist'));
+  roots = option('--dist').split(',').filter(Boolean).map(buildDir);
 } else {
   const out = process.env.WEB_DIST ?? 'dist-bench';
   execFileSync('node', [join(import.meta.dirname, 'build-web.mjs')], { stdio: 'inherit', env: { ...process.env, WEB_DIST: out } });
-  root = resolve(out);
+  roots = [resolve(out)];
 }
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
-const server = await serve(root);
-const untouched = await untouchedServer(server.url);
+const builds = [];
 const results = new Map();
 try {
+  for (const root of roots) {
+    const server = await serve(root);
+    builds.push({ root, server, untouched: await untouchedServer(server.url) });
+  }
   for (const list of measured) {
-    // One unmeasured load warms the caches.
-    await measureBoth(browser, server.url, untouched, list, sizes[0]);
-    for (const rows of sizes) results.set(`${list.name}|${rows}`, []);
+    for (const build of builds) {
+      // One unmeasured load warms the caches.
+      await measureBoth(browser, build.server.url, build.untouched, list, sizes[0]);
+      for (const rows of sizes) results.set(`${build.root}|${list.name}|${rows}`, []);
+    }
     for (let run = 0; run < runs; run += 1) {
       // The sizes in turn, each first by turns, so a slower moment of the machine falls on both.
       const order = run % 2 ? [...sizes].reverse() : sizes;
-      for (const rows of order) results.get(`${list.name}|${rows}`).push(await measureBoth(browser, server.url, untouched, list, rows));
+      for (const rows of order) {
+        for (const build of run % 2 ? [...builds].reverse() : builds) {
+          const measures = await measureBoth(browser, build.server.url, build.untouched, list, rows);
+          results.get(`${build.root}|${list.name}|${rows}`).push(measures);
+        }
+      }
     }
   }
 } finally {
   await browser.close();
-  untouched.stop();
-  server.stop();
+  for (const { server, untouched } of builds) {
+    untouched.stop();
+    server.stop();
+  }
 }
 
 console.log(
@@ -439,25 +480,23 @@ console.log(
 const smallest = Math.min(...sizes);
 const largest = Math.max(...sizes);
 for (const list of measured) {
-  console.log(`\n${list.name}`);
-  const header = ['', ...sizes.map((rows) => `${rows.toLocaleString('en')} rows`), `×${largest}/${smallest}`];
-  const lines = [header];
-  for (const [label, read, digits] of METRICS) {
-    const medians = sizes.map((rows) => median(results.get(`${list.name}|${rows}`).map(read)));
-    const cells = sizes.map(
-      (rows, index) => `${medians[index].toFixed(digits)} (${spread(results.get(`${list.name}|${rows}`).map(read))})`,
-    );
-    const ratio = medians[sizes.indexOf(largest)] / medians[sizes.indexOf(smallest)];
-    lines.push([label, ...cells, Number.isFinite(ratio) && ratio > 0 ? `×${ratio.toFixed(2)}` : '–']);
+  for (const { root } of builds) {
+    console.log(`\n${list.name}${builds.length > 1 ? ` — ${root}` : ''}`);
+    const runsOf = (rows) => results.get(`${root}|${list.name}|${rows}`);
+    const header = ['', ...sizes.map((rows) => `${rows.toLocaleString('en')} rows`), `×${largest}/${smallest}`];
+    const lines = [header];
+    for (const [label, read, digits] of METRICS) {
+      const medians = sizes.map((rows) => median(runsOf(rows).map(read)));
+      const cells = sizes.map((rows, index) => `${medians[index].toFixed(digits)} (${spread(runsOf(rows).map(read))})`);
+      const ratio = medians[sizes.indexOf(largest)] / medians[sizes.indexOf(smallest)];
+      lines.push([label, ...cells, Number.isFinite(ratio) && ratio > 0 ? `×${ratio.toFixed(2)}` : '–']);
+    }
+    lines.push([
+      'a jump to the end shows the last row',
+      ...sizes.map((rows) => `${runsOf(rows).filter((run) => run.reachesEnd).length}/${runs}`),
+      '',
+    ]);
+    const widths = header.map((_, column) => Math.max(...lines.map((line) => String(line[column]).length)));
+    for (const line of lines) console.log(line.map((cell, column) => String(cell).padEnd(widths[column])).join('  '));
   }
-  lines.push([
-    'a jump to the end shows the last row',
-    ...sizes.map((rows) => {
-      const reached = results.get(`${list.name}|${rows}`).filter((run) => run.reachesEnd).length;
-      return `${reached}/${runs}`;
-    }),
-    '',
-  ]);
-  const widths = header.map((_, column) => Math.max(...lines.map((line) => String(line[column]).length)));
-  for (const line of lines) console.log(line.map((cell, column) => String(cell).padEnd(widths[column])).join('  '));
 }

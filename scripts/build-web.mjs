@@ -21,11 +21,19 @@ const extra = process.argv.slice(2);
 // Expo's tree shaking drops the exports nobody imports (of msw, react-native-web, expo-router's forks)
 // from the export; it needs the whole graph before it serializes.
 const treeShaking = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+// Imports compiled without live bindings: an imported value is read where it is used, through a
+// require Metro can leave until that use, instead of through a getter on every export, and modules
+// of libraries without side effects (React Native Web's among them) then run when first used. The
+// build is smaller and starts sooner. An importer holds an export's value as of its own run, so the
+// app's modules import one another without cycles and never assign an export again
+// (scripts/staticBindings.test.ts keeps both true).
+const bindings = { EXPO_UNSTABLE_LIVE_BINDINGS: '0' };
 execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', process.env.WEB_DIST ?? 'dist', ...extra], {
   stdio: 'inherit',
   env: {
     ...process.env,
     ...treeShaking,
+    ...bindings,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',

@@ -2,10 +2,9 @@ import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 
 // The build's Babel step is CommonJS, run by Metro in Node.
-const { keepRouteTable, reactAsModule, reserveArraysOnUse } = require('./libraryTransformer') as Record<
-  'keepRouteTable' | 'reactAsModule' | 'reserveArraysOnUse',
-  (source: string) => string
->;
+const transformer = require('./libraryTransformer') as Record<string, (source: string) => string>;
+const { keepRouteTable, reactAsModule, reserveArraysOnUse } = transformer;
+const { sortWithoutCollator, parentsWithoutCollator, lazyReactNativeWeb, lazyAnimatedComponents } = transformer;
 
 type State = { routes: { name: string; state?: State }[] };
 type GetStateFromPath = (path: string, options: object, segments?: string[]) => State | undefined;
@@ -167,5 +166,154 @@ describe('MobX array accessors set up on first use', () => {
 
   test('a MobX that sets them up elsewhere stops the build', () => {
     expect(() => reserveArraysOnUse(MOBX.replace('\nreserveArrayBuffer(1000);\n', '\n'))).toThrow(/mobx\/dist/);
+  });
+});
+
+/** Counts the calls of `localeCompare` made while `run` runs. */
+function collatorCalls(run: () => void): number {
+  const spy = jest.spyOn(String.prototype, 'localeCompare');
+  try {
+    run();
+    return spy.mock.calls.length;
+  } finally {
+    spy.mockRestore();
+  }
+}
+
+describe("the router's names compared without the collator", () => {
+  const FORKS = readFileSync(require.resolve('expo-router/build/fork/getStateFromPath-forks.js'), 'utf8');
+  type Config = {
+    pattern: string;
+    routeNames: string[];
+    isIndex?: boolean;
+    type?: string;
+    hasChildren?: boolean;
+    expandedRouteNames?: string[];
+  };
+  type Sorter = (segments?: string[]) => (a: Config, b: Config) => number;
+  const sorterOf = (source: string) =>
+    run(source, (id: string) =>
+      require(id.startsWith('.') ? resolve(dirname(require.resolve('expo-router/build/fork/getStateFromPath-forks.js')), id) : id),
+    ).getRouteConfigSorter as Sorter;
+  const config = (pattern: string, routeNames: string[], isIndex = false): Config => ({
+    pattern,
+    routeNames,
+    isIndex,
+    type: 'static',
+    hasChildren: false,
+    expandedRouteNames: routeNames,
+  });
+  // Ties of one pattern: a layout and its index, unrelated names, names outside ASCII, and the same name.
+  const configs = [
+    config('event/:id', ['__root', '(shell)', 'event', '[id]']),
+    config('event/:id', ['__root', '(shell)', 'event', '[id]', 'index'], true),
+    config('wallet', ['__root', '(shell)', 'wallet', 'index'], true),
+    config('wallet', ['__root', '(guest)', 'wallet', 'index'], true),
+    config('é', ['__root', 'é']),
+    config('é', ['__root', 'e\u0301']),
+    config('home', ['__root', 'home']),
+    config('home', ['__root', 'Home']),
+    config('login', ['__root', 'login']),
+  ];
+
+  test('every tie of one pattern is ordered as the collator orders it', () => {
+    const plain = sorterOf(FORKS)();
+    const patched = sorterOf(sortWithoutCollator(FORKS))();
+    const ties = configs.flatMap((a) => configs.filter((b) => b.pattern === a.pattern).map((b) => [a, b] as const));
+    expect(ties.length).toBeGreaterThan(configs.length);
+    for (const [a, b] of ties) {
+      expect([a.routeNames, b.routeNames, Math.sign(patched(a, b))]).toEqual([a.routeNames, b.routeNames, Math.sign(plain(a, b))]);
+    }
+  });
+
+  test('a layout and its own index are ordered without asking the collator', () => {
+    const patched = sorterOf(sortWithoutCollator(FORKS))();
+    expect(collatorCalls(() => [configs[1], configs[0]].sort(patched))).toBe(0);
+  });
+
+  test("a stack's first route is found without the collator, as before", () => {
+    const built = load(SOURCE);
+    const patched = load(parentsWithoutCollator(SOURCE));
+    // Stacks that keep a first route below the one opened, as the app's folders do.
+    const options = {
+      screens: {
+        __root: {
+          path: '',
+          initialRouteName: 'login',
+          screens: {
+            '(shell)': { path: '(shell)', initialRouteName: 'home', screens: { home: 'home', wallet: 'wallet' } },
+            login: 'login',
+            'event/[id]': 'event/:id',
+          },
+        },
+      },
+    };
+    const cases: [string, string[]][] = [
+      ['/login', []],
+      ['/wallet', ['(shell)']],
+      ['/event/7', ['(shell)', 'home']],
+    ];
+    let asked = 0;
+    for (const [path, segments] of cases) {
+      let before: string[] = [];
+      asked += collatorCalls(() => (before = leaf(built.getStateFromPath(path, options, segments))));
+      let after: string[] = [];
+      expect(collatorCalls(() => (after = leaf(patched.getStateFromPath(path, options, segments))))).toBe(0);
+      expect(after).toEqual(before);
+    }
+    // As published, the router asks the collator on these paths.
+    expect(asked).toBeGreaterThan(0);
+  });
+
+  test('an expo-router whose comparisons moved stops the build', () => {
+    expect(() => sortWithoutCollator(FORKS.replace("b.routeNames.join('>').localeCompare", 'b.routeNames.join().localeCompare'))).toThrow(
+      /route sort/,
+    );
+    expect(() => parentsWithoutCollator(SOURCE.replace('parentScreens[i].localeCompare(', 'parentScreens[i].compare('))).toThrow(
+      /first route/,
+    );
+  });
+});
+
+describe('React Native Web run export by export', () => {
+  const RNW = dirname(require.resolve('react-native-web/package.json'));
+  const INDEX = readFileSync(resolve(RNW, 'dist', 'index.js'), 'utf8');
+  const ANIMATED = readFileSync(resolve(RNW, 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'), 'utf8');
+
+  test("the index runs an export's module at its first read, once, and lists every export", () => {
+    const loaded: string[] = [];
+    const index = run(lazyReactNativeWeb(INDEX), (id: string) => {
+      loaded.push(id);
+      return { default: { from: id } };
+    });
+    const names = [...INDEX.matchAll(/export \{ default as (\w+) \}/g)].map((match) => match[1]);
+    expect(Object.keys(index).sort()).toEqual([...names].sort());
+    expect(loaded).toEqual([]);
+    expect(index.View).toEqual({ from: './exports/View' });
+    expect(index.View).toBe(index.View);
+    expect(loaded).toEqual(['./exports/View']);
+  });
+
+  test('Animated keeps its API and its components, each module run at its first read', () => {
+    const loaded: string[] = [];
+    const source = lazyAnimatedComponents(ANIMATED)
+      .replace(/^import _objectSpread .*$/m, '')
+      .replace(/^import Platform .*$/m, 'const Platform = { isTesting: false };')
+      .replace(/^import AnimatedImplementation .*$/m, 'const AnimatedImplementation = { timing: "timing" };')
+      .replace('export default ', 'module.exports = ');
+    const animated = run(source, (id: string) => {
+      loaded.push(id);
+      return { default: { component: id } };
+    }) as Record<string, unknown>;
+    expect(animated.timing).toBe('timing');
+    expect(loaded).toEqual([]);
+    expect(animated.View).toEqual({ component: './components/AnimatedView' });
+    expect(Object.keys(animated).sort()).toEqual(['FlatList', 'Image', 'ScrollView', 'SectionList', 'Text', 'View', 'timing']);
+    expect(loaded).toEqual(['./components/AnimatedView']);
+  });
+
+  test('an index or an Animated written otherwise stops the build', () => {
+    expect(() => lazyReactNativeWeb(`${INDEX}\nexport * from './exports/Other';\n`)).toThrow(/not a default re-export/);
+    expect(() => lazyAnimatedComponents(ANIMATED.replace('  SectionList,\n', ''))).toThrow(/Animated/);
   });
 });

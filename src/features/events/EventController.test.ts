@@ -258,7 +258,52 @@ describe('EventController: registered members', () => {
     held.release();
     await late;
     expect(events.registeredMembers).toHaveLength(15);
-    expect(events.registeredMembers[0].event).toBe('Event 102');
+    // The demo numbers an event's registrants from its id times 1000.
+    expect(events.registeredMembers[0].id).toBe(102_000);
+  });
+
+  test('a long page shows its first participants while the rest arrive, each read as its row draws it', async () => {
+    const rows = 2_000;
+    const answer = holdHalfway('get', PAGE, [...longListHandlers(rows, handlers), ...handlers]);
+    server.use(answer.handler);
+    const events = controller();
+    const opening = events.openRegisteredMembers(101);
+    await until(() => events.registeredMembers.length > 0);
+    expect(events.registeredMembers.map((member) => member.id)).toEqual(
+      Array.from({ length: EARLY_ROW_COUNT }, (_, index) => LONG_ROW_ID + index),
+    );
+    expect(events.isRegisteredMemberLoading).toBe(false);
+    answer.release();
+    await opening;
+    expect(events.registeredMembers).toHaveLength(rows);
+    const last = events.registeredMembers.at(-1);
+    expect([last?.participant_name, last?.phone_number, last?.email, last?.event]).toEqual([
+      expect.stringMatching(new RegExp(` ${rows}$`)),
+      expect.any(String),
+      undefined,
+      undefined,
+    ]);
+  });
+
+  test('a participant that cannot be read fails the page, not shown cut short', async () => {
+    server.use(
+      http.get(PAGE, () =>
+        HttpResponse.json({
+          data: [
+            { id: 1, participant_name: 'A' },
+            { id: 2, participant_name: 7 },
+          ],
+          links: { next: null },
+        }),
+      ),
+    );
+    const events = controller();
+    await events.openRegisteredMembers(101);
+    expect([events.registeredMembers, events.registeredMemberError?.kind, events.registeredMemberError?.body]).toEqual([
+      [],
+      'decode',
+      '"registered members" could not be read',
+    ]);
   });
 
   test('a refused first page leaves the list empty with its error', async () => {

@@ -108,8 +108,8 @@ export class EventController {
     fetchEvents(eventListPath({ posted: 'upcoming', search: this.searchAsked, event_date: this.eventDate })),
   );
   /** The participants of the event opened last, page by page; a page without a next link is the last. */
-  readonly participants = new PagedList<RegistrationEventData>(async (page) => {
-    const answer = await fetchRegisteredMembers(this.participantsEventId ?? 0, page);
+  readonly participants = new PagedList<RegistrationEventData>(async (page, early) => {
+    const answer = await fetchRegisteredMembers(this.participantsEventId ?? 0, page, early);
     return envelopePage(answer.data ?? [], answer);
   });
   readonly relationshipList = new Resource<DocumentType[]>(() => fetchRelationships(this.apiHelper));

@@ -1,8 +1,9 @@
 import { type ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
-import { decodeFailure, decodeRecord, request } from '@/frame/api/http';
+import { decodeRecord, request } from '@/frame/api/http';
+import { requestLongList } from '@/frame/api/longListRequest';
 import { METHODE } from '@/frame/api/METHODE';
 import { DocumentType } from '@/frame/options/DocumentType';
-import { asObject, listOf, listOfInSlices, longListOf, type Json } from '@/frame/records/decode';
+import { asObject, listOf, type Json } from '@/frame/records/decode';
 import type { MoneyWrite } from '@/frame/state/MoneyAction';
 import type { EarlyData } from '@/frame/state/Resource';
 
@@ -12,6 +13,7 @@ import { EventData } from './models/EventData';
 import { EventTicket } from './models/EventTicket';
 import { GetRegisterModel } from './models/GetRegisterModel';
 import { RegisteredMember } from './models/RegisteredMember';
+import { RegistrationEventData } from './models/RegistrationEventData';
 
 /** What `getNewEvent` asks for by its `enableDate`: all upcoming, the upcoming of no date, or a chosen month's. */
 export function newEventQuery(enableDate: boolean | undefined, eventDate: string): { posted: string; event_date: string } {
@@ -36,13 +38,15 @@ export async function fetchEvents(
   early?: EarlyData<EventData[]>,
   rowFromJson: (json: Json) => EventData = EventData.fromJson,
 ): Promise<EventData[]> {
-  const first = longListOf('data', rowFromJson, early && ((rows: readonly EventData[]) => early([...rows])));
-  const body = await request({ method: 'GET', url: path, headers: 'auth', what: 'events', longList: first.longList });
-  try {
-    return await listOfInSlices(asObject(body, 'body'), 'data', first.fromJson, first.inSlices);
-  } catch (error) {
-    throw decodeFailure('events', error);
-  }
+  const { rows } = await requestLongList<EventData>({
+    url: path,
+    headers: 'auth',
+    what: 'events',
+    key: 'data',
+    rowFromJson,
+    early: early && ((first) => early([...first])),
+  });
+  return rows;
 }
 
 /** The years and months of the month strip. */
@@ -51,16 +55,28 @@ export async function fetchEventCalendar(helper: ApiBaseHelper): Promise<EventCa
   return decodeRecord('calendar', () => listOf(asObject(body, 'body'), 'data', EventCalendar.fromJson));
 }
 
-/** One page of an event's registered participants. */
-export function fetchRegisteredMembers(eventId: number, page: number): Promise<RegisteredMember> {
+/**
+ * One page of an event's registered participants, each read as its row draws it. An event may have
+ * thousands on one page: the first are handed to `early` as they arrive, the rest read in slices.
+ */
+export async function fetchRegisteredMembers(
+  eventId: number,
+  page: number,
+  early?: EarlyData<readonly RegistrationEventData[]>,
+): Promise<RegisteredMember> {
   const search = new URLSearchParams({ event_id: String(eventId), page: String(page) });
-  return request({
-    method: 'GET',
+  const what = 'registered members';
+  const { rows, envelope } = await requestLongList({
     url: `event-registration?${search.toString()}`,
     headers: 'auth',
-    decode: (body) => RegisteredMember.fromJson(asObject(body, 'body')),
-    what: 'registered members',
+    what,
+    key: 'data',
+    rowFromJson: RegistrationEventData.rowFromJson,
+    early,
+    optional: true,
   });
+  const { links, meta } = decodeRecord(what, () => RegisteredMember.fromJson(envelope));
+  return new RegisteredMember({ data: rows, links, meta });
 }
 
 /** One event's detail ("event/" + id); only a 200 with a readable "data" is an answer. */

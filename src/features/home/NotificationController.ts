@@ -1,12 +1,13 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { ErrorModel, isRefusal } from '@/frame/api/ErrorModel';
-import { decodeFailure, decodeRecord, request } from '@/frame/api/http';
+import { decodeRecord, request } from '@/frame/api/http';
+import { requestLongList } from '@/frame/api/longListRequest';
 import { DocumentCategory } from '@/frame/options/DocumentCategory';
 import { Gender } from '@/frame/options/Gender';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
-import { asObject, listOf, listOfInSlices, longListOf, optInt } from '@/frame/records/decode';
+import { asObject, listOf, optInt } from '@/frame/records/decode';
 import { InquiryModel } from '@/frame/records/InquiryModel';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
@@ -97,19 +98,15 @@ export class NotificationController {
   readonly notifications = new Resource<ReturnType<typeof splitNotifications>>(async (early) => {
     // A member of many years may hold thousands: the first are shown (`earlyRows`) as they arrive,
     // the rest read as the answer arrives and in slices, so the page never freezes.
-    const first = longListOf('data', NotificationModel.fromJson, (rows) => early(splitNotifications(rows)));
-    const body = await request({
-      method: 'GET',
+    const { rows } = await requestLongList({
       url: 'user/notification',
       headers: 'auth',
       what: 'notifications',
-      longList: first.longList,
+      key: 'data',
+      rowFromJson: NotificationModel.fromJson,
+      early: (first) => early(splitNotifications(first)),
     });
-    try {
-      return splitNotifications(await listOfInSlices(asObject(body, 'body'), 'data', first.fromJson, first.inSlices));
-    } catch (error) {
-      throw decodeFailure('notifications', error);
-    }
+    return splitNotifications(rows);
   });
   reasonList: Gender[] = [];
   selectedReasonIds: number[] = [];

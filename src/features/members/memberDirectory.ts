@@ -1,5 +1,5 @@
-import { decodeFailure, decodeRecord, request } from '@/frame/api/http';
-import { asObject, longListOf, listOfInSlices } from '@/frame/records/decode';
+import { decodeRecord } from '@/frame/api/http';
+import { requestLongList } from '@/frame/api/longListRequest';
 import { PersonalProfile } from '@/frame/records/PersonalProfile';
 import { envelopePage, PagedList } from '@/frame/state/PagedList';
 
@@ -38,21 +38,17 @@ export function directoryList(query: DirectoryQuery): PagedList<PersonalProfile>
   return new PagedList(async (page, early) => {
     // A page may hold thousands of members: the first are shown as soon as they arrive, and the
     // rest are read in slices, so the page never freezes.
-    const first = longListOf('data', PersonalProfile.rowFromJson, early);
-    const { json, envelope } = await request({
-      method: 'GET',
+    const { rows, envelope } = await requestLongList({
       url: memberPageUrl(page, query),
       headers: 'auth',
       what: 'member',
-      longList: first.longList,
-      decode: (body) => {
-        const json = asObject(body, 'body');
-        return { json, envelope: decodeRecord('links', () => MemberData.fromJson({ links: json.links })) };
-      },
+      key: 'data',
+      rowFromJson: PersonalProfile.rowFromJson,
+      early,
     });
-    const items = await listOfInSlices(json, 'data', first.fromJson, first.inSlices).catch((error: unknown) => {
-      throw decodeFailure('member', error);
-    });
-    return envelopePage(items, envelope);
+    return envelopePage(
+      rows,
+      decodeRecord('links', () => MemberData.fromJson({ links: envelope.links })),
+    );
   });
 }

@@ -80,20 +80,23 @@ export async function readStorePage(url: string, early?: EarlyData<readonly Priv
 /**
  * The stores of a paged list, each once: a store a later page lists again (the list moved between
  * two pages) keeps its first place and shows its newest record. Each id is looked up once: a page
- * may hold thousands.
+ * may hold thousands. A list without a store listed twice is handed back as it is, not copied.
  */
-export function eachStoreOnce(stores: readonly PrivilegeShopModel[]): PrivilegeShopModel[] {
-  const list: PrivilegeShopModel[] = [];
+export function eachStoreOnce(stores: readonly PrivilegeShopModel[]): readonly PrivilegeShopModel[] {
+  let list: PrivilegeShopModel[] | undefined;
   const places = new Map<number, number>();
-  for (const store of stores) {
+  stores.forEach((store, index) => {
     const at = store.id === undefined ? undefined : places.get(store.id);
-    if (at !== undefined) list[at] = store;
-    else {
-      if (store.id !== undefined) places.set(store.id, list.length);
-      list.push(store);
+    if (at !== undefined) {
+      // The first store listed twice: the rows before it, each once so far, start the copy.
+      list ??= stores.slice(0, index);
+      list[at] = store;
+      return;
     }
-  }
-  return list;
+    if (store.id !== undefined) places.set(store.id, list?.length ?? index);
+    list?.push(store);
+  });
+  return list ?? stores;
 }
 
 /** The stores of a list with store `id` changed by `change`; the others as they are. */

@@ -1,8 +1,9 @@
 import type { ApiBaseHelper } from '@/frame/api/ApiBaseHelper';
 import { ErrorModel } from '@/frame/api/ErrorModel';
-import { decodeFailure, decodeRecord, request } from '@/frame/api/http';
+import { decodeRecord, request } from '@/frame/api/http';
+import { readingInTurn, requestLongList } from '@/frame/api/longListRequest';
 import { METHODE } from '@/frame/api/METHODE';
-import { asObject, listOf, listOfInSlices, longListOf } from '@/frame/records/decode';
+import { asObject, listOf } from '@/frame/records/decode';
 import { InquiryModel } from '@/frame/records/InquiryModel';
 import type { CustomerController } from '@/frame/session/CustomerController';
 import { Resource } from '@/frame/state/Resource';
@@ -68,18 +69,11 @@ async function memberId(customers: CustomerController): Promise<number> {
   return id;
 }
 
-/** The list being read now; the next long answer waits for it. */
-let readingNow: Promise<unknown> = Promise.resolve();
-
 /**
- * Reads one answer after the one before it has been read. The home asks for all requests and for
- * a tab's at once; read side by side, each would appear only when both were done.
+ * The home asks for all requests and for a tab's at once: each long answer is read after the one
+ * before it, since read side by side each would appear only when both were done.
  */
-function inTurn<T>(read: () => Promise<T>): Promise<T> {
-  const turn = readingNow.then(read, read);
-  readingNow = turn.catch(() => undefined);
-  return turn;
-}
+const tradingLists = readingInTurn();
 
 /** One list of the member's requests ("all" or a tab's type); the member is loaded first when not known yet. */
 function inquiryList(customers: () => CustomerController, key: InquiryType | 'all'): Resource<InquiryModel[]> {
@@ -87,13 +81,16 @@ function inquiryList(customers: () => CustomerController, key: InquiryType | 'al
     const query = new URLSearchParams({ type: key, member_id: String(await memberId(customers())) });
     // Years of requests can be thousands of rows: the first are shown as they arrive, and the rest
     // are read as they arrive and in slices, so the page never freezes.
-    const first = longListOf('data', InquiryModel.fromJson, (rows) => early([...rows]));
-    const body = await request({ method: 'GET', url: `trading?${query.toString()}`, headers: 'auth', longList: first.longList });
-    try {
-      return await inTurn(() => listOfInSlices(asObject(body, 'trading'), 'data', first.fromJson, first.inSlices));
-    } catch (error) {
-      throw decodeFailure('trading requests', error);
-    }
+    const { rows } = await requestLongList({
+      url: `trading?${query.toString()}`,
+      headers: 'auth',
+      what: 'trading requests',
+      key: 'data',
+      rowFromJson: InquiryModel.fromJson,
+      early: (first) => early([...first]),
+      inTurn: tradingLists,
+    });
+    return rows;
   });
 }
 

@@ -8,7 +8,6 @@ import { PaymentSummary } from '@/frame/records/PaymentSummary';
 import { installFeatureController } from '@/frame/registry/InjectionHelper';
 import { registry } from '@/frame/registry/registry';
 import { toPositiveId } from '@/frame/routes/convert';
-import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { holdsMemberData, resetToInitial } from '@/frame/session/memberSession';
 import { type MoneyAction, type MoneyOutcome } from '@/frame/state/MoneyAction';
 import { Resource } from '@/frame/state/Resource';
@@ -16,7 +15,6 @@ import { TextController } from '@/frame/state/TextController';
 import { readAmount } from '@/kit/format/AmountReader';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
-import { keptExchangeForm } from './keptWalletForms';
 import type { InvestOptionModel } from './models/InvestOptionModel';
 import { OZUBalance, type TransactionOZUModel } from './models/OZUBalance';
 import { TransferModel } from './models/TransferModel';
@@ -44,8 +42,6 @@ import {
 } from './walletRequests';
 
 export type { DepositSnapshot, ExchangeSnapshot, HistoryKind, TransferSnapshot } from './walletRequests';
-
-export const WALLET_LOCATION = KIVRoute.location('Wallet');
 
 const NO_WALLET = new WalletDataModel();
 const NO_POINTS = new OZUBalance();
@@ -359,7 +355,6 @@ export class WalletController {
     this.exchangeAmountController.setText('');
     this.isExchangeValid = true;
     this.exchangeErrorText = '';
-    keptExchangeForm(this).forget();
   }
 
   // ---- receive by QR

@@ -1,8 +1,8 @@
 import { ErrorModel, isRefusal } from '@/frame/api/ErrorModel';
-import { decodeFailure, decodeRecord, request } from '@/frame/api/http';
-import type { LongList } from '@/frame/api/listReader';
+import { decodeRecord, request } from '@/frame/api/http';
+import { requestLongList } from '@/frame/api/longListRequest';
 import { Bank } from '@/frame/records/Bank';
-import { asObject, longListOf, isJsonObject, listOfInSlices, type Json } from '@/frame/records/decode';
+import { asObject, isJsonObject, type Json } from '@/frame/records/decode';
 import type { MoneyWrite } from '@/frame/state/MoneyAction';
 import { Resource, type EarlyData } from '@/frame/state/Resource';
 
@@ -26,8 +26,8 @@ export const ACCEPTED = [200, 204] as const;
 /** A 422 without words of its own is the bonus running short. */
 export const PAYMENT_NOT_ENOUGH_TEXT = 'The balance is not enough.';
 
-export function send(method: 'GET' | 'POST', url: string, body?: Json, longList?: LongList): Promise<unknown> {
-  return request({ method, url, headers: 'auth', body, accept: ACCEPTED, longList });
+export function send(method: 'GET' | 'POST', url: string, body?: Json): Promise<unknown> {
+  return request({ method, url, headers: 'auth', body, accept: ACCEPTED });
 }
 
 function dataObject<T>(body: unknown, what: string, fromJson: (json: Json) => T): T {
@@ -35,30 +35,28 @@ function dataObject<T>(body: unknown, what: string, fromJson: (json: Json) => T)
 }
 
 /** A read whose empty answer keeps what is held (`held`). */
-async function readOr<T>(
-  url: string,
-  read: (body: unknown) => T | Promise<T>,
-  held: () => T | undefined,
-  longList?: LongList,
-): Promise<T | undefined> {
-  const body = await send('GET', url, undefined, longList);
+async function readOr<T>(url: string, read: (body: unknown) => T | Promise<T>, held: () => T | undefined): Promise<T | undefined> {
+  const body = await send('GET', url);
   return body === null ? held() : read(body);
 }
 
 /**
  * A member's history of many years holds thousands of rows: the first days are shown (`early`) as
- * soon as they arrive, and the days are read in slices, so the page never freezes.
+ * soon as they arrive, and the days are read in slices, so the page never freezes. An empty answer
+ * keeps what is held.
  */
 async function readHistory(type: string, held: () => readonly HistoryData[] | undefined, early?: EarlyData<readonly HistoryData[]>) {
-  const first = longListOf('data', HistoryData.fromJson, early);
-  const days = async (body: unknown) => {
-    try {
-      return await listOfInSlices(asObject(body, 'history'), 'data', first.fromJson, first.inSlices);
-    } catch (error) {
-      throw decodeFailure('history', error);
-    }
-  };
-  return readOr(`history?${new URLSearchParams({ type }).toString()}`, days, held, first.longList);
+  const { rows } = await requestLongList({
+    url: `history?${new URLSearchParams({ type }).toString()}`,
+    headers: 'auth',
+    accept: ACCEPTED,
+    what: 'history',
+    key: 'data',
+    rowFromJson: HistoryData.rowFromJson,
+    early,
+    emptyIsNothing: true,
+  });
+  return rows ?? held();
 }
 
 export const readPending = (held: () => readonly HistoryData[] | undefined) =>

@@ -3,13 +3,17 @@ import { runInAction } from 'mobx';
 import { S } from '@/frame/i18n/S';
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
+import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { MoneyAction } from '@/frame/state/MoneyAction';
 import { amountValue } from '@/kit/format/AmountReader';
 
 import { confirmTransfer } from './transferRules';
 import { DEPOSIT_AMOUNT, WALLET_AMOUNT } from './walletAmounts';
-import { WALLET_LOCATION, type WalletController } from './WalletController';
+import type { WalletController } from './WalletController';
 import { postMoney, showSuccessInPlace, type DepositSnapshot, type ExchangeSnapshot, type TransferSnapshot } from './walletRequests';
+
+// Where a wallet action's success page returns to.
+const WALLET_LOCATION = KIVRoute.location('Wallet');
 
 /**
  * The wallet's three money actions. Each outcome reads again what it changed (the balance, the

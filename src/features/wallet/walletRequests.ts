@@ -1,9 +1,9 @@
 import { ErrorModel, isRefusal } from '@/frame/api/ErrorModel';
 import { errorText } from '@/frame/api/errorText';
-import { decodeFailure, decodeRecord, request } from '@/frame/api/http';
-import type { LongList } from '@/frame/api/listReader';
+import { decodeRecord, request } from '@/frame/api/http';
+import { requestLongList } from '@/frame/api/longListRequest';
 import { S } from '@/frame/i18n/S';
-import { asObject, DecodeError, isJsonObject, listOfInSlices, longListOf, type Json } from '@/frame/records/decode';
+import { asObject, DecodeError, isJsonObject, type Json } from '@/frame/records/decode';
 import { PaymentSummary } from '@/frame/records/PaymentSummary';
 import { toPositiveId } from '@/frame/routes/convert';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
@@ -55,8 +55,8 @@ export interface ExchangeSnapshot {
 /** The statuses the wallet's requests count as success. */
 const WRITE_SUCCESS: readonly number[] = [200, 201, 202, 204];
 
-function get(url: string, longList?: LongList): Promise<unknown> {
-  return request({ method: 'GET', url, headers: 'auth', accept: WRITE_SUCCESS, longList });
+function get(url: string): Promise<unknown> {
+  return request({ method: 'GET', url, headers: 'auth', accept: WRITE_SUCCESS });
 }
 
 export function postMoney(write: MoneyWrite, url: string, body: Record<string, unknown>): Promise<unknown> {
@@ -105,13 +105,16 @@ export async function readTransactions(
   query: string,
   early?: EarlyData<readonly WalletTransaction[]>,
 ): Promise<readonly WalletTransaction[]> {
-  const first = longListOf('data', WalletTransaction.fromJson, early);
-  const body = await get(`user/wallet/transaction?${query}`, first.longList);
-  try {
-    return await listOfInSlices(asObject(body, 'transactions'), 'data', first.fromJson, first.inSlices);
-  } catch (error) {
-    throw decodeFailure('transactions', error);
-  }
+  const { rows } = await requestLongList({
+    url: `user/wallet/transaction?${query}`,
+    headers: 'auth',
+    accept: WRITE_SUCCESS,
+    what: 'transactions',
+    key: 'data',
+    rowFromJson: WalletTransaction.fromJson,
+    early,
+  });
+  return rows;
 }
 
 /** One history query's days. */

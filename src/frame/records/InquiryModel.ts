@@ -34,20 +34,22 @@ export class InquiryModel extends ValueRecord {
     whenPresent(objectOf('details', 'details', () => Details)),
   ];
 
-  id?: number;
-  member_id?: number;
-  market_id?: number;
-  number_of_share?: number;
-  price?: number;
-  operation?: string;
-  type?: string;
-  date?: string;
-  description?: string;
-  trading_with?: string;
-  target_member?: number;
-  time?: string;
-  payment?: boolean;
-  details?: Details;
+  // Every field is declared with the record, so thousands of requests each hold their fields in
+  // the record itself in one shape, with no second store for the fields beyond the first few.
+  id?: number = undefined;
+  member_id?: number = undefined;
+  market_id?: number = undefined;
+  number_of_share?: number = undefined;
+  price?: number = undefined;
+  operation?: string = undefined;
+  type?: string = undefined;
+  date?: string = undefined;
+  description?: string = undefined;
+  trading_with?: string = undefined;
+  target_member?: number = undefined;
+  time?: string = undefined;
+  payment?: boolean = undefined;
+  details?: Details = undefined;
 
   constructor(fields: FieldsOf<InquiryModel> = {}) {
     super();

@@ -1,7 +1,7 @@
 import { CurrentAddress } from '@/frame/address/CurrentAddress';
 
 import { CustomerGender } from './CustomerGender';
-import type { Json } from './decode';
+import { listOfInSlices, type Json } from './decode';
 import {
   checkedOnly,
   columnValues,
@@ -14,6 +14,7 @@ import {
   objectOf,
   readColumns,
   readOnly,
+  rowReader,
   text,
   textList,
   ValueRecord,
@@ -223,5 +224,40 @@ describe('equality', () => {
     other.name = 'B';
     expect(record.equals(other)).toBe(true);
     expect(record.hashCode).toBe(other.hashCode);
+  });
+});
+
+describe("the nested parts a long list's rows share", () => {
+  test('a part written alike by many rows is one record for them all; a part written otherwise, and an option record, are their own', async () => {
+    // Given rows that repeat a line, a list of lines and an option record, and one row whose line differs
+    const row = (name: string, label = 'Fee') => ({
+      name,
+      line: { label },
+      lines: [{ label: 'A' }, { label: 'B' }],
+      gender: { id: 1, display: 'Male' },
+    });
+    const rows = [row('one'), row('two'), row('three'), row('four', 'Tax')];
+    const read = await listOfInSlices({ data: rows.map((one) => ({ ...one })) }, 'data', Sample.fromJson);
+    // Then each reads as it would alone
+    expect(read.map((record) => record.toJson())).toEqual(rows.map((one) => Sample.fromJson(one).toJson()));
+    expect(read.map((record) => record.line?.label)).toEqual(['Fee', 'Fee', 'Fee', 'Tax']);
+    // And from the second row on, the rows that wrote a part alike hold one record of it
+    expect(read[2].line).toBe(read[1].line);
+    expect(read[3].lines).toBe(read[1].lines);
+    expect(read[3].line).not.toBe(read[1].line);
+    // While an option record, compared only with itself, is read for each row
+    expect(read[2].gender).not.toBe(read[1].gender);
+  });
+});
+
+describe('a reader for the rows of a long list', () => {
+  const ROW = rowReader(Sample, ['name', 'line'], (fields: FieldsOf<Sample>) => new Sample(fields));
+
+  test('keeps the fields named, and checks the others as the whole record does', () => {
+    const row = ROW.fromJson({ name: 'A', count: 3, line: { label: 'L' }, tags: ['x'] });
+    expect(row).toBeInstanceOf(Sample);
+    expect(row.toJson()).toEqual(new Sample({ name: 'A', line: new Line({ label: 'L' }) }).toJson());
+    expect(() => ROW.fromJson({ name: 'A', count: 'three' })).toThrow(/count/);
+    expect(() => ROW.fromJson({ name: 'A', lines: [{ label: 7 }] })).toThrow(/label/);
   });
 });

@@ -1,4 +1,4 @@
-import { optAny, optBool, optInt, optList, optNum, optObj, optText, optTextList, type Json } from '@/frame/records/decode';
+import { isRepeatedPart, optAny, optBool, optInt, optList, optNum, optObj, optText, optTextList, type Json } from '@/frame/records/decode';
 
 /**
  * How the records of a class compare: by their compared fields, or each only with itself (an
@@ -56,6 +56,26 @@ export const notCompared = (column: Column): Column => ({ ...column, compared: f
 /** The column's type is checked when read (a wrong one fails the reading), but nothing of it is kept. */
 export const checkedOnly = (column: Column): Column => ({ ...column, written: 'never', compared: false, kept: false });
 
+/**
+ * A table for the rows of a long list: the columns of `kept` fields read and kept, the others
+ * checked as the whole record checks them (a wrong type still fails the row) but not kept.
+ */
+const rowColumns = (columns: readonly Column[], kept: readonly string[]): Column[] =>
+  columns.map((column) => (kept.includes(column.field) ? column : checkedOnly(column)));
+
+/**
+ * A reader of the rows of a long list of `type`: the `kept` fields read and kept (`rowColumns`),
+ * the record made from them by `make`.
+ */
+export function rowReader<F>(type: RecordType, kept: readonly string[], make: (fields: F) => ValueRecord): RecordType {
+  const row: RecordType = {
+    recordName: type.recordName,
+    columns: rowColumns(type.columns, kept),
+    fromJson: (json) => make(readColumns<F>(row, json)),
+  };
+  return row;
+}
+
 const isCompared = (column: Column): boolean => column.compared !== false;
 const isKept = (column: Column): boolean => column.kept !== false;
 
@@ -63,6 +83,29 @@ const isKept = (column: Column): boolean => column.kept !== false;
 export type FieldsOf<T> = {
   -readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K];
 };
+
+/** What each nested part that rows share was read into, by the column that read it. */
+const readParts = new WeakMap<object, Map<Column, unknown>>();
+
+/**
+ * A nested column's value. A part that the rows of a long list share (`isRepeatedPart`) is read
+ * once for every row that holds it: the rows then share its record as they share its JSON. An
+ * option record (compared only with itself) is read anew for each row.
+ */
+function readOnce(json: Json, column: Extract<Column, { of: unknown }>, read: () => unknown): unknown {
+  const part = json[column.key];
+  if (typeof part !== 'object' || part === null || !isRepeatedPart(part)) return read();
+  if ((column.of() as Partial<RecordType>).equality === 'identity') return read();
+  let known = readParts.get(part);
+  if (known === undefined) {
+    known = new Map();
+    readParts.set(part, known);
+  }
+  if (known.has(column)) return known.get(column);
+  const value = read();
+  known.set(column, value);
+  return value;
+}
 
 function readColumn(json: Json, column: Column): unknown {
   switch (column.kind) {
@@ -77,11 +120,12 @@ function readColumn(json: Json, column: Column): unknown {
     case 'json':
       return optAny(json, column.key);
     case 'object':
-      return optObj(json, column.key, (value) => column.of().fromJson(value));
-    case 'list': {
-      const list = optList(json, column.key, (value) => column.of().fromJson(value));
-      return list === undefined ? undefined : Object.freeze(list);
-    }
+      return readOnce(json, column, () => optObj(json, column.key, (value) => column.of().fromJson(value)));
+    case 'list':
+      return readOnce(json, column, () => {
+        const list = optList(json, column.key, (value) => column.of().fromJson(value));
+        return list === undefined ? undefined : Object.freeze(list);
+      });
     case 'textList': {
       const list = optTextList(json, column.key);
       return list === undefined ? undefined : Object.freeze(list);

@@ -1,6 +1,7 @@
 import {
   DecodeError,
   EARLY_ROW_COUNT,
+  isRepeatedPart,
   longListOf,
   listOf,
   listOfInSlices,
@@ -11,11 +12,12 @@ import {
   optObj,
   optText,
   rememberFractionKeys,
+  ROWS_BETWEEN_CLOCK_READINGS,
   SLICE_BUDGET_MS,
   type Json,
 } from './decode';
 
-const ROWS_PER_SLICE = 50;
+const ROWS_PER_SLICE = ROWS_BETWEEN_CLOCK_READINGS;
 
 const idOf = (json: Json) => optInt(json, 'id');
 const rows = (count: number) => ({ data: Array.from({ length: count }, (_, index) => ({ id: index + 1 })) });
@@ -63,6 +65,48 @@ describe('a long list read in slices', () => {
     setTimeout(() => order.push('queued'), 0);
     await reading;
     expect(order).toEqual(['queued', 'read']);
+  });
+});
+
+describe("the parts a long list's rows repeat", () => {
+  const asIs = (json: Json) => json;
+
+  test('rows that write a nested part alike share one copy of it; a part written otherwise keeps its own', async () => {
+    // Given rows with a trade's details: the same in two rows, a price written as text, a key more, another order of keys
+    const details = (price: unknown, more: Json = {}) => ({ slips: [{ quantity: 40, price }], bank: { name: 'ABA' }, ...more });
+    const rows = [
+      { id: 1, details: details(3.2), tags: [] },
+      { id: 2, details: details(3.2), tags: [] },
+      { id: 3, details: details('3.2'), tags: [] },
+      { id: 4, details: details(3.2, { note: null }), tags: [] },
+      { id: 5, details: { bank: { name: 'ABA' }, slips: [{ quantity: 40, price: 3.2 }] }, tags: [] },
+    ];
+    const copy = structuredClone(rows);
+    const read = await listOfInSlices({ data: rows }, 'data', asIs);
+    // Then every row reads as it was written
+    expect(read).toEqual(copy);
+    // And the rows that wrote the details alike hold one copy, which is known as repeated
+    expect(read[1].details).toBe(read[0].details);
+    expect(isRepeatedPart(read[0].details as object)).toBe(true);
+    // While a text for a number, a key more or another order of keys is another part
+    for (const other of [read[2], read[3], read[4]]) expect(other.details).not.toBe(read[0].details);
+    // The parts inside them that are alike are still shared
+    const bankOf = (row: Json) => (row.details as Json).bank;
+    expect(new Set(read.map(bankOf)).size).toBe(1);
+    expect(new Set(read.map((row) => row.tags)).size).toBe(1);
+    // A part written once is not repeated
+    expect(isRepeatedPart((read[2].details as Json).slips as object)).toBe(false);
+  });
+
+  test('parts handed in frozen stay their own, and so do the parts that hold them', async () => {
+    const frozen = (name: string) => Object.freeze({ name });
+    const rows = [
+      { id: 1, bank: { account: frozen('A') } },
+      { id: 2, bank: { account: frozen('B') } },
+    ];
+    const read = await listOfInSlices({ data: rows }, 'data', asIs);
+    expect(read.map((row) => ((row.bank as Json).account as Json).name)).toEqual(['A', 'B']);
+    expect(read[1].bank).not.toBe(read[0].bank);
   });
 });
 

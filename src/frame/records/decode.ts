@@ -128,26 +128,98 @@ export function nextTurn(): Promise<void> {
   });
 }
 
+/**
+ * How many rows are read between two readings of the clock: a small row costs less than reading
+ * it, a row that is a day of transactions far more than that.
+ */
+export const ROWS_BETWEEN_CLOCK_READINGS = 10;
+
 /** The longest text a long list's rows share rather than each keep a copy of. */
 const SHARED_TEXT_LENGTH = 200;
 
 /**
- * Puts one copy of each short text in place of the copies in `value` and what it holds: a long
- * list repeats its dates, kinds, states and pictures' addresses row after row, and each row read
- * from JSON would otherwise keep a text of its own for each.
+ * The nested parts (objects and lists) that more than one row of a long list wrote alike: a
+ * record reader reads each such part once for all the rows that hold it (`isRepeatedPart`).
  */
-function shareTexts(value: Json | unknown[], shared: Map<string, string>): void {
-  // Only the answer's own JSON is changed, never a record handed in frozen.
-  if (Object.isFrozen(value)) return;
-  const fields = value as Record<string, unknown>;
-  for (const key in fields) {
-    const field = fields[key];
-    if (typeof field === 'string') {
-      if (field.length > SHARED_TEXT_LENGTH) continue;
-      const known = shared.get(field);
-      if (known === undefined) shared.set(field, field);
-      else fields[key] = known;
-    } else if (typeof field === 'object' && field !== null) shareTexts(field as Json, shared);
+const repeatedParts = new WeakSet<object>();
+
+/** Whether `value` is a nested part that rows of one long list share (one copy for every row that wrote it). */
+export function isRepeatedPart(value: object): boolean {
+  return repeatedParts.has(value);
+}
+
+/** A number, true, false or null as a part's form writes it; -0 apart from 0. */
+const numberForm = (value: unknown): string => (Object.is(value, -0) ? '-0' : String(value));
+
+/**
+ * One copy of what a long list's rows repeat: each short text, and each nested object or list
+ * written alike (a trade's price breakdown, a bank account, an empty list), so thousands of rows
+ * do not each keep their own. A part's form names its texts and parts by number, so two parts
+ * are the same exactly when their JSON is.
+ */
+class SharedParts {
+  private readonly textIds = new Map<string, number>();
+  private readonly texts: string[] = [];
+  private readonly parts = new Map<string, object>();
+  private readonly partIds = new Map<object, number>();
+
+  /** Puts the shared copies in place of the texts and parts a row holds (the row itself stays its own). */
+  shareIn(row: Json): void {
+    // Only the answer's own JSON is changed, never a record handed in frozen.
+    if (!Object.isFrozen(row)) this.fields(row as Record<string, unknown>, false);
+  }
+
+  private textId(text: string): number {
+    let id = this.textIds.get(text);
+    if (id === undefined) {
+      id = this.texts.length;
+      this.texts.push(text);
+      this.textIds.set(text, id);
+    }
+    return id;
+  }
+
+  /** Shares what `container` holds; with `withForm`, returns its form. */
+  private fields(container: Record<string, unknown>, withForm: boolean): string {
+    let form = '';
+    for (const key in container) {
+      const field = container[key];
+      let written: string;
+      if (typeof field === 'string') {
+        if (field.length > SHARED_TEXT_LENGTH) written = withForm ? `L${JSON.stringify(field)}` : '';
+        else {
+          const id = this.textId(field);
+          container[key] = this.texts[id];
+          written = `s${id}`;
+        }
+      } else if (typeof field === 'object' && field !== null) {
+        const part = this.share(field);
+        container[key] = part;
+        written = `p${this.partIds.get(part)}`;
+      } else written = withForm ? numberForm(field) : '';
+      if (withForm) form += `${this.textId(key)}:${written},`;
+    }
+    return form;
+  }
+
+  /**
+   * The first copy of a part written like `part`, once what it holds is shared. A part handed in
+   * frozen, or one that knows how its numbers were written, stays a part of its own.
+   */
+  private share(part: object): object {
+    if (Object.isFrozen(part) || fractionKeys.has(part)) {
+      if (!this.partIds.has(part)) this.partIds.set(part, this.partIds.size);
+      return part;
+    }
+    const form = (Array.isArray(part) ? '[' : '{') + this.fields(part as Record<string, unknown>, true);
+    const known = this.parts.get(form);
+    if (known !== undefined) {
+      repeatedParts.add(known);
+      return known;
+    }
+    this.parts.set(form, part);
+    this.partIds.set(part, this.partIds.size);
+    return part;
   }
 }
 
@@ -156,7 +228,7 @@ function shareTexts(value: Json | unknown[], shared: Map<string, string>): void 
  * giving the page back between slices, so a long answer never freezes it. When the list takes more
  * than one slice, the rows of the first are handed to `early` before the page is given back, so
  * they can be drawn while the rest are read; a later row that cannot be read still fails the list.
- * The rows share one copy of each short text they repeat (`shareTexts`).
+ * The rows share one copy of each short text and each nested part they repeat (`SharedParts`).
  */
 export async function listOfInSlices<T>(
   json: Json,
@@ -167,13 +239,12 @@ export async function listOfInSlices<T>(
   const value = json[key];
   if (!Array.isArray(value)) throw new DecodeError(key, 'a list', value);
   const rows: T[] = [];
-  const shared = new Map<string, string>();
+  const shared = new SharedParts();
   let sliceStart = Date.now();
   let firstHanded = early === undefined;
   let sliced = false;
   for (let index = 0; index < value.length; index += 1) {
-    // The clock is read every few rows only: reading it costs more than a row.
-    if (index % 50 === 0 && index > 0 && Date.now() - sliceStart >= SLICE_BUDGET_MS) {
+    if (index % ROWS_BETWEEN_CLOCK_READINGS === 0 && index > 0 && Date.now() - sliceStart >= SLICE_BUDGET_MS) {
       if (!firstHanded) {
         firstHanded = true;
         early?.(rows.slice());
@@ -184,7 +255,7 @@ export async function listOfInSlices<T>(
     }
     const item: unknown = value[index];
     if (!isJsonObject(item)) throw new DecodeError(`${key}[${index}]`, 'an object', item);
-    shareTexts(item, shared);
+    shared.shareIn(item);
     rows.push(fromJson(item));
   }
   // A long list is drawn in a turn of its own, not after the last slice's reading.

@@ -2,6 +2,8 @@ import { router, useGlobalSearchParams, useNavigation, usePathname, useSegments 
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ComponentType } from 'react';
 
+import { rebuildingPage } from '@/platform/linking/browserHistory';
+
 import { redirectFor } from './redirect';
 import { settingCon } from '../startup/globals';
 
@@ -61,9 +63,57 @@ export function levelsBetween(routeName: string, segments: readonly string[], pa
   return levels;
 }
 
+/** Whether the router's segments ("giftozu", "review-gift-ozu") lie within a route ("giftozu"). */
+export function isWithin(routeName: string, segments: readonly string[]): boolean {
+  const route = routeName.split('/').filter((segment) => segment !== '' && !isGroup(segment));
+  const own = segments.filter((segment) => !isGroup(segment));
+  return route.length > 0 && route.every((segment, at) => own[at] === segment);
+}
+
+interface RouteState {
+  name: string;
+  path?: string;
+  state?: { stale?: boolean; index?: number; routes: readonly RouteState[] };
+}
+
 interface StackState {
   index?: number;
-  routes: readonly { name: string }[];
+  routes: readonly RouteState[];
+}
+
+/**
+ * The location a route was opened at, while its pages are still the outline its address gave
+ * (its navigator has not taken them yet): the address of the page on top of the outline.
+ */
+export function outlineLocation(route: RouteState): string | undefined {
+  let at: RouteState = route;
+  while (at.state && at.state.stale !== false) {
+    const top = at.state.routes[at.state.index ?? at.state.routes.length - 1];
+    if (!top) return undefined;
+    at = top;
+  }
+  return at === route ? undefined : at.path;
+}
+
+/** Whether two locations name the same page with the same values, whatever their order or encoding. */
+export function isSameLocation(one: string, other: string): boolean {
+  const text = (part: string) => {
+    try {
+      return decodeURIComponent(part.replace(/\+/g, ' '));
+    } catch {
+      return part;
+    }
+  };
+  const read = (location: string) => {
+    const [path = '', query = ''] = location.split('#')[0].split('?');
+    const values = query
+      .split('&')
+      .filter((pair) => pair !== '')
+      .map((pair) => pair.split('=').map(text).join('='))
+      .sort();
+    return [text(path), ...values].join('&');
+  };
+  return read(one) === read(other);
 }
 
 /**
@@ -84,26 +134,37 @@ function useShellAncestor(pattern: string): void {
   const agreePolicy = setting.agreePolicyNotifier.value;
   const isTokenCopyRead = setting.isTokenCopyRead;
 
+  // The page as the router tells it now: a page a back or forward returned to learns its own
+  // location a moment after it shows, and the rebuild waits for it.
+  const location = currentLocation(pathname, segments, params);
+
   useEffect(() => {
     if (!isTokenCopyRead) return;
     const state = navigation.getState() as StackState | undefined;
     if (!state) return;
     const here = state.index ?? state.routes.length - 1;
     if (state.routes.slice(0, here).some((route) => route.name === SHELL)) return;
+    const page = state.routes[here];
+    // A page the browser's back or forward returned to after a reload is rebuilt from its address:
+    // for a moment the router still names the page left (or "/"), or this page without its values,
+    // and a rebuild then would open the wrong page. It waits for the location the page was opened at.
+    if (!page || !isWithin(page.name, segments)) return;
+    const opened = outlineLocation(page);
+    if (opened !== undefined && !isSameLocation(opened, location)) return;
     const ancestor = ancestorLocation(pattern, params);
     if (ancestor === undefined) return;
     // A member the redirect rule sends elsewhere is not given pages below this one.
     const isRedirected = (location: string) => redirectFor(location, agreePolicy, token) !== undefined;
     if (isRedirected(pathname) || isRedirected(ancestor)) return;
-    const location = currentLocation(pathname, segments, params);
+    rebuildingPage(location);
     router.replace(ancestor as never, { withAnchor: true });
     // A page deeper down has each level between the rebuilt one and itself below it
     // ("/myozu/privilege-store" below its store history).
-    for (const level of levelsBetween(state.routes[here]?.name ?? '', segments, params)) router.push(level as never);
+    for (const level of levelsBetween(page.name, segments, params)) router.push(level as never);
     router.push(location as never);
     // The page's own values are read as first opened; a rebuilt stack has the shell below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [token, agreePolicy, isTokenCopyRead]);
+  }, [token, agreePolicy, isTokenCopyRead, location]);
 }
 
 /** Wraps a root page or layout whose ancestor location (a pattern) is a page inside the shell. */

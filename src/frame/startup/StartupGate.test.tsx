@@ -162,3 +162,37 @@ test('a start-up already under way is the first attempt; "Try again" runs a new 
   expect(await screen.findByTestId('routed-app')).toBeTruthy();
   expect(attempts).toEqual([0, 1]);
 });
+
+describe('a start-up that has settled before the gate first draws', () => {
+  // The root layout's first draw comes after the router's set-up, by when start-up has mostly settled.
+  test.each([
+    { name: 'a success draws the routed app at once', outcome: { ok: true } as const, shown: 'routed-app' },
+    {
+      name: 'a failure draws the error screen at once',
+      outcome: { ok: false, step: 'readLogin', error: new Error('down') } as const,
+      shown: 'startup-error',
+    },
+  ])('$name, never the launch view', ({ outcome, shown }) => {
+    render(
+      <StartupGate start={() => Promise.resolve(outcome)} firstOutcome={() => outcome}>
+        <Text testID="routed-app">routed app</Text>
+      </StartupGate>,
+    );
+    // Synchronously after the first draw: nothing has been awaited.
+    expect(screen.queryByTestId('launch-view')).toBeNull();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  test('one not settled yet shows the launch view until it settles', async () => {
+    let finish: (outcome: { ok: true }) => void = () => undefined;
+    const pending = new Promise<{ ok: true }>((resolve) => (finish = resolve));
+    render(
+      <StartupGate start={() => pending} firstOutcome={() => undefined}>
+        <Text testID="routed-app">routed app</Text>
+      </StartupGate>,
+    );
+    expect(screen.getByTestId('launch-view')).toBeTruthy();
+    finish({ ok: true });
+    expect(await screen.findByTestId('routed-app')).toBeTruthy();
+  });
+});

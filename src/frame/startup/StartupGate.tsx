@@ -13,6 +13,11 @@ export interface StartupGateProps {
    * more. The first attempt may hand back a start-up already under way.
    */
   start?: (attempt: number) => Promise<StartupResult>;
+  /**
+   * The first attempt's outcome if it is already known when the gate first draws: the gate then
+   * draws what follows it at once, without a frame of the launch view.
+   */
+  firstOutcome?: () => StartupResult | undefined;
   children: ReactNode;
 }
 
@@ -24,9 +29,11 @@ type Phase = 'starting' | 'started' | 'failed';
  */
 const startAfresh = () => runStartup();
 
-export function StartupGate({ start = startAfresh, children }: StartupGateProps) {
+const phaseOf = (outcome: StartupResult | undefined): Phase => (outcome === undefined ? 'starting' : outcome.ok ? 'started' : 'failed');
+
+export function StartupGate({ start = startAfresh, firstOutcome, children }: StartupGateProps) {
   const [attempt, setAttempt] = useState(0);
-  const [phase, setPhase] = useState<Phase>('starting');
+  const [phase, setPhase] = useState<Phase>(() => phaseOf(firstOutcome?.()));
 
   useEffect(() => {
     let isLive = true;

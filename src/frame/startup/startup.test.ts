@@ -1,7 +1,7 @@
 import { crashEmulation } from '@/platform/crash/emulation';
 import { linkingEmulation } from '@/platform/linking/emulation';
 
-import { isLogin } from './globals';
+import { isLogin, settingCon } from './globals';
 import { createFlavorConfig, defaultStartupSteps, runStartup, type StartupStep, type StartupSteps } from './startup';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { until } from '../../../jest/until';
@@ -73,7 +73,7 @@ test.each(EXPECTED_ORDER.map((step, index) => ({ step, index })))(
   },
 );
 
-describe('the stored token decides isLogin', () => {
+describe("the stored token decides isLogin and the redirect rule's copy", () => {
   test.each([
     { name: 'no token', token: undefined, expected: false },
     { name: 'an empty token', token: '', expected: true },
@@ -83,6 +83,9 @@ describe('the stored token decides isLogin', () => {
     isLogin.set(!expected);
     await defaultStartupSteps().readLogin();
     expect(isLogin.get()).toBe(expected);
+    // The routed app's first draw can decide its page without reading storage again.
+    expect(settingCon().isTokenCopyRead).toBe(true);
+    expect(settingCon().settingNotifier.value.token).toBe(token);
   });
 });
 

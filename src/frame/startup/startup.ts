@@ -60,9 +60,12 @@ export function defaultStartupSteps(overrides: Partial<StartupSteps> = {}): Star
     initNotifications: () => NotificationHelper.initial(),
     initDynamicLinks: () => DynamicLinkService.initDynamicLinks(),
     startOptionLists: () => void optionCon().fetchAllOptions().catch(report),
+    // The redirect rule's copy of the token too: the routed app's first draw then decides its page
+    // (the sign-in page draws with the root) instead of drawing empty until it has read it.
     readLogin: async () => {
       const token = await LocalData.getCurrentUser();
       runInAction(() => isLogin.set(token !== undefined));
+      settingCon().setTokenCopy(token);
     },
     lockSignedInMember: () => lockSignedInMember(),
     requireMemberHome: () => requireMemberHome(),

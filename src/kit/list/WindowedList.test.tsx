@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { PagedList } from '@/frame/state/PagedList';
 
-import { rowLayouts, WindowedList, type ItemHeight } from './WindowedList';
+import { rowLayouts, rowsOnAScreen, WindowedList, type ItemHeight } from './WindowedList';
 
 test('a paged list draws its rows and asks for the next page once when the end is reached', async () => {
   const asked: number[] = [];
@@ -41,6 +41,16 @@ test.each<{ what: string; itemHeight: ItemHeight<string>; header: number; index:
   },
 ])('every row is placed before it is drawn: $what', ({ itemHeight, header, index, layout }) => {
   expect(rowLayouts(days, itemHeight, header)(index)).toEqual(layout);
+});
+
+test.each<{ what: string; rows: string[]; itemHeight: ItemHeight<string>; header: number; drawn: number }>([
+  { what: 'cards of 112 on a screen of 844', rows: Array(10_000).fill('row'), itemHeight: 112, header: 0, drawn: 9 },
+  { what: 'below a header of 300', rows: Array(10_000).fill('row'), itemHeight: 112, header: 300, drawn: 6 },
+  { what: 'days and rows', rows: [...days, ...days, ...days, ...days], itemHeight: dayOrRow, header: 0, drawn: 14 },
+  { what: 'a short list', rows: ['row', 'row'], itemHeight: 112, header: 0, drawn: 3 },
+  { what: 'low rows, never more than fifteen a turn', rows: Array(10_000).fill('row'), itemHeight: 20, header: 0, drawn: 15 },
+])('the rows drawn first and in each turn fill a screen, and one more: $what', ({ rows, itemHeight, header, drawn }) => {
+  expect(rowsOnAScreen(rowLayouts(rows, itemHeight, header), rows.length, 844)).toBe(drawn);
 });
 
 test('10,000 rows: only a window is drawn, the list knows the last row before drawing it, and draws each row at its height', () => {

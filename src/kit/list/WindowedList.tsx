@@ -9,6 +9,7 @@ import {
   type LayoutChangeEvent,
   type ListRenderItem,
   type ListRenderItemInfo,
+  useWindowDimensions,
 } from 'react-native';
 
 import type { PagedList } from '@/frame/state/PagedList';
@@ -28,6 +29,19 @@ export type WindowedListProps<T> = Omit<FlatListProps<T>, 'data' | 'getItemLayou
     /** A paged list: its rows, the next page at the end, pull to refresh, a spinner while a page loads. */
     | { paged: PagedList<T>; data?: undefined }
   );
+
+/** The most rows drawn in one turn, the first included: a long list's first draw stays a short task. */
+const MOST_ROWS_A_TURN = 15;
+
+/**
+ * How many rows fill a screen of `screenHeight` from the list's top (`layoutOf`), and one more:
+ * the rows drawn first and in each later turn. More would only lengthen the task that draws them.
+ */
+export function rowsOnAScreen(layoutOf: (index: number) => { offset: number }, count: number, screenHeight: number): number {
+  let rows = 0;
+  while (rows < Math.min(count, MOST_ROWS_A_TURN) && layoutOf(rows).offset < screenHeight) rows += 1;
+  return Math.max(1, Math.min(rows + 1, MOST_ROWS_A_TURN));
+}
 
 /** Where each row starts and how tall it is, below a header of `headerHeight`. */
 export function rowLayouts<T>(
@@ -93,6 +107,9 @@ export const WindowedList = observer(function WindowedList<T>({
   const items = (paged ? paged.items : data) ?? NO_ROWS;
   const [headerHeight, setHeaderHeight] = useState(0);
   const layoutOf = useMemo(() => rowLayouts(items, itemHeight, headerHeight), [items, itemHeight, headerHeight]);
+  const { height: screenHeight } = useWindowDimensions();
+  // Counted once the rows are there (not from an empty list's first draw), from the top of the list.
+  const perTurn = useMemo(() => rowsOnAScreen(layoutOf, items.length, screenHeight), [layoutOf, items.length, screenHeight]);
   const getItemLayout = useCallback((_: ArrayLike<T> | null | undefined, index: number) => ({ ...layoutOf(index), index }), [layoutOf]);
   const drawRow = useCallback<ListRenderItem<T>>(
     (info) => (
@@ -127,8 +144,8 @@ export const WindowedList = observer(function WindowedList<T>({
       getItemLayout={getItemLayout}
       ListHeaderComponent={measuredHeader}
       ListFooterComponent={footer}
-      initialNumToRender={15}
-      maxToRenderPerBatch={15}
+      initialNumToRender={perTurn}
+      maxToRenderPerBatch={perTurn}
       windowSize={9}
       onEndReachedThreshold={0.5}
       {...(paged ? { onEndReached: () => void paged.loadNext(), refreshing: false, onRefresh: () => void paged.refresh() } : undefined)}

@@ -9,8 +9,8 @@ export const LOCATION_DIALOG_TEXT =
 
 /**
  * Asks the member to allow the location. "Close" closes the dialog only, never the page beneath it;
- * "Go to setting" opens the device's settings, then closes. Queued, so it never opens over another
- * overlay.
+ * "Go to setting" opens the device's settings, then closes; the browser's back closes it too. Queued,
+ * so it never opens over another overlay.
  */
 export function showLocationDialog(openSettings: () => Promise<void>): Promise<unknown> {
   return overlayQueue.show(() =>
@@ -35,7 +35,8 @@ export function showLocationDialog(openSettings: () => Promise<void>): Promise<u
             ]}
           />
         ),
-        { dismissible: false },
+        // Back closes it as "Close" would: it belongs to the page that asked, never to the next one.
+        { dismissible: false, closesOnBack: true },
       ),
     ),
   );

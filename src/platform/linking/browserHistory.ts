@@ -4,7 +4,9 @@
 // router's next record overwrites that page's entry, and forward finds nothing to return to and
 // rebuilds the whole app from the address (start-up again, the PIN lock, forms emptied). This one
 // follows the browser's back and forward too, and leaves room for the steps overlays add over a
-// page (historySteps.ts); the rest is theirs, unchanged.
+// page (historySteps.ts) and for a page rebuilt where the browser stands (rebuildingPage); the
+// rest is theirs, unchanged. The record lives with the app: after a reload it knows only the page
+// reloaded, and a back or forward to an entry from before is rebuilt from that entry's address.
 
 import { historySteps, stepState } from './historySteps';
 
@@ -29,6 +31,28 @@ function newId(): string {
 
 const entryId = (): string | undefined => stepState(window.history.state).id;
 
+/** A location's path alone, its segments read as text: "/giftozu?receiveAccountNumber=1" is "/giftozu". */
+function pathOf(location: string): string {
+  const path = location.split(/[?#]/)[0];
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
+let rebuiltPage: string | undefined;
+
+/**
+ * A page opened without the pages it belongs below (by its address, or by back or forward after a
+ * reload) is rebuilt with them and then pushed again on top (ShellAncestors.tsx). Where the browser
+ * itself came to that page, the entry is already the page's: the router's push of it is written
+ * over that entry, so the rebuild adds no entry of its own and takes none of those ahead of it.
+ */
+export function rebuildingPage(location: string): void {
+  rebuiltPage = location;
+}
+
 /** Whether the browser stands on an overlay's step rather than on a page of the router's. */
 const isOnStep = (): boolean => stepState(window.history.state).step !== undefined;
 
@@ -36,6 +60,9 @@ export function createMemoryHistory() {
   let index = 0;
   let items: Entry[] = [];
   const pending: Pending[] = [];
+  // The address the browser itself came to (the page loaded, a back or forward), while it stands
+  // there: the router may write another over it as the page settles (without its query, or "/").
+  let landedAt: string | undefined = window.location.pathname;
 
   /** Where the browser stands in the record, found by its entry's id. */
   const currentIndex = () => {
@@ -68,6 +95,18 @@ export function createMemoryHistory() {
     },
     push({ path, state }: { path: string; state: unknown }) {
       historySteps.whenSettled(() => {
+        const isRebuilt =
+          rebuiltPage !== undefined &&
+          landedAt !== undefined &&
+          pathOf(path) === pathOf(rebuiltPage) &&
+          pathOf(path) === pathOf(landedAt) &&
+          !isOnStep();
+        rebuiltPage = undefined;
+        if (isRebuilt) {
+          replaceNow({ path, state });
+          return;
+        }
+        landedAt = undefined;
         interrupt();
         const id = newId();
         items = items.slice(0, index + 1);
@@ -102,6 +141,7 @@ export function createMemoryHistory() {
         if (historySteps.intercepted(event) || pending.length) return;
         // The browser moved: the record stands where the browser now is.
         index = currentIndex();
+        landedAt = window.location.pathname;
         listener();
       };
       window.addEventListener('popstate', onPopState);
@@ -167,6 +207,7 @@ export function createMemoryHistory() {
       const onPopState = (event: PopStateEvent) => {
         if (historySteps.intercepted(event)) return;
         index = currentIndex();
+        landedAt = undefined;
         const last = pending.pop();
         window.removeEventListener('popstate', onPopState);
         last?.cb();

@@ -40,4 +40,17 @@ export class RegistrationEventData extends ValueRecord {
   static fromJson(json: Json): RegistrationEventData {
     return new RegistrationEventData(readColumns(RegistrationEventData, json));
   }
+
+  /** A row of an event's participant list: what its row draws (photo, name, position, phone), not the whole record. */
+  static rowFromJson(json: Json): RegistrationEventData {
+    return new RegistrationEventData(readColumns(PARTICIPANT_ROW, json));
+  }
 }
+
+/** The columns of a participant's row (`rowFromJson`). */
+const ROW_FIELDS = new Set(['id', 'participant_name', 'position', 'phone_number', 'image']);
+const PARTICIPANT_ROW = {
+  recordName: RegistrationEventData.recordName,
+  columns: RegistrationEventData.columns.filter((column) => ROW_FIELDS.has(column.field)),
+  fromJson: RegistrationEventData.rowFromJson,
+};

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
+import { RemoteDrawing } from '@/platform/svg/remoteDrawing';
 
 import { isVectorImage } from './storeLook';
 
@@ -60,7 +60,7 @@ export function ComponentCardCategory({
       <View style={[styles.image, box]}>
         {!image ? null : isVectorImage(imageType) ? (
           <View testID="category-image-svg">
-            <SvgUri uri={image} width={box.width} height={box.height} />
+            <RemoteDrawing uri={image} width={box.width} height={box.height} />
           </View>
         ) : (
           <Image source={{ uri: image }} style={box} contentFit="contain" testID="category-image-raster" />

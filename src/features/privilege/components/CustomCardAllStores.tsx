@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { KitIcon } from '@/kit/icons/KitIcon';
 import { FONT } from '@/kit/theme/kitTheme';
+import { SideGradient } from '@/platform/gradient/sideGradient';
 
 import { CustomFovarite } from './CustomFovarite';
 import { chipColours, statusColour } from './storeLook';
@@ -29,9 +29,23 @@ function StoreLogo({ uri }: { uri: string | undefined }) {
 }
 
 /** One partner store: logo, status, name, slogan, address, discount chip and the "OZU Approved" badge. */
-export function CustomCardAllStores({ store, isFavorite, onFavorite }: CustomCardAllStoresProps) {
+export function CustomCardAllStores(props: CustomCardAllStoresProps) {
   const { width } = useWindowDimensions();
-  const shown = Math.min(width, 1024);
+  return <StoreCard {...props} screenWidth={width} />;
+}
+
+/**
+ * The store card for a list of them: the list reads the screen's width once for all its cards
+ * (the address of a store that takes points is cut at a third of it), and a card is drawn again
+ * only when its store, heart or that width changed.
+ */
+export const StoreCard = memo(function StoreCard({
+  store,
+  isFavorite,
+  onFavorite,
+  screenWidth,
+}: CustomCardAllStoresProps & { screenWidth: number }) {
+  const shown = Math.min(screenWidth, 1024);
   const approved = store.pointAccepted === true;
   const [from, to] = chipColours(store.discountBgColor, store.discountBgColorEnd);
   return (
@@ -66,9 +80,9 @@ export function CustomCardAllStores({ store, isFavorite, onFavorite }: CustomCar
           </Text>
         </View>
       </View>
-      <LinearGradient colors={[from, to]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.chip} testID="discount-chip">
+      <SideGradient colors={[from, to]} style={styles.chip} testID="discount-chip">
         <Text style={styles.chipText}>{store.discountRate ?? ''}</Text>
-      </LinearGradient>
+      </SideGradient>
       {approved ? (
         <View style={styles.badge} testID="ozu-approved">
           <Text style={styles.badgeText}>OZU Approved</Text>
@@ -76,7 +90,7 @@ export function CustomCardAllStores({ store, isFavorite, onFavorite }: CustomCar
       ) : null}
     </View>
   );
-}
+});
 
 /** The card's height, for lists that place their rows before drawing them. */
 export const STORE_CARD_HEIGHT = 100;

@@ -1,13 +1,22 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps } from 'react-native';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type RefreshControlProps,
+} from 'react-native';
 
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { WindowedList } from '@/kit/list/WindowedList';
 
-import { CustomCardAllStores, STORE_CARD_HEIGHT } from './CustomCardAllStores';
+import { STORE_CARD_HEIGHT, StoreCard } from './CustomCardAllStores';
 import { CustomShimmerAllShop } from './shimmers';
 import type { PrivilegeShopModel } from '../models/stores/PrivilegeShopModel';
 import { privilegeController } from '../PrivilegeController';
@@ -16,6 +25,8 @@ import { scrollEndOf } from '../storeHome';
 const GAP = 18;
 /** Room under the last card, so the "Loading more" strip covers none. */
 const END_SPACE = 64;
+/** The cards drawn first: the home's upper parts fill half the screen, so three or four show under them. */
+const FIRST_ROWS = 5;
 
 export interface CustomStoreListingProps {
   /** The home's tab when the list was first drawn: 0 all stores, 1 favourites. */
@@ -45,15 +56,27 @@ export const CustomStoreListing = observer(function CustomStoreListing({
     void privilege.onFetchStoreData(index, 1, { filterString: filter });
   }, [privilege]);
 
-  const openStore = (store: PrivilegeShopModel) => {
-    if (store.id === undefined) return;
-    KIVRoute.pushNamed('PrivilegeDetailScreen', { params: { tabName: 'all-store', id: store.id } });
-  };
-
-  const toggleFavourite = async (store: PrivilegeShopModel) => {
-    const outcome = await privilege.onFavouriteStore(store.id);
-    if (outcome !== undefined && !outcome.accepted) customRouterSnackbar(outcome.message, { title: 'Error', type: SnackType.error });
-  };
+  const { width } = useWindowDimensions();
+  // One drawing of a row for the list's life (while the width stays): the list draws a row again
+  // only when its store changed, not each time the home above it redraws.
+  const renderItem = useCallback<ListRenderItem<PrivilegeShopModel>>(
+    ({ item }) => {
+      const openStore = () => {
+        if (item.id === undefined) return;
+        KIVRoute.pushNamed('PrivilegeDetailScreen', { params: { tabName: 'all-store', id: item.id } });
+      };
+      const toggleFavourite = async () => {
+        const outcome = await privilege.onFavouriteStore(item.id);
+        if (outcome !== undefined && !outcome.accepted) customRouterSnackbar(outcome.message, { title: 'Error', type: SnackType.error });
+      };
+      return (
+        <Pressable accessibilityRole="button" onPress={openStore} style={styles.row}>
+          <StoreCard store={item} isFavorite={item.isFavorite ?? false} onFavorite={() => void toggleFavourite()} screenWidth={width} />
+        </Pressable>
+      );
+    },
+    [privilege, width],
+  );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     privilege.onNotification(scrollEndOf(event.nativeEvent));
@@ -63,7 +86,7 @@ export const CustomStoreListing = observer(function CustomStoreListing({
   return (
     <WindowedList
       testID="store-list"
-      data={isLoading ? [] : privilege.shopPrivilegeList.slice()}
+      data={isLoading ? [] : privilege.shopPrivilegeList}
       itemHeight={STORE_CARD_HEIGHT + GAP}
       keyExtractor={(store, index) => String(store.id ?? `at-${index}`)}
       ListHeaderComponent={header}
@@ -71,11 +94,8 @@ export const CustomStoreListing = observer(function CustomStoreListing({
       onScroll={onScroll}
       scrollEventThrottle={32}
       refreshControl={refreshControl}
-      renderItem={({ item }) => (
-        <Pressable accessibilityRole="button" onPress={() => openStore(item)} style={styles.row}>
-          <CustomCardAllStores store={item} isFavorite={item.isFavorite ?? false} onFavorite={() => void toggleFavourite(item)} />
-        </Pressable>
-      )}
+      initialNumToRender={FIRST_ROWS}
+      renderItem={renderItem}
     />
   );
 });

@@ -1,7 +1,7 @@
 import { usePathname } from 'expo-router';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { customRouterSnackbar } from '@/frame/overlay/customRouterSnackbar';
 import { SnackType } from '@/frame/overlay/SnackType';
@@ -12,7 +12,7 @@ import { CustomEmptyState } from '@/kit/money/CustomEmptyState';
 import { FONT } from '@/kit/theme/kitTheme';
 
 import { useReloadOnReturn } from './useReloadOnReturn';
-import { CustomCardAllStores, STORE_CARD_HEIGHT } from '../components/CustomCardAllStores';
+import { STORE_CARD_HEIGHT, StoreCard } from '../components/CustomCardAllStores';
 import { LoadingMorePill } from '../components/LoadingMoreStrip';
 import { CustomShimmerAllShop } from '../components/shimmers';
 import type { PrivilegeShopModel } from '../models/stores/PrivilegeShopModel';
@@ -24,6 +24,8 @@ export interface ItemCategoryPrivilegeScreenProps {
 }
 
 const GAP = 18;
+/** The cards drawn first: as many as the screen shows under the app bar and the count line, and one more. */
+const FIRST_ROWS = 8;
 
 /** The privilege tab this page lies under ("/privilege/<tab>/privilege-item-category"). */
 function tabOf(pathname: string): string {
@@ -48,16 +50,27 @@ export const ItemCategoryPrivilegeScreen = observer(function ItemCategoryPrivile
   }, [privilege, id]);
   const markLeaving = useReloadOnReturn(ownPath, reload);
 
-  const openStore = (store: PrivilegeShopModel) => {
-    if (store.id === undefined) return;
-    markLeaving();
-    KIVRoute.pushNamed('PrivilegeDetailScreen', { params: { tabName: tabOf(ownPath), id: store.id } });
-  };
-
-  const toggleFavourite = async (index: number) => {
-    const outcome = await privilege.onFavouriteCategoryStore(index);
-    if (outcome?.accepted === false) customRouterSnackbar(outcome.message, { title: 'Error', type: SnackType.error });
-  };
+  const { width } = useWindowDimensions();
+  // One drawing of a row while the width stays: a row is drawn again only when its store changed.
+  const renderItem = useCallback<ListRenderItem<PrivilegeShopModel>>(
+    ({ item, index }) => {
+      const openStore = () => {
+        if (item.id === undefined) return;
+        markLeaving();
+        KIVRoute.pushNamed('PrivilegeDetailScreen', { params: { tabName: tabOf(ownPath), id: item.id } });
+      };
+      const toggleFavourite = async () => {
+        const outcome = await privilege.onFavouriteCategoryStore(index);
+        if (outcome?.accepted === false) customRouterSnackbar(outcome.message, { title: 'Error', type: SnackType.error });
+      };
+      return (
+        <Pressable accessibilityRole="button" onPress={openStore} style={styles.row}>
+          <StoreCard store={item} isFavorite={item.isFavorite ?? false} onFavorite={() => void toggleFavourite()} screenWidth={width} />
+        </Pressable>
+      );
+    },
+    [privilege, markLeaving, ownPath, width],
+  );
 
   const total = privilege.categoryShopDataModel.meta?.total;
   const body = privilege.isCategoryShopLoading ? (
@@ -67,7 +80,7 @@ export const ItemCategoryPrivilegeScreen = observer(function ItemCategoryPrivile
   ) : (
     <WindowedList
       testID="category-store-list"
-      data={privilege.categoryShopList.slice()}
+      data={privilege.categoryShopList}
       itemHeight={STORE_CARD_HEIGHT + GAP}
       keyExtractor={(store, index) => String(store.id ?? `at-${index}`)}
       contentContainerStyle={styles.content}
@@ -81,11 +94,8 @@ export const ItemCategoryPrivilegeScreen = observer(function ItemCategoryPrivile
       onEndReached={() => {
         if (id !== undefined) void privilege.onNextCategoryPage(id);
       }}
-      renderItem={({ item, index }) => (
-        <Pressable accessibilityRole="button" onPress={() => openStore(item)} style={styles.row}>
-          <CustomCardAllStores store={item} isFavorite={item.isFavorite ?? false} onFavorite={() => void toggleFavourite(index)} />
-        </Pressable>
-      )}
+      initialNumToRender={FIRST_ROWS}
+      renderItem={renderItem}
     />
   );
 

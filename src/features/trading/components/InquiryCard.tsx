@@ -1,5 +1,4 @@
-import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { S } from '@/frame/i18n/S';
@@ -162,12 +161,14 @@ function ActionSheet({ inquiry, controller, close }: { inquiry: InquiryModel; co
   );
 }
 
-/** One request: its operation, time, state and payment, with its action menu. */
-export const InquiryCard = observer(function InquiryCard({ inquiry }: { inquiry: InquiryModel }) {
-  const [controller] = useState(() => inquiryController());
+/**
+ * One request: its operation, time, state and payment, with its action menu. It draws only what
+ * the request holds, so thousands of cards watch nothing.
+ */
+export const InquiryCard = memo(function InquiryCard({ inquiry }: { inquiry: InquiryModel }) {
   const isBuy = (inquiry.operation ?? '').toLowerCase() === 'buy';
   const openActions = () =>
-    void overlayStore.open('sheet', (close) => <ActionSheet inquiry={inquiry} controller={controller} close={() => close()} />);
+    void overlayStore.open('sheet', (close) => <ActionSheet inquiry={inquiry} controller={inquiryController()} close={() => close()} />);
   return (
     <View style={styles.card} testID={`inquiry-card-${inquiry.id ?? 'new'}`}>
       <View style={[styles.icon, { backgroundColor: isBuy ? 'rgba(117,191,114,0.2)' : 'rgba(245,78,94,0.2)' }]}>

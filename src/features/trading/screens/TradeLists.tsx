@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ErrorModel } from '@/frame/api/ErrorModel';
 import { errorText } from '@/frame/api/errorText';
 import { S } from '@/frame/i18n/S';
-import type { InquiryModel } from '@/frame/records/InquiryModel';
+import { InquiryModel } from '@/frame/records/InquiryModel';
 import Ionicons from '@/kit/icons/Ionicons';
 import { LoadError } from '@/kit/money/LoadError';
 
@@ -16,14 +16,19 @@ export const EMPTY_REQUESTS = 'No Share Request';
 /**
  * The trading home below its market card is one windowed list: the member's requests, the holding,
  * the tab bar and the chosen tab's requests are its rows, so both request lists can run into the
- * thousands. Each row has a fixed height; the cards' own margins are inside it.
+ * thousands. A request is a row by itself: thousands of requests hold no row object or key of their
+ * own (the key is made when the row is drawn), and which list a request is in comes from its place.
+ * Each row has a fixed height; the cards' own margins are inside it.
  */
-export type TradingRow =
+export type TradingMark =
   | { kind: 'gap'; key: string; height: number }
-  | { kind: 'request'; key: string; inquiry: InquiryModel; list: 'all' | InquiryType }
   | { kind: 'funds'; key: 'funds' }
   | { kind: 'tabs'; key: 'tabs' }
   | { kind: 'loading' | 'empty' | 'error'; key: string; type: InquiryType };
+
+export type TradingRow = TradingMark | InquiryModel;
+
+export const isRequest = (row: TradingRow): row is InquiryModel => row instanceof InquiryModel;
 
 /** A request card (70) with its margins of 10 above and below. */
 export const REQUEST_HEIGHT = 90;
@@ -37,8 +42,7 @@ export const ERROR_HEIGHT = 230;
 /** The white body under the tab bar is at least this tall, however short the tab's list. */
 export const BODY_MIN_HEIGHT = 400;
 
-const HEIGHTS: Record<Exclude<TradingRow['kind'], 'gap'>, number> = {
-  request: REQUEST_HEIGHT,
+const HEIGHTS: Record<Exclude<TradingMark['kind'], 'gap'>, number> = {
   funds: FUNDS_HEIGHT,
   tabs: TAB_BAR_HEIGHT,
   loading: LOADING_HEIGHT,
@@ -46,7 +50,10 @@ const HEIGHTS: Record<Exclude<TradingRow['kind'], 'gap'>, number> = {
   error: ERROR_HEIGHT,
 };
 
-export const tradingRowHeight = (row: TradingRow): number => (row.kind === 'gap' ? row.height : HEIGHTS[row.kind]);
+export const tradingRowHeight = (row: TradingRow): number => {
+  if (isRequest(row)) return REQUEST_HEIGHT;
+  return row.kind === 'gap' ? row.height : HEIGHTS[row.kind];
+};
 
 export interface TradingRowsInput {
   /** All of the member's requests in the answer's order; undefined while they load. */
@@ -59,27 +66,38 @@ export interface TradingRowsInput {
 
 type RequestList = 'all' | InquiryType;
 
-/**
- * The rows of each list the page has been given, built once: the page is drawn again while its
- * other lists load, and a list of thousands of requests would be turned into rows each time.
- */
-const builtRows = new WeakMap<readonly InquiryModel[], Partial<Record<RequestList, TradingRow[]>>>();
+/** The page's rows, and where the tab's own begin: a request before `tabStart` is one of all the requests. */
+export interface TradingRows {
+  rows: readonly TradingRow[];
+  tab: InquiryType;
+  tabStart: number;
+}
 
-/** A list's requests as rows: all of them in the answer's order, a tab's latest first. */
-function requestRows(inquiries: readonly InquiryModel[], list: RequestList): TradingRow[] {
-  const built = builtRows.get(inquiries) ?? {};
-  const cached = built[list];
-  if (cached) return cached;
-  const ordered = list === 'all' ? inquiries : [...inquiries].reverse();
-  const rows = ordered.map((inquiry, index): TradingRow => ({
-    kind: 'request',
-    key: `${list}-${inquiry.id ?? `row-${index}`}-${index}`,
-    inquiry,
-    list,
-  }));
-  built[list] = rows;
-  builtRows.set(inquiries, built);
-  return rows;
+/** The list the request at `index` is in. */
+export const requestListAt = ({ tab, tabStart }: TradingRows, index: number): RequestList => (index < tabStart ? 'all' : tab);
+
+/** A row's key, made as it is drawn: a request's by its list, its id and its place. */
+export function tradingRowKey(rows: TradingRows, row: TradingRow, index: number): string {
+  return isRequest(row) ? `${requestListAt(rows, index)}-${row.id ?? 'row'}-${index}` : row.key;
+}
+
+/**
+ * Each tab's requests latest first, turned once: the page is drawn again while its other lists
+ * load, and a list of thousands of requests would be turned each time.
+ */
+const latestFirst = new WeakMap<readonly InquiryModel[], readonly InquiryModel[]>();
+
+function reversed(inquiries: readonly InquiryModel[]): readonly InquiryModel[] {
+  let turned = latestFirst.get(inquiries);
+  if (turned === undefined) {
+    turned = [...inquiries].reverse();
+    latestFirst.set(inquiries, turned);
+  }
+  return turned;
+}
+
+function append(rows: TradingRow[], requests: readonly InquiryModel[]): void {
+  for (let index = 0; index < requests.length; index += 1) rows.push(requests[index]);
 }
 
 /**
@@ -87,24 +105,33 @@ function requestRows(inquiries: readonly InquiryModel[], list: RequestList): Tra
  * then the tab by its state: placeholders while it loads, the failure with a retry when it failed
  * and has nothing to show, the empty notice, or its requests latest first (the reverse of the answer).
  */
-export function tradingRows({ all, tab, tabRows, tabLoading, tabError }: TradingRowsInput): TradingRow[] {
+export function tradingRows({ all, tab, tabRows, tabLoading, tabError }: TradingRowsInput): TradingRows {
   const rows: TradingRow[] = [];
   if (all !== undefined) {
-    if (all.length > 0) rows.push({ kind: 'gap', key: 'all-top', height: 10 }, ...requestRows(all, 'all'));
+    if (all.length > 0) {
+      rows.push({ kind: 'gap', key: 'all-top', height: 10 });
+      append(rows, all);
+    }
     rows.push({ kind: 'gap', key: 'all-bottom', height: 10 });
   }
   rows.push({ kind: 'funds', key: 'funds' }, { kind: 'tabs', key: 'tabs' });
-  let body: TradingRow[];
-  if (tabLoading) body = [{ kind: 'loading', key: `loading-${tab}`, type: tab }];
-  else if (tabError && tabRows.length === 0) body = [{ kind: 'error', key: `error-${tab}`, type: tab }];
-  else if (tabRows.length === 0) body = [{ kind: 'empty', key: `empty-${tab}`, type: tab }];
+  const tabStart = rows.length;
+  let bodyHeight = TAB_BAR_HEIGHT;
+  const add = (row: TradingMark) => {
+    rows.push(row);
+    bodyHeight += tradingRowHeight(row);
+  };
+  if (tabLoading) add({ kind: 'loading', key: `loading-${tab}`, type: tab });
+  else if (tabError && tabRows.length === 0) add({ kind: 'error', key: `error-${tab}`, type: tab });
+  else if (tabRows.length === 0) add({ kind: 'empty', key: `empty-${tab}`, type: tab });
   else {
-    body = [{ kind: 'gap', key: 'tab-top', height: 20 }, ...requestRows(tabRows, tab), { kind: 'gap', key: 'tab-bottom', height: 30 }];
+    add({ kind: 'gap', key: 'tab-top', height: 20 });
+    append(rows, reversed(tabRows));
+    bodyHeight += REQUEST_HEIGHT * tabRows.length;
+    add({ kind: 'gap', key: 'tab-bottom', height: 30 });
   }
-  rows.push(...body);
-  const bodyHeight = TAB_BAR_HEIGHT + body.reduce((sum, row) => sum + tradingRowHeight(row), 0);
   if (bodyHeight < BODY_MIN_HEIGHT) rows.push({ kind: 'gap', key: 'body-fill', height: BODY_MIN_HEIGHT - bodyHeight });
-  return rows;
+  return { rows, tab, tabStart };
 }
 
 /** One request: a tap opens it by its state; in a tab it sits inside that tab's list. Drawn again only for another request. */
@@ -155,7 +182,7 @@ export function TabState({
 }
 
 /** A row of the chosen tab: one of its requests, or its loading, failed or empty state. */
-export type TabRow = Extract<TradingRow, { kind: 'request' | 'loading' | 'empty' | 'error' }>;
+export type TabRow = InquiryModel | Extract<TradingMark, { kind: 'loading' | 'empty' | 'error' }>;
 
 export interface TradeTabProps {
   row: TabRow;
@@ -165,7 +192,7 @@ export interface TradeTabProps {
 }
 
 function TradeTabRow({ type, row, error, onRetry }: TradeTabProps & { type: InquiryType }): ReactElement {
-  if (row.kind === 'request') return <RequestRow inquiry={row.inquiry} list={type} />;
+  if (isRequest(row)) return <RequestRow inquiry={row} list={type} />;
   return <TabState kind={row.kind} type={type} error={error} onRetry={onRetry} />;
 }
 

@@ -9,11 +9,15 @@ import { KitHost } from '@/kit/host/KitHost';
 import {
   BODY_MIN_HEIGHT,
   CancelTrade,
+  isRequest,
   MatchTrade,
+  requestListAt,
   tradingRowHeight,
+  tradingRowKey,
   tradingRows,
   UnMatchTrade,
   type TradingRow,
+  type TradingRows,
   type TradingRowsInput,
 } from './TradeLists';
 import { UTtrading } from './UTtrading';
@@ -160,7 +164,9 @@ describe('UTtrading', () => {
 });
 
 const request = (id: number) => new InquiryModel({ id, member_id: 101, operation: 'buy', type: 'Matched', time: '10:00' });
-const named = (row: TradingRow) => (row.kind === 'request' ? `${row.list}:${row.inquiry.id}` : row.kind);
+/** Each row by what it is: a request by its list and id, any other row by its kind. */
+const named = (built: TradingRows) =>
+  built.rows.map((row: TradingRow, index) => (isRequest(row) ? `${requestListAt(built, index)}:${row.id}` : row.kind));
 
 describe('tradingRows', () => {
   const failure = { statusCode: 500 } as TradingRowsInput['tabError'];
@@ -192,31 +198,28 @@ describe('tradingRows', () => {
     },
   ])('$what', ({ input, rows }) => {
     const built = tradingRows({ ...input, tab: 'success' });
-    expect(built.map(named)).toEqual(rows);
+    expect(named(built)).toEqual(rows);
     // The white body from the tab bar down is never shorter than designed.
-    const body = built.slice(built.findIndex((row) => row.kind === 'tabs'));
+    const body = built.rows.slice(built.rows.findIndex((row) => !isRequest(row) && row.kind === 'tabs'));
     expect(body.reduce((sum, row) => sum + tradingRowHeight(row), 0)).toBeGreaterThanOrEqual(BODY_MIN_HEIGHT);
-    expect(new Set(built.map((row) => row.key)).size).toBe(built.length);
+    expect(new Set(built.rows.map((row, index) => tradingRowKey(built, row, index))).size).toBe(built.rows.length);
   });
 
-  it('keeps the rows of a list while another list changes, and builds new ones for a new list', () => {
+  it('keeps the rows of a list while another list changes, and places the same requests by their list', () => {
     const all = [request(1), request(2)];
     const matched = [request(3), request(4)];
     const input: TradingRowsInput = { all, tab: 'success', tabRows: matched, tabLoading: false, tabError: undefined };
-    const requests = (rows: TradingRow[]) => rows.filter((row) => row.kind === 'request');
-    const before = requests(tradingRows(input));
-    const after = requests(tradingRows({ ...input, tabRows: [...matched, request(5)] }));
-    // The same row objects, so the rows drawn for them are left alone.
-    expect(after.slice(0, 2)).toEqual(before.slice(0, 2));
-    after.slice(0, 2).forEach((row, index) => expect(row).toBe(before[index]));
-    expect(after.map(named)).toEqual(['all:1', 'all:2', 'success:5', 'success:4', 'success:3']);
-    // The same requests in a tab of their own are that tab's rows.
-    expect(requests(tradingRows({ ...input, tab: 'cancelled', tabRows: all })).map(named)).toEqual([
-      'all:1',
-      'all:2',
-      'cancelled:2',
-      'cancelled:1',
-    ]);
+    const requests = (built: TradingRows) => named(built).filter((name) => name.includes(':'));
+    const before = tradingRows(input);
+    const after = tradingRows({ ...input, tabRows: [...matched, request(5)] });
+    // The same request objects are the rows, so the rows drawn for them are left alone.
+    expect(after.rows.slice(1, 3)).toEqual(before.rows.slice(1, 3));
+    after.rows.slice(1, 3).forEach((row, index) => expect(row).toBe(all[index]));
+    expect(requests(after)).toEqual(['all:1', 'all:2', 'success:5', 'success:4', 'success:3']);
+    // The same requests in a tab of their own are that tab's rows, with keys of their own.
+    const twice = tradingRows({ ...input, tab: 'cancelled', tabRows: all });
+    expect(requests(twice)).toEqual(['all:1', 'all:2', 'cancelled:2', 'cancelled:1']);
+    expect(new Set(twice.rows.map((row, index) => tradingRowKey(twice, row, index))).size).toBe(twice.rows.length);
   });
 });
 
@@ -228,9 +231,7 @@ describe('the three tab views', () => {
   ] as const)('$view draws its own list: its requests and its empty and failed states', ({ Tab, type }) => {
     // Given one request of the tab, then the tab with none, then the tab whose read failed
     const onRetry = jest.fn();
-    const { rerender } = render(
-      <Tab row={{ kind: 'request', key: 'r', inquiry: request(7), list: type }} error={undefined} onRetry={onRetry} />,
-    );
+    const { rerender } = render(<Tab row={request(7)} error={undefined} onRetry={onRetry} />);
     // Then the request sits in that tab's list
     expect(within(screen.getByTestId(`trade-list-${type}`)).getByTestId('inquiry-card-7')).toBeOnTheScreen();
     rerender(<Tab row={{ kind: 'empty', key: 'e', type }} error={undefined} onRetry={onRetry} />);

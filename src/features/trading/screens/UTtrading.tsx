@@ -22,7 +22,18 @@ import { TourIconButton } from '@/kit/tour/TourIconButton';
 import { useGuideTour } from '@/kit/tour/useGuideTour';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
-import { RequestRow, TAB_BAR_HEIGHT, TRADE_TABS, tradingRowHeight, tradingRows, type TabRow, type TradingRow } from './TradeLists';
+import {
+  isRequest,
+  requestListAt,
+  RequestRow,
+  TAB_BAR_HEIGHT,
+  TRADE_TABS,
+  tradingRowHeight,
+  tradingRowKey,
+  tradingRows,
+  type TabRow,
+  type TradingRow,
+} from './TradeLists';
 import { memberController } from '../../members/MemberController';
 import { onTapInquiry } from '../components/InquiryCard';
 import { CustomFunCard, CustomMaketTradingCar, RPSCustomPainter, TradingSessionShimmerCard } from '../components/TradingCards';
@@ -187,7 +198,7 @@ export const UTtrading = observer(function UTtrading({ tradeId }: UTtradingProps
   const tabRows = inquiry.inquiryRows[tabType];
   const tabLoading = inquiry.lists[tabType].isLoading;
   const tabError = inquiry.listErrors[tabType];
-  const rows = useMemo(
+  const built = useMemo(
     () => tradingRows({ all, tab: tabType, tabRows, tabLoading, tabError }),
     [all, tabType, tabRows, tabLoading, tabError],
   );
@@ -197,13 +208,14 @@ export const UTtrading = observer(function UTtrading({ tradeId }: UTtradingProps
     return <Tab row={row} error={tabError} onRetry={() => void inquiry.getInquiryList(type)} />;
   };
 
-  const renderRow: ListRenderItem<TradingRow> = ({ item }) => {
+  const renderRow: ListRenderItem<TradingRow> = ({ item, index }) => {
+    if (isRequest(item)) {
+      const list = requestListAt(built, index);
+      return list === 'all' ? <RequestRow inquiry={item} list="all" /> : tabRow(item, list);
+    }
     switch (item.kind) {
       case 'gap':
         return <View style={styles.white} />;
-      case 'request':
-        if (item.list === 'all') return <RequestRow inquiry={item.inquiry} list="all" />;
-        return tabRow(item, item.list);
       case 'funds':
         return (
           <View style={styles.white}>
@@ -263,9 +275,9 @@ export const UTtrading = observer(function UTtrading({ tradeId }: UTtradingProps
         <WindowedList
           listRef={scrollRef}
           style={styles.flex}
-          data={rows}
+          data={built.rows}
           itemHeight={tradingRowHeight}
-          keyExtractor={(row) => row.key}
+          keyExtractor={(row, index) => tradingRowKey(built, row, index)}
           renderItem={renderRow}
           ListHeaderComponent={header}
           refreshControl={

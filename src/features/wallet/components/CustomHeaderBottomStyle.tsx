@@ -5,7 +5,7 @@ import { FormatToK } from '@/kit/format/FormatToK';
 import { MoneyIcon } from '@/kit/money/MoneyIcon';
 import { FONT, withOpacity } from '@/kit/theme/kitTheme';
 
-import { headerColours, WalletTran } from './WalletTran';
+import { headerColours, transactionIcon } from './transactionLook';
 
 export interface CustomHeaderBottomStyleProps {
   type: string;
@@ -32,7 +32,7 @@ export function CustomHeaderBottomStyle({
   return (
     <View style={styles.row} testID="sheet-transaction-header">
       <View style={[styles.square, { backgroundColor: withOpacity(colours.square, 0.2) }]} testID="header-square">
-        <MoneyIcon asset={WalletTran.getIcon(type)} size={22} color={colours.square} />
+        <MoneyIcon asset={transactionIcon(type)} size={22} color={colours.square} />
       </View>
       <View style={styles.lines}>
         <View style={styles.line}>

@@ -289,37 +289,49 @@ export function CustomTransactionCard({ transactions, title, isTitle = false }: 
   );
 }
 
-export type BonusHistoryItem = { kind: 'day'; key: string; date: string } | { kind: 'row'; key: string; row: BonusRow };
+/** A day's heading. */
+export interface BonusDayHeading {
+  kind: 'day';
+  key: string;
+  date: string;
+}
+
+/** A day's heading, or one of its rows: a row is its own item, so thousands of rows hold no item or key of their own. */
+export type BonusHistoryItem = BonusDayHeading | BonusRow;
+
+export const isDayHeading = (item: BonusHistoryItem): item is BonusDayHeading => (item as Partial<BonusDayHeading>).kind === 'day';
 
 /** A day's heading with its space above and below. */
 export const BONUS_DAY_HEIGHT = 36;
 /** A row (64) with the space below it. */
 export const BONUS_ROW_HEIGHT = 72;
 
-export const bonusHistoryItemHeight = (item: BonusHistoryItem): number => (item.kind === 'day' ? BONUS_DAY_HEIGHT : BONUS_ROW_HEIGHT);
+export const bonusHistoryItemHeight = (item: BonusHistoryItem): number => (isDayHeading(item) ? BONUS_DAY_HEIGHT : BONUS_ROW_HEIGHT);
+
+/** An item's key, made as it is drawn: a row's by its transaction and its place in the list. */
+export const bonusHistoryItemKey = (item: BonusHistoryItem, index: number): string =>
+  isDayHeading(item) ? item.key : `row-${item.transaction_id ?? ''}-${index}`;
 
 /** The days flattened into headings and rows, so a windowed list can draw any number of them. */
 export function bonusHistoryItems(days: readonly BonusDay[]): BonusHistoryItem[] {
-  return days.flatMap((day, dayIndex): BonusHistoryItem[] => [
-    { kind: 'day', key: `day-${day.date ?? ''}-${dayIndex}`, date: day.date ?? '' },
-    ...(day.histories ?? []).map((row, rowIndex): BonusHistoryItem => ({
-      kind: 'row',
-      key: `row-${dayIndex}-${row.transaction_id ?? rowIndex}-${rowIndex}`,
-      row,
-    })),
-  ]);
+  const items: BonusHistoryItem[] = [];
+  days.forEach((day, dayIndex) => {
+    items.push({ kind: 'day', key: `day-${day.date ?? ''}-${dayIndex}`, date: day.date ?? '' });
+    for (const row of day.histories ?? []) items.push(row);
+  });
+  return items;
 }
 
 /** One heading or row of the bonus history, drawn at its fixed height. */
 export function BonusHistoryItemView({ item }: { item: BonusHistoryItem }) {
-  if (item.kind === 'day') {
+  if (isDayHeading(item)) {
     return (
       <View style={styles.dayBox}>
         <Text style={[styles.day, styles.dayInBox]}>{item.date}</Text>
       </View>
     );
   }
-  return <HistoryRow row={item.row} />;
+  return <HistoryRow row={item} />;
 }
 
 /** One shimmering placeholder row. */

@@ -15,17 +15,22 @@ import { CustomTransactionCard, ShimmerCardBonus } from './CustomTransactionCard
 import { WalletTran } from './WalletTran';
 import { WalletTransactionCard } from './WalletTransactionCard';
 import { bonusController } from '../BonusController';
-import type { WalletTransaction, WalletTransactionDetail } from '../models/WalletTransaction';
+import { WalletTransactionDetail, type WalletTransaction } from '../models/WalletTransaction';
 import { walletController, type HistoryKind } from '../WalletController';
 
-export type HistoryItem = { kind: 'day'; date: string } | { kind: 'row'; row: WalletTransactionDetail };
+/** A day's heading, or a transaction: a row is its own item, so thousands of rows hold no item of their own. */
+export type HistoryItem = { kind: 'day'; date: string } | WalletTransactionDetail;
+
+const isRow = (item: HistoryItem): item is WalletTransactionDetail => item instanceof WalletTransactionDetail;
 
 /** The days flattened into headings and rows, so one list recycles them all. */
 export function historyItems(days: readonly WalletTransaction[]): HistoryItem[] {
-  return days.flatMap((day): HistoryItem[] => [
-    { kind: 'day', date: day.date ?? '' },
-    ...(day.transaction ?? []).map((row): HistoryItem => ({ kind: 'row', row })),
-  ]);
+  const items: HistoryItem[] = [];
+  for (const day of days) {
+    items.push({ kind: 'day', date: day.date ?? '' });
+    for (const row of day.transaction ?? []) items.push(row);
+  }
+  return items;
 }
 
 /**
@@ -68,7 +73,7 @@ export interface CustomWalletTransactionProps {
 /** A day's heading and a transaction's card with the space above it. */
 const DAY_HEIGHT = 44;
 const ROW_HEIGHT = 80;
-const historyItemHeight = (item: HistoryItem) => (item.kind === 'day' ? DAY_HEIGHT : ROW_HEIGHT);
+const historyItemHeight = (item: HistoryItem) => (isRow(item) ? ROW_HEIGHT : DAY_HEIGHT);
 
 /** The wallet history by day: each day's heading, then its rows, in one windowed list. */
 export function CustomWalletTransaction({ transactions, header, listRef }: CustomWalletTransactionProps) {
@@ -78,16 +83,16 @@ export function CustomWalletTransaction({ transactions, header, listRef }: Custo
       listRef={listRef}
       data={items}
       itemHeight={historyItemHeight}
-      keyExtractor={(item, index) => (item.kind === 'day' ? `day-${item.date}-${index}` : `row-${item.row.id ?? index}-${index}`)}
+      keyExtractor={(item, index) => (isRow(item) ? `row-${item.id ?? index}-${index}` : `day-${item.date}-${index}`)}
       ListHeaderComponent={header}
       ListFooterComponent={<View style={styles.footer} />}
       renderItem={({ item }) =>
-        item.kind === 'day' ? (
-          <Text style={[styles.day, styles.indent]}>{item.date}</Text>
-        ) : (
+        isRow(item) ? (
           <View style={styles.indent}>
-            <HistoryRow row={item.row} />
+            <HistoryRow row={item} />
           </View>
+        ) : (
+          <Text style={[styles.day, styles.indent]}>{item.date}</Text>
         )
       }
       testID="wallet-history"

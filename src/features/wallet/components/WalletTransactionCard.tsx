@@ -5,6 +5,7 @@ import { FormatDate } from '@/kit/format/FormatDate';
 import { MoneyIcon } from '@/kit/money/MoneyIcon';
 import { FONT, useKitTheme, withOpacity } from '@/kit/theme/kitTheme';
 
+import { transactionIcon } from './transactionLook';
 import {
   detailRows,
   detailValueColour,
@@ -14,7 +15,6 @@ import {
   rowStatusText,
   type WalletRowFields,
 } from './walletRowRules';
-import { WalletTran } from './WalletTran';
 
 export interface WalletTransactionCardProps {
   transaction: WalletRowFields;
@@ -39,7 +39,7 @@ export function WalletTransactionCard({ transaction, onTap, testID }: WalletTran
       testID={testID ?? `wallet-row-${transaction.id ?? ''}`}
     >
       <View style={[styles.square, { backgroundColor: withOpacity(colour, 0.2) }]} testID="row-square">
-        <MoneyIcon asset={WalletTran.getIcon(type)} size={22} color={colour} />
+        <MoneyIcon asset={transactionIcon(type)} size={22} color={colour} />
       </View>
       <View style={styles.middle}>
         <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">

@@ -6,10 +6,12 @@ import {
   number,
   objectOf,
   readColumns,
+  rowReader,
   text,
   ValueRecord,
   type Column,
   type FieldsOf,
+  type RecordType,
 } from '@/frame/records/ValueRecord';
 
 // The bonus account's records: mutable (no field is read-only), each field named after its JSON key and filled only when
@@ -148,6 +150,11 @@ export class HistoryData extends ValueRecord {
     return new HistoryData(readColumns(HistoryData, json));
   }
 
+  /** A day of a long history: its rows keep what a history card draws and its tap opens (`HISTORY_ROW`). */
+  static rowFromJson(json: Json): HistoryData {
+    return new HistoryData(readColumns(HISTORY_DAY, json));
+  }
+
   /** A nested part the answer left out is left out here too. */
   override toJson(): Json {
     const json = super.toJson();
@@ -155,6 +162,19 @@ export class HistoryData extends ValueRecord {
     return json;
   }
 }
+
+/** A history row as a long history keeps it: what its card draws and what its tap opens; the rest is checked and left out. */
+const HISTORY_ROW = rowReader(
+  Histories,
+  ['transaction_id', 'referal_id', 'type', 'amount', 'label', 'time', 'status', 'view'],
+  (fields: FieldsOf<Histories>) => new Histories(fields),
+);
+
+const HISTORY_DAY: RecordType = {
+  recordName: HistoryData.recordName,
+  columns: [text('date', 'date'), listOf('histories', 'histories', () => HISTORY_ROW)],
+  fromJson: HistoryData.rowFromJson,
+};
 
 /** The member's UT totals. */
 export class UTSubscription extends ValueRecord {

@@ -1,5 +1,5 @@
 import type { Json } from '@/frame/records/decode';
-import { integer, listOf, readColumns, text, ValueRecord, type Column, type FieldsOf } from '@/frame/records/ValueRecord';
+import { integer, listOf, readColumns, rowReader, text, ValueRecord, type Column, type FieldsOf } from '@/frame/records/ValueRecord';
 
 import type { WalletRowFields } from '../components/walletRowRules';
 
@@ -42,10 +42,20 @@ export class WalletTransactionDetail extends ValueRecord {
   }
 }
 
+/**
+ * A history row as a long history keeps it: what its card draws, and the id and model its tap asks
+ * the whole transaction by; the rest is checked and left out.
+ */
+const HISTORY_ROW = rowReader(
+  WalletTransactionDetail,
+  ['id', 'label', 'amount', 'status', 'time', 'pointAmount', 'transactionType', 'model'],
+  (fields: WalletTransactionDetailInit) => new WalletTransactionDetail(fields),
+);
+
 /** One day of wallet history. */
 export class WalletTransaction extends ValueRecord {
   static readonly recordName = 'WalletTransaction';
-  static readonly columns: readonly Column[] = [text('date', 'date'), listOf('transaction', 'transaction', () => WalletTransactionDetail)];
+  static readonly columns: readonly Column[] = [text('date', 'date'), listOf('transaction', 'transaction', () => HISTORY_ROW)];
 
   /** The day's heading as the server formats it. */
   readonly date?: string;

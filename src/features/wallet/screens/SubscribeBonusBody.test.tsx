@@ -16,7 +16,7 @@ import {
   showsAmountsBox,
   statusColors,
 } from '../bonusRules';
-import { SubscribeBonusPage, subscriptionHistoryRows } from './SubscribeBonusBody';
+import { SubscribeBonusPage, subscriptionHistoryKey, subscriptionHistoryRows } from './SubscribeBonusBody';
 import { recordRequests } from '../../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../../jest/signedIn';
 import { fault, hold } from '../../../../mocks/faults';
@@ -24,6 +24,7 @@ import { handlers } from '../../../../mocks/handlers';
 import { server } from '../../../../mocks/node';
 import { api } from '../../../../mocks/url';
 import { CustomSubscriptionDetail } from '../components/CustomSubscriptionDetail';
+import { isDayHeading } from '../components/CustomTransactionCard';
 import { Balance, HistoryData } from '../models/BonusRecords';
 
 beforeEach(async () => {
@@ -233,8 +234,10 @@ describe('subscription history rows', () => {
     HistoryData.fromJson({ date: '2026-12-28', histories: [{ transaction_id: 1 }, { transaction_id: 2 }] }),
     HistoryData.fromJson({ date: '2026-12-27', histories: [{ transaction_id: 3 }] }),
   ];
-  const named = (row: ReturnType<typeof subscriptionHistoryRows>[number]) =>
-    row.kind === 'state' ? row.state : row.kind === 'day' ? `day ${row.date}` : `row ${row.row.transaction_id}`;
+  const named = (row: ReturnType<typeof subscriptionHistoryRows>[number]) => {
+    if ('state' in row) return row.state;
+    return isDayHeading(row) ? `day ${row.date}` : `row ${row.transaction_id}`;
+  };
   test.each([
     { what: 'loading, whatever is held', loading: true, failed: false, held: days, rows: ['loading'] },
     { what: 'failed with nothing held', loading: false, failed: true, held: [], rows: ['error'] },
@@ -249,7 +252,7 @@ describe('subscription history rows', () => {
   ])('$what', ({ loading, failed, held, rows }) => {
     const built = subscriptionHistoryRows(loading, failed, held);
     expect(built.map(named)).toEqual(rows);
-    expect(new Set(built.map((row) => row.key)).size).toBe(built.length);
+    expect(new Set(built.map(subscriptionHistoryKey)).size).toBe(built.length);
   });
 
   test('a history of years draws only the rows near the screen', async () => {

@@ -29,6 +29,7 @@ import {
   BONUS_ROW_HEIGHT,
   BonusHistoryItemView,
   bonusHistoryItemHeight,
+  bonusHistoryItemKey,
   bonusHistoryItems,
   ShimmerCardBonus,
   type BonusHistoryItem,
@@ -200,13 +201,25 @@ export const CustomSubscriptionCard = observer(function CustomSubscriptionCard()
   );
 });
 
-type SubscriptionHistoryRow = BonusHistoryItem | { kind: 'state'; state: 'loading' | 'error' | 'empty'; key: string };
+interface StateRow {
+  kind: 'state';
+  state: 'loading' | 'error' | 'empty';
+  key: string;
+}
+
+type SubscriptionHistoryRow = BonusHistoryItem | StateRow;
+
+const isStateRow = (row: SubscriptionHistoryRow): row is StateRow => (row as Partial<StateRow>).kind === 'state';
 
 /** The placeholder rows, the failure with its retry, and the empty picture with its texts. */
 const STATE_HEIGHTS = { loading: 9 * BONUS_ROW_HEIGHT, error: 120, empty: 360 } as const;
 
+/** A row's key, made as it is drawn. */
+export const subscriptionHistoryKey = (row: SubscriptionHistoryRow, index: number): string =>
+  isStateRow(row) ? row.key : bonusHistoryItemKey(row, index);
+
 const subscriptionRowHeight = (row: SubscriptionHistoryRow): number =>
-  row.kind === 'state' ? STATE_HEIGHTS[row.state] : bonusHistoryItemHeight(row);
+  isStateRow(row) ? STATE_HEIGHTS[row.state] : bonusHistoryItemHeight(row);
 
 /** The history's rows below its header: one state row, or the days and their rows. */
 export function subscriptionHistoryRows(loading: boolean, failed: boolean, days: readonly HistoryData[]): SubscriptionHistoryRow[] {
@@ -236,7 +249,7 @@ export const CustomSubscribeHistory = observer(function CustomSubscribeHistory()
   const rows = useMemo(() => subscriptionHistoryRows(loading, failure !== undefined, list), [loading, failure, list]);
   const renderRow: ListRenderItem<SubscriptionHistoryRow> = ({ item }) => {
     let body;
-    if (item.kind !== 'state') body = <BonusHistoryItemView item={item} />;
+    if (!isStateRow(item)) body = <BonusHistoryItemView item={item} />;
     else if (item.state === 'error') {
       body = (
         <View style={styles.error} testID="history-error">
@@ -255,7 +268,7 @@ export const CustomSubscribeHistory = observer(function CustomSubscribeHistory()
       style={styles.grey}
       data={rows}
       itemHeight={subscriptionRowHeight}
-      keyExtractor={(row) => row.key}
+      keyExtractor={subscriptionHistoryKey}
       renderItem={renderRow}
       ListHeaderComponent={
         <View style={styles.historyHeader}>

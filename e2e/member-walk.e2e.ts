@@ -756,6 +756,9 @@ test('a member signs in with the password, meets the PIN lock on a reload, signs
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await look(page, testInfo, 'login', failed);
   await page.getByTestId('login-phone').fill('012345678');
+  // The number typed is there after a reload
+  await page.reload();
+  await expect(page.getByTestId('login-phone')).toHaveValue('012345678');
   await page.getByTestId('login-phone-next').click();
   await page.getByTestId('login-password-input').fill('Kiv@2026');
   await look(page, testInfo, 'login-password', failed);
@@ -779,6 +782,8 @@ test('a member signs in with the password, meets the PIN lock on a reload, signs
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.getByTestId('settings-screen')).toHaveCount(0);
   await expect(page.getByTestId('bottom-bar')).toHaveCount(0);
+  // The signed-out member's number is not kept for the next one
+  await expect(page.getByTestId('login-phone')).toHaveValue('');
 });
 
 test('a member who signs in by code reads an own, empty bonus book and the empty states', async ({ page }, testInfo) => {

@@ -1,8 +1,9 @@
 import { PRIVACY_POLICY_URL, TERMS_URL } from '@/features/settings/legalAddresses';
 
 import { db, DEMO_TOKEN } from './db';
-import { pageFor } from './media/pages';
-import { DEMO_PERSON, fullName, holderName, UNIT_PRICE } from './members/people';
+import { seedLearning } from './learning/seed';
+import { LAST_TRADING_PAGE, pageFor } from './media/pages';
+import { DEMO_PEOPLE, DEMO_PERSON, fullName, holderName, UNIT_PRICE } from './members/people';
 import { api } from './url';
 import { DEMO_ACCOUNT, SECOND_ACCOUNT } from './wallet/seed';
 
@@ -299,6 +300,58 @@ describe('the demo member reads the same on every screen', () => {
     const found = (await read('member?search=Vanna&page=1')).data.map((member: Answer) => member.name);
     expect(found.length).toBeGreaterThan(1);
     expect(new Set(found).size).toBe(found.length);
+  });
+});
+
+describe('the seed tells one story of the market', () => {
+  test("no member's request sells more units than he holds", () => {
+    const held = new Map(DEMO_PEOPLE.map((person) => [person.customerId, person.units]));
+    const selling = new Map<number, number>();
+    for (const trade of db.trading.requests) {
+      if (trade.operation === 'sell' && !['Matched', 'Cancelled'].includes(trade.type)) {
+        selling.set(trade.member_id, (selling.get(trade.member_id) ?? 0) + trade.number_of_share);
+      }
+    }
+    for (const [member, units] of selling) expect({ member, units: Math.min(units, held.get(member) ?? 0) }).toEqual({ member, units });
+  });
+
+  test('what the announcements and the session page say of the hours is what the market answers', async () => {
+    const { from_time, to_time } = (await read('trading-setting')).data.market;
+    const hours = (text: string) => [...text.matchAll(/\b(\d{1,2}):(\d{2})\b/g)].map(([, h, m]) => `${h.padStart(2, '0')}:${m}`);
+    const said = [
+      ...Object.values(db.home.notifications).flatMap((items) => items.map((item) => String(item.data.message ?? ''))),
+      pageFor(LAST_TRADING_PAGE) ?? '',
+    ].flatMap(hours);
+    expect(said.filter((time) => time !== from_time && time !== to_time)).toEqual([]);
+  });
+});
+
+describe('the events', () => {
+  test('an online event names no venue: its ticket says where it is watched', async () => {
+    const details = await Promise.all([901, 902, 903, 904, 905, 906, 907, 908, 909].map(async (id) => (await read(`event/${id}`)).data));
+    const online = details.filter((event) => event.host_at === 'online');
+    expect(online.length).toBeGreaterThan(0);
+    expect(online.map((event) => [event.id, event.place])).toEqual(online.map((event) => [event.id, 'Online']));
+  });
+});
+
+describe('the learning channels', () => {
+  test("every module card's count of videos is at least one, and its lessons are of the module's own channel", async () => {
+    const channels = (await read('channel?member_id=1021')).data as {
+      title: string;
+      modules: { id: number; title: string; video: number }[];
+    }[];
+    const lessons = (db.learning ??= seedLearning()).posts;
+    for (const channel of channels) {
+      for (const module of channel.modules) {
+        const held = lessons.filter((lesson) => lesson.moduleId === module.id);
+        expect({ module: module.title, video: module.video, channels: [...new Set(held.map((lesson) => lesson.channel))] }).toEqual({
+          module: module.title,
+          video: Math.max(1, held.length),
+          channels: [channel.title],
+        });
+      }
+    }
   });
 });
 

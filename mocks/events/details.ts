@@ -133,8 +133,9 @@ export function specialEvents(today: Date): SeedEvent[] {
     type: 'new',
     day: new Date(today.getFullYear(), today.getMonth(), today.getDate() + special.inDays),
     host_at: special.online ? 'online' : 'Kiv Tower Hall',
-    place: 'Kiv Tower Hall',
-    location: 'Norodom Blvd, Phnom Penh',
+    // An online event has no venue, as the seeded ones: its ticket says where it is watched.
+    place: special.online ? 'Online' : 'Kiv Tower Hall',
+    location: special.online ? 'Live stream, link on your ticket' : 'Norodom Blvd, Phnom Penh',
     photos: 5,
     register_number: 12,
     interested: 8,

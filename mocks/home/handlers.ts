@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { jsonBody, requireMember, signedIn } from '../auth';
+import { dayText } from '../clock';
 import { db } from '../db';
 import { documentJson } from '../learning/documents';
 import type { MemberRecord } from '../members/seed';
@@ -12,6 +13,12 @@ import { INVALID_DATA, refused } from '../answers';
 export const readNotificationIds: string[] = [];
 
 const customerOf = (member: MemberRecord) => String(member.user.customer_id);
+
+/** Now, as the back-end stamps a record: "2026-12-29 08:00:00". */
+function stampNow(): string {
+  const now = new Date();
+  return `${dayText(now)} ${now.toTimeString().slice(0, 8)}`;
+}
 
 function notificationsOf(member: MemberRecord) {
   const key = customerOf(member);
@@ -49,7 +56,7 @@ export const homeHandlers = [
     readNotificationIds.push(...(ids as string[]));
     for (const item of notificationsOf(member)) {
       if ((ids as string[]).includes(item.id) && item.read_at === null) {
-        item.read_at = '2026-12-29 08:00:00';
+        item.read_at = stampNow();
         item.human_read_at = 'just now';
       }
     }
@@ -104,7 +111,7 @@ export const homeHandlers = [
     const item = notificationsOf(member).find((candidate) => candidate.id === notificationId);
     if (item) {
       item.data = { ...item.data, status: type === 'accepted' ? 'Matched' : 'Rejected' };
-      item.read_at ??= '2026-12-29 08:00:00';
+      item.read_at ??= stampNow();
     }
     return HttpResponse.json({ success: true, message: type === 'accepted' ? 'Accepted.' : 'Rejected.' });
   }),

@@ -31,3 +31,27 @@ describe.each(MEMBERS)('the notifications of member $customerId', ({ customerId,
     }
   });
 });
+
+describe('the notifications keep the demo clock', () => {
+  const headers = { Accept: 'application/json', Authorization: 'Bearer demo-token-0001' };
+  const day = (offset: number) => {
+    const date = new Date();
+    date.setDate(date.getDate() + offset);
+    return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+  };
+
+  test('they came in yesterday, as their "1 day ago" says, and one read now is stamped today', async () => {
+    const listed = async () =>
+      ((await (await fetch(api('user/notification'), { headers })).json()) as { data: Record<string, string | null>[] }).data;
+    const before = await listed();
+    expect(new Set(before.map((item) => [item.created_at?.slice(0, 10), item.human_created_at].join(' ')))).toEqual(
+      new Set([`${day(-1)} 1 day ago`]),
+    );
+    const unread = before.find((item) => item.read_at === null);
+    const ids = encodeURIComponent(JSON.stringify([unread?.id]));
+    const marked = await fetch(api(`user/notification/readordelete?to=read&ids=${ids}`), { method: 'PUT', headers });
+    expect(marked.status).toBe(200);
+    const after = (await listed()).find((item) => item.id === unread?.id);
+    expect(after?.read_at?.slice(0, 10)).toBe(day(0));
+  });
+});

@@ -1,6 +1,7 @@
 // The home shell's data of the fixture back-end: the members' notifications and announcements, the
 // registered push tokens and the documents library.
 
+import { dayText } from '../clock';
 import { seedDocuments } from '../learning/documents';
 import { picture as cdn } from '../media/pictures';
 import { SECOND_ROW_IDS } from '../wallet/seed';
@@ -33,7 +34,14 @@ function iconOf(type: unknown): string {
   return 'bell';
 }
 
-function record(data: Record<string, unknown>, { read = false, presentType = '', day = '2026-12-28' } = {}): StoredNotification {
+/** Yesterday, as the back-end writes a day: the seeded notifications came in then, "1 day ago". */
+function yesterday(): string {
+  const day = new Date();
+  day.setDate(day.getDate() - 1);
+  return dayText(day);
+}
+
+function record(data: Record<string, unknown>, { read = false, presentType = '', day = yesterday() } = {}): StoredNotification {
   counter += 1;
   return {
     id: String(9000 + counter),
@@ -180,7 +188,7 @@ function announcements(): StoredNotification[] {
     }),
     record({
       title: 'New trading hours',
-      message: 'The market now opens from 9:00 to 16:00.',
+      message: 'The market now takes requests at any hour of the day while a session is open.',
       type: 'Announcement',
       expired: false,
       image: cdn('announcements/trading-hours.svg'),

@@ -126,8 +126,17 @@ export function seedLearning(): LearningSeed {
     post(5, 'Welcome to the learning platform', 'https://www.youtube.com/watch?v=9bZkp7q19f0', undefined, false),
     post(6, 'A lesson without its video yet', 'https://www.youtube.com/channel/kiv-learning', 101, false),
     post(7, 'Choosing shares', 'https://www.youtube.com/watch?v=kJQP7kiw5Fk', 202, false, 'Dara Kim'),
-    post(8, 'Paying yourself a salary', 'https://www.youtube.com/watch?v=aqz-KE-bpKQ', 104, false),
+    post(8, 'Paying yourself a salary', 'https://www.youtube.com/watch?v=aqz-KE-bpKQ', 107, false),
     post(9, 'Opening the app for the first time', 'https://youtu.be/ScMzIvxBSi4', 301, false),
+    // Every module of the finance course holds a lesson of its own subject.
+    post(10, 'Setting your prices', 'https://www.youtube.com/watch?v=M7lc1UVf-VE', 104, false, 'Dara Kim'),
+    post(11, 'Telling customers about you', 'https://youtu.be/ScMzIvxBSi4', 105, false),
+    post(12, 'Your first hire', 'https://www.youtube.com/watch?v=kJQP7kiw5Fk', 106, false, 'Dara Kim'),
+    post(13, 'Keeping your tax records', 'https://www.youtube.com/watch?v=aqz-KE-bpKQ', 108, false),
+    post(14, 'Borrowing without surprises', 'https://www.youtube.com/watch?v=M7lc1UVf-VE', 109, false, 'Dara Kim'),
+    post(15, 'Putting your profits to work', 'https://youtu.be/ScMzIvxBSi4', 110, false),
+    post(16, 'Growing one step at a time', 'https://www.youtube.com/watch?v=kJQP7kiw5Fk', 111, false, 'Dara Kim'),
+    post(17, 'Looking back at your year', 'https://www.youtube.com/watch?v=aqz-KE-bpKQ', 112, false),
   ];
   // A module's count of videos is the number of lessons it holds: the card and the module agree.
   for (const channel of channels) {

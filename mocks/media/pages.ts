@@ -109,7 +109,7 @@ const LAST_TRADING = page(
   'Last trading session',
   `<section><p class="figure">3.25 USD</p><p>Base price of the last session</p></section>` +
     `<section><h2>Session figures</h2><table><tr><th>Minimum</th><td>3.05 USD</td></tr><tr><th>Maximum</th><td>3.30 USD</td></tr><tr><th>Units traded</th><td>1,700 UT</td></tr><tr><th>Requests matched</th><td>37</td></tr></table></section>` +
-    section('Next session', 'Requests open on the first Monday of the month from 9:00 to 16:00.'),
+    section('Trading hours', 'Requests are taken at any hour of the day while a session is open.'),
 );
 
 const PRIVACY = page(

@@ -239,7 +239,7 @@ export function seedTrading(): TradingSeed {
         target_member: 1022,
       }),
       row({ id: 45, operation: 'buy', type: 'Cancelled', number_of_share: 60, price: 3.1, date: '2026-12-14' }),
-      row({ id: 46, operation: 'sell', type: 'Submitted', member_id: 1022, number_of_share: 25, price: 3.3 }),
+      row({ id: 46, operation: 'buy', type: 'Submitted', member_id: 1022, number_of_share: 25, price: 3.3 }),
       row({
         id: 47,
         operation: 'buy',

@@ -1,25 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { WizardForm } from './WizardForm';
+import { browserSession, dropBrowserSession } from '../../../jest/browserSession';
 import { clearMemberSession } from '../session/memberSession';
 
-/** The tab's session storage of a browser, which the test environment does not have. */
-function browserSession(): Map<string, string> {
-  const items = new Map<string, string>();
-  Object.defineProperty(globalThis, 'sessionStorage', {
-    configurable: true,
-    value: {
-      getItem: (key: string) => items.get(key) ?? null,
-      setItem: (key: string, value: string) => void items.set(key, value),
-      removeItem: (key: string) => void items.delete(key),
-    },
-  });
-  return items;
-}
-
-afterEach(() => {
-  delete (globalThis as { sessionStorage?: unknown }).sessionStorage;
-});
+afterEach(dropBrowserSession);
 
 /** A small stepwise form: a new one until it has passed a step. */
 class Form {

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { S } from '@/frame/i18n/S';
 import { registry } from '@/frame/registry/registry';
 
+import { browserSession, dropBrowserSession } from '../../../../jest/browserSession';
 import { recordNavigation } from '../../../../jest/recordingNavigator';
 import { recordRequests, type RecordedRequest } from '../../../../jest/requestRecorder';
 import { AuthController } from '../AuthController';
@@ -98,5 +99,21 @@ describe('LoginWithPassWord', () => {
     render(<LoginWithPassWord />);
     fireEvent.press(screen.getByText('Forgot Password ?'));
     await waitFor(() => expect(visits).toEqual(['go /login/login-password/verify-otp?isForgetPassword=true&phone=%2B85512345678']));
+  });
+});
+
+describe('LoginScreen across a reload', () => {
+  afterEach(dropBrowserSession);
+
+  test('brings back the number typed and its country', () => {
+    browserSession();
+    const before = render(<LoginScreen />);
+    fireEvent.changeText(screen.getByTestId('login-phone'), '+66 81 234 5678');
+    before.unmount();
+    // The reload: a new controller, the tab's session storage kept.
+    registry.remove(AuthController, registry.find(AuthController));
+    render(<LoginScreen />);
+    expect(screen.getByTestId('login-phone').props.value).toBe('812345678');
+    expect(screen.getByText('🇹🇭')).toBeTruthy();
   });
 });

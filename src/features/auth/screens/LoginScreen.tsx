@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { S } from '@/frame/i18n/S';
+import { useWizardForm } from '@/frame/state/WizardForm';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { useIdlePreload } from '@/kit/loading/useIdlePreload';
 import { useRefuseBack } from '@/kit/navigation/useRefuseBack';
@@ -12,12 +13,16 @@ import { ArrowField } from '../components/ArrowField';
 import { CountryPicker } from '../components/CountryPicker';
 import { LoginHeader } from '../components/LoginHeader';
 import { countryOfDialCode, DIAL_CODES } from '../dialCodes';
+import { keptPhoneForm } from '../keptPhone';
 import { readPhoneInput } from '../phoneNumber';
 
 /** Phone-number sign-in: the number with its country code, then the back-end says what follows. */
 export const LoginScreen = observer(function LoginScreen() {
   const auth = authController();
-  const [flagEmoji, setFlagEmoji] = useState('🇰🇭');
+  // A reload brings back the number typed, with its country.
+  const [kept] = useState(() => keptPhoneForm(auth));
+  useWizardForm(kept, true);
+  const [flagEmoji, setFlagEmoji] = useState(() => countryOfDialCode(auth.dialCode)?.flag ?? '🇰🇭');
   const [isPickerOpen, setPickerOpen] = useState(false);
   useRefuseBack();
   // The shell and the home come in one download (with the code the member's pages share), fetched

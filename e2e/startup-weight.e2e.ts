@@ -97,6 +97,8 @@ test('the signed-out start stays within its JavaScript budgets, by the first scr
   expect(byQuiet.filter((script) => script.animations).map((script) => script.name)).toEqual([]);
   expect(quietKib, `gzip KiB of ${quietListing}`).toBeLessThanOrEqual(NETWORK_QUIET_JS_GZIP_KIB);
   // And the fixture back-end came after it, once, and answered the start's requests
+  // (it is asked for once the first screen has drawn, which on a busy machine can be after the network fell quiet)
+  await expect.poll(async () => (await Promise.all(scripts.slice())).filter((script) => script?.demo).length).toBeGreaterThan(0);
   expect((await Promise.all(scripts)).filter((script) => script?.demo).length).toBe(1);
   // And the three readings of the options share one request
   expect(optionRequests).toBe(1);

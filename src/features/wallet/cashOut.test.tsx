@@ -12,6 +12,7 @@ import { WalletAmountModel, WalletDataModel } from './models/WalletDataModel';
 import { CashOutScreen, initialCashOutTab } from './screens/CashOutScreen';
 import { ReviewVAVTransferScreen } from './screens/ReviewVAVTransferScreen';
 import { walletController } from './WalletController';
+import { browserSession, dropBrowserSession } from '../../../jest/browserSession';
 import { recordNavigation } from '../../../jest/recordingNavigator';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../jest/signedIn';
@@ -25,6 +26,8 @@ beforeEach(async () => {
   overlayStore.clear();
   await signInDemoMember();
 });
+
+afterEach(dropBrowserSession);
 
 /** A wallet of 100 and a chosen account, as the form sees them once both have loaded. */
 function withBalance100({ account = true } = {}) {
@@ -193,6 +196,35 @@ describe('CashOutScreen', () => {
     view.unmount();
     expect(bonus.cashOutAmount).toBe(0);
     expect(bonus.accountNumber).toBe('');
+  });
+
+  test('a reload brings back the amount, read again once the balance is in; leaving forgets it', async () => {
+    const items = browserSession();
+    const before = render(<CashOutScreen tabName="new-cash-oute" />);
+    const bonus = bonusController();
+    await waitFor(() => expect(bonus.bankName).not.toBe(''));
+    fireEvent.changeText(screen.getByLabelText('Amount'), '50');
+    // The reload: the page goes without leaving the form, the tab's session storage stays.
+    const tab = new Map(items);
+    before.unmount();
+    tab.forEach((value, key) => items.set(key, value));
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(api('user/wallet'), async () => {
+        await answered;
+        return HttpResponse.json({ data: { wallet: { balance: 100, balance_format: '100.00', account_number: '012345600' } } });
+      }),
+    );
+    runInAction(() => walletController().walletResource.set(new WalletDataModel({})));
+    const after = render(<CashOutScreen tabName="new-cash-oute" />);
+    expect(screen.getByLabelText('Amount')).toHaveProp('value', '50');
+    await waitFor(() => expect(bonus.bankName).not.toBe(''));
+    expect(screen.getByTestId('cash-out-proceed')).toBeDisabled();
+    answer();
+    await waitFor(() => expect(screen.getByTestId('cash-out-proceed')).toBeEnabled());
+    after.unmount();
+    expect([...items.keys()].filter((key) => key.includes('cash-out'))).toEqual([]);
   });
 
   test('the History tab loads each list when its chip shows it, not on a rebuild', async () => {

@@ -135,6 +135,19 @@ describe('the add-account Save', () => {
   });
 });
 
+/** The wallet's answer (a balance of 100) is held until the returned function is called. */
+function holdWallet100(): () => void {
+  let answer: () => void = () => undefined;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  server.use(
+    http.get(api('user/wallet'), async () => {
+      await answered;
+      return HttpResponse.json({ data: { wallet: { balance: 100, balance_format: '100.00', account_number: '012345600' } } });
+    }),
+  );
+  return () => answer();
+}
+
 describe('CashOutScreen', () => {
   test.each`
     tabName              | tab
@@ -147,14 +160,7 @@ describe('CashOutScreen', () => {
   });
 
   test('opening loads the wallet and the accounts; proceeding waits for the wallet', async () => {
-    let answer: () => void = () => undefined;
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    server.use(
-      http.get(api('user/wallet'), async () => {
-        await answered;
-        return HttpResponse.json({ data: { wallet: { balance: 100, balance_format: '100.00', account_number: '012345600' } } });
-      }),
-    );
+    const answer = holdWallet100();
     const wallets = recordRequests('user/wallet');
     const banks = recordRequests('bank');
     render(<CashOutScreen tabName="new-cash-oute" />);
@@ -208,14 +214,7 @@ describe('CashOutScreen', () => {
     const tab = new Map(items);
     before.unmount();
     tab.forEach((value, key) => items.set(key, value));
-    let answer: () => void = () => undefined;
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    server.use(
-      http.get(api('user/wallet'), async () => {
-        await answered;
-        return HttpResponse.json({ data: { wallet: { balance: 100, balance_format: '100.00', account_number: '012345600' } } });
-      }),
-    );
+    const answer = holdWallet100();
     runInAction(() => walletController().walletResource.set(new WalletDataModel({})));
     const after = render(<CashOutScreen tabName="new-cash-oute" />);
     expect(screen.getByLabelText('Amount')).toHaveProp('value', '50');

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
+import { setLockScreenPresenter } from '@/frame/session/pinTimer';
 import { KitHost } from '@/kit/host/KitHost';
 import { preloadSlideButton } from '@/kit/slide/SlideButton';
 
@@ -224,6 +225,24 @@ describe('CashOutScreen', () => {
     await waitFor(() => expect(screen.getByTestId('cash-out-proceed')).toBeEnabled());
     after.unmount();
     expect([...items.keys()].filter((key) => key.includes('cash-out'))).toEqual([]);
+  });
+
+  test('a cash-out accepted is kept for no reload, though the form still holds its amount', async () => {
+    const items = browserSession();
+    const kept = () => [...items.keys()].filter((key) => key.includes('cash-out'));
+    recordNavigation();
+    setLockScreenPresenter(async () => true);
+    render(<CashOutScreen tabName="new-cash-oute" />);
+    const bonus = bonusController();
+    await waitFor(() => expect(bonus.bankName).not.toBe(''));
+    await waitFor(() => expect(walletController().walletData.wallet).toBeDefined());
+    fireEvent.changeText(screen.getByLabelText('Amount'), '50');
+    expect(kept()).toHaveLength(1);
+    expect(bonus.onProceedCashOut()).toBe(true);
+    expect((await act(() => bonus.onCashout())).kind).toBe('accepted');
+    expect(bonus.cashOutAmount).toBe(50);
+    expect(kept()).toEqual([]);
+    setLockScreenPresenter(undefined);
   });
 
   test('the History tab loads each list when its chip shows it, not on a rebuild', async () => {

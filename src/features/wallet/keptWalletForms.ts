@@ -32,7 +32,11 @@ interface CashOutValues {
 export function keptCashOutForm(bonus: BonusController): WizardForm<CashOutValues> {
   return new WizardForm<CashOutValues>({
     name: 'wallet-cash-out',
-    read: () => (bonus.cashOutAmount > 0 ? { steps: [0], values: { amount: bonus.cashOutAmount } } : undefined),
+    // A cash-out accepted is spent: its amount is not offered again, whatever the form still holds.
+    read: () =>
+      bonus.cashOutAmount > 0 && bonus.cashOutAction.state !== 'accepted'
+        ? { steps: [0], values: { amount: bonus.cashOutAmount } }
+        : undefined,
     write: ({ values }) => {
       if (typeof values.amount === 'number' && values.amount > 0) bonus.onCashOutAmountChanged(String(values.amount));
     },

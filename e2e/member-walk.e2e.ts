@@ -268,6 +268,22 @@ for (const khmer of [false, true]) {
       // A reload of the review returns to its form, never an error page
       await page.reload();
       await arrive(page, page.getByTestId('deposit-amount'), member);
+
+      // The amounts typed in "Get OZU" and the cash-out are there after a reload
+      await page.goto('/wallet/point-exchange');
+      await arrive(page, page.getByTestId('wallet-exchange'), member);
+      await page.getByTestId('wallet-exchange').getByLabel('Amount', { exact: true }).fill('12.5');
+      await page.reload();
+      await arrive(page, page.getByTestId('wallet-exchange'), member);
+      await expect(page.getByTestId('wallet-exchange').getByLabel('Amount', { exact: true })).toHaveValue('12.5');
+      await page.goto('/wallet/vav-transfer/vav-cash-out/new-cash-oute');
+      await arrive(page, page.getByTestId('cash-out-screen'), member);
+      await page.getByLabel('Amount', { exact: true }).fill('50');
+      await page.reload();
+      await arrive(page, page.getByTestId('cash-out-screen'), member);
+      await expect(page.getByLabel('Amount', { exact: true })).toHaveValue('50');
+      await expect(page.getByTestId('cash-out-proceed')).toBeEnabled();
+      await look(page, testInfo, 'cash-out-reloaded', failed);
     });
 
     test(`money-market bonus (${lang})`, async ({ page, context }, testInfo) => {

@@ -70,15 +70,15 @@ test('a member walks the wallet history, opens a transaction, cashes out 50 to a
   await page.getByTestId('cash-out-proceed').click();
   await expect(page.getByTestId('cash-out-review')).toBeVisible();
   await page.reload();
-  // Then it has nothing of its own to send and gives way to the form, which starts empty
+  // Then it has nothing of its own to send and gives way to the form, which holds what was typed
   await expect(page).toHaveURL(/\/wallet\/vav-transfer\/vav-cash-out\/new-cash-oute$/);
   await expect(page.getByTestId('cash-out-review')).toHaveCount(0);
   // (the reloaded stack keeps the form below its children, so the form is on it twice: the visible one counts)
   const form = page.getByTestId('cash-out-screen').filter({ visible: true });
   await expect(form.getByTestId('cash-out-to')).toContainText('Wing Bank');
-  await expect(form.getByTestId('cash-out-proceed')).toBeDisabled();
+  await expect(form.getByLabel('Amount', { exact: true })).toHaveValue('50');
+  await expect(form.getByTestId('cash-out-proceed')).toBeEnabled();
   await page.screenshot({ path: testInfo.outputPath('cash-out-review-reloaded.png') });
-  await form.getByLabel('Amount', { exact: true }).fill('50');
 
   // Then the review shows the amount and the account, and the slide sends it
   await form.getByTestId('cash-out-proceed').click();

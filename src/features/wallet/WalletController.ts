@@ -15,6 +15,7 @@ import { TextController } from '@/frame/state/TextController';
 import { readAmount } from '@/kit/format/AmountReader';
 import { crashReporter } from '@/platform/crash/crashReporter';
 
+import { keptExchangeForm } from './keptWalletForms';
 import type { InvestOptionModel } from './models/InvestOptionModel';
 import { OZUBalance, type TransactionOZUModel } from './models/OZUBalance';
 import { TransferModel } from './models/TransferModel';
@@ -355,6 +356,7 @@ export class WalletController {
     this.exchangeAmountController.setText('');
     this.isExchangeValid = true;
     this.exchangeErrorText = '';
+    keptExchangeForm(this).forget();
   }
 
   // ---- receive by QR

@@ -7,6 +7,7 @@ import { MONEY_AMOUNT, readAmount, WHOLE_COUNT } from '@/kit/format/AmountReader
 
 import type { SubscriptionSnapshot } from './bonusActions';
 import type { BonusController } from './BonusController';
+import { keptCashOutForm } from './keptWalletForms';
 
 // The rules of the bonus account's forms (the UT order, the cash-out). Apart from the display
 // rules, which only the wallet's pages draw: the controller, and so this file, also loads with the
@@ -143,6 +144,7 @@ export function clearForms(bonus: BonusController): void {
   bonus.utToSubscribe = 0;
   bonus.isAgreeSubscription = false;
   bonus.isAmountValid = true;
+  keptCashOutForm(bonus).forget();
 }
 
 /** The UT minimum that applies to this member; none for the team, or while the setting says nothing. */

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { overlayStore } from '@/frame/overlay/overlayStore';
 import { snackbarQueue } from '@/frame/overlay/snackbarQueue';
+import { setLockScreenPresenter } from '@/frame/session/pinTimer';
 import { KitHost } from '@/kit/host/KitHost';
 import { preloadSlideButton } from '@/kit/slide/SlideButton';
 
@@ -12,6 +13,7 @@ import { WalletAmountModel, WalletDataModel } from './models/WalletDataModel';
 import { CashOutScreen, initialCashOutTab } from './screens/CashOutScreen';
 import { ReviewVAVTransferScreen } from './screens/ReviewVAVTransferScreen';
 import { walletController } from './WalletController';
+import { browserSession, dropBrowserSession } from '../../../jest/browserSession';
 import { recordNavigation } from '../../../jest/recordingNavigator';
 import { recordRequests } from '../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../jest/signedIn';
@@ -25,6 +27,8 @@ beforeEach(async () => {
   overlayStore.clear();
   await signInDemoMember();
 });
+
+afterEach(dropBrowserSession);
 
 /** A wallet of 100 and a chosen account, as the form sees them once both have loaded. */
 function withBalance100({ account = true } = {}) {
@@ -132,6 +136,19 @@ describe('the add-account Save', () => {
   });
 });
 
+/** The wallet's answer (a balance of 100) is held until the returned function is called. */
+function holdWallet100(): () => void {
+  let answer: () => void = () => undefined;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  server.use(
+    http.get(api('user/wallet'), async () => {
+      await answered;
+      return HttpResponse.json({ data: { wallet: { balance: 100, balance_format: '100.00', account_number: '012345600' } } });
+    }),
+  );
+  return () => answer();
+}
+
 describe('CashOutScreen', () => {
   test.each`
     tabName              | tab
@@ -144,14 +161,7 @@ describe('CashOutScreen', () => {
   });
 
   test('opening loads the wallet and the accounts; proceeding waits for the wallet', async () => {
-    let answer: () => void = () => undefined;
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    server.use(
-      http.get(api('user/wallet'), async () => {
-        await answered;
-        return HttpResponse.json({ data: { wallet: { balance: 100, balance_format: '100.00', account_number: '012345600' } } });
-      }),
-    );
+    const answer = holdWallet100();
     const wallets = recordRequests('user/wallet');
     const banks = recordRequests('bank');
     render(<CashOutScreen tabName="new-cash-oute" />);
@@ -193,6 +203,46 @@ describe('CashOutScreen', () => {
     view.unmount();
     expect(bonus.cashOutAmount).toBe(0);
     expect(bonus.accountNumber).toBe('');
+  });
+
+  test('a reload brings back the amount, read again once the balance is in; leaving forgets it', async () => {
+    const items = browserSession();
+    const before = render(<CashOutScreen tabName="new-cash-oute" />);
+    const bonus = bonusController();
+    await waitFor(() => expect(bonus.bankName).not.toBe(''));
+    fireEvent.changeText(screen.getByLabelText('Amount'), '50');
+    // The reload: the page goes without leaving the form, the tab's session storage stays.
+    const tab = new Map(items);
+    before.unmount();
+    tab.forEach((value, key) => items.set(key, value));
+    const answer = holdWallet100();
+    runInAction(() => walletController().walletResource.set(new WalletDataModel({})));
+    const after = render(<CashOutScreen tabName="new-cash-oute" />);
+    expect(screen.getByLabelText('Amount')).toHaveProp('value', '50');
+    await waitFor(() => expect(bonus.bankName).not.toBe(''));
+    expect(screen.getByTestId('cash-out-proceed')).toBeDisabled();
+    answer();
+    await waitFor(() => expect(screen.getByTestId('cash-out-proceed')).toBeEnabled());
+    after.unmount();
+    expect([...items.keys()].filter((key) => key.includes('cash-out'))).toEqual([]);
+  });
+
+  test('a cash-out accepted is kept for no reload, though the form still holds its amount', async () => {
+    const items = browserSession();
+    const kept = () => [...items.keys()].filter((key) => key.includes('cash-out'));
+    recordNavigation();
+    setLockScreenPresenter(async () => true);
+    render(<CashOutScreen tabName="new-cash-oute" />);
+    const bonus = bonusController();
+    await waitFor(() => expect(bonus.bankName).not.toBe(''));
+    await waitFor(() => expect(walletController().walletData.wallet).toBeDefined());
+    fireEvent.changeText(screen.getByLabelText('Amount'), '50');
+    expect(kept()).toHaveLength(1);
+    expect(bonus.onProceedCashOut()).toBe(true);
+    expect((await act(() => bonus.onCashout())).kind).toBe('accepted');
+    expect(bonus.cashOutAmount).toBe(50);
+    expect(kept()).toEqual([]);
+    setLockScreenPresenter(undefined);
   });
 
   test('the History tab loads each list when its chip shows it, not on a rebuild', async () => {

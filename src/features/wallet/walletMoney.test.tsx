@@ -15,6 +15,7 @@ import { TransferReview } from './screens/TransferReview';
 import { TransferToVAV } from './screens/TransferToVAV';
 import { WalletExchange } from './screens/WalletExchange';
 import { walletController, type WalletController } from './WalletController';
+import { browserSession, dropBrowserSession } from '../../../jest/browserSession';
 import { recordNavigation } from '../../../jest/recordingNavigator';
 import { recordRequests, type RecordedRequest } from '../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../jest/signedIn';
@@ -291,5 +292,28 @@ describe('the wallet’s amount fields read every paste with the one amount read
     render(<WalletExchange />);
     fireEvent.changeText(screen.getByLabelText('Amount'), paste);
     expect(screen.getByLabelText('Amount').props.value).toBe(shows);
+  });
+});
+
+describe('the "Get OZU" form across a reload', () => {
+  afterEach(dropBrowserSession);
+
+  test('brings back the amount typed, and an accepted exchange forgets it', async () => {
+    const items = browserSession();
+    const navigation = recordNavigation();
+    const wallet = walletController();
+    const before = render(<WalletExchange />);
+    fireEvent.changeText(screen.getByLabelText('Amount'), '12.5');
+    before.unmount();
+    // The reload: the page's memory is gone, the tab's session storage is not.
+    wallet.exchangeAmountController.setText('');
+    render(<WalletExchange />);
+    expect(screen.getByLabelText('Amount').props.value).toBe('12.5');
+    await waitFor(() => expect(wallet.walletData.wallet?.accountId).toBeDefined());
+
+    await slideToEnd();
+
+    await waitFor(() => expect(successPage(navigation).location).toMatch(/^go /));
+    expect([...items.keys()].filter((key) => key.includes('wallet-exchange'))).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { settingCon } from '@/frame/startup/globals';
+import { useWizardForm } from '@/frame/state/WizardForm';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { onShowBottomSheet } from '@/kit/appbar/onShowBottomSheet';
@@ -24,6 +25,7 @@ import { FONT } from '@/kit/theme/kitTheme';
 
 import { bonusController } from '../BonusController';
 import { CashInHistories, CashInOutTransaction, CashoutHistories } from '../components/WalletHistory';
+import { keptCashOutForm } from '../keptWalletForms';
 import { walletController } from '../WalletController';
 
 export interface CashOutScreenProps {
@@ -58,7 +60,14 @@ function openBankingHelp(): void {
 export const CustomNewCashOut = observer(function CustomNewCashOut({ onProceed }: { onProceed: () => void }) {
   const bonus = bonusController();
   const wallet = walletController();
+  // A reload brings back the amount typed; it is checked again once the balance is read.
+  const [kept] = useState(() => keptCashOutForm(bonus));
+  const restored = useWizardForm(kept, true);
   const [amountText, setAmountText] = useState(() => (bonus.cashOutAmount === 0 ? '' : String(bonus.cashOutAmount)));
+  const balance = wallet.walletData.wallet?.balance;
+  useEffect(() => {
+    if (restored && balance !== undefined) bonus.onCashOutAmountChanged(amountText);
+  }, [restored, balance, bonus, amountText]);
   const record = wallet.walletData.wallet;
   const bankValue = bonus.bankName !== '' ? { Code: String(bonus.selectedBankId), Name: bonus.bankName } : undefined;
   return (

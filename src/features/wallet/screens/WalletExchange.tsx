@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KIVRoute } from '@/frame/routes/KIVRoute';
+import { useWizardForm } from '@/frame/state/WizardForm';
 import { CustomAppBar } from '@/kit/appbar/CustomAppBar';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { CustomTextFieldNew } from '@/kit/form/CustomTextFieldNew';
@@ -18,6 +19,7 @@ import { MoneySlide } from '@/kit/slide/MoneySlide';
 import { SlideButton } from '@/kit/slide/SlideButton';
 import { FONT, useKitTheme } from '@/kit/theme/kitTheme';
 
+import { keptExchangeForm } from '../keptWalletForms';
 import { WALLET_AMOUNT } from '../walletAmounts';
 import { walletController } from '../WalletController';
 
@@ -37,6 +39,9 @@ const AMOUNT_FORMATTERS = textFormatters([amountInput(WALLET_AMOUNT), CurrencyFo
 export const WalletExchange = observer(function WalletExchange({ isHide = false }: WalletExchangeProps) {
   const wallet = walletController();
   const { primary } = useKitTheme();
+  // A reload brings back the amount typed.
+  const [kept] = useState(() => keptExchangeForm(wallet));
+  useWizardForm(kept, true);
 
   useEffect(() => {
     // Once on opening, not on every draw.

@@ -77,25 +77,6 @@ test('a member applies for the principal-deduction fund, then edits the pending 
   await type(page, 'deduction-field', '2000');
   await expect(page.getByText('The amounts must be between 1.00K USD and 5.00K USD')).toBeHidden();
 
-  // When the member reloads the form, it comes back with the method named and the amounts typed
-  const formAddress = page.url();
-  await page.reload();
-  await expect(page).toHaveURL(formAddress);
-  await expect(page.getByText('FIF Application')).toBeVisible();
-  await expect(page.getByText('Deduction 12 months', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('invest-amount-field').getByRole('textbox')).toHaveValue('100,000');
-  await expect(page.getByTestId('duration-field').getByRole('textbox')).toHaveValue('20');
-  await expect(page.getByTestId('deduction-field').getByRole('textbox')).toHaveValue('2,000');
-  await expect(page.getByText('The amounts must be between 1.00K USD and 5.00K USD')).toBeHidden();
-  // Back shows the product chosen; forward the same form again
-  await page.goBack();
-  await expect(page.getByTestId('fif-deuc-selection')).toBeVisible();
-  await expect(page.getByTestId('product-check')).toBeVisible();
-  await page.goForward();
-  await expect(page.getByTestId('invest-amount-field').getByRole('textbox')).toHaveValue('100,000');
-  await expect(page.getByText('Deduction 12 months', { exact: true })).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('3-form-after-reload.png') });
-
   await page.getByRole('button', { name: 'Investment Date' }).click();
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByRole('button', { name: 'Interest Receiving Account' }).click();

@@ -13,7 +13,6 @@ import { decimalText } from './fifApplicationForm';
 import { SUBMITTED_TEXT, SUCCESS_SCREEN_DELAY_MS, successLocation, type ApplicationBody } from './fundActions';
 import type { PendingForm } from './fundLoads';
 import { dayMonthYear, localDateTimeText, wholeNumberText } from './fundRequests';
-import { keptFundForm } from './keptFundForm';
 import { FiFApplicationDetailModel } from './models/FiFApplicationDetailModel';
 import type { FIFoptionModel } from './models/FIFoptionModel';
 import type { PaymentData } from './models/PaymentData';
@@ -115,7 +114,6 @@ export abstract class FundApplication {
 
   /** Taken: the lists it changed reload, and a moment later the success page stands in place of the review. */
   showSubmittedApplication(this: PriceController): void {
-    keptFundForm(this).forget();
     void this.rereadApplications();
     setTimeout(
       () =>
@@ -216,7 +214,6 @@ export abstract class FundApplication {
 
   /** Empties the application in entry; the chosen account, the product's name and the limits stay. */
   onClearFIF(this: PriceController): void {
-    keptFundForm(this).forget();
     this.mainProductCode = '';
     this.isProductValid = true;
     this.investAmountTextController.setText('');

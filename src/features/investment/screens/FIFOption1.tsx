@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { featurePresenters } from '@/frame/registry/featureHooks';
 import { KIVRoute } from '@/frame/routes/KIVRoute';
 import { ReplaceWith } from '@/frame/routes/ReplaceWith';
-import { useWizardForm } from '@/frame/state/WizardForm';
 import { DefaultSizeWeb } from '@/kit/appbar/DefaultSizeWeb';
 import { showSaveDraftDialog } from '@/kit/dialogs/dialogs';
 import { CustomButton } from '@/kit/form/CustomButton';
@@ -35,7 +34,6 @@ import {
   validateDeduction,
 } from '../fifApplicationForm';
 import { fundActionLocations } from '../fundActions';
-import { keptFundForm } from '../keptFundForm';
 import { FIFoptionModel } from '../models/FIFoptionModel';
 import { priceController, type PriceController } from '../PriceController';
 import type { FifStepArgs } from '../routeArgs';
@@ -73,29 +71,9 @@ function stepOf(fund: PriceController, step: FifStepArgs | undefined, editId: nu
 /** Step 2 of 2 of a fund application; without a product in hand the product choice takes its place. */
 export const FIFOption1 = observer(function FIFOption1({ step, editId }: FIFOption1Props) {
   const fund = priceController();
-  const [kept] = useState(() => keptFundForm(fund));
-  const [handed] = useState(() => stepOf(fund, step, editId));
-  // After a reload a new application's kept product is found again once the products are read.
-  const [restored, setRestored] = useState<FifStepArgs | 'none' | undefined>(() =>
-    handed === undefined && (editId ?? 0) === 0 && kept.kept() !== undefined ? undefined : 'none',
-  );
-  useEffect(() => {
-    if (restored !== undefined) return;
-    let open = true;
-    void fund.getfifOption().then(() => {
-      if (!open) return;
-      kept.restore();
-      if (asksDeductionRange(fund, fund.investAmountTextController.text, true)) void validateDeduction(fund);
-      setRestored(stepOf(fund, undefined, undefined) ?? 'none');
-    });
-    return () => {
-      open = false;
-    };
-  }, [fund, kept, restored]);
-  const held = handed ?? (restored === 'none' ? undefined : restored);
-  if (held) return <ApplicationForm step={held} kept={kept} />;
-  if (restored === undefined) return <LinearProgressBar />;
-  return <ReplaceWith location={fundActionLocations.selection(editId)} />;
+  const [held] = useState(() => stepOf(fund, step, editId));
+  if (!held) return <ReplaceWith location={fundActionLocations.selection(editId)} />;
+  return <ApplicationForm step={held} />;
 });
 
 /** The add-bank-account form over the page; the fund's accounts reload once an account is added. */
@@ -106,11 +84,9 @@ async function openAddAccount(fund: PriceController): Promise<void> {
 }
 
 /** The form's fields: the amount, duration, deduction, date and receiving account. */
-const ApplicationForm = observer(function ApplicationForm({ step, kept }: { step: FifStepArgs; kept: ReturnType<typeof keptFundForm> }) {
+const ApplicationForm = observer(function ApplicationForm({ step }: { step: FifStepArgs }) {
   const fund = priceController();
   const { id } = step;
-  // A new application is followed while the form shows, so a reload comes back to it.
-  useWizardForm(kept, (id ?? 0) === 0);
   const options = step.options.filter((option) => option instanceof FIFoptionModel);
   const [debounce] = useState(() => new Debounce());
   const isOpening = useRef(false);

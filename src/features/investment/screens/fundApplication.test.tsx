@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { registry } from '@/frame/registry/registry';
 import { attachedStore } from '@/frame/routes/attachedStore';
 import { settingCon } from '@/frame/startup/globals';
 import { KitHost } from '@/kit/host/KitHost';
@@ -13,7 +12,6 @@ import { BulletPaymentDetail, FundActionReview } from './BulletPaymentDetail';
 import { ContractWithdrawScreen } from './ContractWithdrawScreen';
 import { FIFDeucSelection } from './FIFDeucSelection';
 import { FIFOption1 } from './FIFOption1';
-import { browserSession, dropBrowserSession } from '../../../../jest/browserSession';
 import { recordNavigation } from '../../../../jest/recordingNavigator';
 import { recordRequests } from '../../../../jest/requestRecorder';
 import { signInDemoMember } from '../../../../jest/signedIn';
@@ -23,7 +21,7 @@ import { api } from '../../../../mocks/url';
 import { chooseProduct, chooseRedemptionMethod } from '../fifApplicationForm';
 import { FiFApplicationDetailModel } from '../models/FiFApplicationDetailModel';
 import { FIFoptionModel } from '../models/FIFoptionModel';
-import { PriceController, priceController } from '../PriceController';
+import { priceController } from '../PriceController';
 import { reviewArgsFromPendingApplication } from '../routeArgs';
 
 // The slide's track is a download of its own; it is fetched once before the screens draw it.
@@ -181,44 +179,6 @@ describe('FIFOption1', () => {
       await fund.onCreateFiF();
     });
     expect(seen.map((entry) => entry.method)).toEqual(['PUT']);
-  });
-});
-
-describe('FIFOption1 across a reload', () => {
-  afterEach(dropBrowserSession);
-
-  // The reload: the form's page opened again without what the product choice handed over, on a new controller.
-  const reload = (before: { unmount: () => void }) => {
-    before.unmount();
-    registry.remove(PriceController, registry.find(PriceController));
-    const navigation = recordNavigation();
-    render(<FIFOption1 />);
-    return navigation;
-  };
-
-  test('brings back the product, its redemption method and the amounts typed, checked against the product again', async () => {
-    browserSession();
-    await renderForm();
-    fireEvent.changeText(amountInput(), '5,000');
-    fireEvent.changeText(screen.getByLabelText('Investment Duration'), '12');
-    const navigation = reload(screen);
-    expect(await screen.findByTestId('invest-amount-field')).toBeOnTheScreen();
-    expect(amountInput().props.value).toBe('5,000');
-    expect(screen.getByLabelText('Investment Duration').props.value).toBe('12');
-    expect(screen.getByText('Deduction 12 months')).toBeOnTheScreen();
-    const fund = priceController();
-    expect([fund.productName, fund.mainProductCode, fund.isInvestAmountValid]).toEqual(['Deduction 12 months', 'MPD-0002', true]);
-    expect(navigation).toEqual([]);
-  });
-
-  test('a form left with "Leave This Page" keeps nothing for a reload', async () => {
-    const session = browserSession();
-    await renderForm(deductionOptions, undefined, { withHost: true });
-    fireEvent.changeText(amountInput(), '5,000');
-    expect([...session.keys()]).toEqual(['kiv.wizard.fund-application']);
-    fireEvent.press(screen.getByText('Cancel'));
-    fireEvent.press(await screen.findByText('Leave This Page'));
-    expect([...session.keys()]).toEqual([]);
   });
 });
 
